@@ -1,0 +1,17 @@
+// Shared test fixture: resets the demo backend before each test and keeps the page's console lines.
+import { test as base, expect } from '@playwright/test'
+import { appendFileSync, mkdirSync } from 'node:fs'
+
+export const test = base.extend({
+  page: async ({ page, request }, use, testInfo) => {
+    await request.post('/__demo/reset')
+    const lines: string[] = []
+    page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`))
+    page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}`))
+    await use(page)
+    mkdirSync('.reports', { recursive: true })
+    appendFileSync('.reports/browser-console.log', `# ${testInfo.title}\n${lines.join('\n')}\n`)
+  },
+})
+
+export { expect }

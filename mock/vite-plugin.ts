@@ -1,0 +1,125 @@
+// Serves the demo backend (MSW handlers) on the dev and preview servers, same origin as the app.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { readFile } from 'node:fs/promises'
+import { extname, join, normalize, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { runnerImport, type Plugin, type ViteDevServer } from 'vite'
+import { getResponse, type RequestHandler } from 'msw'
+
+export const DEMO_API_PREFIX = '/api/'
+export const DEMO_H5_PREFIX = '/h5/'
+export const DEMO_ASSET_PREFIX = '/demo-assets/'
+
+const mockDir = fileURLToPath(new URL('.', import.meta.url))
+const assetDir = join(mockDir, 'assets')
+
+type HandlerModule = { handlers: RequestHandler[]; resetState: () => void }
+type Loader = () => Promise<HandlerModule>
+
+const mime: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.gif': 'image/gif',
+  '.html': 'text/html; charset=utf-8',
+  '.json': 'application/json',
+  '.mp4': 'video/mp4',
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = []
+  for await (const chunk of req) chunks.push(chunk as Buffer)
+  return Buffer.concat(chunks)
+}
+
+async function serveAsset(path: string, res: ServerResponse): Promise<void> {
+  const file = normalize(join(assetDir, decodeURIComponent(path)))
+  if (!file.startsWith(assetDir + sep)) {
+    res.statusCode = 404
+    res.end()
+    return
+  }
+  try {
+    const body = await readFile(file)
+    res.setHeader('content-type', mime[extname(file).toLowerCase()] ?? 'application/octet-stream')
+    res.setHeader('cache-control', 'public, max-age=3600')
+    res.end(body)
+  } catch {
+    res.statusCode = 404
+    res.end()
+  }
+}
+
+function middleware(load: Loader) {
+  return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const url = req.url ?? '/'
+    try {
+      if (url.startsWith(DEMO_ASSET_PREFIX)) {
+        await serveAsset(url.slice(DEMO_ASSET_PREFIX.length).split('?')[0], res)
+        return
+      }
+      const isApi = url.startsWith(DEMO_API_PREFIX) || url.startsWith(DEMO_H5_PREFIX)
+      if (!isApi && !url.startsWith('/__demo/')) return next()
+      const mod = await load()
+      if (url.startsWith('/__demo/reset')) {
+        mod.resetState()
+        res.statusCode = 204
+        res.end()
+        return
+      }
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`
+      const method = req.method ?? 'GET'
+      const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req)
+      const headers = new Headers()
+      for (const [k, v] of Object.entries(req.headers)) {
+        if (typeof v === 'string') headers.set(k, v)
+        else if (Array.isArray(v)) headers.set(k, v.join(', '))
+      }
+      const request = new Request(new URL(url, origin), {
+        method,
+        headers,
+        body: body ? new Uint8Array(body) : undefined,
+      })
+      const response = await getResponse(mod.handlers, request, { baseUrl: origin })
+      if (!response) {
+        res.statusCode = 404
+        res.setHeader('content-type', 'application/json')
+        res.end(JSON.stringify({ is_succ: 0, msg: '接口不存在', data: null }))
+        return
+      }
+      res.statusCode = response.status
+      response.headers.forEach((value, key) => {
+        if (key !== 'set-cookie') res.setHeader(key, value)
+      })
+      const cookies = response.headers.getSetCookie()
+      if (cookies.length) res.setHeader('set-cookie', cookies)
+      res.end(Buffer.from(await response.arrayBuffer()))
+    } catch (e) {
+      res.statusCode = 500
+      res.end(String(e))
+    }
+  }
+}
+
+export function demoBackend(): Plugin {
+  return {
+    name: 'demo-backend',
+    configureServer(server: ViteDevServer) {
+      // Loaded per request so handler edits apply without a restart; state lives in its own module.
+      const load: Loader = () => server.ssrLoadModule('/mock/handlers/index.ts') as Promise<HandlerModule>
+      server.middlewares.use(middleware(load))
+    },
+    configurePreviewServer(server) {
+      let cached: Promise<HandlerModule> | undefined
+      const load: Loader = () => {
+        cached ??= runnerImport<HandlerModule>(join(mockDir, 'handlers/index.ts'), {
+          configFile: false,
+        }).then((r) => r.module)
+        return cached
+      }
+      server.middlewares.use(middleware(load))
+    },
+  }
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { eventBus } from './eventBus'
+import { CheckUserAlert, CurrentPosition, HttpErrorEvent, LoginStatus } from './events'
+
+const tick = () => new Promise((r) => setTimeout(r, 0))
+
+describe('eventBus', () => {
+  it('delivers after the firing code returns, in the order fired', async () => {
+    const got: number[] = []
+    const sub = eventBus.on(CurrentPosition, (e) => got.push(e.index))
+    eventBus.fire(new CurrentPosition(1))
+    eventBus.fire(new CurrentPosition(2))
+    expect(got).toEqual([])
+    await tick()
+    expect(got).toEqual([1, 2])
+    sub.cancel()
+  })
+
+  it('filters by class, and a null class gets every event', async () => {
+    const logins: unknown[] = []
+    const everything: unknown[] = []
+    const a = eventBus.on(LoginStatus, (e) => logins.push(e))
+    const b = eventBus.on(null, (e) => everything.push(e))
+    eventBus.fire(new CheckUserAlert())
+    eventBus.fire(new LoginStatus())
+    await tick()
+    expect(logins).toHaveLength(1)
+    expect(everything).toHaveLength(2)
+    a.cancel()
+    b.cancel()
+  })
+
+  it('loses events fired while nobody listens', async () => {
+    eventBus.fire(new HttpErrorEvent(-2, 'x'))
+    await tick()
+    const got: unknown[] = []
+    const sub = eventBus.on(HttpErrorEvent, (e) => got.push(e))
+    await tick()
+    expect(got).toEqual([])
+    sub.cancel()
+  })
+
+  it('delivers nothing to a subscription cancelled before delivery', async () => {
+    const got: unknown[] = []
+    const sub = eventBus.on(LoginStatus, (e) => got.push(e))
+    eventBus.fire(new LoginStatus())
+    sub.cancel()
+    await tick()
+    expect(got).toEqual([])
+  })
+})

@@ -1,0 +1,35 @@
+// The app's one event bus. Delivery happens in a later microtask, never inside fire();
+// listeners filter by event class (subclasses count).
+import mitt from 'mitt'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventClass<T> = abstract new (...args: any[]) => T
+
+export interface Subscription {
+  cancel(): void
+}
+
+class EventBus {
+  private emitter = mitt<{ event: object }>()
+
+  fire(event: object): void {
+    queueMicrotask(() => this.emitter.emit('event', event))
+  }
+
+  /** Listens to events of one class, or to every event when no class is given. */
+  on<T extends object>(cls: EventClass<T> | null, listener: (event: T) => void): Subscription {
+    let active = true
+    const handler = (e: object) => {
+      if (active && (cls === null || e instanceof cls)) listener(e as T)
+    }
+    this.emitter.on('event', handler)
+    return {
+      cancel: () => {
+        active = false
+        this.emitter.off('event', handler)
+      },
+    }
+  }
+}
+
+export const eventBus = new EventBus()

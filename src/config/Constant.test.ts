@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Constant, isTestAccount, type DomainCheckDeps } from './Constant'
+import { Env } from './Env'
+
+// Hosts of the unit-test build (.env.test), each distinct.
+const env = import.meta.env
+
+function deps(status: number, data: unknown) {
+  const d = {
+    version: async () => '1.0.0',
+    request: vi.fn(async (_v: string) => ({ status, data })),
+    rebuildHttp: vi.fn(() => {}),
+  }
+  return d satisfies DomainCheckDeps
+}
+
+afterEach(() => Constant.resetForTest())
+
+describe('Constant hosts and links', () => {
+  it('selects the hosts of an environment', () => {
+    Constant.init(Env.uat)
+    expect(Constant.apiHost).toBe(env.VITE_API_HOST_UAT)
+    expect(Constant.h5Host).toBe(env.VITE_H5_HOST_UAT)
+  })
+
+  it('uses the LAN API host with the uat H5 host for local', () => {
+    Constant.init(Env.local)
+    expect(Constant.apiHost).toBe(env.VITE_API_HOST_LOCAL)
+    expect(Constant.h5Host).toBe(env.VITE_H5_HOST_UAT)
+  })
+
+  it('fails loudly when a host is read before init', () => {
+    expect(() => Constant.apiHost).toThrow(/before Constant.init/)
+  })
+
+  it('keeps yearMemberBenefitsUrl fixed at first use while privacyUrl follows the host', async () => {
+    Constant.init(Env.product)
+    const year = Constant.yearMemberBenefitsUrl
+    const invoice = Constant.aboutInvoiceUrl
+    expect(Constant.privacyUrl).toBe(env.VITE_H5_HOST_PRODUCT + 'get_sys.html?skey=privacy')
+    Constant.init(Env.test)
+    expect(Constant.yearMemberBenefitsUrl).toBe(year)
+    expect(Constant.aboutInvoiceUrl).toBe(invoice)
+    expect(Constant.privacyUrl).toBe(env.VITE_H5_HOST_TEST + 'get_sys.html?skey=privacy')
+  })
+
+  it('gives the mini-program type per environment', () => {
+    Constant.init(Env.product)
+    expect(Constant.getMiniProgramType()).toBe(0)
+    Constant.init(Env.pre)
+    expect(Constant.getMiniProgramType()).toBe(2)
+  })
+})
+
+describe('Constant.getServerDomain', () => {
+  it('makes no request for local and marks the domain unchanged', async () => {
+    Constant.init(Env.local)
+    const d = deps(200, {})
+    await Constant.getServerDomain(d)
+    expect(d.request).not.toHaveBeenCalled()
+    expect(Constant.domainUnchanged).toBe(true)
+  })
+
+  it('switches to "test": the test API host with the production H5 host, and rebuilds the client', async () => {
+    Constant.init(Env.product)
+    const d = deps(200, { is_succ: 1, data: { svalue: 'test' } })
+    await Constant.getServerDomain(d)
+    expect(Constant.env).toBe(Env.test)
+    expect(Constant.apiHost).toBe(env.VITE_API_HOST_TEST)
+    expect(Constant.h5Host).toBe(env.VITE_H5_HOST_PRODUCT)
+    expect(d.rebuildHttp).toHaveBeenCalledOnce()
+    expect(Constant.domainUnchanged).toBe(false)
+  })
+
+  it('keeps the environment for an unknown name but still sets the production H5 host', async () => {
+    Constant.init(Env.uat)
+    const d = deps(200, { data: { svalue: 'staging' } })
+    await Constant.getServerDomain(d)
+    expect(Constant.env).toBe(Env.uat)
+    expect(Constant.h5Host).toBe(env.VITE_H5_HOST_PRODUCT)
+    expect(d.rebuildHttp).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['data null', 200, { data: null }, true],
+    ['no svalue', 200, { data: {} }, true],
+    ['status 500', 500, { data: { svalue: 'test' } }, false],
+  ])('%s leaves the environment and sets the flag to %s', async (_n, status, body, flag) => {
+    Constant.init(Env.product)
+    const d = deps(status, body)
+    await Constant.getServerDomain(d)
+    expect(Constant.env).toBe(Env.product)
+    expect(Constant.domainUnchanged).toBe(flag)
+    expect(d.rebuildHttp).not.toHaveBeenCalled()
+  })
+})
+
+describe('isTestAccount', () => {
+  it('is true only for a logged-in member with the configured phone', () => {
+    Constant.userPhone = () => undefined
+    expect(isTestAccount()).toBe(false)
+    Constant.userPhone = () => '13800000000'
+    expect(isTestAccount()).toBe(false)
+    Constant.userPhone = () => env.VITE_TEST_ACCOUNT_PHONE
+    expect(isTestAccount()).toBe(true)
+    Constant.userPhone = () => undefined
+  })
+})

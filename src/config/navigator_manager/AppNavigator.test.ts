@@ -1,0 +1,199 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, type Router } from 'vue-router'
+import { createAppRouter } from '../router'
+import { RouteName } from '../RouteName'
+import type { RouteEntry } from '../routes'
+import { Nav } from './AppNavigator'
+import { NavigatorManager } from './NavigatorManager'
+import NavigatorView from '../../framework/views/NavigatorView.vue'
+import { useRouteArgs, useRouteAware } from '../../framework/page'
+import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
+import { Session } from '../session'
+
+vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
+import { showToast } from 'vant'
+
+const events: string[] = []
+const Page = (label: string) =>
+  defineComponent({
+    setup() {
+      const args = useRouteArgs<{ id?: number }>()
+      useRouteAware({ didPopNext: () => events.push(`${label}:didPopNext`) })
+      return () => h('div', { 'data-page': label }, `${label}:${args?.id ?? '-'}`)
+    },
+  })
+const Sheet = defineComponent({
+  emits: ['close'],
+  setup(_p, { emit }) {
+    return () => h('button', { class: 'pick', onClick: () => emit('close', 'picked') }, 'pick')
+  },
+})
+
+const table: RouteEntry[] = [
+  { name: RouteName.entrance, page: async () => ({ default: Page('entrance') }) },
+  { name: RouteName.productDetail, page: async () => ({ default: Page('detail') }), needsArgs: true },
+  { name: RouteName.orderList, page: async () => ({ default: Page('orders') }) },
+  {
+    name: RouteName.healthLifePage,
+    page: async () => ({ default: Page('health') }),
+    middlewares: ['RouteAuthMiddleware', 'SafeAreaMiddleware'],
+  },
+  { name: RouteName.login, page: async () => ({ default: Page('login') }) },
+]
+
+let router: Router
+let wrapper: VueWrapper
+const settle = async () => {
+  for (let i = 0; i < 5; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+const shown = () => wrapper.findAll('.ql-page:not(.ql-page--hidden) [data-page]').map((w) => w.text())
+
+beforeEach(async () => {
+  events.length = 0
+  NavigatorManager.resetForTest()
+  router = createAppRouter(createMemoryHistory(), table)
+  wrapper = mount(NavigatorView, { global: { plugins: [router] }, attachTo: document.body })
+  await router.push(RouteName.entrance)
+  await settle()
+})
+afterEach(() => wrapper.unmount())
+
+describe('navigator stack', () => {
+  it('opens pages by name with their argument and keeps the page below alive', async () => {
+    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 5 } })
+    await settle()
+    expect(shown()).toEqual(['detail:5'])
+    expect(wrapper.findAll('[data-page]')).toHaveLength(2)
+    expect(NavigatorManager.getInstance().currentPageName).toBe('产品详情')
+    expect(NavigatorManager.getInstance().previousPageName).toBe('APP入口页面')
+  })
+
+  it('resolves a push with the result the page is closed with, and the page below hears didPopNext', async () => {
+    const result = Nav.toNamed(RouteName.orderList)
+    await settle()
+    await Nav.back('done')
+    await settle()
+    await expect(result).resolves.toBe('done')
+    expect(shown()).toEqual(['entrance:-'])
+    expect(events).toContain('entrance:didPopNext')
+  })
+
+  it('ignores opening the page already on top unless asked, and opens product detail twice when asked', async () => {
+    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 1 } })
+    await settle()
+    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 2 } })
+    await settle()
+    expect(Nav.entries).toHaveLength(2)
+    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 2 }, preventDuplicates: false })
+    await settle()
+    expect(shown()).toEqual(['detail:2'])
+    expect(Nav.entries).toHaveLength(3)
+  })
+
+  it('goes back until a named page, replaces the top and clears the stack', async () => {
+    void Nav.toNamed(RouteName.orderList)
+    await settle()
+    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 3 } })
+    await settle()
+    await Nav.until(RouteName.entrance)
+    await settle()
+    expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.entrance])
+    void Nav.offNamed(RouteName.orderList)
+    await settle()
+    expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.orderList])
+    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 4 } })
+    await settle()
+    void Nav.offAllNamed(RouteName.entrance)
+    await settle()
+    expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.entrance])
+  })
+
+  it('shows "页面不存在" for a name with no page and stays where it is', async () => {
+    await Nav.toNamed(RouteName.wallet2)
+    expect(showToast).toHaveBeenCalledWith('页面不存在')
+    expect(Nav.entries).toHaveLength(1)
+  })
+
+  it('sends a logged-out member to the login page instead of a page that needs a login', async () => {
+    Session.accessToken = () => null
+    void Nav.toNamed(RouteName.healthLifePage)
+    await settle()
+    expect(shown()).toEqual(['login:-'])
+    Session.accessToken = () => 'token'
+    void Nav.toNamed(RouteName.healthLifePage)
+    await settle()
+    expect(shown()).toEqual(['health:-'])
+    Session.accessToken = () => null
+  })
+})
+
+describe('dialogs and sheets on the stack', () => {
+  it('closes a bottom sheet with history back before leaving the page', async () => {
+    void Nav.toNamed(RouteName.orderList)
+    await settle()
+    const result = showQLBottomSheet(Sheet)
+    await settle()
+    expect(Nav.top?.kind).toBe('sheet')
+    router.back()
+    await settle()
+    await expect(result).resolves.toBeUndefined()
+    expect(shown()).toEqual(['orders:-'])
+    expect(events).toContain('orders:didPopNext')
+  })
+
+  it('answers a sheet with what its content closes it with', async () => {
+    const result = showQLBottomSheet<string>(Sheet)
+    await settle()
+    await document.body.querySelector<HTMLButtonElement>('.pick')!.click()
+    await settle()
+    await expect(result).resolves.toBe('picked')
+    expect(Nav.entries).toHaveLength(1)
+  })
+
+  it.each([
+    ['confirm', '.ql-dialog__btn--sure', true],
+    ['cancel', '.ql-dialog__btn--cancel', false],
+  ])('answers the custom dialog %s with %s', async (_n, selector, answer) => {
+    const result = DialogHelper.showCustomDialog({ content: '确定删除吗？' })
+    await settle()
+    expect(wrapper.text()).toContain('确定删除吗？')
+    expect(wrapper.find('.ql-dialog__btn--cancel').text()).toBe('取消')
+    await wrapper.find(selector).trigger('click')
+    await settle()
+    await expect(result).resolves.toBe(answer)
+  })
+
+  it('answers null for the close button, and history back does not close the custom dialog', async () => {
+    const result = DialogHelper.showCustomDialog({ buttonNum: 1, showCloseIcon: true })
+    await settle()
+    expect(wrapper.find('.ql-dialog__btn--sure').text()).toBe('知道了')
+    router.back()
+    await settle()
+    expect(wrapper.find('.ql-dialog').exists()).toBe(true)
+    await wrapper.find('.ql-dialog__close').trigger('click')
+    await settle()
+    await expect(result).resolves.toBeNull()
+    expect(wrapper.find('.ql-dialog').exists()).toBe(false)
+  })
+
+  it('shows no button for buttonNum 0', async () => {
+    void DialogHelper.showCustomDialog({ title: '提示', buttonNum: 0 })
+    await settle()
+    expect(wrapper.findAll('.ql-dialog__btn')).toHaveLength(0)
+  })
+
+  it('calls onConfirm of the input dialog with the text, also when empty', async () => {
+    const got: string[] = []
+    const done = DialogHelper.showInputDialog((t) => got.push(t), '请输入')
+    await settle()
+    await wrapper.find('.ql-dialog__btn--sure').trigger('click')
+    await done
+    expect(got).toEqual([''])
+  })
+})

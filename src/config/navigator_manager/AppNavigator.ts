@@ -1,0 +1,372 @@
+// One navigator stack for pages, dialogs and bottom sheets, kept in step with the browser history.
+// Every entry is one history entry whose state carries only the entry's id; arguments stay in memory.
+import { markRaw, shallowReactive, type Component } from 'vue'
+import type { Router } from 'vue-router'
+import { showToast } from 'vant'
+import { LogUtil } from '../../utils/LogUtil'
+import { Get } from '../../framework/Get'
+import { RouteName } from '../RouteName'
+import { Session } from '../session'
+import type { RouteEntry } from '../routes'
+
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'loading'
+
+export interface StackEntry {
+  id: string
+  /** Route name; overlays have one only when the caller names them. */
+  name: string | null
+  kind: EntryKind
+  args: unknown
+  /** Page entries: the table entry. */
+  route?: RouteEntry
+  /** Overlays: what to draw. */
+  view?: Component
+  props?: Record<string, unknown>
+  /** Overlays: back does not close it (the custom dialog blocks the back key). */
+  blockBack?: boolean
+  result?: unknown
+  resolve: (value: unknown) => void
+  /** Closed by its handle while not on top; skipped when history returns to it. */
+  dead?: boolean
+}
+
+export interface StackListener {
+  didPush?(entry: StackEntry, previous: StackEntry | undefined): void
+  didPop?(entry: StackEntry, previous: StackEntry | undefined): void
+  didReplace?(entry: StackEntry, old: StackEntry): void
+  didRemove?(entry: StackEntry, previous: StackEntry | undefined): void
+}
+
+export interface NavOptions {
+  arguments?: unknown
+  /** Default true: opening the page already on top does nothing. */
+  preventDuplicates?: boolean
+}
+
+let seq = 0
+const newId = () => `e${Date.now().toString(36)}${(++seq).toString(36)}`
+
+class Navigator {
+  readonly entries = shallowReactive<StackEntry[]>([])
+  private router: Router | undefined
+  private table = new Map<string, RouteEntry>()
+  private pending = new Map<string, { entry: StackEntry; replaces?: StackEntry; clear?: boolean }>()
+  private listeners: StackListener[] = []
+  private queue: Promise<unknown> = Promise.resolve()
+  private settle: (() => void) | undefined
+  /** Set while a history move is ours (back, close, until), not the user's. */
+  private programmatic = false
+
+  install(router: Router, table: RouteEntry[]): void {
+    this.entries.splice(0)
+    this.pending.clear()
+    this.listeners = []
+    this.queue = Promise.resolve()
+    this.router = router
+    this.table = new Map(table.map((e) => [e.name, e]))
+    router.afterEach((to, _from, failure) => {
+      if (failure) return
+      const settle = this.settle
+      this.settle = undefined
+      const ours = this.programmatic
+      this.programmatic = false
+      this.sync(String(to.name ?? to.path), ours)
+      settle?.()
+    })
+  }
+
+  addListener(l: StackListener): () => void {
+    this.listeners.push(l)
+    return () => {
+      this.listeners = this.listeners.filter((x) => x !== l)
+    }
+  }
+
+  isRegistered(name: string): boolean {
+    return this.table.has(name)
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1]
+  }
+
+  /** The page entry on top, under any overlays. */
+  get topPage(): StackEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--)
+      if (this.entries[i].kind === 'page') return this.entries[i]
+    return undefined
+  }
+
+  /** The argument of the page entry that `id` belongs to. */
+  argumentOf(id: string): unknown {
+    return this.entries.find((e) => e.id === id)?.args
+  }
+
+  // History operations run one after another; each waits for its afterEach.
+  private run<T>(op: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(op, op)
+    this.queue = next.catch(() => undefined)
+    return next
+  }
+
+  private navigate(fn: (r: Router) => unknown): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.settle = resolve
+      this.programmatic = true
+      const r = this.router
+      if (!r) return resolve()
+      Promise.resolve(fn(r)).catch(() => resolve())
+      // History traversal that lands nowhere must not stall the queue.
+      setTimeout(() => {
+        if (this.settle === resolve) {
+          this.settle = undefined
+          resolve()
+        }
+      }, 1000)
+    })
+  }
+
+  private redirect(name: string): string {
+    const route = this.table.get(name)
+    if (route?.middlewares?.includes('RouteAuthMiddleware') && !Session.accessToken()) return RouteName.login
+    return name
+  }
+
+  private unknown(name: string): undefined {
+    LogUtil.d(`页面不存在：${safeDecode(name)}`)
+    showToast('页面不存在')
+    return undefined
+  }
+
+  /** Opens a page by name; resolves with what the page is closed with. */
+  toNamed<T = unknown>(requested: string, options: NavOptions = {}): Promise<T | undefined> {
+    const name = this.redirect(requested)
+    const route = this.table.get(name)
+    if (!route) return Promise.resolve(this.unknown(name))
+    if (options.preventDuplicates !== false && this.top?.kind === 'page' && this.top.name === name) {
+      return Promise.resolve(undefined)
+    }
+    return new Promise<T | undefined>((resolve) => {
+      const args = name === requested ? options.arguments : undefined
+      const entry = this.pageEntry(route, args, resolve as (v: unknown) => void)
+      void this.run(async () => {
+        this.pending.set(entry.id, { entry })
+        await this.navigate((r) => r.push({ name, state: { entryId: entry.id }, force: true }))
+      })
+    })
+  }
+
+  /** Replaces the page on top. */
+  offNamed<T = unknown>(requested: string, options: NavOptions = {}): Promise<T | undefined> {
+    const name = this.redirect(requested)
+    const route = this.table.get(name)
+    if (!route) return Promise.resolve(this.unknown(name))
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.pageEntry(
+        route,
+        name === requested ? options.arguments : undefined,
+        resolve as never,
+      )
+      void this.run(async () => {
+        this.pending.set(entry.id, { entry, replaces: this.top })
+        await this.navigate((r) => r.replace({ name, state: { entryId: entry.id }, force: true }))
+      })
+    })
+  }
+
+  /** Clears the whole stack and opens the page. */
+  offAllNamed<T = unknown>(requested: string, options: NavOptions = {}): Promise<T | undefined> {
+    const name = this.redirect(requested)
+    const route = this.table.get(name)
+    if (!route) return Promise.resolve(this.unknown(name))
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.pageEntry(
+        route,
+        name === requested ? options.arguments : undefined,
+        resolve as never,
+      )
+      void this.run(async () => {
+        const depth = this.entries.length - 1
+        if (depth > 0) await this.navigate((r) => r.go(-depth))
+        this.pending.set(entry.id, { entry, replaces: this.top, clear: true })
+        await this.navigate((r) => r.replace({ name, state: { entryId: entry.id }, force: true }))
+      })
+    })
+  }
+
+  /** Closes the top entry (page, dialog or sheet) with an optional result. */
+  back(result?: unknown): Promise<void> {
+    return this.run(async () => {
+      const top = this.top
+      if (!top || this.entries.length <= 1) return
+      top.result = result
+      await this.navigate((r) => r.back())
+    })
+  }
+
+  /** Closes entries until the one named `name` is on top. */
+  until(name: string): Promise<void> {
+    return this.run(async () => {
+      let idx = -1
+      for (let i = this.entries.length - 1; i >= 0; i--) {
+        if (this.entries[i].name === name) {
+          idx = i
+          break
+        }
+      }
+      const n = this.entries.length - 1 - idx
+      if (idx < 0 || n <= 0) return
+      await this.navigate((r) => r.go(-n))
+    })
+  }
+
+  /** Opens a dialog or sheet as a stack entry; resolves with its result (undefined when dismissed). */
+  open<T = unknown>(
+    kind: Exclude<EntryKind, 'page'>,
+    view: Component,
+    props: Record<string, unknown> = {},
+    opts: { name?: string; blockBack?: boolean } = {},
+  ): { result: Promise<T | undefined>; entry: StackEntry } {
+    let resolveFn: (v: unknown) => void = () => {}
+    const result = new Promise<T | undefined>((resolve) => (resolveFn = resolve as (v: unknown) => void))
+    const entry: StackEntry = {
+      id: newId(),
+      name: opts.name ?? null,
+      kind,
+      args: undefined,
+      view: markRaw(view),
+      props,
+      blockBack: opts.blockBack,
+      resolve: resolveFn,
+    }
+    void this.run(async () => {
+      const here = this.router?.currentRoute.value
+      if (!here) return
+      this.pending.set(entry.id, { entry })
+      await this.navigate((r) => r.push({ path: here.fullPath, state: { entryId: entry.id }, force: true }))
+    })
+    return { result, entry }
+  }
+
+  /** Closes one overlay by its handle, wherever it is in the stack. */
+  close(entry: StackEntry, result?: unknown): Promise<void> {
+    return this.run(async () => {
+      if (!this.entries.includes(entry)) return
+      entry.result = result
+      if (this.top === entry) {
+        await this.navigate((r) => r.back())
+        return
+      }
+      // Not on top: drop it now; its history entry is skipped when reached.
+      entry.dead = true
+      this.remove(entry)
+    })
+  }
+
+  private pageEntry(route: RouteEntry, args: unknown, resolve: (v: unknown) => void): StackEntry {
+    return { id: newId(), name: route.name, kind: 'page', args, route, resolve }
+  }
+
+  private remove(entry: StackEntry): void {
+    const i = this.entries.indexOf(entry)
+    if (i < 0) return
+    this.entries.splice(i, 1)
+    this.finish(entry)
+    const prev = this.entries[i - 1]
+    for (const l of this.listeners) l.didRemove?.(entry, prev)
+  }
+
+  private finish(entry: StackEntry): void {
+    if (entry.kind === 'page') Get.disposeScope(entry.id)
+    entry.resolve(entry.result)
+  }
+
+  private popAbove(idx: number): void {
+    while (this.entries.length - 1 > idx) {
+      const e = this.entries.pop()!
+      this.finish(e)
+      const prev = this.entries[this.entries.length - 1]
+      for (const l of this.listeners) l.didPop?.(e, prev)
+    }
+  }
+
+  private sync(routeName: string, ours: boolean): void {
+    const state = (this.router?.options.history.state ?? {}) as { entryId?: string }
+    const id = state.entryId
+    const pending = id ? this.pending.get(id) : undefined
+    if (pending && id) {
+      this.pending.delete(id)
+      const { entry, replaces, clear } = pending
+      if (clear) {
+        while (this.entries.length) {
+          const e = this.entries.pop()!
+          this.finish(e)
+          for (const l of this.listeners) l.didRemove?.(e, undefined)
+        }
+        this.entries.push(entry)
+        for (const l of this.listeners) l.didPush?.(entry, undefined)
+      } else if (replaces && this.entries.includes(replaces)) {
+        this.entries.splice(this.entries.indexOf(replaces), 1, entry)
+        this.finish(replaces)
+        for (const l of this.listeners) l.didReplace?.(entry, replaces)
+      } else {
+        const prev = this.top
+        this.entries.push(entry)
+        for (const l of this.listeners) l.didPush?.(entry, prev)
+      }
+      return
+    }
+    const idx = id ? this.entries.findIndex((e) => e.id === id) : -1
+    if (idx >= 0) {
+      const above = this.entries.slice(idx + 1)
+      if (!ours && above.some((e) => e.blockBack)) {
+        // The user's back does not close a dialog that blocks it: put the history entry back.
+        const top = this.top!
+        void this.router?.push({
+          path: this.router.currentRoute.value.fullPath,
+          state: { entryId: top.id },
+          force: true,
+        })
+        return
+      }
+      this.popAbove(idx)
+      const landed = this.entries[idx]
+      if (landed.dead) {
+        this.entries.splice(idx, 1)
+        void this.navigate((r) => r.back())
+      }
+      return
+    }
+    if (id && this.entries.length) {
+      // A history entry above the ones we know (browser forward): nothing to draw for it.
+      void this.navigate((r) => r.back())
+      return
+    }
+    // First load or a reload: the in-memory arguments are gone.
+    const route = this.table.get(routeName)
+    if (!route || (route.needsArgs && routeName !== RouteName.entrance)) {
+      const first = this.table.get(RouteName.entrance)
+      if (first && this.router) {
+        const entry = this.pageEntry(first, undefined, () => {})
+        this.pending.set(entry.id, { entry })
+        void this.router.replace({ name: first.name, state: { entryId: entry.id } })
+      }
+      return
+    }
+    const entry = this.pageEntry(route, undefined, () => {})
+    if (this.router) {
+      this.pending.set(entry.id, { entry })
+      void this.router.replace({ name: route.name, state: { entryId: entry.id }, force: true })
+    }
+  }
+}
+
+export function safeDecode(name: string): string {
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return name
+  }
+}
+
+export const Nav = new Navigator()

@@ -1,0 +1,33 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_HOST_PRODUCT: string
+  readonly VITE_API_HOST_PRE: string
+  readonly VITE_API_HOST_UAT: string
+  readonly VITE_API_HOST_TEST: string
+  readonly VITE_API_HOST_LOCAL: string
+  readonly VITE_H5_HOST_PRODUCT: string
+  readonly VITE_H5_HOST_PRE: string
+  readonly VITE_H5_HOST_UAT: string
+  readonly VITE_H5_HOST_TEST: string
+  readonly VITE_IMAGE_HOST: string
+  readonly VITE_DOWNLOAD_HOST: string
+  readonly VITE_JPUSH_APP_KEY: string
+  readonly VITE_ONE_KEY_LOGIN_ANDROID_SK: string
+  readonly VITE_ONE_KEY_LOGIN_IOS_SK: string
+  readonly VITE_AES_KEY: string
+  readonly VITE_TEST_ACCOUNT_PHONE: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+declare const __APP_VERSION__: string
+declare const __APP_BUILD__: string

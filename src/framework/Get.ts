@@ -1,0 +1,137 @@
+// The controller container: controllers registered by class (and an optional tag), made reactive,
+// found by class, and removed with the route scope that created them unless permanent.
+import { reactive } from 'vue'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerClass<T> = abstract new (...args: any[]) => T
+
+export interface Lifecycle {
+  onInit?(): void
+  onReady?(): void
+  onClose?(): void
+}
+
+interface Entry {
+  instance?: object
+  factory?: () => object
+  permanent: boolean
+  scope?: string
+}
+
+export interface PutOptions {
+  tag?: string
+  permanent?: boolean
+}
+
+function nameOf(cls: ControllerClass<unknown>): string {
+  return (cls as unknown as { controllerName?: string }).controllerName ?? 'controller'
+}
+
+class Container {
+  private registry = new Map<ControllerClass<unknown>, Map<string, Entry>>()
+  private scopeStack: string[] = []
+
+  private slot(cls: ControllerClass<unknown>): Map<string, Entry> {
+    let s = this.registry.get(cls)
+    if (!s) {
+      s = new Map()
+      this.registry.set(cls, s)
+    }
+    return s
+  }
+
+  private currentScope(): string | undefined {
+    return this.scopeStack[this.scopeStack.length - 1]
+  }
+
+  private activate<T extends object>(raw: T): T {
+    const instance = reactive(raw) as T
+    const lc = instance as Lifecycle
+    lc.onInit?.()
+    if (lc.onReady) queueMicrotask(() => lc.onReady?.())
+    return instance
+  }
+
+  /** Registers an instance (replacing a non-permanent one with the same class and tag). */
+  put<T extends object>(instance: T, options: PutOptions = {}): T {
+    const cls = instance.constructor as ControllerClass<T>
+    return this.putAs(cls, instance, options)
+  }
+
+  /** Registers an instance under a given class key (a base class, for instance). */
+  putAs<T extends object>(cls: ControllerClass<T>, instance: T, options: PutOptions = {}): T {
+    const tag = options.tag ?? ''
+    const slot = this.slot(cls)
+    const old = slot.get(tag)
+    if (old?.permanent && old.instance) return old.instance as T
+    if (old) this.delete(cls, tag, true)
+    const active = this.activate(instance)
+    slot.set(tag, { instance: active, permanent: !!options.permanent, scope: this.currentScope() })
+    return active
+  }
+
+  /** Registers a factory that runs on the first find. */
+  lazyPut<T extends object>(cls: ControllerClass<T>, factory: () => T, options: PutOptions = {}): void {
+    const tag = options.tag ?? ''
+    const slot = this.slot(cls)
+    if (slot.has(tag)) return
+    slot.set(tag, { factory, permanent: !!options.permanent, scope: this.currentScope() })
+  }
+
+  find<T>(cls: ControllerClass<T>, tag?: string): T {
+    const entry = this.registry.get(cls)?.get(tag ?? '')
+    if (!entry) throw new Error(`${nameOf(cls)}${tag ? ` (${tag})` : ''} is not registered`)
+    if (!entry.instance && entry.factory) {
+      entry.instance = this.activate(entry.factory())
+      entry.factory = undefined
+    }
+    return entry.instance as T
+  }
+
+  maybeFind<T>(cls: ControllerClass<T>, tag?: string): T | undefined {
+    return this.isRegistered(cls, tag) ? this.find(cls, tag) : undefined
+  }
+
+  isRegistered(cls: ControllerClass<unknown>, tag?: string): boolean {
+    return this.registry.get(cls)?.has(tag ?? '') ?? false
+  }
+
+  /** Removes a controller; permanent ones stay unless forced. Returns whether it was removed. */
+  delete(cls: ControllerClass<unknown>, tag?: string, force = false): boolean {
+    const slot = this.registry.get(cls)
+    const entry = slot?.get(tag ?? '')
+    if (!slot || !entry) return false
+    if (entry.permanent && !force) return false
+    slot.delete(tag ?? '')
+    ;(entry.instance as Lifecycle | undefined)?.onClose?.()
+    return true
+  }
+
+  /** Runs `fn` with registrations attributed to `scope` (a route entry). */
+  withScope<R>(scope: string, fn: () => R): R {
+    this.scopeStack.push(scope)
+    try {
+      return fn()
+    } finally {
+      this.scopeStack.pop()
+    }
+  }
+
+  /** Removes every non-permanent controller registered within `scope`. */
+  disposeScope(scope: string): void {
+    for (const [cls, slot] of this.registry) {
+      for (const [tag, entry] of [...slot]) {
+        if (entry.scope === scope && !entry.permanent) this.delete(cls, tag)
+      }
+    }
+  }
+
+  /** Test helper: forgets everything, permanent entries included. */
+  reset(): void {
+    for (const [cls, slot] of this.registry) for (const tag of [...slot.keys()]) this.delete(cls, tag, true)
+    this.registry.clear()
+    this.scopeStack = []
+  }
+}
+
+export const Get = new Container()

@@ -1,0 +1,59 @@
+// Header and footer states of a pull-to-refresh list; the page controller drives them, SmartRefresher draws them.
+
+/** idle, refreshing (pulled and released), completed, failed. */
+export type RefreshHeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed'
+/** idle (more may load), loading, noMore (end of the list), failed. */
+export type LoadFooterStatus = 'idle' | 'loading' | 'noMore' | 'failed'
+
+export class RefreshController {
+  headerStatus: RefreshHeaderStatus = 'idle'
+  footerStatus: LoadFooterStatus = 'idle'
+
+  /** A pull-down refresh is running. */
+  get isRefresh(): boolean {
+    return this.headerStatus === 'refreshing'
+  }
+
+  /** A load-more is running. */
+  get isLoading(): boolean {
+    return this.footerStatus === 'loading'
+  }
+
+  requestRefresh(): void {
+    this.headerStatus = 'refreshing'
+  }
+
+  refreshCompleted(): void {
+    this.headerStatus = 'completed'
+  }
+
+  refreshFailed(): void {
+    this.headerStatus = 'failed'
+  }
+
+  refreshToIdle(): void {
+    this.headerStatus = 'idle'
+  }
+
+  requestLoading(): void {
+    this.footerStatus = 'loading'
+  }
+
+  /** A full page arrived; more may follow. */
+  loadComplete(): void {
+    this.footerStatus = 'idle'
+  }
+
+  loadNoData(): void {
+    this.footerStatus = 'noMore'
+  }
+
+  loadFailed(): void {
+    this.footerStatus = 'failed'
+  }
+
+  /** Leaves the end-of-list state, so the list may load more again. */
+  resetNoData(): void {
+    if (this.footerStatus === 'noMore') this.footerStatus = 'idle'
+  }
+}

@@ -1,0 +1,38 @@
+// What a page reads of its navigator entry: its id (the container scope), its argument and route awareness.
+import { inject, onBeforeUnmount, onMounted, type InjectionKey } from 'vue'
+import { Get, type PutOptions } from './Get'
+import { Nav } from '../config/navigator_manager/AppNavigator'
+import { routeObserver, type RouteAware } from '../config/navigator_manager/routeObserver'
+
+export const PAGE_ENTRY: InjectionKey<string> = Symbol('pageEntryId')
+
+/** The id of the page entry this component is drawn in (null outside a page, e.g. in tests). */
+export function usePageEntryId(): string | null {
+  return inject(PAGE_ENTRY, null)
+}
+
+/** The one argument object the page was opened with. */
+export function useRouteArgs<T = unknown>(): T | undefined {
+  const id = usePageEntryId()
+  return (id ? Nav.argumentOf(id) : undefined) as T | undefined
+}
+
+/** Registers a controller for this page; it is removed with the page (or on unmount outside a page). */
+export function usePageController<T extends object>(create: () => T, options: PutOptions = {}): T {
+  const id = usePageEntryId()
+  if (id) return Get.withScope(id, () => Get.put(create(), options))
+  const c = Get.put(create(), options)
+  onBeforeUnmount(() => {
+    if (Get.maybeFind(c.constructor as never, options.tag) === c)
+      Get.delete(c.constructor as never, options.tag)
+  })
+  return c
+}
+
+/** Hears when this page is covered or shown again. */
+export function useRouteAware(aware: RouteAware): void {
+  const id = usePageEntryId()
+  if (!id) return
+  onMounted(() => routeObserver.subscribe(aware, id))
+  onBeforeUnmount(() => routeObserver.unsubscribe(aware))
+}

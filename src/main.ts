@@ -1,0 +1,43 @@
+// Start-up before the first frame.
+import { createApp } from 'vue'
+import { allowMultipleToast } from 'vant'
+import 'vant/es/toast/style'
+import App from './App.vue'
+import './styles/base.css'
+import { createAppRouter } from './config/router'
+import { Constant } from './config/Constant'
+import { Env } from './config/Env'
+import { ThemeManager } from './config/ThemeManager'
+import { Get } from './framework/Get'
+import { StorageManager } from './utils/storage/StorageManager'
+import { StorageKeys } from './utils/storage/StorageKeys'
+import { LogUtil } from './utils/LogUtil'
+import { SystemUi } from './platform/SystemUi'
+import { listenBackButton } from './platform/BackButton'
+
+export async function run(): Promise<void> {
+  await StorageManager.init()
+  void StorageManager.sharedPreferences.setInt(StorageKeys.DVMErrorCount, -1)
+
+  const theme = Get.put(new ThemeManager(), { permanent: true })
+  theme.apply()
+
+  Constant.init(Env.product)
+  void SystemUi.lockPortrait()
+
+  // Several toasts may show at once; each is centred, white 16 on black.
+  allowMultipleToast(true)
+
+  const app = createApp(App)
+  app.config.errorHandler = (err, _instance, info) => {
+    const e = err as Error
+    LogUtil.d(`UI异常(${info})：${e?.message ?? String(err)}  ${e?.stack ?? ''}`)
+  }
+  app.use(createAppRouter())
+  app.mount('#app')
+
+  void SystemUi.applyEdgeToEdge()
+  listenBackButton()
+}
+
+void run()

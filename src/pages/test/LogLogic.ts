@@ -1,0 +1,21 @@
+// The in-app log buffer shown by the developer log page: the latest HTTP log lines, at most 10000 characters.
+import { GetxController } from '../../framework/GetxController'
+
+export class LogLogic extends GetxController {
+  static override readonly controllerName = 'LogLogic'
+  static readonly maxLength = 10000
+
+  logs = ''
+
+  /** Appends three line feeds and the text, keeping only the last 10000 characters. */
+  appendLog(text: string): void {
+    const next = this.logs + '\n\n\n' + text
+    this.logs = next.length > LogLogic.maxLength ? next.slice(next.length - LogLogic.maxLength) : next
+  }
+
+  /** Empties the buffer ("清除"). */
+  clearLog(): void {
+    this.logs = ''
+    this.update()
+  }
+}

@@ -1,0 +1,47 @@
+// The app's dialogs, each an entry of the navigator stack.
+import { markRaw, type Component } from 'vue'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import CustomDialog from './CustomDialog.vue'
+import InputBox from './InputBox.vue'
+
+export interface CustomDialogOptions {
+  title?: string
+  titleWidget?: Component
+  titleProps?: Record<string, unknown>
+  content?: string
+  contentWidget?: Component
+  contentProps?: Record<string, unknown>
+  /** 2: cancel and confirm; 1: confirm only; any other number: no button. */
+  buttonNum?: number
+  cancelText?: string
+  sureText?: string
+  sureTextColor?: string
+  showCloseIcon?: boolean
+}
+
+export const DialogHelper = {
+  /** True for confirm, false for cancel, null when closed otherwise. Neither back nor the backdrop closes it. */
+  async showCustomDialog(options: CustomDialogOptions = {}): Promise<boolean | null> {
+    const props: Record<string, unknown> = { ...options }
+    if (options.titleWidget) props.titleWidget = markRaw(options.titleWidget)
+    if (options.contentWidget) props.contentWidget = markRaw(options.contentWidget)
+    const { result } = Nav.open<boolean>('dialog', CustomDialog, props, { blockBack: true })
+    const answer = await result
+    return answer === true || answer === false ? answer : null
+  },
+
+  /** The custom dialog with a one-line field; confirm calls `onConfirm` with the text (empty allowed). */
+  async showInputDialog(
+    onConfirm: (text: string) => void,
+    title: string,
+    opts: { text?: string } = {},
+  ): Promise<void> {
+    let text = opts.text ?? ''
+    const ok = await DialogHelper.showCustomDialog({
+      title,
+      contentWidget: InputBox,
+      contentProps: { initial: text, onChange: (t: string) => (text = t) },
+    })
+    if (ok === true) onConfirm(text)
+  },
+}

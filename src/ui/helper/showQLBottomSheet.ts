@@ -1,0 +1,35 @@
+// Every bottom sheet opens through here, as an entry of the navigator stack.
+import { markRaw, type Component } from 'vue'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import BottomSheet from './BottomSheet.vue'
+
+export interface BottomSheetOptions {
+  /** Props of the content component; the content closes the sheet by emitting `close` with its result. */
+  props?: Record<string, unknown>
+  /** Background colour; giving one also drops the bottom safe-area inset. */
+  backgroundColor?: string
+  closeIcon?: Component
+  showCloseIcon?: boolean
+  /** A route name ("/" + encoded title) so the navigator observer tracks the sheet like a page. */
+  name?: string
+}
+
+/** Resolves with what the sheet is closed with; undefined when it is dismissed. */
+export function showQLBottomSheet<T = unknown>(
+  content: Component,
+  opts: BottomSheetOptions = {},
+): Promise<T | undefined> {
+  const { result } = Nav.open<T>(
+    'sheet',
+    BottomSheet,
+    {
+      content: markRaw(content),
+      contentProps: opts.props,
+      backgroundColor: opts.backgroundColor,
+      showCloseIcon: opts.showCloseIcon ?? false,
+      closeIcon: opts.closeIcon ? markRaw(opts.closeIcon) : undefined,
+    },
+    { name: opts.name },
+  )
+  return result
+}

@@ -1,0 +1,29 @@
+// Path rules of the pictures packed into the app and of the app's pictures on the image host.
+import { Constant } from '../config/Constant'
+
+function withExtension(name: string): string {
+  return /\.(png|jpg|jpeg|gif)$/.test(name) ? name : name + '.png'
+}
+
+export const ImageHelper = {
+  /** "assets/images/" + name, ".png" appended unless it ends in .png, .jpg, .jpeg or .gif. */
+  wrapAssets(name: string): string {
+    return 'assets/images/' + withExtension(name)
+  },
+
+  /** The app's own picture on the image host. */
+  wrapQiNiu(name: string): string {
+    return Constant.assetsUrlPrefix + withExtension(name)
+  },
+
+  /** The URL without the CDN's processing parameters. */
+  removeQiniu(url: string): string {
+    const i = url.indexOf('?')
+    return i < 0 ? url : url.slice(0, i)
+  },
+
+  /** A packed picture's path as a URL the page can load. */
+  assetUrl(name: string): string {
+    return import.meta.env.BASE_URL + ImageHelper.wrapAssets(name)
+  },
+}

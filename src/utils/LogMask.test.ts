@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest'
+import { maskSecrets } from './LogMask'
+
+describe('maskSecrets', () => {
+  it.each([
+    ['a JSON token', '{"token":"abc.def","id":1}', '{"token":"***","id":1}'],
+    ['a JSON password with blanks around the colon', '{"password" : "p@ss\\"word"}', '{"password" : "***"}'],
+    [
+      'numeric card and identity numbers',
+      '{"bankCardNo":6222021234567890,"idcardNum":"110101199001011234"}',
+      '{"bankCardNo":"***","idcardNum":"***"}',
+    ],
+    [
+      'camel and snake case alike',
+      '{"access_token":"a","refreshToken":"b","client_secret":"c"}',
+      '{"access_token":"***","refreshToken":"***","client_secret":"***"}',
+    ],
+    [
+      'verification codes',
+      '{"smscode":"1234","vcode":"5678","vode":"9","captchaCode":"x1"}',
+      '{"smscode":"***","vcode":"***","vode":"***","captchaCode":"***"}',
+    ],
+    [
+      'signatures and encrypted data',
+      '{"sign":"s","signature":"t","certPwdData":"u","encryptData":"v"}',
+      '{"sign":"***","signature":"***","certPwdData":"***","encryptData":"***"}',
+    ],
+    [
+      'a query string',
+      'https://h/api?phone=138&pwd=secret1&sign=ab12',
+      'https://h/api?phone=138&pwd=***&sign=***',
+    ],
+    [
+      'a form body',
+      'grant_type=password&username=u&password=hunter2&client_secret=xyz',
+      'grant_type=password&username=u&password=***&client_secret=***',
+    ],
+    ['a bearer header', 'Authorization: Bearer eyJhbGciOi.x.y', 'Authorization: Bearer ***'],
+    ['an authorization header without a scheme', 'authorization: abc123', 'authorization: ***'],
+    ['a bearer credential under any name', 'headers {auth: Bearer abc123}', 'headers {auth: Bearer ***}'],
+    [
+      'a printed map',
+      '{phone: 138, newPassword: n3w, oldPassword: 0ld}',
+      '{phone: 138, newPassword: ***, oldPassword: ***}',
+    ],
+    [
+      'JSON inside a JSON string',
+      '{"body":"{\\"password\\":\\"abc\\",\\"a\\":1}"}',
+      '{"body":"{\\"password\\":\\"***\\",\\"a\\":1}"}',
+    ],
+    ['a secret after a Chinese label', '刷新token:abc', '刷新token:***'],
+    ['a code sent as text', '{"code":"081Xyz","phone":"1"} code=5521', '{"code":"***","phone":"1"} code=***'],
+  ])('masks %s', (_name, input, expected) => {
+    expect(maskSecrets(input)).toBe(expected)
+  })
+
+  it.each([
+    ['numeric result codes', '{"code":200,"is_succ":1,"message":"ok"}'],
+    ['names that only contain a secret word', 'design=blue&signal=3&tokens_left=2&cardType=1'],
+    ['plain texts', '当前正在加载数据 page=1'],
+  ])('leaves %s alone', (_name, input) => {
+    expect(maskSecrets(input)).toBe(input)
+  })
+
+  it('gives the same text when masked twice', () => {
+    const once = maskSecrets('{"token":"a"} Authorization: Bearer b pwd=c')
+    expect(maskSecrets(once)).toBe(once)
+  })
+})

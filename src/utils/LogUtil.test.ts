@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Get } from '../framework/Get'
+import { LogLogic } from '../pages/test/LogLogic'
+import { jsonFormat, LogUtil } from './LogUtil'
+
+const FRAME = '=================='
+
+/** Everything written, in order: ['dev', text] for the developer log, ['out', text] for the console. */
+function capture(): Array<[string, string]> {
+  const lines: Array<[string, string]> = []
+  vi.spyOn(console, 'debug').mockImplementation((name: unknown, text: unknown) => {
+    expect(name).toBe('QLO')
+    lines.push(['dev', String(text)])
+  })
+  vi.spyOn(console, 'log').mockImplementation((text: unknown) => lines.push(['out', String(text)]))
+  return lines
+}
+
+/** A text whose characters differ, so a lost or doubled character shows. */
+function textOf(length: number): string {
+  return Array.from({ length }, (_, i) => String.fromCharCode(65 + (i % 26))).join('')
+}
+
+function registerBuffer(): LogLogic {
+  return Get.put(new LogLogic(), { permanent: true })
+}
+
+afterEach(() => {
+  LogUtil.init(false)
+  Get.reset()
+})
+
+describe('LogUtil.d while logging is off', () => {
+  it.each([
+    ['before init', () => {}],
+    ['after init(false)', () => LogUtil.init(false)],
+  ])('writes nothing anywhere %s, even for the in-app buffer', (_when, setUp) => {
+    setUp()
+    const lines = capture()
+    const buffer = registerBuffer()
+    LogUtil.d('hello', { showInConsole: true })
+    LogUtil.d('{"a":1}', { isJson: true, showInConsole: true })
+    LogUtil.segmentationLog(textOf(900))
+    expect(lines).toEqual([])
+    expect(buffer.logs).toBe('')
+  })
+})
+
+describe('LogUtil.d framing', () => {
+  beforeEach(() => LogUtil.init(true))
+
+  it('writes a short message to the developer log between the frame lines', () => {
+    const lines = capture()
+    const text = textOf(799)
+    LogUtil.d(text)
+    expect(lines).toEqual([
+      ['dev', FRAME],
+      ['out', ''],
+      ['dev', text],
+      ['out', ''],
+      ['dev', FRAME],
+    ])
+  })
+
+  it.each([
+    [800, [800]],
+    [801, [801, 0]],
+    [1600, [801, 799]],
+    [1601, [801, 800, 0]],
+    [2000, [801, 800, 399]],
+  ])('prints a message of %i characters to the console as lines of %j characters', (length, pieces) => {
+    const lines = capture()
+    const text = textOf(length)
+    LogUtil.d(text)
+    expect(lines[0]).toEqual(['dev', FRAME])
+    expect(lines.at(-1)).toEqual(['dev', FRAME])
+    const body = lines.slice(2, -2)
+    expect(body.every(([to]) => to === 'out')).toBe(true)
+    expect(body.map(([, t]) => t.length)).toEqual(pieces)
+    expect(body.map(([, t]) => t).join('')).toBe(text)
+  })
+
+  it('writes a null message as the text "null"', () => {
+    const lines = capture()
+    LogUtil.d(null)
+    expect(lines[2]).toEqual(['dev', 'null'])
+  })
+
+  it('does not throw for a message that cannot be turned into text', () => {
+    capture()
+    expect(() => LogUtil.d(Object.create(null))).not.toThrow()
+  })
+
+  it('masks secrets on the console', () => {
+    const lines = capture()
+    LogUtil.d('POST login?password=hunter2 Authorization: Bearer tok')
+    expect(lines[2]).toEqual(['dev', 'POST login?password=*** Authorization: Bearer ***'])
+  })
+})
+
+describe('LogUtil.d and the in-app buffer', () => {
+  beforeEach(() => LogUtil.init(true))
+
+  it('appends a text message only when showInConsole is exactly true', () => {
+    capture()
+    const buffer = registerBuffer()
+    LogUtil.d('a')
+    LogUtil.d('b', { showInConsole: null })
+    LogUtil.d('c', { showInConsole: false })
+    LogUtil.d('d', { showInConsole: true })
+    expect(buffer.logs).toBe('\n\n\nd')
+  })
+
+  it('sends a JSON message only to the buffer, pretty-printed and masked', () => {
+    const lines = capture()
+    const buffer = registerBuffer()
+    LogUtil.d('{"token":"t0k","a":[1]}', { isJson: true, showInConsole: true })
+    expect(lines).toEqual([])
+    expect(buffer.logs).toBe('\n\n\n{\n\t"token":"***",\n\t"a":[\n1\n\t]\n}')
+  })
+
+  it('masks secrets in text lines of the buffer', () => {
+    capture()
+    const buffer = registerBuffer()
+    LogUtil.d('{"smscode":"1234"}', { showInConsole: true })
+    expect(buffer.logs).toBe('\n\n\n{"smscode":"***"}')
+  })
+
+  it('writes to the console without failing when no buffer is registered', () => {
+    const lines = capture()
+    LogUtil.d('x', { showInConsole: true })
+    expect(lines[2]).toEqual(['dev', 'x'])
+  })
+})
+
+describe('jsonFormat', () => {
+  function parseError(text: string): string {
+    try {
+      JSON.parse(text)
+    } catch (e) {
+      return String(e).trim()
+    }
+    throw new Error('expected a parse error')
+  }
+
+  it.each([
+    ['a text that is no JSON', 'abc', 'Wrong format: abc'],
+    ['an empty object', '{}', '{}'],
+    ['an empty list', '[]', '[]'],
+    ['a list holding 1', '[1]', '[\n1\n]'],
+    ['texts without escaping', '{"q":"say \\"hi\\""}', '{\n\t"q":"say "hi""\n}'],
+    ['booleans and null in a list', '[true,null,"x"]', '[\ntrue,\nnull,\n"x"\n]'],
+    [
+      'empty values under keys and in lists',
+      '{"o":{},"l":[[],{}]}',
+      '{\n\t"o":{},\n\t"l":[\n\t\t[],\n\t\t{}\n\t]\n}',
+    ],
+  ])('formats %s', (_name, input, expected) => {
+    expect(jsonFormat(input)).toBe(expected)
+  })
+
+  it('formats nested objects and lists as twelve tab-indented lines', () => {
+    expect(jsonFormat('{"a":1,"b":{"c":"x"},"l":[2,{"k":null}]}').split('\n')).toEqual([
+      '{',
+      '\t"a":1,',
+      '\t"b":{',
+      '\t\t"c":"x"',
+      '\t},',
+      '\t"l":[',
+      '2,',
+      '\t\t{',
+      '\t\t\t"k":null',
+      '\t\t}',
+      '\t]',
+      '}',
+    ])
+  })
+
+  it.each(['{bad', '[1,'])('answers the parser error and the input for %s', (input) => {
+    expect(jsonFormat(input)).toBe(parseError(input) + '\njson: ' + input)
+  })
+})
+
+describe('LogUtil.segmentationLog', () => {
+  it('masks what it prints', () => {
+    LogUtil.init(true)
+    const lines = capture()
+    LogUtil.segmentationLog('pwd=abc')
+    expect(lines).toEqual([['out', 'pwd=***']])
+  })
+})
