@@ -1,0 +1,67 @@
+// What the two paged-list bases share: page size, the pull-to-refresh states, load-more and the no-more rule.
+// Each base names its own page counter (`page` or `pageIndex`).
+import { BaseNetGetController, NetStatus } from './BaseNetGetController'
+import { RefreshController } from './RefreshController'
+import { debugPrint, printErrorStack, stackOf } from './printErrorStack'
+
+export abstract class BasePagedListController<T extends unknown[]> extends BaseNetGetController<T> {
+  static override readonly controllerName: string = 'BasePagedListController'
+
+  /** Items of a full page; sent with each request and compared by the no-more rule. */
+  pageSize = 10
+  refreshController = new RefreshController()
+
+  /** The page counter the subclass names. */
+  protected abstract get pageNumber(): number
+  protected abstract set pageNumber(value: number)
+
+  /** What a successful pull-down refresh does to the footer besides clearing a stale end-of-list mark. */
+  protected abstract afterRefresh(result: T | null): void
+
+  /** Pull-down refresh: page 1 again; value and status stay as they were when it fails. */
+  async onRefresh(): Promise<void> {
+    this.pageNumber = 1
+    try {
+      const result = await this.load()
+      this.change(result, this._isNullOrEmpty(result) ? NetStatus.empty : NetStatus.success)
+      this.refreshController.refreshCompleted()
+      this.refreshController.resetNoData()
+      this.afterRefresh(result)
+    } catch (e) {
+      printErrorStack(e, stackOf(e))
+      this.refreshController.refreshFailed()
+    }
+  }
+
+  /** Pull-up: the next page, appended in place. A failed page is asked for again by the next load-more. */
+  async loadMore(): Promise<void> {
+    const requested = this.pageNumber + 1
+    this.pageNumber = requested
+    try {
+      const result = await this.load()
+      if (result !== null && result.length > 0) {
+        const list = this._data
+        if (list === null) throw new TypeError('no list to append the next page to')
+        list.push(...result)
+        if (result.length < this.pageSize) this.refreshController.loadNoData()
+        else this.refreshController.loadComplete()
+      } else {
+        this.refreshController.loadNoData()
+      }
+      this.update()
+    } catch (e) {
+      debugPrint(stackOf(e) ?? String(e))
+      // Only when no refresh or reset has moved the counter meanwhile.
+      if (this.pageNumber === requested) this.pageNumber = requested - 1
+      this.refreshController.loadFailed()
+    }
+  }
+
+  /** A short first page ends the list. */
+  override async loadOver(): Promise<void> {
+    const list = this._data
+    if (this.netStatus === NetStatus.success && this.pageNumber === 1 && list !== null && list.length < this.pageSize) {
+      this.refreshController.loadNoData()
+    }
+  }
+}

@@ -1,0 +1,116 @@
+// Saving pictures and videos to the device gallery, and the documents directory a video is downloaded into.
+// In a browser a save is a download of the file.
+import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core'
+import { Directory, Filesystem } from '@capacitor/filesystem'
+
+export interface GalleryResult {
+  isSuccess: boolean
+  [key: string]: unknown
+}
+
+/** The bridge carries one JSON object per call, so picture bytes travel as base64. */
+export interface GalleryPlugin {
+  saveImage(options: { data: string; name: string }): Promise<GalleryResult>
+  /** `path`: a file URI as `Documents.download` answers it. */
+  saveVideo(options: { path: string; name: string }): Promise<GalleryResult>
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let text = ''
+  const CHUNK = 0x8000
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    text += String.fromCharCode(...bytes.subarray(i, i + CHUNK))
+  }
+  return btoa(text)
+}
+
+export function base64ToBytes(data: string): Uint8Array {
+  const text = atob(data)
+  const bytes = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i)
+  return bytes
+}
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => {
+      const url = String(reader.result)
+      resolve(url.slice(url.indexOf(',') + 1))
+    }
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'))
+    reader.readAsDataURL(blob)
+  })
+}
+
+function pictureExtension(bytes: Uint8Array): string {
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return '.png'
+  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return '.gif'
+  if (bytes[8] === 0x57 && bytes[9] === 0x45 && bytes[10] === 0x42 && bytes[11] === 0x50) return '.webp'
+  return '.jpg'
+}
+
+/** Starts a browser download of the blob under the file name. */
+export function downloadBlob(blob: Blob, fileName: string): void {
+  const url = URL.createObjectURL(blob)
+  const a = document.createElement('a')
+  a.href = url
+  a.download = fileName
+  a.rel = 'noopener'
+  a.style.display = 'none'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+  // Revoked later: some browsers read the URL after click() returns.
+  setTimeout(() => URL.revokeObjectURL(url), 10_000)
+}
+
+export class GalleryWeb extends WebPlugin implements GalleryPlugin {
+  async saveImage(options: { data: string; name: string }): Promise<GalleryResult> {
+    const bytes = base64ToBytes(options.data)
+    downloadBlob(new Blob([bytes as BlobPart]), options.name + pictureExtension(bytes))
+    return { isSuccess: true }
+  }
+
+  async saveVideo(options: { path: string; name: string }): Promise<GalleryResult> {
+    const { data } = await Filesystem.readFile({ path: options.path })
+    const blob = typeof data === 'string' ? new Blob([base64ToBytes(data) as BlobPart]) : data
+    downloadBlob(new Blob([blob], { type: 'video/mp4' }), options.name + '.mp4')
+    return { isSuccess: true }
+  }
+}
+
+const plugin = registerPlugin<GalleryPlugin>('Gallery', { web: () => new GalleryWeb() })
+
+export const Gallery = {
+  saveImage(bytes: Uint8Array, name: string): Promise<GalleryResult> {
+    return plugin.saveImage({ data: bytesToBase64(bytes), name })
+  },
+
+  saveVideo(path: string, name: string): Promise<GalleryResult> {
+    return plugin.saveVideo({ path, name })
+  },
+}
+
+export const Documents = {
+  /** The app's documents directory as a URI (no trailing "/"). */
+  async directory(): Promise<string> {
+    const { uri } = await Filesystem.getUri({ path: '', directory: Directory.Documents })
+    return uri.replace(/\/+$/, '')
+  },
+
+  /**
+   * Downloads the URL with a plain request (not the backend client) into the documents directory under the
+   * file name, replacing what is there; answers the file's URI.
+   */
+  async download(url: string, fileName: string): Promise<string> {
+    const res = await fetch(url)
+    if (!res.ok) throw new Error(`download failed: HTTP ${res.status}`)
+    const blob = await res.blob()
+    // Only the browser's store takes a Blob; the device's takes base64.
+    const data = Capacitor.isNativePlatform() ? await blobToBase64(blob) : blob
+    await Filesystem.writeFile({ path: fileName, directory: Directory.Documents, data, recursive: true })
+    const { uri } = await Filesystem.getUri({ path: fileName, directory: Directory.Documents })
+    return uri
+  },
+}
