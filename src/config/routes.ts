@@ -1,6 +1,8 @@
-// The route table: one typed entry per page that exists, in table order. Pages add their entries as they arrive.
+// The route table: one typed entry per page that exists, in table order. Pages add their entries as they
+// arrive; frame, transition and overlay options follow the route's name unless an entry says otherwise.
 import type { Component } from 'vue'
 import { RouteName } from './RouteName'
+import { noArgs, type Contract } from './routeArgs'
 
 export type Transition = 'fade' | 'zoom' | 'fadeIn' | 'none' | 'default'
 export type Middleware = 'RouteAuthMiddleware' | 'SafeAreaMiddleware'
@@ -10,7 +12,7 @@ export interface RouteEntry {
   name: string
   page: () => Promise<{ default: Component }>
   /** Reads the navigation's argument into the page's props; throws when the argument breaks the contract. */
-  args?: (arg: unknown) => Record<string, unknown>
+  args?: Contract
   /** Whether the page needs its argument (a reload without it returns to the first route). */
   needsArgs?: boolean
   middlewares?: Middleware[]
@@ -19,6 +21,65 @@ export interface RouteEntry {
   opaque?: boolean
 }
 
+const unframed = () =>
+  new Set([
+    RouteName.entrance,
+    RouteName.splash,
+    RouteName.guide,
+    RouteName.welcome,
+    RouteName.productShare,
+    RouteName.shareImageDataPage,
+    RouteName.shareImageByChildrenPage,
+    RouteName.dravikAuthPage,
+    RouteName.inputNumber,
+    RouteName.testPage,
+  ])
+
+const transitions = (): Record<string, Transition> => ({
+  [RouteName.searchPage]: 'fade',
+  [RouteName.searchOrderPage]: 'fade',
+  [RouteName.entrance]: 'fade',
+  [RouteName.splash]: 'fade',
+  [RouteName.welcome]: 'fade',
+  [RouteName.tab]: 'fade',
+  [RouteName.productDetail]: 'zoom',
+  [RouteName.productShare]: 'fadeIn',
+  [RouteName.shareImageDataPage]: 'fadeIn',
+  [RouteName.productImageBig]: 'fadeIn',
+  [RouteName.shareImageByChildrenPage]: 'fadeIn',
+  [RouteName.dravikAuthPage]: 'fadeIn',
+  [RouteName.inputNumber]: 'none',
+})
+
+const overlays = () =>
+  new Set([
+    RouteName.productShare,
+    RouteName.shareImageDataPage,
+    RouteName.shareImageByChildrenPage,
+    RouteName.dravikAuthPage,
+    RouteName.inputNumber,
+  ])
+
+type Options = Omit<RouteEntry, 'name' | 'page'>
+
+/** A table entry with the options its name implies. */
+export function route(name: string, page: RouteEntry['page'], options: Options = {}): RouteEntry {
+  const middlewares: Middleware[] = unframed().has(name)
+    ? []
+    : name === RouteName.healthLifePage
+      ? ['RouteAuthMiddleware', 'SafeAreaMiddleware']
+      : ['SafeAreaMiddleware']
+  return {
+    name,
+    page,
+    args: noArgs,
+    middlewares,
+    transition: transitions()[name] ?? 'default',
+    opaque: !overlays().has(name),
+    ...options,
+  }
+}
+
 export function routeTable(): RouteEntry[] {
-  return [{ name: RouteName.entrance, page: () => import('../pages/EntrancePage.vue'), transition: 'fade' }]
+  return [route(RouteName.entrance, () => import('../pages/EntrancePage.vue'))]
 }

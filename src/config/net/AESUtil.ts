@@ -28,9 +28,8 @@ function unpad(bytes: Uint8Array): Uint8Array {
 export const AESUtil = {
   /** The plain text of a Base64 ciphertext; bad Base64, a wrong length or bad padding throws. */
   decrypt(encrypted: string): string {
-    const text = encrypted.trim()
-    if (!BASE64.test(text)) throw new Error('AES: invalid Base64')
-    const ciphertext = Base64.parse(text)
+    if (!BASE64.test(encrypted)) throw new Error('AES: invalid Base64')
+    const ciphertext = Base64.parse(encrypted)
     if (ciphertext.sigBytes === 0 || ciphertext.sigBytes % BLOCK !== 0) {
       throw new Error(`AES: ciphertext length ${ciphertext.sigBytes} is not a multiple of ${BLOCK}`)
     }

@@ -18,8 +18,9 @@ export abstract class BasePagedListController<T extends unknown[]> extends BaseN
   /** What a successful pull-down refresh does to the footer besides clearing a stale end-of-list mark. */
   protected abstract afterRefresh(result: T | null): void
 
-  /** Pull-down refresh: page 1 again; value and status stay as they were when it fails. */
+  /** Pull-down refresh: page 1 again. On failure value, status and the page counter stay as they were. */
   async onRefresh(): Promise<void> {
+    const previous = this.pageNumber
     this.pageNumber = 1
     try {
       const result = await this.load()
@@ -29,6 +30,8 @@ export abstract class BasePagedListController<T extends unknown[]> extends BaseN
       this.afterRefresh(result)
     } catch (e) {
       printErrorStack(e, stackOf(e))
+      // The list on screen still holds the pages loaded before; the next load-more follows them.
+      if (this.pageNumber === 1) this.pageNumber = previous
       this.refreshController.refreshFailed()
     }
   }

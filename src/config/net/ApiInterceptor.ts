@@ -1,0 +1,221 @@
+// The backend client's interceptor: token and app headers, the request log, the loading overlay, payload
+// decoding and decryption, and the response envelope's outcomes.
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { eventBus } from '../../common/event/eventBus'
+import { HttpErrorEvent } from '../../common/event/events'
+import { AppInfo } from '../../platform/AppInfo'
+import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { Loading } from '../../ui/helper/Loading'
+import { LogUtil } from '../../utils/LogUtil'
+import { maskSecrets } from '../../utils/LogMask'
+import { printError } from '../../utils/printError'
+import { StorageKeys } from '../../utils/storage/StorageKeys'
+import { StorageManager } from '../../utils/storage/StorageManager'
+import { TextUtil } from '../../utils/TextUtil'
+import { NavigatorManager } from '../navigator_manager/NavigatorManager'
+import { RouteName } from '../RouteName'
+import { Session } from '../session'
+import { AESUtil } from './AESUtil'
+import { NotSuccessException, ResponseData, UnAuthorizedException } from './ResponseData'
+import { requestUri } from './RequestUrl'
+
+const LOADING_SECONDS = 60
+
+export const Code = {
+  /** Announces a refusal code on the event bus (the root view logs out on -2); returns the message. */
+  errorHandleFunction(code: number, message?: string | null): string | null | undefined {
+    eventBus.fire(new HttpErrorEvent(code, message ?? ''))
+    return message
+  },
+}
+
+function log(text: string, opts: { isJson?: boolean; showInConsole?: boolean } = {}): void {
+  LogUtil.d(maskSecrets(text), opts)
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false
+  const proto = Object.getPrototypeOf(value) as unknown
+  return proto === Object.prototype || proto === null
+}
+
+/** "noToken" / "showDialog": the text "true" in the URL's query or params, or the bool true in a body map. */
+export function isFlagged(config: Pick<InternalAxiosRequestConfig, 'url' | 'params' | 'data'>, key: string): boolean {
+  const q = config.url?.indexOf('?') ?? -1
+  if (q >= 0 && new URLSearchParams(config.url!.slice(q + 1)).getAll(key).includes('true')) return true
+  const params: unknown = config.params
+  if (params instanceof URLSearchParams) {
+    if (params.getAll(key).includes('true')) return true
+  } else if (isMap(params)) {
+    const v = params[key]
+    if (v === true || v === 'true') return true
+  }
+  return isMap(config.data) && config.data[key] === true
+}
+
+/** The larger of the package build number and the stored number of the last code update. */
+async function currentHotUpdateNumber(buildNumber: string): Promise<number> {
+  const installed = Number.parseInt(buildNumber, 10)
+  let stored: number | null = null
+  try {
+    stored = StorageManager.sharedPreferences.getInt(StorageKeys.hotUpdateBuildNumberKey)
+  } catch {
+    // The preference store is not open yet: no code update is known.
+  }
+  const base = Number.isNaN(installed) ? 0 : installed
+  return stored === null ? base : Math.max(base, stored)
+}
+
+function jsonText(value: unknown): string | undefined {
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return undefined
+  try {
+    return JSON.stringify(value ?? null)
+  } catch {
+    return undefined
+  }
+}
+
+function refusal(cause: unknown, response: AxiosResponse): AxiosError {
+  const error = new AxiosError(String(cause), AxiosError.ERR_BAD_RESPONSE, response.config, response.request)
+  error.cause = cause instanceof Error ? cause : new Error(String(cause))
+  return error
+}
+
+export class ApiInterceptor {
+  /** Starts the maintenance check after an HTTP 444; set by the maintenance controller. */
+  static onMaintenance: (() => void) | null = null
+
+  version: string | undefined = undefined
+  hotVersion = 0
+
+  /** Adds the three steps to the client's chains. */
+  attach(client: AxiosInstance): void {
+    client.interceptors.request.use((config) => this.onRequest(config))
+    client.interceptors.response.use(
+      (response) => {
+        try {
+          return this.onResponse(response)
+        } catch (e) {
+          return this.onError(refusal(e, response))
+        }
+      },
+      (error: unknown) => this.onError(error),
+    )
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (this.version === undefined) {
+      const info = await AppInfo.get()
+      this.hotVersion = await currentHotUpdateNumber(info.buildNumber)
+      this.version = info.version
+    }
+
+    const token = Session.accessToken()
+    if (token) {
+      if (isFlagged(config, 'noToken')) config.headers.delete('authorization')
+      else config.headers.set('authorization', 'Bearer ' + token)
+    }
+
+    log(
+      '---api-request--->url--> ' +
+        (config.baseURL ?? '') +
+        (config.url ?? '') +
+        ' queryParameters: ' +
+        (jsonText(config.params ?? {}) ?? ''),
+      { showInConsole: true },
+    )
+    const body = jsonText(config.data)
+    if (body !== undefined) log('---api-request--->data--->' + body, { showInConsole: true })
+
+    if (isFlagged(config, 'showDialog')) {
+      try {
+        Loading.before(requestUri(config), LOADING_SECONDS)
+      } catch (e) {
+        printError(e)
+      }
+    }
+
+    config.headers.set('platform', 'android')
+    config.headers.set('version', this.version)
+    config.headers.set('hotVersion', String(this.hotVersion))
+    config.headers.set('appName', 'qlo')
+    return config
+  }
+
+  /** Decodes the body and applies the envelope; a refusal throws (the caller then gets a failure). */
+  onResponse(response: AxiosResponse): AxiosResponse {
+    Loading.complete(requestUri(response.config))
+    log('---api-response--->url:' + (response.config.url ?? '') + '\n', { showInConsole: true })
+
+    if (typeof response.data === 'string') {
+      try {
+        response.data = JSON.parse(response.data)
+      } catch (e) {
+        log('JSON 解析失败: ' + String(e))
+      }
+    }
+    const body: unknown = response.data
+    if (!isMap(body)) {
+      log('响应体不是 Map 类型，跳过拦截器处理')
+      return response
+    }
+    log(jsonText(body) ?? '', { isJson: true, showInConsole: true })
+
+    if (body['encrypt'] === true) {
+      if (typeof body['data'] === 'string') {
+        try {
+          log('检测到加密数据，开始解密...')
+          const plain = AESUtil.decrypt(body['data'])
+          log('解密成功，解密后数据：' + plain)
+          body['data'] = JSON.parse(plain)
+        } catch (e) {
+          log('解密流程发生异常: ' + String(e))
+        }
+      } else {
+        log('警告：encrypt 为 true，但 data 字段不是字符串，无法解密')
+      }
+    }
+
+    const resp = ResponseData.fromJson(body)
+    log('statusCode:' + response.status)
+
+    if (resp.code === 1) return response
+    if (resp.code === 0 && TextUtil.isNotEmpty(resp.message)) {
+      showToast(resp.message!)
+      return response
+    }
+    if (resp.code === 2 && TextUtil.isNotEmpty(resp.message)) {
+      DialogHelper.showCustomDialog({ content: resp.message!, buttonNum: 1, sureText: '好的' }).catch(printError)
+      return response
+    }
+    if (resp.code === -2) {
+      Code.errorHandleFunction(-2, resp.message)
+      throw UnAuthorizedException.instance
+    }
+    throw new NotSuccessException(resp.message)
+  }
+
+  /** Logs the failure, closes its overlay, starts the maintenance check on 444, then passes it on. */
+  async onError(error: unknown): Promise<never> {
+    const config = (error as AxiosError | null)?.config
+    log('---api-request-error--->url:' + (config?.url ?? '') + '\n' + String(error), { showInConsole: true })
+    if (config) Loading.complete(requestUri(config))
+
+    const status = (error as AxiosError | null)?.response?.status
+    if (status === 444) {
+      const route = NavigatorManager.getInstance().currentRouteName
+      if (route !== RouteName.splash && route !== RouteName.welcome) {
+        if (ApiInterceptor.onMaintenance) ApiInterceptor.onMaintenance()
+        else LogUtil.d('维护检查未接入，跳过')
+      }
+    }
+    throw error
+  }
+}
