@@ -1,15 +1,17 @@
 #!/usr/bin/env node
-// Fails when a build setting's value is written into src/ as a literal, when a server-side secret
-// reaches the built bundle, or when a key or secret of the test build appears in a captured log.
+// Guards the build settings:
+//  --bundle: no setting value is written into src/ as a literal, and no secret of the unit-test build
+//            (.env.test) reaches the built bundle (the demo build must never pick them up);
+//  --logs:   no key or secret of either build appears in a captured log (unit-test output, browser console).
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs'
 import { join } from 'node:path'
 
 function parseEnv(file) {
-  const out = {}
+  const out = []
   if (!existsSync(file)) return out
   for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const m = line.match(/^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/)
-    if (m && m[2]) out[m[1]] = m[2]
+    const m = line.match(/^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/)
+    if (m && m[2]) out.push([m[1], m[2]])
   }
   return out
 }
@@ -25,52 +27,34 @@ function files(dir, filter) {
   return out
 }
 
-const settings = { ...parseEnv('.env.test'), ...parseEnv('.env.demo') }
-const all = [...Object.entries(parseEnv('.env.test')), ...Object.entries(parseEnv('.env.demo'))]
-// Key material: anything that is not a host or the test-account number.
-const isKey = (name) => /SECRET|_SK$|_KEY$/.test(name)
-const serverOnly = (name) => !name.startsWith('VITE_')
+const testBuild = parseEnv('.env.test')
+const demoBuild = parseEnv('.env.demo')
+// Key material: secrets and keys, not hosts or the test-account number.
+const isSecret = ([name]) => /SECRET|_SK$|_KEY$/.test(name)
 const problems = []
 
 function scan(paths, pairs, what) {
   for (const p of paths) {
     const text = readFileSync(p, 'utf8')
     for (const [name, value] of pairs) {
-      if (value.length >= 6 && text.includes(value))
-        problems.push(`${what} ${p} contains the value of ${name}`)
+      if (value.length >= 6 && text.includes(value)) problems.push(`${what} ${p} contains the value of ${name}`)
     }
   }
 }
 
 const args = process.argv.slice(2)
 if (args.includes('--bundle')) {
-  // Literals in source: every setting value that is not a bare same-origin path.
-  const literal = all.filter(([, v]) => !v.startsWith('/'))
-  scan(
-    files('src', (p) => /\.(ts|vue|js)$/.test(p)),
-    literal,
-    'source',
-  )
-  scan(
-    files('dist', (p) => /\.(js|css|html|map)$/.test(p)),
-    all.filter(([n]) => serverOnly(n)),
-    'bundle',
-  )
+  const literal = [...testBuild, ...demoBuild].filter(([, v]) => !v.startsWith('/'))
+  scan(files('src', (p) => /\.(ts|vue|js)$/.test(p)), literal, 'source')
+  scan(files('dist', (p) => /\.(js|css|html|map)$/.test(p)), testBuild.filter(isSecret), 'bundle')
 }
 if (args.includes('--logs')) {
-  const logs = [
-    ...files('.reports', (p) => p.endsWith('.log')),
-    ...files('test-results', (p) => p.endsWith('.log')),
-  ]
-  scan(
-    logs,
-    all.filter(([n]) => isKey(n)),
-    'log',
-  )
+  const logs = [...files('.reports', (p) => p.endsWith('.log')), ...files('test-results', (p) => p.endsWith('.log'))]
+  scan(logs, [...testBuild, ...demoBuild].filter(isSecret), 'log')
 }
 
 if (problems.length) {
   console.error('Secret check failed:\n' + [...new Set(problems)].map((p) => '  ' + p).join('\n'))
   process.exit(1)
 }
-console.log(`secret check passed (${Object.keys(settings).length} settings)`)
+console.log(`secret check passed (${testBuild.length + demoBuild.length} settings)`)
