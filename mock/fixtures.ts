@@ -1,5 +1,275 @@
 // Fixture data of the demo backend; resetState() starts again from here.
-export function fixtures() {
+
+const ASSETS = '/demo-assets/'
+
+/** A 1 × 1 PNG standing in for the QR codes the server draws. */
+const QR_DATA_URL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
+
+/** The demo member's login: SMS code "123456" for any phone, or the password below. */
+function accountFixtures() {
+  return {
+    credentials: { phone: '13800138000', memberNum: 'MH20240001', password: 'muhe1234', smsCode: '123456' },
+    /** Access tokens handed out by the token request and not yet logged out. */
+    tokens: [] as string[],
+    user: {
+      userId: 10086,
+      level: 2,
+      subId: 1,
+      headImg: ASSETS + 'account/avatar.svg',
+      nikename: '禾苗小王',
+      token: null as string | null,
+      phone: '13800138000' as string | null,
+      memberNum: 'MH20240001',
+      wechatImg: null as string | null,
+      wechatNickname: null as string | null,
+    },
+    userCenter: {
+      headImg: ASSETS + 'account/avatar.svg',
+      balance: '1288.50',
+      balanceCalculating: false,
+      message_num: '3',
+      level: 'V2',
+      goldcoin: '260',
+      coupon_num: '5',
+      allowance: '36.80',
+      nikename: '禾苗小王',
+      levelStr: '银卡会员',
+      userId: '10086',
+      points: '3260',
+      userLevelImg: ASSETS + 'account/level-v2.svg',
+      powerImg: null,
+      isExistUnclaimedCash: false,
+      isAuth: true,
+      isBindBankCard: true,
+      isSignXqy: true,
+      weightBodyImg: null,
+      isSetPromotion: false,
+      isGroupSponsorInProgress: false,
+      expiredBalance: '0.00',
+      isHasInvite: true,
+      isExpireCoupon: true,
+      isCanContract: false,
+      showLogData: true,
+      bindWechat: false,
+      contractState: 1,
+      portraitBox: null,
+      basicPerformancePoints: 1200,
+      showRemindPhone: 0,
+      showRemindPmContact: 0,
+      parentWechat: 'muhe_kf01',
+      parentPhone: '13700137000',
+      monthExamState: 1,
+      annualExamAmount: '3000.00',
+      contractAccountType: 1,
+      yearMemberVo: {
+        state: 1,
+        lastYearLevel: 2,
+        nowPrice: '199.00',
+        oldPrice: '299.00',
+        annualExamAmount: '3000.00',
+        expiredDate: 1798732799000,
+      },
+    },
+    userInfo: {
+      headImg: ASSETS + 'account/avatar.svg',
+      phone: '13800138000',
+      nikename: '禾苗小王',
+      isAuth: '1',
+      memberNum: 'MH20240001',
+      sub_Id: '20001',
+      sub_nikename: '李娜',
+      sub_memberNum: 'MH20230088',
+      birthDate: '1990-06',
+      sex: '男',
+      wechatNickname: '未授权',
+    },
+    managers: [
+      {
+        head_image: ASSETS + 'account/manager.svg',
+        phone: '137****7000',
+        nikename: '李娜',
+        id: 20001,
+        membernum: 'MH20230088',
+      },
+      {
+        head_image: ASSETS + 'account/manager.svg',
+        phone: '136****6000',
+        nikename: '王建国',
+        id: 20002,
+        membernum: 'MH20230102',
+      },
+      {
+        head_image: ASSETS + 'account/manager.svg',
+        phone: '135****5000',
+        nikename: '陈思雨',
+        id: 20003,
+        membernum: 'MH20230157',
+      },
+    ],
+    boundManager: null as string | null,
+    cancellation: {
+      checkNum: 'TWO',
+      state: null as string | null,
+      msg: null,
+      title: '注销账号',
+      button_msg: '注销后账号将无法登录，账号内的积分、优惠券和余额将一并清空。',
+      button: '继续注销',
+      one_title: '温馨提示',
+      one_button_msg: '注销后，账号内的积分、优惠券、余额及订单记录将全部清空且无法恢复。',
+      one_button_one: '继续注销',
+      one_button_two: '我再想想',
+      two_title: '再次确认',
+      two_button_msg: '提交后将在 7 个工作日内完成审核，审核期间请勿登录账号。',
+      two_button_one: '确认注销',
+    },
+    shareCenterImg: {
+      head_img: ASSETS + 'account/avatar.svg',
+      nikename: '禾苗小王',
+      qrcodeImg: 'https://m.muheke.example/invite?memberNum=MH20240001',
+      memberNum: 'MH20240001',
+      shareImg: ASSETS + 'account/poster.svg',
+      portraitBox: null,
+    },
+  }
+}
+
+type Msg = {
+  id: number
+  msgType: number
+  styleType: number
+  title: string
+  content: string
+  sendTime: string
+  img: string | null
+  finished: boolean
+  jumpParam: Record<string, unknown>
+  read: boolean
+}
+
+function promotions(): Msg[] {
+  const titles = [
+    '春季养生节：钙片第二件半价',
+    '会员日专享：全场满199减30',
+    '新品上架：沐禾益生菌固体饮料',
+    '限时秒杀：深海鱼油买二送一',
+    '积分翻倍：本周下单积分×2',
+    '拼团特惠：三人成团立享7折',
+    '健康打卡活动开启，连续7天赢好礼',
+    '618预热：优惠券已到账',
+    '夏日清单：维生素C泡腾片低至5折',
+    '老友回馈：邀请好友得20元券',
+    '年中盛典：爆款直降',
+    '周末闪购：氨糖软骨素限量抢',
+  ]
+  return titles.map((title, i) => ({
+    id: 3001 + i,
+    msgType: 3,
+    styleType: i % 3 === 0 ? 1 : 2,
+    title,
+    content: '活动详情请点击查看，数量有限，先到先得。',
+    sendTime: `2025-05-${String(20 - i).padStart(2, '0')} 10:00`,
+    img: ASSETS + (i % 3 === 0 ? 'message/banner.svg' : 'message/thumb.svg'),
+    // The two oldest campaigns have ended.
+    finished: i >= 10,
+    jumpParam: { type: '1' },
+    read: i >= 4,
+  }))
+}
+
+function messageFixtures() {
+  return {
+    categories: [
+      { msgType: 1, title: '系统通知', icon: ASSETS + 'message/system.svg' },
+      { msgType: 2, title: '订单物流', icon: ASSETS + 'message/order.svg' },
+      { msgType: 3, title: '活动优惠', icon: ASSETS + 'message/promotion.svg' },
+      { msgType: 4, title: '资产变动', icon: ASSETS + 'message/asset.svg' },
+    ],
+    messages: [
+      {
+        id: 1001,
+        msgType: 1,
+        styleType: 3,
+        title: '服务协议更新通知',
+        content: '我们更新了《用户服务协议》与《隐私政策》，更新内容自2025年5月20日起生效。',
+        sendTime: '2025-05-18 09:30',
+        img: null,
+        finished: false,
+        jumpParam: { type: '0' },
+        read: false,
+      },
+      {
+        id: 1002,
+        msgType: 1,
+        styleType: 3,
+        title: '系统维护公告',
+        content: '5月10日 02:00–04:00 系统升级维护，期间部分功能暂停使用，给您带来不便敬请谅解。',
+        sendTime: '2025-05-08 18:00',
+        img: null,
+        finished: true,
+        jumpParam: { type: '0' },
+        read: true,
+      },
+      {
+        id: 2001,
+        msgType: 2,
+        styleType: 2,
+        title: '您的订单已发货',
+        content: '订单 MH202505160001 已由顺丰速运揽收，运单号 SF1234567890123。',
+        sendTime: '2025-05-16 15:42',
+        img: ASSETS + 'message/thumb.svg',
+        finished: false,
+        jumpParam: { type: '0' },
+        read: false,
+      },
+      {
+        id: 2002,
+        msgType: 2,
+        styleType: 3,
+        title: '订单已签收',
+        content: '订单 MH202505020007 已签收，感谢您的支持，欢迎评价。',
+        sendTime: '2025-05-05 11:20',
+        img: null,
+        finished: false,
+        jumpParam: { type: '0' },
+        read: true,
+      },
+      ...promotions(),
+      {
+        id: 4001,
+        msgType: 4,
+        styleType: 3,
+        title: '积分到账提醒',
+        content: '您的订单 MH202505020007 获得 128 积分，当前积分 3260。',
+        sendTime: '2025-05-06 08:00',
+        img: null,
+        finished: false,
+        jumpParam: { type: '0' },
+        read: true,
+      },
+    ] as Msg[],
+    /** Pop-ups shown once after the main page opens; confirming one deletes it. */
+    userMessages: [
+      {
+        title: '欢迎回来',
+        content: '您有 2 张优惠券即将过期，请在“我的-优惠券”中及时使用。',
+        createTime: '2025-05-18 08:00:00',
+        pushTime: '2025-05-18 08:00:00',
+        readTime: null,
+        id: 501,
+        userId: 10086,
+        otherId: 0,
+        messageId: 501,
+        type: '1',
+        isPush: 1,
+        state: 0,
+        createAdminId: 1,
+      },
+    ],
+  }
+}
+
+function appFixtures() {
   return {
     appConfig: { homeColor: '#FF860C', customerServiceUrl: '' },
     serverEnv: 'product' as string | null,
@@ -10,5 +280,32 @@ export function fixtures() {
       content: '',
       url: '',
     },
+    payTypes: ['WechatPay', 'Alipay', 'UnionCloudPay'],
+    advert: {
+      img: ASSETS + 'app/welcome-advert.svg',
+      time: 3,
+      jumpTypeEntity: { type: '0' },
+    },
+    homeDialogs: [] as Record<string, unknown>[],
+    liveRoom: {
+      id: 8001,
+      roomName: '沐禾健康课堂：春季养生与骨骼健康',
+      mediaUrl: '',
+      startTime: 1747645200000,
+    },
+    extJump: { miniUserName: 'gh_0a1b2c3d4e5f', miniPath: 'pages/rank/index' },
+    customerServiceUrl: 'https://kf.muheke.example/chat',
+    partnerLogin: { show: true },
+    qrDataUrl: QR_DATA_URL,
+    /** Opens of the app by a logged-in member, counted by the start-up trigger. */
+    openCount: 0,
+  }
+}
+
+export function fixtures() {
+  return {
+    ...appFixtures(),
+    ...accountFixtures(),
+    ...messageFixtures(),
   }
 }

@@ -1,5 +1,6 @@
 // In-memory state of the demo backend. Kept apart from the handlers so handler edits keep it.
 import { fixtures } from './fixtures'
+import { resetSlices } from './slice'
 
 type State = ReturnType<typeof fixtures>
 
@@ -11,4 +12,5 @@ export function db(): State {
 
 export function resetState(): void {
   holder.state = fixtures()
+  resetSlices()
 }

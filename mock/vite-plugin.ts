@@ -52,6 +52,17 @@ async function serveAsset(path: string, res: ServerResponse): Promise<void> {
   }
 }
 
+/** Planned failures for browser tests: API path → how many answers fail, and with which status. */
+const failures = new Map<string, { times: number; status: number }>()
+
+function plannedFailure(url: string): number | undefined {
+  const path = new URL(url, 'http://x').pathname.slice(DEMO_API_PREFIX.length)
+  const f = failures.get(path)
+  if (!f || f.times <= 0) return undefined
+  f.times--
+  return f.status
+}
+
 function middleware(load: Loader) {
   return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const url = req.url ?? '/'
@@ -65,8 +76,24 @@ function middleware(load: Loader) {
       const mod = await load()
       if (url.startsWith('/__demo/reset')) {
         mod.resetState()
+        failures.clear()
         res.statusCode = 204
         res.end()
+        return
+      }
+      if (url.startsWith('/__demo/fail')) {
+        // {"path": "dev/testList", "times": 1, "status": 500}
+        const plan = JSON.parse((await readBody(req)).toString() || '{}')
+        failures.set(String(plan.path), { times: Number(plan.times ?? 1), status: Number(plan.status ?? 500) })
+        res.statusCode = 204
+        res.end()
+        return
+      }
+      const failStatus = url.startsWith(DEMO_API_PREFIX) ? plannedFailure(url) : undefined
+      if (failStatus) {
+        res.statusCode = failStatus
+        res.setHeader('content-type', 'application/json')
+        res.end(JSON.stringify({ is_succ: 0, msg: '', data: null }))
         return
       }
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`

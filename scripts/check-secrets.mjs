@@ -44,7 +44,8 @@ function scan(paths, pairs, what) {
 
 const args = process.argv.slice(2)
 if (args.includes('--bundle')) {
-  const literal = [...testBuild, ...demoBuild].filter(([, v]) => !v.startsWith('/'))
+  // Hosts and keys; the test-account number is neither.
+  const literal = [...testBuild, ...demoBuild].filter(([n, v]) => !v.startsWith('/') && n !== 'VITE_TEST_ACCOUNT_PHONE')
   scan(files('src', (p) => /\.(ts|vue|js)$/.test(p)), literal, 'source')
   scan(files('dist', (p) => /\.(js|css|html|map)$/.test(p)), testBuild.filter(isSecret), 'bundle')
 }

@@ -21,6 +21,11 @@ interface ImportMetaEnv {
   readonly VITE_OAUTH_CLIENT_SECRET: string
   readonly VITE_JPUSH_MASTER_SECRET?: string
   readonly VITE_HOTUPDATE_PUBLIC_KEY?: string
+  readonly VITE_JPUSH_API_HOST?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  readonly VITE_WECHAT_MINI_PROGRAM_ID?: string
+  readonly VITE_WECHAT_MINI_PROGRAM_WEBPAGE_URL?: string
 }
 
 interface ImportMeta {

@@ -1,7 +1,29 @@
-// App configuration, environment switch and version endpoints.
-import { http } from 'msw'
-import { api, ok } from '../envelope'
+// App shell endpoints: configuration, environment switch, version, pay types, adverts and pop-ups, start-up
+// trigger, live room, server jump parameters, customer service, share info and the partner-login switch.
+import { http, HttpResponse } from 'msw'
+import { api, fail, ok } from '../envelope'
 import { db } from '../state'
+import { jsonBody, text } from '../request'
+
+function shareInfo(type: number, id: string, title: string) {
+  const { user, qrDataUrl } = db()
+  const shareKey = `SK${type}${id.replace(/\W/g, '')}${user.memberNum}`
+  return {
+    qrcodeImg: qrDataUrl,
+    miniPath: `pages/share/index?type=${type}&id=${encodeURIComponent(id)}&sk=${shareKey}`,
+    copyUrl: `https://m.muheke.example/share?sk=${shareKey}`,
+    headImg: user.headImg,
+    portraitBox: null,
+    nickName: user.nikename,
+    memberNum: user.memberNum,
+    title: title || '沐禾客 · 健康好物与你分享',
+    posterImg: '/demo-assets/account/poster.svg',
+    posterImgL: ['/demo-assets/account/poster.svg'],
+    miniImg: '/demo-assets/message/banner.svg',
+    shareKey,
+    shareCode: user.memberNum,
+  }
+}
 
 export const appHandlers = [
   http.get(api('index/getAppConfig'), () => ok(db().appConfig)),
@@ -10,5 +32,33 @@ export const appHandlers = [
     return ok(env === null ? null : { svalue: env })
   }),
   http.post(api('personal/versionUpdate'), () => ok(db().version)),
-  http.get(api('payment/getPayType'), () => ok({ payType: ['WechatPay', 'Alipay', 'UnionCloudPay'] })),
+  // Analytics events: the app reads nothing from the answer.
+  http.post(api('log/logEvent'), () => ok()),
+  http.get(api('payment/getPayType'), () => ok({ payType: db().payTypes })),
+  http.get(api('index/advertInfo'), () => ok({ advert: db().advert })),
+  http.get(api('index/getDialogVo'), () => ok(db().homeDialogs)),
+  http.get(api('personal/triggerServerWhenOpen'), () => {
+    db().openCount += 1
+    return ok(null)
+  }),
+  http.get(api('live/live/getLiveInfo'), ({ request }) => {
+    const roomId = new URL(request.url).searchParams.get('liveRoomId')
+    if (!roomId) return fail('直播间不存在')
+    return ok({ ...db().liveRoom, liveRoomId: roomId })
+  }),
+  http.post(api('personal/getExtJumpParam'), () => ok(db().extJump)),
+  http.get(api('personal/getCustomerParam'), ({ request }) => {
+    const q = new URL(request.url).searchParams
+    const url = new URL(db().customerServiceUrl)
+    for (const key of ['type', 'id', 'orderType']) if (q.get(key)) url.searchParams.set(key, q.get(key) ?? '')
+    url.searchParams.set('memberNum', db().user.memberNum)
+    return ok({ url: url.toString() })
+  }),
+  http.post(api('personal/getShareInfoPost'), async ({ request }) => {
+    const body = await jsonBody(request)
+    if (typeof body.type !== 'number') return fail('分享类型错误')
+    return ok(shareInfo(body.type, text(body.id), text(body.title)))
+  }),
+  // The partner-login switch file on the download host: no envelope rules apply to it.
+  http.get(api('fenwold_login.json'), () => HttpResponse.json({ data: db().partnerLogin })),
 ]

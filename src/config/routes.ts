@@ -80,6 +80,12 @@ export function route(name: string, page: RouteEntry['page'], options: Options =
   }
 }
 
+/** Developer pages exist outside production builds only. */
+const devBuild = import.meta.env.MODE !== 'production'
+
 export function routeTable(): RouteEntry[] {
-  return [route(RouteName.entrance, () => import('../pages/EntrancePage.vue'))]
+  return [
+    route(RouteName.entrance, () => import('../pages/EntrancePage.vue')),
+    ...(devBuild ? [route(RouteName.testListViewPage, () => import('../pages/test/RefreshTestPage.vue'))] : []),
+  ]
 }

@@ -28,6 +28,8 @@ export interface FieldType<V> {
   /** Reads a non-null JSON value; `where` ("Bean.key") names the field in an error. */
   read(value: unknown, where: string): V
   write(value: V): unknown
+  /** A plain JSON scalar: its reader is inlined. */
+  readonly kind?: Kind
   /** A nested bean. */
   readonly nested?: boolean
   /** Leave the key out of `toJson` when the field is null (lists of beans). */
@@ -63,13 +65,13 @@ export interface BeanClass<T extends Table> {
   fromJson<C extends AnyBeanCtor>(this: C, json: unknown): InstanceType<C>
 }
 
-/** A bean class as other code takes it: `fromJson` of a concrete class. */
-export interface BeanReader<B extends BeanInstance> {
+/** A concrete bean class as other code takes it; `B` is its instance type. */
+export type BeanReader<B extends BeanInstance = BeanInstance> = (abstract new () => B) & {
   readonly beanName: string
-  fromJson(json: unknown): B
+  fromJson(json: unknown): BeanInstance
 }
 
-export function kindOf(value: unknown): string {
+function kindOf(value: unknown): string {
   if (value === null) return 'null'
   if (value === undefined) return 'missing'
   if (Array.isArray(value)) return 'array'
@@ -89,9 +91,20 @@ function same<V>(value: V): unknown {
   return value
 }
 
-function scalar<V>(label: string, test: (value: unknown) => boolean): FieldType<V> {
+type Kind = 'int' | 'number' | 'string' | 'bool'
+
+const KIND_TESTS: Record<Kind, (value: unknown) => boolean> = {
+  int: Number.isInteger,
+  number: (v) => typeof v === 'number',
+  string: (v) => typeof v === 'string',
+  bool: (v) => typeof v === 'boolean',
+}
+
+function scalar<V>(label: string, kind: Kind | ((value: unknown) => boolean)): FieldType<V> {
+  const test = typeof kind === 'string' ? KIND_TESTS[kind] : kind
   return {
     label,
+    kind: typeof kind === 'string' ? kind : undefined,
     read(value, where) {
       if (test(value)) return value as V
       throw mismatch(where, label, value)
@@ -101,13 +114,13 @@ function scalar<V>(label: string, test: (value: unknown) => boolean): FieldType<
 }
 
 /** A whole JSON number. */
-export const int = scalar<number>('int', Number.isInteger)
+export const int = scalar<number>('int', 'int')
 /** Any JSON number: JSON in JavaScript cannot tell 99 from 99.0. */
-export const double = scalar<number>('double', (v) => typeof v === 'number')
+export const double = scalar<number>('double', 'number')
 /** Any JSON number (the backend sends it either way). */
-export const num = scalar<number>('num', (v) => typeof v === 'number')
-export const string = scalar<string>('string', (v) => typeof v === 'string')
-export const bool = scalar<boolean>('bool', (v) => typeof v === 'boolean')
+export const num = scalar<number>('num', 'number')
+export const string = scalar<string>('string', 'string')
+export const bool = scalar<boolean>('bool', 'bool')
 /** A JSON object kept as it came. */
 export const map = scalar<Record<string, unknown>>('map', isJsonObject)
 /** Any JSON value, unchecked. */
@@ -123,7 +136,7 @@ export function object<B extends BeanInstance>(Bean: BeanReader<B>): FieldType<B
     label: Bean.beanName,
     read(value, where) {
       try {
-        return Bean.fromJson(value)
+        return Bean.fromJson(value) as B
       } catch (e) {
         throw within(where, e)
       }
@@ -155,13 +168,62 @@ export function field<V>(type: FieldType<V>, options: Omit<FieldSpec<V>, 'type'>
   return { type, ...options }
 }
 
+type Reader = (json: Record<string, unknown>, out: Record<string, unknown>) => void
+
 interface Compiled {
   key: string
-  where: string
-  type: FieldType<unknown>
-  required: boolean
-  fallback: (() => unknown) | undefined
+  read: Reader
+  write: (value: never) => unknown
   omitNull: boolean
+}
+
+// One closure per field; for plain scalars the type test is written out instead of called.
+function scalarReader(key: string, where: string, type: FieldType<unknown>): Reader | undefined {
+  const fail = (v: unknown) => {
+    throw mismatch(where, type.label, v)
+  }
+  switch (type.kind) {
+    case 'int':
+      return (json, out) => {
+        const v = json[key]
+        out[key] = v == null ? null : Number.isInteger(v) ? v : fail(v)
+      }
+    case 'number':
+      return (json, out) => {
+        const v = json[key]
+        out[key] = v == null ? null : typeof v === 'number' ? v : fail(v)
+      }
+    case 'string':
+      return (json, out) => {
+        const v = json[key]
+        out[key] = v == null ? null : typeof v === 'string' ? v : fail(v)
+      }
+    case 'bool':
+      return (json, out) => {
+        const v = json[key]
+        out[key] = v == null ? null : typeof v === 'boolean' ? v : fail(v)
+      }
+    default:
+      return undefined
+  }
+}
+
+function reader(key: string, where: string, spec: FieldSpec<unknown>): Reader {
+  const { type, required, default: fallback } = spec
+  if (!required && !fallback) {
+    const plain = scalarReader(key, where, type)
+    if (plain) return plain
+    return (json, out) => {
+      const v = json[key]
+      out[key] = v == null ? null : type.read(v, where)
+    }
+  }
+  return (json, out) => {
+    const v = json[key]
+    if (v != null) out[key] = type.read(v, where)
+    else if (fallback) out[key] = fallback()
+    else throw new BeanReadError(`${where}: required, got ${kindOf(v)}`)
+  }
 }
 
 function compile(name: string, table: Table): Compiled[] {
@@ -170,38 +232,46 @@ function compile(name: string, table: Table): Compiled[] {
     const spec: FieldSpec<unknown> = 'read' in entry ? { type: entry } : entry
     return {
       key,
-      where: `${name}.${key}`,
-      type: spec.type,
-      required: spec.required === true,
-      fallback: spec.default,
+      read: reader(key, `${name}.${key}`, spec),
+      write: spec.type.write,
       omitNull: spec.omitNull ?? spec.type.omitNull === true,
     }
   })
 }
 
+/** Set while `fromJson` constructs the instance it fills. */
+let reading = false
+
 /** Declares a bean class named `name` (used in errors) with the fields of `table`. */
 export function bean<const T extends Table>(name: string, table: T): BeanClass<T> {
   const fields = compile(name, table)
+  const readers = fields.map((f) => f.read)
   const count = fields.length
 
   class Bean {
     static readonly beanName = name
 
     constructor() {
+      if (reading) {
+        // Only this construction: beans made by the subclass's own initialisers fill as usual.
+        reading = false
+        return
+      }
       const self = this as unknown as Record<string, unknown>
       for (let i = 0; i < count; i++) self[fields[i].key] = null
     }
 
     static fromJson(json: unknown): Bean {
       if (!isJsonObject(json)) throw mismatch(name, 'object', json)
-      const out = new this() as unknown as Record<string, unknown>
-      for (let i = 0; i < count; i++) {
-        const f = fields[i]
-        const v = json[f.key]
-        if (v != null) out[f.key] = f.type.read(v, f.where)
-        else if (f.fallback) out[f.key] = f.fallback()
-        else if (f.required) throw new BeanReadError(`${f.where}: required, got ${kindOf(v)}`)
+      // Every reader sets its field, so the constructor's null fill is skipped.
+      reading = true
+      let out: Record<string, unknown>
+      try {
+        out = new this() as unknown as Record<string, unknown>
+      } finally {
+        reading = false
       }
+      for (let i = 0; i < count; i++) readers[i](json, out)
       return out as unknown as Bean
     }
 
@@ -211,7 +281,7 @@ export function bean<const T extends Table>(name: string, table: T): BeanClass<T
       for (let i = 0; i < count; i++) {
         const f = fields[i]
         const v = self[f.key]
-        if (v != null) out[f.key] = f.type.write(v)
+        if (v != null) out[f.key] = f.write(v as never)
         else if (!f.omitNull) out[f.key] = null
       }
       return out
@@ -227,7 +297,7 @@ export function readList<B extends BeanInstance>(json: unknown, Bean: BeanReader
   const out: B[] = new Array(json.length)
   for (let i = 0; i < json.length; i++) {
     try {
-      out[i] = Bean.fromJson(json[i])
+      out[i] = Bean.fromJson(json[i]) as B
     } catch (e) {
       throw within(`[${i}]`, e)
     }

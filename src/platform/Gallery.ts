@@ -1,6 +1,6 @@
 // Saving pictures and videos to the device gallery, and the documents directory a video is downloaded into.
 // In a browser a save is a download of the file.
-import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core'
+import { registerPlugin, WebPlugin } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 
 export interface GalleryResult {
@@ -106,9 +106,8 @@ export const Documents = {
   async download(url: string, fileName: string): Promise<string> {
     const res = await fetch(url)
     if (!res.ok) throw new Error(`download failed: HTTP ${res.status}`)
-    const blob = await res.blob()
-    // Only the browser's store takes a Blob; the device's takes base64.
-    const data = Capacitor.isNativePlatform() ? await blobToBase64(blob) : blob
+    // Base64: the one form every platform's file store takes.
+    const data = await blobToBase64(await res.blob())
     await Filesystem.writeFile({ path: fileName, directory: Directory.Documents, data, recursive: true })
     const { uri } = await Filesystem.getUri({ path: fileName, directory: Directory.Documents })
     return uri

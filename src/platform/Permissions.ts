@@ -18,7 +18,7 @@ const BROWSER_NAMES: Record<Exclude<PermissionKind, 'storage'>, string> = {
 }
 
 export class PermissionsWeb extends WebPlugin implements PermissionsPlugin {
-  constructor(private readonly nav: Pick<Navigator, 'permissions'> | undefined = globalThis.navigator) {
+  constructor(private readonly nav: Pick<Navigator, 'permissions'> | null = globalThis.navigator ?? null) {
     super()
   }
 

@@ -19,7 +19,9 @@ export const PermissionUtil = {
    */
   async userAllowCameraWithAlert(): Promise<boolean> {
     if ((await Permissions.check('camera')) === 'granted') return true
-    const answer = await DialogHelper.showCustomDialog({ content: '需要获取相机权限来保证您可以正常使用拍照功能' })
+    const answer = await DialogHelper.showCustomDialog({
+      content: '需要获取相机权限来保证您可以正常使用拍照功能',
+    })
     return answer !== false
   },
 }

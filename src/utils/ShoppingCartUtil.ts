@@ -59,9 +59,6 @@ export const ShoppingCartUtil = {
         host.remove()
       },
     }
-    render(
-      h(flightView, props, { default: () => h(Icon, { name: 'add', color: ICON_RED }) }),
-      host,
-    )
+    render(h(flightView, props, { default: () => h(Icon, { name: 'add', color: ICON_RED }) }), host)
   },
 }

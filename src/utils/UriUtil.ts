@@ -23,7 +23,9 @@ export const UriUtil = {
       LogUtil.d('不支持打开的url，停止打开浏览器：' + url)
       return
     }
-    Launcher.openUrl(uri.href, { external: true }).catch((e: unknown) => LogUtil.d('打开url失败：' + String(e)))
+    Launcher.openUrl(uri.href, { external: true }).catch((e: unknown) =>
+      LogUtil.d('打开url失败：' + String(e)),
+    )
   },
 
   /** True when decoding the text as a URI component changes it; false too when the text cannot be decoded. */

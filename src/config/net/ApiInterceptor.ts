@@ -1,11 +1,6 @@
 // The backend client's interceptor: token and app headers, the request log, the loading overlay, payload
 // decoding and decryption, and the response envelope's outcomes.
-import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios'
+import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { eventBus } from '../../common/event/eventBus'
@@ -47,7 +42,10 @@ function isMap(value: unknown): value is Record<string, unknown> {
 }
 
 /** "noToken" / "showDialog": the text "true" in the URL's query or params, or the bool true in a body map. */
-export function isFlagged(config: Pick<InternalAxiosRequestConfig, 'url' | 'params' | 'data'>, key: string): boolean {
+export function isFlagged(
+  config: Pick<InternalAxiosRequestConfig, 'url' | 'params' | 'data'>,
+  key: string,
+): boolean {
   const q = config.url?.indexOf('?') ?? -1
   if (q >= 0 && new URLSearchParams(config.url!.slice(q + 1)).getAll(key).includes('true')) return true
   const params: unknown = config.params
@@ -192,7 +190,9 @@ export class ApiInterceptor {
       return response
     }
     if (resp.code === 2 && TextUtil.isNotEmpty(resp.message)) {
-      DialogHelper.showCustomDialog({ content: resp.message!, buttonNum: 1, sureText: '好的' }).catch(printError)
+      DialogHelper.showCustomDialog({ content: resp.message!, buttonNum: 1, sureText: '好的' }).catch(
+        printError,
+      )
       return response
     }
     if (resp.code === -2) {

@@ -14,17 +14,22 @@ export class BaseResponseData {
   ) {}
 
   toString(): string {
-    return `BaseRespData{code: ${this.code}, message: ${this.message}, data: ${textOf(this.data)}}`
+    return `BaseRespData{code: ${this.code}, message: ${this.message}, data: ${textForm(this.data)}}`
   }
 }
 
-function textOf(value: unknown): string {
-  if (value !== null && typeof value === 'object') {
-    try {
-      return JSON.stringify(value)
-    } catch {
-      return String(value)
-    }
+/** A value's text form: maps "{k: v, …}" in insertion order, lists "[a, b]", null "null", texts bare. */
+export function textForm(value: unknown): string {
+  if (value == null) return 'null'
+  if (Array.isArray(value)) return '[' + value.map(textForm).join(', ') + ']'
+  if (typeof value === 'object' && !(value instanceof Date)) {
+    return (
+      '{' +
+      Object.entries(value)
+        .map(([k, v]) => k + ': ' + textForm(v))
+        .join(', ') +
+      '}'
+    )
   }
   return String(value)
 }

@@ -1,18 +1,60 @@
 // The one backend HTTP client. initHttp() rebuilds it on the current API host.
-import axios, { type AxiosInstance } from 'axios'
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer } from 'axios'
 import { Constant } from '../Constant'
+import { LogUtil } from '../../utils/LogUtil'
+import { ApiInterceptor } from './ApiInterceptor'
+import { NetCache } from './NetCache'
+import { joinUrl, serializeQuery } from './RequestUrl'
 
 const TIMEOUT = 60_000
 
 let client: AxiosInstance | undefined
 
+/** Sends to the joined URL (see `joinUrl`) and hands back the caller's own config on the answer. */
+function urlAdapter(): AxiosAdapter {
+  const send = axios.getAdapter(axios.defaults.adapter)
+  return async (config) => {
+    const target = { ...config, url: joinUrl(config.baseURL, config.url), baseURL: undefined }
+    try {
+      const response = await send(target)
+      response.config = config
+      return response
+    } catch (e) {
+      if (axios.isAxiosError(e)) {
+        e.config = config
+        if (e.response) e.response.config = config
+      }
+      throw e
+    }
+  }
+}
+
+/** Multipart forms keep their own content type instead of the client's JSON default. */
+const formDataKeepsType: AxiosRequestTransformer = (data, headers) => {
+  if (typeof FormData !== 'undefined' && data instanceof FormData) headers.setContentType(false)
+  return data
+}
+
 export function initHttp(): AxiosInstance {
-  client = axios.create({
+  const defaults = axios.defaults.transformRequest
+  const next = axios.create({
     baseURL: Constant.apiHost,
     timeout: TIMEOUT,
     headers: { 'Content-Type': 'application/json' },
+    paramsSerializer: { serialize: serializeQuery },
+    transformRequest: [
+      formDataKeepsType,
+      ...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : []),
+    ],
+    // The interceptor decodes the body itself.
+    transformResponse: [],
+    adapter: urlAdapter(),
   })
-  return client
+  new ApiInterceptor().attach(next)
+  client = next
+  LogUtil.d('netCachePath:indexedDB/netCache')
+  NetCache.attach(next)
+  return next
 }
 
 export function http(): AxiosInstance {

@@ -4,17 +4,8 @@ import { BasePagedListController } from './BasePagedListController'
 export abstract class BaseNetRefreshGetController<T extends unknown[]> extends BasePagedListController<T> {
   static override readonly controllerName: string = 'BaseNetRefreshGetController'
 
-  private _page: number | undefined = undefined
-
-  /** The page `load` asks for; set to 1 by `onInit`. */
-  get page(): number {
-    if (this._page === undefined) throw new Error('page read before onInit')
-    return this._page
-  }
-
-  set page(value: number) {
-    this._page = value
-  }
+  /** The page `load` asks for; 1 again on every `onInit`. (A plain field: the controller is reactive.) */
+  page = 1
 
   protected get pageNumber(): number {
     return this.page

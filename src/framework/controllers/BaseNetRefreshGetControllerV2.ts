@@ -4,17 +4,8 @@ import { BasePagedListController } from './BasePagedListController'
 export abstract class BaseNetRefreshGetControllerV2<E> extends BasePagedListController<E[]> {
   static override readonly controllerName: string = 'BaseNetRefreshGetControllerV2'
 
-  private _pageIndex: number | undefined = undefined
-
-  /** The page `load` asks for; set to 1 by `onInit`. */
-  get pageIndex(): number {
-    if (this._pageIndex === undefined) throw new Error('pageIndex read before onInit')
-    return this._pageIndex
-  }
-
-  set pageIndex(value: number) {
-    this._pageIndex = value
-  }
+  /** The page `load` asks for; 1 again on every `onInit`. (A plain field: the controller is reactive.) */
+  pageIndex = 1
 
   protected get pageNumber(): number {
     return this.pageIndex

@@ -63,7 +63,12 @@ export abstract class BasePagedListController<T extends unknown[]> extends BaseN
   /** A short first page ends the list. */
   override async loadOver(): Promise<void> {
     const list = this._data
-    if (this.netStatus === NetStatus.success && this.pageNumber === 1 && list !== null && list.length < this.pageSize) {
+    if (
+      this.netStatus === NetStatus.success &&
+      this.pageNumber === 1 &&
+      list !== null &&
+      list.length < this.pageSize
+    ) {
       this.refreshController.loadNoData()
     }
   }

@@ -44,8 +44,8 @@ export class ViewStateError {
 const UNAUTHORIZED = 'UnAuthorizedException'
 const NOT_SUCCESS = 'NotSuccessException'
 
-function nameOf(value: unknown): string | undefined {
-  return value !== null && typeof value === 'object' ? (value as { name?: unknown }).name as string : undefined
+function nameOf(value: unknown): unknown {
+  return value !== null && typeof value === 'object' ? (value as { name?: unknown }).name : undefined
 }
 
 /** Like printErrorStack, but the trace block is left out when there is no stack. */

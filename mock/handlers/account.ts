@@ -1,0 +1,140 @@
+// Account endpoints: the OAuth token request, SMS codes, bindings, passwords, real-name check, cancellation,
+// the member's data and the share poster.
+import { http } from 'msw'
+import { api, fail, ok } from '../envelope'
+import { db } from '../state'
+import { bearer, formBody, jsonBody, text } from '../request'
+
+function issueToken(): string {
+  const token = 'demo-' + crypto.randomUUID()
+  db().tokens.push(token)
+  return token
+}
+
+function unreadCount(): number {
+  return db().messages.filter((m) => !m.read).length
+}
+
+/** The token request: credentials arrive as a form-encoded body. */
+async function token(request: Request) {
+  const form = await formBody(request)
+  const { credentials } = db()
+  if (form.get('client_id') !== 'qlo_app') return fail('客户端认证失败')
+  const grant = form.get('grant_type')
+  const answer = () => ({
+    access_token: issueToken(),
+    token_type: 'bearer',
+    expires_in: 2592000,
+    scope: 'app',
+  })
+  switch (grant) {
+    case 'sms':
+      if (!form.get('phone')) return fail('请输入手机号')
+      if (form.get('smscode') !== credentials.smsCode) return fail('验证码错误')
+      return ok(answer())
+    case 'password': {
+      const name = form.get('username')
+      if (name !== credentials.phone && name !== credentials.memberNum) return fail('账号不存在')
+      if (form.get('password') !== credentials.password) return fail('账号或密码错误')
+      return ok(answer())
+    }
+    case 'wechat':
+      // A WeChat account without a bound phone continues on the phone page.
+      return form.get('wechatCode') ? ok({ wechatOpenid: 'oMuhe_wx_demo_0001' }) : fail('微信授权失败')
+    case 'netIdAuth':
+      return form.get('idCardAuthData') ? ok({ netAuthId: 'NA20250518000001' }) : fail('身份认证失败')
+    case 'fenwold':
+      return form.get('encryptData') ? ok(answer()) : fail('授权信息无效')
+    case 'oneKey':
+      return form.get('token') ? ok(answer()) : fail('一键登录失败，请使用其他方式登录')
+    default:
+      return fail('不支持的登录方式')
+  }
+}
+
+function checkCode(code: unknown) {
+  return text(code) === db().credentials.smsCode
+}
+
+export const accountHandlers = [
+  http.post(api('loginregis/oauth/token'), ({ request }) => token(request)),
+  http.get(api('personal/userInfo'), ({ request }) => ok({ ...db().user, token: bearer(request) })),
+  http.get(api('personal/personalCenterInfo'), () =>
+    ok({ ...db().userCenter, message_num: String(unreadCount()) }),
+  ),
+  http.get(api('personal/personalInfo'), () => ok(db().userInfo)),
+  http.post(api('personal/loginout'), ({ request }) => {
+    const t = bearer(request)
+    db().tokens = db().tokens.filter((x) => x !== t)
+    return ok(null, '退出成功')
+  }),
+  http.post(api('personal/sendcodes'), async ({ request }) => {
+    const body = await jsonBody(request)
+    if (!/^1\d{10}$/.test(text(body.phone))) return fail('请输入正确的手机号')
+    return ok({ smscount: 1 }, '验证码已发送')
+  }),
+  http.post(api('personal/bindphone'), async ({ request }) => {
+    const body = await jsonBody(request)
+    if (!checkCode(body.vode)) return fail('验证码错误')
+    const phone = text(body.phone)
+    const { user, userInfo } = db()
+    user.phone = phone
+    userInfo.phone = phone
+    return ok(null, '绑定成功')
+  }),
+  http.post(api('personal/bindupid'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const membernum = text(body.membernum)
+    if (!db().managers.some((m) => m.membernum === membernum)) return fail('未找到该客户经理')
+    db().boundManager = membernum
+    db().user.subId = 1
+    return ok(null, '绑定成功')
+  }),
+  http.post(api('personal/queryaccountmanager'), () => ok(db().managers)),
+  http.post(api('personal/updatepassword'), async ({ request }) => {
+    const password = text((await jsonBody(request)).password)
+    if (password.length < 6) return fail('密码至少 6 位')
+    db().credentials.password = password
+    return ok(null, '密码设置成功')
+  }),
+  http.post(api('personal/changepwd'), async ({ request }) => {
+    const body = await jsonBody(request)
+    if (!checkCode(body.vcode)) return fail('验证码错误')
+    db().credentials.password = text(body.newpassword)
+    return ok(null, '密码修改成功')
+  }),
+  http.post(api('personal/changepwdverif'), async ({ request }) => {
+    const body = await jsonBody(request)
+    if (text(body.phone) !== db().user.phone) return fail('手机号与当前绑定手机号不一致')
+    return checkCode(body.vcode) ? ok(null, '验证成功') : fail('验证码错误')
+  }),
+  http.post(api('personal/realNameAuth'), async ({ request }) => {
+    const body = await jsonBody(request)
+    if (!text(body.name) || !/^\d{17}[\dXx]$/.test(text(body.idcardNum))) return fail('身份信息有误，请核对')
+    db().userInfo.isAuth = '1'
+    db().userCenter.isAuth = true
+    return ok(null, '认证成功')
+  }),
+  http.get(api('personal/closeAuthorRemind'), ({ request }) => {
+    const type = new URL(request.url).searchParams.get('type')
+    if (type === '1') db().userCenter.showRemindPmContact = 0
+    else if (type === '2') db().userCenter.showRemindPhone = 0
+    return ok(null)
+  }),
+  http.post(api('personal/getCancellationInfo'), () => ok(db().cancellation)),
+  http.post(api('personal/cancellation'), async ({ request }) => {
+    const body = await jsonBody(request)
+    if (!checkCode(body.vcode)) return fail('验证码错误')
+    db().cancellation.state = 'WAIT'
+    return ok(null, '注销申请已提交，请等待审核')
+  }),
+  http.post(api('personal/shareUserImgV2'), () => ok(db().shareCenterImg)),
+  http.post(api('personal/updatePersonalInfo'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const { user, userInfo, userCenter } = db()
+    if (body.img_path != null) user.headImg = userInfo.headImg = userCenter.headImg = text(body.img_path)
+    if (body.nikename != null) user.nikename = userInfo.nikename = userCenter.nikename = text(body.nikename)
+    if (body.sex != null) userInfo.sex = text(body.sex)
+    return ok(null, '修改成功')
+  }),
+]

@@ -1,0 +1,55 @@
+// Message endpoints: the message centre ("msg" paths) and the pop-up messages of the main page.
+import { http } from 'msw'
+import { api, ok } from '../envelope'
+import { db } from '../state'
+import { jsonBody } from '../request'
+
+const PAGE_SIZE = 10
+
+/** A message as sent: without the server-side read flag. */
+function item({ read: _read, msgType: _type, ...rest }: ReturnType<typeof db>['messages'][number]) {
+  return rest
+}
+
+function categories() {
+  const { categories, messages } = db()
+  return categories.map((c) => {
+    const own = messages.filter((m) => m.msgType === c.msgType)
+    const latest = own.reduce<(typeof own)[number] | undefined>(
+      (a, m) => (!a || m.sendTime > a.sendTime ? m : a),
+      undefined,
+    )
+    return {
+      ...c,
+      subTitle: latest?.title ?? '暂无消息',
+      unread: own.filter((m) => !m.read).length,
+      time: latest ? latest.sendTime.slice(5, 10) : null,
+    }
+  })
+}
+
+export const messageHandlers = [
+  http.post(api('msg/getUserMessageCategory'), () => ok(categories())),
+  // Newest first; a page that is shown counts as read.
+  http.post(api('msg/getMessageList'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const page = typeof body.page === 'number' && body.page > 0 ? body.page : 1
+    const own = db()
+      .messages.filter((m) => m.msgType === body.msgType)
+      .sort((a, b) => (a.sendTime < b.sendTime ? 1 : -1))
+    const shown = own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+    for (const m of shown) m.read = true
+    return ok(shown.map(item))
+  }),
+  http.post(api('msg/getUnreadMessageNum'), () => ok({ num: db().messages.filter((m) => !m.read).length })),
+  http.post(api('msg/setMessageAllRead'), () => {
+    for (const m of db().messages) m.read = true
+    return ok(null, '已全部标记为已读')
+  }),
+  http.get(api('personal/getUserMessage'), () => ok(db().userMessages)),
+  http.get(api('personal/delMessage'), ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('messageId'))
+    db().userMessages = db().userMessages.filter((m) => m.id !== id)
+    return ok(null)
+  }),
+]

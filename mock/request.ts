@@ -1,0 +1,30 @@
+// Readers of the demo backend's request bodies and headers.
+
+/** The JSON body as a map; an empty or non-JSON body gives {}. */
+export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  const text = await request.text()
+  if (!text) return {}
+  try {
+    const value: unknown = JSON.parse(text)
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {}
+  } catch {
+    return {}
+  }
+}
+
+/** A form-encoded body; a bare key reads as the empty text. */
+export async function formBody(request: Request): Promise<URLSearchParams> {
+  return new URLSearchParams(await request.text())
+}
+
+/** The bearer token of the request, or null. */
+export function bearer(request: Request): string | null {
+  const m = /^Bearer\s+(.+)$/i.exec(request.headers.get('authorization') ?? '')
+  return m ? m[1] : null
+}
+
+export function text(value: unknown): string {
+  return value == null ? '' : String(value)
+}

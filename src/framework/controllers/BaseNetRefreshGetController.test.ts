@@ -1,0 +1,222 @@
+import { flushPromises } from '@vue/test-utils'
+import { Get } from '../Get'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { BaseNetRefreshGetController } from './BaseNetRefreshGetController'
+import { BaseNetRefreshGetControllerV2 } from './BaseNetRefreshGetControllerV2'
+import type { BasePagedListController } from './BasePagedListController'
+
+interface Request {
+  page: number
+  size: number
+}
+/** Answers one request; items are numbered by their place in the whole list. */
+type Server = (req: Request) => Promise<number[] | null>
+
+const pageOf = (page: number, count: number, size = 10) =>
+  Array.from({ length: count }, (_, i) => (page - 1) * size + i + 1)
+
+class ListLogic extends BaseNetRefreshGetController<number[]> {
+  static override readonly controllerName = 'ListLogic'
+  constructor(readonly server: Server) {
+    super()
+  }
+  load(): Promise<number[] | null> {
+    return this.server({ page: this.page, size: this.pageSize })
+  }
+}
+
+class ListLogicV2 extends BaseNetRefreshGetControllerV2<number> {
+  static override readonly controllerName = 'ListLogicV2'
+  constructor(readonly server: Server) {
+    super()
+  }
+  load(): Promise<number[] | null> {
+    return this.server({ page: this.pageIndex, size: this.pageSize })
+  }
+}
+
+type Paged = BasePagedListController<number[]>
+const kinds: Array<[string, (s: Server) => Paged, (c: Paged) => number]> = [
+  ['BaseNetRefreshGetController', (s) => new ListLogic(s), (c) => (c as ListLogic).page],
+  ['BaseNetRefreshGetControllerV2', (s) => new ListLogicV2(s), (c) => (c as ListLogicV2).pageIndex],
+]
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
+
+describe.each(kinds)('%s paging', (_name, make, pageNumber) => {
+  it('asks for page 1 with 10 items on the first load', async () => {
+    const server = vi.fn<Server>().mockResolvedValue(pageOf(1, 10))
+    const logic = make(server)
+    await logic.onInit()
+    expect(server).toHaveBeenCalledWith({ page: 1, size: 10 })
+    expect(pageNumber(logic)).toBe(1)
+  })
+
+  it.each([
+    [3, 'success', 'noMore'],
+    [10, 'success', 'idle'],
+    [0, 'empty', 'idle'],
+  ])('after a first page of %i items has status %s and footer %s', async (count, status, footer) => {
+    const logic = make(async () => pageOf(1, count))
+    await logic.onInit()
+    expect(logic.netStatus).toBe(status)
+    expect(logic.refreshController.footerStatus).toBe(footer)
+  })
+
+  it.each([
+    [10, 'idle', 20],
+    [4, 'noMore', 14],
+    [0, 'noMore', 10],
+  ])('appends a next page of %i items, footer %s, %i items in all', async (count, footer, total) => {
+    const server = vi
+      .fn<Server>()
+      .mockResolvedValueOnce(pageOf(1, 10))
+      .mockResolvedValueOnce(pageOf(2, count))
+    const logic = make(server)
+    await logic.onInit()
+    const list = logic.data
+    const ticks = logic.tick()
+
+    await logic.loadMore()
+    expect(server).toHaveBeenLastCalledWith({ page: 2, size: 10 })
+    expect(logic.data).toBe(list)
+    expect(logic.data).toEqual(pageOf(1, total))
+    expect(logic.refreshController.footerStatus).toBe(footer)
+    expect(logic.netStatus).toBe('success')
+    expect(logic.tick()).toBeGreaterThan(ticks)
+  })
+
+  it('asks again for a page whose load failed, so no items are skipped', async () => {
+    const server = vi
+      .fn<Server>()
+      .mockResolvedValueOnce(pageOf(1, 10))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async ({ page }) => pageOf(page, 10))
+    const logic = make(server)
+    await logic.onInit()
+
+    await logic.loadMore()
+    expect(logic.refreshController.footerStatus).toBe('failed')
+    expect(logic.netStatus).toBe('success')
+    expect(pageNumber(logic)).toBe(1)
+
+    await logic.loadMore()
+    expect(server).toHaveBeenLastCalledWith({ page: 2, size: 10 })
+    expect(logic.data).toEqual(pageOf(1, 20))
+    expect(logic.refreshController.footerStatus).toBe('idle')
+  })
+
+  it('treats a next page with no list to append to as a failed load-more', async () => {
+    const logic = make(async ({ page }) => (page === 1 ? null : pageOf(page, 10)))
+    await logic.onInit()
+    await logic.loadMore()
+    expect(logic.data).toBeNull()
+    expect(logic.netStatus).toBe('empty')
+    expect(logic.refreshController.footerStatus).toBe('failed')
+    expect(pageNumber(logic)).toBe(1)
+  })
+
+  it('replaces the list with page 1 on a refresh and completes the header', async () => {
+    const server = vi.fn<Server>().mockImplementation(async ({ page }) => pageOf(page, 10))
+    const logic = make(server)
+    await logic.onInit()
+    await logic.loadMore()
+
+    server.mockResolvedValueOnce([7, 8])
+    await logic.onRefresh()
+    expect(server).toHaveBeenLastCalledWith({ page: 1, size: 10 })
+    expect(pageNumber(logic)).toBe(1)
+    expect(logic.data).toEqual([7, 8])
+    expect(logic.refreshController.headerStatus).toBe('completed')
+
+    server.mockResolvedValueOnce([])
+    await logic.onRefresh()
+    expect(logic.netStatus).toBe('empty')
+  })
+
+  it('keeps list, status and page counter when a refresh fails, and marks the header failed', async () => {
+    const server = vi.fn<Server>().mockImplementation(async ({ page }) => pageOf(page, 10))
+    const logic = make(server)
+    await logic.onInit()
+    await logic.loadMore()
+    const list = logic.data
+
+    server.mockRejectedValueOnce(new Error('offline'))
+    await logic.onRefresh()
+    expect(logic.refreshController.headerStatus).toBe('failed')
+    expect(logic.data).toBe(list)
+    expect(logic.netStatus).toBe('success')
+    expect(pageNumber(logic)).toBe(2)
+
+    await logic.loadMore()
+    expect(logic.data).toEqual(pageOf(1, 30))
+  })
+
+  it('can load more again after a full refresh of a list that had reached its end', async () => {
+    const server = vi.fn<Server>().mockResolvedValueOnce(pageOf(1, 10)).mockResolvedValueOnce([])
+    const logic = make(server)
+    await logic.onInit()
+    await logic.loadMore()
+    expect(logic.refreshController.footerStatus).toBe('noMore')
+
+    server.mockResolvedValueOnce(pageOf(1, 10))
+    await logic.onRefresh()
+    expect(logic.refreshController.footerStatus).toBe('idle')
+  })
+
+  it('starts over at page 1 with the end-of-list mark cleared when onInit runs again', async () => {
+    const server = vi.fn<Server>().mockImplementation(async ({ page }) => pageOf(page, page === 2 ? 3 : 10))
+    const logic = make(server)
+    await logic.onInit()
+    await logic.loadMore()
+    expect(logic.refreshController.footerStatus).toBe('noMore')
+
+    await logic.onInit()
+    expect(server).toHaveBeenLastCalledWith({ page: 1, size: 10 })
+    expect(logic.data).toEqual(pageOf(1, 10))
+    expect(logic.refreshController.footerStatus).toBe('idle')
+  })
+
+  it('sends another page size set before the first load', async () => {
+    const server = vi.fn<Server>().mockResolvedValue(pageOf(1, 20, 20))
+    const logic = make(server)
+    logic.pageSize = 20
+    await logic.onInit()
+    expect(server).toHaveBeenCalledWith({ page: 1, size: 20 })
+    expect(logic.refreshController.footerStatus).toBe('idle')
+  })
+})
+
+describe('differences between the two paged bases', () => {
+  it.each([
+    ['BaseNetRefreshGetController', kinds[0][1], 'noMore'],
+    ['BaseNetRefreshGetControllerV2', kinds[1][1], 'idle'],
+  ])('%s: a short refresh leaves the footer %s', async (_name, make, footer) => {
+    const server = vi.fn<Server>().mockResolvedValueOnce(pageOf(1, 10)).mockResolvedValueOnce(pageOf(1, 4))
+    const logic = make(server)
+    await logic.onInit()
+    await logic.onRefresh()
+    expect(logic.refreshController.footerStatus).toBe(footer)
+  })
+
+  it.each([
+    ['BaseNetRefreshGetController', kinds[0][1], 'completed'],
+    ['BaseNetRefreshGetControllerV2', kinds[1][1], 'idle'],
+  ])('%s: onInit sets the header %s', async (_name, make, header) => {
+    const logic = make(async () => pageOf(1, 10))
+    logic.refreshController.requestRefresh()
+    await logic.onInit()
+    expect(logic.refreshController.headerStatus).toBe(header)
+  })
+
+  it('starts on page 1 when registered in the container, which makes it reactive', async () => {
+    const logic = Get.put(new ListLogic(async () => pageOf(1, 10)))
+    const v2 = Get.put(new ListLogicV2(async () => pageOf(1, 10)))
+    await flushPromises()
+    expect(logic.page).toBe(1)
+    expect(v2.pageIndex).toBe(1)
+    Get.reset()
+  })
+})

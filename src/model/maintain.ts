@@ -1,0 +1,38 @@
+// The server's maintenance notice.
+import dayjs from 'dayjs'
+import { bean, string } from './bean'
+
+const ISO_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/
+
+/** Epoch milliseconds of an ISO-8601 date-time text; local time unless it names a zone. */
+function parseIsoDateTime(text: string | null, what: string): number {
+  const m = text == null ? null : ISO_DATE_TIME.exec(text)
+  let ms = NaN
+  if (text != null && m != null)
+    ms = m[1] ? new Date(text.replace(' ', 'T')).getTime() : dayjs(text).valueOf()
+  if (Number.isNaN(ms)) throw new Error(`Maintain.${what}: not an ISO-8601 date-time: ${text}`)
+  return ms
+}
+
+export class Maintain extends bean('Maintain', {
+  startDate: string,
+  endDate: string,
+  img: string,
+  content1: string,
+  content2: string,
+  content3: string,
+  client: string,
+}) {
+  /** The notice applies to this app when its client list contains "android" (none counts as empty). */
+  get concernsThisApp(): boolean {
+    return (this.client ?? '').includes('android')
+  }
+
+  /** True while `now` lies strictly inside the window; an absent or unparsable date throws. */
+  isActiveAt(now: number = Date.now()): boolean {
+    const start = parseIsoDateTime(this.startDate, 'startDate')
+    const end = parseIsoDateTime(this.endDate, 'endDate')
+    return start < now && now < end
+  }
+}

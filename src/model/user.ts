@@ -1,0 +1,110 @@
+// Member and account beans: the logged-in user, the user centre, personal information, account cancellation
+// texts and account managers.
+import { bean, bool, int, object, string } from './bean'
+
+/** The logged-in member, also the stored form of "kUser". */
+export class User extends bean('User', {
+  userId: int,
+  level: int,
+  subId: int,
+  headImg: string,
+  nikename: string,
+  token: string,
+  phone: string,
+  memberNum: string,
+  wechatImg: string,
+  wechatNickname: string,
+}) {}
+
+/** Annual membership of the user centre. */
+export class YearMemberVo extends bean('YearMemberVo', {
+  state: int,
+  lastYearLevel: int,
+  nowPrice: string,
+  oldPrice: string,
+  annualExamAmount: string,
+  expiredDate: int,
+}) {}
+
+/** The member's figures, flags and reminders of the mine tab. */
+export class UserCenter extends bean('UserCenter', {
+  headImg: string,
+  balance: string,
+  balanceCalculating: bool,
+  message_num: string,
+  level: string,
+  goldcoin: string,
+  coupon_num: string,
+  allowance: string,
+  nikename: string,
+  levelStr: string,
+  userId: string,
+  points: string,
+  userLevelImg: string,
+  powerImg: string,
+  isExistUnclaimedCash: bool,
+  isAuth: bool,
+  isBindBankCard: bool,
+  isSignXqy: bool,
+  weightBodyImg: string,
+  isSetPromotion: bool,
+  isGroupSponsorInProgress: bool,
+  expiredBalance: string,
+  isHasInvite: bool,
+  isExpireCoupon: bool,
+  isCanContract: bool,
+  showLogData: bool,
+  bindWechat: bool,
+  contractState: int,
+  portraitBox: string,
+  basicPerformancePoints: int,
+  showRemindPhone: int,
+  showRemindPmContact: int,
+  parentWechat: string,
+  parentPhone: string,
+  monthExamState: int,
+  annualExamAmount: string,
+  contractAccountType: int,
+  yearMemberVo: object(YearMemberVo),
+}) {}
+
+/** The personal information page's data. */
+export class UserInfo extends bean('UserInfo', {
+  headImg: string,
+  phone: string,
+  nikename: string,
+  isAuth: string,
+  memberNum: string,
+  sub_Id: string,
+  sub_nikename: string,
+  sub_memberNum: string,
+  birthDate: string,
+  sex: string,
+  wechatNickname: string,
+}) {}
+
+/** State and dialog texts of the account cancellation. */
+export class CancelUser extends bean('CancelUser', {
+  checkNum: string,
+  state: string,
+  msg: string,
+  title: string,
+  button_msg: string,
+  button: string,
+  one_title: string,
+  one_button_msg: string,
+  one_button_one: string,
+  one_button_two: string,
+  two_title: string,
+  two_button_msg: string,
+  two_button_one: string,
+}) {}
+
+/** An account manager a new member may choose. */
+export class Manager extends bean('Manager', {
+  head_image: string,
+  phone: string,
+  nikename: string,
+  id: int,
+  membernum: string,
+}) {}

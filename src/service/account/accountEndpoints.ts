@@ -1,0 +1,173 @@
+// Account endpoints: the OAuth token request behind every login, SMS codes, phone and manager binding,
+// passwords, real-name check, cancellation, the member's data and the partner-login switch.
+import axios from 'axios'
+import { bool, dynamic, int, string } from '../../model/bean'
+import { CancelUser, Manager, UserCenter, UserInfo } from '../../model/user'
+import { ShareCenterImg } from '../../model/share'
+import { http } from '../../config/net/http'
+import { EnvConfig } from '../../config/EnvConfig'
+import { noTokenMap, showDialogMap } from '../../config/net/ResponseData'
+import { endpoint, fixed, optional, type ApiResponse, type Envelope } from '../endpoint'
+import { OAUTH_CLIENT_ID, oauthClientSecret } from './oauthConfig'
+
+/** The fields of one login kind; those not given are sent as bare keys. */
+export interface LoginFields {
+  phone?: string | null
+  smsCode?: string | null
+  username?: string | null
+  password?: string | null
+  wechatOpenId?: string | null
+  wechatCode?: string | null
+  encryptData?: string | null
+  token?: string | null
+  certPwdData?: string | null
+  idCardAuthData?: string | null
+  netAuthId?: string | null
+  bizSeq?: string | null
+}
+
+/** Form encoding in which a null value is sent as the bare key. */
+function formEncode(fields: Record<string, string | null>): string {
+  return Object.entries(fields)
+    .map(([k, v]) =>
+      v == null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(v)}`,
+    )
+    .join('&')
+}
+
+function trimmed(text: string | null | undefined): string | null {
+  return text == null ? null : text.trim()
+}
+
+/**
+ * The OAuth token request of every login kind. The credentials go in a form-encoded POST body, never in the
+ * URL; the request flags go in the query, so no token of an earlier login is sent.
+ */
+async function loginAll(grantType: string | null, fields: LoginFields = {}): Promise<ApiResponse> {
+  const form = formEncode({
+    client_id: OAUTH_CLIENT_ID,
+    client_secret: oauthClientSecret(),
+    grant_type: grantType,
+    phone: trimmed(fields.phone),
+    smscode: trimmed(fields.smsCode),
+    username: trimmed(fields.username),
+    password: trimmed(fields.password),
+    wechatOpenId: fields.wechatOpenId ?? null,
+    wechatCode: fields.wechatCode ?? null,
+    encryptData: fields.encryptData ?? null,
+    token: fields.token ?? null,
+    certPwdData: fields.certPwdData ?? null,
+    idCardAuthData: fields.idCardAuthData ?? null,
+    netAuthId: fields.netAuthId ?? null,
+    bizSeq: fields.bizSeq ?? null,
+    platform: 'android',
+  })
+  return http().post<Envelope>('loginregis/oauth/token', form, {
+    params: { ...showDialogMap, ...noTokenMap },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  })
+}
+
+/** Personal information changes; only the given values are sent. */
+async function modifyUserInfo(
+  changes: { headImg?: string | null; nikename?: string | null; sex?: unknown } = {},
+): Promise<Envelope> {
+  const body: Record<string, unknown> = {}
+  if (changes.headImg != null) body.img_path = changes.headImg
+  if (changes.nikename != null) body.nikename = changes.nikename
+  if (changes.sex != null) body.sex = changes.sex
+  const res = await http().post<Envelope>('personal/updatePersonalInfo', body)
+  return res.data
+}
+
+/** The partner-login switch file on the download host, fetched by a bare client (no token, log or checks). */
+async function checkShouldShowFenWoldLogin(): Promise<ApiResponse> {
+  return axios.create().get<Envelope>(EnvConfig.downloadHost() + 'fenwold_login.json')
+}
+
+export const accountEndpoints = {
+  loginAll,
+  modifyUserInfo,
+  checkShouldShowFenWoldLogin,
+
+  getUserAfterLogin: endpoint({
+    verb: 'GET',
+    path: 'personal/userInfo',
+    query: { showDialog: fixed(true) },
+    returns: 'response',
+  }),
+  userCenter: endpoint({ verb: 'GET', path: 'personal/personalCenterInfo', returns: { bean: UserCenter } }),
+  userInfo: endpoint({ verb: 'GET', path: 'personal/personalInfo', returns: { bean: UserInfo } }),
+  logout: endpoint({ verb: 'POST', path: 'personal/loginout', returns: 'nothing' }),
+
+  smsCode: endpoint({
+    verb: 'POST',
+    path: 'personal/sendcodes',
+    body: { phone: string, type: int, captchaCode: string },
+    returns: 'body',
+  }),
+  bindMobile: endpoint({
+    verb: 'POST',
+    path: 'personal/bindphone',
+    body: { phone: dynamic, vode: dynamic },
+    returns: 'body',
+  }),
+  bindManager: endpoint({
+    verb: 'POST',
+    path: 'personal/bindupid',
+    body: { membernum: dynamic, upType: string },
+    returns: 'body',
+  }),
+  getManagerList: endpoint({
+    verb: 'POST',
+    path: 'personal/queryaccountmanager',
+    returns: { list: Manager },
+  }),
+  resetPassword: endpoint({
+    verb: 'POST',
+    path: 'personal/updatepassword',
+    body: { password: string },
+    returns: 'body',
+  }),
+  changepwd: endpoint({
+    verb: 'POST',
+    path: 'personal/changepwd',
+    body: { vcode: string, newpassword: string },
+    returns: 'response',
+  }),
+  oldMobileComfirm: endpoint({
+    verb: 'POST',
+    path: 'personal/changepwdverif',
+    body: { phone: dynamic, vcode: dynamic },
+    returns: 'body',
+  }),
+  auth: endpoint({
+    verb: 'POST',
+    path: 'personal/realNameAuth',
+    body: { name: dynamic, idcardNum: dynamic },
+    returns: 'body',
+  }),
+  closeAuthorRemind: endpoint({
+    verb: 'GET',
+    path: '/personal/closeAuthorRemind',
+    query: { type: int },
+    returns: 'response',
+  }),
+  cancelUsetText: endpoint({
+    verb: 'POST',
+    path: 'personal/getCancellationInfo',
+    returns: { bean: CancelUser },
+  }),
+  cancelUser: endpoint({
+    verb: 'POST',
+    path: 'personal/cancellation',
+    body: { phone: dynamic, vcode: dynamic, showDialog: fixed(true) },
+    returns: 'body',
+  }),
+  getCenterImg: endpoint({
+    verb: 'POST',
+    path: 'personal/shareUserImgV2',
+    body: { isMini: fixed(false), showDialog: optional(bool, true) },
+    returns: { bean: ShareCenterImg },
+  }),
+}

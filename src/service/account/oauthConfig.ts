@@ -1,0 +1,13 @@
+// OAuth client of the token request. The secret is a build setting: one for production, one for the others.
+import { Constant } from '../../config/Constant'
+
+export const OAUTH_CLIENT_ID = 'qlo_app'
+
+/** The current environment's OAuth client secret, read from the build settings at each use. */
+export function oauthClientSecret(): string {
+  const env = import.meta.env
+  const secret = (
+    Constant.isProduct ? env.VITE_OAUTH_CLIENT_SECRET_PRODUCT : env.VITE_OAUTH_CLIENT_SECRET
+  ) as string | undefined
+  return secret ?? ''
+}

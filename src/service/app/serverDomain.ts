@@ -1,0 +1,16 @@
+// What the server-side environment switch (`Constant.getServerDomain`) calls on the backend client.
+import type { DomainCheckDeps } from '../../config/Constant'
+import { initHttp } from '../../config/net/http'
+import { AppInfo } from '../../platform/AppInfo'
+import { AppRepository } from '../AppRepository'
+
+export const domainCheckDeps: DomainCheckDeps = {
+  version: async () => (await AppInfo.get()).version,
+  request: async (version) => {
+    const res = await AppRepository.getServerDomain(version)
+    return { status: res.status, data: res.data }
+  },
+  rebuildHttp: () => {
+    initHttp()
+  },
+}

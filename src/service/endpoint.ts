@@ -1,0 +1,157 @@
+// Endpoint wrappers declared from a table. Each entry gives the verb, the path (with or without a leading "/"),
+// the query or body keys in the order they are sent, and what the wrapper returns:
+//
+//   smsCode: endpoint({
+//     verb: 'POST',
+//     path: 'personal/sendcodes',
+//     body: { phone: string, type: int, captchaCode: string },
+//     returns: 'body',
+//   }),
+//
+// A key maps to a value type (the caller must pass it, null allowed), `optional(type, default?)` (may be left out:
+// sent as the default or null) or `fixed(value)` (always that value, e.g. the "showDialog" and "noToken" flags).
+// The wrapper takes one object of the caller's keys: `smsCode({ phone, type: 8, captchaCode })`.
+// Returns: 'response' (the client's response), 'body' (the envelope map), 'data' (its "data"), 'nothing',
+// `{ bean: X }` (X read from "data"; a missing "data" fails) or `{ list: X }` (a list of X from "data"; a missing
+// list fails). Wrappers catch nothing: refusals and transport failures reach the caller from the client.
+import type { AxiosResponse } from 'axios'
+import { http } from '../config/net/http'
+import { readList, type BeanInstance, type BeanReader, type FieldType } from '../model/bean'
+
+/** The backend's response envelope. */
+export interface Envelope {
+  is_succ?: number | null
+  msg?: string | null
+  data?: unknown
+  [key: string]: unknown
+}
+
+export type ApiResponse = AxiosResponse<Envelope>
+
+interface Optional<V> {
+  readonly optional: FieldType<V>
+  readonly fallback: V | null
+}
+interface Fixed<V> {
+  readonly fixed: V
+}
+
+/** An argument the caller may leave out; it is then sent as `fallback` (null when none). */
+export function optional<V>(type: FieldType<V>, fallback: V | null = null): Optional<V> {
+  return { optional: type, fallback }
+}
+
+/** A key sent with the same value on every call. */
+export function fixed<const V>(value: V): Fixed<V> {
+  return { fixed: value }
+}
+
+type KeySpec = FieldType<unknown> | Optional<unknown> | Fixed<unknown>
+type Keys = Record<string, KeySpec>
+
+type Needed<K extends Keys> = {
+  [P in keyof K as K[P] extends FieldType<unknown> ? P : never]: K[P] extends FieldType<infer V>
+    ? V | null
+    : never
+}
+type Left<K extends Keys> = {
+  [P in keyof K as K[P] extends Optional<unknown> ? P : never]?: K[P] extends Optional<infer V>
+    ? V | null
+    : never
+}
+type ArgsOf<K extends Keys> = Needed<K> & Left<K>
+/** Flattened so editors show the plain argument object. */
+type Flat<T> = { [P in keyof T]: T[P] }
+
+export type Returns =
+  | 'response'
+  | 'body'
+  | 'data'
+  | 'nothing'
+  | { bean: BeanReader<BeanInstance> }
+  | { list: BeanReader<BeanInstance> }
+
+type ResultOf<R> = R extends 'response'
+  ? ApiResponse
+  : R extends 'body'
+    ? Envelope
+    : R extends 'data'
+      ? unknown
+      : R extends 'nothing'
+        ? void
+        : R extends { bean: BeanReader<infer B> }
+          ? B
+          : R extends { list: BeanReader<infer B> }
+            ? B[]
+            : never
+
+export interface EndpointSpec<Q extends Keys, B extends Keys, R extends Returns> {
+  verb: 'GET' | 'POST'
+  path: string
+  query?: Q
+  body?: B
+  returns: R
+}
+
+type Args<Q extends Keys, B extends Keys> = Flat<ArgsOf<Q> & ArgsOf<B>>
+
+// No parameter when nothing is asked of the caller; an optional one when everything may be left out.
+type Wrapper<Args, Result> = keyof Args extends never
+  ? () => Promise<Result>
+  : Partial<Args> extends Args
+    ? (args?: Args) => Promise<Result>
+    : (args: Args) => Promise<Result>
+
+function build(keys: Keys | undefined, args: Record<string, unknown>): Record<string, unknown> | undefined {
+  if (!keys) return undefined
+  const out: Record<string, unknown> = {}
+  for (const key of Object.keys(keys)) {
+    const spec = keys[key]
+    if ('fixed' in spec) out[key] = spec.fixed
+    else if ('optional' in spec) out[key] = args[key] === undefined ? spec.fallback : args[key]
+    else out[key] = args[key] ?? null
+  }
+  return out
+}
+
+/** The envelope map of a response. */
+export function bodyOf(res: AxiosResponse): Envelope {
+  return res.data as Envelope
+}
+
+/** The envelope's "data" of a response (undefined when the body holds none). */
+export function dataOf(res: AxiosResponse): unknown {
+  const body = res.data as Envelope | null | undefined
+  return body?.data
+}
+
+/** Turns a response into the wrapper's return form. */
+export function answer<R extends Returns>(res: ApiResponse, form: R): ResultOf<R> {
+  const returns: Returns = form
+  let out: unknown
+  if (returns === 'response') out = res
+  else if (returns === 'body') out = bodyOf(res)
+  else if (returns === 'data') out = dataOf(res)
+  else if (returns === 'nothing') out = undefined
+  else if ('bean' in returns) out = returns.bean.fromJson(dataOf(res))
+  else out = readList(dataOf(res), returns.list)
+  return out as ResultOf<R>
+}
+
+/** Declares one wrapper from its table entry. */
+export function endpoint<
+  const Q extends Keys = Record<never, never>,
+  const B extends Keys = Record<never, never>,
+  const R extends Returns = 'response',
+>(spec: EndpointSpec<Q, B, R>): Wrapper<Args<Q, B>, ResultOf<R>> {
+  const run = async (args: Record<string, unknown> = {}) => {
+    const params = build(spec.query, args)
+    const body = build(spec.body, args)
+    const res =
+      spec.verb === 'GET'
+        ? await http().get<Envelope>(spec.path, { params })
+        : await http().post<Envelope>(spec.path, body, { params })
+    return answer(res, spec.returns)
+  }
+  return run as unknown as Wrapper<Args<Q, B>, ResultOf<R>>
+}

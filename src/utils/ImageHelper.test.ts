@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { ImageHelper } from './ImageHelper'
+
+describe('ImageHelper', () => {
+  it.each([
+    ['ic_back', 'assets/images/ic_back.png'],
+    ['banner.png', 'assets/images/banner.png'],
+    ['photo.jpg', 'assets/images/photo.jpg'],
+    ['photo.jpeg', 'assets/images/photo.jpeg'],
+    ['loading.gif', 'assets/images/loading.gif'],
+    ['LOGO.PNG', 'assets/images/LOGO.PNG.png'],
+    ['cover.webp', 'assets/images/cover.webp.png'],
+    ['a.png.bak', 'assets/images/a.png.bak.png'],
+  ])('wrapAssets(%j) is %j', (name, path) => {
+    expect(ImageHelper.wrapAssets(name)).toBe(path)
+  })
+
+  it.each([
+    ['ic_play', import.meta.env.VITE_IMAGE_HOST + 'appImg/ic_play.png'],
+    ['tab_home.jpg', import.meta.env.VITE_IMAGE_HOST + 'appImg/tab_home.jpg'],
+    ['Tab.JPG', import.meta.env.VITE_IMAGE_HOST + 'appImg/Tab.JPG.png'],
+  ])(
+    'wrapQiNiu(%j) puts the name under appImg/ of the image host with the same extension rule',
+    (name, url) => {
+      expect(ImageHelper.wrapQiNiu(name)).toBe(url)
+    },
+  )
+
+  it.each([
+    ['https://cdn.test/a.jpg?imageView2/1/w/200', 'https://cdn.test/a.jpg'],
+    ['https://cdn.test/a.jpg?x=1?y=2', 'https://cdn.test/a.jpg'],
+    ['https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],
+    ['?only', ''],
+    ['', ''],
+  ])('removeQiniu(%j) keeps what stands before the first "?"', (url, out) => {
+    expect(ImageHelper.removeQiniu(url)).toBe(out)
+  })
+})
