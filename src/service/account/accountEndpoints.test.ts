@@ -98,7 +98,7 @@ describe('AppRepository.checkShouldShowFenWoldLogin', () => {
     const res = await AppRepository.checkShouldShowFenWoldLogin()
     const req = await recorder.last()
     expect(req.method).toBe('GET')
-    expect(req.url.href).toBe('https://download.product.test/fenwold_login.json')
+    expect(req.url.href).toBe(import.meta.env.VITE_DOWNLOAD_HOST + 'fenwold_login.json')
     expect(req.headers.has('authorization')).toBe(false)
     expect(req.headers.has('platform')).toBe(false)
     expect(res.data).toEqual({ data: { show: true } })
