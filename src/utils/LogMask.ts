@@ -40,7 +40,7 @@ const SECRET_KEYS = new Set([
 function isSecretKey(key: string, jsonValue?: string): boolean {
   const k = key.toLowerCase().replace(/[-_]/g, '')
   if (k === 'code') return jsonValue === undefined || !/^-?\d/.test(jsonValue)
-  return SECRET_KEYS.has(k) || /(password|pwd|token|secret)$/.test(k)
+  return SECRET_KEYS.has(k) || /(password|pwd|token|secret|signature)$/.test(k)
 }
 
 // "key": "value" or "key": 123 in JSON text.

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const toNamed = vi.fn()
+vi.mock('./navigator_manager/AppNavigator', () => ({ Nav: { toNamed: (...a: unknown[]) => toNamed(...a) } }))
+vi.mock('../platform/AppInfo', () => ({
+  AppInfo: { get: async () => ({ appName: '沐禾客', version: '2.3.1', buildNumber: '120' }) },
+}))
+
+const { H5Manager } = await import('./H5Manager')
+const { Constant } = await import('./Constant')
+const { Session } = await import('./session')
+const { RouteName } = await import('./RouteName')
+
+const OWN = 'https://m.product.test/'
+
+function opened(): { title: string; url: string; hideWebButton: boolean } {
+  const [name, options] = toNamed.mock.calls.at(-1) as [
+    string,
+    { arguments: never; preventDuplicates: boolean },
+  ]
+  expect(name).toBe(RouteName.webViewPage)
+  expect(options.preventDuplicates).toBe(false)
+  return options.arguments
+}
+
+function loggedIn(token: string | null): void {
+  vi.spyOn(Session, 'accessToken').mockReturnValue(token)
+}
+
+beforeEach(async () => {
+  toNamed.mockClear()
+  Constant.h5Host = OWN
+  await H5Manager.init()
+})
+
+describe('H5Manager.baseUrl and jumpTo', () => {
+  it('opens the gold-coin page with an empty token last while logged out', () => {
+    loggedIn(null)
+    H5Manager.jumpToGoldCoinDetailPage()
+    expect(opened()).toEqual({
+      title: '我的金币',
+      url: OWN + '#/goldList?version=2.3.1&platform=android&token=',
+      hideWebButton: true,
+    })
+  })
+
+  it('adds the token of the logged-in member to the own H5 host and encodes the address as a URI', () => {
+    loggedIn('tk1')
+    expect(H5Manager.baseUrl('活动/page.html', true)).toBe(
+      OWN + '%E6%B4%BB%E5%8A%A8/page.html?version=2.3.1&platform=android&token=tk1',
+    )
+    expect(H5Manager.baseUrl('#/x', false)).toBe(OWN + '#/x?version=2.3.1&platform=android')
+  })
+
+  it('keeps the token out when the path leads the address away from the own H5 host', () => {
+    loggedIn('tk1')
+    Constant.h5Host = 'https://m.product.test'
+    expect(H5Manager.baseUrl('@evil.test/steal', true)).toMatch(/&token=$/)
+  })
+
+  it('appends the query after the address and opens without preventing duplicates', () => {
+    loggedIn(null)
+    H5Manager.jumpTo('video.html', '', { needLogin: false, query: { url: 'https://v.test/a b.m3u8' } })
+    expect(opened().url).toBe(
+      OWN + 'video.html?version=2.3.1&platform=android&url=https%3A%2F%2Fv.test%2Fa%20b.m3u8',
+    )
+  })
+})
+
+describe('H5Manager.mapToQuery', () => {
+  it.each([
+    [undefined, ''],
+    [{}, ''],
+    [{ a: 'x y', b: 2 }, '&a=x%20y&b=2'],
+    [{ 'k k': '&=' }, '&k k=%26%3D'],
+  ])('turns %j into %j', (query, text) => {
+    expect(H5Manager.mapToQuery(query)).toBe(text)
+  })
+})
+
+describe('H5Manager.jumpToFullUrl', () => {
+  beforeEach(() => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000)
+    vi.spyOn(H5Manager, 'statusBarHeight').mockReturnValue(24)
+  })
+
+  it.each([
+    ['an own page without "?"', OWN + 'a.html', 'tk9', OWN + 'a.html?version=2.3.1&token=tk9'],
+    ['an own page with a query', OWN + 'a.html?x=1', 'tk9', OWN + 'a.html?x=1&version=2.3.1&token=tk9'],
+    [
+      'an own page that holds a token already',
+      OWN + 'a.html?token=old',
+      'tk9',
+      OWN + 'a.html?token=old&version=2.3.1',
+    ],
+    ['an own page while logged out', OWN + 'a.html', null, OWN + 'a.html?version=2.3.1'],
+    ['a page of another host', 'https://other.test/a.html', 'tk9', 'https://other.test/a.html?version=2.3.1'],
+  ])('completes %s', (_case, url, token, start) => {
+    loggedIn(token)
+    H5Manager.jumpToFullUrl(url, true, { title: 'T' })
+    expect(opened()).toEqual({
+      title: 'T',
+      url: start + '&statusBarHeight=24.0&time=1700000000000',
+      hideWebButton: true,
+    })
+  })
+
+  it('adds no token when none is asked for', () => {
+    loggedIn('tk9')
+    H5Manager.jumpToFullUrl(OWN + 'a.html', false)
+    expect(opened().url).not.toContain('token=')
+  })
+
+  it('does not encode an address that is already percent-encoded, and encodes a plain one', () => {
+    loggedIn(null)
+    H5Manager.jumpToFullUrl(OWN + 'a.html?q=%E4%BD%A0', false)
+    expect(opened().url).toBe(
+      OWN + 'a.html?q=%E4%BD%A0&version=2.3.1&statusBarHeight=24.0&time=1700000000000',
+    )
+    H5Manager.jumpToFullUrl(OWN + '你.html', false)
+    expect(opened().url).toBe(OWN + '%E4%BD%A0.html?version=2.3.1&statusBarHeight=24.0&time=1700000000000')
+  })
+})
