@@ -11,7 +11,7 @@ const { Constant } = await import('./Constant')
 const { Session } = await import('./session')
 const { RouteName } = await import('./RouteName')
 
-const OWN = 'https://m.product.test/'
+const OWN = import.meta.env.VITE_H5_HOST_PRODUCT
 
 function opened(): { title: string; url: string; hideWebButton: boolean } {
   const [name, options] = toNamed.mock.calls.at(-1) as [
@@ -54,7 +54,7 @@ describe('H5Manager.baseUrl and jumpTo', () => {
 
   it('keeps the token out when the path leads the address away from the own H5 host', () => {
     loggedIn('tk1')
-    Constant.h5Host = 'https://m.product.test'
+    Constant.h5Host = OWN.replace(/\/$/, '')
     expect(H5Manager.baseUrl('@evil.test/steal', true)).toMatch(/&token=$/)
   })
 

@@ -17,7 +17,7 @@ const { Session } = await import('../config/session')
 const { StorageManager } = await import('../utils/storage/StorageManager')
 const { StorageKeys } = await import('../utils/storage/StorageKeys')
 
-const HOST = 'https://api.product.test/'
+const HOST = import.meta.env.VITE_API_HOST_PRODUCT
 
 interface Sent {
   url: string
