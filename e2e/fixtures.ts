@@ -15,3 +15,13 @@ export const test = base.extend({
 })
 
 export { expect }
+
+/** Starts as a returning user (consent given, guide seen) and waits for the main page. */
+export async function openMainPage(page: import('@playwright/test').Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.agreeProtocol', '{"t":"bool","v":true}')
+    localStorage.setItem('CapacitorStorage.guide', '{"t":"bool","v":true}')
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+}

@@ -271,7 +271,7 @@ function messageFixtures() {
 
 function appFixtures() {
   return {
-    appConfig: { homeColor: '#FF860C', customerServiceUrl: '' },
+    appConfig: { homeColor: '', customerServiceUrl: '' },
     serverEnv: 'product' as string | null,
     version: {
       version: '1.0.0',

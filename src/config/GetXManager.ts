@@ -1,14 +1,27 @@
-// Registers the permanent controllers, in start-up order. Controllers of pages that do not exist yet are added
-// here as they arrive: UserController, AccountController, ShoppingCartController, OperateShoppingCartController,
-// MessageNumController, then AppConfig and MaintainLogic, and LogLogic outside production.
-import { Get } from '../framework/Get'
+// Registers the permanent controllers, in start-up order: UserController, AccountController,
+// ShoppingCartController, OperateShoppingCartController, MessageNumController, then AppConfig and MaintainLogic,
+// and LogLogic outside production. A controller already registered is kept (the splash sequence may run again,
+// and nothing here waits for a request), so its state survives.
+import { Get, type ControllerClass } from '../framework/Get'
 import { AppConfig } from './AppConfig'
 import { Constant } from './Constant'
+import { UserController } from '../pages/account/UserController'
+import { MessageNumController } from '../pages/main/MessageNumController'
+import { MaintainLogic } from '../pages/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
+
+function permanent<T extends object>(cls: ControllerClass<T>, make: () => T): void {
+  if (!Get.isRegistered(cls)) Get.putAs(cls, make(), { permanent: true })
+}
 
 export const GetXManager = {
   async init(): Promise<void> {
-    Get.put(new AppConfig(), { permanent: true })
-    if (!Constant.isProduct) Get.put(new LogLogic(), { permanent: true })
+    permanent(UserController, () => new UserController())
+    // AccountController ("localUserList") arrives with the login issue.
+    // ShoppingCartController and OperateShoppingCartController arrive with the cart issue.
+    permanent(MessageNumController, () => new MessageNumController())
+    permanent(AppConfig, () => new AppConfig())
+    permanent(MaintainLogic, () => new MaintainLogic())
+    if (!Constant.isProduct) permanent(LogLogic, () => new LogLogic())
   },
 }

@@ -2,7 +2,7 @@
 // arrive; frame, transition and overlay options follow the route's name unless an entry says otherwise.
 import type { Component } from 'vue'
 import { RouteName } from './RouteName'
-import { noArgs, type Contract } from './routeArgs'
+import { mapArgs, noArgs, type Contract } from './routeArgs'
 
 export type Transition = 'fade' | 'zoom' | 'fadeIn' | 'none' | 'default'
 export type Middleware = 'RouteAuthMiddleware' | 'SafeAreaMiddleware'
@@ -86,6 +86,16 @@ const devBuild = import.meta.env.MODE !== 'production'
 export function routeTable(): RouteEntry[] {
   return [
     route(RouteName.entrance, () => import('../pages/EntrancePage.vue')),
-    ...(devBuild ? [route(RouteName.testListViewPage, () => import('../pages/test/RefreshTestPage.vue'))] : []),
+    route(RouteName.privacy, () => import('../pages/PrivacyPage.vue')),
+    route(RouteName.splash, () => import('../pages/splash/SplashPage.vue')),
+    route(RouteName.guide, () => import('../pages/GuidePage.vue')),
+    route(RouteName.welcome, () => import('../pages/WelcomePage.vue')),
+    route(RouteName.tab, () => import('../pages/main/MainPage.vue'), {
+      args: mapArgs({ adv: { type: 'text' }, jumpTypeEntity: { type: 'map' } }),
+    }),
+    route(RouteName.maintainPage, () => import('../pages/maintain/MaintainPage.vue')),
+    ...(devBuild
+      ? [route(RouteName.testListViewPage, () => import('../pages/test/RefreshTestPage.vue'))]
+      : []),
   ]
 }

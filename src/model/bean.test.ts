@@ -3,6 +3,7 @@ import {
   bean,
   BeanReadError,
   bool,
+  checked,
   double,
   dynamic,
   field,
@@ -141,6 +142,35 @@ describe('bean reading', () => {
     const s = new Sample()
     expect(s.i).toBeNull()
     expect(s.toJson().s).toBeNull()
+  })
+})
+
+describe('checked keys', () => {
+  class Cashier extends bean('Cashier', {
+    balance: checked(int),
+    total: string,
+    lose: checked(object(Tag)),
+  }) {}
+
+  it('type-tests a checked key, then keeps no field for it and writes nothing', () => {
+    const c = Cashier.fromJson({ balance: 12, total: '9.90', lose: { id: 7, name: '满减' } })
+    expect('balance' in c).toBe(false)
+    expect('lose' in c).toBe(false)
+    expect(c.toJson()).toEqual({ total: '9.90' })
+    expect('balance' in new Cashier()).toBe(false)
+    // @ts-expect-error no field for a checked key
+    void c.balance
+  })
+
+  it.each([
+    [{ balance: '12' }, 'BeanReadError: Cashier.balance: expected int, got string'],
+    [{ lose: { id: '7' } }, 'BeanReadError: Cashier.lose: Tag.id: expected int, got string'],
+  ])('fails the reading of %j although the value is dropped', (json, message) => {
+    expect(failure(() => Cashier.fromJson(json))).toBe(message)
+  })
+
+  it('accepts a checked key that is absent or null', () => {
+    expect(Cashier.fromJson({ balance: null }).total).toBeNull()
   })
 })
 

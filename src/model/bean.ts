@@ -13,6 +13,7 @@
 // Every key of the table becomes a field of the same name, typed `T | null`. `Parcel.fromJson(json)` reads one
 // JSON object: an absent key or null gives null (or the default, or a failure when required); a value of another
 // JSON type fails the whole reading with a `BeanReadError` naming the bean and the key. Unknown keys are ignored.
+// A key declared `checked(type)` is looked up and type-tested like the others, then dropped: no field, not written.
 // `toJson()` writes every key in table order, null included; a list of beans is written only when present
 // (override with `omitNull`). The table is compiled into per-field readers once, when the class is declared.
 // Beans are plain mutable objects: no reactivity, no copies; screens may set fields after reading.
@@ -43,14 +44,18 @@ export interface FieldSpec<V> {
   /** Value for an absent or null key; made fresh for every reading. */
   readonly default?: () => V
   readonly omitNull?: boolean
+  /** Looked up and type-checked, then dropped: the bean has no field for it and does not write it. */
+  readonly dropped?: boolean
 }
 
 export type Table = Record<string, FieldType<unknown> | FieldSpec<unknown>>
 
 type ValueOf<S> = S extends FieldSpec<infer V> ? V : S extends FieldType<infer V> ? V : never
 
-/** The fields a table declares, each nullable. */
-export type BeanFields<T extends Table> = { -readonly [K in keyof T]: ValueOf<T[K]> | null }
+/** The fields a table declares, each nullable; checked-only keys have none. */
+export type BeanFields<T extends Table> = {
+  -readonly [K in keyof T as T[K] extends { readonly dropped: true } ? never : K]: ValueOf<T[K]> | null
+}
 
 export interface BeanInstance {
   toJson(): Record<string, unknown>
@@ -168,6 +173,11 @@ export function field<V>(type: FieldType<V>, options: Omit<FieldSpec<V>, 'type'>
   return { type, ...options }
 }
 
+/** A key the reader looks up and type-checks but does not keep: `balance: checked(int)`. */
+export function checked<V>(type: FieldType<V>): FieldSpec<V> & { readonly dropped: true } {
+  return { type, dropped: true }
+}
+
 type Reader = (json: Record<string, unknown>, out: Record<string, unknown>) => void
 
 interface Compiled {
@@ -175,6 +185,7 @@ interface Compiled {
   read: Reader
   write: (value: never) => unknown
   omitNull: boolean
+  dropped: boolean
 }
 
 // One closure per field; for plain scalars the type test is written out instead of called.
@@ -210,6 +221,12 @@ function scalarReader(key: string, where: string, type: FieldType<unknown>): Rea
 
 function reader(key: string, where: string, spec: FieldSpec<unknown>): Reader {
   const { type, required, default: fallback } = spec
+  if (spec.dropped) {
+    return (json) => {
+      const v = json[key]
+      if (v != null) type.read(v, where)
+    }
+  }
   if (!required && !fallback) {
     const plain = scalarReader(key, where, type)
     if (plain) return plain
@@ -235,6 +252,7 @@ function compile(name: string, table: Table): Compiled[] {
       read: reader(key, `${name}.${key}`, spec),
       write: spec.type.write,
       omitNull: spec.omitNull ?? spec.type.omitNull === true,
+      dropped: spec.dropped === true,
     }
   })
 }
@@ -244,8 +262,9 @@ let reading = false
 
 /** Declares a bean class named `name` (used in errors) with the fields of `table`. */
 export function bean<const T extends Table>(name: string, table: T): BeanClass<T> {
-  const fields = compile(name, table)
-  const readers = fields.map((f) => f.read)
+  const all = compile(name, table)
+  const readers = all.map((f) => f.read)
+  const fields = all.filter((f) => !f.dropped)
   const count = fields.length
 
   class Bean {
@@ -271,7 +290,7 @@ export function bean<const T extends Table>(name: string, table: T): BeanClass<T
       } finally {
         reading = false
       }
-      for (let i = 0; i < count; i++) readers[i](json, out)
+      for (let i = 0; i < readers.length; i++) readers[i](json, out)
       return out as unknown as Bean
     }
 

@@ -1,8 +1,8 @@
 // Member and account beans: the logged-in user, the user centre, personal information, account cancellation
 // texts and account managers.
-import { bean, bool, int, object, string } from './bean'
+import { bean, BeanReadError, bool, int, object, string } from './bean'
 
-/** The logged-in member, also the stored form of "kUser". */
+/** The logged-in member, also the stored form of "kUser": the ten keys of `toJson`, in order. */
 export class User extends bean('User', {
   userId: int,
   level: int,
@@ -14,7 +14,18 @@ export class User extends bean('User', {
   memberNum: string,
   wechatImg: string,
   wechatNickname: string,
-}) {}
+}) {
+  /** The user stored under "kUser", or null when the item is absent or unreadable (the app starts logged out). */
+  static fromStored(json: unknown): User | null {
+    if (json == null) return null
+    try {
+      return User.fromJson(json)
+    } catch (e) {
+      if (e instanceof BeanReadError) return null
+      throw e
+    }
+  }
+}
 
 /** Annual membership of the user centre. */
 export class YearMemberVo extends bean('YearMemberVo', {

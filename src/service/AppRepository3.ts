@@ -1,2 +1,7 @@
 // Backend endpoint wrappers, third group; members come from the domain modules under service/<domain>/.
-export class AppRepository3 {}
+import { campaignEndpoints as campaign } from './campaign/campaignEndpoints'
+export class AppRepository3 {
+  // Group buying (service/campaign)
+  static readonly groupDetail = campaign.groupDetail
+  static readonly groupManageList = campaign.groupManageList
+}

@@ -1,0 +1,124 @@
+// The demo catalogue: the products every domain of the demo backend refers to by id.
+
+/** One SKU of a product. */
+export interface DemoSpec {
+  productItemId: number
+  itemName: string
+  price: string
+  stock: number
+}
+
+export interface DemoProduct {
+  id: number
+  name: string
+  /** Sale price as the server sends it, e.g. "168.00". */
+  price: string
+  marketPrice: string
+  picture: string
+  stock: number
+  specs: DemoSpec[]
+}
+
+function picture(id: number): string {
+  return `/demo-assets/products/p${id}.svg`
+}
+
+function product(
+  id: number,
+  name: string,
+  price: string,
+  marketPrice: string,
+  specs: Array<[itemName: string, price: string, stock: number]>,
+): DemoProduct {
+  return {
+    id,
+    name,
+    price,
+    marketPrice,
+    picture: picture(id),
+    stock: specs.reduce((sum, [, , stock]) => sum + stock, 0),
+    specs: specs.map(([itemName, specPrice, stock], i) => ({
+      productItemId: id * 100 + i + 1,
+      itemName,
+      price: specPrice,
+      stock,
+    })),
+  }
+}
+
+export const demoProducts: readonly DemoProduct[] = [
+  product(1001, '沐禾 深海鱼油软胶囊 120粒', '168.00', '238.00', [
+    ['120粒/瓶', '168.00', 320],
+    ['120粒×3瓶', '468.00', 80],
+  ]),
+  product(1002, '益生菌固体饮料 30袋', '99.00', '139.00', [
+    ['30袋/盒', '99.00', 500],
+    ['30袋×2盒', '188.00', 120],
+  ]),
+  product(1003, '沐禾 维生素C咀嚼片 60片', '59.90', '88.00', [['60片/瓶', '59.90', 860]]),
+  product(1004, '沐禾 钙维生素D软胶囊 90粒', '128.00', '178.00', [
+    ['90粒/瓶', '128.00', 240],
+    ['90粒×2瓶', '248.00', 60],
+  ]),
+  product(1005, '沐禾 乳清蛋白粉 400g', '238.00', '328.00', [
+    ['香草味 400g', '238.00', 150],
+    ['原味 400g', '238.00', 90],
+  ]),
+  product(1006, '沐禾 叶黄素酯软糖 60粒', '89.00', '129.00', [['60粒/瓶', '89.00', 410]]),
+  product(1007, '沐禾 辅酶Q10软胶囊 60粒', '198.00', '268.00', [['60粒/瓶', '198.00', 5]]),
+  product(1008, '沐禾 胶原蛋白肽饮 10瓶', '158.00', '218.00', [
+    ['50ml×10瓶', '158.00', 200],
+    ['50ml×30瓶', '438.00', 40],
+  ]),
+  product(1009, '沐禾 复合维生素B片 100片', '69.00', '99.00', [['100片/瓶', '69.00', 630]]),
+  product(1010, '沐禾 氨糖软骨素钙片 120片', '188.00', '258.00', [['120片/瓶', '188.00', 180]]),
+  product(1011, '沐禾 膳食纤维代餐粉 500g', '79.00', '118.00', [['500g/罐', '79.00', 0]]),
+  product(1012, '沐禾 褪黑素维生素B6片 60片', '49.90', '79.00', [['60片/瓶', '49.90', 720]]),
+]
+
+/** The product of an id; throws for an id outside the catalogue. */
+export function demoProduct(id: number): DemoProduct {
+  const found = demoProducts.find((p) => p.id === id)
+  if (!found) throw new Error(`no demo product ${id}`)
+  return found
+}
+
+/** The product and SKU of a SKU id, or undefined. */
+export function demoSpec(productItemId: number): { product: DemoProduct; spec: DemoSpec } | undefined {
+  for (const p of demoProducts) {
+    const spec = p.specs.find((s) => s.productItemId === productItemId)
+    if (spec) return { product: p, spec }
+  }
+  return undefined
+}
+
+/** The stores behind the warehouses. */
+export const demoStores = {
+  1: { storeId: 1, storeName: '沐禾官方旗舰店', mallLogo: '/demo-assets/order/store-1.svg' },
+  2: { storeId: 2, storeName: '沐禾海外旗舰店', mallLogo: '/demo-assets/order/store-2.svg' },
+} as const
+
+export interface DemoWarehouse {
+  warehouseId: number
+  warehouseName: string
+  storeId: keyof typeof demoStores
+  /** Freight below the free-shipping threshold. */
+  freight: string
+  freeShippingFrom: string
+}
+
+export const demoWarehouses: readonly DemoWarehouse[] = [
+  { warehouseId: 1, warehouseName: '沐禾华东仓', storeId: 1, freight: '8.00', freeShippingFrom: '99.00' },
+  {
+    warehouseId: 2,
+    warehouseName: '沐禾跨境保税仓',
+    storeId: 2,
+    freight: '15.00',
+    freeShippingFrom: '199.00',
+  },
+]
+
+/** The warehouse that ships a product: 1009 to 1012 come from the bonded warehouse. */
+export function demoWarehouseOf(productId: number): DemoWarehouse {
+  return demoWarehouses[productId >= 1009 ? 1 : 0]
+}

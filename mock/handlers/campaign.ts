@@ -1,0 +1,321 @@
+// Campaign endpoints of the demo backend: seckill activities, products, buyers and reminders; the
+// first-order discount; the trade-up offer; carousel and activity pages (the group-buy list among them);
+// group detail, recent joiners and group management.
+import { http } from 'msw'
+import { api, fail, ok } from '../envelope'
+import { jsonBody } from '../request'
+import { demoProduct } from '../data/products'
+import {
+  campaignState,
+  FIRST_ORDER_ID,
+  GROUP_BUY_RULE,
+  HOME_ASSETS,
+  openGroupJson,
+  pointsOf,
+  SECKILL_RULE,
+  TRADE_UP_ID,
+  type SeckillOffer,
+} from '../data/campaign'
+import { productCardJson, pushProductJson, recommended, tradeUpProducts } from '../data/catalogue'
+import { couponKinds, receivableCouponJson } from '../data/coupon'
+
+/** The carousel activity page of the demo (jump code "8" with "otherId" 801). */
+const ACTIVITY_PAGE = 801
+
+function query(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams
+}
+
+function seckillProductJson(activityId: number, o: SeckillOffer, sort: number) {
+  const p = demoProduct(o.productId)
+  return {
+    marketActivityId: activityId,
+    marketActivityProductId: activityId * 100 + sort,
+    productId: p.id,
+    productItemId: p.specs[0].productItemId,
+    skuCode: `MH${p.id}-01`,
+    price: o.price,
+    point: String(pointsOf(o.price)),
+    num: 1,
+    stockNum: o.stockNum,
+    freePost: true,
+    sort,
+    img: p.picture,
+    size: p.specs[0].itemName,
+    colour: null,
+    name: p.name,
+    description: `原价${p.price}元，限时${o.price}元`,
+    oldPrice: p.price,
+    remainStock: o.remainStock,
+    waitPayStock: o.waitPayStock,
+    isRemind: o.isRemind,
+    remindPeople: o.remindPeople,
+    isShopCard: false,
+  }
+}
+
+function offersOf(activityId: number) {
+  const state = campaignState()
+  if (activityId === FIRST_ORDER_ID) return state.firstOrder.offers
+  return state.seckills.find((s) => s.id === activityId)?.offers
+}
+
+function groupBuyListPage() {
+  const state = campaignState()
+  return {
+    commonGroupBuyRule: GROUP_BUY_RULE,
+    title: '超值拼团',
+    carouseOrActivity: 3,
+    products: state.groupBuys.map((g) => productCardJson(demoProduct(g.productId))),
+  }
+}
+
+/** Activity page coupons carry their validity as "startTime" and "endTime". */
+function sectionCoupon(couponId: number) {
+  const kind = couponKinds.find((k) => k.couponId === couponId)!
+  const json = receivableCouponJson(kind)
+  return { ...json, startTime: json.useStartTime, endTime: json.overTime, useStartTime: null, overTime: null }
+}
+
+function activityPage() {
+  const cards = (ids: number[]) => ids.map((id) => productCardJson(demoProduct(id)))
+  return {
+    id: ACTIVITY_PAGE,
+    title: '秋冬焕新季',
+    carouseOrActivity: 1,
+    state: 1,
+    activityState: 1,
+    backgroundimg: `${HOME_ASSETS}activity-bg.svg`,
+    customPageEntity: {
+      id: ACTIVITY_PAGE,
+      pageName: '秋冬焕新季',
+      backgroundImg: `${HOME_ASSETS}activity-bg.svg`,
+      backgroundColor: '#FFF1E0',
+      shareImg: `${HOME_ASSETS}activity-head.svg`,
+      miniPath: `pages/activity/index?id=${ACTIVITY_PAGE}`,
+      isShowShare: 1,
+      state: 1,
+    },
+    pageInfoList: [
+      {
+        type: 0,
+        orderState: 0,
+        order: 1,
+        imgVo: {
+          order: 1,
+          img: `${HOME_ASSETS}activity-head.svg`,
+          pageId: ACTIVITY_PAGE,
+          id: 1,
+          jumpTypeEntity: { type: '0' },
+        },
+      },
+      { type: 2, orderState: 0, order: 2, couponVoList: [301, 303, 304, 305].map(sectionCoupon) },
+      { type: 1, orderState: 0, order: 3, productVoList: cards([1001, 1004, 1009, 1010]) },
+      {
+        type: 0,
+        orderState: 0,
+        order: 4,
+        imgVo: {
+          order: 4,
+          img: `${HOME_ASSETS}banner-2.svg`,
+          pageId: ACTIVITY_PAGE,
+          id: 4,
+          jumpTypeEntity: { type: '36', productId: '1005' },
+        },
+      },
+      { type: 2, orderState: 1, order: 5, couponVoList: [302].map(sectionCoupon) },
+      { type: 1, orderState: 1, order: 6, productVoList: cards([1005, 1006, 1008]) },
+    ],
+  }
+}
+
+function ago(minutes: number): string {
+  if (minutes < 60) return `${minutes}分钟前`
+  if (minutes < 24 * 60) return `${Math.floor(minutes / 60)}小时前`
+  return `${Math.floor(minutes / (24 * 60))}天前`
+}
+
+export const campaignHandlers = [
+  // Seckill: the activities that have not ended, their products, recent buyers and reminders.
+  http.get(api('product/getSecKillActivityList'), () => {
+    const now = Date.now()
+    return ok(
+      campaignState()
+        .seckills.filter((s) => s.endTime > now)
+        .map((s) => ({
+          id: s.id,
+          activityName: s.activityName,
+          activityType: 'SECKILL',
+          activityTypeDesc: '秒杀',
+          isListing: 1,
+          startTime: s.startTime,
+          endTime: s.endTime,
+          content: SECKILL_RULE,
+          shareImg: `${HOME_ASSETS}seckill-share.svg`,
+          shareDesc: '限时秒杀，手慢无！',
+          baseContent: `每人限购${s.limitNum}件`,
+          startAge: null,
+          endAge: null,
+          miniPath: `pages/seckill/index?id=${s.id}`,
+          levelIds: [0, 1, 2, 3],
+        })),
+    )
+  }),
+  http.get(api('product/getActivityProductList'), ({ request }) => {
+    const activityId = Number(query(request).get('activityId'))
+    return ok((offersOf(activityId) ?? []).map((o, i) => seckillProductJson(activityId, o, i + 1)))
+  }),
+  http.get(api('orderflow/getMarketActivityRecordList'), ({ request }) => {
+    const activityId = Number(query(request).get('activityId'))
+    const sold = new Set((offersOf(activityId) ?? []).map((o) => o.productId))
+    return ok(
+      campaignState()
+        .seckillBuyers.filter((b) => sold.has(b.productId))
+        .map(({ productId, ...b }) => ({
+          ...b,
+          levelImg: `${HOME_ASSETS}level-badge.svg`,
+          productName: demoProduct(productId).name,
+        })),
+    )
+  }),
+  http.get(api('product/updateMarketActivityRemind'), ({ request }) => {
+    const q = query(request)
+    const found = offersOf(Number(q.get('activityId')))?.find(
+      (o) => o.productId === Number(q.get('productId')),
+    )
+    if (!found) return fail('活动商品不存在')
+    const remind = q.get('isRemind') === 'true'
+    if (remind !== found.isRemind) found.remindPeople += remind ? 1 : -1
+    found.isRemind = remind
+    return ok({ num: found.remindPeople }, remind ? '设置提醒成功' : '已取消提醒')
+  }),
+
+  // First order
+  http.get(api('product/getFirstOrderActivity'), () => {
+    const first = campaignState().firstOrder
+    return ok({
+      baseContent: '新人首单专享价',
+      isFirstOrder: true,
+      stat: null,
+      liveRoomVo: null,
+      endAge: null,
+      backgroundImg: `${HOME_ASSETS}first-order-head.svg`,
+      levelIds: [0],
+      activityTypeDesc: '首单专享',
+      activityType: 'FIRST_ORDER',
+      firstBottomImg: null,
+      isPointsSale: 0,
+      miniPath: `pages/firstOrder/index?id=${first.id}`,
+      shareDesc: '新人首单，低至19.9元',
+      createTime: first.startTime,
+      activityName: first.activityName,
+      shareImg: `${HOME_ASSETS}first-order-head.svg`,
+      saleType: 'PRICE',
+      id: first.id,
+      endTime: first.endTime,
+      isListing: 1,
+      startAge: null,
+      startTime: first.startTime,
+      billImg: `${HOME_ASSETS}first-order-bill.svg`,
+      content: '1. 新注册会员首次下单可享专享价；\n2. 每位会员限购1件首单商品；\n3. 第二件起按原价计算。',
+    })
+  }),
+  http.get(api('product/getActivityPushProducts'), () =>
+    ok({ pushProducts: recommended(0).map(pushProductJson) }),
+  ),
+
+  // Trade-up
+  http.get(api('shopcard/changebuyproductlist'), ({ request }) => {
+    if (Number(query(request).get('otherId')) !== TRADE_UP_ID) return fail('换购活动已结束')
+    return ok({
+      exchangeCount: 2,
+      areas: [
+        {
+          rule: '购满199元，可任选2件商品换购',
+          isSatisfied: false,
+          products: tradeUpProducts.map((t) => {
+            const p = demoProduct(t.productId)
+            return {
+              id: p.id,
+              productItemId: p.specs[0].productItemId,
+              price: t.price,
+              img: p.picture,
+              name: p.name,
+              specification: p.specs[0].itemName,
+              oldPrice: p.price,
+              points: 0,
+              num: 0,
+              limit: t.limit,
+              isChosen: false,
+            }
+          }),
+        },
+      ],
+    })
+  }),
+  http.post(api('shopcard/redemptionValuation'), async ({ request }) => {
+    if ((await jsonBody(request)).otherId !== TRADE_UP_ID) return fail('换购活动已结束')
+    return ok({ totalMoney: '0.00', totalPoints: 0, rule: '购满199元，可任选2件商品换购' })
+  }),
+
+  // Carousel and activity pages; {"carouseOrActivity": 3} is the group-buy list.
+  http.post(api('index/getCarouseOrActivity'), async ({ request }) => {
+    const body = await jsonBody(request)
+    if (body.carouseOrActivity === 3) return ok(groupBuyListPage())
+    if (body.id === ACTIVITY_PAGE) return ok(activityPage())
+    return fail('活动已结束')
+  }),
+
+  // Group buying
+  http.post(api('orderflow/groupSponsorListV2'), () => {
+    const state = campaignState()
+    const joiners = state.groups
+      .flatMap((g) => [g.sponsor, ...g.joiners])
+      .filter((p) => p.userId !== 10086)
+      .sort((a, b) => a.joinedAgo - b.joinedAgo)
+    return ok(
+      joiners.map((p) => ({ headImg: p.headImg, nickname: p.nickname, type: 1, date: ago(p.joinedAgo) })),
+    )
+  }),
+  http.post(api('orderflow/groupDetail'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const state = campaignState()
+    const group = state.groups.find((g) => g.groupSponsorId === body.groupSponsorId)
+    if (!group) return fail('拼团不存在或已结束')
+    const offer = state.groupBuys.find((g) => g.groupBuyId === group.groupBuyId)!
+    const p = demoProduct(offer.productId)
+    return ok({
+      product: {
+        id: p.id,
+        name: p.name,
+        masterImg: p.picture,
+        specification: p.specs[0].itemName,
+        description: offer.groupDesc,
+        nowPrice: Number(offer.price),
+      },
+      groupBuy: openGroupJson(group),
+    })
+  }),
+  http.post(api('orderflow/groupManageList'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const state = campaignState()
+    if (typeof body.page === 'number' && body.page > 1) return ok([])
+    const own = state.groups.filter((g) => g.joinState === body.type)
+    return ok(
+      own.map((group) => {
+        const offer = state.groupBuys.find((g) => g.groupBuyId === group.groupBuyId)!
+        const p = demoProduct(offer.productId)
+        return {
+          product: {
+            id: p.id,
+            name: p.name,
+            masterImg: p.picture,
+            specification: p.specs[0].itemName,
+            nowPrice: Number(offer.price),
+          },
+          groupBuy: openGroupJson(group),
+        }
+      }),
+    )
+  }),
+]

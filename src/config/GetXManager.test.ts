@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { Get } from '../framework/Get'
+import { AppConfig } from './AppConfig'
+import { Constant } from './Constant'
+import { Env } from './Env'
+import { GetXManager } from './GetXManager'
+import { ApiInterceptor } from './net/ApiInterceptor'
+import { Session } from './session'
+import { UserController } from '../pages/account/UserController'
+import { MessageNumController } from '../pages/main/MessageNumController'
+import { MaintainLogic } from '../pages/maintain/MaintainLogic'
+import { LogLogic } from '../pages/test/LogLogic'
+import { PushManager } from '../platform/push/PushManager'
+
+beforeEach(() => Get.reset())
+afterEach(() => {
+  Get.reset()
+  Constant.resetForTest()
+})
+
+describe('GetXManager.init', () => {
+  it('registers the permanent controllers and wires the token, maintenance and unread-count hooks', async () => {
+    Constant.init(Env.test)
+    await GetXManager.init()
+    for (const cls of [UserController, MessageNumController, AppConfig, MaintainLogic, LogLogic])
+      expect(Get.isRegistered(cls)).toBe(true)
+    expect(Get.delete(UserController)).toBe(false)
+    UserController.token = 'tok-x'
+    expect(Session.accessToken()).toBe('tok-x')
+    UserController.token = null
+    expect(ApiInterceptor.onMaintenance).toBeTypeOf('function')
+    expect(PushManager.refreshUnreadCount).toBeTypeOf('function')
+  })
+
+  it('leaves the developer log out of production', async () => {
+    Constant.init(Env.product)
+    await GetXManager.init()
+    expect(Get.isRegistered(LogLogic)).toBe(false)
+  })
+
+  it('keeps controllers registered before it, with their state, when run again', async () => {
+    Constant.init(Env.product)
+    const config = Get.put(new AppConfig(), { permanent: true })
+    config.homeColor = '#808080'
+    await GetXManager.init()
+    const user = Get.find(UserController)
+    await GetXManager.init()
+    expect(Get.find(AppConfig)).toBe(config)
+    expect(Get.find(AppConfig).homeColor).toBe('#808080')
+    expect(Get.find(UserController)).toBe(user)
+  })
+})

@@ -1,0 +1,220 @@
+// The logged-in member: the access token (the app's login state), the stored `User`, the user centre and the
+// personal information, and the small user operations several screens share.
+import { markRaw } from 'vue'
+import { Get } from '../../framework/Get'
+import { ViewStateController } from '../../framework/controllers/ViewStateController'
+import { Constant } from '../../config/Constant'
+import { envToString } from '../../config/Env'
+import { Session } from '../../config/session'
+import { NetCache } from '../../config/net/NetCache'
+import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import type { Envelope } from '../../service/endpoint'
+import { accountEndpoints as account } from '../../service/account/accountEndpoints'
+import { User, type UserCenter, type UserInfo } from '../../model/user'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
+import { LogUtil } from '../../utils/LogUtil'
+import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+import { StorageKeys } from '../../utils/storage/StorageKeys'
+import { StorageManager } from '../../utils/storage/StorageManager'
+
+/** The page name of the mine tab, on which the reminder chain may start. */
+const MINE_PAGE = '我的'
+
+function prefs() {
+  return StorageManager.sharedPreferences
+}
+
+/** Preference writes are not awaited; a failed one is only logged. */
+function quietly(write: Promise<void>): void {
+  write.catch(printError)
+}
+
+export class UserController extends ViewStateController {
+  static override readonly controllerName = 'UserController'
+
+  /** The OAuth access token; null means logged out, any text (the empty one too) logged in. Never logged. */
+  static token: string | null = null
+  /** The member number of the user restored at start-up (set by `initUser` only). */
+  static cardNumber: string | null = null
+  /** The reminder-dialog chain has run since the last `clearUser`. */
+  static autoDialogShown = false
+
+  /** The same token under the name some callers use. */
+  static get accessToken(): string | null {
+    return UserController.token
+  }
+
+  user: User | null = null
+  userCenter: UserCenter | null = null
+  userInfo: UserInfo | null = null
+
+  /** `UserController.token`, read through the registered instance. */
+  get token(): string | null {
+    return UserController.token
+  }
+
+  /** `UserController.cardNumber`, read through the registered instance. */
+  get cardNumber(): string | null {
+    return UserController.cardNumber
+  }
+
+  override onInit(): void {
+    super.onInit()
+    Session.accessToken = () => UserController.token
+    Constant.userPhone = () => this.user?.phone
+  }
+
+  override onClose(): void {
+    Session.accessToken = () => null
+    Constant.userPhone = () => undefined
+    super.onClose()
+  }
+
+  get hasUser(): boolean {
+    return UserController.token !== null
+  }
+
+  /** Start-up restore of the stored member; an unreadable item is dropped and the app starts logged out. */
+  async initUser(): Promise<void> {
+    this.checkEnv()
+    const store = StorageManager.localStorage
+    await store.ready
+    const stored = store.getItem(StorageKeys.kUser)
+    const user = User.fromStored(stored)
+    if (stored !== null && user === null) {
+      LogUtil.d('本地user无法读取，已清除')
+      store.deleteItem(StorageKeys.kUser).catch(printError)
+    }
+    this.user = user ? markRaw(user) : null
+    UserController.token = user?.token ?? null
+    UserController.cardNumber = user?.memberNum ?? null
+    LogUtil.d('initUser memberNum:' + (UserController.cardNumber ?? ''))
+    this.update()
+  }
+
+  /** Drops the stored member when the environment changed since the last run, then records this one. */
+  checkEnv(): void {
+    const stored = prefs().getString(StorageKeys.lastEnv)
+    const current = envToString(Constant.env)
+    if (stored === current) return
+    if (stored !== null) {
+      LogUtil.d('env改变，开始清除user')
+      void this.clearUser()
+    }
+    quietly(prefs().setString(StorageKeys.lastEnv, current))
+  }
+
+  /** Makes `user` current and persists it under "kUser". */
+  async saveUser(user: User): Promise<void> {
+    this.user = markRaw(user)
+    UserController.token = user.token
+    void this.getUserCenter()
+    const store = StorageManager.localStorage
+    await store.ready
+    await store.setItem(StorageKeys.kUser, user)
+    LogUtil.d('user保存本地成功')
+    // The cart reloads here once its controller exists.
+    LogUtil.d('购物车尚未接入，跳过重新加载')
+  }
+
+  /** Local logout. The in-memory state is cleared before the first wait. */
+  async clearUser(): Promise<void> {
+    this.user = null
+    UserController.token = null
+    this.userCenter = null
+    UserController.autoDialogShown = false
+    this.update()
+    void NetCache.clean().catch(printError)
+    const store = StorageManager.localStorage
+    await store.ready
+    await store.deleteItem(StorageKeys.kUser)
+    quietly(prefs().remove(StorageKeys.level))
+    // The cart empties here once its controller exists.
+    LogUtil.d('购物车尚未接入，跳过清空')
+    AnalyticsUtil.logout()
+    QloAnalytics.registerSuperProperties({ is_login: false, vip_level: '' })
+  }
+
+  /** Loads the user centre; a failure keeps the old data. May start the reminder chain on the mine tab. */
+  async getUserCenter(): Promise<void> {
+    this.setBusy()
+    try {
+      this.userCenter = markRaw(await account.userCenter())
+      this.setIdle()
+    } catch (e) {
+      this.setError(e)
+    }
+    const center = this.userCenter
+    if (!center) return
+    const level = center.level
+    quietly(prefs().setString(StorageKeys.level, level ?? ''))
+    QloAnalytics.registerSuperProperties({ vip_level: level == null ? undefined : level.replaceAll('V', '') })
+    // The mine tab's order counts reload here once their controller exists.
+    if (!UserController.autoDialogShown && NavigatorManager.getInstance().currentPageName === MINE_PAGE) {
+      UserController.autoDialogShown = true
+      this.autoShowDialog()
+    }
+  }
+
+  /** Starts the reminder-dialog chain (achievements, contract, bank card, bank-card photos). */
+  autoShowDialog(): void {
+    LogUtil.d('提醒弹窗链尚未接入，跳过')
+  }
+
+  async getUserInfo(): Promise<void> {
+    this.setBusy()
+    try {
+      this.userInfo = markRaw(await account.userInfo())
+      this.setIdle()
+    } catch (e) {
+      this.setError(e)
+    }
+  }
+
+  /** Opens the member's invitation poster. A refused request rejects. */
+  async shareBill({ showYaoYiYao = true }: { showYaoYiYao?: boolean } = {}): Promise<void> {
+    await account.getCenterImg({ showDialog: true })
+    LogUtil.d(`邀请海报分享页尚未接入，跳过（摇一摇提示：${showYaoYiYao}）`)
+  }
+
+  /** Silences the account reminder on the server when the "不再提醒" box was ticked. */
+  async doNotRemind(ticked: boolean): Promise<void> {
+    if (!ticked) {
+      LogUtil.d('未选中不再提醒复选框，不做操作，直接关闭弹窗即可')
+      return
+    }
+    const center = this.userCenter
+    if (center?.showRemindPmContact === 1) await account.closeAuthorRemind({ type: 1 })
+    else if (center?.showRemindPhone === 1) await account.closeAuthorRemind({ type: 2 })
+  }
+
+  /** Real-name verification; the page reads "is_succ" of the answer. */
+  auth(name: string, idcardNum: string): Promise<Envelope> {
+    return account.auth({ name, idcardNum })
+  }
+
+  modifyUserInfo(
+    changes: { headImg?: string | null; nikename?: string | null; sex?: unknown } = {},
+  ): Promise<Envelope> {
+    return account.modifyUserInfo(changes)
+  }
+
+  /** Writes the nickname, in memory only, into each loaded record. */
+  changeNickname(nikename: string): void {
+    if (this.user) this.user.nikename = nikename
+    if (this.userCenter) this.userCenter.nikename = nikename
+    if (this.userInfo) this.userInfo.nikename = nikename
+    this.update()
+  }
+
+  changeSex(sex: string | number): void {
+    if (this.userInfo) this.userInfo.sex = String(sex)
+    this.update()
+  }
+}
+
+/** The registered user controller. */
+export function userController(): UserController {
+  return Get.find(UserController)
+}

@@ -1,0 +1,138 @@
+// The main page's start-up tasks and its reactions to a lost login, a changed member, regained connectivity,
+// the launch notification and the app's moves between foreground and background.
+import { Get } from '../../framework/Get'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import { RouteName } from '../../config/RouteName'
+import { Constant } from '../../config/Constant'
+import { VersionManager } from '../../config/VersionManager'
+import { NetCache } from '../../config/net/NetCache'
+import { jumpPageByServer, type JumpMap } from '../../config/router_manager/jumpPageByServer'
+import { AppRepository } from '../../service/AppRepository'
+import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { LogUtil } from '../../utils/LogUtil'
+import { UserMessageBean } from '../../model/message'
+import { PushManager } from '../../platform/push/PushManager'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import { UserController } from '../account/UserController'
+import { loginPageFlags } from '../account/loginPageFlags'
+import { MaintainLogic } from '../maintain/MaintainLogic'
+import { MessageNumController } from './MessageNumController'
+import { checkJumpByServerAlert } from './home_dialog/homeDialog'
+import { mainState } from './mainState'
+
+/** What the home tab provides once it exists: empty its cache and refresh on return to the foreground. */
+export const MainHooks = {
+  refreshHomeOnForeground: null as (() => void) | null,
+}
+
+const user = () => Get.maybeFind(UserController)
+
+export class MainPageLogic {
+  private running = false
+
+  constructor(private readonly args: { adv?: unknown; jumpTypeEntity?: unknown } | undefined) {}
+
+  /** The start-up tasks; a second trigger while they run is ignored. */
+  async executeMainTask(): Promise<void> {
+    if (this.running) return
+    this.running = true
+    try {
+      if (typeof this.args?.adv === 'string' && this.args.adv) {
+        LogUtil.d('开始处理广告页的跳转')
+        void jumpPageByServer(this.args.jumpTypeEntity as JumpMap | null)
+      }
+      setTimeout(() => void VersionManager.checkVersionUpdate().catch(() => undefined), 1000)
+      await this.triggerServer()
+      void this.checkUserMessageAlert()
+      void checkJumpByServerAlert().catch(() => undefined)
+      void Get.maybeFind(MessageNumController)?.getNumFromServer().catch(() => undefined)
+    } finally {
+      this.running = false
+    }
+  }
+
+  async triggerServer(): Promise<void> {
+    if (!user()?.user) return
+    try {
+      await AppRepository.triggerServerWhenOpen()
+    } catch {
+      // Silent by design.
+    }
+  }
+
+  async checkUserMessageAlert(): Promise<void> {
+    if (!user()?.user) return
+    try {
+      const body = await AppRepository.getUserMessage()
+      const data = (body as { data?: unknown }).data
+      if (!Array.isArray(data)) return
+      const list = data.map((m) => UserMessageBean.fromJson(m))
+      if (list.length) await this.showAlert(list, 0)
+    } catch {
+      // Silent by design.
+    }
+  }
+
+  async showAlert(list: UserMessageBean[], index: number): Promise<void> {
+    LogUtil.d('index:' + index)
+    const message = list[index]
+    const last = index === list.length - 1
+    const ok = await DialogHelper.showCustomDialog({
+      content: message.content ?? '',
+      buttonNum: 1,
+      sureText: last ? '确定' : '下一条',
+    })
+    if (ok !== true) return
+    if (message.id != null) void AppRepository.deleteUserMessage(message.id, { type: 1 }).catch(() => undefined)
+    if (!last) await this.showAlert(list, index + 1)
+  }
+
+  /** A lost login: clear the member and the cache, open one login page. */
+  onLoginStatus(): void {
+    void user()?.clearUser()
+    void NetCache.clean().catch(() => undefined)
+    if (loginPageFlags.isLoginPageOpen || loginPageFlags.isPasswordLoginPageOpen) return
+    loginPageFlags.isLoginPageOpen = true
+    void Nav.toNamed(RouteName.login, { preventDuplicates: false }).finally(() => {
+      loginPageFlags.isLoginPageOpen = false
+    })
+  }
+
+  async onCheckUserAlert(): Promise<void> {
+    await this.triggerServer()
+    void this.checkUserMessageAlert()
+    void checkJumpByServerAlert().catch(() => undefined)
+    void Get.maybeFind(MessageNumController)?.getNumFromServer().catch(() => undefined)
+  }
+
+  async launchNotification(): Promise<void> {
+    const jump = await PushManager.getLaunchAppNotification().catch(() => null)
+    if (jump && Object.keys(jump).length && !mainState.launchJumpDone) {
+      mainState.launchJumpDone = true
+      void jumpPageByServer(jump)
+    }
+  }
+
+  onConnectivity(connected: boolean): void {
+    if (connected && !Constant.domainUnchanged) void this.executeMainTask()
+  }
+
+  async onForeground(): Promise<void> {
+    LogUtil.d('APP回到了前台')
+    void VersionManager.checkVersionUpdate().catch(() => undefined)
+    void Get.maybeFind(MaintainLogic)?.checkShouldDismissMaintaining()
+    await this.triggerServer()
+    void this.checkUserMessageAlert()
+    PushManager.setBadge()
+    const page = NavigatorManager.getInstance().currentPageName
+    LogUtil.d('首页到前台手判断是否刷新首页数据：currentPageName:' + page)
+    if (page === '首页') MainHooks.refreshHomeOnForeground?.()
+    AnalyticsUtil.track('PlatformShow', {})
+  }
+
+  onBackground(): void {
+    LogUtil.d('APP进到了后台')
+    AnalyticsUtil.track('PlatformHide', {})
+  }
+}

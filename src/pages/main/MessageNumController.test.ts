@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as route, HttpResponse } from 'msw'
+import { server } from '../../../mock/server'
+import { api, ok } from '../../../mock/envelope'
+import { Get } from '../../framework/Get'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { initHttp } from '../../config/net/http'
+import { PushManager } from '../../platform/push/PushManager'
+import { Loading } from '../../ui/helper/Loading'
+import { MessageNumController } from './MessageNumController'
+
+let badge: ReturnType<typeof vi.spyOn>
+
+beforeEach(() => {
+  Constant.init(Env.product)
+  initHttp()
+  Get.reset()
+  vi.spyOn(Loading, 'before').mockImplementation(() => {})
+  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  badge = vi.spyOn(PushManager, 'setBadge').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  Get.reset()
+  Constant.resetForTest()
+})
+
+describe('MessageNumController', () => {
+  it('starts at 0, then stores the server count, clears the icon badge and redraws', async () => {
+    const c = Get.put(new MessageNumController(), { permanent: true })
+    expect(c.num).toBe(0)
+    const ticks = c.tick()
+    await c.getNumFromServer()
+    expect(c.num).toBe(6)
+    expect(badge).toHaveBeenCalledTimes(1)
+    expect(c.tick()).toBe(ticks + 1)
+  })
+
+  it.each([
+    ['a failed request', () => new HttpResponse(null, { status: 500 })],
+    ['an answer without a count', () => ok({})],
+  ])('keeps the count after %s', async (_what, answer) => {
+    const c = Get.put(new MessageNumController(), { permanent: true })
+    await c.getNumFromServer()
+    server.use(route.post(api('msg/getUnreadMessageNum'), answer))
+    await expect(c.getNumFromServer()).resolves.toBeUndefined()
+    expect(c.num).toBe(6)
+  })
+
+  it('is what a push click refreshes while it is registered', async () => {
+    const c = Get.put(new MessageNumController(), { permanent: true })
+    const refresh = vi.spyOn(c, 'getNumFromServer')
+    await PushManager.refreshUnreadCount?.()
+    expect(refresh).toHaveBeenCalled()
+    Get.delete(MessageNumController, undefined, true)
+    expect(PushManager.refreshUnreadCount).toBeNull()
+  })
+})

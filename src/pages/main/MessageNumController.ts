@@ -1,0 +1,34 @@
+// The app-wide unread-message count; the message badges are bound to it.
+import { GetxController } from '../../framework/GetxController'
+import { PushManager } from '../../platform/push/PushManager'
+import { messageEndpoints as message } from '../../service/message/messageEndpoints'
+import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+
+export class MessageNumController extends GetxController {
+  static override readonly controllerName = 'MessageNumController'
+
+  /** Unread messages. */
+  num = 0
+
+  override onInit(): void {
+    super.onInit()
+    PushManager.refreshUnreadCount = () => this.getNumFromServer()
+    this.addDisposer(() => {
+      PushManager.refreshUnreadCount = null
+    })
+  }
+
+  /** Fetches the count, clears the app icon's badge and redraws; a failure leaves the count as it was. */
+  async getNumFromServer(): Promise<void> {
+    let num: number | null
+    try {
+      num = await message.getUnreadMessageNum()
+    } catch (e) {
+      printError(e)
+      return
+    }
+    if (num !== null) this.num = num
+    PushManager.setBadge()
+    this.update()
+  }
+}

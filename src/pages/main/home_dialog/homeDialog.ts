@@ -1,0 +1,141 @@
+// The home pop-ups: a queue fetched once per run (and again after a login), shown one at a time while the
+// home tab is the visible page, half a second after a trigger. Pop-ups ticked "不再提醒" are dropped.
+import { markRaw } from 'vue'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
+import { getJumpType, jumpPageByServer, type JumpMap } from '../../../config/router_manager/jumpPageByServer'
+import { HomeDialogBean } from '../../../model/homeDialog'
+import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { appEndpoints as app } from '../../../service/app/appEndpoints'
+import { LogUtil } from '../../../utils/LogUtil'
+import { printErrorStack as printError } from '../../../framework/controllers/printErrorStack'
+import { StorageKeys } from '../../../utils/storage/StorageKeys'
+import { StorageManager } from '../../../utils/storage/StorageManager'
+
+/** The navigator name of a shown pop-up; the current page name reads "首页弹窗" meanwhile. */
+export const HOME_DIALOG_NAME = '/' + encodeURIComponent('首页弹窗')
+
+const HOME_PAGE = '首页'
+const WAIT_MS = 500
+const SEPARATOR = '-'
+
+/** Process-wide queue state. */
+export const homeDialogState = {
+  /** The pop-ups of this run, filled when empty. */
+  homeDialogBeanList: [] as HomeDialogBean[],
+  /** Index of the next pop-up. */
+  homeDialogIndex: 0,
+  /** The next check is skipped (and the flag cleared). Set by checks and by pages that open a dialog. */
+  homeDialogSkipNext: false,
+}
+
+function prefs() {
+  return StorageManager.sharedPreferences
+}
+
+function storedIgnoredIds(): string[] {
+  const text = prefs().getString(StorageKeys.homeDialogIgnoredIds)
+  return text ? text.split(SEPARATOR) : []
+}
+
+function storeIgnoredIds(ids: string[]): void {
+  const text = ids.join(SEPARATOR)
+  prefs().setString(StorageKeys.homeDialogIgnoredIds, text).catch(printError)
+  LogUtil.d('保存的ids：' + text)
+}
+
+/** Drops the ignored pop-ups from the queue and keeps only the ignored ids the server still offers. */
+function dropIgnored(list: HomeDialogBean[]): HomeDialogBean[] {
+  const stored = storedIgnoredIds()
+  if (stored.length === 0) return list
+  const kept: string[] = []
+  let queue = list
+  for (const id of stored) {
+    if (!queue.some((b) => String(b.id) === id)) continue
+    kept.push(id)
+    queue = queue.filter((b) => String(b.id) !== id)
+  }
+  storeIgnoredIds(kept)
+  return queue
+}
+
+/** Adds a pop-up id to the ignored ids ("不再提醒"). */
+export function rememberIgnoredId(id: string): void {
+  const ids = storedIgnoredIds()
+  if (!ids.includes(id)) ids.push(id)
+  storeIgnoredIds(ids)
+}
+
+/** Fills the queue when it is empty, then checks for the next pop-up. A failed request ends it. */
+export async function checkJumpByServerAlert(): Promise<void> {
+  const state = homeDialogState
+  if (state.homeDialogBeanList.length === 0) {
+    try {
+      const body = (await app.checkJumpByServerAlert()).data
+      if (body?.is_succ === 1) {
+        const data = Array.isArray(body.data) ? body.data : []
+        state.homeDialogBeanList = dropIgnored(data.map((item) => markRaw(HomeDialogBean.fromJson(item))))
+      }
+    } catch (e) {
+      printError(e)
+      return
+    }
+  }
+  await showCurrentDialogInHome()
+}
+
+/** Shows or performs the next pop-up when the home tab is showing. */
+export async function showCurrentDialogInHome(): Promise<void> {
+  const state = homeDialogState
+  if (state.homeDialogSkipNext) {
+    LogUtil.d('刚弹窗完，忽略这一次生命周期')
+    state.homeDialogSkipNext = false
+    return
+  }
+  state.homeDialogSkipNext = true
+  LogUtil.d('开始检查首页弹窗')
+  await new Promise((resolve) => setTimeout(resolve, WAIT_MS))
+  const page = NavigatorManager.getInstance().currentPageName
+  if (page !== HOME_PAGE) {
+    LogUtil.d('不在首页，不弹出首页弹窗！！！ 当前页：' + page)
+    return
+  }
+  const list = state.homeDialogBeanList
+  if (state.homeDialogIndex >= list.length) return
+  const bean = list[state.homeDialogIndex]
+  if (bean.autoJump === true) {
+    state.homeDialogSkipNext = false
+    state.homeDialogIndex += 1
+    void jumpPageByServer(bean.jumpTypeEntity)
+    return
+  }
+  LogUtil.d('开始弹窗之前:' + state.homeDialogIndex + '  : ' + list.length)
+  state.homeDialogIndex += 1
+  LogUtil.d('弹窗计数+1')
+  const { default: HomeDialog } = await import('./HomeDialog.vue')
+  Nav.open('dialog', HomeDialog, { bean }, { name: HOME_DIALOG_NAME })
+}
+
+/** After a login: the queue is fetched again and shown from its start. */
+export async function resetHomeDialog(): Promise<void> {
+  homeDialogState.homeDialogIndex = 0
+  homeDialogState.homeDialogBeanList = []
+  await checkJumpByServerAlert()
+}
+
+/** Analytics of a tap on a pop-up picture. */
+export function trackHomeItemClick(jump: JumpMap | null): void {
+  AnalyticsUtil.track(
+    'BannerClick',
+    {
+      page_title: HOME_PAGE,
+      banner_belong_area: '首页弹窗',
+      banner_type: getJumpType(jump),
+      banner_name: '',
+      banner_id: '',
+      url: '',
+      banner_rank: 1,
+    },
+    { pageTitle: HOME_PAGE },
+  )
+}

@@ -1,0 +1,22 @@
+// The four tab pages, lazily loaded; a tab whose page is not built yet shows an empty body.
+import type { Component } from 'vue'
+
+type Loader = () => Promise<{ default: Component }>
+
+export const tabPages: Array<Loader | null> = [
+  // 0 home, 1 category, 2 cart, 3 mine
+  null,
+  null,
+  null,
+  null,
+]
+
+/** Tap rules that belong to controllers of the tab pages; each tab's issue fills its own. */
+export const tabHooks: {
+  /** Home tapped while shown: the home strip goes back to its first tab. */
+  homeRetapped?: () => void
+  /** The category tab is shown from another tab: it reloads when it holds no categories. */
+  categoryShown?: () => void
+  /** Every tap closes the cart's discount-detail pop-up. */
+  closeCartDiscountDialog?: () => void
+} = {}

@@ -1,0 +1,103 @@
+// The start-up sequence run from the splash page, and the payment types it loads.
+import { GetxController } from '../../framework/GetxController'
+import { Get } from '../../framework/Get'
+import { Constant } from '../../config/Constant'
+import { H5Manager } from '../../config/H5Manager'
+import { GetXManager } from '../../config/GetXManager'
+import { HotUpdateUtil } from '../../config/HotUpdateUtil'
+import { AppConfig } from '../../config/AppConfig'
+import { initHttp } from '../../config/net/http'
+import { jumpPageByServer } from '../../config/router_manager/jumpPageByServer'
+import { AppRepository } from '../../service/AppRepository'
+import { domainCheckDeps } from '../../service/app/serverDomain'
+import { StorageManager } from '../../utils/storage/StorageManager'
+import { StorageKeys } from '../../utils/storage/StorageKeys'
+import { LogUtil } from '../../utils/LogUtil'
+import { ColorUtil } from '../../utils/ColorUtil'
+import { AppInfo } from '../../platform/AppInfo'
+import { MainChannel } from '../../platform/main_channel/MainChannel'
+import { PushManager } from '../../platform/push/PushManager'
+import { WxManager } from '../../platform/wechat/WxManager'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
+import { UserController } from '../account/UserController'
+
+/** Steps whose owners arrive with the login issue (captcha client, one-key login). */
+export const SplashHooks = {
+  setCaptchaBaseUrl: null as ((url: string) => void) | null,
+  initOneKeyLogin: null as (() => Promise<void>) | null,
+}
+
+/** GET "/payment/getPayType" into `AppConfig.payType`; also after every login and logout. */
+export async function getPayConfig(): Promise<void> {
+  const res = await AppRepository.getPayType()
+  const list = (res.data?.data as { payType?: unknown } | null)?.payType
+  Get.find(AppConfig).payType = Array.isArray(list) ? list.map((v) => String(v)) : null
+}
+
+export class SplashLogic extends GetxController {
+  static override readonly controllerName = 'SplashLogic'
+
+  /** The installed version, shown under the logo once read. */
+  version: string | null = null
+
+  override onReady(): void {
+    void AppInfo.get().then((info) => {
+      this.version = info.version
+      this.update()
+    })
+  }
+
+  async getAppConfig(): Promise<void> {
+    const res = await AppRepository.getAppConfig()
+    const data = (res.data?.data ?? null) as Record<string, unknown> | null
+    LogUtil.d('获取到了配置文件' + JSON.stringify(data))
+    const color = typeof data?.homeColor === 'string' ? data.homeColor : ''
+    LogUtil.d('homeColor:' + color)
+    if (color) Get.find(AppConfig).homeColor = ColorUtil.hexToColor(color).css
+  }
+
+  /** Every step in order; awaited steps end the sequence when they fail. Started steps run on their own. */
+  async init(): Promise<void> {
+    const started = (p: Promise<unknown>, what: string) =>
+      void p.catch((e) => LogUtil.d(`${what}失败：${String(e)}`))
+
+    LogUtil.init(!Constant.isProduct)
+    await StorageManager.initLocalStorage()
+    initHttp()
+    // The permanent controllers make no request; registering them first gives early answers a home.
+    await H5Manager.init()
+    await GetXManager.init()
+    started(this.getAppConfig(), '获取配置')
+    started(Constant.getServerDomain(domainCheckDeps), '获取域名')
+    if (SplashHooks.setCaptchaBaseUrl) SplashHooks.setCaptchaBaseUrl(Constant.apiHost + 'personal')
+    else LogUtil.d('滑块验证尚未接入')
+    MainChannel.init()
+    PushManager.onJump = (jump) => void jumpPageByServer(jump)
+    started(PushManager.init(), '推送初始化')
+    const user = Get.find(UserController)
+    await user.initUser()
+    started(getPayConfig(), '获取支付方式')
+    const hot = await HotUpdateUtil.getCurrentHotUpdateNumber()
+    await AnalyticsUtil.init(hot, !Constant.isProduct, Constant.apiHost)
+    void QloAnalytics.trackInstallation({
+      vip_level: StorageManager.sharedPreferences.getString(StorageKeys.level) ?? '',
+    })
+    QloAnalytics.registerSuperProperties({})
+    const cardNumber = UserController.cardNumber
+    if (UserController.token && cardNumber) {
+      LogUtil.d('cardNumber:' + cardNumber)
+      QloAnalytics.login(cardNumber)
+      LogUtil.d('registrationID:' + (await PushManager.getRegistrationID()))
+      setTimeout(() => void PushManager.setAlias(cardNumber).catch(() => undefined), 3000)
+    }
+    const stored = user.user
+    AnalyticsUtil.track('PlatformStart', {
+      user_avator: stored?.headImg ?? undefined,
+      user_nikename: stored?.nikename ?? undefined,
+    })
+    if (SplashHooks.initOneKeyLogin) started(SplashHooks.initOneKeyLogin(), '一键登录初始化')
+    else LogUtil.d('一键登录尚未接入')
+    started(WxManager.register(), '微信注册')
+  }
+}

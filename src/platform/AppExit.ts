@@ -1,0 +1,15 @@
+// Leaving the app: the host ends the process; a browser tab cannot close itself, so it shows that the app closed.
+import { ref } from 'vue'
+import { Capacitor } from '@capacitor/core'
+import { App } from '@capacitor/app'
+
+/** Set once the app was left in a browser; the root view then shows only the closed notice. */
+export const appClosed = ref(false)
+
+export function exitApp(): void {
+  if (Capacitor.isNativePlatform()) {
+    void App.exitApp()
+    return
+  }
+  appClosed.value = true
+}

@@ -1,0 +1,388 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as route } from 'msw'
+import { server } from '../../../mock/server'
+import { ok } from '../../../mock/envelope'
+import { queryPairs, recordRequests } from '../../../mock/recorder'
+import { campaignHandlers } from '../../../mock/handlers/campaign'
+import { couponHandlers } from '../../../mock/handlers/coupon'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { initHttp } from '../../config/net/http'
+import { Loading } from '../../ui/helper/Loading'
+import { Activity } from '../../model/activity'
+import { GroupBuy, GroupBuyManage } from '../../model/groupbuy'
+import { SeckillProductBean, SeckillTabBean } from '../../model/seckill'
+import { couponEndpoints } from '../coupon/couponEndpoints'
+import { campaignEndpoints as campaign } from './campaignEndpoints'
+
+interface Case {
+  name: string
+  call: () => Promise<unknown>
+  verb: 'GET' | 'POST'
+  path: string
+  /** Query pairs for GET; the JSON body for POST (null: no body). */
+  sent: [string, string][] | Record<string, unknown> | null
+  form: 'response' | 'data'
+}
+
+const get = (name: string, call: () => Promise<unknown>, path: string, sent: [string, string][]): Case => ({
+  name,
+  call,
+  verb: 'GET',
+  path,
+  sent,
+  form: 'response',
+})
+
+const cases: Case[] = [
+  get('getSeckillTabs', () => campaign.getSeckillTabs(), '/product/getSecKillActivityList', []),
+  get(
+    'getSeckillPageData',
+    () => campaign.getSeckillPageData({ activityId: 901 }),
+    '/product/getActivityProductList',
+    [['activityId', '901']],
+  ),
+  get(
+    'getSeckillJoinedPersonList',
+    () => campaign.getSeckillJoinedPersonList({ activityId: 901 }),
+    '/orderflow/getMarketActivityRecordList',
+    [['activityId', '901']],
+  ),
+  get(
+    'updateMarketActivityRemind',
+    () => campaign.updateMarketActivityRemind({ activityId: 902, productId: 1006, isRemind: true }),
+    '/product/updateMarketActivityRemind',
+    [
+      ['activityId', '902'],
+      ['productId', '1006'],
+      ['isRemind', 'true'],
+    ],
+  ),
+  get('getFirstDiscountInfo', () => campaign.getFirstDiscountInfo(), '/product/getFirstOrderActivity', []),
+  get(
+    'getActivityPushProducts',
+    () => campaign.getActivityPushProducts({ activityId: 950 }),
+    '/product/getActivityPushProducts',
+    [['activityId', '950']],
+  ),
+  {
+    ...get(
+      'getRedemptionProductList',
+      () => campaign.getRedemptionProductList({ otherId: 701 }),
+      '/shopcard/changebuyproductlist',
+      [
+        ['otherId', '701'],
+        ['showDialog', 'true'],
+      ],
+    ),
+    form: 'data',
+  },
+  {
+    name: 'getRedemptionValuation',
+    call: () => campaign.getRedemptionValuation({ otherId: 701 }),
+    verb: 'POST',
+    path: '/shopcard/redemptionValuation',
+    sent: { otherId: 701 },
+    form: 'data',
+  },
+  get('getCommProtocol', () => campaign.getCommProtocol({ id: 3 }), '/product/getCommProtocol', [
+    ['id', '3'],
+    ['type', '2'],
+    ['showDialog', 'true'],
+  ]),
+  get(
+    'getCommProtocolList',
+    () => campaign.getCommProtocolList({ id: 901, type: 5 }),
+    '/product/getCommProtocolList',
+    [
+      ['id', '901'],
+      ['type', '5'],
+      ['showDialog', 'true'],
+    ],
+  ),
+  {
+    name: 'getGroupBuySponsorListV2',
+    call: () => campaign.getGroupBuySponsorListV2(),
+    verb: 'POST',
+    path: '/orderflow/groupSponsorListV2',
+    sent: null,
+    form: 'response',
+  },
+  {
+    name: 'groupManageList',
+    call: () => campaign.groupManageList({ type: 1, page: 1 }),
+    verb: 'POST',
+    path: '/orderflow/groupManageList',
+    sent: { type: 1, page: 1 },
+    form: 'response',
+  },
+  get(
+    'getGroupBuyOrderVoList',
+    () => campaign.getGroupBuyOrderVoList({ sponsorId: 7002, pageIndex: 1 }),
+    '/orderflow/getGroupBuyOrderVoList',
+    [
+      ['sponsorId', '7002'],
+      ['pageIndex', '1'],
+      ['pageSize', '1000'],
+    ],
+  ),
+  get(
+    'getGroupManageUserVo',
+    () => campaign.getGroupManageUserVo({ sponsorId: 7002, sourceGroup: 'g1' }),
+    '/log/group/getGroupManageUserVo',
+    [
+      ['sponsorId', '7002'],
+      ['sourceGroup', 'g1'],
+    ],
+  ),
+  get(
+    'getGroupManageVoDetail',
+    () => campaign.getGroupManageVoDetail({ sponsorId: 7002, sourceGroup: 'g1' }),
+    '/log/group/getGroupManageVoDetail',
+    [
+      ['sponsorId', '7002'],
+      ['sourceGroup', 'g1'],
+    ],
+  ),
+  get(
+    'getGroupManageVoList',
+    () => campaign.getGroupManageVoList({ sponsorId: 7002, pageIndex: 2, pageSize: 10 }),
+    '/log/group/getGroupManageVoList',
+    [
+      ['sponsorId', '7002'],
+      ['pageIndex', '2'],
+      ['pageSize', '10'],
+    ],
+  ),
+  get(
+    'getGroupManageVoNum',
+    () => campaign.getGroupManageVoNum({ sponsorId: 7002 }),
+    '/log/group/getGroupManageVoNum',
+    [['sponsorId', '7002']],
+  ),
+  get(
+    'getGroupUserStatisticsVoList',
+    () =>
+      campaign.getGroupUserStatisticsVoList({
+        sponsorId: 7002,
+        sourceGroup: 'g1',
+        pageIndex: 1,
+        pageSize: 10,
+      }),
+    '/log/group/getGroupUserStatisticsVoList',
+    [
+      ['sponsorId', '7002'],
+      ['sourceGroup', 'g1'],
+      ['pageIndex', '1'],
+      ['pageSize', '10'],
+    ],
+  ),
+  get(
+    'getGroupUserVoList',
+    () => campaign.getGroupUserVoList({ sponsorId: 7002, pageIndex: 1, pageSize: 10 }),
+    '/log/group/getGroupUserVoList',
+    [
+      ['sponsorId', '7002'],
+      ['pageIndex', '1'],
+      ['pageSize', '10'],
+    ],
+  ),
+  get(
+    'getGroupUserVoListForSource',
+    () =>
+      campaign.getGroupUserVoListForSource({
+        sponsorId: 7002,
+        sourceGroup: 'g1',
+        pageIndex: 1,
+        pageSize: 10,
+      }),
+    '/log/group/getGroupUserVoListForSource',
+    [
+      ['sponsorId', '7002'],
+      ['sourceGroup', 'g1'],
+      ['pageIndex', '1'],
+      ['pageSize', '10'],
+    ],
+  ),
+  get(
+    'getVisitorTrendsVoList',
+    () =>
+      campaign.getVisitorTrendsVoList({ sponsorId: 7002, startDate: 1730390400000, endDate: 1730995200000 }),
+    '/log/group/getVisitorTrendsVoList',
+    [
+      ['sponsorId', '7002'],
+      ['startDate', '1730390400000'],
+      ['endDate', '1730995200000'],
+    ],
+  ),
+]
+
+let recorder: ReturnType<typeof recordRequests>
+
+beforeEach(() => {
+  server.use(...campaignHandlers, ...couponHandlers)
+  Constant.init(Env.product)
+  initHttp()
+  vi.spyOn(Loading, 'before').mockImplementation(() => {})
+  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  recorder = recordRequests()
+})
+
+afterEach(() => recorder.stop())
+
+async function sentBody(): Promise<unknown> {
+  return JSON.parse((await recorder.last()).body)
+}
+
+describe('table-declared campaign wrappers', () => {
+  beforeEach(() => server.use(route.all('*', () => ok(null))))
+
+  it.each(cases)('$name sends $verb $path with its keys in order', async (c) => {
+    const result = await c.call()
+    const req = await recorder.last()
+    expect(req.method).toBe(c.verb)
+    expect(req.url.origin + req.url.pathname).toBe('https://api.product.test' + c.path)
+    if (c.verb === 'GET') {
+      expect(queryPairs(req)).toEqual(c.sent)
+    } else {
+      expect(queryPairs(req)).toEqual([])
+      if (c.sent === null) {
+        expect(req.body).toBe('')
+      } else {
+        const body = JSON.parse(req.body) as Record<string, unknown>
+        expect(body).toStrictEqual(c.sent)
+        expect(Object.keys(body)).toEqual(Object.keys(c.sent))
+      }
+    }
+    if (c.form === 'response') expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
+    else expect(result).toBeNull()
+  })
+})
+
+describe('campaignEndpoints.carouseOrActivity', () => {
+  it("posts the caller's map unchanged", async () => {
+    const params = { carouseOrActivity: 3, id: null }
+    await campaign.carouseOrActivity(params)
+    expect(await sentBody()).toStrictEqual(params)
+  })
+})
+
+describe('campaignEndpoints.groupDetail', () => {
+  it.each([
+    [undefined, { groupSponsorId: 7001 }],
+    [{ showProgressDialog: false }, { groupSponsorId: 7001 }],
+    [{ showProgressDialog: true }, { groupSponsorId: 7001, showDialog: true }],
+  ])('with %j posts %j', async (options, body) => {
+    const answer = await campaign.groupDetail(7001, options)
+    expect(await sentBody()).toStrictEqual(body)
+    expect(answer.is_succ).toBe(1)
+  })
+})
+
+describe('seckill of the demo backend', () => {
+  it('lists the activities that have not ended, the running one first', async () => {
+    const tabs = ((await campaign.getSeckillTabs()).data.data as unknown[]).map((t) =>
+      SeckillTabBean.fromJson(t),
+    )
+    expect(tabs.map((t) => t.id)).toEqual([901, 902, 903])
+    expect(tabs[0].startTime! < Date.now() && Date.now() < tabs[0].endTime!).toBe(true)
+    expect(tabs[1].startTime! > Date.now()).toBe(true)
+  })
+
+  it('sends the products of an activity, a sold-out one with unpaid orders among them', async () => {
+    const res = await campaign.getSeckillPageData({ activityId: 901 })
+    const products = (res.data.data as unknown[]).map((p) => SeckillProductBean.fromJson(p))
+    expect(products.map((p) => p.productId)).toEqual([1001, 1003, 1009])
+    expect(products.find((p) => p.remainStock === 0)?.waitPayStock).toBeGreaterThan(0)
+  })
+
+  it('counts a reminder once and takes it back', async () => {
+    const remind = async (isRemind: boolean) =>
+      (
+        (await campaign.updateMarketActivityRemind({ activityId: 902, productId: 1006, isRemind })).data
+          .data as {
+          num: number
+        }
+      ).num
+    expect(await remind(true)).toBe(129)
+    expect(await remind(true)).toBe(129)
+    expect(await remind(false)).toBe(128)
+    const products = (await campaign.getSeckillPageData({ activityId: 902 })).data.data as {
+      isRemind: boolean
+    }[]
+    expect(products[0].isRemind).toBe(false)
+  })
+
+  it('names the products recent buyers bought', async () => {
+    const buyers = (await campaign.getSeckillJoinedPersonList({ activityId: 901 })).data.data as {
+      productName: string
+    }[]
+    expect(buyers.length).toBeGreaterThan(0)
+    expect(buyers[0].productName).toBe('沐禾 深海鱼油软胶囊 120粒')
+  })
+})
+
+describe('group buying of the demo backend', () => {
+  it('answers the group-buy list as an activity page with its rule and group-buy products', async () => {
+    const res = await campaign.carouseOrActivity({ carouseOrActivity: 3, id: null })
+    const page = Activity.fromJson(res.data.data)
+    expect(page.commonGroupBuyRule).toContain('拼团')
+    expect(page.products!.map((p) => p.groupBuy?.status)).toEqual([1, 1, 0])
+    expect(page.products![0].groupBuy!.getConditionStr()).toBe('3人团')
+  })
+
+  it('answers a group with what it still needs', async () => {
+    const body = await campaign.groupDetail(7002)
+    const group = GroupBuy.fromJson((body.data as { groupBuy: unknown }).groupBuy)
+    expect(group.isSponsor).toBe(true)
+    expect(group.getLeftMemberNumStr()).toBe('至少1笔新人订单')
+  })
+
+  it('refuses an unknown group with a message', async () => {
+    expect(await campaign.groupDetail(1)).toMatchObject({ is_succ: 0, msg: '拼团不存在或已结束' })
+  })
+
+  it.each([
+    [1, [7002]],
+    [2, [7003]],
+  ])('lists the groups of management type %j', async (type, ids) => {
+    const rows = ((await campaign.groupManageList({ type, page: 1 })).data.data as unknown[]).map((r) =>
+      GroupBuyManage.fromJson(r),
+    )
+    expect(rows.map((r) => r.groupBuy!.groupSponsorId)).toEqual(ids)
+    expect(rows[0].product!.nowPrice).toBeGreaterThan(0)
+  })
+})
+
+describe('activity pages of the demo backend', () => {
+  it('read as an activity whose coupon sections carry their validity', async () => {
+    const page = Activity.fromJson(
+      (await campaign.carouseOrActivity({ carouseOrActivity: 1, id: 801 })).data.data,
+    )
+    expect(page.customPageEntity!.pageName).toBe('秋冬焕新季')
+    expect(page.pageInfoList!.map((s) => [s.type, s.orderState])).toEqual([
+      [0, 0],
+      [2, 0],
+      [1, 0],
+      [0, 0],
+      [2, 1],
+      [1, 1],
+    ])
+    const coupon = page.pageInfoList![1].couponVoList![0]
+    expect(coupon.useStartTime).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    expect(coupon.overTime).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+  })
+
+  it('show a received coupon as received', async () => {
+    await couponEndpoints.receiveCoupon({ couponId: 301 })
+    const page = Activity.fromJson(
+      (await campaign.carouseOrActivity({ carouseOrActivity: 1, id: 801 })).data.data,
+    )
+    expect(page.pageInfoList![1].couponVoList!.find((c) => c.id === 301)?.isHas).toBe(0)
+  })
+
+  it('refuse a page that does not exist', async () => {
+    const res = await campaign.carouseOrActivity({ carouseOrActivity: 1, id: 5 })
+    expect(res.data).toMatchObject({ is_succ: 0, msg: '活动已结束' })
+  })
+})

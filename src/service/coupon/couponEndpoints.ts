@@ -1,0 +1,124 @@
+// Coupon endpoints: the member's coupons and counts, receiving, sharing and taking back, exchange codes, the
+// checkout coupon lists, the coupons and promotions of a warehouse or product, and product cards.
+import { dynamic, int, isJsonObject, listOf, num, readList, string } from '../../model/bean'
+import { Coupons } from '../../model/coupon'
+import { http } from '../../config/net/http'
+import { dataOf, endpoint, fixed } from '../endpoint'
+import type { Envelope } from '../endpoint'
+
+/** One page of the member's coupons of a status ("data"."userCoupons"; a missing list fails). */
+async function getCouponsList({
+  type,
+  page,
+  limit,
+}: {
+  type: number | null
+  page: number | null
+  limit: number | null
+}): Promise<Coupons[]> {
+  const data = dataOf(await http().post<Envelope>('personal/myCoupon/list', { type, page, limit }))
+  return readList(isJsonObject(data) ? data.userCoupons : undefined, Coupons)
+}
+
+/**
+ * The coupons and promotions of a warehouse, or of a product when its id is given: the data read as
+ * `TotalDiscounts` by the coupon sheet. The body carries "productId" and "groupSponsorId" only with a product.
+ */
+async function getTotalDiscounts({
+  warehouseId,
+  productId,
+  groupSponsorId,
+}: {
+  warehouseId: number | null
+  productId?: number | null
+  groupSponsorId?: number | null
+}): Promise<unknown> {
+  const body: Record<string, unknown> = { warehouseId }
+  if (productId != null) {
+    body.productId = productId
+    body.groupSponsorId = groupSponsorId ?? null
+  }
+  return dataOf(await http().post<Envelope>('shopcard/getMoreCoupons', body))
+}
+
+export const couponEndpoints = {
+  getCouponsList,
+  getTotalDiscounts,
+
+  getUserCouponNum: endpoint({
+    verb: 'GET',
+    path: '/personal/userCoupon/getUserCouponNum',
+    query: { state: int },
+    returns: 'response',
+  }),
+  receiveCoupon: endpoint({
+    verb: 'POST',
+    path: 'orderflow/getCoupon',
+    body: { couponId: int },
+    returns: 'body',
+  }),
+  /** Receives several coupons at once; "data"."num" is how many were received. */
+  receiveCoupons: endpoint({
+    verb: 'POST',
+    path: 'orderflow/getCoupon',
+    body: { couponIds: listOf(int) },
+    returns: 'body',
+  }),
+  /** Shares the member's coupons, their ids joined by ",". */
+  shareCoupon: endpoint({
+    verb: 'POST',
+    path: 'orderflow/updateShareStatus',
+    body: { userCouponIds: string, showDialog: fixed(true) },
+    returns: 'body',
+  }),
+  takeBackShareCoupon: endpoint({
+    verb: 'POST',
+    path: 'orderflow/takeBackShareCoupon',
+    body: { ids: string, showDialog: fixed(true) },
+    returns: 'body',
+  }),
+  exchangeCoupon: endpoint({
+    verb: 'POST',
+    path: '/personal/exchangeCode/exchangeCoupon',
+    body: { exchangeCode: dynamic, showDialog: fixed(true) },
+    returns: 'response',
+  }),
+  /** The checkout's usable ("enableCouponL") and unusable ("disableCouponL") coupons of a kind. */
+  getOrderSureCouponsList: endpoint({
+    verb: 'POST',
+    path: 'orderflow/cashierInfo/getCashierCouponList',
+    body: { couponType: string, mlocLoccd: string, cashierProductVoList: dynamic },
+    returns: 'response',
+  }),
+
+  getProductCardList: endpoint({
+    verb: 'GET',
+    path: '/personal/userProductCard/getUserProductCardList',
+    query: { state: int, pageIndex: int, pageSize: int },
+    returns: 'response',
+  }),
+  getProductCardListNum: endpoint({
+    verb: 'GET',
+    path: '/personal/userProductCard/getUserProductCardNum',
+    query: { state: int },
+    returns: 'response',
+  }),
+  getUserProductCardProduct: endpoint({
+    verb: 'GET',
+    path: '/personal/userProductCard/getUserProductCardProduct',
+    query: { userProductCardId: int },
+    returns: 'response',
+  }),
+  sendUserProductCard: endpoint({
+    verb: 'GET',
+    path: '/personal/userProductCard/sendUserProductCard',
+    query: { userProductCardId: dynamic, phone: string },
+    returns: 'response',
+  }),
+  backUserProductCard: endpoint({
+    verb: 'GET',
+    path: '/personal/userProductCard/backUserProductCard',
+    query: { userProductCardId: num },
+    returns: 'response',
+  }),
+}

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as route } from 'msw'
+import { server } from '../../../mock/server'
+import { ok } from '../../../mock/envelope'
+import { queryPairs, recordRequests } from '../../../mock/recorder'
+import { homeHandlers } from '../../../mock/handlers/home'
+import { couponHandlers } from '../../../mock/handlers/coupon'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { initHttp } from '../../config/net/http'
+import { Loading } from '../../ui/helper/Loading'
+import { couponEndpoints } from '../coupon/couponEndpoints'
+import { homeEndpoints as home } from './homeEndpoints'
+
+interface Case {
+  name: string
+  call: () => Promise<unknown>
+  verb: 'GET' | 'POST'
+  path: string
+  /** Query pairs for GET; POSTs here send no body. */
+  sent: [string, string][] | null
+}
+
+const cases: Case[] = [
+  {
+    name: 'getHomeAdvDataMap',
+    call: () => home.getHomeAdvDataMap(),
+    verb: 'GET',
+    path: '/index/advert',
+    sent: [],
+  },
+  {
+    name: 'homeTabs',
+    call: () => home.homeTabs(),
+    verb: 'POST',
+    path: '/index/page/getPageCategoryVoList',
+    sent: null,
+  },
+  {
+    name: 'homeDataV2',
+    call: () => home.homeDataV2({ id: 11 }),
+    verb: 'GET',
+    path: '/index/page/getPageContentVoByPageIdV1',
+    sent: [['id', '11']],
+  },
+  {
+    name: 'homeTabFloorProducts',
+    call: () => home.homeTabFloorProducts({ pageId: 11, componentId: 1112, tabIndex: 1 }),
+    verb: 'GET',
+    path: '/index/page/getPageTabProductList',
+    sent: [
+      ['pageId', '11'],
+      ['componentId', '1112'],
+      ['tabIndex', '1'],
+    ],
+  },
+  {
+    name: 'getNoticeList',
+    call: () => home.getNoticeList(),
+    verb: 'POST',
+    path: '/index/notice/getNoticeList',
+    sent: null,
+  },
+  {
+    name: 'getNoticeById',
+    call: () => home.getNoticeById({ id: 8001 }),
+    verb: 'GET',
+    path: '/index/notice/getNoticeById',
+    sent: [['id', '8001']],
+  },
+]
+
+let recorder: ReturnType<typeof recordRequests>
+
+beforeEach(() => {
+  server.use(...homeHandlers, ...couponHandlers)
+  Constant.init(Env.product)
+  initHttp()
+  vi.spyOn(Loading, 'before').mockImplementation(() => {})
+  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  recorder = recordRequests()
+})
+
+afterEach(() => recorder.stop())
+
+describe('table-declared home wrappers', () => {
+  beforeEach(() => server.use(route.all('*', () => ok(null))))
+
+  it.each(cases)('$name sends $verb $path with its keys in order and answers the response', async (c) => {
+    const result = await c.call()
+    const req = await recorder.last()
+    expect(req.method).toBe(c.verb)
+    expect(req.url.origin + req.url.pathname).toBe('https://api.product.test' + c.path)
+    if (c.sent === null) {
+      expect(queryPairs(req)).toEqual([])
+      expect(req.body).toBe('')
+    } else {
+      expect(queryPairs(req)).toEqual(c.sent)
+    }
+    expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
+  })
+})
+
+interface Block {
+  component: number
+  id: number
+  content: Record<string, unknown> | null
+}
+
+async function page(id: number) {
+  return (await home.homeDataV2({ id })).data.data as { blocks: Block[]; name: string }
+}
+
+describe('home pages of the demo backend', () => {
+  it('lists the tabs, one of them a link', async () => {
+    const tabs = (await home.homeTabs()).data.data as { id: number; jumpTypeEntity: { type: string } }[]
+    expect(tabs[0].id).toBe(11)
+    expect(tabs.filter((t) => t.jumpTypeEntity.type !== '0').length).toBeGreaterThan(0)
+  })
+
+  it('shows a floor of every kind on the first tab', async () => {
+    const kinds = new Set((await page(11)).blocks.map((b) => b.component))
+    expect([...kinds].sort((a, b) => a - b)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14])
+  })
+
+  it('sends seckill and group-buy times as decimal texts', async () => {
+    const blocks = (await page(11)).blocks
+    const seckill = blocks.find((b) => b.component === 10)!.content as {
+      secKillActivity: { startTime: string; endTime: string }
+    }
+    expect(seckill.secKillActivity.endTime).toMatch(/^\d+$/)
+    expect(Number(seckill.secKillActivity.endTime)).toBeGreaterThan(Date.now())
+    const groupBuys = blocks.find((b) => b.component === 9)!.content as {
+      productItemList: { groupBuy: { endDate: string; status: number } }[]
+    }
+    expect(groupBuys.productItemList.map((p) => p.groupBuy.status)).toEqual([1, 1, 0])
+    expect(groupBuys.productItemList[0].groupBuy.endDate).toMatch(/^\d+$/)
+  })
+
+  it('marks a received coupon of a coupon floor', async () => {
+    const coupons = async () =>
+      (
+        (await page(11)).blocks.find((b) => b.component === 8)!.content as {
+          couponList: { id: number; isHas: number }[]
+        }
+      ).couponList
+    expect((await coupons()).find((c) => c.id === 301)?.isHas).toBe(1)
+    await couponEndpoints.receiveCoupon({ couponId: 301 })
+    expect((await coupons()).find((c) => c.id === 301)?.isHas).toBe(0)
+  })
+
+  it('loads the products of a tab of the tab floor by its index', async () => {
+    const tab = (await page(11)).blocks.find((b) => b.component === 6)!
+    const res = await home.homeTabFloorProducts({ pageId: 11, componentId: tab.id, tabIndex: 1 })
+    const products = res.data.data as { productId: number }[]
+    expect(products.map((p) => p.productId).sort()).toEqual([1005, 1006, 1011])
+  })
+
+  it('serves the self-defined page and refuses an unknown one', async () => {
+    expect((await page(50)).name).toBe('秋冬滋补节')
+    const res = await home.homeDataV2({ id: 99 })
+    expect(res.data).toMatchObject({ is_succ: 0, msg: '页面不存在' })
+  })
+
+  it('answers the floating advert with its picture and jump', async () => {
+    const data = (await home.getHomeAdvDataMap()).data.data as {
+      advert: { img: string; jumpTypeEntity: unknown }
+    }
+    expect(data.advert.img).toMatch(/^\/demo-assets\/home\//)
+    expect(data.advert.jumpTypeEntity).toEqual({ type: '26' })
+  })
+
+  it('answers a notice with the other notices', async () => {
+    const data = (await home.getNoticeById({ id: 8002 })).data.data as {
+      notice: { id: number }
+      notices: { id: number }[]
+    }
+    expect(data.notice.id).toBe(8002)
+    expect(data.notices.map((n) => n.id)).toEqual([8001, 8003])
+    const list = (await home.getNoticeList()).data.data as { notices: unknown[] }
+    expect(list.notices).toHaveLength(3)
+  })
+})

@@ -1,0 +1,34 @@
+// Home endpoints: the home tabs, a page of floors and the products of a tab floor, the floating advert and
+// the shop's notices.
+import { dynamic, int } from '../../model/bean'
+import { endpoint } from '../endpoint'
+
+export const homeEndpoints = {
+  /** "data"."advert" is the floating advert ("img", "jumpTypeEntity"). */
+  getHomeAdvDataMap: endpoint({ verb: 'GET', path: '/index/advert', returns: 'response' }),
+  /** "data" is the list of home tabs. */
+  homeTabs: endpoint({ verb: 'POST', path: '/index/page/getPageCategoryVoList', returns: 'response' }),
+  /** "data" is one page of floors. */
+  homeDataV2: endpoint({
+    verb: 'GET',
+    path: '/index/page/getPageContentVoByPageIdV1',
+    query: { id: dynamic },
+    returns: 'response',
+  }),
+  /** "data" is the list of the tab's products. */
+  homeTabFloorProducts: endpoint({
+    verb: 'GET',
+    path: '/index/page/getPageTabProductList',
+    query: { pageId: int, componentId: dynamic, tabIndex: int },
+    returns: 'response',
+  }),
+  /** "data"."notices" is the list of notices. */
+  getNoticeList: endpoint({ verb: 'POST', path: '/index/notice/getNoticeList', returns: 'response' }),
+  /** "data" holds "notice" and the other "notices". */
+  getNoticeById: endpoint({
+    verb: 'GET',
+    path: '/index/notice/getNoticeById',
+    query: { id: int },
+    returns: 'response',
+  }),
+}
