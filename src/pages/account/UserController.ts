@@ -17,6 +17,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
+import { startReminderChain } from '../../config/reminder/reminderChain'
 
 /** The page name of the mine tab, on which the reminder chain may start. */
 const MINE_PAGE = '我的'
@@ -159,7 +160,7 @@ export class UserController extends ViewStateController {
 
   /** Starts the reminder-dialog chain (achievements, contract, bank card, bank-card photos). */
   autoShowDialog(): void {
-    LogUtil.d('提醒弹窗链尚未接入，跳过')
+    void startReminderChain(() => this.userCenter).catch((e) => LogUtil.d('提醒弹窗链中断：' + String(e)))
   }
 
   async getUserInfo(): Promise<void> {
