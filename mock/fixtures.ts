@@ -273,13 +273,8 @@ function appFixtures() {
   return {
     appConfig: { homeColor: '', customerServiceUrl: '' },
     serverEnv: 'product' as string | null,
-    version: {
-      version: '1.0.0',
-      buildNumber: 100,
-      isForce: 0,
-      content: '',
-      url: '',
-    },
+    /** The version answer: no update unless a browser test offers one (POST /api/__demo/version). */
+    version: { has_update: 0 } as Record<string, unknown>,
     payTypes: ['WechatPay', 'Alipay', 'UnionCloudPay'],
     advert: {
       img: ASSETS + 'app/welcome-advert.svg',

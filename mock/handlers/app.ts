@@ -32,6 +32,11 @@ export const appHandlers = [
     return ok(env === null ? null : { svalue: env })
   }),
   http.post(api('personal/versionUpdate'), () => ok(db().version)),
+  // Demo switch: the next version answers carry this offer.
+  http.post(api('__demo/version'), async ({ request }) => {
+    db().version = (await request.json()) as Record<string, unknown>
+    return ok()
+  }),
   // Analytics events: the app reads nothing from the answer.
   http.post(api('log/logEvent'), () => ok()),
   http.get(api('payment/getPayType'), () => ok({ payType: db().payTypes })),
