@@ -43,3 +43,21 @@ test.describe('platform services', () => {
     await expect(page.getByText('是否使用浏览器打开该网址？')).toBeVisible()
   })
 })
+
+test.describe('reminder chain', () => {
+  test('a contract reminder ticked "不再提醒" never shows again', async ({ page, request }) => {
+    await request.post('/api/__demo/userCenter', { data: { isCanContract: true } })
+    await openMainPage(page)
+    const text = page.getByText('为保障您的个人权益，建议您完成签约， 是否前往签约？')
+    await page.getByText('我的', { exact: true }).click()
+    await expect(text).toBeVisible({ timeout: 5000 })
+    await page.getByTestId('remind-again').click()
+    await page.getByRole('button', { name: '取消' }).click()
+    await expect(text).toBeHidden()
+    await page.reload()
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+    await page.getByText('我的', { exact: true }).click()
+    await page.waitForTimeout(2000)
+    await expect(text).toHaveCount(0)
+  })
+})

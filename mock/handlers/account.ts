@@ -63,6 +63,11 @@ export const accountHandlers = [
     ok({ ...db().userCenter, message_num: String(unreadCount()) }),
   ),
   http.get(api('personal/personalInfo'), () => ok(db().userInfo)),
+  // Demo switch: merge fields into the user centre (e.g. {"isCanContract": true} for the signing reminder).
+  http.post(api('__demo/userCenter'), async ({ request }) => {
+    Object.assign(db().userCenter, (await request.json()) as Record<string, unknown>)
+    return ok()
+  }),
   http.post(api('personal/loginout'), ({ request }) => {
     const t = bearer(request)
     db().tokens = db().tokens.filter((x) => x !== t)
