@@ -9,6 +9,15 @@ import { catalogueHandlers } from './catalogue'
 import { homeHandlers } from './home'
 import { couponHandlers } from './coupon'
 import { campaignHandlers } from './campaign'
+import { mineHandlers } from './mine'
+import { walletHandlers } from './wallet'
+import { referralHandlers } from './referral'
+import { healthHandlers } from './health'
+import { contentHandlers } from './content'
+import { orderHandlers } from './order'
+import { afterSaleHandlers } from './afterSale'
+import { cartHandlers } from './cart'
+import { paymentHandlers } from './payment'
 
 export { resetState } from '../state'
 
@@ -24,4 +33,13 @@ export const handlers = [
   ...homeHandlers,
   ...couponHandlers,
   ...campaignHandlers,
+  ...mineHandlers,
+  ...walletHandlers,
+  ...referralHandlers,
+  ...healthHandlers,
+  ...contentHandlers,
+  ...orderHandlers,
+  ...afterSaleHandlers,
+  ...cartHandlers,
+  ...paymentHandlers,
 ]

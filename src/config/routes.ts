@@ -2,7 +2,7 @@
 // arrive; frame, transition and overlay options follow the route's name unless an entry says otherwise.
 import type { Component } from 'vue'
 import { RouteName } from './RouteName'
-import { mapArgs, noArgs, type Contract } from './routeArgs'
+import { mapArgs, noArgs, whole, type Contract } from './routeArgs'
 
 export type Transition = 'fade' | 'zoom' | 'fadeIn' | 'none' | 'default'
 export type Middleware = 'RouteAuthMiddleware' | 'SafeAreaMiddleware'
@@ -94,6 +94,23 @@ export function routeTable(): RouteEntry[] {
       args: mapArgs({ adv: { type: 'text' }, jumpTypeEntity: { type: 'map' } }),
     }),
     route(RouteName.maintainPage, () => import('../pages/maintain/MaintainPage.vue')),
+    route(
+      RouteName.carouseActivityPage,
+      () => import('../pages/home/carouse_activity/CarouseActivityPage.vue'),
+      {
+        args: whole('map', 'params'),
+        needsArgs: true,
+      },
+    ),
+    route(RouteName.selfDefinePage, () => import('../pages/home/self_define/SelfDefinePage.vue'), {
+      args: mapArgs({ id: { type: 'int' } }, { required: true }),
+      needsArgs: true,
+    }),
+    route(RouteName.noticeDetail, () => import('../pages/home/notice_detail/NoticeDetailPage.vue'), {
+      args: whole('int', 'id', { required: true }),
+      needsArgs: true,
+    }),
+    route(RouteName.liveListPage, () => import('../pages/home/live_list/LiveListPage.vue')),
     ...(devBuild
       ? [route(RouteName.testListViewPage, () => import('../pages/test/RefreshTestPage.vue'))]
       : []),

@@ -5,7 +5,7 @@ type Loader = () => Promise<{ default: Component }>
 
 export const tabPages: Array<Loader | null> = [
   // 0 home, 1 category, 2 cart, 3 mine
-  null,
+  () => import('../home/HomePage.vue'),
   null,
   null,
   null,

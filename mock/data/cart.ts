@@ -1,0 +1,54 @@
+// Cart fixtures of the demo backend: the member's cart lines, allowance and gold coins.
+import Decimal from 'decimal.js'
+import { slice } from '../slice'
+import type { DemoWarehouse } from './products'
+
+export interface DemoCartLine {
+  shopCardId: number
+  productId: number
+  productItemId: number
+  num: number
+  chosen: boolean
+  /** Made by a purchase that skips the cart: not listed, not counted. */
+  immediate: boolean
+}
+
+/** The freight of one warehouse's goods. */
+export function freightFor(warehouse: DemoWarehouse, goods: Decimal.Value): Decimal {
+  return new Decimal(goods).gte(warehouse.freeShippingFrom) ? new Decimal(0) : new Decimal(warehouse.freight)
+}
+
+/** Gold coins per yuan. */
+export const GOLD_COINS_PER_YUAN = 1000
+
+function line(
+  shopCardId: number,
+  productId: number,
+  spec: number,
+  num: number,
+  chosen: boolean,
+): DemoCartLine {
+  return { shopCardId, productId, productItemId: productId * 100 + spec, num, chosen, immediate: false }
+}
+
+export function makeCartFixtures() {
+  return {
+    lines: [
+      line(5001, 1001, 1, 1, true),
+      line(5002, 1002, 1, 2, true),
+      line(5003, 1006, 1, 1, false),
+      line(5004, 1009, 1, 1, true),
+      line(5005, 1012, 1, 3, false),
+      // Out of stock: listed among the invalid lines.
+      line(5006, 1011, 1, 1, false),
+    ],
+    nextShopCardId: 5007,
+    /** Allowance balance ("抵用金"). */
+    allowance: '36.80',
+    goldCoins: 260,
+    /** Set once the member accepted the after-sale agreement with an order. */
+    protocolAccepted: false,
+  }
+}
+
+export const cartState = slice(makeCartFixtures)

@@ -1,0 +1,255 @@
+// Fixture data of the health tools: the member's body data and goals, weight and waistline records, the food and
+// sport catalogue, the meal diary, clock-in and the bone and joint questionnaires.
+import dayjs from 'dayjs'
+import { demoProduct } from './products'
+
+const ASSETS = '/demo-assets/mine/'
+
+/** A 1 × 1 PNG standing in for the mini-program codes the server draws. */
+export const QR_DATA_URL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
+
+/** Daily energy budget in kilocalories. */
+export const DAILY_BUDGET = 1800
+
+export interface DemoCatalogueEntry {
+  id: number
+  type: number
+  foodName: string | null
+  sportsName: string | null
+  /** Kilocalories of `measure` (food) or of `sportsTmunit` minutes (sport). */
+  calories: number
+  measure: number | null
+  sportsTmunit: number | null
+  measureUnit: number
+}
+
+function food(
+  id: number,
+  foodName: string,
+  calories: number,
+  measure = 100,
+  measureUnit = 1,
+): DemoCatalogueEntry {
+  return { id, type: 1, foodName, sportsName: null, calories, measure, sportsTmunit: null, measureUnit }
+}
+
+function sport(id: number, sportsName: string, calories: number, minutes = 30): DemoCatalogueEntry {
+  return {
+    id,
+    type: 5,
+    foodName: null,
+    sportsName,
+    calories,
+    measure: null,
+    sportsTmunit: minutes,
+    measureUnit: 3,
+  }
+}
+
+export const FOODS: readonly DemoCatalogueEntry[] = [
+  food(201, '米饭', 116),
+  food(202, '全麦面包', 246),
+  food(203, '水煮蛋', 144),
+  food(204, '纯牛奶', 54, 100, 2),
+  food(205, '燕麦粥', 68),
+  food(206, '鸡胸肉', 133),
+  food(207, '清炒西兰花', 36),
+  food(208, '苹果', 52),
+  food(209, '香蕉', 93),
+  food(210, '番茄炒蛋', 86),
+  food(211, '清蒸鲈鱼', 105),
+  food(212, '无糖豆浆', 31, 100, 2),
+  food(213, '红薯', 86),
+  food(214, '酸奶', 72, 100, 2),
+]
+
+export const SPORTS: readonly DemoCatalogueEntry[] = [
+  sport(301, '快走', 120),
+  sport(302, '慢跑', 240),
+  sport(303, '骑自行车', 180),
+  sport(304, '游泳', 260),
+  sport(305, '瑜伽', 90),
+  sport(306, '跳绳', 300),
+  sport(307, '广场舞', 150),
+]
+
+export interface DemoDietRecord {
+  id: number
+  type: number
+  foodName: string | null
+  sportsName: string | null
+  calories: number
+  measure: number | null
+  sportsTmunit: number | null
+  measureUnit: number
+}
+
+function record(id: number, type: number, entry: DemoCatalogueEntry, amount: number): DemoDietRecord {
+  const per = entry.measureUnit === 3 ? entry.sportsTmunit! : entry.measure!
+  const name = entry.foodName ?? entry.sportsName
+  return {
+    id,
+    type,
+    foodName: name,
+    sportsName: entry.sportsName,
+    calories: Math.round((entry.calories * amount) / per),
+    measure: amount,
+    sportsTmunit: entry.sportsTmunit,
+    measureUnit: entry.measureUnit,
+  }
+}
+
+/** Records of a few days: today's breakfast and lunch, yesterday's whole day and a walk. */
+function diary(): Record<string, DemoDietRecord[]> {
+  const day = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD')
+  const f = (id: number) => FOODS.find((e) => e.id === id)!
+  const s = (id: number) => SPORTS.find((e) => e.id === id)!
+  return {
+    [day(0)]: [
+      record(9101, 1, f(205), 250),
+      record(9102, 1, f(203), 50),
+      record(9103, 2, f(201), 150),
+      record(9104, 2, f(206), 120),
+    ],
+    [day(1)]: [
+      record(9091, 1, f(202), 80),
+      record(9092, 1, f(204), 250),
+      record(9093, 2, f(210), 200),
+      record(9094, 3, f(211), 180),
+      record(9095, 4, f(208), 200),
+      record(9096, 5, s(301), 40),
+    ],
+    [day(2)]: [record(9081, 1, f(212), 300), record(9082, 2, f(213), 200), record(9083, 5, s(305), 30)],
+  }
+}
+
+function weights() {
+  const values = ['64.0', '63.6', '63.5', '63.1', '62.8', '62.6', '62.2', '62.0', '61.7', '61.5']
+  return values.map((v, i) => ({
+    date: dayjs()
+      .subtract((values.length - 1 - i) * 3, 'day')
+      .format('YYYY-MM-DD'),
+    value: v,
+  }))
+}
+
+function waistlines() {
+  const values = ['80', '79.5', '79', '78', '77.5', '77', '76']
+  return values.map((v, i) => ({
+    date: dayjs()
+      .subtract((values.length - 1 - i) * 4, 'day')
+      .format('YYYY-MM-DD'),
+    value: v,
+  }))
+}
+
+/** Questions of the bone (1) and joint (2) questionnaires. */
+export const QUESTIONS: Record<number, Record<string, string>> = {
+  1: {
+    q1: '您是否经常饮用咖啡、浓茶或碳酸饮料？',
+    q2: '您每天的户外活动时间是否少于 30 分钟？',
+    q3: '您是否很少饮用牛奶或食用奶制品？',
+    q4: '您是否曾经因轻微碰撞或跌倒而骨折？',
+    q5: '您的身高是否比年轻时降低了 3 厘米以上？',
+    q6: '您是否经常感到腰背酸痛？',
+  },
+  2: {
+    q1: '您上下楼梯时膝关节是否疼痛？',
+    q2: '您久坐后起身时关节是否僵硬？',
+    q3: '您的关节在活动时是否有摩擦声？',
+    q4: '阴雨天时您的关节是否不适？',
+    q5: '您是否有关节肿胀的情况？',
+  },
+}
+
+function resultProducts() {
+  return [1004, 1010].map((id) => {
+    const p = demoProduct(id)
+    return {
+      id: p.id,
+      productItemId: p.specs[0].productItemId,
+      name: p.name,
+      masterImg: p.picture,
+      minOldPrice: p.marketPrice,
+      minNowPrice: p.price,
+      minPoints: Math.round(Number(p.price)),
+    }
+  })
+}
+
+export function healthFixtures() {
+  const now = Date.now()
+  return {
+    body: {
+      id: 5501,
+      isBodyWeight: 1,
+      sex: 1,
+      birthday: '1990-06-06',
+      height: '168',
+      weight: '61.5',
+      waistline: '76',
+      hips: '92',
+      goalWeight: '56',
+      goalWaistline: '70',
+      goalTime: dayjs(now).add(90, 'day').format('YYYY-MM-DD'),
+      bodyFatRate: '26.3',
+      basalMetabolism: '1302',
+      protein: '16.8',
+      initWeight: '64.0',
+      initWaistline: '80',
+      shareUrl: 'https://h5.muhe-demo.cn/health/body?memberNum=MH20240001',
+      shareTitle: '我在沐禾客坚持健康管理，一起来吧',
+      calculatorMiniPath: 'pages/health/calculator?memberNum=MH20240001',
+      nickname: '禾苗小王',
+      hasActivity: true,
+      jumpTypeEntity: { type: '30' },
+      healthAssessmentVOList: [
+        { type: 1, count: 12680 },
+        { type: 2, count: 8563 },
+      ],
+    },
+    weights: weights(),
+    waistlines: waistlines(),
+    diary: diary(),
+    nextRecordId: 9200,
+    /** Days clocked in besides the days with diary records ("yyyy-MM-dd"). */
+    clockIns: [3, 4, 5, 7, 8, 9, 10, 12].map((back) => dayjs(now).subtract(back, 'day').format('YYYY-MM-DD')),
+    signIn: {
+      activityImg: ASSETS + 'signin-banner.svg',
+      shareImg: ASSETS + 'signin-poster.svg',
+      activityRule:
+        '1. 每日记录饮食或运动即完成打卡。\n2. 连续打卡达到天数即可领取对应礼品。\n3. 可补打近 96 小时内漏打的卡。',
+      hasActivtiy: true,
+      jumpTypeEntity: { type: '21' },
+      giftList: [
+        { activityTierId: 41, type: 1, needDays: 3 },
+        { activityTierId: 42, type: 0, needDays: 7 },
+        { activityTierId: 43, type: 0, needDays: 21 },
+      ],
+      nickname: '禾苗小王',
+      headImg: '/demo-assets/account/avatar.svg',
+      miniPath: 'pages/health/punch?memberNum=MH20240001',
+    },
+    skeletonHome: {
+      1: {
+        title: '骨健康自测',
+        img: ASSETS + 'health-home.svg',
+        content1: '1 分钟完成 6 道题，了解您的骨骼健康风险',
+        content2: '已有 12680 人参与测评',
+        content3: '测评结果仅供参考，不作为医学诊断依据',
+      },
+      2: {
+        title: '关节健康自测',
+        img: ASSETS + 'health-home.svg',
+        content1: '5 道题了解您的关节健康状况',
+        content2: '已有 8563 人参与测评',
+        content3: '测评结果仅供参考，不作为医学诊断依据',
+      },
+    } as Record<number, Record<string, string>>,
+    /** Submitted results by questionnaire: the result code and when. */
+    results: {} as Record<number, { result: number; time: string }>,
+    authenticationed: true,
+    products: resultProducts(),
+  }
+}

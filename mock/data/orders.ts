@@ -1,0 +1,480 @@
+// Order fixtures of the demo backend: the member's orders in every state, their parcels, after-sale cases,
+// payment batches and the address book the checkout ships to.
+import Decimal from 'decimal.js'
+import dayjs from 'dayjs'
+import { slice } from '../slice'
+import { freightFor } from './cart'
+import { demoProduct, demoWarehouseOf } from './products'
+
+export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss'
+
+export type OrderStatus = 'unpaid' | 'toShip' | 'toReceive' | 'done' | 'cancelled'
+
+export interface DemoOrderLine {
+  orderDtlId: number
+  productId: number
+  productItemId: number
+  productName: string
+  itemName: string
+  picture: string
+  price: string
+  num: number
+  points: number
+  /** Line kind: 1 plain, 3 gift. */
+  type: number
+  memo: string | null
+  /** Pieces claimed by after-sale cases that were not withdrawn. */
+  claimed: number
+}
+
+export interface DemoStep {
+  state: number
+  time: string
+  context: string
+}
+
+export interface DemoParcel {
+  expressName: string
+  expressNum: string
+  /** Newest first. */
+  steps: DemoStep[]
+  arrivalTime: number | null
+  route: { start: [string, string]; end: [string, string]; waypoints: Array<[string, string]> }
+}
+
+export interface DemoAddress {
+  id: number
+  provinceId: string
+  cityId: string
+  districtId: string
+  address: string
+  name: string
+  phone: string
+  isDefault: number
+  province: string
+  city: string
+  district: string
+  feePayer: number
+}
+
+export interface DemoOrder {
+  orderId: number
+  orderNum: string
+  paymentOrderId: number
+  orderType: number
+  status: OrderStatus
+  evaluated: boolean
+  deleted: boolean
+  /** Set when a paid order was cancelled: the server refunded it. */
+  refunded: boolean
+  createTime: string
+  paymentTime: number | null
+  payType: string | null
+  warehouseId: number
+  lines: DemoOrderLine[]
+  address: DemoAddress
+  goods: string
+  freight: string
+  couponMoney: string
+  worthMoney: string
+  goldPrice: string
+  actualPay: string
+  parcel: DemoParcel | null
+}
+
+export type AfterSaleStatus = 'review' | 'toReturn' | 'returning' | 'refunded' | 'withdrawn'
+
+export interface DemoAfterSale {
+  id: number
+  afterSaleNum: string
+  orderId: number
+  status: AfterSaleStatus
+  lines: Array<{ orderDtlId: number; num: number }>
+  reasonId: number
+  explain: string
+  imgPaths: string[]
+  createTime: string
+  backPrice: string
+  worthMoney: string
+  goldCoinPrice: string
+  /** Newest first. */
+  history: Array<{ createTime: string; content: string; remark: string | null; imgs: string[] }>
+  waybill: { expressName: string; waybillNum: string } | null
+}
+
+export interface DemoBatch {
+  batchNo: string
+  orderIds: number[]
+  money: string
+  paid: boolean
+  /** The pay way last asked for, shown as the order's pay type once paid. */
+  payType: string | null
+  /** Pay parameters handed out for this batch (prepay id, UnionPay tn), by which a payment names it. */
+  tickets: string[]
+}
+
+export const afterSaleReasons = [
+  {
+    afterSaleReasonName: '不想要了/拍错了',
+    afterSaleReasonState: 1,
+    afterSaleReasonId: 1,
+    afterSaleReasonType: 0,
+  },
+  { afterSaleReasonName: '商品破损', afterSaleReasonState: 1, afterSaleReasonId: 2, afterSaleReasonType: 1 },
+  {
+    afterSaleReasonName: '商品与描述不符',
+    afterSaleReasonState: 1,
+    afterSaleReasonId: 3,
+    afterSaleReasonType: 1,
+  },
+  {
+    afterSaleReasonName: '收到商品少件/错件',
+    afterSaleReasonState: 1,
+    afterSaleReasonId: 4,
+    afterSaleReasonType: 1,
+  },
+  { afterSaleReasonName: '其他', afterSaleReasonState: 1, afterSaleReasonId: 5, afterSaleReasonType: 0 },
+]
+
+export const expressCompanies = [
+  { id: 1, name: '顺丰速运' },
+  { id: 2, name: '中通快递' },
+  { id: 3, name: '圆通速递' },
+  { id: 4, name: '韵达快递' },
+  { id: 5, name: '京东物流' },
+  { id: 6, name: '中国邮政' },
+]
+
+/** Where returns go. */
+export const returnAddress = {
+  sellerProvinceName: '浙江省',
+  sellerCityName: '嘉兴市',
+  sellerDistrictName: '南湖区',
+  sellerAddress: '亚太路 1052 号 沐禾华东仓 售后组',
+  sellerPhone: '0573-82880000',
+  sellerUsername: '沐禾售后',
+}
+
+export const defaultAddress: DemoAddress = {
+  id: 301,
+  provinceId: '310000',
+  cityId: '310100',
+  districtId: '310115',
+  address: '张江路 88 弄 6 号 1201 室',
+  name: '王禾',
+  phone: '13800138000',
+  isDefault: 1,
+  province: '上海市',
+  city: '上海市',
+  district: '浦东新区',
+  feePayer: 2,
+}
+
+const officeAddress: DemoAddress = {
+  id: 302,
+  provinceId: '330000',
+  cityId: '330100',
+  districtId: '330106',
+  address: '文三路 478 号 华星时代广场 A 座 9 楼',
+  name: '王禾',
+  phone: '13800138000',
+  isDefault: 0,
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  feePayer: 2,
+}
+
+const ROUTES = {
+  1: { start: ['120.76', '30.75'], waypoints: [['121.21', '31.03']] },
+  2: { start: ['121.55', '29.87'], waypoints: [['121.10', '30.60']] },
+} as const satisfies Record<
+  number,
+  { start: readonly [string, string]; waypoints: ReadonlyArray<readonly [string, string]> }
+>
+
+const DESTINATION: [string, string] = ['121.60', '31.20']
+
+/** The pay type text of a pay way code. */
+export const PAY_TYPES: Record<string, string> = {
+  Alipay: '支付宝',
+  WechatPay: '微信支付',
+  UnionCloudPay: '云闪付',
+}
+
+/** Points of a piece: one per whole yuan. */
+export function pointsOf(price: Decimal.Value): number {
+  return new Decimal(price).floor().toNumber()
+}
+
+/** Points of `num` pieces of a line. */
+export function linePoints(line: DemoOrderLine, num: number): number {
+  return pointsOf(line.price) * num
+}
+
+export function orderNumOf(orderId: number, createTime: string): string {
+  return 'MH' + dayjs(createTime).format('YYYYMMDDHHmm') + orderId
+}
+
+function orderLine(
+  productId: number,
+  spec: number,
+  num: number,
+  type = 1,
+  memo: string | null = null,
+): DemoOrderLine {
+  const product = demoProduct(productId)
+  const sku = product.specs[spec - 1]
+  const price = type === 3 ? '0.00' : sku.price
+  return {
+    orderDtlId: 0,
+    productId,
+    productItemId: sku.productItemId,
+    productName: product.name,
+    itemName: sku.itemName,
+    picture: product.picture,
+    price,
+    num,
+    points: pointsOf(price) * num,
+    type,
+    memo,
+    claimed: 0,
+  }
+}
+
+/** The steps of a parcel shipped at `shipped`, up to `stage` (4 in transit, 5 out for delivery, 6 signed). */
+export function parcelSteps(warehouseId: number, shipped: dayjs.Dayjs, stage: 4 | 5 | 6): DemoStep[] {
+  const from = warehouseId === 2 ? '【宁波市】沐禾跨境保税仓' : '【嘉兴市】沐禾华东仓'
+  const at = (hours: number) => shipped.add(hours, 'hour').format(TIME_FORMAT)
+  const steps: DemoStep[] = [
+    { state: 3, time: at(0), context: `${from}已打包完成，等待快递揽收` },
+    { state: 4, time: at(3), context: '【嘉兴市】顺丰速运已收取快件' },
+    { state: 4, time: at(9), context: '【上海市】快件已到达 上海浦东集散中心' },
+  ]
+  if (stage >= 5) {
+    steps.push({
+      state: 5,
+      time: at(20),
+      context: '【上海市】快件交给李师傅，正在派送途中（联系电话：13912345678）',
+    })
+  }
+  if (stage >= 6) {
+    steps.push({ state: 6, time: at(26), context: '【上海市】快件已签收，签收人：本人，感谢使用顺丰速运' })
+  }
+  return steps.reverse()
+}
+
+function parcel(orderId: number, warehouseId: number, shipped: dayjs.Dayjs, stage: 4 | 5 | 6): DemoParcel {
+  const route = ROUTES[warehouseId as 1 | 2]
+  return {
+    expressName: '顺丰速运',
+    expressNum: 'SF14' + String(orderId * 7919).padStart(9, '0'),
+    steps: parcelSteps(warehouseId, shipped, stage),
+    arrivalTime: stage === 6 ? null : shipped.add(2, 'day').endOf('day').valueOf(),
+    route: { start: [...route.start], end: DESTINATION, waypoints: route.waypoints.map((p) => [...p]) },
+  }
+}
+
+interface OrderInput {
+  orderId: number
+  status: OrderStatus
+  ageHours: number
+  lines: DemoOrderLine[]
+  coupon?: string
+  evaluated?: boolean
+  payType?: string
+  address?: DemoAddress
+  /** Parcel stage for shipped orders. */
+  stage?: 4 | 5 | 6
+}
+
+function order(input: OrderInput): DemoOrder {
+  const created = dayjs().subtract(input.ageHours, 'hour')
+  const createTime = created.format(TIME_FORMAT)
+  const warehouse = demoWarehouseOf(input.lines[0].productId)
+  const goods = input.lines.reduce((sum, l) => sum.plus(new Decimal(l.price).times(l.num)), new Decimal(0))
+  const freight = freightFor(warehouse, goods)
+  const coupon = new Decimal(input.coupon ?? 0)
+  const lines = input.lines.map((l, i) => ({ ...l, orderDtlId: input.orderId * 10 + i + 1 }))
+  const paid = input.status !== 'unpaid' && !(input.status === 'cancelled' && !input.payType)
+  const shipped = created.add(1, 'day')
+  return {
+    orderId: input.orderId,
+    orderNum: orderNumOf(input.orderId, createTime),
+    paymentOrderId: input.orderId - 10000,
+    orderType: 1,
+    status: input.status,
+    evaluated: input.evaluated ?? false,
+    deleted: false,
+    refunded: false,
+    createTime,
+    paymentTime: paid ? created.add(2, 'minute').valueOf() : null,
+    payType: paid ? (input.payType ?? '微信支付') : null,
+    warehouseId: warehouse.warehouseId,
+    lines,
+    address: input.address ?? defaultAddress,
+    goods: goods.toFixed(2),
+    freight: freight.toFixed(2),
+    couponMoney: coupon.toFixed(2),
+    worthMoney: '0.00',
+    goldPrice: '0.00',
+    actualPay: goods.plus(freight).minus(coupon).toFixed(2),
+    parcel: input.stage ? parcel(input.orderId, warehouse.warehouseId, shipped, input.stage) : null,
+  }
+}
+
+function afterSale(
+  id: number,
+  target: DemoOrder,
+  lineIndex: number,
+  status: AfterSaleStatus,
+  reasonId: number,
+  explain: string,
+  imgPaths: string[],
+): DemoAfterSale {
+  const line = target.lines[lineIndex]
+  line.claimed += 1
+  const created = dayjs(target.createTime).add(6, 'day')
+  const at = (hours: number) => created.add(hours, 'hour').format(TIME_FORMAT)
+  const history: DemoAfterSale['history'] = [
+    { createTime: at(0), content: '您提交了退货退款申请，等待商家处理', remark: explain, imgs: imgPaths },
+  ]
+  if (status !== 'review') {
+    history.unshift({
+      createTime: at(5),
+      content: '商家已同意退货申请，请在7天内寄回商品',
+      remark: null,
+      imgs: [],
+    })
+  }
+  if (status === 'refunded') {
+    history.unshift({ createTime: at(30), content: '商家已收到退货，退款已原路退回', remark: null, imgs: [] })
+  }
+  return {
+    id,
+    afterSaleNum: 'AS' + created.format('YYYYMMDD') + id,
+    orderId: target.orderId,
+    status,
+    lines: [{ orderDtlId: line.orderDtlId, num: 1 }],
+    reasonId,
+    explain,
+    imgPaths,
+    createTime: at(0),
+    backPrice: lineShare(target, line, 1).cash.toFixed(2),
+    worthMoney: '0.00',
+    goldCoinPrice: '0.00',
+    history,
+    waybill: status === 'refunded' ? { expressName: '中通快递', waybillNum: '75301246688913' } : null,
+  }
+}
+
+export function makeOrderFixtures() {
+  const orders = [
+    order({
+      orderId: 80012,
+      status: 'unpaid',
+      ageHours: 0.3,
+      lines: [orderLine(1001, 1, 1), orderLine(1003, 1, 2)],
+    }),
+    order({ orderId: 80011, status: 'unpaid', ageHours: 2, lines: [orderLine(1010, 1, 1)] }),
+    order({
+      orderId: 80010,
+      status: 'toShip',
+      ageHours: 20,
+      lines: [orderLine(1005, 1, 1)],
+      coupon: '10.00',
+      payType: '支付宝',
+    }),
+    order({
+      orderId: 80009,
+      status: 'toShip',
+      ageHours: 30,
+      lines: [orderLine(1009, 1, 2)],
+      address: officeAddress,
+    }),
+    order({
+      orderId: 80008,
+      status: 'toReceive',
+      ageHours: 50,
+      lines: [orderLine(1001, 1, 2), orderLine(1002, 1, 1, 3, '满299元赠品')],
+      coupon: '30.00',
+      stage: 4,
+    }),
+    order({ orderId: 80007, status: 'toReceive', ageHours: 60, lines: [orderLine(1008, 1, 1)], stage: 5 }),
+    order({ orderId: 80006, status: 'done', ageHours: 24 * 8, lines: [orderLine(1006, 1, 2)], stage: 6 }),
+    order({
+      orderId: 80005,
+      status: 'done',
+      ageHours: 24 * 12,
+      lines: [orderLine(1004, 1, 1), orderLine(1003, 1, 1)],
+      evaluated: true,
+      stage: 6,
+      payType: '云闪付',
+    }),
+    order({
+      orderId: 80004,
+      status: 'done',
+      ageHours: 24 * 16,
+      lines: [orderLine(1002, 1, 3)],
+      coupon: '10.00',
+      stage: 6,
+    }),
+    order({ orderId: 80003, status: 'done', ageHours: 24 * 20, lines: [orderLine(1007, 1, 1)], stage: 6 }),
+    order({ orderId: 80002, status: 'cancelled', ageHours: 24 * 25, lines: [orderLine(1011, 1, 1)] }),
+    order({
+      orderId: 80001,
+      status: 'done',
+      ageHours: 24 * 40,
+      lines: [orderLine(1012, 1, 2)],
+      evaluated: true,
+      stage: 6,
+      payType: '支付宝',
+    }),
+  ]
+  const byId = (id: number) => orders.find((o) => o.orderId === id)!
+  const afterSales = [
+    afterSale(6002, byId(80003), 0, 'toReturn', 2, '外包装破损，瓶身有裂痕', [
+      '/demo-assets/order/evidence-1.svg',
+    ]),
+    afterSale(6001, byId(80004), 0, 'refunded', 1, '买多了，退一盒', []),
+  ]
+  return {
+    orders,
+    afterSales,
+    batches: [] as DemoBatch[],
+    addresses: [defaultAddress, officeAddress],
+    nextOrderId: 80013,
+    nextPaymentOrderId: 70013,
+    nextAfterSaleId: 6003,
+    nextBatch: 1,
+  }
+}
+
+export const orderState = slice(makeOrderFixtures)
+
+/** The order of an id (a number or its text), unless deleted. */
+export function findOrder(id: unknown): DemoOrder | undefined {
+  const n = Number(id)
+  return orderState().orders.find((o) => o.orderId === n && !o.deleted)
+}
+
+/** What `num` pieces of a line paid in cash, allowance and gold coins: the line's share of the order's discounts. */
+export function lineShare(o: DemoOrder, line: DemoOrderLine, num: number) {
+  const goods = new Decimal(o.goods)
+  const part = (amount: string) =>
+    goods.isZero()
+      ? new Decimal(0)
+      : new Decimal(line.price).times(num).times(amount).div(goods).toDecimalPlaces(2, Decimal.ROUND_DOWN)
+  const reduced = new Decimal(o.couponMoney).plus(o.worthMoney).plus(o.goldPrice)
+  const cashGoods = Decimal.max(goods.minus(reduced), 0).toFixed(2)
+  return { cash: part(cashGoods), worth: part(o.worthMoney), gold: part(o.goldPrice) }
+}
+
+/** Newest first; records made at the same moment by the later id first. */
+export function newestFirst<T extends { createTime: string; id?: number; orderId?: number }>(
+  a: T,
+  b: T,
+): number {
+  if (a.createTime !== b.createTime) return a.createTime < b.createTime ? 1 : -1
+  return (b.orderId ?? b.id ?? 0) - (a.orderId ?? a.id ?? 0)
+}

@@ -1,0 +1,306 @@
+// Fixture data of referral and member analytics: the member's shares of the last 30 days with their visitors,
+// WeChat groups and deals, points friends, the member centre, the invitation area, the promotion page and
+// achievements. Numbers are made by a seeded generator, so every reset gives the same story relative to today.
+import dayjs from 'dayjs'
+import Decimal from 'decimal.js'
+import { demoProducts } from './products'
+
+const ASSETS = '/demo-assets/mine/'
+const DAY = 86_400_000
+const HOUR = 3_600_000
+
+export function avatar(i: number): string {
+  return `${ASSETS}avatar-${(i % 6) + 1}.svg`
+}
+
+/** A small seeded generator (mulberry32). */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0
+    let t = a
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+export const SCENES = [
+  { shareCode: 'PRODUCT', shareDesc: '商品详情' },
+  { shareCode: 'GROUP_BUY', shareDesc: '拼团活动' },
+  { shareCode: 'INVITE', shareDesc: '邀请有礼' },
+  { shareCode: 'MATERIAL', shareDesc: '推广素材' },
+  { shareCode: 'HOME', shareDesc: '首页' },
+] as const
+
+const METHODS = ['微信链接', '海报到好友', '海报到朋友圈', '保存相册', '复制链接']
+
+export const GROUPS = [
+  { source_group: 'G5F2A91C', group_name: '沐禾健康交流群', group_memo: '老客户群' },
+  { source_group: 'G8B17D04', group_name: '杭州宝妈团购群', group_memo: '' },
+  { source_group: 'G3C90E66', group_name: '西湖晨跑打卡', group_memo: '跑友' },
+]
+
+export const VISITORS = [
+  { card: 'MH20240117', nickname: '陈静' },
+  { card: 'MH20240233', nickname: '张伟' },
+  { card: 'MH20240302', nickname: '小鹿妈妈' },
+  { card: 'MH20240415', nickname: '刘芳' },
+  { card: 'MH20240521', nickname: '老周' },
+  { card: 'MH20240608', nickname: '阳光小杨' },
+  { card: '', nickname: '微信用户' },
+  { card: 'MH20240719', nickname: '赵丽华' },
+].map((v, i) => ({ ...v, headImg: avatar(i) }))
+
+export interface DemoVisit {
+  shareKey: string
+  shareCode: string
+  nickname: string
+  headImg: string
+  source_group: string | null
+  group_name: string | null
+  group_memo: string | null
+  quantity: number
+  desc: string
+  pub_time: number
+  card: string
+  /** 0 a visit, 1 an order placed, 2 an order paid. */
+  kind: 0 | 1 | 2
+}
+
+function shares(now: number, rnd: () => number) {
+  const records = []
+  const visits: DemoVisit[] = []
+  for (let i = 0; i < 14; i++) {
+    const scene = SCENES[i % SCENES.length]
+    const product = demoProducts[i % demoProducts.length]
+    const group = i % 3 === 0 ? GROUPS[(i / 3) % GROUPS.length] : null
+    const pubTime = now - Math.floor((i * 2 + rnd()) * DAY)
+    const shareKey = `SK${(880100 + i).toString(36).toUpperCase()}`
+    const title =
+      scene.shareCode === 'PRODUCT' || scene.shareCode === 'GROUP_BUY' ? product.name : scene.shareDesc
+    const count = 2 + Math.floor(rnd() * 6)
+    for (let v = 0; v < count; v++) {
+      const who = VISITORS[Math.floor(rnd() * VISITORS.length)]
+      const roll = rnd()
+      const kind = roll > 0.85 ? 2 : roll > 0.7 ? 1 : 0
+      const at = Math.min(now - 60_000, pubTime + Math.floor(rnd() * 40 * HOUR))
+      visits.push({
+        shareKey,
+        shareCode: scene.shareCode,
+        nickname: who.nickname,
+        headImg: who.headImg,
+        source_group: group?.source_group ?? null,
+        group_name: group?.group_name ?? null,
+        group_memo: group?.group_memo ?? null,
+        quantity: kind === 0 ? 1 : 1 + Math.floor(rnd() * 3),
+        desc: [`浏览了「${title}」`, `下单了「${product.name}」`, `支付了「${product.name}」订单`][kind],
+        pub_time: at,
+        card: who.card,
+        kind,
+      })
+    }
+    records.push({
+      shareKey,
+      shareCode: scene.shareCode,
+      shareDesc: scene.shareDesc,
+      shareType: scene.shareDesc,
+      shareMethod: METHODS[i % METHODS.length],
+      shareTitle: title,
+      pubTime,
+      sourceGroup: group?.source_group ?? '',
+      group_name: group?.group_name ?? null,
+      group_memo: group?.group_memo ?? null,
+      registerNum: Math.floor(rnd() * 3),
+    })
+  }
+  return { records, visits }
+}
+
+/** Daily sales of the last 30 days, newest first. */
+function dailySales(rnd: () => number) {
+  const today = dayjs().startOf('day')
+  return Array.from({ length: 30 }, (_, i) => {
+    const orderCo = Math.floor(rnd() * 6)
+    const cents = orderCo * (6800 + Math.floor(rnd() * 18000))
+    return {
+      term: today.subtract(i, 'day').add(12, 'hour').valueOf(),
+      sales: new Decimal(cents).div(100).toFixed(2),
+      orderCo,
+    }
+  })
+}
+
+const FRIENDS: Array<[string, string, string, number | null, string, boolean, number]> = [
+  // nickname, note, level, state, points, attention, applyState
+  ['陈静', '楼下药房陈姐', '2', 1, '1860', true, 2],
+  ['张伟', '', '1', 1, '620', false, 1],
+  ['小鹿妈妈', '宝妈群群主', '3', 1, '5230', true, 1],
+  ['刘芳', '', '1', 1, '310', false, 4],
+  ['老周', '跑友', '2', 1, '1440', false, 1],
+  ['阳光小杨', '', '0', 1, '0', false, 1],
+  ['', '', '1', -1, '0', false, 1],
+  ['赵丽华', '', '2', 1, '980', false, 2],
+  ['吴大姐', '社区团长', '3', 1, '7120', true, 1],
+  ['孙浩', '', '0', null, '40', false, 1],
+  ['林小雨', '', '1', -1, '260', false, 1],
+  ['郑老师', '', '1', 1, '530', false, 1],
+]
+
+function friends(now: number) {
+  return FRIENDS.map(([nickename, note, level, state, points, attention, applyState], i) => ({
+    headImg: avatar(i),
+    nickename: nickename || null,
+    levelImg: `${ASSETS}level-${level}.svg`,
+    memberNum: `MH2024${String(1100 + i * 37).padStart(4, '0')}`,
+    points,
+    allPoints: new Decimal(points).times(3).toFixed(0),
+    jiangfen: new Decimal(points).div(10).toFixed(0),
+    pointsNum: points,
+    allPointsNum: new Decimal(points).times(3).toFixed(0),
+    friendLevel: level,
+    phone: `1${38 + (i % 3)}****${String(2000 + i * 113).slice(-4)}`,
+    sex: i % 2 ? '女' : '男',
+    registerTime: dayjs(now - (30 + i * 21) * DAY).format('YYYY-MM-DD'),
+    state,
+    note,
+    parentMemberNum: 'MH20240001',
+    id: 3101 + i,
+    attention,
+    applyState,
+  }))
+}
+
+function achievements(now: number) {
+  const titles = ['初露锋芒', '小有成就', '推广达人', '金牌推手']
+  return titles.map((title, i) => ({
+    battleReportLevel: i + 1,
+    id: 601 + i,
+    newAch: i === 2 ? 1 : 0,
+    state: i === 1 ? 1 : 0,
+    battleReportLevelDate: dayjs(now - (90 - i * 25) * DAY).format('YYYY-MM-DD'),
+    battleReportLevelImg: `${ASSETS}achievement-${i + 1}.svg`,
+    title,
+    portraitBox: `${ASSETS}portrait-box.svg`,
+    shareImg: `${ASSETS}invite-poster-${(i % 3) + 1}.svg`,
+  }))
+}
+
+function invitees(now: number) {
+  const names = [
+    '陈静',
+    '张伟',
+    '小鹿妈妈',
+    '刘芳',
+    '老周',
+    '阳光小杨',
+    '赵丽华',
+    '吴大姐',
+    '孙浩',
+    '林小雨',
+    '郑老师',
+  ]
+  return names.map((nikeName, i) => ({
+    id: 4101 + i,
+    headImg: avatar(i),
+    nikeName,
+    memberNum: `MH2024${String(1100 + i * 37).padStart(4, '0')}`,
+    registerTime: now - (3 + i * 4) * DAY,
+    upgradeTime: i % 3 === 0 ? now - (1 + i * 4) * DAY : null,
+    inviteCount: (11 - i) % 5,
+    upgradeCount: (11 - i) % 3,
+    popularity: 40 + (11 - i) * 13,
+  }))
+}
+
+export function referralFixtures() {
+  const now = Date.now()
+  const rnd = seeded(20240001)
+  const { records, visits } = shares(now, rnd)
+  const sales = dailySales(rnd)
+  return {
+    shares: records,
+    visits,
+    groups: GROUPS.map((g) => ({ ...g })),
+    sales,
+    /** Today's shares and visits. */
+    today: { shareNum: 3, vististNum: 17 },
+    rank: Array.from({ length: 26 }, (_, i) => ({
+      userId: 10200 + i,
+      headImg: avatar(i),
+      nickname: VISITORS[i % VISITORS.length].nickname + (i >= VISITORS.length ? String(i) : ''),
+      points: 4200 - i * 150,
+      rank: i + 1,
+    })),
+    member: {
+      percentage: { percent: '62.5', allPercent: '48.0' },
+      memberDate: {
+        headImg: '/demo-assets/account/avatar.svg',
+        nikename: '禾苗小王',
+        points: '3260',
+        level: '2',
+        sub_nikename: '李娜',
+        sub_memberNum: 'MH20230088',
+        fanlibi: '0.05',
+        memberRoleUrl: ASSETS + 'member-rule.svg',
+        standard: '5000',
+        pointFriendCount: FRIENDS.length,
+      },
+    },
+    friends: friends(now),
+    invitation: {
+      area: {
+        img: [1, 2, 3].map((n) => ({
+          img: `${ASSETS}invite-poster-${n}.svg`,
+          title: '沐禾客邀你一起健康生活',
+          miniImg: `${ASSETS}invite-poster-${n}.svg`,
+        })),
+        title: '邀请有礼',
+        backGroundImg: ASSETS + 'invite-head.svg',
+        activityTime: `${dayjs(now - 10 * DAY).format('YYYY.MM.DD')}-${dayjs(now + 20 * DAY).format('YYYY.MM.DD')}`,
+        rule: '<p>1. 活动期间邀请好友注册并完成首单，即可获得优惠券。</p><p>2. 每邀请 3 位好友再得 1 张券。</p>',
+        type: 1,
+        isEnd: 0,
+        invitePeopleCount: 11,
+        hasCouponActivity: true,
+        activityRankType: 1,
+      },
+      people: invitees(now),
+      carousel: [
+        { parentName: '吴大姐', name: '林小雨' },
+        { parentName: '小鹿妈妈', name: '孙浩' },
+        { parentName: '禾苗小王', name: '郑老师' },
+        { parentName: '老周', name: '阳光小杨' },
+      ],
+      coupon: {
+        inviteCount: 11,
+        couponCount: 3,
+        nextCouponCount: 1,
+        startTime: now - 10 * DAY,
+        endTime: now + 20 * DAY,
+        progress: 0.67,
+        couponWay: 'REGISTER,FIRST_ORDER',
+        onceCouponAmount: 1,
+      },
+    },
+    promotion: {
+      isAuth: 1,
+      phone: '13800138000',
+      isShowPhone: true,
+      isPmContact: 1,
+      wxCard: 'muhe_xiaowang',
+      headImg: '/demo-assets/account/avatar.svg',
+      wxNickName: '禾苗小王',
+      upIsAuth: 1,
+      upName: '李娜',
+      upCardNum: 'MH20230088',
+      upLevelName: '金卡会员',
+      upLevelImg: ASSETS + 'level-3.svg',
+      upPhone: '13700137000',
+      upWxCard: 'muhe_kf01',
+      upHeadImg: '/demo-assets/account/manager.svg',
+      upWxNickName: '沐禾李娜',
+    },
+    achievements: achievements(now),
+  }
+}

@@ -1,0 +1,364 @@
+// After-sale endpoints of the demo backend: the lines of an order that may be claimed, the proposal for the
+// chosen lines, the request itself, the case list and detail, withdrawal and the return waybill.
+import { http } from 'msw'
+import Decimal from 'decimal.js'
+import dayjs from 'dayjs'
+import { api, fail, ok } from '../envelope'
+import { jsonBody, text } from '../request'
+import {
+  afterSaleReasons,
+  expressCompanies,
+  findOrder,
+  newestFirst,
+  linePoints,
+  lineShare,
+  orderState,
+  returnAddress,
+  TIME_FORMAT,
+  type AfterSaleStatus,
+  type DemoAfterSale,
+  type DemoOrder,
+} from '../data/orders'
+import { demoStores, demoWarehouses } from '../data/products'
+
+const STATES: Record<AfterSaleStatus, { state: number; stateStr: string; content: string }> = {
+  review: { state: 1, stateStr: '待商家审核', content: '商家将在48小时内处理您的申请' },
+  toReturn: { state: 2, stateStr: '待寄回商品', content: '商家已同意退货，请在7天内寄回商品' },
+  returning: { state: 3, stateStr: '商家收货中', content: '商家收到商品后将尽快为您退款' },
+  refunded: { state: 4, stateStr: '退款成功', content: '退款已原路退回，请注意查收' },
+  withdrawn: { state: 5, stateStr: '已撤销', content: '您已撤销本次售后申请' },
+}
+
+const PROGRESS = ['提交申请', '商家审核', '寄回商品', '退款完成']
+/** How far along the progress each state is. */
+const REACHED: Record<AfterSaleStatus, number> = {
+  review: 1,
+  toReturn: 2,
+  returning: 3,
+  refunded: 4,
+  withdrawn: 1,
+}
+
+interface Claim {
+  orderDtlId: number
+  num: number
+}
+
+function claimable(o: DemoOrder): boolean {
+  return o.status === 'toReceive' || o.status === 'done'
+}
+
+function storeOf(o: DemoOrder) {
+  const w = demoWarehouses.find((x) => x.warehouseId === o.warehouseId) ?? demoWarehouses[0]
+  return { ...demoStores[w.storeId] }
+}
+
+function lineOf(o: DemoOrder, orderDtlId: number) {
+  return o.lines.find((l) => l.orderDtlId === orderDtlId)
+}
+
+/** The claims of a request, all of one order and within what is left; or the refusal text. */
+function checkClaims(raw: unknown): { order: DemoOrder; claims: Claim[] } | string {
+  if (!Array.isArray(raw) || !raw.length) return '请选择售后商品'
+  const claims = raw.map((c) => {
+    const entry = (c ?? {}) as Record<string, unknown>
+    return { orderDtlId: Number(entry.orderDtlId), num: Number(entry.num) }
+  })
+  const order = orderState().orders.find((o) => !o.deleted && lineOf(o, claims[0].orderDtlId))
+  if (!order) return '订单商品不存在'
+  if (!claimable(order)) return '该订单暂不支持售后'
+  for (const c of claims) {
+    const line = lineOf(order, c.orderDtlId)
+    if (!line) return '请选择同一订单的商品'
+    if (!Number.isInteger(c.num) || c.num < 1 || c.num > line.num - line.claimed)
+      return '售后数量超出可申请数量'
+  }
+  return { order, claims }
+}
+
+function amounts(order: DemoOrder, claims: Claim[]) {
+  let cash = new Decimal(0)
+  let worth = new Decimal(0)
+  let gold = new Decimal(0)
+  for (const c of claims) {
+    const share = lineShare(order, lineOf(order, c.orderDtlId)!, c.num)
+    cash = cash.plus(share.cash)
+    worth = worth.plus(share.worth)
+    gold = gold.plus(share.gold)
+  }
+  return { cash, worth, gold }
+}
+
+function refundProduct(o: DemoOrder, lineIndex: number) {
+  const line = o.lines[lineIndex]
+  const left = line.num - line.claimed
+  const cases = orderState().afterSales.filter(
+    (a) => a.status !== 'withdrawn' && a.lines.some((l) => l.orderDtlId === line.orderDtlId),
+  )
+  const latest = cases[cases.length - 1]
+  return {
+    orderId: o.orderId,
+    orderDtlId: line.orderDtlId,
+    productId: line.productId,
+    productItemId: line.productItemId,
+    productName: line.productName,
+    productSpec: line.itemName,
+    price: line.price,
+    points: line.points,
+    // A gift goes back with the goods it came with.
+    type: line.type,
+    num: left > 0 ? left : line.num,
+    isCheck: left <= 0 ? 1 : line.type === 3 ? 2 : 0,
+    isGift: line.type === 3 ? 1 : 0,
+    afterState: latest ? STATES[latest.status].state : 0,
+    afterStateStr: left <= 0 && latest ? STATES[latest.status].stateStr : '',
+    img: line.picture,
+    isSeven: 1,
+    is7dReturn: 1,
+    productType: 1,
+    userProductCardState: null,
+  }
+}
+
+function proposal(order: DemoOrder, claims: Claim[]) {
+  const sum = amounts(order, claims)
+  return {
+    orderDtlJsonArray: claims.map((c) => {
+      const line = lineOf(order, c.orderDtlId)!
+      return {
+        orderDtlId: line.orderDtlId,
+        masterImg: line.picture,
+        productName: line.productName,
+        productItemName: line.itemName,
+        price: line.price,
+        num: c.num,
+        points: linePoints(line, c.num),
+        is7dReturn: 1,
+      }
+    }),
+    backPrice: sum.cash.toFixed(2),
+    allowancePrice: sum.worth.toFixed(2),
+    goldCoinPrice: sum.gold.toFixed(2),
+    paymentOrderId: order.paymentOrderId,
+    orderId: order.orderId,
+    isSelf: 0,
+    stockLoccd: null,
+    points: claims.reduce((n, c) => n + linePoints(lineOf(order, c.orderDtlId)!, c.num), 0),
+    afterSaleReasons,
+  }
+}
+
+function caseLines(a: DemoAfterSale, o: DemoOrder) {
+  return a.lines.map((c) => ({ line: lineOf(o, c.orderDtlId)!, num: c.num }))
+}
+
+function listCase(a: DemoAfterSale) {
+  const o = orderState().orders.find((x) => x.orderId === a.orderId)!
+  return {
+    afterSaleNum: a.afterSaleNum,
+    stateStr: STATES[a.status].stateStr,
+    content: STATES[a.status].content,
+    createTime: a.createTime,
+    productVos: caseLines(a, o).map(({ line, num }) => ({
+      afterSaleId: a.id,
+      masterImg: line.picture,
+      productName: line.productName,
+      productItemName: line.itemName,
+      price: line.price,
+      num,
+      backPrice: lineShare(o, line, num).cash.toFixed(2),
+      type: line.type,
+      points: linePoints(line, num),
+    })),
+    storeInfo: storeOf(o),
+  }
+}
+
+function detailCase(a: DemoAfterSale) {
+  const o = orderState().orders.find((x) => x.orderId === a.orderId)!
+  const s = STATES[a.status]
+  const reason = afterSaleReasons.find((r) => r.afterSaleReasonId === a.reasonId)
+  const reached = REACHED[a.status]
+  return {
+    backPrice: a.backPrice,
+    afterSaleHistories: a.history.map((h) => ({
+      imgs: h.imgs,
+      createTime: h.createTime,
+      content: h.content,
+      remark: h.remark,
+      afterSaleLogistics: null,
+      videos: null,
+    })),
+    worthMoney: a.worthMoney,
+    goldCoinPrice: a.goldCoinPrice,
+    isCancel: a.status === 'review' || a.status === 'toReturn' ? 1 : 0,
+    backPayType: '原路退回',
+    afterSaleFlow: PROGRESS.map((name, i) => ({ name, state: i < reached ? '1' : '0' })),
+    afterSaleNum: a.afterSaleNum,
+    orderNum: o.orderNum,
+    isLogistics: a.status === 'toReturn' ? 1 : 0,
+    stateStr: s.stateStr,
+    explainText: a.explain,
+    reasonContent: reason?.afterSaleReasonName ?? '',
+    showBackPay: a.status === 'refunded' ? 1 : 0,
+    createTime: a.createTime,
+    showLogistics: a.waybill ? 1 : 0,
+    backPayAmount: a.status === 'refunded' ? a.backPrice : null,
+    id: a.id,
+    address: a.status === 'toReturn' || a.status === 'returning' ? { ...returnAddress } : null,
+    orderDtl: caseLines(a, o).map(({ line, num }) => ({
+      productItemName: line.itemName,
+      num,
+      orderNum: o.orderNum,
+      masterImg: line.picture,
+      type: line.type,
+      points: linePoints(line, num),
+      productName: line.productName,
+      price: line.price,
+    })),
+    progress: PROGRESS,
+    imgList: a.imgPaths,
+    state: s.state,
+    isSelf: 0,
+    points: caseLines(a, o).reduce((n, { line, num }) => n + linePoints(line, num), 0),
+    pickupCode: null,
+    deliverCom: a.waybill?.expressName ?? null,
+    deliverCourierNumber: a.waybill?.waybillNum ?? null,
+    returnMethod: a.waybill ? 2 : null,
+    pickupStartTime: null,
+    pickupEndTime: null,
+    courierName: null,
+    courierPhone: null,
+    pickupName: null,
+    pickupPhone: null,
+    pickupAddress: null,
+    kuaidiname: null,
+    feePayer: 2,
+    enablePickup: false,
+    freight: null,
+    isPickup: 0,
+    enableSelfReturn: a.status === 'toReturn',
+    disputeType: null,
+    disputeId: null,
+    showEvidenceState: null,
+    showEvidenceTime: null,
+    storeInfo: storeOf(o),
+  }
+}
+
+function findCase(num: unknown): DemoAfterSale | undefined {
+  return orderState().afterSales.find((a) => a.afterSaleNum === text(num))
+}
+
+export const afterSaleHandlers = [
+  http.get(api('order/selectProduct'), ({ request }) => {
+    const o = findOrder(new URL(request.url).searchParams.get('orderId'))
+    if (!o) return fail('订单不存在')
+    if (!claimable(o)) return fail('该订单暂不支持售后')
+    return ok(o.lines.map((_, i) => refundProduct(o, i)))
+  }),
+
+  http.post(api('order/getAfterSaleV3'), async ({ request }) => {
+    let raw: unknown
+    try {
+      raw = JSON.parse(await request.text())
+    } catch {
+      raw = null
+    }
+    const checked = checkClaims(raw)
+    return typeof checked === 'string' ? fail(checked) : ok(proposal(checked.order, checked.claims))
+  }),
+
+  http.post(api('order/addAftersaleV3'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const checked = checkClaims(body.afterSaleApplyDtlParams)
+    if (typeof checked === 'string') return fail(checked)
+    const reason = afterSaleReasons.find((r) => r.afterSaleReasonId === Number(body.reasonId))
+    if (!reason) return fail('请选择售后原因')
+    const imgPaths = Array.isArray(body.imgPaths) ? body.imgPaths.map(text).filter(Boolean) : []
+    if (reason.afterSaleReasonType === 1 && !imgPaths.length) return fail('请上传凭证图片')
+    const { order, claims } = checked
+    const state = orderState()
+    const id = state.nextAfterSaleId++
+    const now = dayjs()
+    const afterSaleNum = 'AS' + now.format('YYYYMMDD') + id
+    const sum = amounts(order, claims)
+    const explain = text(body.explain)
+    for (const c of claims) lineOf(order, c.orderDtlId)!.claimed += c.num
+    state.afterSales.push({
+      id,
+      afterSaleNum,
+      orderId: order.orderId,
+      status: 'review',
+      lines: claims,
+      reasonId: reason.afterSaleReasonId,
+      explain,
+      imgPaths,
+      createTime: now.format(TIME_FORMAT),
+      backPrice: sum.cash.toFixed(2),
+      worthMoney: sum.worth.toFixed(2),
+      goldCoinPrice: sum.gold.toFixed(2),
+      history: [
+        {
+          createTime: now.format(TIME_FORMAT),
+          content: '您提交了退货退款申请，等待商家处理',
+          remark: explain,
+          imgs: imgPaths,
+        },
+      ],
+      waybill: null,
+    })
+    return ok({ afterSaleNum }, '提交成功')
+  }),
+
+  http.get(api('order/afterSaleList'), ({ request }) => {
+    const params = new URL(request.url).searchParams
+    const page = Math.max(1, Number(params.get('page')) || 1)
+    const limit = Math.max(1, Number(params.get('limit')) || 10)
+    const cases = [...orderState().afterSales].sort(newestFirst)
+    return ok(cases.slice((page - 1) * limit, page * limit).map(listCase))
+  }),
+
+  http.get(api('order/getAftersaleByIdV2'), ({ request }) => {
+    const a = findCase(new URL(request.url).searchParams.get('afterSaleNum'))
+    return a ? ok(detailCase(a)) : fail('售后单不存在')
+  }),
+
+  http.post(api('order/cancelAftersaleV2'), async ({ request }) => {
+    const a = findCase((await jsonBody(request)).afterSaleNum)
+    if (!a) return fail('售后单不存在')
+    if (a.status !== 'review' && a.status !== 'toReturn') return fail('当前状态不能撤销申请')
+    const o = orderState().orders.find((x) => x.orderId === a.orderId)!
+    for (const c of a.lines) lineOf(o, c.orderDtlId)!.claimed -= c.num
+    a.status = 'withdrawn'
+    a.history.unshift({
+      createTime: dayjs().format(TIME_FORMAT),
+      content: '您已撤销售后申请',
+      remark: null,
+      imgs: [],
+    })
+    return ok(null, '撤销成功')
+  }),
+
+  http.post(api('order/fillLogisticsV2'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const a = findCase(body.afterSaleNum)
+    if (!a) return fail('售后单不存在')
+    if (a.status !== 'toReturn') return fail('当前状态无需填写物流')
+    const company = expressCompanies.find((e) => e.id === Number(body.expressId))
+    const waybillNum = text(body.waybillNum).trim()
+    if (!company) return fail('请选择物流公司')
+    if (!/^[A-Za-z0-9]{8,20}$/.test(waybillNum)) return fail('请填写正确的物流单号')
+    a.status = 'returning'
+    a.waybill = { expressName: company.name, waybillNum }
+    a.history.unshift({
+      createTime: dayjs().format(TIME_FORMAT),
+      content: `您已寄回商品，${company.name}：${waybillNum}`,
+      remark: null,
+      imgs: [],
+    })
+    return ok(null, '提交成功')
+  }),
+
+  http.post(api('order/getExpressList'), () => ok({ expresses: expressCompanies })),
+]

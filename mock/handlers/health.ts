@@ -1,0 +1,285 @@
+// Health tool endpoints: body data and goals, weight and waistline records, the food and sport catalogue, the
+// meal diary (a record clocks its day in), clock-in and the bone and joint questionnaires.
+import { http } from 'msw'
+import dayjs from 'dayjs'
+import Decimal from 'decimal.js'
+import { api, fail, ok } from '../envelope'
+import { jsonBody, text } from '../request'
+import { slice } from '../slice'
+import {
+  DAILY_BUDGET,
+  FOODS,
+  healthFixtures,
+  QR_DATA_URL,
+  QUESTIONS,
+  SPORTS,
+  type DemoCatalogueEntry,
+} from '../data/health'
+
+const state = slice(() => healthFixtures())
+
+const ASSETS = '/demo-assets/mine/'
+
+function query(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams
+}
+
+/** Body mass index of a weight in kg and a height in cm, one decimal. */
+function bmi(weight: string, height: string): string | null {
+  const h = new Decimal(height || 0).div(100)
+  if (h.isZero()) return null
+  return new Decimal(weight || 0).div(h.times(h)).toFixed(1)
+}
+
+function bodyInfo() {
+  const { body } = state()
+  return { ...body, bmi: bmi(body.weight, body.height) }
+}
+
+/** A chart answer of one record list. */
+function chart(records: Array<{ date: string; value: string }>, height?: string) {
+  const last = records[records.length - 1]
+  return {
+    dates: records.map((r) => r.date),
+    datas: records.map((r) => Number(r.value)),
+    currentData: last ? Number(last.value) : null,
+    ...(height === undefined ? {} : { currentHeight: Number(height) }),
+  }
+}
+
+/** Today's (or the given day's) record replaces the earlier one of that day. */
+function putRecord(records: Array<{ date: string; value: string }>, value: string): void {
+  const date = dayjs().format('YYYY-MM-DD')
+  const i = records.findIndex((r) => r.date === date)
+  if (i >= 0) records[i].value = value
+  else records.push({ date, value })
+}
+
+function given(body: Record<string, unknown>, key: string): string | null {
+  return body[key] == null || body[key] === '' ? null : text(body[key])
+}
+
+function catalogue(list: readonly DemoCatalogueEntry[], body: Record<string, unknown>) {
+  const name = text(body.name).trim()
+  const pageNo = Number(body.pageNo) > 0 ? Number(body.pageNo) : 1
+  const size = Number(body.pageSize) > 0 ? Number(body.pageSize) : 20
+  const found = list.filter((e) => !name || (e.foodName ?? e.sportsName ?? '').includes(name))
+  return {
+    records: found.slice((pageNo - 1) * size, pageNo * size),
+    total: found.length,
+    current: pageNo,
+    size,
+  }
+}
+
+/** The energy of a day: meals eaten, sport burnt and what the budget still allows. */
+function energy(date: string) {
+  const records = state().diary[date] ?? []
+  const intake = records.filter((r) => r.type !== 5).reduce((n, r) => n + r.calories, 0)
+  const consume = records.filter((r) => r.type === 5).reduce((n, r) => n + r.calories, 0)
+  return { allowedIntake: DAILY_BUDGET - intake + consume, intake, consume }
+}
+
+function clockedDays(): Set<string> {
+  const { diary, clockIns } = state()
+  return new Set([...clockIns, ...Object.keys(diary).filter((d) => diary[d].length > 0)])
+}
+
+/** The run of clocked-in days that ends today (or yesterday, when today is still open). */
+function streak(): number {
+  const days = clockedDays()
+  let day = dayjs()
+  if (!days.has(day.format('YYYY-MM-DD'))) day = day.subtract(1, 'day')
+  let n = 0
+  while (days.has(day.format('YYYY-MM-DD'))) {
+    n++
+    day = day.subtract(1, 'day')
+  }
+  return n
+}
+
+function signInHome() {
+  const { signIn } = state()
+  const continuousDays = streak()
+  const giftList = signIn.giftList.map((g) => ({
+    ...g,
+    type: g.type === 1 ? 1 : continuousDays >= g.needDays ? 2 : 0,
+  }))
+  return {
+    ...signIn,
+    cumulativeDays: clockedDays().size,
+    continuousDays,
+    activityContinuousDays: continuousDays,
+    giftList,
+  }
+}
+
+/** Counts the "yes" answers (1) of an answers text such as "[1,0,1]" or "1,0,1". */
+function yesCount(answers: string): number {
+  return (answers.match(/\d+/g) ?? []).filter((a) => a === '1').length
+}
+
+function evaluationType(value: unknown): number {
+  return Number(value) === 2 ? 2 : 1
+}
+
+export const healthHandlers = [
+  http.post(api('live/live/getMiniCodeUnlimit'), async ({ request }) => {
+    const { path } = await jsonBody(request)
+    return text(path) ? ok({ qrcodeImg: QR_DATA_URL }) : fail('小程序路径不能为空')
+  }),
+
+  // Body data, goals and records
+  http.post(api('personal/userBodyWeightInfo'), () => ok(bodyInfo())),
+  http.post(api('personal/inputBodyWeightInfo'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const s = state()
+    switch (Number(body.operateType)) {
+      case 1:
+        for (const key of ['birthday', 'height', 'weight', 'waistline', 'hips'] as const) {
+          const v = given(body, key)
+          if (v != null) s.body[key] = v
+        }
+        if (body.sex != null) s.body.sex = Number(body.sex)
+        s.body.isBodyWeight = 1
+        break
+      case 2: {
+        const weight = given(body, 'weight')
+        if (weight == null) return fail('请输入体重')
+        s.body.weight = weight
+        putRecord(s.weights, weight)
+        break
+      }
+      case 3: {
+        const waist = given(body, 'waistline')
+        if (waist == null) return fail('请输入腰围')
+        s.body.waistline = waist
+        putRecord(s.waistlines, waist)
+        break
+      }
+      case 4:
+        for (const key of ['goalWeight', 'goalWaistline', 'goalTime'] as const) {
+          const v = given(body, key)
+          if (v != null) s.body[key] = v
+        }
+        break
+      default:
+        return fail('操作类型错误')
+    }
+    return ok(bodyInfo(), '保存成功')
+  }),
+  http.post(api('personal/getBodyWeightList'), () => ok(chart(state().weights, state().body.height))),
+  http.post(api('personal/getWaistlineList'), () => ok(chart(state().waistlines))),
+
+  // Meals and sports
+  http.post(api('personal/userDietInfo'), () => ok(energy(dayjs().format('YYYY-MM-DD')))),
+  http.post(api('personal/getDietList'), async ({ request }) =>
+    ok(catalogue(FOODS, await jsonBody(request))),
+  ),
+  http.post(api('personal/getSportList'), async ({ request }) =>
+    ok(catalogue(SPORTS, await jsonBody(request))),
+  ),
+  http.post(api('personal/getUserDietDetail'), ({ request }) => {
+    const date = query(request).get('date') ?? dayjs().format('YYYY-MM-DD')
+    return ok({
+      ...energy(date),
+      clockInDay: clockedDays().size,
+      miniPath: `pages/health/diet?date=${date}&memberNum=MH20240001`,
+      userDietDetailVOList: state().diary[date] ?? [],
+    })
+  }),
+  http.post(api('personal/inputUserDietList'), async ({ request }) => {
+    const { data } = await jsonBody(request)
+    if (!Array.isArray(data) || data.length === 0) return fail('请选择食物或运动')
+    const s = state()
+    for (const item of data as Array<Record<string, unknown>>) {
+      const date = text(item.dietTime).slice(0, 10) || dayjs().format('YYYY-MM-DD')
+      const type = Number(item.type)
+      const name = text(item.name)
+      const minutes = type === 5 ? Number(item.measure) : null
+      ;(s.diary[date] ??= []).push({
+        id: s.nextRecordId++,
+        type,
+        foodName: name,
+        sportsName: type === 5 ? name : null,
+        calories: Number(item.calories) || 0,
+        measure: Number(item.measure) || 0,
+        sportsTmunit: minutes,
+        measureUnit: Number(item.measureUnit) || 1,
+      })
+    }
+    return ok(null, '记录成功')
+  }),
+  http.post(api('personal/deleteUserDiet'), ({ request }) => {
+    const id = Number(query(request).get('id'))
+    const { diary } = state()
+    const date = Object.keys(diary).find((d) => diary[d].some((r) => r.id === id))
+    if (!date) return fail('记录不存在')
+    diary[date] = diary[date].filter((r) => r.id !== id)
+    return ok(null, '删除成功')
+  }),
+
+  // Clock-in
+  http.post(api('personal/getSignInHome'), () => ok(signInHome())),
+  http.post(api('personal/getSignInDate'), async ({ request }) => {
+    const month = text((await jsonBody(request)).signDateMonth)
+    const days = [...clockedDays()].filter((d) => d.startsWith(month)).sort()
+    return ok(days.map((d) => ({ date: dayjs(d).valueOf() })))
+  }),
+  http.post(api('personal/getSignInGift'), async ({ request }) => {
+    const id = Number((await jsonBody(request)).activityTierId)
+    const tier = signInHome().giftList.find((g) => g.activityTierId === id)
+    if (!tier) return fail('礼品不存在')
+    if (tier.type === 1) return fail('礼品已领取')
+    if (tier.type !== 2) return fail('连续打卡天数未达到')
+    state().signIn.giftList.find((g) => g.activityTierId === id)!.type = 1
+    return ok(null, '领取成功，优惠券已放入卡包')
+  }),
+
+  // Bone and joint questionnaires
+  http.post(api('personal/index'), async ({ request }) => {
+    const type = evaluationType((await jsonBody(request)).evaluationType)
+    const s = state()
+    return ok({ ...s.skeletonHome[type], joined: type in s.results, authenticationed: s.authenticationed })
+  }),
+  http.post(api('personal/getEvaluationQuestions'), async ({ request }) => {
+    const type = evaluationType((await jsonBody(request)).evaluationType)
+    return ok({
+      title: type === 2 ? '关节健康自测' : '骨健康自测',
+      subTitle: '请根据您的实际情况回答以下问题',
+      alert: '测评结果仅供参考|共 ' + Object.keys(QUESTIONS[type]).length + ' 题|约 1 分钟',
+      content: JSON.stringify(QUESTIONS[type]),
+    })
+  }),
+  http.post(api('personal/submitEvaluation'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const type = evaluationType(body.evaluationType)
+    const answers = text(body.data)
+    if (!answers) return fail('请完成全部题目')
+    const yes = yesCount(answers)
+    // Bone: 0 low, 1 medium, 2 high risk; joint: 0 mild, 1 moderate, 2 severe.
+    const result = yes <= 1 ? 0 : yes <= 3 ? 1 : 2
+    state().results[type] = { result, time: dayjs().format('YYYY-MM-DD HH:mm') }
+    return ok({ result }, '提交成功')
+  }),
+  http.post(api('personal/getEvaluationResult'), async ({ request }) => {
+    const type = evaluationType((await jsonBody(request)).evaluationType)
+    const s = state()
+    const done = s.results[type]
+    if (!done) return fail('请先完成测评')
+    return ok({
+      img: ASSETS + 'health-result.svg',
+      shareImg: ASSETS + 'health-poster.svg',
+      name: '禾苗小王',
+      memberNum: 'MH20240001',
+      time: done.time,
+      qrcode: 'https://h5.muhe-demo.cn/health/test?memberNum=MH20240001',
+      result: done.result,
+      authenticationed: s.authenticationed,
+      canEnjoyCheapPrice: s.authenticationed,
+      products: s.products,
+      calciumIntake: done.result === 0 ? '800mg' : '1000mg',
+      miniPath: `pages/health/result?type=${type}&memberNum=MH20240001`,
+    })
+  }),
+]

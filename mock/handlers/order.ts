@@ -1,0 +1,440 @@
+// Order endpoints of the demo backend: the order lists by status, order detail, cancel, delete, receipt,
+// evaluation, logistics, buying again, the gifts of a paid order and recommended products.
+import { http } from 'msw'
+import dayjs from 'dayjs'
+import Decimal from 'decimal.js'
+import { api, fail, ok } from '../envelope'
+import { jsonBody, text } from '../request'
+import {
+  findOrder,
+  newestFirst,
+  orderState,
+  pointsOf,
+  TIME_FORMAT,
+  type DemoOrder,
+  type DemoOrderLine,
+  type DemoParcel,
+  type OrderStatus,
+} from '../data/orders'
+import { demoProducts, demoStores, demoWarehouses } from '../data/products'
+import { addToCart } from './cart'
+
+const PAGE_SIZE = 10
+
+const TYPE_TEXTS: Record<OrderStatus, string> = {
+  unpaid: '待付款',
+  toShip: '待发货',
+  toReceive: '待收货',
+  done: '已完成',
+  cancelled: '已取消',
+}
+
+/** Order state codes of the detail. */
+const STATE_CODES: Record<OrderStatus, number> = {
+  unpaid: 1,
+  toShip: 2,
+  toReceive: 4,
+  done: 99,
+  cancelled: 0,
+}
+
+/** The order list filters: 1 all, 2 unpaid, 3 to ship, 4 to receive, 5 to evaluate. */
+function matchesFilter(o: DemoOrder, type: number): boolean {
+  switch (type) {
+    case 2:
+      return o.status === 'unpaid'
+    case 3:
+      return o.status === 'toShip'
+    case 4:
+      return o.status === 'toReceive'
+    case 5:
+      return o.status === 'done' && !o.evaluated
+    default:
+      return true
+  }
+}
+
+const flag = (on: boolean) => (on ? 1 : 0)
+
+function flags(o: DemoOrder) {
+  const closed = o.status === 'done' || o.status === 'cancelled'
+  return {
+    isCancel: flag(o.status === 'unpaid'),
+    isPayment: flag(o.status === 'unpaid'),
+    isCancelRefund: flag(o.status === 'toShip'),
+    isSeeLogistics: flag(o.parcel != null),
+    isCollect: flag(o.status === 'toReceive'),
+    isEvaluate: flag(o.status === 'done' && !o.evaluated),
+    isSeeOrder: 1,
+    isCanDel: flag(closed),
+    isRepeatBuy: flag(closed),
+  }
+}
+
+function typeStr(o: DemoOrder): string {
+  if (o.status === 'done' && !o.evaluated) return '待评价'
+  if (o.status === 'cancelled' && o.refunded) return '已取消（已退款）'
+  return TYPE_TEXTS[o.status]
+}
+
+/** A line under after-sale shows the state of its latest case. */
+function lineState(line: DemoOrderLine) {
+  const cases = orderState().afterSales.filter(
+    (a) => a.status !== 'withdrawn' && a.lines.some((l) => l.orderDtlId === line.orderDtlId),
+  )
+  if (!cases.length) return { steate: 0, steateStr: null }
+  return cases.every((a) => a.status === 'refunded')
+    ? { steate: 2, steateStr: '已退款' }
+    : { steate: 1, steateStr: '售后中' }
+}
+
+function pieces(o: DemoOrder): number {
+  return o.lines.reduce((n, l) => n + l.num, 0)
+}
+
+function reduced(o: DemoOrder): string {
+  return new Decimal(o.couponMoney).plus(o.worthMoney).plus(o.goldPrice).toFixed(2)
+}
+
+function storeOf(o: DemoOrder) {
+  const warehouse = demoWarehouses.find((w) => w.warehouseId === o.warehouseId) ?? demoWarehouses[0]
+  return { ...demoStores[warehouse.storeId] }
+}
+
+/** Steps grouped by state, newest group first, as the trace and the parcel rows show them. */
+function stateGroups(o: DemoOrder, parcel: DemoParcel) {
+  const groups: Array<{ state: number; steps: DemoParcel['steps'] }> = []
+  for (const step of parcel.steps) {
+    const last = groups[groups.length - 1]
+    if (last && last.state === step.state) last.steps.push(step)
+    else groups.push({ state: step.state, steps: [step] })
+  }
+  return groups.map((g) => ({
+    content: g.steps[0].context,
+    state: g.state,
+    orderId: o.orderId,
+    productImg: o.lines[0].picture,
+    haveOriginalLogisticsData: true,
+    logisticsDataList: g.steps.map((s) => ({
+      time: s.time,
+      statusCode: String(s.state),
+      context: s.context,
+    })),
+  }))
+}
+
+/** The latest parcel row of an order, or null before it ships. */
+function latestParcel(o: DemoOrder) {
+  return o.parcel ? stateGroups(o, o.parcel)[0] : null
+}
+
+function listLine(line: DemoOrderLine) {
+  return {
+    masterImg: line.picture,
+    productName: line.productName,
+    price: line.price,
+    points: line.points,
+    num: line.num,
+    productItemName: line.itemName,
+    ...lineState(line),
+    type: line.type,
+    memo: line.memo,
+  }
+}
+
+function listOrder(o: DemoOrder) {
+  return {
+    orderNum: o.orderNum,
+    orderId: o.orderId,
+    paymentOrderId: o.paymentOrderId,
+    isSelf: 0,
+    isLastOrder: 0,
+    typeStr: typeStr(o),
+    actualPay: o.actualPay,
+    paymentTime: o.paymentTime,
+    ...flags(o),
+    expressInfos: latestParcel(o),
+    orderType: o.orderType,
+    orderDtls: o.lines.map(listLine),
+    isSelGetCode: 0,
+    selGetCode: null,
+    createTime: o.createTime,
+    totalProductPrice: o.goods,
+    totalReduced: reduced(o),
+    totalProductNum: pieces(o),
+    havUserFee: false,
+    orderDtlNum: o.lines.length,
+    groupBuy: null,
+    type: 1,
+    userProductCardVo: null,
+    storeInfo: storeOf(o),
+  }
+}
+
+function detail(o: DemoOrder) {
+  const f = flags(o)
+  const store = storeOf(o)
+  return {
+    isShow: 1,
+    isUpdateAddress: flag(o.status === 'unpaid' || o.status === 'toShip'),
+    showInvoice: 0,
+    isInvoices: 0,
+    invoice: null,
+    orderNum: o.orderNum,
+    orderId: o.orderId,
+    paymentOrderId: o.paymentOrderId,
+    actualPay: o.actualPay,
+    createTime: o.createTime,
+    totalPrice: o.goods,
+    orderExaminePrice: o.goods,
+    totalFreight: o.freight,
+    baseFreight: o.freight,
+    regionFreight: '0.00',
+    usedPostCoupon: false,
+    freeShipping: flag(new Decimal(o.freight).isZero()),
+    havUserFee: false,
+    couponPrice: o.couponMoney,
+    points: o.lines.reduce((n, l) => n + l.points, 0),
+    province: o.address.province,
+    city: o.address.city,
+    district: o.address.district,
+    username: o.address.name,
+    phone: o.address.phone,
+    address: o.address.address,
+    paymentTime: o.paymentTime,
+    orderDtls: o.lines.map((line) => ({
+      orderDtlId: line.orderDtlId,
+      masterImg: line.picture,
+      productName: line.productName,
+      price: line.price,
+      points: line.points,
+      num: line.num,
+      productItemName: line.itemName,
+      isCustomer: flag(o.status === 'toReceive' || o.status === 'done'),
+      ...lineState(line),
+      expressType: 'EXPRESS',
+      type: line.type,
+      jumpProductId: line.productId,
+      memo: line.memo,
+      regionFreight: '0.00',
+    })),
+    orderDtlSize: o.lines.length,
+    typeStr: typeStr(o),
+    expressInfos: o.parcel ? o.parcel.steps.map((s) => ({ context: s.context, ftime: s.time })) : [],
+    ...f,
+    state: STATE_CODES[o.status],
+    isAppraise: flag(o.evaluated),
+    showPayType: flag(o.payType != null),
+    discountAmount: null,
+    couponAmount: new Decimal(o.couponMoney).gt(0) ? { title: '优惠券', couponMoney: o.couponMoney } : null,
+    wlMloc: null,
+    payType: o.payType,
+    worthMoney: o.worthMoney,
+    allowanceForProduct: o.worthMoney,
+    allowanceForPost: '0.00',
+    isCanCloseGroupBuy: false,
+    isCanInviteGroupBuyFriends: false,
+    isAfterSale: o.lines.some((l) => l.claimed > 0),
+    isLastOrder: 0,
+    isCustomer: flag(o.status === 'toReceive' || o.status === 'done'),
+    useGoldPrice: o.goldPrice,
+    useGoldPriceForProduct: o.goldPrice,
+    useGoldPriceForPost: '0.00',
+    preSaleBaseContent: null,
+    levelReduced: '0.00',
+    havProductCard: 0,
+    type: 1,
+    groupBuy: null,
+    userProductCardVo: null,
+    storeInfo: store,
+    freightDetails: [
+      {
+        baseFreight: o.freight,
+        regionFreight: '0.00',
+        totalFreight: o.freight,
+        storeName: store.storeName,
+        regionProductList: [],
+      },
+    ],
+  }
+}
+
+function logistics(o: DemoOrder) {
+  if (!o.parcel) {
+    return {
+      logisticsItemVO: [
+        {
+          content: '商家正在备货，请耐心等待',
+          state: 2,
+          orderId: o.orderId,
+          productImg: o.lines[0].picture,
+          haveOriginalLogisticsData: false,
+          logisticsDataList: [
+            {
+              time: dayjs(o.paymentTime ?? undefined).format(TIME_FORMAT),
+              statusCode: '2',
+              context: '您的订单已支付成功，商家正在备货',
+            },
+          ],
+        },
+      ],
+      expressName: null,
+      expressNum: null,
+      arrivalTime: null,
+    }
+  }
+  const p = o.parcel
+  const arrived = o.status === 'done'
+  return {
+    logisticsItemVO: stateGroups(o, p),
+    expressName: p.expressName,
+    expressNum: p.expressNum,
+    arrivalTime: arrived ? null : p.arrivalTime,
+    logisticsMapVo: {
+      arrived,
+      start: { coord: p.route.start },
+      end: { coord: p.route.end },
+      waypoints: p.route.waypoints.map((coord) => ({ coord })),
+    },
+  }
+}
+
+function evaluation(o: DemoOrder) {
+  return {
+    orderId: o.orderId,
+    orderDtls: o.lines.map((l) => ({
+      orderDtlId: l.orderDtlId,
+      masterImg: l.picture,
+      productName: l.productName,
+      productItemName: l.itemName,
+    })),
+  }
+}
+
+function notFound() {
+  return fail('订单不存在')
+}
+
+export const orderHandlers = [
+  http.post(api('order/getOrderList'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const page = typeof body.page === 'number' && body.page > 0 ? body.page : 1
+    const limit = typeof body.limit === 'number' && body.limit > 0 ? body.limit : PAGE_SIZE
+    const search = text(body.search).trim()
+    const found = orderState()
+      .orders.filter((o) => !o.deleted && matchesFilter(o, Number(body.type)))
+      .filter(
+        (o) => !search || o.orderNum.includes(search) || o.lines.some((l) => l.productName.includes(search)),
+      )
+      .sort(newestFirst)
+    return ok({ orders: found.slice((page - 1) * limit, page * limit).map(listOrder) })
+  }),
+
+  http.post(api('order/getOrder'), async ({ request }) => {
+    const o = findOrder((await jsonBody(request)).orderId)
+    return o ? ok(detail(o)) : notFound()
+  }),
+
+  http.post(api('order/cancelStayPayOrder'), async ({ request }) => {
+    const o = findOrder((await jsonBody(request)).orderId)
+    if (!o) return notFound()
+    if (o.status !== 'unpaid') return fail('订单状态已变更，无法取消')
+    o.status = 'cancelled'
+    return ok(null, '取消成功')
+  }),
+
+  http.post(api('order/cancelOrder'), async ({ request }) => {
+    const o = findOrder((await jsonBody(request)).orderId)
+    if (!o) return notFound()
+    if (o.status !== 'toShip') return fail('商家已发货，无法取消订单')
+    o.status = 'cancelled'
+    o.refunded = true
+    return ok(null, '取消成功，退款将原路退回')
+  }),
+
+  http.post(api('order/collectGoods'), async ({ request }) => {
+    const o = findOrder((await jsonBody(request)).orderId)
+    if (!o) return notFound()
+    if (o.status !== 'toReceive') return fail('订单状态已变更')
+    o.status = 'done'
+    if (o.parcel) {
+      o.parcel.steps.unshift({
+        state: 6,
+        time: dayjs().format(TIME_FORMAT),
+        context: '【上海市】快件已签收，签收人：本人，感谢使用顺丰速运',
+      })
+      o.parcel.arrivalTime = null
+    }
+    return ok(null, '确认收货成功')
+  }),
+
+  http.post(api('order/delOrder'), async ({ request }) => {
+    const o = findOrder((await jsonBody(request)).orderId)
+    if (!o) return notFound()
+    if (o.status !== 'done' && o.status !== 'cancelled') return fail('该订单暂不能删除')
+    o.deleted = true
+    return ok(null, '删除成功')
+  }),
+
+  http.post(api('order/getAppraise'), async ({ request }) => {
+    const o = findOrder((await jsonBody(request)).orderId)
+    if (!o) return notFound()
+    if (o.status !== 'done' || o.evaluated) return fail('该订单暂不能评价')
+    return ok(evaluation(o))
+  }),
+
+  http.post(api('order/addAppraise'), async ({ request }) => {
+    const o = findOrder((await jsonBody(request)).orderId)
+    if (!o) return notFound()
+    if (o.status !== 'done' || o.evaluated) return fail('该订单已评价')
+    o.evaluated = true
+    return ok(null, '评价成功')
+  }),
+
+  http.get(api('order/selectLogisticsInfo'), ({ request }) => {
+    const o = findOrder(new URL(request.url).searchParams.get('orderId'))
+    if (!o) return notFound()
+    if (o.status === 'unpaid' || (o.status === 'cancelled' && !o.parcel)) return fail('该订单暂无物流信息')
+    return ok(logistics(o))
+  }),
+
+  // The latest parcel of every order on its way.
+  http.get(api('order/lastLogistics'), () =>
+    ok(
+      orderState()
+        .orders.filter((o) => !o.deleted && o.status === 'toReceive' && o.parcel)
+        .sort(newestFirst)
+        .map((o) => latestParcel(o)),
+    ),
+  ),
+
+  http.get(api('shopcard/addShopCardByOrderId'), ({ request }) => {
+    const o = findOrder(new URL(request.url).searchParams.get('orderId'))
+    if (!o) return notFound()
+    let skipped = 0
+    for (const line of o.lines) {
+      if (line.type !== 1) continue
+      if (addToCart(line.productItemId, line.num) !== null) skipped++
+    }
+    return ok({ remind: skipped ? '部分商品库存不足，未能加入购物车' : null })
+  }),
+
+  http.get(api('orderflow/getOrderGives'), () => ok({ lotteryVO: null, couponVOS: [] })),
+
+  http.post(api('product/getPushProducts'), () =>
+    ok({
+      pushProducts: demoProducts
+        .filter((p) => p.stock > 0)
+        .slice(0, 6)
+        .map((p) => ({
+          id: p.id,
+          name: p.name,
+          masterImg: p.picture,
+          minNowPrice: p.price,
+          minOldPrice: p.marketPrice,
+          minPoints: pointsOf(p.price),
+          isCoupon: 0,
+        })),
+    }),
+  ),
+]

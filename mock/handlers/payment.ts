@@ -1,0 +1,132 @@
+// Payment endpoints of the demo backend: the payment batch of an order or payment order, the pay parameters per
+// pay way, payment with a product card, and the pay platform's notification that marks the batch paid.
+import { http } from 'msw'
+import Decimal from 'decimal.js'
+import dayjs from 'dayjs'
+import { api, fail, ok } from '../envelope'
+import { jsonBody, text } from '../request'
+import { findOrder, orderState, PAY_TYPES, type DemoBatch, type DemoOrder } from '../data/orders'
+
+/** The unpaid orders an id names: every order of a payment order, or the one order of that id. */
+function ordersToPay(id: unknown): DemoOrder[] | string {
+  const n = Number(id)
+  const ofPayment = orderState().orders.filter((o) => o.paymentOrderId === n && !o.deleted)
+  const named = ofPayment.length ? ofPayment : [findOrder(n)].filter((o): o is DemoOrder => o != null)
+  if (!named.length) return '订单不存在'
+  const unpaid = named.filter((o) => o.status === 'unpaid')
+  if (unpaid.length) return unpaid
+  return named.every((o) => o.status === 'cancelled') ? '订单已取消' : '订单已支付，请勿重复支付'
+}
+
+function batchFor(orders: DemoOrder[]): DemoBatch {
+  const state = orderState()
+  const ids = orders.map((o) => o.orderId).sort((a, b) => a - b)
+  const open = state.batches.find((b) => !b.paid && b.orderIds.join() === ids.join())
+  if (open) return open
+  const batch: DemoBatch = {
+    batchNo: 'PB' + dayjs().format('YYYYMMDDHHmmss') + String(state.nextBatch++).padStart(4, '0'),
+    orderIds: ids,
+    money: orders.reduce((sum, o) => sum.plus(o.actualPay), new Decimal(0)).toFixed(2),
+    paid: false,
+    payType: null,
+    tickets: [],
+  }
+  state.batches.push(batch)
+  return batch
+}
+
+function digits(count: number): string {
+  let out = ''
+  for (let i = 0; i < count; i++) out += Math.floor(Math.random() * 10)
+  return out
+}
+
+/** The pay parameters of a way, or null for a way the shop does not take. */
+function payParams(batch: DemoBatch, way: string): unknown {
+  const timestamp = String(dayjs().unix())
+  switch (way) {
+    case 'Alipay': {
+      const biz = JSON.stringify({
+        out_trade_no: batch.batchNo,
+        total_amount: batch.money,
+        subject: '沐禾客订单',
+      })
+      return [
+        'app_id=2021004100000000',
+        'biz_content=' + encodeURIComponent(biz),
+        'charset=utf-8',
+        'method=alipay.trade.app.pay',
+        'sign_type=RSA2',
+        'timestamp=' + encodeURIComponent(dayjs().format('YYYY-MM-DD HH:mm:ss')),
+        'version=1.0',
+        'sign=DEMO' + digits(16),
+      ].join('&')
+    }
+    case 'WechatPay': {
+      const prepayid = 'wx' + dayjs().format('DDHHmmss') + digits(18)
+      batch.tickets.push(prepayid)
+      return {
+        appid: 'wx0000demo0000000',
+        partnerid: '1600000000',
+        prepayid,
+        package: 'Sign=WXPay',
+        noncestr: digits(32),
+        timestamp,
+        sign: 'DEMO' + digits(28),
+      }
+    }
+    case 'UnionCloudPay': {
+      const tn = '7950' + digits(17)
+      batch.tickets.push(tn)
+      return { tn }
+    }
+    default:
+      return null
+  }
+}
+
+function markPaid(batch: DemoBatch): void {
+  batch.paid = true
+  const now = dayjs().valueOf()
+  for (const id of batch.orderIds) {
+    const o = findOrder(id)
+    if (!o || o.status !== 'unpaid') continue
+    o.status = 'toShip'
+    o.paymentTime = now
+    o.payType = batch.payType ?? '微信支付'
+  }
+}
+
+export const paymentHandlers = [
+  http.post(api('payment/getPaymentOrderInfo'), async ({ request }) => {
+    const orders = ordersToPay((await jsonBody(request)).orderId)
+    if (typeof orders === 'string') return fail(orders)
+    const batch = batchFor(orders)
+    return ok({ paymentMoney: batch.money, batchNo: batch.batchNo })
+  }),
+
+  http.post(api('payment/getPaymentInfo'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const batch = orderState().batches.find((b) => b.batchNo === text(body.batchNo))
+    if (!batch) return fail('支付单不存在')
+    if (batch.paid) return fail('订单已支付，请勿重复支付')
+    const way = text(body.paymentType)
+    const params = payParams(batch, way)
+    if (params == null) return fail('暂不支持该支付方式')
+    batch.payType = PAY_TYPES[way]
+    return ok(params)
+  }),
+
+  http.get(api('payment/paymentByProductCard'), () => fail('该订单不支持提货卡支付')),
+
+  // What the pay platform tells the backend after a payment: names the batch by its number, the WeChat
+  // prepay id or the UnionPay transaction number.
+  http.post(api('__demo/payment/notify'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const ref = text(body.batchNo ?? body.prepayid ?? body.tn)
+    const batch = orderState().batches.find((b) => b.batchNo === ref || b.tickets.includes(ref))
+    if (!batch) return fail('支付单不存在')
+    if (!batch.paid) markPaid(batch)
+    return ok(null)
+  }),
+]

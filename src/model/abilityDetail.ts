@@ -1,0 +1,23 @@
+// Ability article beans: one article of the ability content. `AbilityDetail` wraps the whole response body,
+// envelope included. The ability page's categories and banners (`AbilityBanner`) live in ./promotion.
+import { bean, bool, field, int, object, string } from './bean'
+
+/** The article. */
+export class Data extends bean('Data', {
+  /** The article body, HTML. */
+  details: string,
+  title: string,
+  /** The member has rated the article. */
+  isAppraised: bool,
+  /** Without it the article cannot be shared. */
+  shareImg: string,
+  nickname: string,
+  path: string,
+  headImg: string,
+}) {}
+
+/** One article: the response body of "personal/trainingcourse/details". */
+export class AbilityDetail extends bean('AbilityDetail', {
+  is_succ: int,
+  data: field(object(Data), { omitNull: true }),
+}) {}

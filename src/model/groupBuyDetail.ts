@@ -1,0 +1,19 @@
+// Group-buy detail beans: one group buy with its product, the "data" of "orderflow/groupDetail".
+import { bean, double, field, int, object, string } from './bean'
+import { GroupBuy } from './groupbuy'
+
+/** The product of a group-buy detail. */
+export class Product extends bean('Product', {
+  id: int,
+  name: string,
+  masterImg: string,
+  specification: string,
+  description: string,
+  nowPrice: double,
+}) {}
+
+/** One group buy with its product. */
+export class GroupBuyDetail extends bean('GroupBuyDetail', {
+  product: field(object(Product), { omitNull: true }),
+  groupBuy: field(object(GroupBuy), { omitNull: true }),
+}) {}

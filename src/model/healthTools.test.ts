@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest'
+import { UserDietDetailVOList } from './health'
+import { BodyInfo, FoodHistoryBean, SkeletonHealthHomeData, SkeletonHealthQuestionnaire } from './healthTools'
+
+const questions = { '1': '您是否经常腰背疼痛？', '2': '您是否身高变矮？', '3': '您是否很少晒太阳？' }
+
+function questionnaire(extra: Record<string, unknown> = {}): SkeletonHealthQuestionnaire {
+  return SkeletonHealthQuestionnaire.fromJson({
+    title: '骨骼健康自测',
+    subTitle: '了解您的骨骼状况',
+    alert: '请根据实际情况作答（共3题，约1分钟）',
+    content: JSON.stringify(questions),
+    ...extra,
+  })
+}
+
+describe('SkeletonHealthQuestionnaire', () => {
+  it('holds the decoded questions and writes them as an object with its three texts', () => {
+    const read = questionnaire()
+    expect(read.content).toEqual(questions)
+    expect(read.toJson()).toEqual({
+      title: '骨骼健康自测',
+      subTitle: '了解您的骨骼状况',
+      alert: '请根据实际情况作答（共3题，约1分钟）',
+      content: questions,
+    })
+  })
+
+  it('keeps a content text of JSON null as no questions', () => {
+    const read = questionnaire({ content: 'null' })
+    expect(read.content).toBeNull()
+    read.prepare()
+    expect(read.answers).toEqual([])
+  })
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['an object instead of text', questions],
+    ['text that is not JSON', '{"1": '],
+    ['text of a list', '["a", "b"]'],
+    ['text of a number', '3'],
+  ])('fails when "content" is %s', (_case, content) => {
+    expect(() => questionnaire({ content })).toThrow('SkeletonHealthQuestionnaire.content')
+  })
+
+  it('fills the alert text, the amount and time and one unanswered answer per question', () => {
+    const read = questionnaire()
+    read.prepare()
+    expect(read.alertText).toBe('请根据实际情况作答')
+    expect(read.questionsAmount).toBe('共3题')
+    expect(read.questionsTime).toBe('约1分钟）')
+    expect(read.answers).toEqual([-1, -1, -1])
+    expect(read.toJson()).not.toHaveProperty('answers')
+  })
+
+  it.each([
+    ['请如实作答', '请如实作答', null, null],
+    ['说明（共5题（选答）', '说明', '共5题', null],
+    ['（共8题，约2分钟，请认真）', '', '共8题', '约2分钟'],
+    [null, null, null, null],
+  ])('splits the alert %j into %j, %j and %j', (alert, text, amount, time) => {
+    const read = questionnaire({ alert })
+    read.prepare()
+    expect([read.alertText, read.questionsAmount, read.questionsTime]).toEqual([text, amount, time])
+  })
+})
+
+describe('BodyInfo', () => {
+  it('leaves an absent assessment list absent and unwritten', () => {
+    const info = BodyInfo.fromJson({ isBodyWeight: 1, weight: '62.5' })
+    expect(info.healthAssessmentVOList).toBeNull()
+    expect(info.toJson()).not.toHaveProperty('healthAssessmentVOList')
+  })
+
+  it('round-trips the body data with its assessments and jump map', () => {
+    const source = {
+      id: 7,
+      isBodyWeight: 1,
+      weight: '62.5',
+      goalWeight: '58.0',
+      hasActivity: true,
+      jumpTypeEntity: { type: '7', productId: '12' },
+      healthAssessmentVOList: [
+        { type: 1, count: 12876 },
+        { type: 2, count: 3421 },
+      ],
+    }
+    const json = BodyInfo.fromJson(source).toJson()
+    expect(json).toMatchObject(source)
+    expect(Object.keys(json)).toHaveLength(24)
+    expect(Object.keys(json).at(-1)).toBe('healthAssessmentVOList')
+  })
+})
+
+describe('FoodHistoryBean', () => {
+  it('reads its entries as diet entries and writes them last', () => {
+    const entry = { id: 3, type: 1, foodName: '燕麦粥', calories: 120, measure: 200, measureUnit: 1 }
+    const day = FoodHistoryBean.fromJson({ allowedIntake: -50, intake: 1650, userDietDetailVOList: [entry] })
+    expect(day.userDietDetailVOList?.[0]).toBeInstanceOf(UserDietDetailVOList)
+    const json = day.toJson()
+    expect(Object.keys(json)).toEqual([
+      'allowedIntake',
+      'intake',
+      'consume',
+      'clockInDay',
+      'miniPath',
+      'userDietDetailVOList',
+    ])
+    expect(json.userDietDetailVOList).toEqual([UserDietDetailVOList.fromJson(entry).toJson()])
+  })
+})
+
+describe('SkeletonHealthHomeData', () => {
+  it('fails "joined" sent as a number', () => {
+    expect(SkeletonHealthHomeData.fromJson({ joined: true }).joined).toBe(true)
+    expect(() => SkeletonHealthHomeData.fromJson({ joined: 1 })).toThrow('SkeletonHealthHomeData.joined')
+  })
+})

@@ -1,0 +1,140 @@
+// Health tool beans: the member's body data and goals, the day's calories and meal record, and the start page
+// and questions of the bone-health and joint questionnaires. The questionnaire result and the single diet
+// entry live in ./health. Measures arrive as decimal text and stay text.
+import {
+  bean,
+  BeanReadError,
+  bool,
+  field,
+  int,
+  isJsonObject,
+  listOf,
+  map,
+  object,
+  string,
+  type FieldType,
+} from './bean'
+import { UserDietDetailVOList } from './health'
+
+/** How many people took one assessment. */
+export class HealthAssessmentVOList extends bean('HealthAssessmentVOList', {
+  type: int,
+  count: int,
+}) {}
+
+/** The member's body data and goals: the "data" of "personal/userBodyWeightInfo". */
+export class BodyInfo extends bean('BodyInfo', {
+  id: int,
+  /** 1: the member has entered body data. */
+  isBodyWeight: int,
+  sex: int,
+  birthday: string,
+  height: string,
+  weight: string,
+  waistline: string,
+  hips: string,
+  goalWeight: string,
+  goalWaistline: string,
+  goalTime: string,
+  bmi: string,
+  bodyFatRate: string,
+  basalMetabolism: string,
+  protein: string,
+  initWeight: string,
+  initWaistline: string,
+  shareUrl: string,
+  shareTitle: string,
+  calculatorMiniPath: string,
+  nickname: string,
+  /** A clock-in campaign runs ("打卡有奖"). */
+  hasActivity: bool,
+  jumpTypeEntity: map,
+  /** Bone health first, joints second. */
+  healthAssessmentVOList: listOf(object(HealthAssessmentVOList)),
+}) {}
+
+/** Today's calorie summary in kilocalories: the "data" of "personal/userDietInfo". */
+export class EatInfo extends bean('EatInfo', {
+  allowedIntake: int,
+  intake: int,
+  consume: int,
+}) {}
+
+/** One day's meal and sport record: the "data" of "personal/getUserDietDetail". */
+export class FoodHistoryBean extends bean('FoodHistoryBean', {
+  allowedIntake: int,
+  intake: int,
+  consume: int,
+  clockInDay: int,
+  miniPath: string,
+  userDietDetailVOList: listOf(object(UserDietDetailVOList)),
+}) {}
+
+/** The start page of a questionnaire: the "data" of "personal/index". */
+export class SkeletonHealthHomeData extends bean('SkeletonHealthHomeData', {
+  title: string,
+  img: string,
+  content1: string,
+  content2: string,
+  content3: string,
+  /** The member has taken the questionnaire. */
+  joined: bool,
+  /** The member's identity is verified. */
+  authenticationed: bool,
+}) {}
+
+/** Question number ("1", "2", …) to question text. */
+export type Questions = Record<string, unknown>
+
+/** A text holding JSON that decodes to an object or null; held decoded, written as the decoded value. */
+const questionsText: FieldType<Questions | null> = {
+  label: 'JSON text of an object',
+  read(value, where) {
+    if (typeof value !== 'string')
+      throw new BeanReadError(`${where}: expected JSON text, got ${typeof value}`)
+    let decoded: unknown
+    try {
+      decoded = JSON.parse(value)
+    } catch {
+      throw new BeanReadError(`${where}: not valid JSON text`)
+    }
+    if (decoded !== null && !isJsonObject(decoded)) {
+      throw new BeanReadError(`${where}: JSON text does not hold an object`)
+    }
+    return decoded
+  },
+  write: (questions) => questions,
+}
+
+/** The questions of a questionnaire: the "data" of "personal/getEvaluationQuestions". */
+export class SkeletonHealthQuestionnaire extends bean('SkeletonHealthQuestionnaire', {
+  title: string,
+  subTitle: string,
+  /** Notice text; also carries the number of questions and the time needed. */
+  alert: string,
+  content: field(questionsText, { required: true }),
+}) {
+  // Filled by `prepare`, not read from JSON and not written.
+  alertText: string | null = null
+  questionsAmount: string | null = null
+  questionsTime: string | null = null
+  /** One answer per question, question i + 1 at i: -1 unanswered, 1 "是", 0 "否". */
+  answers: number[] = []
+
+  /** Fills the alert's parts and the unanswered answers, right after reading. */
+  prepare(): void {
+    const alert = this.alert
+    const open = alert?.indexOf('（') ?? -1
+    if (alert == null || open < 0) {
+      this.alertText = alert
+    } else {
+      // The text after the first "（" (up to a next one) is cut at "，": amount, then time.
+      const next = alert.indexOf('（', open + 1)
+      const parts = alert.slice(open + 1, next < 0 ? undefined : next).split('，')
+      this.alertText = alert.slice(0, open)
+      this.questionsAmount = parts[0]
+      this.questionsTime = parts[1] ?? null
+    }
+    this.answers = new Array<number>(Object.keys(this.content ?? {}).length).fill(-1)
+  }
+}

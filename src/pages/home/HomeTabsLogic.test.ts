@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as route } from 'msw'
+import { server } from '../../../mock/server'
+import { api, fail, ok } from '../../../mock/envelope'
+import { recordRequests } from '../../../mock/recorder'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { initHttp } from '../../config/net/http'
+import { jumpPageByServer } from '../../config/router_manager/jumpPageByServer'
+import { Get } from '../../framework/Get'
+import { HomeBean, HomeTabBean } from '../../model/home'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import { Loading } from '../../ui/helper/Loading'
+import { HomeTabsLogic } from './HomeTabsLogic'
+import { homeCache, setCurrentHomeBean } from './homeCache'
+
+vi.mock('../../config/router_manager/jumpPageByServer', async (orig) => ({
+  ...(await orig<typeof import('../../config/router_manager/jumpPageByServer')>()),
+  jumpPageByServer: vi.fn(async () => undefined),
+}))
+
+const tab = (id: number, extra: Record<string, unknown> = {}) => ({ id, name: `标签${id}`, ...extra })
+
+function serveTabs(list: unknown[], advert: unknown = { advert: { img: 'a.svg', jumpTypeEntity: { type: '26' } } }) {
+  server.use(
+    route.post(api('index/page/getPageCategoryVoList'), () => ok(list)),
+    route.get(api('index/advert'), () => ok(advert)),
+  )
+}
+
+async function loaded(): Promise<HomeTabsLogic> {
+  const logic = Get.put(new HomeTabsLogic())
+  await vi.waitFor(() => expect(logic.isLoading).toBe(false))
+  return logic
+}
+
+beforeEach(() => {
+  Constant.init(Env.product)
+  initHttp()
+  Get.reset()
+  homeCache.clear()
+  setCurrentHomeBean(null)
+  vi.spyOn(Loading, 'before').mockImplementation(() => {})
+  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
+  vi.mocked(jumpPageByServer).mockClear()
+})
+
+afterEach(() => {
+  Get.reset()
+  Constant.resetForTest()
+})
+
+describe('the bar colours of the current tab', () => {
+  it.each([
+    ['no theme flag, white font, orange background', { themeFontColor: 'white', themeBackgroundColor: '#E65506' }, 'white', 0xffe65506],
+    ['theme off', { themeState: false, themeFontColor: 'white', themeBackgroundColor: '#E65506' }, 'black', 0xfffff9f6],
+    ['theme on with a red font', { themeState: true, themeFontColor: 'red', themeBackgroundColor: '#FF860C' }, 'red', 0xffff860c],
+    ['theme on without colours', { themeState: true }, 'black', 0xffffffff],
+  ])('%s gives icons %j on %s', (_, theme, icons, colour) => {
+    const logic = new HomeTabsLogic()
+    logic.change([HomeTabBean.fromJson(tab(1, theme))], 'success')
+    expect(logic.currentIconTheme).toBe(icons)
+    expect(logic.appBarBackgroundColor.value).toBe(colour)
+  })
+
+  it('is white with dark icons while there are no tabs', () => {
+    const logic = new HomeTabsLogic()
+    expect(logic.currentIconTheme).toBe('black')
+    expect(logic.appBarBackgroundColor.value).toBe(0xffffffff)
+    expect(logic.currentTabId).toBeNull()
+  })
+})
+
+describe('loading the tabs', () => {
+  it('loads the advert, then the tabs, and keeps the advert map', async () => {
+    serveTabs([tab(11), tab(12)])
+    const recorder = recordRequests()
+    const logic = await loaded()
+    recorder.stop()
+    const paths = (await recorder.all()).map((r) => r.url.pathname)
+    expect(paths).toEqual(['/index/advert', '/index/page/getPageCategoryVoList'])
+    expect(logic.netStatus).toBe('success')
+    expect(logic.currentTabId).toBe(11)
+    expect(logic.advert).toEqual({ img: 'a.svg', jumpTypeEntity: { type: '26' } })
+  })
+
+  it.each([
+    ['an advert whose data is not a map', () => serveTabs([tab(11)], ['x'])],
+    ['a failed tab list', () => server.use(route.post(api('index/page/getPageCategoryVoList'), () => fail('系统繁忙')))],
+  ])('%s fails the first load', async (_, serve) => {
+    serve()
+    const logic = await loaded()
+    expect(logic.netStatus).toBe('error')
+  })
+
+  it('shows the first tab again when a refresh brings fewer tabs than the current index', async () => {
+    serveTabs([tab(11), tab(12), tab(13)])
+    const logic = await loaded()
+    logic.currentTabIndex = 2
+    serveTabs([tab(11), tab(12)])
+    await logic.onRefresh()
+    await vi.waitFor(() => expect(logic.tabs).toHaveLength(2))
+    expect(logic.currentTabIndex).toBe(0)
+  })
+
+  it('empties the page cache and counts the refresh before the tabs arrive', async () => {
+    serveTabs([tab(11)])
+    const logic = await loaded()
+    homeCache.set(11, HomeBean.fromJson({ id: 11 }))
+    void logic.onRefresh()
+    expect(homeCache.size).toBe(0)
+    expect(logic.refreshCount).toBe(1)
+  })
+})
+
+describe('tapping a tab', () => {
+  async function twoTabs(): Promise<HomeTabsLogic> {
+    serveTabs([tab(11, { jumpTypeEntity: { type: '0' } }), tab(12), tab(13, { jumpTypeEntity: { type: '1002', url: 'https://m.example.com' } })])
+    return loaded()
+  }
+
+  it('makes a page tab current and tracks the tap with the page last loaded', async () => {
+    const logic = await twoTabs()
+    setCurrentHomeBean(HomeBean.fromJson({ id: 11, pageType: 3 }))
+    logic.tapTab(logic.tabs[1])
+    expect(logic.currentTabId).toBe(12)
+    expect(AnalyticsUtil.track).toHaveBeenCalledWith('HomeTabClick', { pageType: 3, name: '标签12', id: 12 })
+  })
+
+  it('hands a link tab to the server jump and keeps the current tab', async () => {
+    const logic = await twoTabs()
+    logic.tapTab(logic.tabs[2])
+    expect(jumpPageByServer).toHaveBeenCalledWith({ type: '1002', url: 'https://m.example.com' })
+    expect(logic.currentTabId).toBe(11)
+  })
+
+  it('only tracks a tap on the current tab', async () => {
+    const logic = await twoTabs()
+    const before = logic.tick()
+    console.log('DBG', logic.tick(), logic.currentTabIndex, logic.tabs[0] === logic.currentTab, logic.tabs === logic.tabs, logic.tabs[0] === logic.tabs[0], logic.data === logic.data)
+    logic.tapTab(logic.tabs[0])
+    console.log('DBG', logic.tick(), logic.currentTabIndex)
+    expect(logic.tick()).toBe(before)
+    expect(AnalyticsUtil.track).toHaveBeenCalledTimes(1)
+  })
+
+  it('switches from a panel chip without tracking', async () => {
+    const logic = await twoTabs()
+    await logic.chooseTab(logic.tabs[1])
+    expect(logic.currentTabId).toBe(12)
+    expect(AnalyticsUtil.track).not.toHaveBeenCalled()
+  })
+})

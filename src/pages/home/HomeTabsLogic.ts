@@ -1,0 +1,134 @@
+// The home tab's controller: the floating advert and the tab list, the current tab, the refresh count that keys
+// the shown page, and the bar colours from the current tab's theme.
+import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
+import { isJsonObject, readList } from '../../model/bean'
+import { HomeTabBean } from '../../model/home'
+import { homeEndpoints as home } from '../../service/home/homeEndpoints'
+import { Color } from '../../utils/Color'
+import { ColorUtil } from '../../utils/ColorUtil'
+import { jumpPageByServer } from '../../config/router_manager/jumpPageByServer'
+import { homeCache } from './homeCache'
+import { trackHomeCategoryItemClick } from './homeTrack'
+
+const WHITE = new Color(0xffffffff)
+const UNTHEMED = new Color(0xfffff9f6)
+
+/** Scrolls the tab strip so that the item of an index is in view. */
+export class AnchorScrollController {
+  element: HTMLElement | null = null
+
+  /** Brings item `index` to `alignment` (0 left edge … 1 right edge) of the strip over about 300 ms. */
+  async scrollToIndex(index: number, alignment = 0.4): Promise<void> {
+    const strip = this.element
+    const item = strip?.querySelector<HTMLElement>(`[data-tab-index="${index}"]`)
+    if (!strip || !item) return
+    const left = item.offsetLeft + item.offsetWidth / 2 - strip.clientWidth * alignment
+    strip.scrollTo({ left: Math.max(0, left), behavior: 'smooth' })
+    await new Promise((resolve) => setTimeout(resolve, 300))
+  }
+}
+
+export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
+  static override readonly controllerName = 'HomeTabsLogic'
+
+  anchorController = new AnchorScrollController()
+  currentTabIndex = 0
+  /** Grows with every refresh; part of the shown page's key. */
+  refreshCount = 0
+  /** The "data" of "/index/advert"; "advert" is the floating advert. */
+  advDataMap: Record<string, unknown> = {}
+
+  async load(): Promise<HomeTabBean[] | null> {
+    this.setLoginNeedRefresh()
+    await this.getAdvDataMap()
+    const res = await home.homeTabs()
+    const list = readList(res.data.data, HomeTabBean)
+    if (this.currentTabIndex >= list.length) this.currentTabIndex = 0
+    return list
+  }
+
+  async getAdvDataMap(): Promise<void> {
+    const res = await home.getHomeAdvDataMap()
+    const data = res.data.data
+    if (!isJsonObject(data)) throw new TypeError('advert data is not a map')
+    this.advDataMap = data
+  }
+
+  /** Empties the page cache, counts the refresh and reloads the tabs without waiting. */
+  override async onRefresh(): Promise<void> {
+    homeCache.clear()
+    this.refreshCount++
+    void super.onRefresh()
+  }
+
+  get tabs(): HomeTabBean[] {
+    return this.data ?? []
+  }
+
+  get currentTab(): HomeTabBean | null {
+    return this.tabs[this.currentTabIndex] ?? null
+  }
+
+  get currentTabId(): number | null {
+    return this.currentTab?.id ?? null
+  }
+
+  /** "black" unless the current tab is themed with a font colour; then that colour as sent. */
+  get currentIconTheme(): string {
+    const tab = this.currentTab
+    if (!tab || tab.themeState === false || !tab.themeFontColor) return 'black'
+    return tab.themeFontColor
+  }
+
+  get appBarBackgroundColor(): Color {
+    const tab = this.currentTab
+    if (!tab) return WHITE
+    if (tab.themeState === false) return UNTHEMED
+    if (tab.themeBackgroundColor) return ColorUtil.hexToColor(tab.themeBackgroundColor)
+    return WHITE
+  }
+
+  /** The floating advert's map, or null. */
+  get advert(): Record<string, unknown> | null {
+    const a = this.advDataMap['advert']
+    return isJsonObject(a) ? a : null
+  }
+
+  private indexOf(tab: HomeTabBean): number {
+    const i = this.tabs.indexOf(tab)
+    return i < 0 ? 0 : i
+  }
+
+  /** A tab of the strip: a link jumps and keeps the current tab; another page tab becomes current. */
+  tapTab(tab: HomeTabBean): void {
+    trackHomeCategoryItemClick(tab)
+    if (tab.isLink) {
+      void jumpPageByServer(tab.jumpTypeEntity)
+      return
+    }
+    if (tab === this.currentTab) return
+    this.currentTabIndex = this.indexOf(tab)
+    void this.anchorController.scrollToIndex(this.currentTabIndex, 0.4)
+    this.update()
+  }
+
+  /** A chip of the "更多" panel (already closed): as a strip tap, the strip scrolled before the page changes. */
+  async chooseTab(tab: HomeTabBean): Promise<void> {
+    if (tab.isLink) {
+      void jumpPageByServer(tab.jumpTypeEntity)
+      return
+    }
+    if (tab === this.currentTab) return
+    this.currentTabIndex = this.indexOf(tab)
+    await this.anchorController.scrollToIndex(this.currentTabIndex)
+    this.update()
+  }
+
+  /** The home tab tapped while shown: back to the first tab. */
+  backToFirstTab(): void {
+    if (this.currentTabIndex === 0) return
+    this.currentTabIndex = 0
+    void this.anchorController.scrollToIndex(0)
+    this.update()
+  }
+}

@@ -1,0 +1,173 @@
+// A server-configured topic page: its blocks (pictures, products, coupons), whether it sells products (the cart
+// bar), the automatic receipt of its coupons on the first entry, a coupon received by a tap and the share card.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../../config/RouteName'
+import { Session } from '../../../config/session'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { Activity, type PageInfoList } from '../../../model/activity'
+import { isJsonObject } from '../../../model/bean'
+import { WxManager } from '../../../platform/wechat/WxManager'
+import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { appEndpoints } from '../../../service/app/appEndpoints'
+import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
+import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
+import { bodyOf } from '../../../service/endpoint'
+import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { LogUtil } from '../../../utils/LogUtil'
+import { printErrorStack, stackOf } from '../../../framework/controllers/printErrorStack'
+import { checkLoginBeforeShare } from './shareGuard'
+
+/** `PageInfoList.type`. */
+export const BlockType = { image: 0, products: 1, coupons: 2 } as const
+
+/** The jump code that opens the product specification sheet. */
+const SIZE_SHEET_JUMP = '36'
+const TOPIC_SHARE_TYPE = 19
+
+const loggedIn = () => !!Session.accessToken()
+let pagesOutsideNavigator = 0
+
+/** The ids of every coupon that can still be received, blocks and coupons in page order. */
+export function receivableCouponIds(activity: Activity | null): number[] {
+  const ids: number[] = []
+  for (const block of activity?.pageInfoList ?? []) {
+    if (block.type !== BlockType.coupons) continue
+    for (const c of block.couponVoList ?? []) if (c.isHas === 1 && c.id != null) ids.push(c.id)
+  }
+  return ids
+}
+
+export class CarouseActivityLogic extends BaseNetGetController<Activity> {
+  static override readonly controllerName = 'CarouseActivityLogic'
+
+  /** The automatic coupon receipt has not run yet. */
+  isFirstEnter = true
+  /** The page sells products: the cart bar shows; once set it stays set. */
+  showCart = false
+
+  /** The route's argument map, sent unchanged as the request body. */
+  constructor(readonly params: Record<string, unknown>) {
+    super()
+  }
+
+  /**
+   * The container tag: the argument map's text and the page entry, so two pages opened with equal maps each
+   * keep their own controller.
+   */
+  static tagOf(params: Record<string, unknown>, pageEntryId: string | null): string {
+    return `${JSON.stringify(params)}@${pageEntryId ?? `local${++pagesOutsideNavigator}`}`
+  }
+
+  override async onInit(): Promise<void> {
+    this.setLoginNeedRefresh()
+    await super.onInit()
+  }
+
+  async load(): Promise<Activity | null> {
+    const body = bodyOf(await campaignEndpoints.carouseOrActivity(this.params))
+    if (body.is_succ !== 1) {
+      void Nav.back()
+      return null
+    }
+    const activity = Activity.fromJson(body.data)
+    for (const block of activity.pageInfoList ?? []) this.autoCheckIfShowCart(block)
+    void this.autoReceiveCoupon(activity)
+    return activity
+  }
+
+  /** A products block, or a picture whose jump opens the specification sheet, makes the page sell. */
+  autoCheckIfShowCart(block: PageInfoList): void {
+    if (block.type === BlockType.products) this.showCart = true
+    else if (block.type === BlockType.image && block.imgVo?.jumpTypeEntity?.type === SIZE_SHEET_JUMP) {
+      this.showCart = true
+    }
+  }
+
+  async autoReceiveCoupon(activity: Activity): Promise<void> {
+    if (!this.isFirstEnter) {
+      LogUtil.d('不是首次进入，不再自动领取优惠券')
+      return
+    }
+    this.isFirstEnter = false
+    LogUtil.d('开始自动领取优惠券')
+    const ids = receivableCouponIds(activity)
+    if (ids.length === 0) return
+    if (!loggedIn()) {
+      const ok = await DialogHelper.showCustomDialog({
+        content: '有可领取的优惠券，快来领取吧!',
+        sureText: '登录领取',
+      })
+      if (ok === true) {
+        this.isFirstEnter = true
+        void Nav.toNamed(RouteName.login)
+      }
+      return
+    }
+    try {
+      const body = await couponEndpoints.receiveCoupons({ couponIds: ids })
+      if (body.is_succ !== 1) return
+      void this.onInit()
+      const num = isJsonObject(body.data) ? body.data.num : undefined
+      if (typeof num === 'number' && num > 0) {
+        await DialogHelper.showCustomDialog({
+          content: `已自动为您领取${num}张优惠券，现在下单更划算哦！`,
+          buttonNum: 1,
+          sureText: '好的，谢谢',
+        })
+      }
+    } catch (e) {
+      printErrorStack(e, stackOf(e))
+    }
+  }
+
+  /** Receives one coupon; true when the server took it (a message beside a success still counts). Never throws. */
+  async receiveCoupon(couponId: number | null): Promise<boolean> {
+    let received = false
+    try {
+      const body = await couponEndpoints.receiveCoupon({ couponId })
+      received = body.is_succ === 1
+    } catch (e) {
+      printErrorStack(e, stackOf(e))
+    }
+    this.update()
+    if (received) showToast('优惠券领取成功')
+    return received
+  }
+
+  /** The side panel's share: a login first, then the topic's mini-program card. */
+  async share(): Promise<void> {
+    if (this.data?.customPageEntity?.isShowShare !== 1) return
+    await checkLoginBeforeShare(
+      () => this.shareCard(),
+      () => this.onInit(),
+    )
+  }
+
+  private async shareCard(): Promise<void> {
+    const page = this.data?.customPageEntity
+    try {
+      const record = await appEndpoints.getShareInfo({
+        type: TOPIC_SHARE_TYPE,
+        extendPath: page?.miniPath ?? '',
+        needQrcodeImg: false,
+      })
+      if (!page?.shareImg) {
+        LogUtil.d('没有分享缩略图，不分享小程序卡片')
+        return
+      }
+      const title = page.pageName ?? ''
+      await WxManager.shareMiniProgramCard(record.miniPath ?? '', title, { thumbUrl: page.shareImg })
+      AnalyticsUtil.track('ShareMethod', {
+        share_type: '专题活动页面',
+        share_method: '微信链接',
+        share_key: record.shareKey,
+        share_content_id: this.params.id,
+        share_content_title: title,
+      })
+    } catch (e) {
+      printErrorStack(e, stackOf(e))
+    }
+  }
+}

@@ -1,0 +1,69 @@
+// State of a tab floor: the chosen tab and the products shown under the strip. A tab without products is asked
+// for them when chosen; what comes back is kept on the tab bean, so the page's bean keeps it.
+import { markRaw } from 'vue'
+import { ProductItem, type Blocks, type TabList } from '../../../model/home'
+import { homeEndpoints } from '../../../service/home/homeEndpoints'
+import { dataOf } from '../../../service/endpoint'
+import { printErrorStack as printError } from '../../../framework/controllers/printErrorStack'
+
+export class FloorTabLogic {
+  static readonly controllerName = 'FloorTabLogic'
+
+  selectedTab: TabList | null = null
+  shownProducts: ProductItem[] | null = null
+  /** Tabs whose request is under way; a second choice meanwhile sends nothing more. */
+  private readonly asking = new Set<TabList>()
+
+  private readonly block: Blocks
+  private readonly pageId: number
+
+  constructor(block: Blocks, pageId: number) {
+    // Beans stay raw when the state is made reactive.
+    this.block = markRaw(block)
+    this.pageId = pageId
+    const first = block.content?.tabList?.[0]
+    if (!first) return
+    this.selectedTab = markRaw(first)
+    if (first.productItemList?.length) this.shownProducts = markRaw(first.productItemList)
+  }
+
+  get tabs(): TabList[] {
+    return this.block.content?.tabList ?? []
+  }
+
+  isSelected(tab: TabList): boolean {
+    return this.selectedTab === tab
+  }
+
+  /** Chooses a tab; fetches its products when it has none. */
+  async select(tab: TabList): Promise<void> {
+    this.selectedTab = markRaw(tab)
+    if (tab.productItemList?.length) {
+      this.shownProducts = markRaw(tab.productItemList)
+      return
+    }
+    if (this.asking.has(tab)) return
+    this.asking.add(tab)
+    try {
+      const products = await this.fetch(this.tabs.indexOf(tab))
+      tab.productItemList = products
+      // An answer for a tab left meanwhile is kept on that tab but not shown under another one.
+      if (this.selectedTab === tab) this.shownProducts = markRaw(products)
+    } catch (e) {
+      printError(e)
+    } finally {
+      this.asking.delete(tab)
+    }
+  }
+
+  private async fetch(tabIndex: number): Promise<ProductItem[]> {
+    const res = await homeEndpoints.homeTabFloorProducts({
+      pageId: this.pageId,
+      componentId: this.block.id,
+      tabIndex,
+    })
+    const data = dataOf(res)
+    if (!Array.isArray(data)) return []
+    return data.map((json) => ProductItem.fromJson(json) as ProductItem)
+  }
+}

@@ -1,0 +1,66 @@
+// Add to cart from a product tile: the specification sheet or the one-step add, then the red-dot flight from
+// the tile's cart icon to the cart. The sheet and the one-step add belong to the product pages; until they
+// exist the tap is logged and skipped.
+import { LogUtil } from '../../../utils/LogUtil'
+import { ShoppingCartUtil, type Offset } from '../../../utils/ShoppingCartUtil'
+import { shoppingCartKey } from '../../main/cartBadge'
+import type { CartKey } from './floorRegistry'
+
+export interface SizeSheetRequest {
+  productId: number | null
+  productItemId: number | null
+  /** Reload the cart after a successful add. */
+  refresh: boolean
+}
+
+/** Filled by the product pages: each resolves with a non-null result only after a successful add. */
+export const FloorCartHooks = {
+  /** `ShowProductSizeModal` with button type 0 in a transparent bottom sheet. */
+  showProductSizeModal: null as ((request: SizeSheetRequest) => Promise<unknown>) | null,
+  /** `ProductSizeLogic.addCartOrShowSizeSheet`. */
+  addCartOrShowSizeSheet: null as
+    ((productId: number | null, name: string | null, refreshCart: boolean) => Promise<unknown>) | null,
+}
+
+/** Opens the specification sheet; null when it closes without an add. */
+export async function openSizeSheet(request: SizeSheetRequest): Promise<unknown> {
+  const show = FloorCartHooks.showProductSizeModal
+  if (!show) {
+    LogUtil.d('规格弹窗尚未接入，跳过加购')
+    return null
+  }
+  return (await show(request)) ?? null
+}
+
+/** The one-step add (single specification) or the sheet; null without an add. */
+export async function addCartOrShowSizeSheet(
+  productId: number | null,
+  name: string | null,
+  refreshCart: boolean,
+): Promise<unknown> {
+  const add = FloorCartHooks.addCartOrShowSizeSheet
+  if (!add) {
+    LogUtil.d('一键加购尚未接入，跳过加购')
+    return null
+  }
+  return (await add(productId, name, refreshCart)) ?? null
+}
+
+function centre(el: Element | null | undefined): Offset | null {
+  if (!el || !el.isConnected) return null
+  const r = el.getBoundingClientRect()
+  if (r.width === 0 && r.height === 0) return null
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+}
+
+/**
+ * The red dot flies from `icon` to the view bearing `cartKey`, or to the cart tab icon when that is missing or
+ * off screen. Nothing flies when the tile's icon has left the screen.
+ */
+export function playCartFlight(icon: Element | null | undefined, cartKey?: CartKey | null): void {
+  const start = centre(icon)
+  if (!start) return
+  LogUtil.d('开始播放小红点动画')
+  const end = centre(cartKey?.()) ?? centre(shoppingCartKey())
+  ShoppingCartUtil.play(start, end)
+}

@@ -1,0 +1,102 @@
+// The coupon floor's texts and its receive operation.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import type { CouponList } from '../../../model/home'
+import { RouteName } from '../../../config/RouteName'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
+import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { UserController } from '../../account/UserController'
+import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { LogUtil } from '../../../utils/LogUtil'
+import { TextUtil } from '../../../utils/TextUtil'
+import { TimeUtil } from '../../../utils/TimeUtil'
+import { printErrorStack as printError } from '../../../framework/controllers/printErrorStack'
+
+const CARD_LABELS: Record<string, string> = {
+  LOSE: '满减券',
+  GIVE: '赠品券',
+  POST: '包邮券',
+  ACTIVITY: '特价券',
+}
+
+/** The label on a card; "" for an unknown or missing type. */
+export function couponCardLabel(couponType: string | null | undefined): string {
+  return (couponType && CARD_LABELS[couponType]) || ''
+}
+
+/** The label analytics report; "未知" for an unknown or missing type. */
+export function couponTypeName(couponType: string | null | undefined): string {
+  return (couponType && CARD_LABELS[couponType]) || '未知'
+}
+
+/** "满100可用" (trailing zeros dropped); null without a threshold. */
+export function couponThresholdLine(threshold: string | null | undefined): string | null {
+  return TextUtil.isNotEmpty(threshold) ? '满' + TextUtil.removeZero(threshold) + '可用' : null
+}
+
+function dateLine(text: string | null): string | null {
+  const t = text?.trim() ?? ''
+  return /^\d+$/.test(t) ? TimeUtil.formatDate({ time: Number(t), style: 0 }) : null
+}
+
+/**
+ * The validity lines of a list card: type 1 "领取后N天过期"; type 2 the start and the end of validity (a time that
+ * is missing or not an integer gives no line); any other type none.
+ */
+export function couponValidityLines(coupon: CouponList): string[] {
+  if (coupon.overTimeType === 1) return ['领取后' + (coupon.overTimeDay ?? '') + '天过期']
+  if (coupon.overTimeType === 2) {
+    return [dateLine(coupon.useStartTime), dateLine(coupon.overTime)].filter((l): l is string => l !== null)
+  }
+  return []
+}
+
+function hasUser(): boolean {
+  return UserController.token !== null
+}
+
+/** Posts the receipt; "领取成功" on success. Refusals are shown by the HTTP layer. */
+async function receive(couponId: number | null): Promise<void> {
+  try {
+    const body = await couponEndpoints.receiveCoupon({ couponId })
+    if (body?.is_succ === 1) showToast('领取成功')
+  } catch (e) {
+    printError(e)
+  }
+}
+
+function trackReceipt(coupon: CouponList, isSelfDefined: boolean): void {
+  try {
+    AnalyticsUtil.track('ReceiveDiscount', {
+      discount_id: String(coupon.id),
+      discount_name: coupon.name,
+      discount_amount: coupon.amount,
+      discount_date: coupon.overTime,
+      discount_type: coupon.isShare === true ? '分享券' : couponTypeName(coupon.couponType),
+      entrance: isSelfDefined ? '自定义页面' : '首页',
+      share_user_id: coupon.isShare === true ? '平台' : '',
+    })
+  } catch (e) {
+    LogUtil.d(String(e))
+  }
+}
+
+/**
+ * Receives one coupon for the member. A guest is asked to log in first and, once logged in on the login page,
+ * gets the coupon when that page closes; a guest who declines gets nothing. The receipt is not awaited.
+ */
+export async function receiveFloorCoupon(coupon: CouponList, isSelfDefined: boolean): Promise<void> {
+  if (!hasUser()) {
+    const ok = await DialogHelper.showCustomDialog({
+      content: '有可领取的优惠券，快来领取吧!',
+      sureText: '立即登录',
+      cancelText: '暂不登录',
+    })
+    if (ok !== true) return
+    await Nav.toNamed(RouteName.login)
+    if (!hasUser()) return
+  }
+  void receive(coupon.id)
+  trackReceipt(coupon, isSelfDefined)
+}

@@ -1,0 +1,36 @@
+// The floor views by block component, each loaded on first use, so a page only fetches the floors it shows.
+import type { Component } from 'vue'
+import type { Blocks } from '../../../model/home'
+
+export type FloorLoader = () => Promise<{ default: Component }>
+
+/** The element bearing the cart icon that an add-to-cart flight aims at; null when it is not on screen. */
+export type CartKey = () => Element | null
+
+/** What the dispatch gives a floor: every floor gets `block`; the others only the floors that take them. */
+export interface FloorProps {
+  block: Blocks
+  /** Product-list, tab and coupon floors. */
+  isSelfDefined?: boolean
+  /** Product-list and tab floors. */
+  cartKey?: CartKey
+  /** Tab and steps floors; 0 when the page has no id. */
+  pageId?: number
+}
+
+/** `Blocks.component` → the floor view; a component without an entry takes no space. */
+export const floorRegistry: Record<number, FloorLoader> = {
+  2: () => import('./FloorTitle.vue'),
+  3: () => import('./FloorPicCub.vue'),
+  4: () => import('./FloorJGQ.vue'),
+  5: () => import('./FloorProductList.vue'),
+  6: () => import('./FloorTab.vue'),
+  7: () => import('./FloorProductOne.vue'),
+  8: () => import('./FloorCoupon.vue'),
+  9: () => import('./FloorGroupBuy.vue'),
+  10: () => import('./FloorSecKill.vue'),
+  11: () => import('./FloorDoubleCard.vue'),
+  12: () => import('./FloorLive.vue'),
+  13: () => import('./FloorNotice.vue'),
+  14: () => import('./FloorSteps.vue'),
+}

@@ -1,0 +1,25 @@
+// The two tap forms of every floor: a jump target and a product.
+import type { Blocks } from '../../../model/home'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../../config/RouteName'
+import { jumpPageByServer } from '../../../config/router_manager/jumpPageByServer'
+import { trackHomeItemClick, trackHomeProductItemClick } from '../homeTrack'
+
+/** A tapped jump target: "HomeSelfClick", then the server jump with the map unchanged. */
+export function floorJump(
+  block: Blocks | null | undefined,
+  jump: Record<string, unknown> | null | undefined,
+): void {
+  trackHomeItemClick(block, jump)
+  void jumpPageByServer(jump)
+}
+
+/** A tapped product: "HomeProductClick", then the product detail page with its ids. */
+export function floorOpenProduct(
+  block: Blocks | null | undefined,
+  productId: number | null | undefined,
+  productItemId: number | null | undefined,
+): void {
+  trackHomeProductItemClick(block, productId, productItemId)
+  void Nav.toNamed(RouteName.productDetail, { arguments: { productId, productItemId } })
+}

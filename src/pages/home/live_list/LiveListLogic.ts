@@ -1,0 +1,62 @@
+// Pages of live rooms: list kind 2 for the live list page (with its keyword), 1 for the home live floor
+// (one page of 5). Each answer also brings the list's header picture.
+import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
+import { isJsonObject, readList } from '../../../model/bean'
+import { LiveBean } from '../../../model/live'
+import { base64ToBytes } from '../../../platform/Gallery'
+import { appEndpoints } from '../../../service/app/appEndpoints'
+import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
+import { dataOf } from '../../../service/endpoint'
+import { LogUtil } from '../../../utils/LogUtil'
+
+/** List kinds sent to the server. */
+export const LiveListType = { home: 1, list: 2 } as const
+
+const LIVE_POSTER_SHARE_TYPE = 8
+
+/** The picture bytes of a QR data URL (the part after the comma, line breaks removed); null without one. */
+export function qrCodeBytes(dataUrl: string | null | undefined): Uint8Array | null {
+  if (!dataUrl) return null
+  const base64 = (dataUrl.split(',')[1] ?? '').replace(/[\r\n]/g, '')
+  return base64ToBytes(base64)
+}
+
+export class LiveListLogic extends BaseNetRefreshGetController<LiveBean[]> {
+  static override readonly controllerName = 'LiveListLogic'
+
+  /** The keyword being typed (list page only); read at every load. */
+  searchController = { text: '' }
+  /** The list's header picture, from the last answer. */
+  img: string | null = null
+
+  constructor(readonly type: number) {
+    super()
+    this.pageSize = type === LiveListType.home ? 5 : 10
+  }
+
+  async load(): Promise<LiveBean[] | null> {
+    const data = dataOf(
+      await catalogueEndpoints.getLivelListByParam({
+        name: this.searchController.text,
+        type: this.type,
+        page: this.page,
+        limit: this.pageSize,
+      }),
+    )
+    const answer = isJsonObject(data) ? data : {}
+    this.img = typeof answer.img === 'string' ? answer.img : null
+    const rooms = answer.liveRoomVOList
+    return rooms == null ? [] : readList(rooms, LiveBean)
+  }
+
+  /** The live invitation poster, drawn on the multi-poster share page. */
+  async shareBill(): Promise<void> {
+    const share = await appEndpoints.getShareInfo({ type: LIVE_POSTER_SHARE_TYPE })
+    if (!share.headImg) {
+      LogUtil.d('分享信息没有头像，不生成直播邀请海报')
+      return
+    }
+    const qr = qrCodeBytes(share.qrcodeImg)
+    LogUtil.d(`分享页尚未接入，跳过直播邀请海报（二维码${qr?.length ?? 0}字节）`)
+  }
+}

@@ -1,0 +1,116 @@
+// What a tap on a live room does: a replay plays as a video; any other room opens the mini program's live
+// room after a confirmation, for logged-in members only. The list page and the home floor's rows differ in
+// what follows a login and in a second "InRoom" event.
+import dayjs from 'dayjs'
+import { H5Manager } from '../../../config/H5Manager'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../../config/RouteName'
+import { Session } from '../../../config/session'
+import { isJsonObject } from '../../../model/bean'
+import { LiveStatus, type LiveBean } from '../../../model/live'
+import { WxManager } from '../../../platform/wechat/WxManager'
+import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { DevUtil } from '../../../qlo_analytics/util/DevUtil'
+import { appEndpoints } from '../../../service/app/appEndpoints'
+import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
+import { bodyOf } from '../../../service/endpoint'
+import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { LogUtil } from '../../../utils/LogUtil'
+
+const LIVE_ROOM_SHARE_TYPE = 21
+/** Replays of shows started before this day play in the H5 player on OPPO devices. */
+const OPPO_H5_BEFORE = dayjs('2023-04-13')
+
+const loggedIn = () => !!Session.accessToken()
+
+/** The replay's media URL; null when the server refuses or the request fails. */
+async function replayUrl(room: LiveBean): Promise<string | null> {
+  try {
+    const body = bodyOf(await catalogueEndpoints.getliveinfo({ roomId: room.id ?? 0 }))
+    if (body.is_succ !== 1) return null
+    const first = Array.isArray(body.data) ? (body.data[0] as unknown) : undefined
+    const url = isJsonObject(first) ? first.media_url : undefined
+    return typeof url === 'string' ? url : null
+  } catch (e) {
+    LogUtil.d('获取回放地址失败：' + String(e))
+    return null
+  }
+}
+
+function openVideoPlayer(url: string, room: LiveBean): void {
+  void Nav.toNamed(RouteName.videoPlayerPage, { arguments: { url, title: room.roomName } })
+}
+
+/** A show started before 13 April 2023; an unreadable start counts as not before. */
+export function startedBeforeH5Cutoff(startTime: string | null | undefined): boolean {
+  if (!startTime) return false
+  const start = dayjs(startTime)
+  return start.isValid() && start.isBefore(OPPO_H5_BEFORE)
+}
+
+/** Confirm, then the live room in the mini program and "InRoom"; a cancel does nothing. */
+async function enterLiveRoom(room: LiveBean): Promise<void> {
+  const ok = await DialogHelper.showCustomDialog({
+    content: '即将打开“人人都是沐禾客”微信小程序',
+    cancelText: '取消',
+    sureText: '确认',
+  })
+  if (ok !== true) return
+  try {
+    const share = await appEndpoints.getShareInfo({
+      type: LIVE_ROOM_SHARE_TYPE,
+      id: room.id == null ? undefined : String(room.id),
+      needQrcodeImg: false,
+    })
+    await WxManager.launchWeChatMiniProgram(share.miniPath ?? '')
+  } catch (e) {
+    LogUtil.d('获取直播间分享信息失败：' + String(e))
+    return
+  }
+  AnalyticsUtil.track('InRoom', {
+    live_id: room.id,
+    live_type: '直播',
+    live_time: room.startTime,
+    live_name: room.roomName,
+  })
+}
+
+/** A room of the live list page; `reload` runs after the login page a logged-out tap opened has closed. */
+export async function tapLiveRoomInList(room: LiveBean, reload: () => void): Promise<void> {
+  if (room.liveStatus === LiveStatus.replay) {
+    const url = await replayUrl(room)
+    if (url != null) openVideoPlayer(url, room)
+    return
+  }
+  if (!loggedIn()) {
+    await Nav.toNamed(RouteName.login, { preventDuplicates: false })
+    reload()
+    return
+  }
+  await enterLiveRoom(room)
+}
+
+/** A row of the home live floor. */
+export async function tapLiveRoomInRow(room: LiveBean): Promise<void> {
+  if (room.liveStatus === LiveStatus.replay) {
+    const url = await replayUrl(room)
+    if (url != null) {
+      if (DevUtil.instance.dev_manufacturer === 'OPPO' && startedBeforeH5Cutoff(room.startTime)) {
+        H5Manager.jumpTo('video.html', room.roomName ?? '', { needLogin: false, query: { url } })
+      } else {
+        openVideoPlayer(url, room)
+      }
+    }
+  } else if (!loggedIn()) {
+    await Nav.toNamed(RouteName.login, { preventDuplicates: false })
+    return
+  } else {
+    await enterLiveRoom(room)
+  }
+  AnalyticsUtil.track('InRoom', {
+    live_id: room.id,
+    live_name: room.roomName,
+    live_time: room.startTime,
+    live_type: room.liveStatus === LiveStatus.live ? '直播' : '重播',
+  })
+}

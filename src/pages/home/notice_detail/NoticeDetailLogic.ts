@@ -1,0 +1,17 @@
+// One notice in full with the titles of the other notices.
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { NoticeDetailBean } from '../../../model/notice'
+import { dataOf } from '../../../service/endpoint'
+import { homeEndpoints } from '../../../service/home/homeEndpoints'
+
+export class NoticeDetailLogic extends BaseNetGetController<NoticeDetailBean> {
+  static override readonly controllerName = 'NoticeDetailLogic'
+
+  constructor(readonly id: number) {
+    super()
+  }
+
+  async load(): Promise<NoticeDetailBean | null> {
+    return NoticeDetailBean.fromJson(dataOf(await homeEndpoints.getNoticeById({ id: this.id })))
+  }
+}

@@ -1,0 +1,37 @@
+// The member's default delivery address, shared by the cart, the specification sheet and direct purchases.
+// Registered once and kept; it loads again after every login.
+import { markRaw } from 'vue'
+import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
+import { isJsonObject } from '../../model/bean'
+import { UserAddress } from '../../model/address'
+import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
+import { dataOf } from '../../service/endpoint'
+
+export class DefaultAddressLogic extends BaseNetGetController<UserAddress | null> {
+  static override readonly controllerName = 'DefaultAddressLogic'
+
+  /** The address in use; pages may set another one for this run (the member's default stays). */
+  address: UserAddress | null = null
+
+  override onFirstLoad(): void {
+    this.setLoginNeedRefresh()
+  }
+
+  async load(): Promise<UserAddress | null> {
+    const data = dataOf(await cart.getDefaultAddress())
+    const json = isJsonObject(data) ? data.address : null
+    this.address = json == null ? null : markRaw(UserAddress.fromJson(json))
+    return this.address
+  }
+
+  /** Uses `address` from now on and redraws the views bound to it. */
+  setAddress(address: UserAddress | null): void {
+    this.address = address ? markRaw(address) : null
+    this.update()
+  }
+
+  /** The id of the address in use, or null. */
+  get addressId(): number | null {
+    return this.address?.id ?? null
+  }
+}

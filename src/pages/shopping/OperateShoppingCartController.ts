@@ -1,0 +1,85 @@
+// The one path that changes the cart: every change is a "shopcard/operate" with an operation code. Afterwards
+// the cart is marked stale (and the tab badge refreshed) and the trade-up page hears `RedemptionChange`.
+import { GetxController } from '../../framework/GetxController'
+import { Get } from '../../framework/Get'
+import { eventBus } from '../../common/event/eventBus'
+import { RedemptionChange } from '../../common/event/events'
+import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
+import type { Envelope } from '../../service/endpoint'
+import { ShoppingCartController } from './ShoppingCartController'
+
+/** Operation codes of "shopcard/operate". */
+export const CartOperation = {
+  /** Add a product item (the default). */
+  add: 1,
+  removeTradeUp: 2,
+  /** Choose a line; productId -1 chooses every line. */
+  choose: 3,
+  /** Unchoose a line; productId -1 unchooses every line. */
+  unchoose: 4,
+  /** Change the specification of an existing line (shopcardId given). */
+  changeSpec: 5,
+  /** Set the quantity to "number". */
+  setNumber: 6,
+  addTradeUp: 7,
+  /** Change the quantity by the signed difference "number". */
+  changeNumber: 8,
+} as const
+
+export interface OperateOptions {
+  number?: number | null
+  operation?: number
+  productItemId?: number | null
+  shopcardId?: number | null
+  activityType?: number | null
+  /** Default true: the loading overlay covers the screen while the request runs. */
+  showProgressDialog?: boolean | null
+}
+
+export interface ModifyNumberOptions {
+  activityType?: number | null
+  productItemId?: number | null
+  shopcardId?: number | null
+  /** True: `number` is a signed difference (operation 8); false: the new quantity (operation 6). */
+  isDiff?: boolean
+  showProgressDialog?: boolean | null
+}
+
+export class OperateShoppingCartController extends GetxController {
+  static override readonly controllerName = 'OperateShoppingCartController'
+
+  /**
+   * Sends one cart operation and answers the body map. A refusal ("is_succ" not 1) still marks the cart stale
+   * and fires `RedemptionChange`; a failed request throws to the caller and does neither.
+   */
+  async operateShoppingCart(productId: number | null, options: OperateOptions = {}): Promise<Envelope> {
+    const body = await cart.operateShoppingCart({
+      productId,
+      productItemId: options.productItemId ?? null,
+      number: options.number ?? null,
+      shopcardId: options.shopcardId ?? null,
+      activityType: options.activityType ?? null,
+      operation: options.operation ?? CartOperation.add,
+      showDialog: options.showProgressDialog ?? true,
+    })
+    Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
+    eventBus.fire(new RedemptionChange())
+    return body
+  }
+
+  /** Sets (operation 6) or changes by a difference (operation 8) the quantity of a line. */
+  modifyShoppingCartNumber(
+    productId: number | null,
+    number: number,
+    options: ModifyNumberOptions = {},
+  ): Promise<Envelope> {
+    return this.operateShoppingCart(productId, {
+      number,
+      operation: options.isDiff ? CartOperation.changeNumber : CartOperation.setNumber,
+      productItemId: options.productItemId,
+      shopcardId: options.shopcardId,
+      activityType: options.activityType,
+      showProgressDialog: options.showProgressDialog,
+    })
+  }
+}

@@ -1,0 +1,82 @@
+// Purchases that skip the cart: the server makes cart lines for them ("shopcardIds") and the order
+// confirmation opens with those ids. Created per use, without state.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../config/RouteName'
+import { isJsonObject } from '../../model/bean'
+import { GroupBuy } from '../../model/groupbuy'
+import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
+import type { ApiResponse, Envelope } from '../../service/endpoint'
+import type { CheckNeedPayParamBean } from '../product/CheckNeedPayParamBean'
+
+/** Order types of the order confirmation. */
+export const OrderType = { groupBuy: 2, preSale: 3 } as const
+
+function shopcardIdsOf(body: Envelope): string {
+  const data = body.data
+  const ids = isJsonObject(data) ? data.shopcardIds : null
+  return ids == null ? '' : String(ids)
+}
+
+export class ProductBuyLogic {
+  static readonly controllerName = 'ProductBuyLogic'
+
+  /** Makes the cart lines of an immediate order; answers the body map ("data"."shopcardIds"). */
+  buyNow(lines: readonly CheckNeedPayParamBean[]): Promise<Envelope> {
+    return cart.productBuyNow(lines.map((l) => l.toJson()))
+  }
+
+  /** Asks whether a group can be opened (type 1) or joined (type 2). */
+  checkNeedPay(
+    lines: readonly CheckNeedPayParamBean[],
+    groupSponsorId: number | null,
+    type: number,
+  ): Promise<ApiResponse> {
+    return cart.checkNeedPay({ productNumVoList: lines.map((l) => l.toJson()), type, groupSponsorId })
+  }
+
+  /** Opens a group: immediate lines, then the order confirmation. True when the server took the lines. */
+  buyToMakeGroup(lines: readonly CheckNeedPayParamBean[], addressId: number | null): Promise<boolean> {
+    return this.buyGroup(lines, { addressId })
+  }
+
+  /** Joins the group `groupSponsorId`; as `buyToMakeGroup`, with the group passed on. */
+  buyToJoinGroup(
+    lines: readonly CheckNeedPayParamBean[],
+    groupSponsorId: number | null,
+    addressId: number | null,
+  ): Promise<boolean> {
+    return this.buyGroup(lines, { groupSponsorId, addressId })
+  }
+
+  private async buyGroup(
+    lines: readonly CheckNeedPayParamBean[],
+    extra: { groupSponsorId?: number | null; addressId: number | null },
+  ): Promise<boolean> {
+    const body = await this.buyNow(lines)
+    if (body.is_succ !== 1) return false
+    const shopcardIds = shopcardIdsOf(body)
+    if (shopcardIds === '') {
+      showToast('请选择正确商品')
+      return true
+    }
+    const args: Record<string, unknown> = { shopcardIds, userCouponId: 0, type: OrderType.groupBuy }
+    if ('groupSponsorId' in extra) args.groupSponsorId = extra.groupSponsorId ?? null
+    args.addressId = extra.addressId
+    void Nav.toNamed(RouteName.orderSure, { arguments: args, preventDuplicates: false })
+    return true
+  }
+
+  /** Opens a group free of charge and goes straight to the pay-finish page. True when the server opened it. */
+  async makeGroupBuyWithoutPay(groupBuyId: number | null): Promise<boolean> {
+    const res = await cart.makeGroupBuyWithoutPay({ groupBuyId })
+    const body = res.data
+    if (body?.is_succ !== 1) return false
+    const data = body.data
+    const json = isJsonObject(data) ? data.groupBuy : null
+    const groupBuy = json == null ? null : GroupBuy.fromJson(json)
+    void Nav.toNamed(RouteName.orderPayFinish, { arguments: { orderId: '1', type: OrderType.groupBuy, groupBuy } })
+    return true
+  }
+}

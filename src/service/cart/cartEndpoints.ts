@@ -1,0 +1,189 @@
+// Cart and checkout endpoints: the cart (list, count, the one cart operation, clearing invalid lines, buy now),
+// the cashier data, gifts, birthday products, self-pickup points, default address, city from location, delivery
+// estimate, order creation and group buys started without payment.
+import { bool, dynamic, int, isJsonObject, listOf, num, readList, string } from '../../model/bean'
+import { Life } from '../../model/address'
+import { http } from '../../config/net/http'
+import { dataOf, endpoint, fixed, optional, type Envelope } from '../endpoint'
+
+const list = listOf(dynamic)
+
+/** The checkout's choices; every key is sent, a missing one as null. */
+export interface CashierChoices {
+  shopcardIds?: string | null
+  userCouponId?: unknown
+  worthMoney?: unknown
+  /** The pickup point's code; sent as the empty text when there is none. */
+  mlocLoccd?: string | null
+  userPostCouponId?: unknown
+  type?: unknown
+  useBirthday?: number | null
+  userGiveCouponIds?: unknown
+  addressId?: unknown
+  groupSponsorId?: unknown
+  goldCoins?: unknown
+  birthdayProductId?: unknown
+  couponList?: unknown[] | null
+  giveList?: unknown
+  userProductCardId?: unknown
+  entrance?: unknown
+  buyYearMember?: unknown
+  userSpecialPriceCouponIdList?: unknown
+}
+
+const CASHIER_KEYS = [
+  'shopcardIds',
+  'userCouponId',
+  'worthMoney',
+  'mlocLoccd',
+  'userPostCouponId',
+  'type',
+  'useBirthday',
+  'userGiveCouponIds',
+  'addressId',
+  'groupSponsorId',
+  'goldCoins',
+  'birthdayProductId',
+  'couponList',
+  'giveList',
+  'userProductCardId',
+  'entrance',
+  'buyYearMember',
+  'userSpecialPriceCouponIdList',
+] as const satisfies ReadonlyArray<keyof CashierChoices>
+
+/** The cashier data of the checkout; returns "data", read by the caller as `OrderSure`. */
+async function getOrderSure(choices: CashierChoices): Promise<unknown> {
+  const body: Record<string, unknown> = {}
+  for (const key of CASHIER_KEYS) body[key] = choices[key] ?? null
+  body.mlocLoccd = choices.mlocLoccd ?? ''
+  return dataOf(await http().post<Envelope>('orderflow/cashierInfo', body))
+}
+
+/** Places the order with the map the checkout page built, sent unchanged. */
+async function createOrder(order: Record<string, unknown>): Promise<Envelope> {
+  const res = await http().post<Envelope>('orderflow/createOrder', order)
+  return res.data
+}
+
+/** Makes the cart lines of a purchase that skips the cart; the body is the list of lines itself. */
+async function productBuyNow(lines: ReadonlyArray<Record<string, unknown>>): Promise<Envelope> {
+  const res = await http().post<Envelope>('shopcard/immediateBuyV2', lines, { params: { showDialog: true } })
+  return res.data
+}
+
+/** The self-pickup points for the ordered items ("data"."vlMlocsJson"). */
+async function getLifeList(args: {
+  productNumListStr: string | null
+  userGiveCouponIds: number[] | null
+  mlocCity: unknown
+  storeCode: unknown
+  type: unknown
+  shopCardIds: string | null
+}): Promise<Life[]> {
+  const body = {
+    productNumListStr: args.productNumListStr,
+    userGiveCouponIds: args.userGiveCouponIds ?? null,
+    mlocCity: args.mlocCity ?? null,
+    storeCode: args.storeCode ?? null,
+    type: args.type ?? null,
+    shopCardIds: args.shopCardIds ?? null,
+  }
+  const data = dataOf(await http().post<Envelope>('orderflow/wlmloc/getWlMlocListV3', body))
+  return readList(isJsonObject(data) ? data.vlMlocsJson : undefined, Life)
+}
+
+export const cartEndpoints = {
+  getOrderSure,
+  createOrder,
+  productBuyNow,
+  getLifeList,
+
+  // "data" is read by the caller as `ShoppingCart`.
+  shoppingCartList: endpoint({ verb: 'POST', path: 'shopcard/getList', returns: 'data' }),
+  getCartNumber: endpoint({ verb: 'POST', path: 'shopcard/getNum', returns: 'body' }),
+  operateShoppingCart: endpoint({
+    verb: 'POST',
+    path: 'shopcard/operate',
+    body: {
+      productId: dynamic,
+      productItemId: dynamic,
+      number: dynamic,
+      shopcardId: dynamic,
+      activityType: dynamic,
+      operation: int,
+      showDialog: optional(bool, true),
+    },
+    returns: 'body',
+  }),
+  clearShopCart: endpoint({
+    verb: 'POST',
+    path: 'shopcard/emptyinvalShopCards',
+    body: { shopcardIds: string },
+    returns: 'body',
+  }),
+
+  getDefaultAddress: endpoint({ verb: 'POST', path: 'orderflow/getDefaultAddress', returns: 'response' }),
+  getBirthdayProducts: endpoint({
+    verb: 'POST',
+    path: '/orderflow/getBirthdayProducts',
+    body: {
+      shopcardIds: string,
+      giftType: string,
+      marketActivityId: dynamic,
+      userCouponId: dynamic,
+      mlocLoccd: string,
+    },
+    returns: 'response',
+  }),
+  getGiveProducts: endpoint({
+    verb: 'POST',
+    path: '/orderflow/getGiveProducts',
+    body: {
+      giftType: string,
+      marketActivityId: dynamic,
+      mlocLoccd: string,
+      giveList: list,
+      cashierProductVoList: list,
+    },
+    returns: 'response',
+  }),
+  // "data" is read by the caller as `ProductSizeInGive`.
+  productSizeForGive: endpoint({
+    verb: 'GET',
+    path: '/product/getProductItemForGive',
+    query: { productId: int, activityId: int, marketActivitySaleTierId: int },
+    returns: 'data',
+  }),
+  getProductPredictMsg: endpoint({
+    verb: 'GET',
+    path: '/product/getProductPredictMsg',
+    query: { productItemId: dynamic, addressId: dynamic },
+    returns: 'response',
+  }),
+  getCity: endpoint({
+    verb: 'POST',
+    path: '/personal/location/getCity',
+    body: { longitude: num, latitude: num, showDialog: fixed(true) },
+    returns: 'response',
+  }),
+
+  getPaymentOrderGroupBuyInfo: endpoint({
+    verb: 'POST',
+    path: 'orderflow/groupBuyByPaymentOrderId',
+    body: { paymentOrderId: dynamic, showDialog: fixed(true) },
+    returns: 'body',
+  }),
+  checkNeedPay: endpoint({
+    verb: 'POST',
+    path: '/orderflow/immediateSponsorV2',
+    body: { productNumVoList: list, type: int, groupSponsorId: dynamic, showDialog: fixed(true) },
+    returns: 'response',
+  }),
+  makeGroupBuyWithoutPay: endpoint({
+    verb: 'GET',
+    path: 'orderflow/sponsor',
+    query: { groupBuyId: dynamic, showDialog: fixed(true) },
+    returns: 'response',
+  }),
+}

@@ -1,0 +1,259 @@
+// Order and after-sale endpoints: the order list, detail, cancellation, deletion and receipt; evaluations;
+// after-sale requests with their products, detail, cancellation and return logistics; disputes with evidence;
+// door-to-door pickup of returns with its price, address, companies, logistics and payment; the gifts of an
+// order and recommended products.
+import {
+  dynamic,
+  int,
+  isJsonObject,
+  listOf,
+  readList,
+  string,
+  type BeanInstance,
+  type BeanReader,
+} from '../../model/bean'
+import { Orders } from '../../model/order'
+import { Express, Refund } from '../../model/refund'
+import { PushProduct } from '../../model/product'
+import { http } from '../../config/net/http'
+import { dataOf, endpoint, fixed, type ApiResponse, type Envelope } from '../endpoint'
+
+const list = listOf(dynamic)
+
+/** The list under `key` of the answer's "data", each element read by `Bean`; a missing list fails. */
+function listIn<B extends BeanInstance>(res: ApiResponse, key: string, Bean: BeanReader<B>): B[] {
+  const data = dataOf(res)
+  return readList(isJsonObject(data) ? data[key] : undefined, Bean)
+}
+
+/** One page (of 10) of the orders of a status filter: 1 all, 2 unpaid, 3 to ship, 4 to receive, 5 to evaluate. */
+async function getOrderList(args: { page: number; type: number; search: string | null }): Promise<Orders[]> {
+  const body = { page: args.page, limit: 10, type: args.type, search: args.search }
+  return listIn(await http().post<Envelope>('order/getOrderList', body), 'orders', Orders)
+}
+
+/** The courier companies of a return waybill ("data"."expresses"). */
+async function logisticsSelect(): Promise<Express[]> {
+  return listIn(await http().post<Envelope>('order/getExpressList'), 'expresses', Express)
+}
+
+/**
+ * What the member may claim for the chosen lines; the body is the list of {"orderDtlId", "num"} itself.
+ * Returns "data", read by the caller as `RefundInit`.
+ */
+async function refundInit(lines: ReadonlyArray<Record<string, unknown>>): Promise<unknown> {
+  return dataOf(await http().post<Envelope>('order/getAfterSaleV3', lines))
+}
+
+/** The door-to-door pickup freight of a return. */
+async function getPickupExpressPrice(args: {
+  afterSaleNum: string | null
+  kuaidicom: unknown
+  sendManPrintAddr: string | null
+  recManPrintAddr: string | null
+  weight: unknown
+}): Promise<ApiResponse> {
+  return http().post<Envelope>('/order/getPickupExpressPrice', {
+    afterSaleNum: args.afterSaleNum,
+    priceQueryReq: {
+      kuaidicom: args.kuaidicom ?? null,
+      sendManPrintAddr: args.sendManPrintAddr,
+      recManPrintAddr: args.recManPrintAddr,
+      weight: args.weight ?? null,
+    },
+  })
+}
+
+/** The pay parameters of a pickup fee: the pay type and batch go in the URL and again in a body sent with the GET. */
+async function getPickupPayInfo(args: { payType: string; batchNo: string }): Promise<Envelope> {
+  const query = `payType=${encodeURIComponent(args.payType)}&batchNo=${encodeURIComponent(args.batchNo)}`
+  const url = 'payment/pickup/getPickupPayInfo?' + query
+  const data = { batchNo: args.batchNo, payType: args.payType, showDialog: true }
+  const res = await http().request<Envelope>({ method: 'GET', url, data })
+  return res.data
+}
+
+/** The recommended products of the pay-finish page ("data"."pushProducts"). */
+async function getPushProducts(): Promise<PushProduct[]> {
+  return listIn(await http().post<Envelope>('product/getPushProducts'), 'pushProducts', PushProduct)
+}
+
+/** The map the dispute page builds; its remark is sent trimmed. */
+export interface DisputeMap {
+  id: unknown
+  afterSaleNum: unknown
+  remark: string | null
+  evidenceImgL: unknown[] | null
+  evidenceVideos?: Array<Record<string, string>> | null
+}
+
+function dispute(path: string, withVideos: boolean) {
+  return (map: DisputeMap): Promise<ApiResponse> => {
+    const body: Record<string, unknown> = {
+      id: map.id ?? null,
+      afterSaleNum: map.afterSaleNum ?? null,
+      remark: map.remark?.trim() ?? null,
+      evidenceImgL: map.evidenceImgL ?? null,
+    }
+    if (withVideos) body.evidenceVideos = map.evidenceVideos ?? null
+    return http().post<Envelope>(path, body)
+  }
+}
+
+export const orderEndpoints = {
+  getOrderList,
+  logisticsSelect,
+  refundInit,
+  getPickupExpressPrice,
+  getPickupPayInfo,
+  applyAfterSaleBatchDispute: dispute('/order/applyAfterSaleBatchDispute', true),
+  userAppeal: dispute('/order/userAppeal', false),
+  userEvidence: dispute('/order/userEvidence', false),
+
+  // "data" is read by the caller as `OrderDetail`.
+  orderDetail: endpoint({
+    verb: 'POST',
+    path: 'order/getOrder',
+    body: { orderType: int, orderId: int },
+    returns: 'data',
+  }),
+  cancelOrder: endpoint({
+    verb: 'POST',
+    path: 'order/cancelStayPayOrder',
+    body: { orderId: dynamic },
+    returns: 'body',
+  }),
+  cancelOrderRefund: endpoint({
+    verb: 'POST',
+    path: 'order/cancelOrder',
+    body: { orderId: dynamic },
+    returns: 'body',
+  }),
+  sureReceive: endpoint({
+    verb: 'POST',
+    path: 'order/collectGoods',
+    body: { orderId: dynamic },
+    returns: 'body',
+  }),
+  deleteOrder: endpoint({ verb: 'POST', path: 'order/delOrder', body: { orderId: string }, returns: 'body' }),
+  // "data" is read by the caller as `Evaluate`.
+  evaluateShow: endpoint({
+    verb: 'POST',
+    path: 'order/getAppraise',
+    body: { orderId: dynamic },
+    returns: 'data',
+  }),
+  evaluateSubmit: endpoint({
+    verb: 'POST',
+    path: 'order/addAppraise',
+    body: { orderId: dynamic, orderDtls: dynamic, showDialog: fixed(true) },
+    returns: 'body',
+  }),
+
+  refundList: endpoint({
+    verb: 'GET',
+    path: 'order/afterSaleList',
+    query: { page: int, limit: int },
+    returns: { list: Refund },
+  }),
+  getRefundProducts: endpoint({
+    verb: 'GET',
+    path: 'order/selectProduct',
+    query: { orderId: int },
+    returns: 'response',
+  }),
+  addAftersale: endpoint({
+    verb: 'POST',
+    path: 'order/addAftersaleV3',
+    body: {
+      reasonId: dynamic,
+      reasonContent: fixed(''),
+      explain: string,
+      imgPaths: list,
+      afterSaleApplyDtlParams: list,
+    },
+    returns: 'body',
+  }),
+  // "data" is read by the caller as `RefundDetail`.
+  refundDetail: endpoint({
+    verb: 'GET',
+    path: 'order/getAftersaleByIdV2',
+    query: { afterSaleNum: string },
+    returns: 'data',
+  }),
+  cancelRefund: endpoint({
+    verb: 'POST',
+    path: 'order/cancelAftersaleV2',
+    body: { afterSaleNum: string },
+    returns: 'body',
+  }),
+  logisticsSubmit: endpoint({
+    verb: 'POST',
+    path: 'order/fillLogisticsV2',
+    body: { afterSaleNum: dynamic, expressId: dynamic, waybillNum: dynamic, imgPaths: list },
+    returns: 'body',
+  }),
+  userCancelAppeal: endpoint({
+    verb: 'GET',
+    path: '/order/userCancelAppeal',
+    query: { disputeId: dynamic },
+    returns: 'response',
+  }),
+  userCancelApply: endpoint({
+    verb: 'GET',
+    path: '/order/userCancelApply',
+    query: { disputeId: dynamic },
+    returns: 'response',
+  }),
+
+  afterSalePickup: endpoint({
+    verb: 'POST',
+    path: '/order/afterSalePickup',
+    body: { afterSaleNum: dynamic, senderInfoParam: dynamic },
+    returns: 'response',
+  }),
+  cancelAfterSalePickup: endpoint({
+    verb: 'POST',
+    path: '/order/cancelAfterSalePickup',
+    body: { afterSaleNum: string },
+    returns: 'response',
+  }),
+  getPickupAddress: endpoint({
+    verb: 'GET',
+    path: '/order/getPickup',
+    query: { id: dynamic },
+    returns: 'response',
+  }),
+  getPickupCompanyList: endpoint({
+    verb: 'GET',
+    path: '/order/getPickupExpressInfo',
+    query: { afterSaleNum: dynamic },
+    returns: 'response',
+  }),
+  getPickuplogistics: endpoint({
+    verb: 'GET',
+    path: '/order/getPickuplogistics',
+    query: { afterSaleNum: string },
+    returns: 'response',
+  }),
+  getPickupInfo: endpoint({
+    verb: 'POST',
+    path: 'payment/pickup/getPickupInfo',
+    body: { afterSaleBatchId: dynamic, showDialog: fixed(true) },
+    returns: 'body',
+  }),
+
+  getOrderGives: endpoint({
+    verb: 'GET',
+    path: '/orderflow/getOrderGives',
+    query: { orderId: string },
+    returns: 'response',
+  }),
+  getPushProducts,
+  addShopCardByOrderId: endpoint({
+    verb: 'GET',
+    path: '/shopcard/addShopCardByOrderId',
+    query: { orderId: dynamic, showDialog: fixed(true) },
+    returns: 'response',
+  }),
+}

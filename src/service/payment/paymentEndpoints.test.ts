@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as route } from 'msw'
+import { server } from '../../../mock/server'
+import { ok } from '../../../mock/envelope'
+import { queryPairs, recordRequests } from '../../../mock/recorder'
+import { orderHandlers } from '../../../mock/handlers/order'
+import { paymentHandlers } from '../../../mock/handlers/payment'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { http, initHttp } from '../../config/net/http'
+import { Loading } from '../../ui/helper/Loading'
+import { orderEndpoints } from '../order/orderEndpoints'
+import { paymentEndpoints as payment } from './paymentEndpoints'
+
+let recorder: ReturnType<typeof recordRequests>
+
+beforeEach(() => {
+  server.use(...orderHandlers, ...paymentHandlers)
+  Constant.init(Env.product)
+  initHttp()
+  vi.spyOn(Loading, 'before').mockImplementation(() => {})
+  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  recorder = recordRequests()
+})
+
+afterEach(() => recorder.stop())
+
+describe('payment wrappers', () => {
+  beforeEach(() => server.use(route.all('*', () => ok(null))))
+
+  it.each([
+    [
+      'getPaymentOrderInfo',
+      () => payment.getPaymentOrderInfo({ orderId: 70013 }),
+      '/payment/getPaymentOrderInfo',
+      { orderId: 70013, showDialog: true },
+    ],
+    [
+      'getPayInfo',
+      () => payment.getPayInfo({ batchNo: 'PB1', paymentType: 'WechatPay' }),
+      '/payment/getPaymentInfo',
+      { batchNo: 'PB1', paymentType: 'WechatPay', showDialog: true },
+    ],
+  ])('%s posts %s with the overlay and answers the body', async (_name, call, path, sent) => {
+    const body = await call()
+    const req = await recorder.last()
+    expect([req.method, req.url.pathname]).toEqual(['POST', path])
+    expect(JSON.parse(req.body)).toStrictEqual(sent)
+    expect(body).toEqual({ is_succ: 1, msg: '成功', data: null })
+    expect(Loading.before).toHaveBeenCalled()
+  })
+
+  it('pays with a product card by a GET with the card in the query', async () => {
+    const res = await payment.paymentByProductCard({ paymentOrderId: 80012, userProductCardId: 5 })
+    const req = await recorder.last()
+    expect([req.method, req.url.pathname]).toEqual(['GET', '/payment/paymentByProductCard'])
+    expect(queryPairs(req)).toEqual([
+      ['paymentOrderId', '80012'],
+      ['userProductCardId', '5'],
+      ['showDialog', 'true'],
+    ])
+    expect(res.status).toBe(200)
+  })
+})
+
+/** What the pay platform tells the demo backend after a payment. */
+async function notify(ref: Record<string, string>) {
+  return (await http().post('__demo/payment/notify', ref)).data
+}
+
+describe('payment in the demo backend', () => {
+  it.each([
+    [
+      'Alipay',
+      (data: unknown) => ({ batchNo: /out_trade_no%22%3A%22(PB\d+)/.exec(String(data))![1] }),
+      '支付宝',
+    ],
+    ['WechatPay', (data: unknown) => ({ prepayid: (data as { prepayid: string }).prepayid }), '微信支付'],
+    ['UnionCloudPay', (data: unknown) => ({ tn: (data as { tn: string }).tn }), '云闪付'],
+  ])('pays an open order with %s once the platform confirms', async (way, ref, payType) => {
+    const info = await payment.getPaymentOrderInfo({ orderId: 80012 })
+    const { paymentMoney, batchNo } = info.data as { paymentMoney: string; batchNo: string }
+    expect(paymentMoney).toBe('287.80')
+
+    const params = await payment.getPayInfo({ batchNo, paymentType: way })
+    expect(params.is_succ).toBe(1)
+    const toShip = () => orderEndpoints.getOrderList({ page: 1, type: 3, search: '' })
+    expect((await toShip()).map((o) => o.orderId)).not.toContain(80012)
+
+    expect(await notify(ref(params.data))).toMatchObject({ is_succ: 1 })
+    const paid = (await toShip()).find((o) => o.orderId === 80012)
+    expect(paid?.typeStr).toBe('待发货')
+    const detail = (await orderEndpoints.orderDetail({ orderType: 1, orderId: 80012 })) as { payType: string }
+    expect(detail.payType).toBe(payType)
+
+    expect(await payment.getPaymentOrderInfo({ orderId: 80012 })).toMatchObject({
+      is_succ: 0,
+      msg: '订单已支付，请勿重复支付',
+    })
+  })
+
+  it('answers the WeChat Pay fields as texts', async () => {
+    const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: 70011 })).data as { batchNo: string }
+    const { data } = await payment.getPayInfo({ batchNo, paymentType: 'WechatPay' })
+    expect(Object.keys(data as object)).toEqual([
+      'appid',
+      'partnerid',
+      'prepayid',
+      'package',
+      'noncestr',
+      'timestamp',
+      'sign',
+    ])
+    expect(Object.values(data as object).every((v) => typeof v === 'string')).toBe(true)
+  })
+
+  it.each([
+    [{ orderId: 80002 }, '订单已取消'],
+    [{ orderId: 424242 }, '订单不存在'],
+  ])('refuses the payment order of %j', async (args, msg) => {
+    expect(await payment.getPaymentOrderInfo(args)).toMatchObject({ is_succ: 0, msg })
+  })
+
+  it.each([
+    [{ batchNo: 'PB0', paymentType: 'Alipay' }, '支付单不存在'],
+    [null, '暂不支持该支付方式'],
+  ])('refuses pay parameters for %j', async (args, msg) => {
+    const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: 80011 })).data as { batchNo: string }
+    expect(await payment.getPayInfo(args ?? { batchNo, paymentType: 'Paypal' })).toMatchObject({
+      is_succ: 0,
+      msg,
+    })
+  })
+
+  it('keeps an order unpaid when no payment is confirmed', async () => {
+    const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: 80011 })).data as { batchNo: string }
+    await payment.getPayInfo({ batchNo, paymentType: 'Alipay' })
+    expect(await notify({ tn: 'unknown' })).toMatchObject({ is_succ: 0 })
+    const unpaid = await orderEndpoints.getOrderList({ page: 1, type: 2, search: '' })
+    expect(unpaid.map((o) => o.orderId)).toContain(80011)
+  })
+})

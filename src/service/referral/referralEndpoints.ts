@@ -1,0 +1,303 @@
+// Referral and member analytics endpoints: share, visitor and deal statistics ("log/share", "log/community"),
+// sales and points ranks, points friends, the member centre, the invitation area, the promotion page,
+// achievements (the battle-report paths) and the member's contact settings.
+import dayjs from 'dayjs'
+import { bool, dynamic, int, string } from '../../model/bean'
+import { http } from '../../config/net/http'
+import { TimeUtil } from '../../utils/TimeUtil'
+import { dataOf, endpoint, fixed, optional, type ApiResponse, type Envelope } from '../endpoint'
+
+/** The last `days` days: from `TimeUtil.getAppointedDate` of `days` to now, in epoch milliseconds. */
+export function dateWindow(days = 30): { startDate: number; endDate: number } {
+  return { startDate: TimeUtil.getAppointedDate(days), endDate: Date.now() }
+}
+
+type Id = string | number | null
+
+function get(path: string, params: Record<string, unknown>): Promise<ApiResponse> {
+  return http().get<Envelope>(path, { params })
+}
+
+interface Page {
+  pageIndex: number | null
+  pageSize: number | null
+}
+
+interface GroupPage extends Page {
+  shareCode: string | null
+  sourceGroup: string | null
+}
+
+async function getGroupManageVoListForCard({ pageIndex, pageSize }: Page): Promise<ApiResponse> {
+  return get('/log/community/getGroupManageVoListForCard', { pageIndex, pageSize, ...dateWindow() })
+}
+
+/** "data"."num" is the number of the member's WeChat groups. */
+async function getShareGroupNum(): Promise<ApiResponse> {
+  return get('/log/community/getShareGroupNum', dateWindow())
+}
+
+async function getGroupManageUserVoInVisitorNews({
+  shareCode,
+  sourceGroup,
+}: {
+  shareCode: string | null
+  sourceGroup: Id
+}): Promise<ApiResponse> {
+  return get('/log/share/getGroupManageUserVo', { shareCode, sourceGroup, ...dateWindow() })
+}
+
+async function getGroupUserStatisticsVoDetail({ card }: { card: string | null }): Promise<ApiResponse> {
+  return get('/log/share/getGroupUserStatisticsVoDetail', {
+    card,
+    shareCode: null,
+    sourceGroup: null,
+    ...dateWindow(),
+  })
+}
+
+async function getGroupUserStatisticsVoListInVisitorNews(args: GroupPage): Promise<ApiResponse> {
+  const { shareCode, sourceGroup, pageIndex, pageSize } = args
+  return get('/log/share/getGroupUserStatisticsVoList', {
+    shareCode,
+    sourceGroup,
+    pageIndex,
+    pageSize,
+    ...dateWindow(),
+  })
+}
+
+async function getGroupVisitorVoListInVisitorNews(args: GroupPage): Promise<ApiResponse> {
+  const { shareCode, sourceGroup, pageIndex, pageSize } = args
+  return get('/log/share/getGroupVisitorVoList', {
+    shareCode,
+    sourceGroup,
+    pageIndex,
+    pageSize,
+    ...dateWindow(),
+  })
+}
+
+async function getShareRecordVoList({ pageIndex, pageSize }: Page): Promise<ApiResponse> {
+  return get('/log/share/getShareRecordVoList', { pageIndex, pageSize, ...dateWindow() })
+}
+
+/** "data" is a list of scenes {"shareCode", "shareDesc", "visits"}. */
+async function getShareStatistics({ card }: { card: string | null }): Promise<ApiResponse> {
+  return get('/log/share/getShareStatistics', { card, ...dateWindow() })
+}
+
+async function getShareStatisticsForGroup({
+  sourceGroup,
+}: {
+  sourceGroup: string | null
+}): Promise<ApiResponse> {
+  return get('/log/share/getShareStatisticsForGroup', { sourceGroup, ...dateWindow() })
+}
+
+/** Visitor trends over the last `days` days. */
+async function getVisitorTrendsVoListInVisitorNews({
+  shareCode,
+  days,
+}: {
+  shareCode: string | null
+  days: number
+}): Promise<ApiResponse> {
+  return get('/log/share/getVisitorTrendsVoList', { shareCode, ...dateWindow(days) })
+}
+
+/** Visitors of a scene, a share or a visitor card; a filter not given is sent as the bare key. */
+async function getVisitorVoList(
+  args: Page & { shareCode?: string | null; shareKey?: string | null; card?: string | null },
+): Promise<ApiResponse> {
+  const { shareCode = null, shareKey = null, card = null, pageIndex, pageSize } = args
+  return get('/log/share/getVisitorVoList', {
+    shareCode,
+    shareKey,
+    card,
+    ...dateWindow(),
+    pageIndex,
+    pageSize,
+  })
+}
+
+/** The orders of one local calendar day (the day of `time`, epoch 0 when none), midnight to midnight. */
+async function getUserOrderVoList({
+  pageIndex,
+  pageSize,
+  time,
+}: Page & { time?: number | null }): Promise<ApiResponse> {
+  const day = dayjs(time ?? 0).startOf('day')
+  return get('/order/getUserOrderVoList', {
+    startDate: day.valueOf(),
+    endDate: day.add(1, 'day').valueOf(),
+    pageIndex,
+    pageSize,
+  })
+}
+
+/** The achievement list: "data" (read as `ZhanBao`); null when "data" is null. */
+async function getZhanbaoList(): Promise<unknown> {
+  return dataOf(await http().get<Envelope>('personal/battleReportHistory')) ?? null
+}
+
+/** The contact settings; "checkPhone" goes as the value's text form ("true", "false", "null"). */
+async function modifyShowPhone({
+  checkPhone,
+  isPmContact,
+}: {
+  checkPhone?: unknown
+  isPmContact?: unknown
+}): Promise<Envelope> {
+  const body = { checkPhone: String(checkPhone ?? null), isPmContact: isPmContact ?? null, showDialog: true }
+  return (await http().post<Envelope>('personal/modifyShowPhone', body)).data
+}
+
+const showDialog = fixed(true)
+
+export const referralEndpoints = {
+  getGroupManageVoListForCard,
+  getShareGroupNum,
+  getGroupManageUserVoInVisitorNews,
+  getGroupUserStatisticsVoDetail,
+  getGroupUserStatisticsVoListInVisitorNews,
+  getGroupVisitorVoListInVisitorNews,
+  getShareRecordVoList,
+  getShareStatistics,
+  getShareStatisticsForGroup,
+  getVisitorTrendsVoListInVisitorNews,
+  getVisitorVoList,
+  getUserOrderVoList,
+  getZhanbaoList,
+  modifyShowPhone,
+
+  // Share and deal statistics
+  updateCommunityName: endpoint({
+    verb: 'GET',
+    path: '/log/community/updateCommunityName',
+    query: { type: int, sourceGroup: dynamic, groupMemo: dynamic },
+    returns: 'response',
+  }),
+  getShareRecordVoDetail: endpoint({
+    verb: 'GET',
+    path: '/log/share/getShareRecordVoDetail',
+    query: { shareKey: string },
+    returns: 'response',
+  }),
+  /** All-time share and visit counts. */
+  getUserLogStatistics: endpoint({
+    verb: 'POST',
+    path: '/log/share/getUserLogStatistics',
+    body: {
+      type: fixed(1),
+      startDate: fixed(null),
+      endDate: fixed(null),
+      havShareNum: fixed(true),
+      havVististNum: fixed(true),
+    },
+    returns: 'response',
+  }),
+  getUserStatisticsVoListForShareKey: endpoint({
+    verb: 'GET',
+    path: '/log/share/getUserStatisticsVoListForShareKey',
+    query: { shareKey: string, pageIndex: int, pageSize: int },
+    returns: 'response',
+  }),
+  getUserPointsRankList: endpoint({
+    verb: 'GET',
+    path: '/order/getUserPointsRankList',
+    query: { type: fixed(2), pageIndex: int, pageSize: int },
+    returns: 'response',
+  }),
+  getUserRecent30DaySales: endpoint({
+    verb: 'GET',
+    path: '/order/getUserRecent30DaySales',
+    returns: 'response',
+  }),
+  getUserSales: endpoint({
+    verb: 'POST',
+    path: '/personal/getUserSales',
+    body: {
+      type: int,
+      havSales: fixed(true),
+      havConsumers: fixed(true),
+      havPoints: fixed(true),
+      havOrderCo: fixed(true),
+    },
+    returns: 'response',
+  }),
+
+  // Points friends and the member centre
+  applyAuthorRemind: endpoint({
+    verb: 'GET',
+    path: '/personal/applyAuthorRemind',
+    query: { id: int },
+    returns: 'response',
+  }),
+  getPointFriendsDetail: endpoint({
+    verb: 'GET',
+    path: 'personal/getPointFriendsDetail',
+    query: { friendId: int },
+    returns: 'response',
+  }),
+  getMemberData: endpoint({
+    verb: 'GET',
+    path: 'personal/getponitfriends',
+    query: { page: int, sort: int, searchContent: string, isAsc: bool, attention: bool },
+    returns: 'body',
+  }),
+  getMember: endpoint({ verb: 'GET', path: 'personal/memberCenterNew', returns: 'body' }),
+  updatePointFriends: endpoint({
+    verb: 'POST',
+    path: 'personal/updatePointFriendsV2',
+    body: { friendId: int, attention: optional(bool), note: optional(string), showDialog },
+    returns: 'response',
+  }),
+
+  // Invitation area and promotion page
+  getInvitationArea: endpoint({ verb: 'GET', path: 'personal/getInvitationImgList', returns: 'response' }),
+  getInvitationSponsorList: endpoint({
+    verb: 'GET',
+    path: 'personal/invitation/carouselInfo',
+    returns: 'response',
+  }),
+  getInvitationCouponAmount: endpoint({
+    verb: 'GET',
+    path: 'personal/invitation/couponAmount',
+    returns: 'response',
+  }),
+  getInvitationPeopleList: endpoint({
+    verb: 'GET',
+    path: 'personal/invitation/getInfo',
+    query: { type: int, pageIndex: optional(int), pageSize: optional(int) },
+    returns: 'response',
+  }),
+  getPromotionInfo: endpoint({ verb: 'POST', path: '/personal/promotionInfoV2', returns: 'response' }),
+  modifyWx: endpoint({
+    verb: 'POST',
+    path: 'personal/modifyWeChatNumber',
+    body: { weChatNumber: string, showDialog },
+    returns: 'body',
+  }),
+
+  // Achievements
+  getZhanbaoDetail: endpoint({
+    verb: 'POST',
+    path: 'personal/battleReportDetail',
+    body: { id: optional(int), battleReportLevel: optional(int) },
+    returns: 'response',
+  }),
+  getZhanbaoDialog: endpoint({
+    verb: 'POST',
+    path: 'personal/battleReportDetailV2',
+    body: { id: fixed(null), battleReportLevel: fixed(null) },
+    returns: 'response',
+  }),
+  closeZhanbao: endpoint({ verb: 'POST', path: 'personal/closeBattleReport', returns: 'nothing' }),
+  updateStateAch: endpoint({
+    verb: 'GET',
+    path: 'personal/updateStateAch',
+    query: { achId: dynamic, showDialog },
+    returns: 'nothing',
+  }),
+}
