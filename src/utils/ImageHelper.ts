@@ -1,4 +1,6 @@
 // Path rules of the pictures packed into the app and of the app's pictures on the image host.
+import type { Component } from 'vue'
+import BackIcon from '../ui/helper/BackIcon.vue'
 import { Constant } from '../config/Constant'
 
 function withExtension(name: string): string {
@@ -25,5 +27,10 @@ export const ImageHelper = {
   /** A packed picture's path as a URL the page can load. */
   assetUrl(name: string): string {
     return import.meta.env.BASE_URL + ImageHelper.wrapAssets(name)
+  },
+
+  /** The back arrow of the login and account pages' app bars: 24, black. */
+  getBackIcon(): Component {
+    return BackIcon
   },
 }

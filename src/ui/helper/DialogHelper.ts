@@ -3,6 +3,7 @@ import { markRaw, type Component } from 'vue'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import CustomDialog from './CustomDialog.vue'
 import InputBox from './InputBox.vue'
+import MyTextFieldDialog from './MyTextFieldDialog.vue'
 
 export interface CustomDialogOptions {
   title?: string
@@ -43,5 +44,10 @@ export const DialogHelper = {
       contentProps: { initial: text, onChange: (t: string) => (text = t) },
     })
     if (ok === true) onConfirm(text)
+  },
+
+  /** The small WeChat-number dialog; `onConfirm` gets the text after the dialog closed. */
+  showTextFieldDialog(onConfirm: (text: string) => void): Promise<void> {
+    return Nav.open<void>('dialog', MyTextFieldDialog, { onConfirm }).result.then(() => undefined)
   },
 }
