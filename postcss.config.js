@@ -1,6 +1,21 @@
-// Design px → rem (1rem = 37.5 design px), Vant's own styles included.
-export default {
-  plugins: {
-    'postcss-pxtorem': { rootValue: 37.5, propList: ['*'], selectorBlackList: ['html'], minPixelValue: 1 },
+// Design px → rem (1rem = 37.5 design px), Vant's own styles included; Vant's icon font is served as a file
+// (public/fonts/vant-icon.woff2, taken from the installed Vant) instead of a data URL inside the first CSS.
+import pxtorem from 'postcss-pxtorem'
+
+const vantIconFont = {
+  postcssPlugin: 'vant-icon-font',
+  Declaration: {
+    src(decl) {
+      const rule = decl.parent
+      if (rule?.type !== 'atrule' || rule.name !== 'font-face' || !/vant-icon/.test(rule.toString())) return
+      decl.value = decl.value.replace(/url\(data:font\/woff2;[^)]*\)/, 'url(/fonts/vant-icon.woff2)')
+    },
   },
+}
+
+export default {
+  plugins: [
+    vantIconFont,
+    pxtorem({ rootValue: 37.5, propList: ['*'], selectorBlackList: ['html'], minPixelValue: 1 }),
+  ],
 }

@@ -1,20 +1,39 @@
 #!/usr/bin/env node
-// The first screen's JavaScript and CSS (entry plus its static imports, gzip) stay within 120 KB.
-import { readFileSync } from 'node:fs'
+// Sizes of the first screen. The entry (index.html's scripts and styles) must stay within 120 KB gzip; the home
+// route (entry + main page + home tab chunks with their static imports; floors load lazily) is reported against
+// the same 120 KB target.
+import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const LIMIT = 120 * 1024
-const html = readFileSync('dist/index.html', 'utf8')
-const refs = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1])
-let total = 0
-for (const ref of new Set(refs)) {
-  const size = gzipSync(readFileSync(join('dist', ref))).length
-  total += size
-  console.log(`  ${ref}: ${(size / 1024).toFixed(1)} KB gzip`)
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
+function gzipOf(roots) {
+  const files = new Set()
+  const seen = new Set()
+  const collect = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || seen.has(key)) return
+    seen.add(key)
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const imp of chunk.imports ?? []) collect(imp)
+  }
+  roots.filter((k) => manifest[k]).forEach(collect)
+  let total = 0
+  for (const f of files) {
+    const path = join('dist', f)
+    if (existsSync(path)) total += gzipSync(readFileSync(path)).length
+  }
+  return total
 }
-console.log(`first screen: ${(total / 1024).toFixed(1)} KB gzip (limit ${LIMIT / 1024} KB)`)
-if (total > LIMIT) {
-  console.error('The first screen is over its size budget.')
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`
+const entry = gzipOf(['index.html'])
+const home = gzipOf(['index.html', 'src/pages/main/MainPage.vue', 'src/pages/home/HomePage.vue'])
+console.log(`entry: ${kb(entry)} gzip (limit ${kb(LIMIT)})`)
+console.log(`home route: ${kb(home)} gzip (target ${kb(LIMIT)})${home > LIMIT ? ' — over target' : ''}`)
+if (entry > LIMIT) {
+  console.error('The entry is over its size budget.')
   process.exit(1)
 }

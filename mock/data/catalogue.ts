@@ -385,7 +385,9 @@ export function productSizeJson(id: number) {
   const seckill = seckillOf(id)
   const group = groupBuyOf(id)
   return {
-    option: [{ key: 'spec', name: '规格', activitySize: null, value: p.specs.map((s) => s.itemName) }],
+    option: p.options
+      ? p.options.map((o) => ({ key: o.key, name: o.name, activitySize: null, value: o.values }))
+      : [{ key: 'spec', name: '规格', activitySize: null, value: p.specs.map((s) => s.itemName) }],
     productImg: p.picture,
     productName: p.name,
     productDes: i.description,
@@ -403,7 +405,7 @@ export function productSizeJson(id: number) {
       wlStock: 0,
       stockAlert: s.stock > 0 && s.stock < 10 ? `仅剩${s.stock}件` : null,
       points: pointsOf(s.price),
-      key: s.itemName,
+      key: s.values ? s.values.join('-') : s.itemName,
       isSingleDiscount: 0,
       singleDiscountPrice: null,
       singleDiscountPoints: null,
@@ -412,7 +414,8 @@ export function productSizeJson(id: number) {
       freeShipping: 1,
       type: 1,
       redemptionDesc: null,
-      groupBuy: group && index === 0 ? groupBuyJson(group) : null,
+      // A group buy covers every SKU, so its styles can be bought together.
+      groupBuy: group ? groupBuyJson(group) : null,
       secKillActivity: seckill && index === 0 ? secKillActivityJson(seckill.slot, seckill.offer) : null,
       specialDiscount: null,
       firstOrder: null,

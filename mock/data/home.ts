@@ -338,7 +338,7 @@ function recommendPage(): Json[] {
     block(5, '新品网格', { productItemList: items([1008, 1011, 1006, 1012, 1005, 1010]) }, { type: 1 }),
     block(5, '热销榜单', { productItemList: items([1003, 1001, 1006]) }, { type: 2 }),
     block(5, '猜你喜欢', { productItemList: items([1002, 1004, 1007, 1009, 1010, 1012]) }, { type: 3 }),
-    block(14, '步数活动', null),
+    block(14, '步数活动', { imgUrl: img('title-steps.svg') }),
   ]
 }
 
@@ -367,6 +367,43 @@ function foodPage(): Json[] {
         ],
       },
       { type: 1 },
+    ),
+    // The other picture-cube arrangements and an icon grid of two pages.
+    block(
+      4,
+      '食品分类',
+      {
+        naviList: ['坚果', '燕麦', '蜂蜜', '代餐', '茶饮', '果干'].map((title, i) => ({
+          imgUrl: img(`nav-${i + 1}.svg`),
+          title,
+          jumpTypeEntity: jump.category(2),
+        })),
+      },
+      { lines: 1, rows: 4 },
+      style({ itemColor: '#FFFFFF' }),
+    ),
+    block(
+      3,
+      '三图',
+      {
+        imgList: ['cube-right-1.svg', 'cube-right-3.svg', 'cube-right-4.svg'].map((name) => [
+          picture(name, jump.category(2), 230, 330),
+        ]),
+      },
+      { type: 2 },
+    ),
+    block(
+      3,
+      '左一右三',
+      {
+        imgList: [
+          [picture('cube-left.svg', jump.selfDefined, 352, 468), picture('cube-left.svg', jump.activity, 352, 468)],
+          [picture('cube-right-1.svg', jump.firstOrder, 352, 228)],
+          [picture('cube-right-3.svg', jump.product(1005), 172, 228)],
+          [picture('cube-right-4.svg', jump.product(1011), 172, 228)],
+        ],
+      },
+      { type: 4 },
     ),
     block(
       5,

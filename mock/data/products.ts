@@ -6,6 +6,15 @@ export interface DemoSpec {
   itemName: string
   price: string
   stock: number
+  /** Its value of each option, for products with several options; the SKU's key joins them with "-". */
+  values?: string[]
+}
+
+/** An option of a product with several options (e.g. size and pack). */
+export interface DemoOption {
+  key: string
+  name: string
+  values: string[]
 }
 
 export interface DemoProduct {
@@ -17,6 +26,8 @@ export interface DemoProduct {
   picture: string
   stock: number
   specs: DemoSpec[]
+  /** Absent: one option whose values are the SKUs' names. */
+  options?: DemoOption[]
 }
 
 function picture(id: number): string {
@@ -46,6 +57,11 @@ function product(
   }
 }
 
+/** The product with several options; `values` gives each SKU's value of every option, in SKU order. */
+function withOptions(p: DemoProduct, options: DemoOption[], values: string[][]): DemoProduct {
+  return { ...p, options, specs: p.specs.map((s, i) => ({ ...s, values: values[i] })) }
+}
+
 export const demoProducts: readonly DemoProduct[] = [
   product(1001, '沐禾 深海鱼油软胶囊 120粒', '168.00', '238.00', [
     ['120粒/瓶', '168.00', 320],
@@ -65,7 +81,23 @@ export const demoProducts: readonly DemoProduct[] = [
     ['原味 400g', '238.00', 90],
   ]),
   product(1006, '沐禾 叶黄素酯软糖 60粒', '89.00', '129.00', [['60粒/瓶', '89.00', 410]]),
-  product(1007, '沐禾 辅酶Q10软胶囊 60粒', '198.00', '268.00', [['60粒/瓶', '198.00', 5]]),
+  // Two options, and one combination (120粒, 两瓶装) that is no SKU.
+  withOptions(
+    product(1007, '沐禾 辅酶Q10软胶囊 60粒', '198.00', '268.00', [
+      ['60粒/瓶', '198.00', 5],
+      ['60粒×2瓶', '388.00', 50],
+      ['120粒/瓶', '368.00', 30],
+    ]),
+    [
+      { key: 'size', name: '粒数', values: ['60粒', '120粒'] },
+      { key: 'pack', name: '包装', values: ['单瓶', '两瓶装'] },
+    ],
+    [
+      ['60粒', '单瓶'],
+      ['60粒', '两瓶装'],
+      ['120粒', '单瓶'],
+    ],
+  ),
   product(1008, '沐禾 胶原蛋白肽饮 10瓶', '158.00', '218.00', [
     ['50ml×10瓶', '158.00', 200],
     ['50ml×30瓶', '438.00', 40],

@@ -8,6 +8,8 @@ import { ApiInterceptor } from './net/ApiInterceptor'
 import { Session } from './session'
 import { UserController } from '../pages/account/UserController'
 import { MessageNumController } from '../pages/main/MessageNumController'
+import { OperateShoppingCartController } from '../pages/shopping/OperateShoppingCartController'
+import { ShoppingCartController } from '../pages/shopping/ShoppingCartController'
 import { MaintainLogic } from '../pages/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
 import { PushManager } from '../platform/push/PushManager'
@@ -22,8 +24,17 @@ describe('GetXManager.init', () => {
   it('registers the permanent controllers and wires the token, maintenance and unread-count hooks', async () => {
     Constant.init(Env.test)
     await GetXManager.init()
-    for (const cls of [UserController, MessageNumController, AppConfig, MaintainLogic, LogLogic])
+    for (const cls of [
+      UserController,
+      ShoppingCartController,
+      OperateShoppingCartController,
+      MessageNumController,
+      AppConfig,
+      MaintainLogic,
+      LogLogic,
+    ])
       expect(Get.isRegistered(cls)).toBe(true)
+    expect(Get.delete(ShoppingCartController)).toBe(false)
     expect(Get.delete(UserController)).toBe(false)
     UserController.token = 'tok-x'
     expect(Session.accessToken()).toBe('tok-x')

@@ -7,8 +7,11 @@ import { AppConfig } from './AppConfig'
 import { Constant } from './Constant'
 import { UserController } from '../pages/account/UserController'
 import { MessageNumController } from '../pages/main/MessageNumController'
+import { OperateShoppingCartController } from '../pages/shopping/OperateShoppingCartController'
+import { ShoppingCartController } from '../pages/shopping/ShoppingCartController'
 import { MaintainLogic } from '../pages/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
+import { installProductSizeSheet } from '../widgets/product_size/productSizeSheet'
 
 function permanent<T extends object>(cls: ControllerClass<T>, make: () => T): void {
   if (!Get.isRegistered(cls)) Get.putAs(cls, make(), { permanent: true })
@@ -18,10 +21,13 @@ export const GetXManager = {
   async init(): Promise<void> {
     permanent(UserController, () => new UserController())
     // AccountController ("localUserList") arrives with the login issue.
-    // ShoppingCartController and OperateShoppingCartController arrive with the cart issue.
+    permanent(ShoppingCartController, () => new ShoppingCartController())
+    permanent(OperateShoppingCartController, () => new OperateShoppingCartController())
     permanent(MessageNumController, () => new MessageNumController())
     permanent(AppConfig, () => new AppConfig())
     permanent(MaintainLogic, () => new MaintainLogic())
     if (!Constant.isProduct) permanent(LogLogic, () => new LogLogic())
+    // The specification sheet answers the jump "36", the floors' cart buttons and the cart flight.
+    installProductSizeSheet()
   },
 }

@@ -2,7 +2,7 @@
 // or the full-update dialog; it also keeps the region list file "cities.json" current.
 import { markRaw } from 'vue'
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
-import { AppRepository } from '../service/AppRepository'
+import { appEndpoints as app } from '../service/app/appEndpoints'
 import { dataOf } from '../service/endpoint'
 import { AppInfo } from '../platform/AppInfo'
 import { Documents } from '../platform/Gallery'
@@ -73,7 +73,7 @@ export class VersionManager {
   }
 
   static async getServerPackageInfo(versionNo: string, hotUpdateNumber: number): Promise<ServerVersion> {
-    const res = await AppRepository.getAppVersion({ version_no: versionNo, hotUpdateNumber })
+    const res = await app.getAppVersion({ version_no: versionNo, hotUpdateNumber })
     return ServerVersion.fromJson(dataOf(res) ?? {})
   }
 

@@ -111,8 +111,12 @@ export function routeTable(): RouteEntry[] {
       needsArgs: true,
     }),
     route(RouteName.liveListPage, () => import('../pages/home/live_list/LiveListPage.vue')),
+    route(RouteName.inputNumber, () => import('../pages/input_number/InputNumberPage.vue')),
     ...(devBuild
-      ? [route(RouteName.testListViewPage, () => import('../pages/test/RefreshTestPage.vue'))]
+      ? [
+          route(RouteName.testListViewPage, () => import('../pages/test/RefreshTestPage.vue')),
+          route(RouteName.testBPage, () => import('../pages/test/BbbPage.vue')),
+        ]
       : []),
   ]
 }

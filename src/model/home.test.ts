@@ -17,7 +17,11 @@ const page = {
       content: {
         imgList: [
           [
-            { imgUrl: 'a.svg', jumpTypeEntity: { type: '9', productId: '1005' }, imgSize: { width: 750, height: 375 } },
+            {
+              imgUrl: 'a.svg',
+              jumpTypeEntity: { type: '9', productId: '1005' },
+              imgSize: { width: 750, height: 375 },
+            },
             { imgUrl: 'b.svg' },
           ],
           [{ imgUrl: 'c.svg' }],
@@ -36,7 +40,10 @@ describe('reading a page of floors', () => {
     const [cube, notice] = bean.blocks!
     expect(cube.style!.title!.color).toBe('#333333')
     expect(cube.style!.paddingBottom).toBeNull()
-    expect(cube.content!.imgList!.map((cell) => cell.map((img) => img.imgUrl))).toEqual([['a.svg', 'b.svg'], ['c.svg']])
+    expect(cube.content!.imgList!.map((cell) => cell.map((img) => img.imgUrl))).toEqual([
+      ['a.svg', 'b.svg'],
+      ['c.svg'],
+    ])
     expect(cube.content!.imgList![0][0]).toBeInstanceOf(Img)
     expect(cube.content!.imgList![0][0].imgSize!.width).toBe(750)
     expect(cube.content!.naviList![0].jumpTypeEntity).toEqual({ type: '10', otherId: '1' })
@@ -62,7 +69,11 @@ describe('reading a page of floors', () => {
   it.each([
     ['an int as text', { blocks: [{ component: '2' }] }, 'Blocks.component'],
     ['a map as text', { jumpTypeEntity: '{type: 0}' }, 'HomeBean.jumpTypeEntity'],
-    ['a picture cell that is not a list', { blocks: [{ content: { imgList: [{ imgUrl: 'a' }] } }] }, 'imgList[0]'],
+    [
+      'a picture cell that is not a list',
+      { blocks: [{ content: { imgList: [{ imgUrl: 'a' }] } }] },
+      'imgList[0]',
+    ],
   ])('%s fails the whole reading', (_, json, where) => {
     expect(() => HomeBean.fromJson(json)).toThrow(BeanReadError)
     expect(() => HomeBean.fromJson(json)).toThrow(where)
@@ -88,7 +99,15 @@ describe('writing a page back', () => {
     expect(block).not.toHaveProperty('content')
     expect(Img.fromJson({ imgUrl: 'a' }).toJson()).toHaveProperty('imgSize', null)
     const content = Content.fromJson({}).toJson()
-    for (const key of ['couponList', 'naviList', 'imgList', 'productItem', 'tabList', 'groupBuy', 'secKillActivity'])
+    for (const key of [
+      'couponList',
+      'naviList',
+      'imgList',
+      'productItem',
+      'tabList',
+      'groupBuy',
+      'secKillActivity',
+    ])
       expect(content).not.toHaveProperty(key)
     expect(content.productIds).toEqual([])
     expect(content).toHaveProperty('title', null)

@@ -203,7 +203,11 @@ describe('ProductItems.quantityLimit', () => {
   it.each([
     ['a seckill limit below the stock', { stock: 5, wlStock: 8, secKillActivity: { limitNum: 2 } }, 2],
     ['a seckill limit above the stock', { stock: 5, wlStock: 8, secKillActivity: { limitNum: 20 } }, 8],
-    ['a seckill limit without stock figures', { stock: null, wlStock: null, secKillActivity: { limitNum: 3 } }, 0],
+    [
+      'a seckill limit without stock figures',
+      { stock: null, wlStock: null, secKillActivity: { limitNum: 3 } },
+      0,
+    ],
     ['a seckill without a limit', { stock: 5, wlStock: 8, secKillActivity: { id: 9 } }, 8],
     ['no stock figures and no seckill', { stock: null, wlStock: null }, null],
     ['the larger store stock', { stock: 0, wlStock: 5 }, 5],

@@ -1,6 +1,6 @@
 // The welcome advert: shown from the stored copy, refreshed from the server for the next start.
 import { GetxController } from '../framework/GetxController'
-import { AppRepository2 } from '../service/AppRepository2'
+import { appEndpoints as app } from '../service/app/appEndpoints'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 import { LogUtil } from '../utils/LogUtil'
@@ -29,7 +29,7 @@ export class WelcomeLogic extends GetxController {
         this.advert = null
       }
     }
-    void AppRepository2.advInfo()
+    void app.advInfo()
       .then((res) => {
         const data = res.data?.data as { advert?: unknown } | null | undefined
         const advert = data?.advert && typeof data.advert === 'object' ? (data.advert as Advert) : null

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { TextUtil } from './TextUtil'
+import { MoneyUtil } from './MoneyUtil'
 
 describe('TextUtil emptiness', () => {
   it.each([
@@ -61,7 +62,7 @@ describe('TextUtil.hideNumber', () => {
   })
 })
 
-describe('TextUtil money arithmetic', () => {
+describe('money arithmetic and comparison', () => {
   it.each([
     [['0.1', '0.2'], '0.3'],
     [[0.1, 0.2], '0.3'],
@@ -69,7 +70,7 @@ describe('TextUtil money arithmetic', () => {
     [['-5.5', '5.50'], '0'],
     [[], '0'],
   ])('adds %j exactly to %j', (values, expected) => {
-    expect(TextUtil.add(...values)).toBe(expected)
+    expect(MoneyUtil.add(...values)).toBe(expected)
   })
 
   it.each([
@@ -79,7 +80,7 @@ describe('TextUtil money arithmetic', () => {
     ['mul', '0.07', '100', '7'],
     ['mul', null, '5', '0'],
   ] as const)('%s(%j, %j) gives %j', (op, a, b, expected) => {
-    expect(TextUtil[op](a, b)).toBe(expected)
+    expect(MoneyUtil[op](a, b)).toBe(expected)
   })
 
   it.each([
@@ -88,6 +89,9 @@ describe('TextUtil money arithmetic', () => {
     ['2', '10', -1],
     ['10', '9.99', 1],
     [null, '0', 0],
+    ['-0.5', '-0.49', -1],
+    ['1e2', '100.0', 0],
+    ['-2', '1', -1],
   ])('compares %j with %j as %i', (a, b, expected) => {
     expect(TextUtil.compare(a, b)).toBe(expected)
   })

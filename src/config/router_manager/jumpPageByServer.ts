@@ -11,11 +11,13 @@ import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { UriUtil } from '../../utils/UriUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { TextUtil } from '../../utils/TextUtil'
-import { WxManager } from '../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { AppRepository } from '../../service/AppRepository'
+import { appEndpoints as app } from '../../service/app/appEndpoints'
 
 export type JumpMap = Record<string, unknown>
+
+/** WeChat is loaded only by the jumps that need it. */
+const wx = () => import('../../platform/wechat/WxManager').then((m) => m.WxManager)
 
 /** Steps that pages built later provide: the main page's return home and the specification sheet. */
 export const JumpHooks = {
@@ -257,7 +259,7 @@ async function act(type: string, jump: JumpMap): Promise<void> {
       eventBus.fire(new CurrentPosition(1))
       return popUntilTab()
     case '33':
-      return WxManager.launchWeChatMiniProgram(text(jump, 'path') ?? '')
+      return (await wx()).launchWeChatMiniProgram(text(jump, 'path') ?? '')
     case '34':
       return void (await open(RouteName.inviteAreaPage))
     case '35':
@@ -297,7 +299,7 @@ async function act(type: string, jump: JumpMap): Promise<void> {
 }
 
 async function liveRoom(jump: JumpMap): Promise<void> {
-  const res = await AppRepository.getLiveInfo({ liveRoomId: text(jump, 'liveRoomId') })
+  const res = await app.getLiveInfo({ liveRoomId: text(jump, 'liveRoomId') })
   if (res.data?.is_succ !== 1) return
   const data = (res.data.data ?? {}) as Record<string, unknown>
   const mediaUrl = typeof data.mediaUrl === 'string' ? data.mediaUrl : ''
@@ -305,7 +307,7 @@ async function liveRoom(jump: JumpMap): Promise<void> {
     await open(RouteName.videoPlayerPage, { url: mediaUrl, title: data.roomName }, true)
     return
   }
-  await WxManager.jumpToLiveRoom(
+  await (await wx()).jumpToLiveRoom(
     data.id == null ? '' : String(data.id),
     typeof data.startTime === 'number' ? data.startTime : 0,
     typeof data.roomName === 'string' ? data.roomName : '',
@@ -313,10 +315,10 @@ async function liveRoom(jump: JumpMap): Promise<void> {
 }
 
 async function partnerMiniProgram(): Promise<void> {
-  const res = await AppRepository.getExtJumpParam()
+  const res = await app.getExtJumpParam()
   if (res.data?.is_succ !== 1) return
   const data = (res.data.data ?? {}) as Record<string, unknown>
-  await WxManager.launchWeChatMiniProgram(typeof data.miniPath === 'string' ? data.miniPath : '', {
+  await (await wx()).launchWeChatMiniProgram(typeof data.miniPath === 'string' ? data.miniPath : '', {
     userName: typeof data.miniUserName === 'string' ? data.miniUserName : undefined,
     miniProgramType: Constant.getMiniProgramType(),
   })

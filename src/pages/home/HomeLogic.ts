@@ -7,7 +7,6 @@ import { RefreshController } from '../../framework/controllers/RefreshController
 import { Get } from '../../framework/Get'
 import { HomeBean } from '../../model/home'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
-import { couponEndpoints as coupon } from '../../service/coupon/couponEndpoints'
 import { Session } from '../../config/session'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
@@ -145,7 +144,8 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
       return
     }
     try {
-      const body = await coupon.receiveCoupons({ couponIds: ids })
+      const { couponEndpoints } = await import('../../service/coupon/couponEndpoints')
+      const body = await couponEndpoints.receiveCoupons({ couponIds: ids })
       if (body.is_succ !== 1) return
       void this.onInit()
       const num = (body.data as { num?: unknown } | null | undefined)?.num

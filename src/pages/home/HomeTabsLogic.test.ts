@@ -21,7 +21,10 @@ vi.mock('../../config/router_manager/jumpPageByServer', async (orig) => ({
 
 const tab = (id: number, extra: Record<string, unknown> = {}) => ({ id, name: `标签${id}`, ...extra })
 
-function serveTabs(list: unknown[], advert: unknown = { advert: { img: 'a.svg', jumpTypeEntity: { type: '26' } } }) {
+function serveTabs(
+  list: unknown[],
+  advert: unknown = { advert: { img: 'a.svg', jumpTypeEntity: { type: '26' } } },
+) {
   server.use(
     route.post(api('index/page/getPageCategoryVoList'), () => ok(list)),
     route.get(api('index/advert'), () => ok(advert)),
@@ -53,9 +56,24 @@ afterEach(() => {
 
 describe('the bar colours of the current tab', () => {
   it.each([
-    ['no theme flag, white font, orange background', { themeFontColor: 'white', themeBackgroundColor: '#E65506' }, 'white', 0xffe65506],
-    ['theme off', { themeState: false, themeFontColor: 'white', themeBackgroundColor: '#E65506' }, 'black', 0xfffff9f6],
-    ['theme on with a red font', { themeState: true, themeFontColor: 'red', themeBackgroundColor: '#FF860C' }, 'red', 0xffff860c],
+    [
+      'no theme flag, white font, orange background',
+      { themeFontColor: 'white', themeBackgroundColor: '#E65506' },
+      'white',
+      0xffe65506,
+    ],
+    [
+      'theme off',
+      { themeState: false, themeFontColor: 'white', themeBackgroundColor: '#E65506' },
+      'black',
+      0xfffff9f6,
+    ],
+    [
+      'theme on with a red font',
+      { themeState: true, themeFontColor: 'red', themeBackgroundColor: '#FF860C' },
+      'red',
+      0xffff860c,
+    ],
     ['theme on without colours', { themeState: true }, 'black', 0xffffffff],
   ])('%s gives icons %j on %s', (_, theme, icons, colour) => {
     const logic = new HomeTabsLogic()
@@ -87,7 +105,10 @@ describe('loading the tabs', () => {
 
   it.each([
     ['an advert whose data is not a map', () => serveTabs([tab(11)], ['x'])],
-    ['a failed tab list', () => server.use(route.post(api('index/page/getPageCategoryVoList'), () => fail('系统繁忙')))],
+    [
+      'a failed tab list',
+      () => server.use(route.post(api('index/page/getPageCategoryVoList'), () => fail('系统繁忙'))),
+    ],
   ])('%s fails the first load', async (_, serve) => {
     serve()
     const logic = await loaded()
@@ -116,7 +137,11 @@ describe('loading the tabs', () => {
 
 describe('tapping a tab', () => {
   async function twoTabs(): Promise<HomeTabsLogic> {
-    serveTabs([tab(11, { jumpTypeEntity: { type: '0' } }), tab(12), tab(13, { jumpTypeEntity: { type: '1002', url: 'https://m.example.com' } })])
+    serveTabs([
+      tab(11, { jumpTypeEntity: { type: '0' } }),
+      tab(12),
+      tab(13, { jumpTypeEntity: { type: '1002', url: 'https://m.example.com' } }),
+    ])
     return loaded()
   }
 
@@ -138,9 +163,7 @@ describe('tapping a tab', () => {
   it('only tracks a tap on the current tab', async () => {
     const logic = await twoTabs()
     const before = logic.tick()
-    console.log('DBG', logic.tick(), logic.currentTabIndex, logic.tabs[0] === logic.currentTab, logic.tabs === logic.tabs, logic.tabs[0] === logic.tabs[0], logic.data === logic.data)
     logic.tapTab(logic.tabs[0])
-    console.log('DBG', logic.tick(), logic.currentTabIndex)
     expect(logic.tick()).toBe(before)
     expect(AnalyticsUtil.track).toHaveBeenCalledTimes(1)
   })

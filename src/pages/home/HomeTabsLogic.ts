@@ -1,5 +1,6 @@
 // The home tab's controller: the floating advert and the tab list, the current tab, the refresh count that keys
 // the shown page, and the bar colours from the current tab's theme.
+import { toRaw } from 'vue'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject, readList } from '../../model/bean'
 import { HomeTabBean } from '../../model/home'
@@ -94,9 +95,14 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
     return isJsonObject(a) ? a : null
   }
 
+  /** Its index in the list (0 when not found); getters of the reactive controller hand out proxies. */
   private indexOf(tab: HomeTabBean): number {
-    const i = this.tabs.indexOf(tab)
+    const i = this.tabs.indexOf(toRaw(tab))
     return i < 0 ? 0 : i
+  }
+
+  private isCurrent(tab: HomeTabBean): boolean {
+    return this.tabs.indexOf(toRaw(tab)) === this.currentTabIndex
   }
 
   /** A tab of the strip: a link jumps and keeps the current tab; another page tab becomes current. */
@@ -106,7 +112,7 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
       void jumpPageByServer(tab.jumpTypeEntity)
       return
     }
-    if (tab === this.currentTab) return
+    if (this.isCurrent(tab)) return
     this.currentTabIndex = this.indexOf(tab)
     void this.anchorController.scrollToIndex(this.currentTabIndex, 0.4)
     this.update()
@@ -118,7 +124,7 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
       void jumpPageByServer(tab.jumpTypeEntity)
       return
     }
-    if (tab === this.currentTab) return
+    if (this.isCurrent(tab)) return
     this.currentTabIndex = this.indexOf(tab)
     await this.anchorController.scrollToIndex(this.currentTabIndex)
     this.update()

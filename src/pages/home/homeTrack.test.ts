@@ -55,7 +55,11 @@ describe('home click tracking', () => {
 
   it('reports a tab tap with the tab and the page type of the page last loaded', () => {
     trackHomeCategoryItemClick(HomeTabBean.fromJson({ id: 12, name: '营养保健' }))
-    expect(AnalyticsUtil.track).toHaveBeenCalledWith('HomeTabClick', { pageType: 2, name: '营养保健', id: 12 })
+    expect(AnalyticsUtil.track).toHaveBeenCalledWith('HomeTabClick', {
+      pageType: 2,
+      name: '营养保健',
+      id: 12,
+    })
   })
 
   it('sends no event for a jump map that cannot be written as JSON and logs why', () => {

@@ -8,7 +8,8 @@ import { Constant } from '../../config/Constant'
 import { VersionManager } from '../../config/VersionManager'
 import { NetCache } from '../../config/net/NetCache'
 import { jumpPageByServer, type JumpMap } from '../../config/router_manager/jumpPageByServer'
-import { AppRepository } from '../../service/AppRepository'
+import { appEndpoints as app } from '../../service/app/appEndpoints'
+import { messageEndpoints as messages } from '../../service/message/messageEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { UserMessageBean } from '../../model/message'
@@ -55,7 +56,7 @@ export class MainPageLogic {
   async triggerServer(): Promise<void> {
     if (!user()?.user) return
     try {
-      await AppRepository.triggerServerWhenOpen()
+      await app.triggerServerWhenOpen()
     } catch {
       // Silent by design.
     }
@@ -64,7 +65,7 @@ export class MainPageLogic {
   async checkUserMessageAlert(): Promise<void> {
     if (!user()?.user) return
     try {
-      const body = await AppRepository.getUserMessage()
+      const body = await messages.getUserMessage()
       const data = (body as { data?: unknown }).data
       if (!Array.isArray(data)) return
       const list = data.map((m) => UserMessageBean.fromJson(m))
@@ -84,7 +85,7 @@ export class MainPageLogic {
       sureText: last ? '确定' : '下一条',
     })
     if (ok !== true) return
-    if (message.id != null) void AppRepository.deleteUserMessage(message.id, { type: 1 }).catch(() => undefined)
+    if (message.id != null) void messages.deleteUserMessage(message.id, { type: 1 }).catch(() => undefined)
     if (!last) await this.showAlert(list, index + 1)
   }
 

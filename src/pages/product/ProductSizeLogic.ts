@@ -21,6 +21,7 @@ import { CartOperation, OperateShoppingCartController } from '../shopping/Operat
 import { ShoppingCartController } from '../shopping/ShoppingCartController'
 import { DefaultAddressLogic } from '../shopping/DefaultAddressLogic'
 import { ProductBuyLogic } from '../shopping/ProductBuyLogic'
+import { showProductSizeModal } from '../../widgets/product_size/productSizeSheet'
 import type { CheckNeedPayParamBean } from './CheckNeedPayParamBean'
 
 /** Button types of the sheet that let a SKU's group buy fix the default quantity. */
@@ -99,6 +100,46 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     this.multiIndex = args.multiIndex ?? null
     this.number = args.number ?? 1
     this.productItemId = args.productItemId ?? null
+  }
+
+  /**
+   * The cart button of product cards: a product with exactly one SKU is added at once (answers 1), any other
+   * opens the sheet in add-to-cart mode (answers its result). Null when nothing was added.
+   */
+  static async addCartOrShowSizeSheet(
+    productId: number,
+    productName: string | null,
+    refreshCart: boolean,
+  ): Promise<string | number | null> {
+    let size: ProductSize
+    try {
+      size = ProductSize.fromJson(await catalogue.productSize({ productId, productItemId: null }))
+    } catch (e) {
+      LogUtil.d(`获取商品规格失败：${String(e)}`)
+      return null
+    }
+    const items = size.productItems
+    if (!items || items.length !== 1) {
+      const key = await showProductSizeModal({ productId, buttonType: 0, shopcardId: 0, number: 1, refreshCart })
+      return key ?? null
+    }
+    const operate = Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
+    const body = await operate.operateShoppingCart(productId, {
+      number: 1,
+      operation: CartOperation.add,
+      shopcardId: 0,
+      productItemId: items[0].id,
+    })
+    if (body.is_succ !== 1) return null
+    showToast('添加购物车成功')
+    if (refreshCart) void Get.maybeFind(ShoppingCartController)?.initData()
+    AnalyticsUtil.track('AddToShoppingCart', {
+      commodity_id: productId,
+      commodity_name: productName,
+      commodity_quantity: 1,
+      entrance: NavigatorManager.getInstance().currentPageName,
+    })
+    return 1
   }
 
   get tag(): string {
@@ -186,6 +227,11 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     this.getProductItemId()
     this.commodityQuantity = this.getCartNumber()
     this.update()
+  }
+
+  /** Keeps the delivery-time text shown last, for the time a new one loads. */
+  setPredictTimeText(text: string): void {
+    this.predictTimeText = text
   }
 
   setQuantity(count: number): void {

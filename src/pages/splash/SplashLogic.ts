@@ -8,7 +8,7 @@ import { HotUpdateUtil } from '../../config/HotUpdateUtil'
 import { AppConfig } from '../../config/AppConfig'
 import { initHttp } from '../../config/net/http'
 import { jumpPageByServer } from '../../config/router_manager/jumpPageByServer'
-import { AppRepository } from '../../service/AppRepository'
+import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { domainCheckDeps } from '../../service/app/serverDomain'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
@@ -17,7 +17,6 @@ import { ColorUtil } from '../../utils/ColorUtil'
 import { AppInfo } from '../../platform/AppInfo'
 import { MainChannel } from '../../platform/main_channel/MainChannel'
 import { PushManager } from '../../platform/push/PushManager'
-import { WxManager } from '../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { UserController } from '../account/UserController'
@@ -30,7 +29,7 @@ export const SplashHooks = {
 
 /** GET "/payment/getPayType" into `AppConfig.payType`; also after every login and logout. */
 export async function getPayConfig(): Promise<void> {
-  const res = await AppRepository.getPayType()
+  const res = await app.getPayType()
   const list = (res.data?.data as { payType?: unknown } | null)?.payType
   Get.find(AppConfig).payType = Array.isArray(list) ? list.map((v) => String(v)) : null
 }
@@ -49,7 +48,7 @@ export class SplashLogic extends GetxController {
   }
 
   async getAppConfig(): Promise<void> {
-    const res = await AppRepository.getAppConfig()
+    const res = await app.getAppConfig()
     const data = (res.data?.data ?? null) as Record<string, unknown> | null
     LogUtil.d('获取到了配置文件' + JSON.stringify(data))
     const color = typeof data?.homeColor === 'string' ? data.homeColor : ''
@@ -98,6 +97,10 @@ export class SplashLogic extends GetxController {
     })
     if (SplashHooks.initOneKeyLogin) started(SplashHooks.initOneKeyLogin(), '一键登录初始化')
     else LogUtil.d('一键登录尚未接入')
-    started(WxManager.register(), '微信注册')
+    // WeChat's code is loaded when its registration starts, after everything the first screen needs.
+    started(
+      import('../../platform/wechat/WxManager').then((m) => m.WxManager.register()),
+      '微信注册',
+    )
   }
 }

@@ -4,7 +4,7 @@ import { registerPlugin } from '@capacitor/core'
 import { Constant } from '../../config/Constant'
 import type { ShareBean } from '../../model/share'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { AppRepository2 } from '../../service/AppRepository2'
+import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { ImageUtil } from '../../utils/image/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
@@ -215,7 +215,7 @@ export const WxManager = {
    */
   async jumpToLiveRoom(liveId: string, startTime: number, liveName: string): Promise<void> {
     if ((await confirmOpen()) !== true) return
-    const share = (await AppRepository2.getShareInfo({
+    const share = (await app.getShareInfo({
       type: LIVE_ROOM_SHARE_TYPE,
       id: liveId,
       needQrcodeImg: false,

@@ -103,7 +103,10 @@ function twoDecimals(text: string | null | undefined): string {
 }
 
 /** Whether a line's price and its cashier price differ at two decimals (a missing one counts 0). */
-export function hasDiscount(price: string | null | undefined, cashierPrice: string | null | undefined): boolean {
+export function hasDiscount(
+  price: string | null | undefined,
+  cashierPrice: string | null | undefined,
+): boolean {
   return twoDecimals(price) !== twoDecimals(cashierPrice)
 }
 
@@ -122,15 +125,22 @@ export function getSeckillTimeTag(startTime: number): VNode {
 }
 
 /** The text of a group buy that is not running; null for a running one (or state 0 without a start). */
-export function groupBuyTimeText(state: number | null | undefined, startTime: number | null | undefined): string | null {
-  if (state === 0) return startTime == null ? null : TimeUtil.formatDate({ time: startTime, style: 5 }) + ' 开始'
+export function groupBuyTimeText(
+  state: number | null | undefined,
+  startTime: number | null | undefined,
+): string | null {
+  if (state === 0)
+    return startTime == null ? null : TimeUtil.formatDate({ time: startTime, style: 5 }) + ' 开始'
   if (state === 2) return '已结束'
   if (state === 3) return '已取消'
   return null
 }
 
 /** The group buy's state tag in red; nothing while it runs. */
-export function getGroupBuyTimeTag(state: number | null | undefined, startTime: number | null | undefined): VNode {
+export function getGroupBuyTimeTag(
+  state: number | null | undefined,
+  startTime: number | null | undefined,
+): VNode {
   const text = groupBuyTimeText(state, startTime)
   if (text == null) return nothing()
   return h('span', { class: 'group-buy-time-tag', style: { color: '#FA1F4B', fontSize: SS.px(15) } }, [text])

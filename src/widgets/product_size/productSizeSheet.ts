@@ -24,7 +24,11 @@ export async function showProductSizeModal(
   opts: { name?: string } = {},
 ): Promise<string | undefined> {
   const { default: view } = await import('./ShowProductSizeModal.vue')
-  return showQLBottomSheet<string>(view, { props: { ...props }, backgroundColor: 'transparent', name: opts.name })
+  return showQLBottomSheet<string>(view, {
+    props: { ...props },
+    backgroundColor: 'transparent',
+    name: opts.name,
+  })
 }
 
 /** Shows the multi-style selection sheet. */

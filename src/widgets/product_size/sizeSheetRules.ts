@@ -92,7 +92,11 @@ export interface StepperSettings {
 }
 
 /** The quantity stepper of the chosen item. */
-export function stepperSettings(item: ProductItems | null, buttonType: number, number: number): StepperSettings {
+export function stepperSettings(
+  item: ProductItems | null,
+  buttonType: number,
+  number: number,
+): StepperSettings {
   const group = isGroupBuy(item, buttonType) ? item!.groupBuy! : null
   const productNum = group?.productNum ?? null
   return {
@@ -133,7 +137,10 @@ export function groupBuyButtonRed(firstItem: ProductItems | null | undefined, is
 
 /** The keys of the chosen styles, each followed by ";", without the last ";". */
 export function chosenStylesText(list: readonly ProductItems[]): string {
-  return list.map((i) => `${i.key ?? ''};`).join('').replace(/;$/, '')
+  return list
+    .map((i) => `${i.key ?? ''};`)
+    .join('')
+    .replace(/;$/, '')
 }
 
 /** The large-picture page's first page: the item whose key is the choice; -1 without one, null before loading. */

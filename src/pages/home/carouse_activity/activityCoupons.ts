@@ -3,7 +3,7 @@
 import type { Coupons } from '../../../model/coupon'
 import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { couponTypeName } from '../floors/floorCoupon'
+import { couponTypeName } from '../floors/couponRules'
 
 /** The notch radius of a ticket. */
 export const NOTCH_RADIUS = 8

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ImgSize, ProductItem, Style } from '../../../model/home'
+import { ProductItem, Style } from '../../../model/home'
 import { itemStyles, priceDiffers, productName, productSecondLine } from './floorItems'
-import { productOnePicHeight } from './floorProductOne'
 
 const item = (json: Record<string, unknown>) => ProductItem.fromJson(json)
 
@@ -49,20 +48,5 @@ describe('itemStyles', () => {
     expect(s.price).toMatchObject({ fontSize: 15, decoFontSize: 10, color: '#000000' })
     expect(s.secondLine.color).toBe('#333333')
     expect(s.points.color).toBe('#909399')
-  })
-})
-
-describe('productOnePicHeight', () => {
-  it.each([
-    ['690 × 400', { width: 690, height: 400 }, (359 * 400) / 690],
-    ['a missing height', { width: 690 }, 0],
-    ['no width', { height: 400 }, 225],
-    ['a width of 0 (nothing drawn)', { width: 0, height: 400 }, 0],
-  ])('%s', (_, json, height) => {
-    expect(productOnePicHeight(ImgSize.fromJson(json))).toBeCloseTo(height)
-  })
-
-  it('is 225 without a size', () => {
-    expect(productOnePicHeight(null)).toBe(225)
   })
 })

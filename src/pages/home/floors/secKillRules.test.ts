@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import { ProductItem, SecKillActivity } from '../../../model/home'
-import { remainingParts, secKillColumns, secKillTabView } from './floorSecKill'
+import { remainingParts, secKillColumns, secKillTabView } from './secKillRules'
 
 const products = (n: number) =>
   Array.from({ length: n }, (_, i) => ProductItem.fromJson({ productId: i + 1 }))

@@ -19,7 +19,7 @@ const toast = vi.hoisted(() => vi.fn())
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: toast }))
 
 const { couponCardLabel, couponThresholdLine, couponTypeName, couponValidityLines, receiveFloorCoupon } =
-  await import('./floorCoupon')
+  await import('./couponRules')
 
 const coupon = (json: Record<string, unknown> = {}) =>
   CouponList.fromJson({
@@ -93,9 +93,9 @@ describe('receiveFloorCoupon', () => {
   })
 
   async function receipts() {
-    await vi.waitFor(async () => expect((await recorder.all()).length).toBeGreaterThan(0), { timeout: 500 }).catch(
-      () => undefined,
-    )
+    await vi
+      .waitFor(async () => expect((await recorder.all()).length).toBeGreaterThan(0), { timeout: 500 })
+      .catch(() => undefined)
     const all = await recorder.all()
     return all.filter((r) => r.url.pathname === '/orderflow/getCoupon').map((r) => JSON.parse(r.body))
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import { GroupBuy } from '../../../model/home'
-import { groupBuyProgress, groupBuyWindow, groupCountdownText } from './floorGroupBuy'
+import { groupBuyProgress, groupBuyWindow, groupCountdownText } from './groupBuyRules'
 
 describe('groupCountdownText', () => {
   const start = dayjs('2024-11-11 09:05:07').valueOf()

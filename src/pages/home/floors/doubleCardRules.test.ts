@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CardList } from '../../../model/home'
-import { cardBadge, cardProductLists, isOutOfWindow } from './floorDoubleCard'
+import { cardBadge, cardProductLists, isOutOfWindow } from './doubleCardRules'
 
 const NOW = 1_700_000_000_000
 const card = (n: number, window: [string, string] = ['', ''], timeType = 1) =>

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { http as route } from 'msw'
+import { server } from '../../../mock/server'
+import { api, fail, ok } from '../../../mock/envelope'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { initHttp } from '../../config/net/http'
+import { Get } from '../../framework/Get'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import { Loading } from '../../ui/helper/Loading'
+import { MessageNumController } from '../main/MessageNumController'
+import { MainHooks } from '../main/MainPageLogic'
+import { tabHooks } from '../main/tabPages'
+import { homeCache } from './homeCache'
+import HomePage from './HomePage.vue'
+import HomePageContent from './HomePageContent.vue'
+
+const PAGE = 'index/page/getPageContentVoByPageIdV1'
+
+function serve(tabs: unknown[], advert: unknown, page: unknown = { id: 11, blocks: [] }) {
+  server.use(
+    route.post(api('index/page/getPageCategoryVoList'), () => ok(tabs)),
+    route.get(api('index/advert'), () => ok(advert)),
+    route.get(api(PAGE), () => ok(page)),
+  )
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 5))
+  }
+}
+
+beforeEach(() => {
+  Constant.init(Env.product)
+  initHttp()
+  Get.reset()
+  homeCache.clear()
+  vi.spyOn(Loading, 'before').mockImplementation(() => {})
+  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  Get.reset()
+  Constant.resetForTest()
+})
+
+describe('HomePage', () => {
+  it('with one tab shows no strip, colours the bar by its theme and shows an empty advert box', async () => {
+    serve([{ id: 11, name: '推荐', themeFontColor: 'white', themeBackgroundColor: '#E65506' }], {})
+    const w = mount(HomePage)
+    await settle()
+    expect(w.find('[data-testid="home-tab-strip"]').exists()).toBe(false)
+    expect((w.get('[data-testid="home-app-bar"]').element as HTMLElement).style.background).toContain(
+      'rgba(230, 85, 6, 1)',
+    )
+    expect(w.get('[data-testid="home-message"] img').attributes('src')).toContain('message_white')
+    expect(w.find('[data-testid="home-advert"]').exists()).toBe(false)
+    expect(w.find('.home-page__advert-empty').exists()).toBe(true)
+    expect(w.findComponent(HomePageContent).props()).toEqual({
+      pageId: 11,
+      refreshCount: 0,
+      isSelfDefined: false,
+    })
+    w.unmount()
+  })
+
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '...'],
+  ])('an unread count of %j shows the badge %j', async (num, badge) => {
+    const messages = Get.put(new MessageNumController())
+    messages.num = num
+    serve([{ id: 11 }, { id: 12 }], { advert: { img: 'a.svg' } })
+    const w = mount(HomePage)
+    await settle()
+    const found = w.find('[data-testid="home-message-badge"]')
+    expect(found.exists() ? found.text() : null).toBe(badge)
+    w.unmount()
+  })
+
+  it('wires the home tab re-tap and the foreground refresh while it is shown', async () => {
+    serve([{ id: 11 }, { id: 12 }], {})
+    const w = mount(HomePage)
+    await settle()
+    await w.findAll('[data-testid="home-tab"]')[1].trigger('click')
+    expect(w.findComponent(HomePageContent).props('pageId')).toBe(12)
+    tabHooks.homeRetapped!()
+    await flushPromises()
+    expect(w.findComponent(HomePageContent).props('pageId')).toBe(11)
+    homeCache.set(11, {} as never)
+    MainHooks.refreshHomeOnForeground!()
+    expect(homeCache.size).toBe(0)
+    await settle()
+    expect(w.findComponent(HomePageContent).props('refreshCount')).toBe(1)
+    w.unmount()
+    expect(tabHooks.homeRetapped).toBeUndefined()
+    expect(MainHooks.refreshHomeOnForeground).toBeNull()
+  })
+})
+
+describe('HomePageContent', () => {
+  it('draws the floors it knows in order and gives unknown components no space', async () => {
+    serve(
+      [],
+      {},
+      {
+        id: 11,
+        blocks: [
+          { component: 1 },
+          { component: 2, content: { type: 1, title: '标题一' } },
+          { component: 15 },
+          { component: 2, content: { type: 1, title: '标题二' } },
+        ],
+      },
+    )
+    const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0 } })
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(w.findAll('[data-testid="floor-title"]').map((t) => t.text())).toEqual(['标题一', '标题二'])
+    })
+    expect(
+      w.get('[data-testid="home-floors"]').element.querySelectorAll('[data-testid="base-floor"]'),
+    ).toHaveLength(2)
+    w.unmount()
+  })
+
+  it.each([
+    ['#FFF1E0', 'rgba(255, 241, 224, 1)'],
+    ['#FFF', ''],
+  ])('a background colour %j paints %j', async (backgroundColor, css) => {
+    serve([], {}, { id: 11, backgroundType: 1, backgroundColor, blocks: [] })
+    const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0 } })
+    await settle()
+    expect((w.get('[data-testid="home-floors"]').element as HTMLElement).style.background).toBe(css)
+    w.unmount()
+  })
+
+  it('shows the error view with "重新加载" after a failed first load and removes its controller with the view', async () => {
+    server.use(route.get(api(PAGE), () => fail('系统繁忙')))
+    const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0 } })
+    await settle()
+    expect(w.text()).toContain('重新加载')
+    expect(Get.isRegistered((await import('./HomeLogic')).HomeLogic, '11-0')).toBe(true)
+    w.unmount()
+    expect(Get.isRegistered((await import('./HomeLogic')).HomeLogic, '11-0')).toBe(false)
+  })
+})

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as route, HttpResponse } from 'msw'
+import { server } from '../../../mock/server'
+import { api, fail, ok } from '../../../mock/envelope'
+import { cartHandlers } from '../../../mock/handlers/cart'
+import { Get } from '../../framework/Get'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { initHttp } from '../../config/net/http'
+import { eventBus } from '../../common/event/eventBus'
+import { RedemptionChange } from '../../common/event/events'
+import { Loading } from '../../ui/helper/Loading'
+import { ShoppingCartController } from './ShoppingCartController'
+import { OperateShoppingCartController } from './OperateShoppingCartController'
+
+type Json = Record<string, unknown>
+
+let sent: Json[]
+let events: number
+
+function answer(reply: () => Response): void {
+  server.use(
+    route.post(api('shopcard/operate'), async ({ request }) => {
+      sent.push((await request.json()) as Json)
+      return reply()
+    }),
+  )
+}
+
+beforeEach(() => {
+  Constant.init(Env.product)
+  initHttp()
+  Get.reset()
+  server.use(...cartHandlers)
+  vi.spyOn(Loading, 'before').mockImplementation(() => {})
+  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  sent = []
+  events = 0
+  const sub = eventBus.on(RedemptionChange, () => (events += 1))
+  return () => sub.cancel()
+})
+
+afterEach(() => {
+  Get.reset()
+  Constant.resetForTest()
+})
+
+async function settle(): Promise<void> {
+  await new Promise((r) => setTimeout(r, 0))
+}
+
+describe('OperateShoppingCartController.operateShoppingCart', () => {
+  it('sends every key, empty ones as null, with the overlay by default, and answers the body', async () => {
+    answer(() => ok({ num: 3 }))
+    const body = await new OperateShoppingCartController().operateShoppingCart(1001, { productItemId: 100101 })
+    expect(sent).toEqual([
+      {
+        productId: 1001,
+        productItemId: 100101,
+        number: null,
+        shopcardId: null,
+        activityType: null,
+        operation: 1,
+        showDialog: true,
+      },
+    ])
+    expect(body).toMatchObject({ is_succ: 1, data: { num: 3 } })
+  })
+
+  it.each([
+    ['an accepted change', () => ok(null)],
+    ['a refused change', () => fail('库存不足')],
+  ])('after %s marks the cart stale and fires RedemptionChange', async (_what, reply) => {
+    answer(reply)
+    const cart = Get.put(new ShoppingCartController(), { permanent: true })
+    cart.needRefresh = false
+    await new OperateShoppingCartController().operateShoppingCart(1001, { showProgressDialog: false })
+    await settle()
+    expect(sent[0].showDialog).toBe(false)
+    expect(cart.needRefresh).toBe(true)
+    expect(events).toBe(1)
+  })
+
+  it('lets a failed request reach the caller without the stale mark or the event', async () => {
+    answer(() => new HttpResponse(null, { status: 500 }))
+    const cart = Get.put(new ShoppingCartController(), { permanent: true })
+    cart.needRefresh = false
+    await expect(new OperateShoppingCartController().operateShoppingCart(1001)).rejects.toThrow()
+    await settle()
+    expect(cart.needRefresh).toBe(false)
+    expect(events).toBe(0)
+  })
+})
+
+describe('OperateShoppingCartController.modifyShoppingCartNumber', () => {
+  it.each([
+    [false, 6],
+    [true, 8],
+  ])('with isDiff %j sends operation %j and the number', async (isDiff, operation) => {
+    answer(() => ok(null))
+    await new OperateShoppingCartController().modifyShoppingCartNumber(1001, -2, { shopcardId: 5001, isDiff })
+    expect(sent[0]).toMatchObject({ productId: 1001, number: -2, shopcardId: 5001, operation })
+  })
+})
+
+describe('the demo cart', () => {
+  it('lists an added line afterwards and counts its pieces', async () => {
+    const operate = new OperateShoppingCartController()
+    const body = await operate.operateShoppingCart(1007, { productItemId: 100702, number: 3, shopcardId: 0 })
+    expect(body.is_succ).toBe(1)
+    const cart = new ShoppingCartController()
+    await cart.initData()
+    const lines = cart.shoppingCart?.warehouses?.flatMap((w) => w.shopCards ?? []) ?? []
+    expect(lines.find((l) => l.productItemId === 100702)).toMatchObject({ num: 3, isChosen: true })
+  })
+})

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import CountDownWidget from './CountDownWidget.vue'
+import type { SmsCodeSender } from './countDown'
+
+const answer = { is_succ: 1, msg: '验证短信已经发送，请查收' }
+
+/** A sender that confirms at once, or never (a refused send). */
+function sender(confirm = true) {
+  return vi.fn<SmsCodeSender>((_phone, _type, onSent) => {
+    if (confirm) onSent(answer)
+  })
+}
+
+function button(props: Record<string, unknown> = {}) {
+  const w = mount(CountDownWidget, {
+    props: { phone: ' 13812345678 ', smsType: 8, sendSmsCode: sender(), ...props },
+  })
+  const tap = async () => {
+    await w.get('[data-testid="count-down"]').trigger('click')
+    await flushPromises()
+  }
+  return { w, tap, text: () => w.text() }
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('CountDownWidget', () => {
+  it('sends the trimmed phone with the SMS type and reports the confirmed answer', async () => {
+    const send = sender()
+    const b = button({ sendSmsCode: send })
+    expect(b.text()).toBe('获取验证码')
+    await b.tap()
+    expect(send).toHaveBeenCalledWith('13812345678', 8, expect.any(Function))
+    expect(b.w.emitted('success')).toEqual([[answer]])
+  })
+
+  it('counts 59s down to 0s a second apart, then offers "重新发送" and can be tapped again', async () => {
+    const send = sender()
+    const b = button({ sendSmsCode: send })
+    await b.tap()
+    expect(b.text()).toBe('获取验证码')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(b.text()).toBe('59s')
+    await b.tap()
+    expect(send).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(59_000)
+    expect(b.text()).toBe('0s')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(b.text()).toBe('重新发送')
+    await b.tap()
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it('switches to the counting style and decoration while counting', async () => {
+    const b = button({
+      normalStyle: { color: 'rgb(255, 134, 12)' },
+      countingStyle: { color: 'rgb(153, 153, 153)' },
+      enabledDecoration: { background: 'white' },
+      disabledDecoration: { background: 'grey' },
+    })
+    expect(b.w.get('button').attributes('style')).toContain('background: white')
+    await b.tap()
+    expect(b.w.get('button').attributes('style')).toContain('background: grey')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(b.w.get('span').attributes('style')).toContain('rgb(153, 153, 153)')
+  })
+
+  it('sends nothing when the pre-check answers false', async () => {
+    const send = sender()
+    const b = button({ sendSmsCode: send, beforeSend: () => false })
+    await b.tap()
+    expect(send).not.toHaveBeenCalled()
+    expect(b.text()).toBe('获取验证码')
+  })
+
+  it('stays available with its text after a refused send', async () => {
+    const send = sender(false)
+    const b = button({ sendSmsCode: send })
+    await b.tap()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(b.text()).toBe('获取验证码')
+    await b.tap()
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it('ignores taps while a send is still pending', async () => {
+    let confirm: () => void = () => {}
+    const send = vi.fn<SmsCodeSender>(
+      (_p, _t, onSent) => new Promise<void>((resolve) => (confirm = () => (onSent(answer), resolve()))),
+    )
+    const b = button({ sendSmsCode: send })
+    await b.tap()
+    await b.tap()
+    expect(send).toHaveBeenCalledTimes(1)
+    confirm()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(b.text()).toBe('59s')
+  })
+
+  it('starts no countdown for a send confirmed after it was removed', async () => {
+    let late: (a: Record<string, unknown>) => void = () => {}
+    const b = button({ sendSmsCode: vi.fn<SmsCodeSender>((_p, _t, onSent) => void (late = onSent)) })
+    await b.tap()
+    b.w.unmount()
+    late(answer)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})

@@ -1,0 +1,245 @@
+// What the controls of the specification sheet do: buy now, the group-buy button with the steps of the
+// multi-style mode, the multi-style bars, the trade-up add, the address switch and the large picture.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Get } from '../../framework/Get'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../config/RouteName'
+import type { UserAddress } from '../../model/address'
+import { isJsonObject } from '../../model/bean'
+import type { ProductItems } from '../../model/productSize'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import { LogUtil } from '../../utils/LogUtil'
+import { TextUtil } from '../../utils/TextUtil'
+import { CheckNeedPayParamBean } from '../../pages/product/CheckNeedPayParamBean'
+import { ProductSizeLogic, productSizeTag } from '../../pages/product/ProductSizeLogic'
+import { DefaultAddressLogic } from '../../pages/shopping/DefaultAddressLogic'
+import { ProductBuyLogic } from '../../pages/shopping/ProductBuyLogic'
+import { ShoppingCartController } from '../../pages/shopping/ShoppingCartController'
+import { showProductItemsSelectModal, showProductSizeModal } from './productSizeSheet'
+import { initialPageOf, SheetNames, type ShowProductSizeModalProps } from './sizeSheetRules'
+
+const SHEET_TITLE = '规格弹窗'
+
+/** The address list page in choosing mode; the user-centre issue supplies it. */
+export const ProductSizeHooks = {
+  chooseAddress: null as (() => Promise<UserAddress | null | undefined>) | null,
+}
+
+/** The controller of the first sheet (tag = the product id alone). */
+export function firstLogicOf(productId: number | string): ProductSizeLogic | undefined {
+  return Get.maybeFind(ProductSizeLogic, productSizeTag(productId))
+}
+
+function defaultAddressId(): number | null {
+  return Get.maybeFind(DefaultAddressLogic)?.address?.id ?? null
+}
+
+/** The crossed-out price of a group-buy line: "0" when there is none. */
+function lineOldPrice(item: ProductItems): string {
+  const old = item.getActualOldPrice()
+  return TextUtil.isEmpty(old) ? '0' : old!
+}
+
+/** One group-buy line of `item` with `num` pieces. */
+export function groupBuyLine(
+  productId: number | null,
+  item: ProductItems,
+  num: number,
+): CheckNeedPayParamBean {
+  return new CheckNeedPayParamBean({
+    productId,
+    productItemId: item.id,
+    num,
+    groupBuyId: item.groupBuy?.groupBuyId ?? null,
+    productName: item.groupBuy?.productName ?? null,
+    isSelf: item.isSelf,
+    oldPrice: lineOldPrice(item),
+  })
+}
+
+function numericId(productId: number | string): number | null {
+  const n = Number(productId)
+  return Number.isInteger(n) ? n : null
+}
+
+/**
+ * Buy now: one immediate line, then the order confirmation (type 3 for a presale item). "BuyNow" is sent once
+ * the request succeeded, after the order confirmation has closed.
+ */
+export async function buyNow(logic: ProductSizeLogic, type: number | null): Promise<void> {
+  if (!logic.selectItem) {
+    showToast('请先选择商品属性')
+    return
+  }
+  const itemId = logic.getProductItemId()
+  if (itemId === -1) {
+    showToast('请选择商品规格')
+    return
+  }
+  const item = logic.selectItem
+  const line = new CheckNeedPayParamBean({
+    productId: numericId(logic.productId),
+    productItemId: itemId,
+    num: logic.commodityQuantity,
+    groupBuyId: item?.groupBuy?.groupBuyId ?? null,
+  })
+  const body = await new ProductBuyLogic().buyNow([line])
+  if (body.is_succ !== 1) return
+  const addressId = defaultAddressId()
+  const ids = isJsonObject(body.data) && body.data.shopcardIds != null ? String(body.data.shopcardIds) : ''
+  if (ids === '') {
+    showToast('请选择购物车商品')
+  } else {
+    LogUtil.d(`RouteName.orderSure:${RouteName.orderSure}`)
+    LogUtil.d(`currentRoute:${Nav.top?.name ?? ''}`)
+    await Nav.toNamed(RouteName.orderSure, {
+      arguments: { shopcardIds: ids, userCouponId: 0, type, addressId },
+      preventDuplicates: false,
+    })
+    LogUtil.d(`currentRoute:${Nav.top?.name ?? ''}`)
+  }
+  AnalyticsUtil.track(
+    'BuyNow',
+    { commodity_id: item?.productId, commodity_name: logic.productSize?.productName },
+    { pageTitle: SHEET_TITLE },
+  )
+}
+
+/** Opens the sheet of style `multiIndex` over the current one. */
+function openStyleSheet(props: ShowProductSizeModalProps, multiIndex: number): Promise<string | undefined> {
+  return showProductSizeModal(
+    {
+      productId: props.productId,
+      buttonType: 2,
+      isJoinGroup: props.isJoinGroup ?? false,
+      groupSponsorId: props.groupSponsorId ?? null,
+      isFreeOpen: false,
+      multiIndex,
+    },
+    { name: SheetNames.multiSpec },
+  )
+}
+
+/** Opens the multi-style selection sheet over the current one. */
+function openSelectSheet(props: ShowProductSizeModalProps): Promise<void> {
+  return showProductItemsSelectModal(
+    {
+      productId: String(props.productId),
+      isJoinGroup: props.isJoinGroup ?? false,
+      groupSponsorId: props.groupSponsorId ?? null,
+      isFreeOpen: props.isFreeOpen ?? false,
+    },
+    { name: SheetNames.multiSettle },
+  )
+}
+
+/** The group-buy button ("立即开团", "立即参团", or "确定选择第 n 款" in the multi-style mode). */
+export async function groupBuyTap(
+  logic: ProductSizeLogic,
+  props: ShowProductSizeModalProps,
+  close: (result?: unknown) => void,
+): Promise<void> {
+  if (!logic.selectItem) {
+    LogUtil.d('controllerMulti.selectItem==null')
+    return
+  }
+  const first = firstLogicOf(props.productId) ?? logic
+  const multiIndex = props.multiIndex ?? null
+  if (multiIndex != null) {
+    const add = () => {
+      first.addSelectedItemToGroupMultiSelectList(logic.selectItem!, logic.commodityQuantity)
+      first.update()
+    }
+    if (first.groupMultiSelectList.length >= 2) {
+      add()
+      close()
+    } else if (multiIndex === 1) {
+      add()
+      void openStyleSheet(props, 2)
+    } else if (multiIndex === 2) {
+      add()
+      await Nav.until(SheetNames.spec)
+      void openSelectSheet(props)
+    }
+    return
+  }
+  if (first.getProductItemId() === -1) {
+    showToast('请选择商品规格')
+    return
+  }
+  if (!first.selectItem) {
+    showToast('请先选择商品属性')
+    return
+  }
+  const line = groupBuyLine(numericId(props.productId), first.selectItem, first.commodityQuantity)
+  await first.groupPay(
+    [line],
+    props.groupSponsorId ?? null,
+    props.isFreeOpen ?? false,
+    props.isJoinGroup ?? false,
+  )
+}
+
+/** The entry bar "一次选多款": the next style, or the selection sheet once two are chosen. */
+export function entryBarTap(logic: ProductSizeLogic, props: ShowProductSizeModalProps): void {
+  const count = logic.groupMultiSelectList.length
+  if (count < 2) void openStyleSheet(props, count + 1)
+  else void openSelectSheet(props)
+}
+
+/** The chosen-styles bar "去结算" of a style sheet. */
+export async function chosenBarTap(props: ShowProductSizeModalProps, close: () => void): Promise<void> {
+  if ((props.multiIndex ?? 0) >= 3) {
+    LogUtil.d('back')
+    close()
+    return
+  }
+  await Nav.until(SheetNames.spec)
+  void openSelectSheet(props)
+}
+
+/** The trade-up add: add to the cart, then the cart page whatever the outcome; "AddChangeBuy" after a success. */
+export async function tradeUpAdd(
+  logic: ProductSizeLogic,
+  refreshCart: boolean | null | undefined,
+): Promise<void> {
+  const added = await logic.addToCart(refreshCart).finally(() => void Nav.toNamed(RouteName.shopping))
+  if (!added) return
+  AnalyticsUtil.track(
+    'AddChangeBuy',
+    {
+      product_id: logic.selectItem?.productId ?? null,
+      product_item_id: logic.getProductItemId(),
+      commodity_name: logic.productSize?.productName,
+      click_page: 1,
+    },
+    { pageTitle: SHEET_TITLE },
+  )
+}
+
+/** "添加" / "切换": the picked address becomes the one in use, and the cart is marked stale. */
+export async function switchAddress(): Promise<void> {
+  LogUtil.d('切换地址')
+  const choose = ProductSizeHooks.chooseAddress
+  if (!choose) {
+    LogUtil.d('地址列表尚未接入，跳过')
+    return
+  }
+  const address = await choose()
+  if (!address) return
+  const holder = Get.maybeFind(DefaultAddressLogic) ?? Get.put(new DefaultAddressLogic(), { permanent: true })
+  holder.setAddress(address)
+  Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
+}
+
+/** The head picture: the large-picture page of the SKUs, at the chosen one. */
+export function openBigPicture(logic: ProductSizeLogic, buttonType: number): void {
+  void Nav.toNamed(RouteName.productSizeBig, {
+    arguments: {
+      tag: logic.tag,
+      initialPage: initialPageOf(logic.productSize, logic.getSelectValues()),
+      buttonType,
+    },
+  })
+}
