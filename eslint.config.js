@@ -34,7 +34,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'mock/**', '**/*.test.ts', 'src/utils/LogUtil.ts'],
+    files: ['scripts/**', 'bench/**', 'e2e/**', 'mock/**', '**/*.test.ts', 'src/utils/LogUtil.ts'],
     rules: { 'no-console': 'off', 'vue/one-component-per-file': 'off' },
   },
   prettier,
