@@ -17,7 +17,7 @@ import { TextUtil } from '../../utils/TextUtil'
 import { NavigatorManager } from '../navigator_manager/NavigatorManager'
 import { RouteName } from '../RouteName'
 import { Session } from '../session'
-import { AESUtil } from './AESUtil'
+import type { AESUtil as AESUtilType } from './AESUtil'
 import { NotSuccessException, ResponseData, UnAuthorizedException } from './ResponseData'
 import { requestUri } from './RequestUrl'
 
@@ -86,6 +86,18 @@ function refusal(cause: unknown, response: AxiosResponse): AxiosError {
   return error
 }
 
+let aes: typeof AESUtilType | undefined
+
+async function loadAes(): Promise<void> {
+  aes ??= (await import('./AESUtil')).AESUtil
+}
+
+/** A body that says "encrypt": true (as a decoded map or still as JSON text). */
+function mayBeEncrypted(data: unknown): boolean {
+  if (typeof data === 'string') return data.includes('"encrypt"')
+  return typeof data === 'object' && data !== null && (data as Record<string, unknown>).encrypt === true
+}
+
 export class ApiInterceptor {
   /** Starts the maintenance check after an HTTP 444; set by the maintenance controller. */
   static onMaintenance: (() => void) | null = null
@@ -97,7 +109,9 @@ export class ApiInterceptor {
   attach(client: AxiosInstance): void {
     client.interceptors.request.use((config) => this.onRequest(config))
     client.interceptors.response.use(
-      (response) => {
+      async (response) => {
+        // The decryption code loads with the first encrypted answer.
+        if (mayBeEncrypted(response.data)) await loadAes()
         try {
           return this.onResponse(response)
         } catch (e) {
@@ -170,7 +184,8 @@ export class ApiInterceptor {
       if (typeof body['data'] === 'string') {
         try {
           log('检测到加密数据，开始解密...')
-          const plain = AESUtil.decrypt(body['data'])
+          if (!aes) throw new Error('AES not loaded')
+          const plain = aes.decrypt(body['data'])
           log('解密成功，解密后数据：' + plain)
           body['data'] = JSON.parse(plain)
         } catch (e) {

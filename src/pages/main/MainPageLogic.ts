@@ -5,7 +5,6 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
 import { Constant } from '../../config/Constant'
-import { VersionManager } from '../../config/VersionManager'
 import { NetCache } from '../../config/net/NetCache'
 import { jumpPageByServer, type JumpMap } from '../../config/router_manager/jumpPageByServer'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
@@ -29,6 +28,13 @@ export const MainHooks = {
 
 const user = () => Get.maybeFind(UserController)
 
+/** The version check and its dialogs load after the first screen. */
+function checkVersion(): void {
+  void import('../../config/VersionManager')
+    .then((m) => m.VersionManager.checkVersionUpdate())
+    .catch(() => undefined)
+}
+
 export class MainPageLogic {
   private running = false
 
@@ -43,7 +49,7 @@ export class MainPageLogic {
         LogUtil.d('开始处理广告页的跳转')
         void jumpPageByServer(this.args.jumpTypeEntity as JumpMap | null)
       }
-      setTimeout(() => void VersionManager.checkVersionUpdate().catch(() => undefined), 1000)
+      setTimeout(checkVersion, 1000)
       await this.triggerServer()
       void this.checkUserMessageAlert()
       void checkJumpByServerAlert().catch(() => undefined)
@@ -121,7 +127,7 @@ export class MainPageLogic {
 
   async onForeground(): Promise<void> {
     LogUtil.d('APP回到了前台')
-    void VersionManager.checkVersionUpdate().catch(() => undefined)
+    checkVersion()
     void Get.maybeFind(MaintainLogic)?.checkShouldDismissMaintaining()
     await this.triggerServer()
     void this.checkUserMessageAlert()
