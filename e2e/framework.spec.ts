@@ -3,7 +3,9 @@ import { test, expect } from './fixtures'
 const LIST = '/' + encodeURIComponent('测试listview页')
 
 test.describe('page framework on the developer list page', () => {
-  test('shows a skeleton, then 10 rows, loads more on scroll and ends with the no-more footer', async ({ page }) => {
+  test('shows a skeleton, then 10 rows, loads more on scroll and ends with the no-more footer', async ({
+    page,
+  }) => {
     await page.goto(LIST)
     await expect(page.getByTestId('row')).toHaveCount(10)
     const scroller = page.locator('.ql-page:not(.ql-page--hidden)')
@@ -15,7 +17,10 @@ test.describe('page framework on the developer list page', () => {
     await expect(page.getByText('没有更多数据了')).toBeVisible()
   })
 
-  test('a failed first load shows the error page, and its retry shows the content', async ({ page, request }) => {
+  test('a failed first load shows the error page, and its retry shows the content', async ({
+    page,
+    request,
+  }) => {
     await request.post('/__demo/fail', { data: { path: 'dev/testList', times: 1 } })
     await page.goto(LIST)
     const retry = page.getByText('重新加载')
@@ -24,7 +29,10 @@ test.describe('page framework on the developer list page', () => {
     await expect(page.getByTestId('row')).toHaveCount(10)
   })
 
-  test('a failed load-more keeps the rows and the next scroll asks for the same page', async ({ page, request }) => {
+  test('a failed load-more keeps the rows and the next scroll asks for the same page', async ({
+    page,
+    request,
+  }) => {
     await page.goto(LIST)
     await expect(page.getByTestId('row')).toHaveCount(10)
     await request.post('/__demo/fail', { data: { path: 'dev/testList', times: 1 } })

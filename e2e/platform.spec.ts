@@ -33,7 +33,9 @@ test.describe('platform services', () => {
 
   test('a push click from the dev push service opens its jump', async ({ page }) => {
     await openMainPage(page)
-    await page.waitForFunction(() => 'click' in ((window as unknown as { __devPush?: object }).__devPush ?? {}))
+    await page.waitForFunction(
+      () => 'click' in ((window as unknown as { __devPush?: object }).__devPush ?? {}),
+    )
     await page.evaluate(() =>
       (window as unknown as { __devPush: { click: (e: unknown) => void } }).__devPush.click({
         type: '1002',

@@ -84,7 +84,10 @@ function middleware(load: Loader) {
       if (url.startsWith('/__demo/fail')) {
         // {"path": "dev/testList", "times": 1, "status": 500}
         const plan = JSON.parse((await readBody(req)).toString() || '{}')
-        failures.set(String(plan.path), { times: Number(plan.times ?? 1), status: Number(plan.status ?? 500) })
+        failures.set(String(plan.path), {
+          times: Number(plan.times ?? 1),
+          status: Number(plan.status ?? 500),
+        })
         res.statusCode = 204
         res.end()
         return

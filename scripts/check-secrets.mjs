@@ -37,7 +37,8 @@ function scan(paths, pairs, what) {
   for (const p of paths) {
     const text = readFileSync(p, 'utf8')
     for (const [name, value] of pairs) {
-      if (value.length >= 6 && text.includes(value)) problems.push(`${what} ${p} contains the value of ${name}`)
+      if (value.length >= 6 && text.includes(value))
+        problems.push(`${what} ${p} contains the value of ${name}`)
     }
   }
 }
@@ -45,12 +46,25 @@ function scan(paths, pairs, what) {
 const args = process.argv.slice(2)
 if (args.includes('--bundle')) {
   // Hosts and keys; the test-account number is neither.
-  const literal = [...testBuild, ...demoBuild].filter(([n, v]) => !v.startsWith('/') && n !== 'VITE_TEST_ACCOUNT_PHONE')
-  scan(files('src', (p) => /\.(ts|vue|js)$/.test(p)), literal, 'source')
-  scan(files('dist', (p) => /\.(js|css|html|map)$/.test(p)), testBuild.filter(isSecret), 'bundle')
+  const literal = [...testBuild, ...demoBuild].filter(
+    ([n, v]) => !v.startsWith('/') && n !== 'VITE_TEST_ACCOUNT_PHONE',
+  )
+  scan(
+    files('src', (p) => /\.(ts|vue|js)$/.test(p)),
+    literal,
+    'source',
+  )
+  scan(
+    files('dist', (p) => /\.(js|css|html|map)$/.test(p)),
+    testBuild.filter(isSecret),
+    'bundle',
+  )
 }
 if (args.includes('--logs')) {
-  const logs = [...files('.reports', (p) => p.endsWith('.log')), ...files('test-results', (p) => p.endsWith('.log'))]
+  const logs = [
+    ...files('.reports', (p) => p.endsWith('.log')),
+    ...files('test-results', (p) => p.endsWith('.log')),
+  ]
   scan(logs, [...testBuild, ...demoBuild].filter(isSecret), 'log')
 }
 

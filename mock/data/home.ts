@@ -397,7 +397,10 @@ function foodPage(): Json[] {
       '左一右三',
       {
         imgList: [
-          [picture('cube-left.svg', jump.selfDefined, 352, 468), picture('cube-left.svg', jump.activity, 352, 468)],
+          [
+            picture('cube-left.svg', jump.selfDefined, 352, 468),
+            picture('cube-left.svg', jump.activity, 352, 468),
+          ],
           [picture('cube-right-1.svg', jump.firstOrder, 352, 228)],
           [picture('cube-right-3.svg', jump.product(1005), 172, 228)],
           [picture('cube-right-4.svg', jump.product(1011), 172, 228)],

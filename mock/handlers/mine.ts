@@ -48,7 +48,8 @@ function addressOf(id: number, body: Record<string, unknown>, feePayer: number):
 function save(address: DemoAddress): void {
   const s = orderState()
   const others = s.addresses.filter((a) => a.id !== address.id)
-  const rest = address.isDefault === 1 ? others.map((a) => (a.isDefault === 1 ? { ...a, isDefault: 0 } : a)) : others
+  const rest =
+    address.isDefault === 1 ? others.map((a) => (a.isDefault === 1 ? { ...a, isDefault: 0 } : a)) : others
   const at = s.addresses.findIndex((a) => a.id === address.id)
   rest.splice(at < 0 ? rest.length : at, 0, address)
   s.addresses = rest
@@ -66,7 +67,9 @@ function orderCount() {
   const count = (keep: (o: (typeof live)[number]) => boolean) => live.filter(keep).length
   return {
     waitPayCount: count((o) => o.status === 'unpaid'),
-    refund: afterSales.filter((a) => a.status === 'review' || a.status === 'toReturn' || a.status === 'returning').length,
+    refund: afterSales.filter(
+      (a) => a.status === 'review' || a.status === 'toReturn' || a.status === 'returning',
+    ).length,
     waitAppraise: count((o) => o.status === 'done' && !o.evaluated),
     waitSend: count((o) => o.status === 'toShip'),
     waitReceive: count((o) => o.status === 'toReceive'),

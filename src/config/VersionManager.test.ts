@@ -29,8 +29,8 @@ vi.mock('../platform/AppInfo', () => ({
   AppInfo: { get: async () => ({ appName: '沐禾客', version: '2.3.1', buildNumber: '110' }) },
 }))
 const answer = vi.fn<() => Record<string, unknown>>()
-vi.mock('../service/AppRepository', () => ({
-  AppRepository: {
+vi.mock('../service/app/appEndpoints', () => ({
+  appEndpoints: {
     getAppVersion: vi.fn(async () => {
       const data = answer()
       return { status: 200, data: { is_succ: 1, msg: '成功', data } }
@@ -44,7 +44,7 @@ vi.mock('../qlo_analytics/AnalyticsUtil', () => ({
 
 const { VersionManager } = await import('./VersionManager')
 const { HotUpdateUtil } = await import('./HotUpdateUtil')
-const { AppRepository } = await import('../service/AppRepository')
+const { appEndpoints } = await import('../service/app/appEndpoints')
 const { ServerVersion } = await import('./update/ServerVersion')
 const { StorageManager } = await import('../utils/storage/StorageManager')
 const { StorageKeys, dvmErrorKey } = await import('../utils/storage/StorageKeys')
@@ -84,7 +84,7 @@ describe('VersionManager.checkVersionUpdate', () => {
     await prefs().setInt(StorageKeys.hotUpdateBuildNumberKey, 125)
     answer.mockReturnValue({ has_update: 0 })
     await VersionManager.checkVersionUpdate()
-    expect(AppRepository.getAppVersion).toHaveBeenLastCalledWith({
+    expect(appEndpoints.getAppVersion).toHaveBeenLastCalledWith({
       version_no: '2.3.1',
       hotUpdateNumber: 125,
     })

@@ -29,7 +29,8 @@ export class WelcomeLogic extends GetxController {
         this.advert = null
       }
     }
-    void app.advInfo()
+    void app
+      .advInfo()
       .then((res) => {
         const data = res.data?.data as { advert?: unknown } | null | undefined
         const advert = data?.advert && typeof data.advert === 'object' ? (data.advert as Advert) : null

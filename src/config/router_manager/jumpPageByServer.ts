@@ -307,7 +307,9 @@ async function liveRoom(jump: JumpMap): Promise<void> {
     await open(RouteName.videoPlayerPage, { url: mediaUrl, title: data.roomName }, true)
     return
   }
-  await (await wx()).jumpToLiveRoom(
+  await (
+    await wx()
+  ).jumpToLiveRoom(
     data.id == null ? '' : String(data.id),
     typeof data.startTime === 'number' ? data.startTime : 0,
     typeof data.roomName === 'string' ? data.roomName : '',
@@ -318,7 +320,9 @@ async function partnerMiniProgram(): Promise<void> {
   const res = await app.getExtJumpParam()
   if (res.data?.is_succ !== 1) return
   const data = (res.data.data ?? {}) as Record<string, unknown>
-  await (await wx()).launchWeChatMiniProgram(typeof data.miniPath === 'string' ? data.miniPath : '', {
+  await (
+    await wx()
+  ).launchWeChatMiniProgram(typeof data.miniPath === 'string' ? data.miniPath : '', {
     userName: typeof data.miniUserName === 'string' ? data.miniUserName : undefined,
     miniProgramType: Constant.getMiniProgramType(),
   })

@@ -18,6 +18,7 @@ import { printErrorStack as printError } from '../../framework/controllers/print
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { startReminderChain } from '../../config/reminder/reminderChain'
+import { ShoppingCartController } from '../shopping/ShoppingCartController'
 
 /** The page name of the mine tab, on which the reminder chain may start. */
 const MINE_PAGE = '我的'
@@ -115,8 +116,7 @@ export class UserController extends ViewStateController {
     await store.ready
     await store.setItem(StorageKeys.kUser, user)
     LogUtil.d('user保存本地成功')
-    // The cart reloads here once its controller exists.
-    LogUtil.d('购物车尚未接入，跳过重新加载')
+    void Get.maybeFind(ShoppingCartController)?.initData()
   }
 
   /** Local logout. The in-memory state is cleared before the first wait. */
@@ -131,8 +131,7 @@ export class UserController extends ViewStateController {
     await store.ready
     await store.deleteItem(StorageKeys.kUser)
     quietly(prefs().remove(StorageKeys.level))
-    // The cart empties here once its controller exists.
-    LogUtil.d('购物车尚未接入，跳过清空')
+    Get.maybeFind(ShoppingCartController)?.clearWhenLogout()
     AnalyticsUtil.logout()
     QloAnalytics.registerSuperProperties({ is_login: false, vip_level: '' })
   }

@@ -53,7 +53,9 @@ export class MainPageLogic {
       await this.triggerServer()
       void this.checkUserMessageAlert()
       void checkJumpByServerAlert().catch(() => undefined)
-      void Get.maybeFind(MessageNumController)?.getNumFromServer().catch(() => undefined)
+      void Get.maybeFind(MessageNumController)
+        ?.getNumFromServer()
+        .catch(() => undefined)
     } finally {
       this.running = false
     }
@@ -110,7 +112,9 @@ export class MainPageLogic {
     await this.triggerServer()
     void this.checkUserMessageAlert()
     void checkJumpByServerAlert().catch(() => undefined)
-    void Get.maybeFind(MessageNumController)?.getNumFromServer().catch(() => undefined)
+    void Get.maybeFind(MessageNumController)
+      ?.getNumFromServer()
+      .catch(() => undefined)
   }
 
   async launchNotification(): Promise<void> {

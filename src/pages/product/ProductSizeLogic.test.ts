@@ -85,7 +85,9 @@ describe('the controller tag', () => {
     expect(productSizeTag(12, 3)).not.toBe(productSizeTag(123, 1))
     serveSize(twoByTwo)
     const a = Get.put(new ProductSizeLogic({ productId: 12, multiIndex: 3 }), { tag: productSizeTag(12, 3) })
-    const b = Get.put(new ProductSizeLogic({ productId: 123, multiIndex: 1 }), { tag: productSizeTag(123, 1) })
+    const b = Get.put(new ProductSizeLogic({ productId: 123, multiIndex: 1 }), {
+      tag: productSizeTag(123, 1),
+    })
     expect(Get.find(ProductSizeLogic, productSizeTag(12, 3))).toBe(a)
     expect(Get.find(ProductSizeLogic, productSizeTag(123, 1))).toBe(b)
   })
@@ -96,11 +98,35 @@ describe('the choice key and the item it names', () => {
   const pick = (entries: [string | null, string][]) => new Map(entries)
 
   it.each([
-    ['every option chosen', [['size', '小'], ['colour', '蓝']], '小-蓝', 72],
-    ['chosen in another order', [['colour', '红'], ['size', '大']], '大-红', 73],
+    [
+      'every option chosen',
+      [
+        ['size', '小'],
+        ['colour', '蓝'],
+      ],
+      '小-蓝',
+      72,
+    ],
+    [
+      'chosen in another order',
+      [
+        ['colour', '红'],
+        ['size', '大'],
+      ],
+      '大-红',
+      73,
+    ],
     ['one option missing', [['colour', '红']], '红', null],
     ['nothing chosen', [], '', null],
-    ['a combination that is no item', [['size', '大'], ['colour', '蓝']], '大-蓝', null],
+    [
+      'a combination that is no item',
+      [
+        ['size', '大'],
+        ['colour', '蓝'],
+      ],
+      '大-蓝',
+      null,
+    ],
   ] as const)('%s gives %j and item %j', (_what, entries, key, id) => {
     const k = choiceKey(size.option, pick(entries as unknown as [string, string][]))
     expect(k).toBe(key)
@@ -155,13 +181,19 @@ describe('ProductSizeLogic.load', () => {
     [1, 3],
     [2, 3],
     [3, 1],
-  ])('with button type %j starts at quantity %j for an item whose group buy steps by 3', async (buttonType, q) => {
-    const logic = await loaded(
-      { option: [{ key: 'k', name: '规格', value: ['a'] }], productItems: [item(1, 'a', { groupBuy: { productNum: 3 } })] },
-      { buttonType, number: 1 },
-    )
-    expect(logic.commodityQuantity).toBe(q)
-  })
+  ])(
+    'with button type %j starts at quantity %j for an item whose group buy steps by 3',
+    async (buttonType, q) => {
+      const logic = await loaded(
+        {
+          option: [{ key: 'k', name: '规格', value: ['a'] }],
+          productItems: [item(1, 'a', { groupBuy: { productNum: 3 } })],
+        },
+        { buttonType, number: 1 },
+      )
+      expect(logic.commodityQuantity).toBe(q)
+    },
+  )
 
   it('keeps only the group-buy items in the multi-style mode', async () => {
     const logic = await loaded(
@@ -244,24 +276,35 @@ describe('ProductSizeLogic.addToCart', () => {
   it.each([
     [0, 1],
     [5001, 5],
-  ])('with cart line %j sends operation %j, closes with the key and tracks the add', async (shopcardId, operation) => {
-    recordOperate()
-    const track = vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
-    const logic = await loaded(twoByTwo, { shopcardId })
-    const close = vi.fn()
-    logic.closeSheet = close
-    logic.setQuantity(3)
-    expect(await logic.addToCart()).toBe(true)
-    expect(sent).toEqual([
-      { productId: 7, productItemId: 71, number: 3, shopcardId, activityType: null, operation, showDialog: true },
-    ])
-    expect(showToast).toHaveBeenCalledWith('添加购物车成功')
-    expect(close).toHaveBeenCalledWith('小-红')
-    expect(track).toHaveBeenCalledWith(
-      'AddToShoppingCart',
-      expect.objectContaining({ commodity_id: 7, commodity_name: '测试商品', commodity_quantity: 3 }),
-    )
-  })
+  ])(
+    'with cart line %j sends operation %j, closes with the key and tracks the add',
+    async (shopcardId, operation) => {
+      recordOperate()
+      const track = vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
+      const logic = await loaded(twoByTwo, { shopcardId })
+      const close = vi.fn()
+      logic.closeSheet = close
+      logic.setQuantity(3)
+      expect(await logic.addToCart()).toBe(true)
+      expect(sent).toEqual([
+        {
+          productId: 7,
+          productItemId: 71,
+          number: 3,
+          shopcardId,
+          activityType: null,
+          operation,
+          showDialog: true,
+        },
+      ])
+      expect(showToast).toHaveBeenCalledWith('添加购物车成功')
+      expect(close).toHaveBeenCalledWith('小-红')
+      expect(track).toHaveBeenCalledWith(
+        'AddToShoppingCart',
+        expect.objectContaining({ commodity_id: 7, commodity_name: '测试商品', commodity_quantity: 3 }),
+      )
+    },
+  )
 
   it('keeps the sheet open and tracks nothing when the server refuses', async () => {
     recordOperate(() => fail('库存不足'))
@@ -290,7 +333,13 @@ describe('the multi-style list', () => {
 })
 
 describe('ProductSizeLogic.groupPay', () => {
-  const line = new CheckNeedPayParamBean({ productId: 7, productItemId: 71, num: 1, groupBuyId: 601, productName: '团' })
+  const line = new CheckNeedPayParamBean({
+    productId: 7,
+    productItemId: 71,
+    num: 1,
+    groupBuyId: 601,
+    productName: '团',
+  })
   let checks: Json[] = []
 
   function serveCheck(data: Json): void {
@@ -329,19 +378,23 @@ describe('ProductSizeLogic.groupPay', () => {
 
     serveBuy(() => ok({ shopcardIds: '9001' }))
     await new ProductSizeLogic({ productId: 7 }).groupPay([line], null, false, false)
-    await vi.waitFor(() => expect(track).toHaveBeenCalledWith('BuyNow', { commodity_id: 7, commodity_name: '团' }))
+    await vi.waitFor(() =>
+      expect(track).toHaveBeenCalledWith('BuyNow', { commodity_id: 7, commodity_name: '团' }),
+    )
     expect(toNamed).toHaveBeenCalledWith(
       expect.any(String),
-      expect.objectContaining({ arguments: { shopcardIds: '9001', userCouponId: 0, type: 2, addressId: null } }),
+      expect.objectContaining({
+        arguments: { shopcardIds: '9001', userCouponId: 0, type: 2, addressId: null },
+      }),
     )
   })
 
   it.each([
-    ['an empty content proceeds without a dialog', { type: 4, content: '' }, null, true],
-    ['a content confirmed proceeds', { type: 4, content: '确认开团？' }, true, true],
-    ['a content cancelled ends the flow', { type: 4, content: '确认开团？' }, false, false],
-    ['a running group ends the flow', { type: 3, groupSponsorId: 7002 }, false, false],
-  ])('%s', async (_what, data, answer, buys) => {
+    ['an empty content proceeds without a dialog', { type: 4, content: '' }, null, true, 0],
+    ['a content confirmed proceeds', { type: 4, content: '确认开团？' }, true, true, 1],
+    ['a content cancelled ends the flow', { type: 4, content: '确认开团？' }, false, false, 1],
+    ['a running group ends the flow', { type: 3, groupSponsorId: 7002 }, false, false, 1],
+  ])('%s', async (_what, data: Json, answer, buys, dialogs) => {
     serveCheck(data)
     let bought = false
     serveBuy(() => {
@@ -352,7 +405,7 @@ describe('ProductSizeLogic.groupPay', () => {
     await new ProductSizeLogic({ productId: 7 }).groupPay([line], null, false, false)
     await new Promise((r) => setTimeout(r, 50))
     expect(bought).toBe(buys)
-    expect(dialog).toHaveBeenCalledTimes(data.type === 4 && data.content === '' ? 0 : 1)
+    expect(dialog).toHaveBeenCalledTimes(dialogs)
   })
 })
 
@@ -363,7 +416,13 @@ describe('ProductSizeLogic.addCartOrShowSizeSheet', () => {
     recordOperate()
     vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
     expect(await ProductSizeLogic.addCartOrShowSizeSheet(1003, '维生素C', false)).toBe(1)
-    expect(sent[0]).toMatchObject({ productId: 1003, productItemId: 100301, number: 1, operation: 1, shopcardId: 0 })
+    expect(sent[0]).toMatchObject({
+      productId: 1003,
+      productItemId: 100301,
+      number: 1,
+      operation: 1,
+      shopcardId: 0,
+    })
   })
 
   it('answers null when the single SKU is refused', async () => {

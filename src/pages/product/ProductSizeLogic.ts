@@ -37,7 +37,10 @@ export function productSizeTag(productId: number | string, multiIndex?: number |
 }
 
 /** The key a choice names: the chosen value of every option that has one, in option order, joined by "-". */
-export function choiceKey(options: readonly Option[] | null | undefined, selection: ReadonlyMap<string | null, string>) {
+export function choiceKey(
+  options: readonly Option[] | null | undefined,
+  selection: ReadonlyMap<string | null, string>,
+) {
   const values: string[] = []
   for (const option of options ?? []) {
     const value = selection.get(option.key)
@@ -47,7 +50,10 @@ export function choiceKey(options: readonly Option[] | null | undefined, selecti
 }
 
 /** The first SKU whose "key" equals `key` exactly. */
-export function itemOfKey(items: readonly ProductItems[] | null | undefined, key: string): ProductItems | null {
+export function itemOfKey(
+  items: readonly ProductItems[] | null | undefined,
+  key: string,
+): ProductItems | null {
   return (items ?? []).find((i) => i.key === key) ?? null
 }
 
@@ -120,7 +126,13 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     }
     const items = size.productItems
     if (!items || items.length !== 1) {
-      const key = await showProductSizeModal({ productId, buttonType: 0, shopcardId: 0, number: 1, refreshCart })
+      const key = await showProductSizeModal({
+        productId,
+        buttonType: 0,
+        shopcardId: 0,
+        number: 1,
+        refreshCart,
+      })
       return key ?? null
     }
     const operate = Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
@@ -338,7 +350,10 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
         return
       }
       case 5: {
-        const answer = await DialogHelper.showCustomDialog({ title: '仅签约用户才可开团', content: '请先完成签约' })
+        const answer = await DialogHelper.showCustomDialog({
+          title: '仅签约用户才可开团',
+          content: '请先完成签约',
+        })
         if (answer === true) void Nav.toNamed(RouteName.signSubmitPage)
         return
       }

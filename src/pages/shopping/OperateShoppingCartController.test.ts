@@ -52,7 +52,9 @@ async function settle(): Promise<void> {
 describe('OperateShoppingCartController.operateShoppingCart', () => {
   it('sends every key, empty ones as null, with the overlay by default, and answers the body', async () => {
     answer(() => ok({ num: 3 }))
-    const body = await new OperateShoppingCartController().operateShoppingCart(1001, { productItemId: 100101 })
+    const body = await new OperateShoppingCartController().operateShoppingCart(1001, {
+      productItemId: 100101,
+    })
     expect(sent).toEqual([
       {
         productId: 1001,

@@ -21,7 +21,10 @@ export class PredictTimeLogic extends BaseNetGetController<PredictTimeBean> {
   }
 
   async load(): Promise<PredictTimeBean> {
-    const res = await cart.getProductPredictMsg({ productItemId: this.productItemId, addressId: this.addressId })
+    const res = await cart.getProductPredictMsg({
+      productItemId: this.productItemId,
+      addressId: this.addressId,
+    })
     return PredictTimeBean.fromJson(dataOf(res))
   }
 }

@@ -76,7 +76,9 @@ export class ProductBuyLogic {
     const data = body.data
     const json = isJsonObject(data) ? data.groupBuy : null
     const groupBuy = json == null ? null : GroupBuy.fromJson(json)
-    void Nav.toNamed(RouteName.orderPayFinish, { arguments: { orderId: '1', type: OrderType.groupBuy, groupBuy } })
+    void Nav.toNamed(RouteName.orderPayFinish, {
+      arguments: { orderId: '1', type: OrderType.groupBuy, groupBuy },
+    })
     return true
   }
 }

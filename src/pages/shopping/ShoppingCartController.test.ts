@@ -25,7 +25,13 @@ type CartPricing = import('./ShoppingCartController').CartPricing
 type Json = Record<string, unknown>
 
 function line(shopCardId: number, chosen: boolean | null, extra: Json = {}): Json {
-  return { shopCardId, productId: shopCardId * 10, productName: `商品${shopCardId}`, isChosen: chosen, ...extra }
+  return {
+    shopCardId,
+    productId: shopCardId * 10,
+    productName: `商品${shopCardId}`,
+    isChosen: chosen,
+    ...extra,
+  }
 }
 
 function cartOf(...warehouses: Json[][]): InstanceType<typeof ShoppingCart> {
@@ -36,8 +42,16 @@ function controller(): InstanceType<typeof ShoppingCartController> {
   return new ShoppingCartController()
 }
 
-function fakePricing(): CartPricing & { load: ReturnType<typeof vi.fn>; clearData: ReturnType<typeof vi.fn> } {
-  return { type: null, shopcardIds: null, addressId: null, giveList: ['gift'], loadCount: 0, load: vi.fn(), clearData: vi.fn() }
+function fakePricing() {
+  return {
+    type: null,
+    shopcardIds: null,
+    addressId: null,
+    giveList: ['gift'],
+    loadCount: 0,
+    load: vi.fn<() => Promise<unknown>>(),
+    clearData: vi.fn<() => void>(),
+  } satisfies CartPricing
 }
 
 async function storeMember(on: boolean): Promise<void> {
@@ -83,7 +97,14 @@ describe('chosen lines', () => {
   })
 
   it.each([
-    ['chosen lines in cart order', [[line(12, true), line(5, false)], [line(7, true), line(30, true)]], '12,7,30'],
+    [
+      'chosen lines in cart order',
+      [
+        [line(12, true), line(5, false)],
+        [line(7, true), line(30, true)],
+      ],
+      '12,7,30',
+    ],
     ['ids 1 and 12, whole ids compared', [[line(1, true), line(12, true)]], '1,12'],
     ['the same id twice, listed once', [[line(4, true)], [line(4, true)]], '4'],
     ['a line without the flag as not chosen', [[line(3, null), line(8, true)]], '8'],
@@ -116,7 +137,12 @@ describe('the exchange-buy offer', () => {
     const c = controller()
     c.shoppingCart = ShoppingCart.fromJson({
       warehouses: [
-        { activities: [{ type: 16, activityId: 1 }, { type: 5, activityId: 2 }] },
+        {
+          activities: [
+            { type: 16, activityId: 1 },
+            { type: 5, activityId: 2 },
+          ],
+        },
         { activities: [{ type: 5, activityId: 3 }] },
       ],
     })
@@ -190,7 +216,13 @@ describe('ShoppingCartController.initData', () => {
     )
     const c = controller()
     await c.initData()
-    expect(pricing).toMatchObject({ type: 3, shopcardIds: '1,2', addressId: 31, giveList: ['gift'], loadCount: 1 })
+    expect(pricing).toMatchObject({
+      type: 3,
+      shopcardIds: '1,2',
+      addressId: 31,
+      giveList: ['gift'],
+      loadCount: 1,
+    })
     expect(pricing.load).toHaveBeenCalledTimes(1)
     await c.initData({ isShoppingCartPullRefresh: true })
     expect(pricing.giveList).toEqual([])
@@ -200,13 +232,17 @@ describe('ShoppingCartController.initData', () => {
   it('clears the pricing without chosen lines, and a failed pricing does not fail the load', async () => {
     const pricing = fakePricing()
     CartPricingHooks.create = () => pricing
-    server.use(route.post(api('shopcard/getList'), () => ok({ warehouses: [{ shopCards: [line(1, false)] }] })))
+    server.use(
+      route.post(api('shopcard/getList'), () => ok({ warehouses: [{ shopCards: [line(1, false)] }] })),
+    )
     const c = controller()
     await c.initData()
     expect(pricing.clearData).toHaveBeenCalled()
     expect(pricing.load).not.toHaveBeenCalled()
 
-    server.use(route.post(api('shopcard/getList'), () => ok({ warehouses: [{ shopCards: [line(1, true)] }] })))
+    server.use(
+      route.post(api('shopcard/getList'), () => ok({ warehouses: [{ shopCards: [line(1, true)] }] })),
+    )
     pricing.load.mockRejectedValueOnce(new Error('cashier down'))
     await c.initData()
     expect(c.viewState).toBe('idle')

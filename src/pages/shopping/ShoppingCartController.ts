@@ -17,6 +17,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { cartBadge } from '../main/cartBadge'
+import { tabHooks } from '../main/tabPages'
 import { DefaultAddressLogic } from './DefaultAddressLogic'
 import { CartOperation, OperateShoppingCartController } from './OperateShoppingCartController'
 
@@ -85,6 +86,9 @@ export class ShoppingCartController extends ViewStateController {
 
   override onInit(): void {
     super.onInit()
+    // Every tab tap closes the discount-detail pop-up.
+    tabHooks.closeCartDiscountDialog = () => this.closeDiscountDialog()
+    this.addDisposer(() => (tabHooks.closeCartDiscountDialog = undefined))
     const onMetrics = () => this.didChangeMetrics()
     window.addEventListener('resize', onMetrics)
     window.visualViewport?.addEventListener('resize', onMetrics)
@@ -142,7 +146,8 @@ export class ShoppingCartController extends ViewStateController {
   }
 
   private pricing(): CartPricing | null {
-    if (!this.orderSureLogic && CartPricingHooks.create) this.orderSureLogic = markRaw(CartPricingHooks.create())
+    if (!this.orderSureLogic && CartPricingHooks.create)
+      this.orderSureLogic = markRaw(CartPricingHooks.create())
     if (!this.orderSureLogic) LogUtil.d('结算页尚未接入，跳过价格预览')
     return this.orderSureLogic
   }

@@ -3,7 +3,7 @@ import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { ShareBean } from '../../model/share'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { AppRepository2 } from '../../service/AppRepository2'
+import { appEndpoints } from '../../service/app/appEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { ImageUtil } from '../../utils/image/ImageUtil'
 import { askTester } from '../standin/askTester'
@@ -148,7 +148,7 @@ describe('opening the mini program after a confirmation', () => {
   it('opens a live room at its share path and reports "InRoom" with the formatted start', async () => {
     vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(true)
     const share = vi
-      .spyOn(AppRepository2, 'getShareInfo')
+      .spyOn(appEndpoints, 'getShareInfo')
       .mockResolvedValue(ShareBean.fromJson({ miniPath: 'live/room?id=5' }))
     const track = vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
     const start = new Date(2024, 0, 2, 3, 4, 5).getTime()
@@ -165,7 +165,7 @@ describe('opening the mini program after a confirmation', () => {
 
   it('makes no request for a live room when the member cancels', async () => {
     vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(false)
-    const share = vi.spyOn(AppRepository2, 'getShareInfo')
+    const share = vi.spyOn(appEndpoints, 'getShareInfo')
     await WxManager.jumpToLiveRoom('5', 0, 'x')
     expect(share).not.toHaveBeenCalled()
   })
