@@ -9,6 +9,9 @@ export default defineConfig((env) =>
       setupFiles: ['./src/test-setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // Generous: the first test of a file also pays for importing a large module graph on a busy machine.
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
     },
   }),
 )
