@@ -1,4 +1,5 @@
 // Test helper: records every request the demo backend (msw/node) receives, with its body read.
+import { expect } from 'vitest'
 import { server } from './server'
 
 export interface SentRequest {
@@ -34,4 +35,33 @@ export function recordRequests() {
 /** The query of a request as ordered [key, value] pairs. */
 export function queryPairs(req: SentRequest): [string, string][] {
   return [...req.url.searchParams.entries()]
+}
+
+/** One row of an endpoint table test: the verb, the path and the query pairs or JSON body the server must get. */
+export interface SentCase {
+  verb: string
+  path: string
+  /** Query pairs in order, a JSON body (keys in order), or null for nothing sent. */
+  sent: [string, string][] | Record<string, unknown> | null
+}
+
+/** Checks that the request reached the API host at the case's path with its verb and keys in order. */
+export function expectSent(
+  req: SentRequest,
+  c: SentCase,
+  host: string = import.meta.env.VITE_API_HOST_PRODUCT,
+): void {
+  expect(req.method).toBe(c.verb)
+  expect(req.url.origin + req.url.pathname).toBe(host.replace(/\/$/, '') + c.path)
+  if (c.sent === null) {
+    expect(queryPairs(req)).toEqual([])
+    expect(req.body).toBe('')
+  } else if (Array.isArray(c.sent)) {
+    expect(queryPairs(req)).toEqual(c.sent)
+  } else {
+    expect(queryPairs(req)).toEqual([])
+    const body = JSON.parse(req.body) as Record<string, unknown>
+    expect(body).toStrictEqual(c.sent)
+    expect(Object.keys(body)).toEqual(Object.keys(c.sent))
+  }
 }

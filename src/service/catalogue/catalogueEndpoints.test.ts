@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
-import { queryPairs, recordRequests } from '../../../mock/recorder'
+import { recordRequests, expectSent } from '../../../mock/recorder'
 import { catalogueHandlers } from '../../../mock/handlers/catalogue'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
@@ -180,20 +180,7 @@ describe('table-declared catalogue wrappers', () => {
   it.each(cases)('$name sends $verb $path with its keys in order', async (c) => {
     const result = await c.call()
     const req = await recorder.last()
-    expect(req.method).toBe(c.verb)
-    expect(req.url.origin + req.url.pathname).toBe('https://api.product.test' + c.path)
-    if (c.verb === 'GET') {
-      expect(queryPairs(req)).toEqual(c.sent)
-    } else {
-      expect(queryPairs(req)).toEqual([])
-      if (c.sent === null) {
-        expect(req.body).toBe('')
-      } else {
-        const body = JSON.parse(req.body) as Record<string, unknown>
-        expect(body).toStrictEqual(c.sent)
-        expect(Object.keys(body)).toEqual(Object.keys(c.sent))
-      }
-    }
+    expectSent(req, c)
     if (c.form === 'data') expect(result).toBeNull()
     else expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
   })

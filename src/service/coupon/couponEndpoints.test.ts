@@ -3,7 +3,7 @@ import { http as route } from 'msw'
 import { showToast } from 'vant'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
-import { queryPairs, recordRequests } from '../../../mock/recorder'
+import { recordRequests, expectSent } from '../../../mock/recorder'
 import { couponHandlers } from '../../../mock/handlers/coupon'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
@@ -163,16 +163,7 @@ describe('table-declared coupon wrappers', () => {
   it.each(cases)('$name sends $verb $path with its keys in order', async (c) => {
     const result = await c.call()
     const req = await recorder.last()
-    expect(req.method).toBe(c.verb)
-    expect(req.url.origin + req.url.pathname).toBe('https://api.product.test' + c.path)
-    if (c.verb === 'GET') {
-      expect(queryPairs(req)).toEqual(c.sent)
-    } else {
-      expect(queryPairs(req)).toEqual([])
-      const body = JSON.parse(req.body) as Record<string, unknown>
-      expect(body).toStrictEqual(c.sent)
-      expect(Object.keys(body)).toEqual(Object.keys(c.sent))
-    }
+    expectSent(req, c)
     if (c.form === 'response') expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
     else expect(result).toEqual({ is_succ: 1, msg: '成功', data: null })
   })

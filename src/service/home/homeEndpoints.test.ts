@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { ok } from '../../../mock/envelope'
-import { queryPairs, recordRequests } from '../../../mock/recorder'
+import { recordRequests, expectSent } from '../../../mock/recorder'
 import { homeHandlers } from '../../../mock/handlers/home'
 import { couponHandlers } from '../../../mock/handlers/coupon'
 import { Constant } from '../../config/Constant'
@@ -89,14 +89,7 @@ describe('table-declared home wrappers', () => {
   it.each(cases)('$name sends $verb $path with its keys in order and answers the response', async (c) => {
     const result = await c.call()
     const req = await recorder.last()
-    expect(req.method).toBe(c.verb)
-    expect(req.url.origin + req.url.pathname).toBe('https://api.product.test' + c.path)
-    if (c.sent === null) {
-      expect(queryPairs(req)).toEqual([])
-      expect(req.body).toBe('')
-    } else {
-      expect(queryPairs(req)).toEqual(c.sent)
-    }
+    expectSent(req, c)
     expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
   })
 })
