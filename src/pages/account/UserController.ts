@@ -18,7 +18,6 @@ import { printErrorStack as printError } from '../../framework/controllers/print
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { startReminderChain } from '../../config/reminder/reminderChain'
-import { ShoppingCartController } from '../shopping/ShoppingCartController'
 
 /** The page name of the mine tab, on which the reminder chain may start. */
 const MINE_PAGE = '我的'
@@ -30,6 +29,12 @@ function prefs() {
 /** Preference writes are not awaited; a failed one is only logged. */
 function quietly(write: Promise<void>): void {
   write.catch(printError)
+}
+
+/** The cart controller, when registered; its code loads apart from the first screen. */
+async function cartController() {
+  const { ShoppingCartController } = await import('../shopping/ShoppingCartController')
+  return Get.maybeFind(ShoppingCartController)
 }
 
 export class UserController extends ViewStateController {
@@ -116,7 +121,7 @@ export class UserController extends ViewStateController {
     await store.ready
     await store.setItem(StorageKeys.kUser, user)
     LogUtil.d('user保存本地成功')
-    void Get.maybeFind(ShoppingCartController)?.initData()
+    void cartController().then((c) => c?.initData())
   }
 
   /** Local logout. The in-memory state is cleared before the first wait. */
@@ -131,7 +136,7 @@ export class UserController extends ViewStateController {
     await store.ready
     await store.deleteItem(StorageKeys.kUser)
     quietly(prefs().remove(StorageKeys.level))
-    Get.maybeFind(ShoppingCartController)?.clearWhenLogout()
+    void cartController().then((c) => c?.clearWhenLogout())
     AnalyticsUtil.logout()
     QloAnalytics.registerSuperProperties({ is_login: false, vip_level: '' })
   }
