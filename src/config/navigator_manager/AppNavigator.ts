@@ -140,56 +140,47 @@ class Navigator {
 
   /** Opens a page by name; resolves with what the page is closed with. */
   toNamed<T = unknown>(requested: string, options: NavOptions = {}): Promise<T | undefined> {
-    const name = this.redirect(requested)
-    const route = this.table.get(name)
-    if (!route) return Promise.resolve(this.unknown(name))
-    if (options.preventDuplicates !== false && this.top?.kind === 'page' && this.top.name === name) {
-      return Promise.resolve(undefined)
-    }
-    return new Promise<T | undefined>((resolve) => {
-      const args = name === requested ? options.arguments : undefined
-      const entry = this.pageEntry(route, args, resolve as (v: unknown) => void)
-      void this.run(async () => {
-        this.pending.set(entry.id, { entry })
-        await this.navigate((r) => r.push({ name, state: { entryId: entry.id }, force: true }))
-      })
-    })
+    return this.openPage<T>(requested, options, 'push')
   }
 
   /** Replaces the page on top. */
   offNamed<T = unknown>(requested: string, options: NavOptions = {}): Promise<T | undefined> {
-    const name = this.redirect(requested)
-    const route = this.table.get(name)
-    if (!route) return Promise.resolve(this.unknown(name))
-    return new Promise<T | undefined>((resolve) => {
-      const entry = this.pageEntry(
-        route,
-        name === requested ? options.arguments : undefined,
-        resolve as never,
-      )
-      void this.run(async () => {
-        this.pending.set(entry.id, { entry, replaces: this.top })
-        await this.navigate((r) => r.replace({ name, state: { entryId: entry.id }, force: true }))
-      })
-    })
+    return this.openPage<T>(requested, options, 'replace')
   }
 
   /** Clears the whole stack and opens the page. */
   offAllNamed<T = unknown>(requested: string, options: NavOptions = {}): Promise<T | undefined> {
+    return this.openPage<T>(requested, options, 'clear')
+  }
+
+  /**
+   * The one way a page opens: the redirect check, the unknown-name toast, the duplicate rule (pushes only),
+   * then one history move in the queue. A redirected page gets no argument.
+   */
+  private openPage<T>(
+    requested: string,
+    options: NavOptions,
+    mode: 'push' | 'replace' | 'clear',
+  ): Promise<T | undefined> {
     const name = this.redirect(requested)
     const route = this.table.get(name)
     if (!route) return Promise.resolve(this.unknown(name))
+    const duplicate = this.top?.kind === 'page' && this.top.name === name
+    if (mode === 'push' && options.preventDuplicates !== false && duplicate) return Promise.resolve(undefined)
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.pageEntry(
-        route,
-        name === requested ? options.arguments : undefined,
-        resolve as never,
-      )
+      const args = name === requested ? options.arguments : undefined
+      const entry = this.pageEntry(route, args, resolve as (v: unknown) => void)
       void this.run(async () => {
-        const depth = this.entries.length - 1
-        if (depth > 0) await this.navigate((r) => r.go(-depth))
-        this.pending.set(entry.id, { entry, replaces: this.top, clear: true })
-        await this.navigate((r) => r.replace({ name, state: { entryId: entry.id }, force: true }))
+        if (mode === 'clear') {
+          const depth = this.entries.length - 1
+          if (depth > 0) await this.navigate((r) => r.go(-depth))
+        }
+        this.pending.set(
+          entry.id,
+          mode === 'push' ? { entry } : { entry, replaces: this.top, clear: mode === 'clear' },
+        )
+        const to = { name, state: { entryId: entry.id }, force: true }
+        await this.navigate((r) => (mode === 'push' ? r.push(to) : r.replace(to)))
       })
     })
   }
