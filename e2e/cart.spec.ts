@@ -18,7 +18,7 @@ function topSheet(page: Page) {
   return page.getByTestId('product-size-sheet').last()
 }
 
-test.describe('specification sheet and cart', () => {
+test.describe('option sheet (规格) and cart', () => {
   test('a product card adds three pieces to the cart, flies to the cart icon and raises the badge', async ({
     page,
   }) => {

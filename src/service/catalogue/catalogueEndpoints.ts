@@ -1,5 +1,5 @@
 // Catalogue endpoints: categories, product lists and search with hot words, the text check, product detail
-// (cache first, then network) and specification data, merchant stores (home, categories, products,
+// (cache first, then network) and the 规格 (options) data, merchant stores (home, categories, products,
 // qualification) with their report pages, and the live list.
 import { dynamic, int, isJsonObject, listOf, readList, string } from '../../model/bean'
 import { SearchHotKey } from '../../model/product'
@@ -73,7 +73,7 @@ export const catalogueEndpoints = {
     query: { text: string },
     returns: 'response',
   }),
-  /** The specification data (read as `ProductSize`). */
+  /** The 规格 (options) data (read as `ProductSize`). */
   productSize: endpoint({
     verb: 'POST',
     path: 'product/getProductItem',
