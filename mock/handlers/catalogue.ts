@@ -1,5 +1,5 @@
 // Catalogue endpoints of the demo backend: categories, product lists and search, hot words, the text check,
-// product detail and specification, stores (home, categories, products, qualification), store reports and
+// product detail and options, stores (home, categories, products, qualification), store reports and
 // the live list.
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
@@ -134,7 +134,7 @@ export const catalogueHandlers = [
     return ok({ flag: !BLOCKED_WORDS.some((w) => text.includes(w)) })
   }),
 
-  // Product detail and specification
+  // Product detail and options
   http.post(api('product/getProductById'), async ({ request }) => {
     const { productId } = await jsonBody(request)
     return isProduct(productId) ? ok(productDetailJson(productId)) : fail('商品不存在或已下架')

@@ -27,7 +27,7 @@ export const GetXManager = {
     permanent(AppConfig, () => new AppConfig())
     permanent(MaintainLogic, () => new MaintainLogic())
     if (!Constant.isProduct) permanent(LogLogic, () => new LogLogic())
-    // The specification sheet answers the jump "36", the floors' cart buttons and the cart flight.
+    // The option sheet answers the jump "36", the floors' cart buttons and the cart flight.
     installProductSizeSheet()
   },
 }

@@ -60,7 +60,7 @@ describe('SecKillActivity', () => {
     )
   })
 
-  it('writes its keys in the order of the specification beans', () => {
+  it('writes its keys in the order of the option beans', () => {
     expect(Object.keys(SecKillActivity.fromJson({}).toJson())).toEqual([
       'activityName',
       'content',

@@ -121,7 +121,7 @@ export class ProductItems extends bean('ProductItems', {
   }
 }
 
-/** The specification of one product: the "data" of "product/getProductItem". */
+/** The options of one product: the "data" of "product/getProductItem". */
 export class ProductSize extends bean('ProductSize', {
   option: listOf(object(Option)),
   productImg: string,

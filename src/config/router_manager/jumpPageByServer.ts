@@ -19,7 +19,7 @@ export type JumpMap = Record<string, unknown>
 /** WeChat is loaded only by the jumps that need it. */
 const wx = () => import('../../platform/wechat/WxManager').then((m) => m.WxManager)
 
-/** Steps that pages built later provide: the main page's return home and the specification sheet. */
+/** Steps that pages built later provide: the main page's return home and the option sheet. */
 export const JumpHooks = {
   backToHomePage: null as (() => void | Promise<void>) | null,
   showProductSizeModal: null as ((productId: number) => Promise<void>) | null,

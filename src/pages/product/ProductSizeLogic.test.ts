@@ -263,7 +263,7 @@ describe('ProductSizeLogic.addToCart', () => {
     expect(sent).toEqual([])
   })
 
-  it('asks for a specification when the choice changed to no item without a new lookup', async () => {
+  it('asks for an option when the choice changed to no item without a new lookup', async () => {
     recordOperate()
     const logic = await loaded(twoByTwo)
     logic.setSelectionVal('size', '大')

@@ -1,4 +1,4 @@
-// The controller of the specification sheet: loads the product's SKUs, keeps the value chosen for each option,
+// The controller of the option sheet: loads the product's SKUs, keeps the value chosen for each option,
 // finds the SKU the choice names (exact match of its "key"), tells which values can still be chosen, keeps the
 // quantity and the styles of a multi-style group buy, and adds to the cart or starts a group buy.
 import { markRaw } from 'vue'

@@ -1,4 +1,4 @@
-// The member's default delivery address, shared by the cart, the specification sheet and direct purchases.
+// The member's default delivery address, shared by the cart, the option sheet and direct purchases.
 // Registered once and kept; it loads again after every login.
 import { markRaw } from 'vue'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'

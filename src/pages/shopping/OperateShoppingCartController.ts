@@ -17,7 +17,7 @@ export const CartOperation = {
   choose: 3,
   /** Unchoose a line; productId -1 unchooses every line. */
   unchoose: 4,
-  /** Change the specification of an existing line (shopcardId given). */
+  /** Change the option of an existing line (shopcardId given). */
   changeSpec: 5,
   /** Set the quantity to "number". */
   setNumber: 6,

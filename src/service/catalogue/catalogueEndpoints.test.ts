@@ -370,7 +370,7 @@ describe('the catalogue of the demo backend', () => {
     },
   )
 
-  it('answers the specification with one SKU per spec', async () => {
+  it('answers the options with one SKU per spec', async () => {
     const size = (await catalogue.productSize({ productId: 1001, productItemId: 100101 })) as {
       option: { value: string[] }[]
       productItems: { id: number; key: string; secKillActivity: unknown }[]

@@ -1,4 +1,4 @@
-// The first-piece discount notices of the specification sheet, the cart line and the checkout line: a text in
+// The first-piece discount notices of the option sheet, the cart line and the checkout line: a text in
 // standard red at 12 sp, or nothing.
 import { defineComponent, h, type PropType, type VNode } from 'vue'
 

@@ -1,4 +1,4 @@
-// What the controls of the specification sheet do: buy now, the group-buy button with the steps of the
+// What the controls of the option sheet do: buy now, the group-buy button with the steps of the
 // multi-style mode, the multi-style bars, the trade-up add, the address switch and the large picture.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'

@@ -1,4 +1,4 @@
-// Opening the specification sheet and the multi-style selection sheet as named entries of the navigator stack,
+// Opening the option sheet and the multi-style selection sheet as named entries of the navigator stack,
 // and the set-up that hands the sheet to the server jump "36", the home floors and the cart flight.
 import { defineAsyncComponent } from 'vue'
 import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
@@ -16,7 +16,7 @@ export interface ProductItemsSelectModalProps {
 }
 
 /**
- * Shows the specification sheet on a transparent background; resolves with the chosen item's key after a
+ * Shows the option sheet on a transparent background; resolves with the chosen item's key after a
  * successful add to the cart, else undefined. `name` is the entry's route name (see `SheetNames`).
  */
 export async function showProductSizeModal(

@@ -1,11 +1,11 @@
-// The display rules of the specification sheet: which parts show, which bottom buttons, stepper settings and
+// The display rules of the option sheet: which parts show, which bottom buttons, stepper settings and
 // the texts derived from the chosen item. Pure functions of the sheet's values and the controller's state.
 import type { ProductItems, ProductSize } from '../../model/productSize'
 import { encodeTitle } from '../../config/RouteName'
 
 /** Route names of the sheets that later code finds again. */
 export const SheetNames = {
-  /** The (first) specification sheet. */
+  /** The (first) option sheet. */
   spec: encodeTitle('规格弹窗'),
   /** A style sheet of the multi-style group buy. */
   multiSpec: encodeTitle('拼团多选模式规格弹窗'),
@@ -19,7 +19,7 @@ export interface ShowProductSizeModalProps {
   /** 0 add to cart (or change a cart line), 1 buy now, 2 group buy, 3 buy alone. */
   buttonType?: number
   productItemId?: number | null
-  /** The cart line whose specification changes; 0 when none. */
+  /** The cart line whose option changes; 0 when none. */
   shopcardId?: number
   /** The starting quantity when no group buy applies. */
   number?: number

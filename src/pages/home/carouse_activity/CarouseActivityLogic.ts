@@ -22,7 +22,7 @@ import { checkLoginBeforeShare } from './shareGuard'
 /** `PageInfoList.type`. */
 export const BlockType = { image: 0, products: 1, coupons: 2 } as const
 
-/** The jump code that opens the product specification sheet. */
+/** The jump code that opens the product option sheet. */
 const SIZE_SHEET_JUMP = '36'
 const TOPIC_SHARE_TYPE = 19
 
@@ -77,7 +77,7 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
     return activity
   }
 
-  /** A products block, or a picture whose jump opens the specification sheet, makes the page sell. */
+  /** A products block, or a picture whose jump opens the option sheet, makes the page sell. */
   autoCheckIfShowCart(block: PageInfoList): void {
     if (block.type === BlockType.products) this.showCart = true
     else if (block.type === BlockType.image && block.imgVo?.jumpTypeEntity?.type === SIZE_SHEET_JUMP) {

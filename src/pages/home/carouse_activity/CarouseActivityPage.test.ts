@@ -130,7 +130,7 @@ describe('CarouseActivityPage', () => {
     expect(page.get('[data-testid="activity-blocks"]').element.children).toHaveLength(0)
   })
 
-  it('shows the cart bar for a picture that opens the specification sheet', async () => {
+  it('shows the cart bar for a picture that opens the option sheet', async () => {
     serve([{ type: 0, imgVo: { img: '/a.svg', jumpTypeEntity: { type: '36', productId: '1005' } } }])
     const page = await open()
     expect(page.find('[data-testid="activity-cart-bar"]').exists()).toBe(true)

@@ -1,4 +1,4 @@
-// Add to cart from a product tile: the specification sheet or the one-step add, then the red-dot flight from
+// Add to cart from a product tile: the option sheet or the one-step add, then the red-dot flight from
 // the tile's cart icon to the cart. The sheet and the one-step add belong to the product pages; until they
 // exist the tap is logged and skipped.
 import { LogUtil } from '../../../utils/LogUtil'
@@ -22,7 +22,7 @@ export const FloorCartHooks = {
     ((productId: number | null, name: string | null, refreshCart: boolean) => Promise<unknown>) | null,
 }
 
-/** Opens the specification sheet; null when it closes without an add. */
+/** Opens the option sheet; null when it closes without an add. */
 export async function openSizeSheet(request: SizeSheetRequest): Promise<unknown> {
   const show = FloorCartHooks.showProductSizeModal
   if (!show) {
@@ -32,7 +32,7 @@ export async function openSizeSheet(request: SizeSheetRequest): Promise<unknown>
   return (await show(request)) ?? null
 }
 
-/** The one-step add (single specification) or the sheet; null without an add. */
+/** The one-step add (single option) or the sheet; null without an add. */
 export async function addCartOrShowSizeSheet(
   productId: number | null,
   name: string | null,

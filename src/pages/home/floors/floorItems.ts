@@ -57,7 +57,7 @@ export function itemStyles(style: Style | null | undefined, secondLine: { size: 
 }
 
 /**
- * The cart icon of a grid or list item: the specification sheet (the cart reloads after an add on a
+ * The cart icon of a grid or list item: the option sheet (the cart reloads after an add on a
  * self-defined page, where the next home pop-up check is skipped), then the red dot to the cart.
  */
 export async function addFloorItemToCart(
