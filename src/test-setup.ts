@@ -14,8 +14,8 @@ afterEach(() => {
   resetState()
 })
 afterAll(async () => {
-  // Vant measures some components once more 100 ms after they mount; let that run before the window goes.
+  // Vant measures safe-area bars again 100, 200 and 300 ms after they mount; let that run before the window goes.
   vi.useRealTimers()
-  await new Promise((r) => setTimeout(r, 150))
+  await new Promise((r) => setTimeout(r, 350))
   server.close()
 })
