@@ -6,9 +6,11 @@ import { fileURLToPath } from 'node:url'
 import { demoBackend } from './mock/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
-    vue(),
+    // Every component is written with setup(); the build leaves the Options API out (the test runner's mounting
+    // helpers still use it).
+    vue({ features: { optionsAPI: command !== 'build' } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     ...(mode === 'demo' ? [demoBackend()] : []),
   ],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../framework/Get'
 import { AppConfig } from './AppConfig'
 import { Constant } from './Constant'
@@ -40,7 +40,7 @@ describe('GetXManager.init', () => {
     expect(Session.accessToken()).toBe('tok-x')
     UserController.token = null
     expect(ApiInterceptor.onMaintenance).toBeTypeOf('function')
-    expect(PushManager.refreshUnreadCount).toBeTypeOf('function')
+    await vi.waitFor(() => expect(PushManager.refreshUnreadCount).toBeTypeOf('function'))
   })
 
   it('leaves the developer log out of production', async () => {

@@ -1,12 +1,15 @@
-// The app's one entry for analytics events; the work is done by QloAnalytics.
+// The app's one entry for analytics events; the work is done by QloAnalytics, whose code loads beside the first
+// screen (the page title is read when the event happens).
 import { NavigatorManager } from '../config/navigator_manager/NavigatorManager'
 import { LogUtil } from '../utils/LogUtil'
-import { QloAnalytics } from './QloAnalytics'
+import { lazyModule } from '../utils/lazyModule'
+
+const qlo = lazyModule(async () => (await import('./QloAnalytics')).QloAnalytics)
 
 export const AnalyticsUtil = {
   /** Waits for the library; from then on every route change sends "PageObserver". */
   async init(hotVersion: number, isDebug: boolean, serverUrl: string): Promise<void> {
-    await QloAnalytics.init(hotVersion, isDebug, serverUrl)
+    await (await qlo()).init(hotVersion, isDebug, serverUrl)
     NavigatorManager.pageObserver = () => AnalyticsUtil.track('PageObserver', {})
   },
 
@@ -20,11 +23,18 @@ export const AnalyticsUtil = {
       LogUtil.d(String(e))
       return
     }
-    void QloAnalytics.track(event, title, properties)
+    void qlo()
+      .then((q) => q.track(event, title, properties))
+      .catch(() => LogUtil.d('埋点异常'))
   },
 
   logout(): void {
-    QloAnalytics.logout()
-    void QloAnalytics.track('PlatformStart', NavigatorManager.getInstance().currentPageName, {})
+    const title = NavigatorManager.getInstance().currentPageName
+    void qlo()
+      .then((q) => {
+        q.logout()
+        return q.track('PlatformStart', title, {})
+      })
+      .catch(() => LogUtil.d('埋点异常'))
   },
 }

@@ -156,7 +156,9 @@ describe('tapping a tab', () => {
   it('hands a link tab to the server jump and keeps the current tab', async () => {
     const logic = await twoTabs()
     logic.tapTab(logic.tabs[2])
-    expect(jumpPageByServer).toHaveBeenCalledWith({ type: '1002', url: 'https://m.example.com' })
+    await vi.waitFor(() =>
+      expect(jumpPageByServer).toHaveBeenCalledWith({ type: '1002', url: 'https://m.example.com' }),
+    )
     expect(logic.currentTabId).toBe(11)
   })
 

@@ -7,7 +7,7 @@ import { HomeTabBean } from '../../model/home'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
 import { Color } from '../../utils/Color'
 import { ColorUtil } from '../../utils/ColorUtil'
-import { jumpPageByServer } from '../../config/router_manager/jumpPageByServer'
+import { jumpLater } from '../../config/router_manager/serverJump'
 import { homeCache } from './homeCache'
 import { trackHomeCategoryItemClick } from './homeTrack'
 
@@ -109,7 +109,7 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
   tapTab(tab: HomeTabBean): void {
     trackHomeCategoryItemClick(tab)
     if (tab.isLink) {
-      void jumpPageByServer(tab.jumpTypeEntity)
+      void jumpLater(tab.jumpTypeEntity)
       return
     }
     if (this.isCurrent(tab)) return
@@ -121,7 +121,7 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
   /** A chip of the "更多" panel (already closed): as a strip tap, the strip scrolled before the page changes. */
   async chooseTab(tab: HomeTabBean): Promise<void> {
     if (tab.isLink) {
-      void jumpPageByServer(tab.jumpTypeEntity)
+      void jumpLater(tab.jumpTypeEntity)
       return
     }
     if (this.isCurrent(tab)) return

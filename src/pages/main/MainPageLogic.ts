@@ -20,11 +20,8 @@ import { MaintainLogic } from '../maintain/MaintainLogic'
 import { MessageNumController } from './MessageNumController'
 import { checkJumpByServerAlert } from './home_dialog/homeDialog'
 import { mainState } from './mainState'
+import { MainHooks } from './mainHooks'
 
-/** What the home tab provides once it exists: empty its cache and refresh on return to the foreground. */
-export const MainHooks = {
-  refreshHomeOnForeground: null as (() => void) | null,
-}
 
 const user = () => Get.maybeFind(UserController)
 
@@ -123,6 +120,17 @@ export class MainPageLogic {
       mainState.launchJumpDone = true
       void jumpPageByServer(jump)
     }
+  }
+
+  /** Notifications switched off: ask the member to allow them in the system settings. */
+  async askForNotifications(): Promise<void> {
+    const on = await PushManager.isNotificationEnabled().catch(() => true)
+    LogUtil.d('Permission.notification.isGranted:' + on)
+    if (on) return
+    const ok = await DialogHelper.showCustomDialog({
+      content: '系统推送权限未打开，请在通知管理设置为允许通知，以便更好的为您服务',
+    })
+    if (ok === true) await PushManager.openSettingsForNotification()
   }
 
   onConnectivity(connected: boolean): void {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
@@ -32,6 +33,7 @@ describe('MessageNumController', () => {
     expect(c.num).toBe(0)
     const ticks = c.tick()
     await c.getNumFromServer()
+    await flushPromises()
     expect(c.num).toBe(6)
     expect(badge).toHaveBeenCalledTimes(1)
     expect(c.tick()).toBe(ticks + 1)
@@ -51,9 +53,11 @@ describe('MessageNumController', () => {
   it('is what a push click refreshes while it is registered', async () => {
     const c = Get.put(new MessageNumController(), { permanent: true })
     const refresh = vi.spyOn(c, 'getNumFromServer')
+    await flushPromises()
     await PushManager.refreshUnreadCount?.()
     expect(refresh).toHaveBeenCalled()
     Get.delete(MessageNumController, undefined, true)
+    await flushPromises()
     expect(PushManager.refreshUnreadCount).toBeNull()
   })
 })

@@ -1,6 +1,6 @@
 // The app-wide unread-message count; the message badges are bound to it.
 import { GetxController } from '../../framework/GetxController'
-import { PushManager } from '../../platform/push/PushManager'
+import { pushManager } from '../../platform/push/pushLater'
 import { messageEndpoints as message } from '../../service/message/messageEndpoints'
 import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
 
@@ -12,9 +12,16 @@ export class MessageNumController extends GetxController {
 
   override onInit(): void {
     super.onInit()
-    PushManager.refreshUnreadCount = () => this.getNumFromServer()
+    let live = true
+    const refresh = () => this.getNumFromServer()
+    void pushManager().then((push) => {
+      if (live) push.refreshUnreadCount = refresh
+    })
     this.addDisposer(() => {
-      PushManager.refreshUnreadCount = null
+      live = false
+      void pushManager().then((push) => {
+        if (push.refreshUnreadCount === refresh) push.refreshUnreadCount = null
+      })
     })
   }
 
@@ -28,7 +35,7 @@ export class MessageNumController extends GetxController {
       return
     }
     if (num !== null) this.num = num
-    PushManager.setBadge()
     this.update()
+    void pushManager().then((push) => push.setBadge())
   }
 }

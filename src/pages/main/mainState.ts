@@ -1,7 +1,7 @@
 // Process-wide values of the main page and its tabs.
 import { reactive } from 'vue'
 import { PageNameSources } from '../../config/navigator_manager/NavigatorManager'
-import { PushManager } from '../../platform/push/PushManager'
+import { pushManager } from '../../platform/push/pushLater'
 
 export const TAB_NAMES = ['首页', '分类页', '购物车', '我的'] as const
 
@@ -19,5 +19,8 @@ PageNameSources.tabName = () => mainState.currentTabName
 export function markMainPageStarted(): void {
   mainState.mainPageStarted = true
   mainState.currentTabName = '首页'
-  PushManager.mainPageStarted = true
+  // A click before this lands is left to the launch path.
+  void pushManager().then((push) => {
+    push.mainPageStarted = true
+  })
 }

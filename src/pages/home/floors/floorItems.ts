@@ -2,7 +2,7 @@
 // comparison and the cart icon of the list items.
 import type { CSSProperties } from 'vue'
 import type { ProductItem, Style, SubStyle } from '../../../model/home'
-import { homeDialogState } from '../../main/home_dialog/homeDialog'
+import { homeDialogState } from '../../main/home_dialog/homeDialogState'
 import { openSizeSheet, playCartFlight } from './floorCart'
 import type { CartKey } from './floorRegistry'
 import { SS } from '../../../utils/SS'

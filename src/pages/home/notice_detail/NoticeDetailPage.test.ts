@@ -104,7 +104,7 @@ describe('NoticeDetailPage', () => {
   it('shows the error page with a retry when the detail fails to load', async () => {
     server.use(route.get(api('index/notice/getNoticeById'), () => HttpResponse.error()))
     const page = await open(1)
-    expect(page.text()).toContain('重新加载')
+    await vi.waitFor(() => expect(page.text()).toContain('重新加载'))
     serveDetail({ notice: { title: '再来一次' } })
     await page.get('.retry-pill').trigger('click')
     await settled(1)

@@ -11,6 +11,9 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { printErrorStack as printError } from '../../../framework/controllers/printErrorStack'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
+import { homeDialogState } from './homeDialogState'
+
+export { homeDialogState }
 
 /** The navigator name of a shown pop-up; the current page name reads "首页弹窗" meanwhile. */
 export const HOME_DIALOG_NAME = '/' + encodeURIComponent('首页弹窗')
@@ -18,16 +21,6 @@ export const HOME_DIALOG_NAME = '/' + encodeURIComponent('首页弹窗')
 const HOME_PAGE = '首页'
 const WAIT_MS = 500
 const SEPARATOR = '-'
-
-/** Process-wide queue state. */
-export const homeDialogState = {
-  /** The pop-ups of this run, filled when empty. */
-  homeDialogBeanList: [] as HomeDialogBean[],
-  /** Index of the next pop-up. */
-  homeDialogIndex: 0,
-  /** The next check is skipped (and the flag cleared). Set by checks and by pages that open a dialog. */
-  homeDialogSkipNext: false,
-}
 
 function prefs() {
   return StorageManager.sharedPreferences
