@@ -5,6 +5,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { demoBackend } from './mock/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
+import { firstScreen } from './build/firstScreen.ts'
+import { axiosWithoutFetch } from './build/axiosWithoutFetch.ts'
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
@@ -12,6 +14,8 @@ export default defineConfig(({ command, mode }) => ({
     // helpers still use it).
     vue({ features: { optionsAPI: command !== 'build' } }),
     Components({ resolvers: [VantResolver()], dts: false }),
+    axiosWithoutFetch(),
+    firstScreen(['src/pages/main/MainPage.vue', 'src/pages/home/HomePage.vue']),
     ...(mode === 'demo' ? [demoBackend()] : []),
   ],
   define: {
@@ -21,5 +25,10 @@ export default defineConfig(({ command, mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 600, manifest: true },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+    manifest: true,
+  },
 }))

@@ -1,13 +1,25 @@
 #!/usr/bin/env node
-// Sizes of the first screen. The entry (index.html's scripts and styles) must stay within 120 KB gzip; the home
-// route (entry + main page + home tab chunks with their static imports; floors load lazily) is reported against
-// the same 120 KB target.
+// Sizes of the first screen, gzip. The home route is the entry (index.html's scripts and styles) with the chunks
+// of the main page and the home tab (named in dist/.vite/first-screen.json by the build) and everything they
+// import statically; floors and other pages load lazily. Both figures must stay within 120 KB.
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const LIMIT = 120 * 1024
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
+const firstScreen = JSON.parse(readFileSync('dist/.vite/first-screen.json', 'utf8'))
+
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
+const rootKeys = Object.entries(firstScreen).map(([root, file]) => {
+  const key = file && keyOfFile.get(file)
+  if (!key) {
+    console.error(`The build did not place ${root} in a chunk of its manifest.`)
+    process.exit(1)
+  }
+  return key
+})
+
 function gzipOf(roots) {
   const files = new Set()
   const seen = new Set()
@@ -19,7 +31,7 @@ function gzipOf(roots) {
     for (const css of chunk.css ?? []) files.add(css)
     for (const imp of chunk.imports ?? []) collect(imp)
   }
-  roots.filter((k) => manifest[k]).forEach(collect)
+  roots.forEach(collect)
   let total = 0
   for (const f of files) {
     const path = join('dist', f)
@@ -29,11 +41,16 @@ function gzipOf(roots) {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
-const entry = gzipOf(['index.html'])
-const home = gzipOf(['index.html', 'src/pages/main/MainPage.vue', 'src/pages/home/HomePage.vue'])
-console.log(`entry: ${kb(entry)} gzip (limit ${kb(LIMIT)})`)
-console.log(`home route: ${kb(home)} gzip (target ${kb(LIMIT)})${home > LIMIT ? ' — over target' : ''}`)
-if (entry > LIMIT) {
-  console.error('The entry is over its size budget.')
-  process.exit(1)
+const figures = [
+  ['entry', gzipOf(['index.html'])],
+  ['home route', gzipOf(['index.html', ...rootKeys])],
+]
+let over = false
+for (const [name, size] of figures) {
+  console.log(`${name}: ${kb(size)} gzip (limit ${kb(LIMIT)})`)
+  if (size > LIMIT) {
+    console.error(`The ${name} is over its size budget.`)
+    over = true
+  }
 }
+if (over) process.exit(1)

@@ -1,5 +1,5 @@
-// Unit-test set-up: IndexedDB for the stores, the demo backend for requests, and mounted components unmounted
-// after each test.
+// Unit-test set-up: IndexedDB for the stores, the demo backend for requests, the components the app loads on
+// first use, and mounted components unmounted after each test.
 import 'fake-indexeddb/auto'
 import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
@@ -8,7 +8,16 @@ import { resetState } from '../mock/state'
 
 enableAutoUnmount(afterEach)
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // The app loads the empty and error pages and the dialogs on first use; compiling them here keeps a test
+  // from racing that first load.
+  await Promise.all([
+    import('./framework/views/ViewStateErrorWidget.vue'),
+    import('./framework/views/ViewStateEmptyWidget.vue'),
+    import('./ui/helper/CustomDialog.vue'),
+  ])
+})
 afterEach(() => {
   server.resetHandlers()
   resetState()

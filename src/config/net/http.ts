@@ -10,9 +10,12 @@ const TIMEOUT = 60_000
 
 let client: AxiosInstance | undefined
 
-/** Sends to the joined URL (see `joinUrl`) and hands back the caller's own config on the answer. */
+/**
+ * Sends to the joined URL (see `joinUrl`) and hands back the caller's own config on the answer. Requests go
+ * through XMLHttpRequest everywhere: the build ships no other adapter.
+ */
 function urlAdapter(): AxiosAdapter {
-  const send = axios.getAdapter(axios.defaults.adapter)
+  const send = axios.getAdapter('xhr')
   return async (config) => {
     const target = { ...config, url: joinUrl(config.baseURL, config.url), baseURL: undefined }
     try {

@@ -46,10 +46,20 @@ async function reopened(): Promise<JsonFileStore> {
   return s
 }
 
+/** User-centre loads the controller starts on its own; each test waits for its own before the stores reset. */
+let centreLoads: Promise<void>[] = []
+
 async function startWith(items: { kUser?: unknown; lastEnv?: string }): Promise<UserController> {
   if (items.kUser !== undefined) await store().setItem('kUser', items.kUser)
   if (items.lastEnv !== undefined) await prefs().setString('lastEnv', items.lastEnv)
-  return Get.put(new UserController(), { permanent: true })
+  const c = Get.put(new UserController(), { permanent: true })
+  const load = c.getUserCenter.bind(c)
+  vi.spyOn(c, 'getUserCenter').mockImplementation(() => {
+    const p = load()
+    centreLoads.push(p)
+    return p
+  })
+  return c
 }
 
 let mine = false
@@ -75,7 +85,9 @@ beforeEach(async () => {
   )
 })
 
-afterEach(() => {
+afterEach(async () => {
+  await Promise.allSettled(centreLoads)
+  centreLoads = []
   Get.reset()
   Constant.resetForTest()
 })
@@ -160,6 +172,7 @@ describe('UserController.saveUser', () => {
     const recorder = recordRequests()
     const user = User.fromJson({ ...storedUser, token: 'tok-new' })
     await c.saveUser(user)
+    await Promise.all(centreLoads)
     recorder.stop()
     expect(UserController.token).toBe('tok-new')
     expect(c.user).toBe(user)

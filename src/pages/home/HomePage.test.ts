@@ -144,7 +144,7 @@ describe('HomePageContent', () => {
     server.use(route.get(api(PAGE), () => fail('系统繁忙')))
     const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0 } })
     await settle()
-    expect(w.text()).toContain('重新加载')
+    await vi.waitFor(() => expect(w.text()).toContain('重新加载'))
     expect(Get.isRegistered((await import('./HomeLogic')).HomeLogic, '11-0')).toBe(true)
     w.unmount()
     expect(Get.isRegistered((await import('./HomeLogic')).HomeLogic, '11-0')).toBe(false)

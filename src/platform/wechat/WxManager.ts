@@ -10,6 +10,7 @@ import { ImageUtil } from '../../utils/image/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { TimeUtil } from '../../utils/TimeUtil'
 import { bytesToBase64 } from '../Gallery'
+import { hex } from '../../utils/bytes'
 import {
   WechatWeb,
   type WechatAuthResponse,
@@ -119,8 +120,7 @@ async function request<T>(
 
 /** A random authorisation state (128 bits, hex). */
 function randomState(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16))
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+  return hex(crypto.getRandomValues(new Uint8Array(16)))
 }
 
 function payField(data: Record<string, unknown>, key: string): string {
