@@ -41,7 +41,11 @@ export function firstScreen(roots: string[]): Plugin {
         const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.moduleIds.includes(ids[i]))
         where[root] = chunk?.fileName ?? null
       })
-      this.emitFile({ type: 'asset', fileName: '.vite/first-screen.json', source: JSON.stringify(where, null, 2) })
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/first-screen.json',
+        source: JSON.stringify(where, null, 2),
+      })
     },
   }
 }

@@ -10,12 +10,12 @@ enableAutoUnmount(afterEach)
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' })
-  // The app loads the empty and error pages and the dialogs on first use; compiling them here keeps a test
+  // The app loads the empty and error pages on first use; compiling them here keeps a test
   // from racing that first load.
   await Promise.all([
     import('./framework/views/ViewStateErrorWidget.vue'),
     import('./framework/views/ViewStateEmptyWidget.vue'),
-    import('./ui/helper/CustomDialog.vue'),
+    import('./framework/views/RetryPill.vue'),
   ])
 })
 afterEach(() => {

@@ -13,4 +13,3 @@ export function uuidV4Hex(): string {
   b[8] = (b[8] & 0x3f) | 0x80
   return hex(b)
 }
-

@@ -52,8 +52,6 @@ const settle = async () => {
     await new Promise((r) => setTimeout(r, 0))
   }
 }
-/** Dialog components load with the first dialog; waits until one is drawn. */
-const dialogDrawn = () => vi.waitFor(() => expect(wrapper.find('.ql-dialog').exists()).toBe(true))
 const shown = () => wrapper.findAll('.ql-page:not(.ql-page--hidden) [data-page]').map((w) => w.text())
 
 beforeEach(async () => {
@@ -164,7 +162,6 @@ describe('dialogs and sheets on the stack', () => {
   ])('answers the custom dialog %s with %s', async (_n, selector, answer) => {
     const result = DialogHelper.showCustomDialog({ content: '确定删除吗？' })
     await settle()
-    await dialogDrawn()
     expect(wrapper.text()).toContain('确定删除吗？')
     expect(wrapper.find('.ql-dialog__btn--cancel').text()).toBe('取消')
     await wrapper.find(selector).trigger('click')
@@ -175,7 +172,6 @@ describe('dialogs and sheets on the stack', () => {
   it('answers null for the close button, and history back does not close the custom dialog', async () => {
     const result = DialogHelper.showCustomDialog({ buttonNum: 1, showCloseIcon: true })
     await settle()
-    await dialogDrawn()
     expect(wrapper.find('.ql-dialog__btn--sure').text()).toBe('知道了')
     router.back()
     await settle()
@@ -189,7 +185,6 @@ describe('dialogs and sheets on the stack', () => {
   it('shows no button for buttonNum 0', async () => {
     void DialogHelper.showCustomDialog({ title: '提示', buttonNum: 0 })
     await settle()
-    await dialogDrawn()
     expect(wrapper.findAll('.ql-dialog__btn')).toHaveLength(0)
   })
 
@@ -197,7 +192,6 @@ describe('dialogs and sheets on the stack', () => {
     const got: string[] = []
     const done = DialogHelper.showInputDialog((t) => got.push(t), '请输入')
     await settle()
-    await dialogDrawn()
     await wrapper.find('.ql-dialog__btn--sure').trigger('click')
     await done
     expect(got).toEqual([''])

@@ -22,7 +22,6 @@ import { checkJumpByServerAlert } from './home_dialog/homeDialog'
 import { mainState } from './mainState'
 import { MainHooks } from './mainHooks'
 
-
 const user = () => Get.maybeFind(UserController)
 
 /** The version check and its dialogs load after the first screen. */

@@ -1,6 +1,9 @@
-// The app's dialogs, each an entry of the navigator stack. Their components load with the first dialog.
+// The app's dialogs, each an entry of the navigator stack.
 import { markRaw, type Component } from 'vue'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
+import CustomDialog from './CustomDialog.vue'
+import InputBox from './InputBox.vue'
+import MyTextFieldDialog from './MyTextFieldDialog.vue'
 
 export interface CustomDialogOptions {
   title?: string
@@ -23,7 +26,6 @@ export const DialogHelper = {
     const props: Record<string, unknown> = { ...options }
     if (options.titleWidget) props.titleWidget = markRaw(options.titleWidget)
     if (options.contentWidget) props.contentWidget = markRaw(options.contentWidget)
-    const { default: CustomDialog } = await import('./CustomDialog.vue')
     const { result } = Nav.open<boolean>('dialog', CustomDialog, props, { blockBack: true })
     const answer = await result
     return answer === true || answer === false ? answer : null
@@ -36,7 +38,6 @@ export const DialogHelper = {
     opts: { text?: string } = {},
   ): Promise<void> {
     let text = opts.text ?? ''
-    const { default: InputBox } = await import('./InputBox.vue')
     const ok = await DialogHelper.showCustomDialog({
       title,
       contentWidget: InputBox,
@@ -46,8 +47,7 @@ export const DialogHelper = {
   },
 
   /** The small WeChat-number dialog; `onConfirm` gets the text after the dialog closed. */
-  async showTextFieldDialog(onConfirm: (text: string) => void): Promise<void> {
-    const { default: MyTextFieldDialog } = await import('./MyTextFieldDialog.vue')
-    await Nav.open<void>('dialog', MyTextFieldDialog, { onConfirm }).result
+  showTextFieldDialog(onConfirm: (text: string) => void): Promise<void> {
+    return Nav.open<void>('dialog', MyTextFieldDialog, { onConfirm }).result.then(() => undefined)
   },
 }
