@@ -48,7 +48,7 @@ describe('FloorGroupBuy', () => {
     expect(card.get('[data-testid="group-countdown"]').text()).toBe('距结束1天02:03:03')
     expect(card.text()).toContain('发起拼团')
     expect(card.text()).toContain('3单成团')
-    expect(card.find('.floor-price[style*="line-through"]').exists()).toBe(true)
+    expect(card.get('[data-testid="price-number"].is-struck').text()).toBe('99')
   })
 
   it('shows the description, the start time and "即将开始" before the start', () => {
@@ -67,7 +67,7 @@ describe('FloorGroupBuy', () => {
       props: { block: floor([product(1, { type: 2, productSaleOldPrice: '69.00' })]) },
     })
     expect(w.text()).not.toContain('单成团')
-    expect(w.find('.floor-price[style*="line-through"]').exists()).toBe(false)
+    expect(w.find('[data-testid="price-number"].is-struck').exists()).toBe(false)
   })
 
   it('plays three products with a progress bar, and one product neither plays nor shows a bar', () => {

@@ -64,10 +64,10 @@ describe('FloorProductList', () => {
     const w = mount(FloorProductList, {
       props: { block: floor(1, { nowPrice: { fontSize: 20, color: '#FF0000' } }) },
     })
-    const price = w.get('.floor-price')
+    const price = w.get('.price-text')
     expect(price.attributes('style')).toContain('color: rgba(255, 0, 0, 1)')
-    expect(price.attributes('style')).toContain(`font-size: ${SS.px(20)}`)
-    expect(price.get('span').attributes('style')).toContain(`font-size: ${SS.px(15)}`)
+    expect(price.get('[data-testid="price-number"]').attributes('style')).toContain(`font-size: ${SS.px(20)}`)
+    expect(price.get('[data-testid="price-symbol"]').attributes('style')).toContain(`font-size: ${SS.px(15)}`)
     expect(price.text()).toBe('¥128')
   })
 

@@ -74,7 +74,8 @@ describe('FloorSecKill', () => {
     const rows = w.findAll('[data-testid="seckill-row"]')
     expect(rows).toHaveLength(2)
     expect(rows[0].text()).toContain('¥99')
-    expect(rows[1].find('.floor-price + .floor-price').exists()).toBe(false)
+    expect(rows[0].get('[data-testid="price-number"].is-struck').text()).toBe('99')
+    expect(rows[1].find('[data-testid="price-number"].is-struck').exists()).toBe(false)
     expect(w.find('[data-testid="seckill-column"]').exists()).toBe(false)
   })
 
