@@ -1,7 +1,9 @@
 // What the product floors share: the texts of a product, the look of a text from the block's style, the price
 // comparison and the cart icon of the list items.
-import type { CSSProperties } from 'vue'
-import type { ProductItem, Style, SubStyle } from '../../../model/home'
+import { computed, useTemplateRef, type CSSProperties } from 'vue'
+import type { Blocks, ProductItem, Style, SubStyle } from '../../../model/home'
+import { ImageHelper } from '../../../utils/ImageHelper'
+import { floorOpenProduct } from './floorTaps'
 import { homeDialogState } from '../../main/home_dialog/homeDialogState'
 import { openSizeSheet, playCartFlight } from './floorCart'
 import type { CartKey } from './floorRegistry'
@@ -87,4 +89,31 @@ export function objectKey(value: object): number {
     objectKeys.set(value, key)
   }
   return key
+}
+
+export interface CartProductItemProps {
+  item: ProductItem
+  block: Blocks
+  isSelfDefined?: boolean
+  cartKey?: CartKey | null
+}
+
+/**
+ * What the grid and vertical-list items share: their texts' styles, the tap on the item and on its cart icon
+ * (the element with ref "cartIcon", where the add-to-cart flight ends).
+ */
+export function useCartProductItem(props: CartProductItemProps, secondLine: { size: number; color: string }) {
+  const cartIcon = useTemplateRef<HTMLElement>('cartIcon')
+  return {
+    styles: computed(() => itemStyles(props.block.style, secondLine)),
+    cartPicture: ImageHelper.assetUrl('ic_cart_v2.png'),
+    open: () => floorOpenProduct(props.block, props.item.productId, props.item.productItemId),
+    addToCart: () =>
+      void addFloorItemToCart(
+        props.item,
+        props.isSelfDefined ?? false,
+        cartIcon.value,
+        props.cartKey ?? null,
+      ),
+  }
 }
