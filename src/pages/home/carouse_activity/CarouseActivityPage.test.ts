@@ -16,6 +16,9 @@ import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { Loading } from '../../../ui/helper/Loading'
 import { StorageManager } from '../../../utils/storage/StorageManager'
+import type { CartKey } from '../floors/floorRegistry'
+import ActivityProductGrid from './ActivityProductGrid.vue'
+import ActivityProductList from './ActivityProductList.vue'
 import CarouseActivityPage from './CarouseActivityPage.vue'
 import { CarouseActivityLogic } from './CarouseActivityLogic'
 import { twoCirclePath, ticketHeadline, withoutZeroCents } from './activityCoupons'
@@ -108,6 +111,13 @@ describe('CarouseActivityPage', () => {
     expect(page.find('[data-testid="activity-cart-bar"]').exists()).toBe(true)
     expect(page.get('[data-testid="activity-checkout"]').text()).toBe('去登录')
     expect(padding(page)).toBe('105px')
+  })
+
+  it("ends the product blocks' add-to-cart flights at the cart bar's icon", async () => {
+    const page = await open()
+    const icon = page.get('[data-testid="activity-cart-bar"] [data-testid="activity-cart"] img').element
+    for (const list of [page.findComponent(ActivityProductGrid), page.findComponent(ActivityProductList)])
+      expect((list.props('cartKey') as CartKey)()).toBe(icon)
   })
 
   it('shows no blocks and no cart bar without a block list, ending with 20 units of room beside the side panel', async () => {

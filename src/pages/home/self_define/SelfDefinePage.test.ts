@@ -49,4 +49,14 @@ describe('SelfDefinePage', () => {
     expect(page.find('[data-testid="home-page-content"]').exists()).toBe(true)
     page.unmount()
   })
+
+  it("ends the page's add-to-cart flights at its cart bar's icon", async () => {
+    const page = mount(SelfDefinePage, { props: { id: 50 }, attachTo: document.body })
+    const logic = Get.find(HomeLogic, '50-null')
+    const icon = await vi.waitFor(() =>
+      page.get('[data-testid="self-cart-bar"] [data-testid="self-cart"] img'),
+    )
+    expect(page.get('[data-testid="self-cart-checkout"]').text()).toBe('去登录')
+    expect(logic.cartKey()).toBe(icon.element)
+  })
 })
