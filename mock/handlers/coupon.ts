@@ -134,7 +134,8 @@ export const couponHandlers = [
     return ok({ num: couponState().coupons.filter((c) => c.state === state).length })
   }),
 
-  // One coupon by {"couponId"}, or several by {"couponIds"} ("data"."num": how many were received).
+  // One coupon by {"couponId"} (a success carries no message: a message means not received), or several by
+  // {"couponIds"} ("data"."num": how many were received).
   http.post(api('orderflow/getCoupon'), async ({ request }) => {
     const body = await jsonBody(request)
     if (Array.isArray(body.couponIds)) {
@@ -143,7 +144,7 @@ export const couponHandlers = [
     }
     if (typeof body.couponId !== 'number' || !couponKind(body.couponId)) return fail('优惠券不存在')
     if (!receive(body.couponId)) return fail('您已领取过该优惠券')
-    return ok(null, '领取成功')
+    return ok(null, '')
   }),
 
   http.post(api('orderflow/updateShareStatus'), async ({ request }) => {

@@ -1,17 +1,55 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { markRaw, nextTick } from 'vue'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { initHttp } from '../../config/net/http'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { Session } from '../../config/session'
-import { cartBadge } from '../main/cartBadge'
+import { Get } from '../../framework/Get'
+import { ShoppingCart } from '../../model/cart'
+import { Loading } from '../../ui/helper/Loading'
+import { ImageHelper } from '../../utils/ImageHelper'
+import { SS } from '../../utils/SS'
+import { TextUtil } from '../../utils/TextUtil'
+import { ShoppingCartController } from '../shopping/ShoppingCartController'
 import CartSummaryBar from './CartSummaryBar.vue'
 
 const IDS = { bar: 'bar', cart: 'cart', checkout: 'checkout' }
 
+type Json = Record<string, unknown>
+
+/** A cart of three lines, the first and the third chosen. */
+function cartJson(extra: Json = {}): Json {
+  return {
+    totalMoney: '123.50',
+    totalPoints: 88,
+    needPoints: 12,
+    warehouses: [
+      { shopCards: [{ shopCardId: 1, isChosen: true }, { shopCardId: 2, isChosen: false }] },
+      { shopCards: [{ shopCardId: 3, isChosen: true }] },
+    ],
+    ...extra,
+  }
+}
+
+/** Registers the cart controller, holding `json` as its loaded cart (none for null). */
+function putCart(json: Json | null = null): ShoppingCartController {
+  const cart = Get.put(new ShoppingCartController(), { permanent: true })
+  cart.shoppingCart = json ? markRaw(ShoppingCart.fromJson(json)) : null
+  return cart
+}
+
 function bar(props: Record<string, unknown> = {}) {
   const w = mount(CartSummaryBar, { props: { testIds: IDS, ...props } })
-  return { w, checkout: () => w.get('[data-testid="checkout"]') }
+  return {
+    w,
+    checkout: () => w.get('[data-testid="checkout"]'),
+    money: () => w.get('[data-testid="price-number"]').text(),
+    points: () => w.get('.cart-bar__points-num').text(),
+    need: () => w.find('.cart-bar__need'),
+  }
 }
 
 beforeEach(() => {
@@ -21,7 +59,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Session.accessToken = () => null
-  cartBadge.count = 0
+  Get.delete(ShoppingCartController, undefined, true)
 })
 
 describe('CartSummaryBar', () => {
@@ -37,12 +75,37 @@ describe('CartSummaryBar', () => {
     expect(w.vm.icon).toBe(icon.element)
   })
 
-  it('draws an empty cart: the total "0" in bold without "¥", and 0 points', () => {
+  it.each([
+    ['6 units by default', {}, 6],
+    ['the given units', { left: 9 }, 9],
+  ])('sits %s from the left', (_, props, units) => {
+    const { w } = bar(props)
+    expect((w.get('[data-testid="bar"]').element as HTMLElement).style.left).toBe(SS.px(units))
+  })
+
+  it('draws the total in bold without "¥"', () => {
+    putCart(cartJson())
     const { w } = bar()
-    expect(w.get('[data-testid="price-number"]').text()).toBe('0')
     expect(w.find('[data-testid="price-symbol"]').exists()).toBe(false)
     expect((w.get('.price-text').element as HTMLElement).style.fontWeight).toBe('700')
-    expect(w.get('.cart-bar__points').text()).toBe('积分0')
+  })
+
+  it.each([
+    ['no cart controller', '0', '0', null, undefined],
+    ['no loaded cart', '0', '0', null, null],
+    ['a loaded cart short of points', '123.5', '88', '还差12积分升级', cartJson()],
+    ['a loaded cart with needPoints 0', '123.5', '88', null, cartJson({ needPoints: 0 })],
+    ['a cart without totals', '0', '0', null, cartJson({ totalMoney: null, totalPoints: null, needPoints: null })],
+  ])('with %s shows the total %j, the points %j and the upgrade line %j', (_, money, points, need, json) => {
+    if (json !== undefined) putCart(json)
+    const view = bar()
+    expect(view.money()).toBe(money)
+    expect(view.points()).toBe(points)
+    expect(view.need().exists()).toBe(need !== null)
+    expect(view.w.find('.cart-bar__vip').exists()).toBe(need !== null)
+    if (need === null) return
+    expect(view.need().text()).toBe(need)
+    expect(view.w.get('.cart-bar__vip').attributes('src')).toBe(ImageHelper.wrapQiNiu('text_vip'))
   })
 
   it('opens the cart from the cart entry', async () => {
@@ -52,17 +115,27 @@ describe('CartSummaryBar', () => {
   })
 
   it.each([
-    ['no token', '去登录', true, null],
-    ['an empty token', '去登录', true, ''],
-    ['a token', '结算(3)', false, 'tok'],
-  ])('with %s shows %j; a tap opens the login page: %s', async (_, text, toLogin, token) => {
+    ['no token', null, '去登录', true],
+    ['an empty token', '', '去登录', true],
+    ['a token', 'tok', '结算(2)', false],
+  ])('with %s shows %j; a tap opens the login page: %s, else checks out', async (_, token, text, toLogin) => {
     Session.accessToken = () => token
-    cartBadge.count = 3
+    const cart = putCart(cartJson())
+    const calculate = vi.spyOn(cart, 'calculate').mockImplementation(() => {})
     const { checkout } = bar()
     expect(checkout().text()).toBe(text)
     await checkout().trigger('click')
     if (toLogin) expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.login)
     else expect(Nav.toNamed).not.toHaveBeenCalled()
+    expect(calculate).toHaveBeenCalledTimes(toLogin ? 0 : 1)
+  })
+
+  it('counts no chosen line without a cart controller, and its tap does nothing', async () => {
+    Session.accessToken = () => 'tok'
+    const { checkout } = bar()
+    expect(checkout().text()).toBe('结算(0)')
+    await checkout().trigger('click')
+    expect(Nav.toNamed).not.toHaveBeenCalled()
   })
 
   it('checks the login at the tap: after a login while mounted it no longer opens the login page', async () => {
@@ -72,12 +145,61 @@ describe('CartSummaryBar', () => {
     await checkout().trigger('click')
     expect(Nav.toNamed).not.toHaveBeenCalled()
   })
+})
 
-  it('follows the cart badge count', async () => {
+describe('CartSummaryBar follows the cart controller', () => {
+  it("redraws on update(): changes inside the loaded cart, then the cart's logout", async () => {
     Session.accessToken = () => 'tok'
-    const { checkout } = bar()
-    cartBadge.count = 2
+    const cart = putCart(cartJson())
+    const view = bar()
+    const loaded = cart.shoppingCart!
+    loaded.totalMoney = '9.90'
+    loaded.totalPoints = 5
+    loaded.needPoints = 0
+    loaded.warehouses![0].shopCards![1].isChosen = true
+    cart.update()
     await nextTick()
-    expect(checkout().text()).toBe('结算(2)')
+    expect([view.money(), view.points(), view.need().exists()]).toEqual(['9.9', '5', false])
+    expect(view.checkout().text()).toBe('结算(3)')
+
+    Session.accessToken = () => null
+    cart.clearWhenLogout()
+    await nextTick()
+    expect([view.money(), view.points(), view.checkout().text()]).toEqual(['0', '0', '去登录'])
+  })
+
+  it('shows the cart that a login loads from the server', async () => {
+    Constant.init(Env.product)
+    initHttp()
+    vi.spyOn(Loading, 'before').mockImplementation(() => {})
+    vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+    try {
+      const cart = putCart()
+      const view = bar()
+      expect(view.checkout().text()).toBe('去登录')
+      Session.accessToken = () => 'tok'
+      await cart.initData()
+      await flushPromises()
+      expect(cart.pickedNum).toBeGreaterThan(0)
+      expect(view.checkout().text()).toBe(`结算(${cart.pickedNum})`)
+      expect(view.money()).toBe(TextUtil.removeZero(cart.shoppingCart!.totalMoney))
+    } finally {
+      Constant.resetForTest()
+    }
+  })
+
+  it.each([
+    ['loads a missing cart for a logged-in member', true, 'tok', null, 1],
+    ['leaves a loaded cart', true, 'tok', cartJson(), 0],
+    ['loads nothing without a login', true, null, null, 0],
+    ['loads nothing without loadCart', false, 'tok', null, 0],
+  ])('with loadCart %s', async (_, loadCart, token, json, loads) => {
+    Session.accessToken = () => token
+    const cart = putCart(json)
+    const initData = vi.spyOn(cart, 'initData').mockResolvedValue()
+    bar({ loadCart })
+    cart.update()
+    await nextTick()
+    expect(initData).toHaveBeenCalledTimes(loads)
   })
 })

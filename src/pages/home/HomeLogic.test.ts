@@ -219,6 +219,17 @@ describe('scrolling and pull-down', () => {
     expect(seen).toEqual([true, true, true, false, false])
   })
 
+  it('keeps the list the view attached when the page loads again', async () => {
+    servePage(pageJson(12))
+    const logic = await open(12, false)
+    const list = document.createElement('div')
+    logic.scrollController.element = list
+    await logic.onInit()
+    expect(logic.scrollController.element).toBe(list)
+    logic.scrollController.listener(30)
+    expect(logic.hasScrolled).toBe(true)
+  })
+
   it('refreshes the tabs and ends the pull indicator after one second', async () => {
     servePage(pageJson(12))
     const logic = await open(12, false)

@@ -79,7 +79,10 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
   }
 
   override async onInit(): Promise<void> {
+    // A reload (login, coupons received, retry) keeps the list the view attached.
+    const { element } = this.scrollController
     this.scrollController = new HomeScrollController((offset) => this.onScrolled(offset))
+    this.scrollController.element = element
     this.setLoginNeedRefresh()
     await super.onInit()
   }

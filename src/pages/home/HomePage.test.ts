@@ -6,6 +6,8 @@ import { api, fail, ok } from '../../../mock/envelope'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { initHttp } from '../../config/net/http'
+import { eventBus } from '../../common/event/eventBus'
+import { LoginSuccessEvent } from '../../common/event/events'
 import { Get } from '../../framework/Get'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { Loading } from '../../ui/helper/Loading'
@@ -13,6 +15,8 @@ import { MessageNumController } from '../main/MessageNumController'
 import { MainHooks } from '../main/mainHooks'
 import { tabHooks } from '../main/tabPages'
 import { homeCache } from './homeCache'
+import { HomeLogic } from './HomeLogic'
+import { HomeTabsLogic } from './HomeTabsLogic'
 import HomePage from './HomePage.vue'
 import HomePageContent from './HomePageContent.vue'
 
@@ -101,6 +105,60 @@ describe('HomePage', () => {
     expect(tabHooks.homeRetapped).toBeUndefined()
     expect(MainHooks.refreshHomeOnForeground).toBeNull()
   })
+
+  /** Lays the strip out: 100 wide, tab i at 6 + 80 i and 60 wide; returns its scrollTo. */
+  function layOut(strip: HTMLElement) {
+    Object.defineProperty(strip, 'clientWidth', { value: 100 })
+    strip.querySelectorAll<HTMLElement>('[data-tab-index]').forEach((item, i) => {
+      Object.defineProperty(item, 'offsetLeft', { value: 6 + 80 * i })
+      Object.defineProperty(item, 'offsetWidth', { value: 60 })
+    })
+    return vi.spyOn(strip, 'scrollTo').mockImplementation(() => {})
+  }
+
+  it.each([
+    [
+      'a tap on a strip tab',
+      156,
+      (w: ReturnType<typeof mount>) => w.findAll('[data-testid="home-tab"]')[2].trigger('click'),
+    ],
+    [
+      'a chip of the "更多" panel',
+      156,
+      () => Get.find(HomeTabsLogic).chooseTab(Get.find(HomeTabsLogic).tabs[2]),
+    ],
+    [
+      'the home tab tapped again on another tab',
+      0,
+      () => {
+        Get.find(HomeTabsLogic).currentTabIndex = 2
+        tabHooks.homeRetapped!()
+      },
+    ],
+  ])('%s scrolls the strip shown after the load to that tab', async (_, left, act) => {
+    serve([{ id: 11 }, { id: 12 }, { id: 13 }], {})
+    const w = mount(HomePage)
+    await settle()
+    const scrollTo = layOut(w.get('[data-testid="home-tab-strip"]').element as HTMLElement)
+    await act(w)
+    expect(scrollTo).toHaveBeenCalledWith({ left, behavior: 'smooth' })
+    w.unmount()
+  })
+
+  it('keeps the page of floors when a refresh fails, and the next update builds it afresh', async () => {
+    serve([{ id: 11 }, { id: 12 }], {})
+    const w = mount(HomePage)
+    await settle()
+    server.use(route.post(api('index/page/getPageCategoryVoList'), () => fail('系统繁忙')))
+    await Get.find(HomeTabsLogic).onRefresh()
+    await settle()
+    expect(w.findComponent(HomePageContent).props('refreshCount')).toBe(0)
+    expect(Get.isRegistered(HomeLogic, '11-0')).toBe(true)
+    expect(w.find('[data-testid="home-floors"]').exists()).toBe(true)
+    await w.findAll('[data-testid="home-tab"]')[1].trigger('click')
+    expect(w.findComponent(HomePageContent).props()).toMatchObject({ pageId: 12, refreshCount: 1 })
+    w.unmount()
+  })
 })
 
 describe('HomePageContent', () => {
@@ -137,6 +195,24 @@ describe('HomePageContent', () => {
     const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0 } })
     await settle()
     expect((w.get('[data-testid="home-floors"]').element as HTMLElement).style.background).toBe(css)
+    w.unmount()
+  })
+
+  it('scrolls the list shown after the load back to the top, also after a reload', async () => {
+    serve([], {}, { id: 11, blocks: [{ component: 2, content: { type: 1, title: '标题一' } }] })
+    const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0 } })
+    await settle()
+    const list = w.get('.home-content__list')
+    const scrollTo = vi.spyOn(list.element, 'scrollTo').mockImplementation(() => {})
+    list.element.scrollTop = 120
+    await list.trigger('scroll')
+    await w.get('[data-testid="go-top"]').trigger('click')
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' })
+    scrollTo.mockClear()
+    eventBus.fire(new LoginSuccessEvent())
+    await settle()
+    await w.get('[data-testid="go-top"]').trigger('click')
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' })
     w.unmount()
   })
 

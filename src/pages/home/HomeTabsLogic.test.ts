@@ -125,14 +125,30 @@ describe('loading the tabs', () => {
     expect(logic.currentTabIndex).toBe(0)
   })
 
-  it('empties the page cache and counts the refresh before the tabs arrive', async () => {
-    serveTabs([tab(11)])
-    const logic = await loaded()
-    homeCache.set(11, HomeBean.fromJson({ id: 11 }))
-    void logic.onRefresh()
-    expect(homeCache.size).toBe(0)
-    expect(logic.refreshCount).toBe(1)
-  })
+  it.each([
+    ['brings the tabs', () => serveTabs([tab(11), tab(12)]), 1],
+    [
+      'fails',
+      () => server.use(route.post(api('index/page/getPageCategoryVoList'), () => fail('系统繁忙'))),
+      0,
+    ],
+  ])(
+    'a refresh that %s empties the cache and counts at once; the page key takes the count %j',
+    async (_, serve, shown) => {
+      serveTabs([tab(11)])
+      const logic = await loaded()
+      homeCache.set(11, HomeBean.fromJson({ id: 11 }))
+      serve()
+      logic.refreshController.requestRefresh()
+      void logic.onRefresh()
+      expect(homeCache.size).toBe(0)
+      expect(logic.refreshCount).toBe(1)
+      expect(logic.shownRefreshCount).toBe(0)
+      await vi.waitFor(() => expect(logic.refreshController.headerStatus).not.toBe('refreshing'))
+      expect(logic.shownRefreshCount).toBe(shown)
+      expect(logic.tabs).toHaveLength(shown === 1 ? 2 : 1)
+    },
+  )
 })
 
 describe('tapping a tab', () => {

@@ -34,8 +34,13 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
 
   anchorController = new AnchorScrollController()
   currentTabIndex = 0
-  /** Grows with every refresh; part of the shown page's key. */
+  /** Grows with every refresh. */
   refreshCount = 0
+  /**
+   * The refresh count the shown page is keyed by: taken at every update, so a refresh rebuilds the page only when
+   * the tab list is applied, and a failed one leaves it until the next update (a tab tap, for instance).
+   */
+  shownRefreshCount = 0
   /** The "data" of "/index/advert"; "advert" is the floating advert. */
   advDataMap: Record<string, unknown> = {}
 
@@ -60,6 +65,11 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
     homeCache.clear()
     this.refreshCount++
     void super.onRefresh()
+  }
+
+  override update(ids?: Array<string | number>): void {
+    this.shownRefreshCount = this.refreshCount
+    super.update(ids)
   }
 
   get tabs(): HomeTabBean[] {

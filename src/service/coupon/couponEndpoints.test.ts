@@ -217,7 +217,7 @@ describe('coupons of the demo backend', () => {
 
   it('receives a coupon once: it joins the usable list and the sheet no longer offers it', async () => {
     const before = await count(1)
-    expect(await coupon.receiveCoupon({ couponId: 304 })).toMatchObject({ is_succ: 1, msg: '领取成功' })
+    expect(await coupon.receiveCoupon({ couponId: 304 })).toMatchObject({ is_succ: 1, msg: '' })
     expect(await count(1)).toBe(before + 1)
     expect((await list(1))[0]).toMatchObject({ couponId: 304, name: '买鱼油赠便携药盒' })
 

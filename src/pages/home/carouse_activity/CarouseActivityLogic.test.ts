@@ -205,8 +205,9 @@ describe('automatic coupon receipt', () => {
 
 describe('receiveCoupon', () => {
   it.each([
-    ['a success with a message', () => ok(null, '领取成功'), true],
+    ['a success with a message', () => ok(null, '领取成功'), false],
     ['a success without a message', () => HttpResponse.json({ is_succ: 1, data: null }), true],
+    ['a success with an empty message', () => ok(null, ''), true],
     ['a refusal', () => fail('您已领取过该优惠券'), false],
     ['a failed request', () => HttpResponse.error(), false],
   ])('answers %s with %s and toasts only a receipt', async (_, reply, received) => {

@@ -122,12 +122,13 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
     }
   }
 
-  /** Receives one coupon; true when the server took it (a message beside a success still counts). Never throws. */
+  /** Receives one coupon; true for "is_succ" 1 without a message (a message means not received). Never throws. */
   async receiveCoupon(couponId: number | null): Promise<boolean> {
     let received = false
     try {
       const body = await couponEndpoints.receiveCoupon({ couponId })
-      received = body.is_succ === 1
+      const hasMessage = typeof body.msg === 'string' && body.msg !== ''
+      received = !hasMessage && body.is_succ === 1
     } catch (e) {
       printErrorStack(e, stackOf(e))
     }

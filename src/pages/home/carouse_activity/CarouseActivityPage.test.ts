@@ -15,6 +15,7 @@ import { PAGE_ENTRY } from '../../../framework/page'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { Loading } from '../../../ui/helper/Loading'
+import { SS } from '../../../utils/SS'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import type { CartKey } from '../floors/floorRegistry'
 import ActivityProductGrid from './ActivityProductGrid.vue'
@@ -110,7 +111,7 @@ describe('CarouseActivityPage', () => {
     expect(page.findAll('[data-testid="activity-add"]')).toHaveLength(3)
     expect(page.find('[data-testid="activity-cart-bar"]').exists()).toBe(true)
     expect(page.get('[data-testid="activity-checkout"]').text()).toBe('去登录')
-    expect(padding(page)).toBe('105px')
+    expect(padding(page)).toBe(SS.px(105))
   })
 
   it("ends the product blocks' add-to-cart flights at the cart bar's icon", async () => {
@@ -125,7 +126,7 @@ describe('CarouseActivityPage', () => {
     const page = await open()
     expect(page.get('[data-testid="activity-blocks"]').element.children).toHaveLength(0)
     expect(page.find('[data-testid="activity-cart-bar"]').exists()).toBe(false)
-    expect(padding(page)).toBe('20px')
+    expect(padding(page)).toBe(SS.px(20))
     expect(page.find('[data-testid="activity-share"]').exists()).toBe(true)
     expect(page.find('[data-testid="activity-home"]').exists()).toBe(true)
   })
@@ -160,7 +161,7 @@ describe('CarouseActivityPage', () => {
 
   it('receives a ticket coupon, reloads, and sends no analytics event for it', async () => {
     Session.accessToken = () => 'tok'
-    server.use(route.post(api('orderflow/getCoupon'), () => ok(null, '领取成功')))
+    server.use(route.post(api('orderflow/getCoupon'), () => ok(null, '')))
     serve([{ type: 2, orderState: 0, couponVoList: [coupon(5, 0), coupon(6, 0)] }])
     const page = await open()
     const logic = controllers()[0]
@@ -180,7 +181,8 @@ describe('CarouseActivityPage', () => {
   })
 
   it.each([
-    ['received', () => ok(null, '领取成功'), 1],
+    ['received', () => ok(null, ''), 1],
+    ['answered with a message', () => ok(null, '领取成功'), 0],
     ['refused', () => fail('已领完'), 0],
   ])('reports "ReceiveDiscount" for a coupon card tap that is %s', async (_, reply, reloads) => {
     Session.accessToken = () => 'tok'

@@ -50,12 +50,17 @@ describe('onRichTextClick', () => {
     return event
   }
 
-  it('opens the picture viewer with the sources of a tapped picture', () => {
-    tap('<p><img src="/demo-assets/home/banner-1.svg"></p>', 'img')
+  it.each([
+    ['a picture', '<p><img src="/demo-assets/home/banner-1.svg"></p>'],
+    ['a picture inside a link', '<a href="https://shop.example/a"><img src="/demo-assets/home/banner-1.svg"></a>'],
+  ])('opens the picture viewer with the sources of %s, and follows no link', (_, html) => {
+    const event = tap(html, 'img')
     expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.productImageBig, {
       arguments: { urls: ['/demo-assets/home/banner-1.svg'], initialPage: 0 },
       preventDuplicates: false,
     })
+    expect(H5Manager.jumpToFullUrl).not.toHaveBeenCalled()
+    expect(event.defaultPrevented).toBe(html.startsWith('<a'))
   })
 
   it.each([

@@ -51,17 +51,12 @@ function openLink(href: string): void {
   else LogUtil.d('不支持打开的链接：' + href)
 }
 
-/** A tap inside drawn server HTML: pictures open the viewer, links go through the app. */
+/** A tap inside drawn server HTML: a picture opens the viewer, even inside a link; links go through the app. */
 export function onRichTextClick(event: MouseEvent): void {
   const target = event.target as Element | null
-  const link = target?.closest('a')
-  if (link) {
-    event.preventDefault()
-    const href = link.getAttribute('href')
-    if (href) openLink(href)
-    return
-  }
   const img = target?.closest('img')
+  const link = target?.closest('a')
+  if (link) event.preventDefault()
   if (img) {
     const urls = sourcesOf(img)
     LogUtil.d('source:' + JSON.stringify(urls))
@@ -69,5 +64,8 @@ export function onRichTextClick(event: MouseEvent): void {
       arguments: { urls, initialPage: 0 },
       preventDuplicates: false,
     })
+    return
   }
+  const href = link?.getAttribute('href')
+  if (href) openLink(href)
 }
