@@ -27,7 +27,12 @@ function cartJson(extra: Json = {}): Json {
     totalPoints: 88,
     needPoints: 12,
     warehouses: [
-      { shopCards: [{ shopCardId: 1, isChosen: true }, { shopCardId: 2, isChosen: false }] },
+      {
+        shopCards: [
+          { shopCardId: 1, isChosen: true },
+          { shopCardId: 2, isChosen: false },
+        ],
+      },
       { shopCards: [{ shopCardId: 3, isChosen: true }] },
     ],
     ...extra,
@@ -95,7 +100,13 @@ describe('CartSummaryBar', () => {
     ['no loaded cart', '0', '0', null, null],
     ['a loaded cart short of points', '123.5', '88', '还差12积分升级', cartJson()],
     ['a loaded cart with needPoints 0', '123.5', '88', null, cartJson({ needPoints: 0 })],
-    ['a cart without totals', '0', '0', null, cartJson({ totalMoney: null, totalPoints: null, needPoints: null })],
+    [
+      'a cart without totals',
+      '0',
+      '0',
+      null,
+      cartJson({ totalMoney: null, totalPoints: null, needPoints: null }),
+    ],
   ])('with %s shows the total %j, the points %j and the upgrade line %j', (_, money, points, need, json) => {
     if (json !== undefined) putCart(json)
     const view = bar()

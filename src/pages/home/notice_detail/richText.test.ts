@@ -52,7 +52,10 @@ describe('onRichTextClick', () => {
 
   it.each([
     ['a picture', '<p><img src="/demo-assets/home/banner-1.svg"></p>'],
-    ['a picture inside a link', '<a href="https://shop.example/a"><img src="/demo-assets/home/banner-1.svg"></a>'],
+    [
+      'a picture inside a link',
+      '<a href="https://shop.example/a"><img src="/demo-assets/home/banner-1.svg"></a>',
+    ],
   ])('opens the picture viewer with the sources of %s, and follows no link', (_, html) => {
     const event = tap(html, 'img')
     expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.productImageBig, {
