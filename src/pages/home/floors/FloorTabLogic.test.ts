@@ -19,10 +19,10 @@ const product = (id: number) => ({
   nowPrice: '99.00',
 })
 
-function tabBlock(firstTabProducts: unknown[] = [product(1), product(2)]) {
+function tabBlock(firstTabProducts: unknown[] = [product(1), product(2)], id = 1017) {
   return Blocks.fromJson({
     component: 6,
-    id: 1017,
+    id,
     content: {
       tabList: [
         { title: '营养保健', subTitle: '全家营养', productItemList: firstTabProducts },
@@ -33,6 +33,8 @@ function tabBlock(firstTabProducts: unknown[] = [product(1), product(2)]) {
     model: { type: 1 },
   })
 }
+
+const logicOf = (block: Blocks) => new FloorTabLogic(() => block, 11)
 
 let recorder: ReturnType<typeof recordRequests>
 
@@ -52,14 +54,14 @@ const shownIds = (logic: FloorTabLogic) => logic.shownProducts?.map((p) => p.pro
 
 describe('FloorTabLogic', () => {
   it('selects the first tab with its products without asking the server', async () => {
-    const logic = new FloorTabLogic(tabBlock(), 11)
+    const logic = logicOf(tabBlock())
     expect(logic.selectedTab).toBe(logic.tabs[0])
     expect(shownIds(logic)).toEqual([1, 2])
     expect(await tabRequests()).toHaveLength(0)
   })
 
   it('asks for a tab without products once, with the page id, the block id and its index', async () => {
-    const logic = new FloorTabLogic(tabBlock(), 11)
+    const logic = logicOf(tabBlock())
     await logic.select(logic.tabs[1])
     const [req] = await tabRequests()
     expect(queryPairs(req)).toEqual([
@@ -77,8 +79,21 @@ describe('FloorTabLogic', () => {
     expect(shownIds(logic)).toEqual(expected)
   })
 
+  it('asks with the block the floor holds now, after a reload handed it a new one', async () => {
+    let block = tabBlock()
+    const logic = new FloorTabLogic(() => block, 11)
+    block = tabBlock(undefined, 2000)
+    await logic.select(block.content!.tabList![1])
+    const [req] = await tabRequests()
+    expect(queryPairs(req)).toEqual([
+      ['pageId', '11'],
+      ['componentId', '2000'],
+      ['tabIndex', '1'],
+    ])
+  })
+
   it('shows nothing while the first tab has no products, then fetches it with index 0', async () => {
-    const logic = new FloorTabLogic(tabBlock([]), 11)
+    const logic = logicOf(tabBlock([]))
     expect(logic.selectedTab).toBe(logic.tabs[0])
     expect(logic.shownProducts).toBeNull()
     await logic.select(logic.tabs[0])
@@ -87,7 +102,7 @@ describe('FloorTabLogic', () => {
 
   it('asks again for a tab whose answer had no data', async () => {
     server.use(route.get(api(PATH), () => HttpResponse.json({ is_succ: 1, msg: '成功' })))
-    const logic = new FloorTabLogic(tabBlock(), 11)
+    const logic = logicOf(tabBlock())
     await logic.select(logic.tabs[1])
     expect(shownIds(logic)).toEqual([])
     await logic.select(logic.tabs[1])
@@ -96,7 +111,7 @@ describe('FloorTabLogic', () => {
 
   it('keeps the chosen tab with the products shown before when the request fails', async () => {
     server.use(route.get(api(PATH), () => HttpResponse.error()))
-    const logic = new FloorTabLogic(tabBlock(), 11)
+    const logic = logicOf(tabBlock())
     await logic.select(logic.tabs[1])
     expect(logic.selectedTab).toBe(logic.tabs[1])
     expect(shownIds(logic)).toEqual([1, 2])
@@ -109,7 +124,7 @@ describe('FloorTabLogic', () => {
         return ok([product(9)])
       }),
     )
-    const logic = new FloorTabLogic(tabBlock(), 11)
+    const logic = logicOf(tabBlock())
     const late = logic.select(logic.tabs[1])
     const again = logic.select(logic.tabs[1])
     await logic.select(logic.tabs[2])

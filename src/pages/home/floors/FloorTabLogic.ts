@@ -14,21 +14,21 @@ export class FloorTabLogic {
   /** Tabs whose request is under way; a second choice meanwhile sends nothing more. */
   private readonly asking = new Set<TabList>()
 
-  private readonly block: Blocks
+  /** The floor's current block: a reload of the page hands the same floor a new one. */
+  private readonly block: () => Blocks
   private readonly pageId: number
 
-  constructor(block: Blocks, pageId: number) {
-    // Beans stay raw when the state is made reactive.
-    this.block = markRaw(block)
+  constructor(block: () => Blocks, pageId: number) {
+    this.block = block
     this.pageId = pageId
-    const first = block.content?.tabList?.[0]
+    const first = block().content?.tabList?.[0]
     if (!first) return
     this.selectedTab = markRaw(first)
     if (first.productItemList?.length) this.shownProducts = markRaw(first.productItemList)
   }
 
   get tabs(): TabList[] {
-    return this.block.content?.tabList ?? []
+    return this.block().content?.tabList ?? []
   }
 
   isSelected(tab: TabList): boolean {
@@ -59,7 +59,7 @@ export class FloorTabLogic {
   private async fetch(tabIndex: number): Promise<ProductItem[]> {
     const res = await homeEndpoints.homeTabFloorProducts({
       pageId: this.pageId,
-      componentId: this.block.id,
+      componentId: this.block().id,
       tabIndex,
     })
     const data = dataOf(res)
