@@ -135,6 +135,21 @@ describe('receiveFloorCoupon', () => {
     expect(toast).not.toHaveBeenCalledWith('领取成功')
   })
 
+  it('counts an answer carrying a message as not received', async () => {
+    UserController.token = 'tok'
+    const answered = vi.fn()
+    server.use(
+      route.post(api('orderflow/getCoupon'), () => {
+        answered()
+        return HttpResponse.json({ is_succ: 1, msg: '您已领取过该券' })
+      }),
+    )
+    await receiveFloorCoupon(coupon(), false)
+    await vi.waitFor(() => expect(answered).toHaveBeenCalled())
+    await new Promise((r) => setTimeout(r, 20))
+    expect(toast).not.toHaveBeenCalledWith('领取成功')
+  })
+
   it('sends nothing and records nothing when a guest declines to log in', async () => {
     const dialog = vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(false)
     const open = vi.spyOn(Nav, 'toNamed')

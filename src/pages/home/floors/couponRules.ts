@@ -56,11 +56,14 @@ function hasUser(): boolean {
   return UserController.token !== null
 }
 
-/** Posts the receipt; "领取成功" on success. Refusals are shown by the HTTP layer. */
+/**
+ * Posts the receipt; "领取成功" when received: "is_succ" 1 without a message (an answer with a message is not a
+ * receipt). Refusals are shown by the HTTP layer.
+ */
 async function receive(couponId: number | null): Promise<void> {
   try {
     const body = await couponEndpoints.receiveCoupon({ couponId })
-    if (body?.is_succ === 1) showToast('领取成功')
+    if (body?.is_succ === 1 && !TextUtil.isNotEmpty(body.msg)) showToast('领取成功')
   } catch (e) {
     printError(e)
   }
