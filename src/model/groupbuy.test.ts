@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GroupBuy, GroupBuyManage, GroupBuyTierVos, Product } from './groupbuy'
+import { GroupBuy, GroupBuyManage, GroupBuyTierVos, JoinPersonBean, Product } from './groupbuy'
 
 const tiers = (...conditions: (number | null)[]) =>
   conditions.map((tierCondition, i) => ({ tierName: `第${i + 1}档`, tierCondition, tierResult: i }))
@@ -133,5 +133,24 @@ describe('the group-buy management row', () => {
   it('writes product and group buy only when present', () => {
     expect(GroupBuyManage.fromJson({}).toJson()).toEqual({})
     expect(Object.keys(GroupBuyManage.fromJson({ product: { id: 1 } }).toJson())).toEqual(['product'])
+  })
+})
+
+describe('the recent joiner', () => {
+  it('writes back what it read under the same keys, absent ones as null', () => {
+    const source = { headImg: '/a.svg', nickname: '晨跑的阿杰', type: 1, date: '40分钟前' }
+    expect(JoinPersonBean.fromJson(source).toJson()).toEqual(source)
+    expect(JoinPersonBean.fromJson({ nickname: '周周' }).toJson()).toEqual({
+      headImg: null,
+      nickname: '周周',
+      type: null,
+      date: null,
+    })
+  })
+
+  it('fails for a date sent as a number', () => {
+    expect(() => JoinPersonBean.fromJson({ date: 1700000000000 })).toThrow(
+      'JoinPersonBean.date: expected string, got int',
+    )
   })
 })

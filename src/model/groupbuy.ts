@@ -1,5 +1,6 @@
-// Group-buy beans: one group buy with its participants and tiers, and the rows of the group-buy management
-// list. A group forms when enough people, orders or pieces ("conditionType" 1, 2, 3) come together.
+// Group-buy beans: one group buy with its participants and tiers, the recent joiners and the rows of the
+// group-buy management list. A group forms when enough people, orders or pieces ("conditionType" 1, 2, 3)
+// come together.
 import { bean, bool, double, int, listOf, object, string, field, type BeanInstance } from './bean'
 
 /** An order of a participant. */
@@ -21,6 +22,14 @@ export class JoinList extends bean('JoinList', {
   isNewMember: bool,
   isSponsor: bool,
   orderList: listOf(object(OrderList)),
+}) {}
+
+/** A member who just joined a group buy, as the recent joiners strip shows them. */
+export class JoinPersonBean extends bean('JoinPersonBean', {
+  headImg: string,
+  nickname: string,
+  type: int,
+  date: string,
 }) {}
 
 /** A tier of a tiered group buy. */

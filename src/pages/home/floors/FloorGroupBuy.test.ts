@@ -1,20 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
+import { recordRequests } from '../../../../mock/recorder'
 import { Blocks } from '../../../model/home'
+import { Constant } from '../../../config/Constant'
+import { Env } from '../../../config/Env'
+import { initHttp } from '../../../config/net/http'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
+import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { Loading } from '../../../ui/helper/Loading'
+import { JoinPersonLogic } from '../../group_buy/join_person/JoinPersonLogic'
 import FloorGroupBuy from './FloorGroupBuy.vue'
 
 const NOW = new Date('2024-11-11T10:00:00').getTime()
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW })
+  Constant.init(Env.product)
+  initHttp()
+  vi.spyOn(Loading, 'before').mockImplementation(() => {})
+  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  Get.reset()
+})
 
 const product = (id: number, group: Record<string, unknown> | null) => ({
   productId: id,
@@ -99,5 +113,34 @@ describe('FloorGroupBuy', () => {
     const w = mount(FloorGroupBuy, { props: { block: floor(null) } })
     expect(w.find('[data-testid="group-buy-more"]').exists()).toBe(true)
     expect(w.find('[data-testid="group-buy-item"]').exists()).toBe(false)
+  })
+
+  it('shows the recent joiners on a running card only', async () => {
+    const w = mount(FloorGroupBuy, {
+      props: { block: floor([product(1, {}), product(2, { status: 0 }), product(3, null)]) },
+    })
+    await vi.waitFor(() => expect(Get.find(JoinPersonLogic).netStatus).toBe('success'))
+    await flushPromises()
+    const cards = w.findAll('[data-testid="group-buy-item"]')
+    expect(cards.map((c) => c.find('[data-testid="join-person"]').exists())).toEqual([true, false, true])
+    expect(cards[0].get('.join-person__text').text()).toMatch(/.+刚刚参与了拼团$/)
+    expect(cards[1].text()).toContain('3人成团，24小时内有效')
+    expect(cards[0].text()).not.toContain('3人成团，24小时内有效')
+  })
+
+  it('loads the joiners once for all floors and keeps them registered after the floor goes', async () => {
+    const recorder = recordRequests()
+    const first = mount(FloorGroupBuy, { props: { block: floor([product(1, {}), product(2, {})]) } })
+    const logic = Get.find(JoinPersonLogic)
+    await vi.waitFor(() => expect(logic.netStatus).toBe('success'))
+    first.unmount()
+    const second = mount(FloorGroupBuy, { props: { block: floor([product(3, {})]) } })
+    await flushPromises()
+    expect(Get.find(JoinPersonLogic)).toBe(logic)
+    expect(logic.isClosed).toBe(false)
+    expect(second.find('[data-testid="join-person"]').exists()).toBe(true)
+    const sent = await recorder.all()
+    recorder.stop()
+    expect(sent.filter((r) => r.url.pathname.endsWith('/orderflow/groupSponsorListV2'))).toHaveLength(1)
   })
 })

@@ -1,9 +1,9 @@
-// A controller bound to a floor's view: an already registered one (under the same class and tag) is used and
+// A controller bound to a view and shared with other views of its class and tag: an already registered one (under the same class and tag) is used and
 // left in place; otherwise one is created, registered and removed when the view goes away.
 import { onBeforeUnmount } from 'vue'
-import { Get, type ControllerClass } from '../../../framework/Get'
+import { Get, type ControllerClass } from './Get'
 
-export function useFloorController<T extends object>(
+export function useSharedController<T extends object>(
   cls: ControllerClass<T>,
   create: () => T,
   tag?: string,
