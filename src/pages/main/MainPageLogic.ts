@@ -18,6 +18,7 @@ import { UserController } from '../account/UserController'
 import { loginPageFlags } from '../account/loginPageFlags'
 import { MaintainLogic } from '../maintain/MaintainLogic'
 import { MessageNumController } from './MessageNumController'
+import { DefaultAddressLogic } from '../shopping/DefaultAddressLogic'
 import { checkJumpByServerAlert } from './home_dialog/homeDialog'
 import { mainState } from './mainState'
 import { MainHooks } from './mainHooks'
@@ -33,10 +34,19 @@ function checkVersion(): void {
 
 export class MainPageLogic {
   private running = false
+  private versionTimer: ReturnType<typeof setTimeout> | undefined
 
-  constructor(private readonly args: { adv?: unknown; jumpTypeEntity?: unknown } | undefined) {}
+  constructor(private readonly args: { adv?: unknown; jumpTypeEntity?: unknown } | undefined) {
+    // The default address loads on its first lookup (cart, option sheet, direct purchase) and is kept.
+    Get.lazyPut(DefaultAddressLogic, () => new DefaultAddressLogic(), { permanent: true })
+  }
 
-  /** The start-up tasks; a second trigger while they run is ignored. */
+  /** The main page has gone: a pending version check is dropped. */
+  dispose(): void {
+    clearTimeout(this.versionTimer)
+  }
+
+  /** The start-up tasks; a second trigger while they run is ignored (two runs would open two alert chains). */
   async executeMainTask(): Promise<void> {
     if (this.running) return
     this.running = true
@@ -45,7 +55,8 @@ export class MainPageLogic {
         LogUtil.d('开始处理广告页的跳转')
         void jumpPageByServer(this.args.jumpTypeEntity as JumpMap | null)
       }
-      setTimeout(checkVersion, 1000)
+      clearTimeout(this.versionTimer)
+      this.versionTimer = setTimeout(checkVersion, 1000)
       await this.triggerServer()
       void this.checkUserMessageAlert()
       void checkJumpByServerAlert().catch(() => undefined)

@@ -11,29 +11,13 @@ import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../utils/LogUtil'
 import { TextUtil } from '../../../utils/TextUtil'
 import { TimeUtil } from '../../../utils/TimeUtil'
+import { CouponType } from '../../../widgets/coupon/couponTexts'
 import { printErrorStack as printError } from '../../../framework/controllers/printErrorStack'
 
-const CARD_LABELS: Record<string, string> = {
-  LOSE: '满减券',
-  GIVE: '赠品券',
-  POST: '包邮券',
-  ACTIVITY: '特价券',
-}
-
-/** The label on a card; "" for an unknown or missing type. */
-export function couponCardLabel(couponType: string | null | undefined): string {
-  return (couponType && CARD_LABELS[couponType]) || ''
-}
+export { couponCardLabel, couponThresholdLine } from '../../../widgets/coupon/couponTexts'
 
 /** The label analytics report; "未知" for an unknown or missing type. */
-export function couponTypeName(couponType: string | null | undefined): string {
-  return (couponType && CARD_LABELS[couponType]) || '未知'
-}
-
-/** "满100可用" (trailing zeros dropped); null without a threshold. */
-export function couponThresholdLine(threshold: string | null | undefined): string | null {
-  return TextUtil.isNotEmpty(threshold) ? '满' + TextUtil.removeZero(threshold) + '可用' : null
-}
+export const couponTypeName = CouponType.getCouponType
 
 function dateLine(text: string | null): string | null {
   const t = text?.trim() ?? ''

@@ -323,6 +323,19 @@ describe('CouponDialog', () => {
     w.unmount()
   })
 
+  it.each([
+    [{ couponType: 'LOSE', threshold: '99.00' }, '满减券', '满99可用'],
+    [{ couponType: 'POST', threshold: null }, '包邮券', null],
+    [{ couponType: 'XYZ', threshold: '' }, '未知', null],
+  ])('shows a coupon of %j with its type %j and threshold %j', (fields, label, threshold) => {
+    const w = mount(CouponDialog, {
+      props: { coupons: [UserCouponDialogVos.fromJson({ id: 1, name: '券', amount: '5.00', ...fields })] },
+    })
+    expect(w.get('.coupon-dialog__type').text()).toBe(label)
+    const line = w.find('.coupon-dialog__threshold')
+    expect(line.exists() ? line.text() : null).toBe(threshold)
+  })
+
   it('closes and opens the coupon list from "查看优惠券"', async () => {
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     const w = mount(CouponDialog, { props: { coupons: [coupon(1)] } })

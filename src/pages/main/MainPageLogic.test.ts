@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Get } from '../../framework/Get'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { initHttp } from '../../config/net/http'
+import { VersionManager } from '../../config/VersionManager'
+import { Loading } from '../../ui/helper/Loading'
+import { StorageManager } from '../../utils/storage/StorageManager'
+import { DefaultAddressLogic } from '../shopping/DefaultAddressLogic'
+import { MainPageLogic } from './MainPageLogic'
+
+beforeEach(async () => {
+  StorageManager.resetForTest()
+  await StorageManager.init()
+  Constant.init(Env.product)
+  initHttp()
+  Get.reset()
+  vi.spyOn(Loading, 'before').mockImplementation(() => {})
+  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+  Get.reset()
+  Constant.resetForTest()
+})
+
+describe('MainPageLogic', () => {
+  it('registers the default-address loader, created only on its first lookup', () => {
+    const create = vi.spyOn(DefaultAddressLogic.prototype, 'load').mockResolvedValue(null)
+    new MainPageLogic(undefined)
+    expect(Get.isRegistered(DefaultAddressLogic)).toBe(true)
+    expect(create).not.toHaveBeenCalled()
+    expect(Get.maybeFind(DefaultAddressLogic)).toBeInstanceOf(DefaultAddressLogic)
+  })
+
+  it.each([
+    ['checks the version a second after the start-up tasks', false, 1],
+    ['drops that check when the main page goes first', true, 0],
+  ])('%s', async (_what, disposed, checks) => {
+    const check = vi.spyOn(VersionManager, 'checkVersionUpdate').mockResolvedValue()
+    const logic = new MainPageLogic(undefined)
+    await logic.executeMainTask()
+    if (disposed) logic.dispose()
+    await vi.advanceTimersByTimeAsync(1000)
+    await vi.dynamicImportSettled()
+    expect(check).toHaveBeenCalledTimes(checks)
+  })
+})

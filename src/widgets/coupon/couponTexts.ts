@@ -1,0 +1,26 @@
+// Texts of a coupon shared by the coupon cards of the floors, the topic page and the coupon pop-up.
+import { TextUtil } from '../../utils/TextUtil'
+
+const LABELS: Record<string, string> = {
+  LOSE: '满减券',
+  GIVE: '赠品券',
+  POST: '包邮券',
+  ACTIVITY: '特价券',
+}
+
+export const CouponType = {
+  /** The label of a coupon type code; "未知" for an unknown or missing type. */
+  getCouponType(couponType: string | null | undefined): string {
+    return (couponType && LABELS[couponType]) || '未知'
+  },
+}
+
+/** The label on a card; "" for an unknown or missing type. */
+export function couponCardLabel(couponType: string | null | undefined): string {
+  return (couponType && LABELS[couponType]) || ''
+}
+
+/** "满100可用" (trailing zeros dropped); null without a threshold. */
+export function couponThresholdLine(threshold: string | null | undefined): string | null {
+  return TextUtil.isNotEmpty(threshold) ? '满' + TextUtil.removeZero(threshold) + '可用' : null
+}
