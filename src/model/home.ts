@@ -267,7 +267,10 @@ export class HomeTabBean extends bean('HomeTabBean', {
   themeFontColor: string,
   jumpTypeEntity: map,
 }) {
-  /** A tab whose jump map has a "type" other than empty or "0" (no jump) is a link, not a page. */
+  /**
+   * A tab whose jump map has a "type" other than empty or "0" is a link, not a page. "0" is no jump: the server
+   * sends it with every page tab, which would otherwise never become the current tab.
+   */
   get isLink(): boolean {
     const type = this.jumpTypeEntity?.['type']
     return type != null && String(type) !== '' && String(type) !== '0'
