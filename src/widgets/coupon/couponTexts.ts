@@ -1,4 +1,5 @@
-// Texts of a coupon shared by the coupon cards of the floors, the topic page and the coupon pop-up.
+// Texts of a coupon shared by the coupon cards of the floors, the topic page and the coupon pop-up, and the rule
+// that says whether a receipt answer received the coupon.
 import { TextUtil } from '../../utils/TextUtil'
 
 const LABELS: Record<string, string> = {
@@ -23,4 +24,9 @@ export function couponCardLabel(couponType: string | null | undefined): string {
 /** "满100可用" (trailing zeros dropped); null without a threshold. */
 export function couponThresholdLine(threshold: string | null | undefined): string | null {
   return TextUtil.isNotEmpty(threshold) ? '满' + TextUtil.removeZero(threshold) + '可用' : null
+}
+
+/** A receipt answer received the coupon: "is_succ" 1 and no message (a message means it was not received). */
+export function couponReceived(body: { is_succ?: unknown; msg?: unknown } | null | undefined): boolean {
+  return body?.is_succ === 1 && !(typeof body.msg === 'string' && body.msg !== '')
 }

@@ -18,6 +18,7 @@ import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { printErrorStack, stackOf } from '../../../framework/controllers/printErrorStack'
 import { checkLoginBeforeShare } from './shareGuard'
+import { couponReceived } from '../../../widgets/coupon/couponTexts'
 
 /** `PageInfoList.type`. */
 export const BlockType = { image: 0, products: 1, coupons: 2 } as const
@@ -127,8 +128,7 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
     let received = false
     try {
       const body = await couponEndpoints.receiveCoupon({ couponId })
-      const hasMessage = typeof body.msg === 'string' && body.msg !== ''
-      received = !hasMessage && body.is_succ === 1
+      received = couponReceived(body)
     } catch (e) {
       printErrorStack(e, stackOf(e))
     }

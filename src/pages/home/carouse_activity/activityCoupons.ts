@@ -3,7 +3,7 @@
 import type { Coupons } from '../../../model/coupon'
 import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { couponTypeName } from '../floors/couponRules'
+import { CouponType } from '../../../widgets/coupon/couponTexts'
 
 /** The notch radius of a ticket. */
 export const NOTCH_RADIUS = 8
@@ -61,7 +61,7 @@ export function trackReceiveDiscount(coupon: Coupons): void {
     discount_name: coupon.name,
     discount_amount: coupon.amount,
     discount_date: coupon.overTime,
-    discount_type: shared ? '分享券' : couponTypeName(coupon.couponType),
+    discount_type: shared ? '分享券' : CouponType.getCouponType(coupon.couponType),
     entrance: NavigatorManager.getInstance().currentPageName,
     share_user_id: shared ? '平台' : '',
   })

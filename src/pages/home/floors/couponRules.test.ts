@@ -18,8 +18,7 @@ import { UserController } from '../../account/UserController'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: toast }))
 
-const { couponCardLabel, couponThresholdLine, couponTypeName, couponValidityLines, receiveFloorCoupon } =
-  await import('./couponRules')
+const { couponValidityLines, receiveFloorCoupon } = await import('./couponRules')
 
 const coupon = (json: Record<string, unknown> = {}) =>
   CouponList.fromJson({
@@ -33,28 +32,7 @@ const coupon = (json: Record<string, unknown> = {}) =>
     ...json,
   })
 
-describe('coupon card texts', () => {
-  it.each([
-    ['LOSE', '满减券', '满减券'],
-    ['GIVE', '赠品券', '赠品券'],
-    ['POST', '包邮券', '包邮券'],
-    ['ACTIVITY', '特价券', '特价券'],
-    ['CASH', '', '未知'],
-    [null, '', '未知'],
-  ])('type %s is labelled "%s" on the card and "%s" in analytics', (type, label, name) => {
-    expect(couponCardLabel(type)).toBe(label)
-    expect(couponTypeName(type)).toBe(name)
-  })
-
-  it.each([
-    ['100.00', '满100可用'],
-    ['99.50', '满99.5可用'],
-    ['', null],
-    [null, null],
-  ])('threshold %s gives %s', (threshold, line) => {
-    expect(couponThresholdLine(threshold)).toBe(line)
-  })
-
+describe('coupon validity lines', () => {
   it.each([
     ['days after receiving', { overTimeType: 1, overTimeDay: 7 }, ['领取后7天过期']],
     [

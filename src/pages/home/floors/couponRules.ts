@@ -9,15 +9,9 @@ import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { UserController } from '../../account/UserController'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../utils/LogUtil'
-import { TextUtil } from '../../../utils/TextUtil'
 import { TimeUtil } from '../../../utils/TimeUtil'
-import { CouponType } from '../../../widgets/coupon/couponTexts'
+import { CouponType, couponReceived } from '../../../widgets/coupon/couponTexts'
 import { printErrorStack as printError } from '../../../framework/controllers/printErrorStack'
-
-export { couponCardLabel, couponThresholdLine } from '../../../widgets/coupon/couponTexts'
-
-/** The label analytics report; "未知" for an unknown or missing type. */
-export const couponTypeName = CouponType.getCouponType
 
 function dateLine(text: string | null): string | null {
   const t = text?.trim() ?? ''
@@ -40,14 +34,11 @@ function hasUser(): boolean {
   return UserController.token !== null
 }
 
-/**
- * Posts the receipt; "领取成功" when received: "is_succ" 1 without a message (an answer with a message is not a
- * receipt). Refusals are shown by the HTTP layer.
- */
+/** Posts the receipt; "领取成功" when received. Refusals are shown by the HTTP layer. */
 async function receive(couponId: number | null): Promise<void> {
   try {
     const body = await couponEndpoints.receiveCoupon({ couponId })
-    if (body?.is_succ === 1 && !TextUtil.isNotEmpty(body.msg)) showToast('领取成功')
+    if (couponReceived(body)) showToast('领取成功')
   } catch (e) {
     printError(e)
   }
@@ -60,7 +51,7 @@ function trackReceipt(coupon: CouponList, isSelfDefined: boolean): void {
       discount_name: coupon.name,
       discount_amount: coupon.amount,
       discount_date: coupon.overTime,
-      discount_type: coupon.isShare === true ? '分享券' : couponTypeName(coupon.couponType),
+      discount_type: coupon.isShare === true ? '分享券' : CouponType.getCouponType(coupon.couponType),
       entrance: isSelfDefined ? '自定义页面' : '首页',
       share_user_id: coupon.isShare === true ? '平台' : '',
     })

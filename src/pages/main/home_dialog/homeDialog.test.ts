@@ -24,10 +24,10 @@ import PopupPage from './PopupPage.vue'
 import {
   checkJumpByServerAlert,
   HOME_DIALOG_NAME,
-  homeDialogState,
   resetHomeDialog,
   showCurrentDialogInHome,
 } from './homeDialog'
+import { homeDialogState } from './homeDialogState'
 
 vi.mock('../../../config/router_manager/jumpPageByServer', async (orig) => ({
   ...(await orig<typeof import('../../../config/router_manager/jumpPageByServer')>()),

@@ -13,8 +13,6 @@ import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { homeDialogState } from './homeDialogState'
 
-export { homeDialogState }
-
 /** The navigator name of a shown pop-up; the current page name reads "首页弹窗" meanwhile. */
 export const HOME_DIALOG_NAME = '/' + encodeURIComponent('首页弹窗')
 
