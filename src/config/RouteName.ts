@@ -189,7 +189,10 @@ function name(key: RouteKey): string {
   return v
 }
 
-export const RouteName = {} as { readonly [K in RouteKey]: string }
+/** A route name that remembers its key, so navigation can check the argument the route takes. */
+export type RouteNameOf<K extends RouteKey> = string & { readonly __route: K }
+
+export const RouteName = {} as { readonly [K in RouteKey]: RouteNameOf<K> }
 for (const key of Object.keys(titles) as RouteKey[]) {
   Object.defineProperty(RouteName, key, { get: () => name(key), enumerable: true })
 }

@@ -1,6 +1,6 @@
 // What a page reads of its navigator entry: its id (the container scope), its argument and route awareness.
 import { inject, onBeforeUnmount, onMounted, type InjectionKey } from 'vue'
-import { Get, type PutOptions } from './Get'
+import { Get, type ControllerClass, type PutOptions } from './Get'
 import { Nav } from '../config/navigator_manager/AppNavigator'
 import { routeObserver, type RouteAware } from '../config/navigator_manager/routeObserver'
 
@@ -21,12 +21,7 @@ export function useRouteArgs<T = unknown>(): T | undefined {
 export function usePageController<T extends object>(create: () => T, options: PutOptions = {}): T {
   const id = usePageEntryId()
   if (id) return Get.withScope(id, () => Get.put(create(), options))
-  const c = Get.put(create(), options)
-  onBeforeUnmount(() => {
-    if (Get.maybeFind(c.constructor as never, options.tag) === c)
-      Get.delete(c.constructor as never, options.tag)
-  })
-  return c
+  return useViewController(create, options)
 }
 
 /** Hears when this page is covered or shown again. */
@@ -36,3 +31,20 @@ export function useRouteAware(aware: RouteAware): void {
   onMounted(() => routeObserver.subscribe(aware, id))
   onBeforeUnmount(() => routeObserver.unsubscribe(aware))
 }
+
+/** A controller that lives as long as this component: registered now, removed when the component unmounts. */
+export function useViewController<T extends object>(create: () => T, options: PutOptions = {}): T {
+  const c = Get.put(create(), options)
+  onBeforeUnmount(() => {
+    if (Get.maybeFind(c.constructor as never, options.tag) === c)
+      Get.delete(c.constructor as never, options.tag)
+  })
+  return c
+}
+
+/** A controller someone else registered (a permanent one, or the page's); throws when there is none. */
+export function useController<T extends object>(cls: ControllerClass<T>, tag?: string): T {
+  return Get.find(cls, tag)
+}
+
+export { useSharedController } from './useSharedController'

@@ -20,9 +20,9 @@ const events: string[] = []
 const Page = (label: string) =>
   defineComponent({
     setup() {
-      const args = useRouteArgs<{ id?: number }>()
+      const args = useRouteArgs<{ productId?: number }>()
       useRouteAware({ didPopNext: () => events.push(`${label}:didPopNext`) })
-      return () => h('div', { 'data-page': label }, `${label}:${args?.id ?? '-'}`)
+      return () => h('div', { 'data-page': label }, `${label}:${args?.productId ?? '-'}`)
     },
   })
 const Sheet = defineComponent({
@@ -66,7 +66,7 @@ afterEach(() => wrapper.unmount())
 
 describe('navigator stack', () => {
   it('opens pages by name with their argument and keeps the page below alive', async () => {
-    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 5 } })
+    void Nav.toNamed(RouteName.productDetail, { arguments: { productId: 5 } })
     await settle()
     expect(shown()).toEqual(['detail:5'])
     expect(wrapper.findAll('[data-page]')).toHaveLength(2)
@@ -85,12 +85,12 @@ describe('navigator stack', () => {
   })
 
   it('ignores opening the page already on top unless asked, and opens product detail twice when asked', async () => {
-    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 1 } })
+    void Nav.toNamed(RouteName.productDetail, { arguments: { productId: 1 } })
     await settle()
-    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 2 } })
+    void Nav.toNamed(RouteName.productDetail, { arguments: { productId: 2 } })
     await settle()
     expect(Nav.entries).toHaveLength(2)
-    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 2 }, preventDuplicates: false })
+    void Nav.toNamed(RouteName.productDetail, { arguments: { productId: 2 }, preventDuplicates: false })
     await settle()
     expect(shown()).toEqual(['detail:2'])
     expect(Nav.entries).toHaveLength(3)
@@ -99,7 +99,7 @@ describe('navigator stack', () => {
   it('goes back until a named page, replaces the top and clears the stack', async () => {
     void Nav.toNamed(RouteName.orderList)
     await settle()
-    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 3 } })
+    void Nav.toNamed(RouteName.productDetail, { arguments: { productId: 3 } })
     await settle()
     await Nav.until(RouteName.entrance)
     await settle()
@@ -107,7 +107,7 @@ describe('navigator stack', () => {
     void Nav.offNamed(RouteName.orderList)
     await settle()
     expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.orderList])
-    void Nav.toNamed(RouteName.productDetail, { arguments: { id: 4 } })
+    void Nav.toNamed(RouteName.productDetail, { arguments: { productId: 4 } })
     await settle()
     void Nav.offAllNamed(RouteName.entrance)
     await settle()

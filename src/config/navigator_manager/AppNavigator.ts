@@ -5,9 +5,9 @@ import type { Router } from 'vue-router'
 import { showToast } from 'vant'
 import { LogUtil } from '../../utils/LogUtil'
 import { Get } from '../../framework/Get'
-import { RouteName } from '../RouteName'
+import { RouteName, type RouteNameOf } from '../RouteName'
 import { Session } from '../session'
-import type { RouteEntry } from '../routes'
+import type { ArgsOf, RouteEntry } from '../routes'
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'loading'
 
@@ -37,11 +37,14 @@ export interface StackListener {
   didRemove?(entry: StackEntry, previous: StackEntry | undefined): void
 }
 
-export interface NavOptions {
-  arguments?: unknown
+export interface NavOptions<A = unknown> {
+  arguments?: A
   /** Default true: opening the page already on top does nothing. */
   preventDuplicates?: boolean
 }
+
+/** The argument a route name takes: checked for RouteName values, free for names read from the server. */
+export type ArgFor<N extends string> = N extends RouteNameOf<infer K> ? ArgsOf<K> : unknown
 
 let seq = 0
 const newId = () => `e${Date.now().toString(36)}${(++seq).toString(36)}`
@@ -139,17 +142,26 @@ class Navigator {
   }
 
   /** Opens a page by name; resolves with what the page is closed with. */
-  toNamed<T = unknown>(requested: string, options: NavOptions = {}): Promise<T | undefined> {
+  toNamed<T = unknown, N extends string = string>(
+    requested: N,
+    options: NavOptions<ArgFor<N>> = {},
+  ): Promise<T | undefined> {
     return this.openPage<T>(requested, options, 'push')
   }
 
   /** Replaces the page on top. */
-  offNamed<T = unknown>(requested: string, options: NavOptions = {}): Promise<T | undefined> {
+  offNamed<T = unknown, N extends string = string>(
+    requested: N,
+    options: NavOptions<ArgFor<N>> = {},
+  ): Promise<T | undefined> {
     return this.openPage<T>(requested, options, 'replace')
   }
 
   /** Clears the whole stack and opens the page. */
-  offAllNamed<T = unknown>(requested: string, options: NavOptions = {}): Promise<T | undefined> {
+  offAllNamed<T = unknown, N extends string = string>(
+    requested: N,
+    options: NavOptions<ArgFor<N>> = {},
+  ): Promise<T | undefined> {
     return this.openPage<T>(requested, options, 'clear')
   }
 
