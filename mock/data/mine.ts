@@ -1,33 +1,23 @@
 // Fixture data of the user centre: region names, self-pickup points, the mine tab's advert, store codes and
 // business qualifications. The address book and the orders live with the orders (./orders).
 
+import cities from '../../src/region_picker/chinese_cities.json'
+
 const ASSETS = '/demo-assets/mine/'
 const DAY = 86_400_000
 
-/** Names of the region codes the demo knows (national division codes). */
-export const regionNames: Readonly<Record<string, string>> = {
-  '110000': '北京市',
-  '110100': '北京市',
-  '110105': '朝阳区',
-  '110108': '海淀区',
-  '310000': '上海市',
-  '310100': '上海市',
-  '310104': '徐汇区',
-  '310115': '浦东新区',
-  '330000': '浙江省',
-  '330100': '杭州市',
-  '330102': '上城区',
-  '330106': '西湖区',
-  '330108': '滨江区',
-  '330200': '宁波市',
-  '330212': '鄞州区',
-  '440000': '广东省',
-  '440100': '广州市',
-  '440106': '天河区',
-  '440300': '深圳市',
-  '440305': '南山区',
-  '440304': '福田区',
-}
+/** Names of the region codes, from the region file the app packages (national division codes). */
+export const regionNames: Readonly<Record<string, string>> = (() => {
+  const names: Record<string, string> = {}
+  for (const p of cities) {
+    names[p.no] = p.name
+    for (const c of p.cityList) {
+      names[c.no] = c.name
+      for (const d of c.countyList) names[d.no] = d.name
+    }
+  }
+  return names
+})()
 
 /** A self-pickup point with the city it serves. */
 export interface DemoPickupPoint {

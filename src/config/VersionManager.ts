@@ -156,6 +156,12 @@ export class VersionManager {
     return (await Documents.directory()) + '/' + CITIES_FILE
   }
 
+  /** The region list file's text; throws when it is missing or unreadable. */
+  static async readCitiesJsonFile(path: string): Promise<string> {
+    const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 })
+    return typeof data === 'string' ? data : await data.text()
+  }
+
   /** Test hook. */
   static resetForTest(): void {
     dialogOpen = false

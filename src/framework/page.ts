@@ -48,3 +48,11 @@ export function useController<T extends object>(cls: ControllerClass<T>, tag?: s
 }
 
 export { useSharedController } from './useSharedController'
+
+/** Asks before the user's back (system back, browser back) closes this page; false keeps it. */
+export function useWillPop(guard: () => boolean | Promise<boolean>): void {
+  const id = usePageEntryId()
+  if (!id) return
+  Nav.setWillPop(id, guard)
+  onBeforeUnmount(() => Nav.setWillPop(id, undefined))
+}

@@ -14,6 +14,13 @@ export function listenBackButton(): void {
   void App.addListener('backButton', () => {
     const top = Nav.top
     if (top?.blockBack) return
+    const guard = top?.willPop
+    if (guard) {
+      void Promise.resolve(guard()).then((ok) => {
+        if (ok) void Nav.back()
+      })
+      return
+    }
     if (Nav.entries.length > 1) {
       void Nav.back()
       return

@@ -24,6 +24,8 @@ export interface StackEntry {
   props?: Record<string, unknown>
   /** Overlays: back does not close it (the custom dialog blocks the back key). */
   blockBack?: boolean
+  /** Pages: asked before the user's back closes the page; false keeps it. */
+  willPop?: () => boolean | Promise<boolean>
   result?: unknown
   resolve: (value: unknown) => void
   /** Closed by its handle while not on top; skipped when history returns to it. */
@@ -98,6 +100,12 @@ class Navigator {
     for (let i = this.entries.length - 1; i >= 0; i--)
       if (this.entries[i].kind === 'page') return this.entries[i]
     return undefined
+  }
+
+  /** Sets (or clears) the question a page asks before the user's back closes it. */
+  setWillPop(id: string, guard: (() => boolean | Promise<boolean>) | undefined): void {
+    const entry = this.entries.find((e) => e.id === id) ?? this.pending.get(id)?.entry
+    if (entry) entry.willPop = guard
   }
 
   /** The argument of the page entry that `id` belongs to. */
@@ -329,6 +337,18 @@ class Navigator {
           path: this.router.currentRoute.value.fullPath,
           state: { entryId: top.id },
           force: true,
+        })
+        return
+      }
+      const guarded = ours ? undefined : above.find((e) => e.willPop)
+      if (guarded) {
+        // A page that asks before it goes: put the history entry back, then close it only when it agrees.
+        const top = this.top!
+        const path = this.router?.currentRoute.value.fullPath ?? '/'
+        void this.run(() =>
+          this.navigate((r) => r.push({ path, state: { entryId: top.id }, force: true })),
+        ).then(async () => {
+          if (await guarded.willPop!()) await this.back()
         })
         return
       }

@@ -1,0 +1,106 @@
+import type { Page, Request } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { loginAsDemoMember } from './login'
+
+const ADDRESS_PAGE = '/' + encodeURIComponent('地址管理')
+
+async function openAddressBook(page: Page): Promise<void> {
+  await loginAsDemoMember(page)
+  await page.goto(ADDRESS_PAGE)
+  await expect(page.getByText('地址管理')).toBeVisible()
+  await expect(page.getByTestId('address-item')).toHaveCount(2)
+}
+
+const card = (page: Page, text: string) => page.getByTestId('address-item').filter({ hasText: text })
+const bodyOf = (r: Request) => r.postDataJSON() as Record<string, unknown>
+
+test.describe('delivery addresses (地址管理)', () => {
+  test('adds an address with the region picked province, city, district', async ({ page }) => {
+    await openAddressBook(page)
+    await page.getByText('添加新地址').click()
+    await expect(page.getByText('新增地址')).toBeVisible()
+
+    await page.getByPlaceholder('请输入收货人姓名').fill('李沐')
+    await page.getByPlaceholder('请输入手机号码').fill('13912345678')
+    await page.getByPlaceholder('请输入详细地址（5-120个字）').fill('江南大道 588 号')
+    await page.getByText('确认添加').click()
+    await expect(page.getByText('请选择省市区').last()).toBeVisible()
+
+    await page.getByTestId('address-region').click()
+    const picker = page.getByTestId('region-picker')
+    await expect(picker.getByText('热门城市')).toBeVisible()
+    await picker.getByText('浙江省', { exact: true }).click()
+    await picker.getByText('杭州市', { exact: true }).last().click()
+    await picker.getByText('滨江区', { exact: true }).click()
+    await expect(picker).toHaveCount(0)
+    await expect(page.getByTestId('address-region')).toHaveText(/浙江省杭州市滨江区/)
+
+    const sent = page.waitForRequest((r) => r.url().includes('orderflow/addAddress'))
+    await page.getByText('确认添加').click()
+    expect(bodyOf(await sent)).toEqual({
+      provinceId: '330000',
+      cityId: '330100',
+      districtId: '330108',
+      address: '江南大道 588 号',
+      name: '李沐',
+      phone: '13912345678',
+      isDefault: -1,
+    })
+    await expect(page.getByText('地址添加成功')).toBeVisible()
+    await expect(card(page, '李沐')).toContainText('浙江省  杭州市  滨江区  江南大道 588 号')
+  })
+
+  test('moves the default badge and keeps every other card on "设为默认"', async ({ page }) => {
+    await openAddressBook(page)
+    await expect(card(page, '张江路')).toContainText('默认')
+    await card(page, '文三路').getByText('设为默认').click()
+    await expect(page.getByText('设置默认成功')).toBeVisible()
+    await expect(card(page, '文三路').getByText('默认', { exact: true })).toBeVisible()
+    await expect(card(page, '张江路').getByText('设为默认')).toBeVisible()
+  })
+
+  test('an edit without a new region keeps the codes and sends the trimmed name and detail', async ({
+    page,
+  }) => {
+    await openAddressBook(page)
+    await card(page, '文三路').getByAltText('编辑').click()
+    await expect(page.getByText('编辑地址')).toBeVisible()
+    await page.getByPlaceholder('请输入收货人姓名').fill('  王禾禾 ')
+    const sent = page.waitForRequest((r) => r.url().includes('orderflow/updateAddress'))
+    await page.getByText('确认修改').click()
+    expect(bodyOf(await sent)).toMatchObject({
+      id: 302,
+      provinceId: '330000',
+      cityId: '330100',
+      districtId: '330106',
+      address: '文三路 478 号 华星时代广场 A 座 9 楼',
+      name: '王禾禾',
+    })
+    await expect(page.getByText('地址修改成功')).toBeVisible()
+    await expect(card(page, '王禾禾')).toBeVisible()
+  })
+
+  test('back from the form asks first; a cancelled delete sends nothing', async ({ page }) => {
+    await openAddressBook(page)
+    await page.getByText('添加新地址').click()
+    await expect(page.getByText('新增地址')).toBeVisible()
+    await page.goBack()
+    await expect(page.getByText('确认撤销操作？')).toBeVisible()
+    await page.getByText('取消', { exact: true }).click()
+    await expect(page.getByText('新增地址')).toBeVisible()
+    await page.goBack()
+    await page.getByText('确认', { exact: true }).click()
+    await expect(page.getByTestId('address-item')).toHaveCount(2)
+
+    let deletes = 0
+    page.on('request', (r) => (deletes += r.url().includes('orderflow/deleteAddress') ? 1 : 0))
+    await card(page, '文三路').getByAltText('删除').click()
+    await expect(page.getByText('删除地址：文三路 478 号 华星时代广场 A 座 9 楼？')).toBeVisible()
+    await page.getByText('取消', { exact: true }).click()
+    await card(page, '文三路').getByAltText('删除').click()
+    await page.getByText('确认', { exact: true }).click()
+    await expect(page.getByText('删除成功')).toBeVisible()
+    await expect(page.getByTestId('address-item')).toHaveCount(1)
+    expect(deletes).toBe(1)
+  })
+})

@@ -1,0 +1,192 @@
+// The address form: add mode without an address, edit mode with one. Validation runs on submit; a save reloads
+// the address list and tells the holders that use the saved address.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { Get } from '../../../framework/Get'
+import { UserAddress } from '../../../model/address'
+import type { Result } from '../../../region_picker/regionData'
+import type { Envelope } from '../../../service/endpoint'
+import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
+import { MobileUtil } from '../../../utils/MobileUtil'
+import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
+import { ShoppingCartController } from '../../shopping/ShoppingCartController'
+import { AddressController } from './AddressController'
+
+export interface AddressFormErrors {
+  name: string
+  phone: string
+  detail: string
+}
+
+/** The messages of the three typed fields; empty where a field passes. */
+export function validateAddressForm(name: string, phone: string, detail: string): AddressFormErrors {
+  return {
+    name: name.trim() === '' ? '收货人姓名不能为空' : '',
+    phone:
+      phone.trim() === ''
+        ? '手机号不能为空'
+        : MobileUtil.isPhoneLegal(phone)
+          ? ''
+          : '手机号格式错误，请重新输入',
+    detail: detail.trim() === '' ? '详细地址不能为空' : '',
+  }
+}
+
+export class AddOrUpdateAddressController extends BaseNetGetController<null> {
+  static override readonly controllerName = 'AddOrUpdateAddressController'
+
+  name = ''
+  phone = ''
+  detail = ''
+  errors: AddressFormErrors = { name: '', phone: '', detail: '' }
+  regionText: string | null = null
+  isDefault = -1
+  provinceId: string | null = null
+  cityId: string | null = null
+  districtId: string | null = null
+  province: string | null = null
+  city: string | null = null
+  district: string | null = null
+  /** A save is on its way: a second tap waits for it. */
+  saving = false
+
+  constructor(readonly edited: UserAddress | null = null) {
+    super()
+  }
+
+  get isEdit(): boolean {
+    return this.edited !== null
+  }
+
+  override async onInit(): Promise<void> {
+    await super.onInit()
+    this.initFields()
+    if (this.edited) this.queryAddressDetail(this.edited)
+  }
+
+  async load(): Promise<null> {
+    return null
+  }
+
+  private initFields(): void {
+    this.name = this.edited?.name ?? ''
+    this.phone = this.edited?.phone ?? ''
+    this.detail = this.edited?.address ?? ''
+  }
+
+  private queryAddressDetail(a: UserAddress): void {
+    this.provinceId = a.provinceId
+    this.cityId = a.cityId
+    this.districtId = a.districtId
+    this.province = a.province
+    this.city = a.city
+    this.district = a.district
+    this.regionText = (a.province ?? '') + (a.city ?? '') + (a.district ?? '')
+    this.isDefault = a.isDefault ?? -1
+  }
+
+  setAsDefault(on: boolean): void {
+    this.isDefault = on ? 1 : -1
+    this.update()
+  }
+
+  /** The picker's answer: codes, names and the names run together. */
+  onAddressSelect(r: Result): void {
+    this.regionText =
+      r.areaName == null
+        ? (r.provinceName ?? '') + (r.cityName ?? '')
+        : (r.provinceName ?? '') + (r.cityName ?? '') + r.areaName
+    this.provinceId = r.provinceId
+    this.cityId = r.cityId
+    this.districtId = r.areaId ?? null
+    this.province = r.provinceName
+    this.city = r.cityName
+    this.district = r.areaName ?? null
+    this.update()
+  }
+
+  addAddress(map: Parameters<typeof mine.addAddress>[0]): Promise<Envelope> {
+    return mine.addAddress(map)
+  }
+
+  updateAddress(map: Parameters<typeof mine.updateAddress>[0]): Promise<Envelope> {
+    return mine.updateAddress(map)
+  }
+
+  updateOrderAddress(map: Parameters<typeof mine.updateOrderAddress>[0]): Promise<Envelope> {
+    return mine.updateOrderAddress(map)
+  }
+
+  /** Validates and saves; true when the page may close. */
+  async submit(): Promise<boolean> {
+    if (this.saving) return false
+    this.errors = validateAddressForm(this.name, this.phone, this.detail)
+    if (this.errors.name || this.errors.phone || this.errors.detail) return false
+    if (!this.provinceId) {
+      showToast('请选择省市区')
+      return false
+    }
+    this.saving = true
+    try {
+      return this.edited ? await this.saveEdit(this.edited) : await this.saveNew()
+    } finally {
+      this.saving = false
+    }
+  }
+
+  private async saveNew(): Promise<boolean> {
+    const res = await this.addAddress({
+      provinceId: this.provinceId,
+      cityId: this.cityId,
+      districtId: this.districtId,
+      address: this.detail,
+      name: this.name,
+      phone: this.phone,
+      isDefault: this.isDefault,
+    })
+    if (res.is_succ !== 1) return false
+    void Get.maybeFind(AddressController)?.onInit()
+    const holder = Get.maybeFind(DefaultAddressLogic)
+    if (holder && !holder.address) {
+      void holder.onInit()
+      Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
+    }
+    showToast('地址添加成功')
+    return true
+  }
+
+  private async saveEdit(edited: UserAddress): Promise<boolean> {
+    const map = {
+      id: edited.id,
+      provinceId: this.provinceId,
+      cityId: this.cityId,
+      districtId: this.districtId,
+      address: this.detail.trim(),
+      name: this.name.trim(),
+      phone: this.phone,
+      isDefault: this.isDefault,
+    }
+    const res = await this.updateAddress(map)
+    if (res.is_succ !== 1) return false
+    void Get.maybeFind(AddressController)?.onInit()
+    const holder = Get.maybeFind(DefaultAddressLogic)
+    if (holder && holder.address?.id === edited.id) {
+      edited.address = map.address
+      edited.name = map.name
+      edited.phone = map.phone
+      edited.isDefault = map.isDefault
+      // The region goes with the street, so the held address never pairs a new street with an old region.
+      edited.provinceId = map.provinceId
+      edited.cityId = map.cityId
+      edited.districtId = map.districtId
+      edited.province = this.province
+      edited.city = this.city
+      edited.district = this.district
+      holder.setAddress(edited)
+      Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
+    }
+    showToast('地址修改成功')
+    return true
+  }
+}
