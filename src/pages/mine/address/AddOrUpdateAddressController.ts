@@ -33,6 +33,17 @@ export function validateAddressForm(name: string, phone: string, detail: string)
   }
 }
 
+type Region = Pick<UserAddress, 'provinceId' | 'cityId' | 'districtId' | 'province' | 'city' | 'district'>
+
+function copyRegion(from: Region, to: Region): void {
+  to.provinceId = from.provinceId
+  to.cityId = from.cityId
+  to.districtId = from.districtId
+  to.province = from.province
+  to.city = from.city
+  to.district = from.district
+}
+
 export class AddOrUpdateAddressController extends BaseNetGetController<null> {
   static override readonly controllerName = 'AddOrUpdateAddressController'
 
@@ -76,12 +87,7 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
   }
 
   private queryAddressDetail(a: UserAddress): void {
-    this.provinceId = a.provinceId
-    this.cityId = a.cityId
-    this.districtId = a.districtId
-    this.province = a.province
-    this.city = a.city
-    this.district = a.district
+    copyRegion(a, this)
     this.regionText = (a.province ?? '') + (a.city ?? '') + (a.district ?? '')
     this.isDefault = a.isDefault ?? -1
   }
@@ -177,12 +183,7 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
       edited.phone = map.phone
       edited.isDefault = map.isDefault
       // The region goes with the street, so the held address never pairs a new street with an old region.
-      edited.provinceId = map.provinceId
-      edited.cityId = map.cityId
-      edited.districtId = map.districtId
-      edited.province = this.province
-      edited.city = this.city
-      edited.district = this.district
+      copyRegion(this, edited)
       holder.setAddress(edited)
       Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
     }
