@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, openMainPage } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 const ADDRESS_PAGE = '/' + encodeURIComponent('地址管理')
@@ -103,4 +103,16 @@ test.describe('delivery addresses (地址管理)', () => {
     await expect(page.getByTestId('address-item')).toHaveCount(1)
     expect(deletes).toBe(1)
   })
+})
+
+test('the home qualification badge opens the tiles; a tile opens its own detail', async ({ page }) => {
+  await openMainPage(page)
+  await page.getByTestId('aptitude-link').click()
+  await expect(page.getByText('营业资质')).toBeVisible()
+  await expect(page.getByTestId('aptitude-item')).toHaveCount(3)
+  const asked = page.waitForRequest((r) => r.url().includes('index/quali/get/'))
+  await page.getByTestId('aptitude-item').filter({ hasText: '食品经营许可证' }).click()
+  expect(new URL((await asked).url()).pathname).toMatch(/index\/quali\/get\/12$/)
+  await expect(page.getByText('资质详情')).toBeVisible()
+  await expect(page.getByTestId('aptitude-detail')).toContainText('许可证编号 JY13301060123456')
 })

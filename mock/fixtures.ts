@@ -274,7 +274,11 @@ function appFixtures() {
     appConfig: { homeColor: '', customerServiceUrl: '' },
     serverEnv: 'product' as string | null,
     /** The version answer: no update unless a browser test offers one (POST /api/__demo/version). */
-    version: { has_update: 0 } as Record<string, unknown>,
+    version: {
+      has_update: 0,
+      region_version: '2026.12',
+      region_url: '/api/demo/region/cities.json',
+    } as Record<string, unknown>,
     payTypes: ['WechatPay', 'Alipay', 'UnionCloudPay'],
     advert: {
       img: ASSETS + 'app/welcome-advert.svg',

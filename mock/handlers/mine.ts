@@ -2,13 +2,15 @@
 // codes, qualifications, an order's delivery address, WeChat binding and cache clearing. The address book is the
 // one the orders and checkout use (../data/orders); an address is replaced, never changed in place, since the
 // fixtures share their address objects.
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, text } from '../request'
 import { slice } from '../slice'
 import { demoProduct } from '../data/products'
 import { findOrder, orderState, type DemoAddress } from '../data/orders'
 import { mineFixtures, regionNames } from '../data/mine'
+import { ROUTE_MAP_PAGE } from '../h5/routeMap'
+import cities from '../../src/region_picker/chinese_cities.json'
 
 const state = slice(() => mineFixtures())
 
@@ -98,6 +100,13 @@ function pickupPoints(body: Record<string, unknown>) {
 }
 
 export const mineHandlers = [
+  // The region file that the version answer offers for download.
+  http.get(api('demo/region/cities.json'), () => HttpResponse.json(cities)),
+  // The mobile host's route-map page of the logistics page.
+  http.get(
+    api('echarts/index.html'),
+    () => new HttpResponse(ROUTE_MAP_PAGE, { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+  ),
   http.post(api('orderflow/getAddressList'), () => ok({ addresses: sorted() })),
   http.post(api('orderflow/addAddress'), async ({ request }) => {
     const body = await jsonBody(request)

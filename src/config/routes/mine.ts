@@ -1,4 +1,4 @@
-// The mine tab's pages: addresses and the region picker's form.
+// The mine tab's pages: addresses with the address form, business qualifications.
 import { UserAddress } from '../../model/address'
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
@@ -8,6 +8,7 @@ declare module './route' {
   interface RouteArgs {
     address: { onChoose?: (address: UserAddress) => void } | undefined
     addressAddOrUpdate: UserAddress | undefined
+    aptitudeDetailPage: number
   }
 }
 
@@ -18,4 +19,12 @@ export const mineRoutes = (): RouteEntry[] => [
   route(RouteName.addressAddOrUpdate, () => import('../../pages/mine/address/AddressAddOrUpdatePage.vue'), {
     args: whole(UserAddress, 'address'),
   }),
+  route(RouteName.aptitudePage, () => import('../../pages/mine/aptitude/AptitudePage.vue')),
+  route(
+    RouteName.aptitudeDetailPage,
+    () => import('../../pages/mine/aptitude/detail/AptitudeDetailPage.vue'),
+    {
+      args: whole('int', 'id'),
+    },
+  ),
 ]

@@ -1,0 +1,21 @@
+// One qualification in full, asked for by its id in the path.
+import { markRaw } from 'vue'
+import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
+import { AptitudeDetail } from '../../../../model/aptitude'
+import { isJsonObject } from '../../../../model/bean'
+import { mineEndpoints as mine } from '../../../../service/mine/mineEndpoints'
+
+export class AptitudeDetailLogic extends BaseNetGetController<AptitudeDetail> {
+  static override readonly controllerName = 'AptitudeDetailLogic'
+
+  constructor(readonly id: number | null) {
+    super()
+  }
+
+  async load(): Promise<AptitudeDetail> {
+    if (this.id == null) throw new Error('aptitude detail: no id')
+    const data = await mine.aptitudeDetail(this.id)
+    if (!isJsonObject(data) || !isJsonObject(data.quali)) throw new Error('aptitude detail: no quali')
+    return markRaw(AptitudeDetail.fromJson(data.quali))
+  }
+}
