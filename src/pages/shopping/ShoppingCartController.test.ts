@@ -19,8 +19,8 @@ const { ShoppingCart } = await import('../../model/cart')
 const { UserAddress } = await import('../../model/address')
 const { cartBadge } = await import('../main/cartBadge')
 const { DefaultAddressLogic } = await import('./DefaultAddressLogic')
-const { CartPricingHooks, ShoppingCartController } = await import('./ShoppingCartController')
-type CartPricing = import('./ShoppingCartController').CartPricing
+const { ShoppingCartController } = await import('./ShoppingCartController')
+type CartPricing = import('./OrderSureLogic').OrderSureLogic
 
 type Json = Record<string, unknown>
 
@@ -51,7 +51,7 @@ function fakePricing() {
     loadCount: 0,
     load: vi.fn<() => Promise<unknown>>(),
     clearData: vi.fn<() => void>(),
-  } satisfies CartPricing
+  }
 }
 
 async function storeMember(on: boolean): Promise<void> {
@@ -68,7 +68,6 @@ beforeEach(async () => {
   vi.spyOn(Loading, 'before').mockImplementation(() => {})
   vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.mocked(showToast).mockClear()
-  CartPricingHooks.create = null
   cartBadge.count = 0
   await storeMember(false)
 })
@@ -76,7 +75,6 @@ beforeEach(async () => {
 afterEach(() => {
   Get.reset()
   Constant.resetForTest()
-  CartPricingHooks.create = null
 })
 
 describe('chosen lines', () => {
@@ -206,7 +204,6 @@ describe('ShoppingCartController.initData', () => {
 
   it('prices the chosen lines with presale type and the default address, keeping picked gifts', async () => {
     const pricing = fakePricing()
-    CartPricingHooks.create = () => pricing
     const address = Get.put(new DefaultAddressLogic(), { permanent: true })
     address.setAddress(UserAddress.fromJson({ id: 31 }))
     server.use(
@@ -215,6 +212,7 @@ describe('ShoppingCartController.initData', () => {
       ),
     )
     const c = controller()
+    c.orderSureLogic = pricing as unknown as CartPricing
     await c.initData()
     expect(pricing).toMatchObject({
       type: 3,
@@ -231,11 +229,11 @@ describe('ShoppingCartController.initData', () => {
 
   it('clears the pricing without chosen lines, and a failed pricing does not fail the load', async () => {
     const pricing = fakePricing()
-    CartPricingHooks.create = () => pricing
     server.use(
       route.post(api('shopcard/getList'), () => ok({ warehouses: [{ shopCards: [line(1, false)] }] })),
     )
     const c = controller()
+    c.orderSureLogic = pricing as unknown as CartPricing
     await c.initData()
     expect(pricing.clearData).toHaveBeenCalled()
     expect(pricing.load).not.toHaveBeenCalled()

@@ -20,6 +20,7 @@ import { cartBadge } from '../main/cartBadge'
 import { tabHooks } from '../main/tabPages'
 import { DefaultAddressLogic } from './DefaultAddressLogic'
 import { CartOperation, OperateShoppingCartController } from './OperateShoppingCartController'
+import { Entrance, OrderSureLogic } from './OrderSureLogic'
 
 /** Line discount type of a presale item. */
 const PRESALE_DISCOUNT = 13
@@ -27,22 +28,6 @@ const PRESALE_DISCOUNT = 13
 const EXCHANGE_BUY = 5
 /** Update id of the views that show only the count (the tab badge). */
 export const CART_UPDATE_ID = 'cart'
-
-/** What the cart needs of the checkout controller that prices the chosen lines (entrance 2). */
-export interface CartPricing {
-  type: number | null
-  shopcardIds: string | null
-  addressId: number | null
-  giveList: unknown[] | null
-  loadCount: number
-  load(): Promise<unknown>
-  clearData(): void
-}
-
-/** The checkout issue supplies the price preview; until then the cart loads without it. */
-export const CartPricingHooks = {
-  create: null as (() => CartPricing) | null,
-}
 
 function lines(c: ShoppingCart | null): Product[] {
   return (c?.warehouses ?? []).flatMap((w) => w.shopCards ?? [])
@@ -74,7 +59,8 @@ export class ShoppingCartController extends ViewStateController {
   needRefresh = false
   /** Set when a load starts, cleared when one succeeds ("优惠计算中..."). */
   isLoading = false
-  orderSureLogic: CartPricing | null = null
+  /** Prices the chosen lines (a checkout controller of its own, entrance 2, never registered). */
+  orderSureLogic: OrderSureLogic | null = null
   showDiscountDetail = false
   shoppingCart: ShoppingCart | null = null
   /** The exchange-buy offer, taken out of the warehouses at every load. */
@@ -145,10 +131,8 @@ export class ShoppingCartController extends ViewStateController {
     this.needRefresh = false
   }
 
-  private pricing(): CartPricing | null {
-    if (!this.orderSureLogic && CartPricingHooks.create)
-      this.orderSureLogic = markRaw(CartPricingHooks.create())
-    if (!this.orderSureLogic) LogUtil.d('结算页尚未接入，跳过价格预览')
+  private pricing(): OrderSureLogic {
+    this.orderSureLogic ??= markRaw(new OrderSureLogic(null, null, null, null, { entrance: Entrance.cart }))
     return this.orderSureLogic
   }
 

@@ -10,6 +10,7 @@ import type { Envelope } from '../../../service/endpoint'
 import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
 import { MobileUtil } from '../../../utils/MobileUtil'
 import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
+import { OrderSureLogic } from '../../shopping/OrderSureLogic'
 import { ShoppingCartController } from '../../shopping/ShoppingCartController'
 import { AddressController } from './AddressController'
 
@@ -153,6 +154,8 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
     })
     if (res.is_succ !== 1) return false
     void Get.maybeFind(AddressController)?.onInit()
+    const checkout = Get.maybeFind(OrderSureLogic)
+    if (checkout && checkout.addressId == null) void checkout.onInit()
     const holder = Get.maybeFind(DefaultAddressLogic)
     if (holder && !holder.address) {
       void holder.onInit()
@@ -176,6 +179,8 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
     const res = await this.updateAddress(map)
     if (res.is_succ !== 1) return false
     void Get.maybeFind(AddressController)?.onInit()
+    const checkout = Get.maybeFind(OrderSureLogic)
+    if (checkout && checkout.addressId === edited.id) void checkout.onInit()
     const holder = Get.maybeFind(DefaultAddressLogic)
     if (holder && holder.address?.id === edited.id) {
       edited.address = map.address

@@ -12,6 +12,7 @@ import { UserAddress } from '../../../model/address'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
+import { OrderSureLogic } from '../../shopping/OrderSureLogic'
 import { ShoppingCartController } from '../../shopping/ShoppingCartController'
 import { AddOrUpdateAddressController, validateAddressForm } from './AddOrUpdateAddressController'
 import { AddressController } from './AddressController'
@@ -181,6 +182,21 @@ describe('deleting an address', () => {
     expect(reload).toHaveBeenCalledTimes(told ? 1 : 0)
     expect(cart.setNeedRefresh).toHaveBeenCalledTimes(told ? 1 : 0)
     await vi.waitFor(() => expect(list.data?.length).toBe(1))
+  })
+
+  it.each([
+    [302, 1],
+    [301, 0],
+  ])('deleting an address tells an open checkout only when it uses that address (%i)', async (chosen, calls) => {
+    vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(true)
+    const checkout = Get.put(Object.assign(new OrderSureLogic(), { onInit: vi.fn() }))
+    checkout.addressId = chosen
+    const setAddress = vi.spyOn(checkout, 'setAddress')
+    const list = Get.put(new AddressController())
+    await vi.waitFor(() => expect(list.data?.length).toBe(2))
+    await deleteAddress(list.data!.find((a) => a.id === 302)!)
+    expect(setAddress).toHaveBeenCalledTimes(calls)
+    if (calls) expect(setAddress).toHaveBeenCalledWith(null)
   })
 
   it('cancelling the dialog sends nothing', async () => {

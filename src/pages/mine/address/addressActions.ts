@@ -1,11 +1,12 @@
 // What an address card does: make its address the default, and delete it with the follow-ups of the holders
-// that may be using it (the default-address holder and the cart; the checkout once it exists).
+// that may be using it (an open checkout, the default-address holder and the cart).
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Get } from '../../../framework/Get'
 import type { UserAddress } from '../../../model/address'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
+import { OrderSureLogic } from '../../shopping/OrderSureLogic'
 import { ShoppingCartController } from '../../shopping/ShoppingCartController'
 import { AddressController } from './AddressController'
 
@@ -40,6 +41,8 @@ export async function deleteAddress(a: UserAddress): Promise<void> {
   if (res.is_succ !== 1) return
   showToast('删除成功')
   void controller.onInit()
+  const checkout = Get.maybeFind(OrderSureLogic)
+  if (checkout && checkout.addressId === a.id) checkout.setAddress(null)
   const holder = Get.maybeFind(DefaultAddressLogic)
   if (holder && holder.address?.id === a.id) {
     void holder.onInit()
