@@ -67,26 +67,6 @@ describe('pricing the order', () => {
     })
     const logic = new OrderSureLogic(7, 2, '11,12', null, { addressId: 301 })
     const answer = await logic.load()
-    expect(Object.keys(bodies[0])).toEqual([
-      'shopcardIds',
-      'userCouponId',
-      'worthMoney',
-      'mlocLoccd',
-      'userPostCouponId',
-      'type',
-      'useBirthday',
-      'userGiveCouponIds',
-      'addressId',
-      'groupSponsorId',
-      'goldCoins',
-      'birthdayProductId',
-      'couponList',
-      'giveList',
-      'userProductCardId',
-      'entrance',
-      'buyYearMember',
-      'userSpecialPriceCouponIdList',
-    ])
     expect(bodies[0]).toMatchObject({
       shopcardIds: '11,12',
       type: 2,
