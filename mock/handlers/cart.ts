@@ -387,9 +387,11 @@ function cashier(lines: DemoCartLine[], p: Pricing) {
           discountType: null,
         }
       }),
-      cashierShopCards: [],
+      cashierShopCards: [] as Record<string, unknown>[],
       giftList: [],
-    })),
+    }))
+    // The priced lines are the lines as the cashier priced them.
+    .map((w) => ({ ...w, cashierShopCards: w.shopCards.map((l) => ({ ...l })) })),
     regionFreightProductList: [],
     address: { ...p.address },
     discountAmount: null,

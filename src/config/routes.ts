@@ -10,6 +10,7 @@ import { shareRoutes } from './routes/share'
 import { groupBuyRoutes } from './routes/groupBuy'
 import { referralRoutes } from './routes/referral'
 import { mineRoutes } from './routes/mine'
+import { storeRoutes } from './routes/store'
 import { devRoutes } from './routes/dev'
 
 export {
@@ -32,6 +33,7 @@ export function routeTable(): RouteEntry[] {
     ...groupBuyRoutes(),
     ...referralRoutes(),
     ...mineRoutes(),
+    ...storeRoutes(),
     ...devRoutes(),
   ]
 }

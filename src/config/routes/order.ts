@@ -1,5 +1,6 @@
 // Checkout, payment, orders and delivery.
-import type { RouteEntry } from './route'
+import { RouteName } from '../RouteName'
+import { route, type RouteEntry } from './route'
 
 declare module './route' {
   interface RouteArgs {
@@ -7,7 +8,10 @@ declare module './route' {
     orderPayFinish: Record<string, unknown>
     orderDetail: { orderType?: unknown; orderId?: unknown }
     logisticsDetail: number | null
+    giftMultiChooseN: Record<string, unknown>
   }
 }
 
-export const orderRoutes = (): RouteEntry[] => []
+export const orderRoutes = (): RouteEntry[] => [
+  route(RouteName.shopping, () => import('../../pages/shopping/cart/ShoppingCartPage.vue')),
+]

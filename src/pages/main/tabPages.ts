@@ -7,7 +7,7 @@ export const tabPages: Array<Loader | null> = [
   // 0 home, 1 category, 2 cart, 3 mine
   () => import('../home/HomePage.vue'),
   null,
-  null,
+  () => import('../shopping/cart/ShoppingCartPage.vue'),
   null,
 ]
 

@@ -2,6 +2,7 @@
 // Registered once and kept; it loads again after every login.
 import { markRaw } from 'vue'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
+import { Get } from '../../framework/Get'
 import { isJsonObject } from '../../model/bean'
 import { UserAddress } from '../../model/address'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
@@ -34,4 +35,9 @@ export class DefaultAddressLogic extends BaseNetGetController<UserAddress | null
   get addressId(): number | null {
     return this.address?.id ?? null
   }
+}
+
+/** The registered holder; one is registered (and kept) when none is. */
+export function defaultAddressHolder(): DefaultAddressLogic {
+  return Get.maybeFind(DefaultAddressLogic) ?? Get.put(new DefaultAddressLogic(), { permanent: true })
 }

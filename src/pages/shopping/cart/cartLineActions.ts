@@ -1,0 +1,49 @@
+// What a cart line does: a new quantity (under the loading dialog, reloading whatever happens) and delete.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Get } from '../../../framework/Get'
+import type { Product } from '../../../model/cart'
+import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { GetExtension } from '../../../ui/helper/Loading'
+import { LogUtil } from '../../../utils/LogUtil'
+import { OperateShoppingCartController } from '../OperateShoppingCartController'
+import { ShoppingCartController } from '../ShoppingCartController'
+
+function operate(): OperateShoppingCartController {
+  return Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
+}
+
+/** Sends the difference to the new quantity, then reloads the cart so the stepper shows the server's count. */
+export async function changeLineNumber(line: Product, count: number): Promise<void> {
+  GetExtension.showLoading()
+  try {
+    try {
+      await operate().modifyShoppingCartNumber(line.productId, count - (line.num ?? 0), {
+        shopcardId: line.shopCardId,
+        isDiff: true,
+        showProgressDialog: false,
+      })
+    } catch (e) {
+      LogUtil.d('操作购物车报错，但是依然刷新页面' + String(e))
+    }
+    try {
+      await Get.find(ShoppingCartController).initData()
+    } catch (e) {
+      LogUtil.d('刷新购物车报错' + String(e))
+    }
+  } finally {
+    GetExtension.dismiss()
+  }
+}
+
+export async function deleteLine(line: Product): Promise<void> {
+  const ok = await DialogHelper.showCustomDialog({ content: '确认删除该商品？' })
+  if (ok !== true) return
+  const res = await operate().modifyShoppingCartNumber(line.productId, -(line.num ?? 0), {
+    shopcardId: line.shopCardId,
+    isDiff: true,
+  })
+  if (res.is_succ !== 1) return
+  showToast('删除成功')
+  void Get.find(ShoppingCartController).initData()
+}
