@@ -22,7 +22,9 @@ import HomePageContent from './HomePageContent.vue'
 
 const PAGE = 'index/page/getPageContentVoByPageIdV1'
 
-function serve(tabs: unknown[], advert: unknown, page: unknown = { id: 11, blocks: [] }) {
+const TITLE_BLOCK = { component: 2, content: { type: 1, title: '标题' } }
+
+function serve(tabs: unknown[], advert: unknown, page: unknown = { id: 11, blocks: [TITLE_BLOCK] }) {
   server.use(
     route.post(api('index/page/getPageCategoryVoList'), () => ok(tabs)),
     route.get(api('index/advert'), () => ok(advert)),
@@ -191,7 +193,11 @@ describe('HomePageContent', () => {
     ['#FFF1E0', 'rgba(255, 241, 224, 1)'],
     ['#FFF', ''],
   ])('a background colour %j paints %j', async (backgroundColor, css) => {
-    serve([], {}, { id: 11, backgroundType: 1, backgroundColor, blocks: [] })
+    serve(
+      [],
+      {},
+      { id: 11, backgroundType: 1, backgroundColor, blocks: [{ component: 2, content: { type: 1 } }] },
+    )
     const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0 } })
     await settle()
     expect((w.get('[data-testid="home-floors"]').element as HTMLElement).style.background).toBe(css)
@@ -213,6 +219,27 @@ describe('HomePageContent', () => {
     await settle()
     await w.get('[data-testid="go-top"]').trigger('click')
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' })
+    w.unmount()
+  })
+
+  it.each([
+    ['only blocks of kinds it cannot draw', [{ component: 99 }, { component: 0, content: {} }]],
+    ['no blocks', []],
+  ])('shows the empty view with a retry for a page with %s, and reloads on the retry', async (_, blocks) => {
+    let asked = 0
+    server.use(
+      route.get(api(PAGE), () => {
+        asked++
+        return ok({ id: 11, blocks })
+      }),
+    )
+    const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0, isSelfDefined: true } })
+    await settle()
+    await vi.waitFor(() => expect(w.find('[data-testid="home-empty"]').text()).toContain('暂无数据'))
+    expect(w.find('[data-testid="home-floors"]').exists()).toBe(false)
+    await w.get('[data-testid="home-empty"]').get('.retry-pill').trigger('click')
+    await settle()
+    expect(asked).toBe(2)
     w.unmount()
   })
 
