@@ -284,6 +284,7 @@ async function act(type: string, jump: JumpMap): Promise<void> {
     case '41':
       return void (await open(RouteName.voteListPage, { id: intOf(text(jump, 'bizId')) }))
     case '42':
+      if (!UriUtil.isOpenableServerUrl(jump.url)) return
       return void (await open(RouteName.videoPlayerPage, { url: jump.url, zoom: false }))
     case '44':
       return void (await open(RouteName.stepsDetailPage))
@@ -304,6 +305,7 @@ async function liveRoom(jump: JumpMap): Promise<void> {
   const data = (res.data.data ?? {}) as Record<string, unknown>
   const mediaUrl = typeof data.mediaUrl === 'string' ? data.mediaUrl : ''
   if (mediaUrl !== '') {
+    if (!UriUtil.isOpenableServerUrl(mediaUrl)) return
     await open(RouteName.videoPlayerPage, { url: mediaUrl, title: data.roomName }, true)
     return
   }
