@@ -254,6 +254,19 @@ describe('encrypted payloads', () => {
     expect((await client.get('a')).data.data).toEqual({ name: '沐禾客精选', price: '12.50' })
   })
 
+  it('logs the length and keys of the decrypted data, never its values', async () => {
+    LogUtil.init(true)
+    const lines: string[] = []
+    vi.spyOn(console, 'debug').mockImplementation((_n: unknown, t: unknown) => lines.push(String(t)))
+    vi.spyOn(console, 'log').mockImplementation((t: unknown) => lines.push(String(t)))
+    const plain = JSON.stringify({ realName: '王小明', balance: '8888.00' })
+    answer('a', envelope({ is_succ: 1, encrypt: true, data: encrypt(plain) }))
+    await client.get('a')
+    const line = lines.find((l) => l.startsWith('解密成功'))
+    expect(line).toBe(`解密成功，解密后数据：长度${plain.length}，字段：realName,balance`)
+    expect(lines.join('\n')).not.toContain('王小明')
+  })
+
   it('keeps a corrupt ciphertext as it came and still checks the envelope', async () => {
     LogUtil.init(true)
     const lines: string[] = []
