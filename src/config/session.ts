@@ -1,4 +1,6 @@
 // Read-at-use access to the logged-in member's token, provided by the user controller once it exists.
 export const Session = {
   accessToken: (): string | null | undefined => null,
+  /** The logged-in member's id (as text); keeps one member's cached answers from another. */
+  memberId: (): string | null | undefined => null,
 }

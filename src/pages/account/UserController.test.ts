@@ -219,6 +219,22 @@ describe('UserController.clearUser', () => {
   })
 })
 
+describe('UserController.clearUser and the response cache', () => {
+  it('ends only after the response cache is empty', async () => {
+    let emptied: () => void = () => {}
+    vi.spyOn(NetCache, 'clean').mockReturnValue(new Promise<void>((r) => (emptied = r)))
+    const c = await startWith({ kUser: storedUser })
+    await c.initUser()
+    let ended = false
+    const logout = c.clearUser().then(() => (ended = true))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(ended).toBe(false)
+    emptied()
+    await logout
+    expect(ended).toBe(true)
+  })
+})
+
 describe('UserController.getUserCenter', () => {
   it.each([
     ['V3', 'V3', '3'],

@@ -69,11 +69,13 @@ export class UserController extends ViewStateController {
   override onInit(): void {
     super.onInit()
     Session.accessToken = () => UserController.token
+    Session.memberId = () => (this.user?.userId == null ? null : String(this.user.userId))
     Constant.userPhone = () => this.user?.phone
   }
 
   override onClose(): void {
     Session.accessToken = () => null
+    Session.memberId = () => null
     Constant.userPhone = () => undefined
     super.onClose()
   }
@@ -131,7 +133,8 @@ export class UserController extends ViewStateController {
     this.userCenter = null
     UserController.autoDialogShown = false
     this.update()
-    void NetCache.clean().catch(printError)
+    // Answers still under way are not stored once the clean has begun; the logout ends after it.
+    const cleaning = NetCache.clean().catch(printError)
     const store = StorageManager.localStorage
     await store.ready
     await store.deleteItem(StorageKeys.kUser)
@@ -139,6 +142,7 @@ export class UserController extends ViewStateController {
     void cartController().then((c) => c?.clearWhenLogout())
     AnalyticsUtil.logout()
     QloAnalytics.registerSuperProperties({ is_login: false, vip_level: '' })
+    await cleaning
   }
 
   /** Loads the user centre; a failure keeps the old data. May start the reminder chain on the mine tab. */
