@@ -7,9 +7,11 @@ import { demoBackend } from './mock/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
 import { firstScreen } from './build/firstScreen.ts'
 import { axiosWithoutFetch } from './build/axiosWithoutFetch.ts'
+import { buildSettings } from './build/buildSettings.ts'
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
+    buildSettings(),
     // Every component is written with setup(); the build leaves the Options API out (the test runner's mounting
     // helpers still use it).
     vue({ features: { optionsAPI: command !== 'build' } }),

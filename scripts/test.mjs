@@ -50,6 +50,10 @@ step(
 step('build', bin('vite'), ['build', '--mode', 'demo'])
 step('bundle size', 'node', ['scripts/check-size.mjs'])
 step('secret check (source and bundle)', 'node', ['scripts/check-secrets.mjs', '--bundle'])
+step('secret check (production build with marker settings)', 'node', [
+  'scripts/check-secrets.mjs',
+  '--production',
+])
 step('browser tests', 'node', ['scripts/e2e.mjs'])
 step('secret check (logs)', 'node', ['scripts/check-secrets.mjs', '--logs'])
 

@@ -10,11 +10,15 @@ function deps(status: number, data: unknown) {
     version: async () => '1.0.0',
     request: vi.fn(async (_v: string) => ({ status, data })),
     rebuildHttp: vi.fn(() => {}),
+    clearSession: vi.fn(async () => {}),
   }
   return d satisfies DomainCheckDeps
 }
 
-afterEach(() => Constant.resetForTest())
+afterEach(() => {
+  Constant.resetForTest()
+  vi.unstubAllEnvs()
+})
 
 describe('Constant hosts and links', () => {
   it('selects the hosts of an environment', () => {
@@ -70,6 +74,50 @@ describe('Constant.getServerDomain', () => {
     expect(Constant.h5Host).toBe(env.VITE_H5_HOST_PRODUCT)
     expect(d.rebuildHttp).toHaveBeenCalledOnce()
     expect(Constant.domainUnchanged).toBe(false)
+  })
+
+  it('ends the session before the client for the new host is built', async () => {
+    Constant.init(Env.product)
+    const d = deps(200, { data: { svalue: 'pre' } })
+    const order: string[] = []
+    d.clearSession.mockImplementation(async () => {
+      await Promise.resolve()
+      order.push('clear')
+    })
+    d.rebuildHttp.mockImplementation(() => order.push('rebuild'))
+    await Constant.getServerDomain(d)
+    expect(order).toEqual(['clear', 'rebuild'])
+  })
+
+  it('keeps the session when the answer names the environment already in use', async () => {
+    Constant.init(Env.product)
+    const d = deps(200, { data: { svalue: 'product' } })
+    await Constant.getServerDomain(d)
+    expect(d.clearSession).not.toHaveBeenCalled()
+    expect(d.rebuildHttp).toHaveBeenCalledOnce()
+  })
+
+  it.each(['test', 'uat'])(
+    'in a production build refuses to move to "%s" and keeps the production hosts and the session',
+    async (name) => {
+      vi.stubEnv('MODE', 'production')
+      Constant.init(Env.product)
+      const d = deps(200, { data: { svalue: name } })
+      await Constant.getServerDomain(d)
+      expect(Constant.env).toBe(Env.product)
+      expect(Constant.apiHost).toBe(env.VITE_API_HOST_PRODUCT)
+      expect(d.clearSession).not.toHaveBeenCalled()
+    },
+  )
+
+  it('in a production build still moves to "pre", ending the session first', async () => {
+    vi.stubEnv('MODE', 'production')
+    Constant.init(Env.product)
+    const d = deps(200, { data: { svalue: 'pre' } })
+    await Constant.getServerDomain(d)
+    expect(Constant.env).toBe(Env.pre)
+    expect(Constant.apiHost).toBe(env.VITE_API_HOST_PRE)
+    expect(d.clearSession).toHaveBeenCalledOnce()
   })
 
   it('keeps the environment for an unknown name but still sets the production H5 host', async () => {

@@ -70,12 +70,14 @@ export class UserController extends ViewStateController {
     super.onInit()
     Session.accessToken = () => UserController.token
     Session.memberId = () => (this.user?.userId == null ? null : String(this.user.userId))
+    Session.end = () => this.clearUser()
     Constant.userPhone = () => this.user?.phone
   }
 
   override onClose(): void {
     Session.accessToken = () => null
     Session.memberId = () => null
+    Session.end = async () => {}
     Constant.userPhone = () => undefined
     super.onClose()
   }
