@@ -97,28 +97,22 @@ describe('Constant.getServerDomain', () => {
     expect(d.rebuildHttp).toHaveBeenCalledOnce()
   })
 
-  it.each(['test', 'uat'])(
-    'in a production build refuses to move to "%s" and keeps the production hosts and the session',
-    async (name) => {
+  it.each([
+    ['test', Env.product, env.VITE_API_HOST_PRODUCT, 0],
+    ['uat', Env.product, env.VITE_API_HOST_PRODUCT, 0],
+    ['pre', Env.pre, env.VITE_API_HOST_PRE, 1],
+  ])(
+    'in a production build an answer "%s" leaves it in %s on %s, ending the session %i times',
+    async (name, expected, host, cleared) => {
       vi.stubEnv('MODE', 'production')
       Constant.init(Env.product)
       const d = deps(200, { data: { svalue: name } })
       await Constant.getServerDomain(d)
-      expect(Constant.env).toBe(Env.product)
-      expect(Constant.apiHost).toBe(env.VITE_API_HOST_PRODUCT)
-      expect(d.clearSession).not.toHaveBeenCalled()
+      expect(Constant.env).toBe(expected)
+      expect(Constant.apiHost).toBe(host)
+      expect(d.clearSession).toHaveBeenCalledTimes(cleared)
     },
   )
-
-  it('in a production build still moves to "pre", ending the session first', async () => {
-    vi.stubEnv('MODE', 'production')
-    Constant.init(Env.product)
-    const d = deps(200, { data: { svalue: 'pre' } })
-    await Constant.getServerDomain(d)
-    expect(Constant.env).toBe(Env.pre)
-    expect(Constant.apiHost).toBe(env.VITE_API_HOST_PRE)
-    expect(d.clearSession).toHaveBeenCalledOnce()
-  })
 
   it('keeps the environment for an unknown name but still sets the production H5 host', async () => {
     Constant.init(Env.uat)
