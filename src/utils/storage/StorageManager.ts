@@ -2,11 +2,13 @@
 // the JSON file store (opened by the splash sequence).
 import { JsonFileStore, type JsonFileStoreOptions } from './JsonFileStore'
 import { Preferences, type PreferencesBackend } from './Preferences'
+import type { SecureKeyStore } from './SecureKey'
 
 export class StorageManager {
   private static prefs: Preferences | null = null
   private static prefsOpening: Promise<void> | null = null
   private static jsonStore: JsonFileStore | null = null
+  private static keyStore: SecureKeyStore | undefined
 
   /** Opens the preference store and loads it into memory; a failure rejects (start-up stops). */
   static init(backend?: PreferencesBackend): Promise<void> {
@@ -32,9 +34,14 @@ export class StorageManager {
     return StorageManager.prefs
   }
 
+  /** The platform's key store of the JSON file store; set at start-up, before the store is opened. */
+  static useKeyStore(keyStore: SecureKeyStore): void {
+    StorageManager.keyStore = keyStore
+  }
+
   /** Creates the JSON file store (once) and waits until it has read its file. */
   static initLocalStorage(options?: JsonFileStoreOptions): Promise<void> {
-    StorageManager.jsonStore ??= new JsonFileStore(options)
+    StorageManager.jsonStore ??= new JsonFileStore({ keyStore: StorageManager.keyStore, ...options })
     return StorageManager.jsonStore.ready
   }
 
@@ -50,5 +57,6 @@ export class StorageManager {
     StorageManager.prefs = null
     StorageManager.prefsOpening = null
     StorageManager.jsonStore = null
+    StorageManager.keyStore = undefined
   }
 }
