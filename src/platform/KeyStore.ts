@@ -4,7 +4,7 @@
 // IndexedDB key serves.
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
-import { IndexedDbKeyStore, type SecureKeyStore } from '../utils/storage/SecureKey'
+import { IndexedDbKeyStore, LoadOnceKeyStore, type SecureKeyStore } from '../utils/storage/SecureKey'
 import { base64ToBytes, bytesToBase64 } from './Gallery'
 
 /** The host's side: AES key bytes (base64) wrapped and unwrapped with its Keystore key. */
@@ -52,24 +52,15 @@ function importKey(raw: Uint8Array): Promise<CryptoKey> {
 }
 
 /** The data key under the host's Keystore key: created and wrapped once, unwrapped at every start. */
-export class HostKeyStore implements SecureKeyStore {
-  private key: Promise<CryptoKey> | null = null
-
+export class HostKeyStore extends LoadOnceKeyStore {
   constructor(
     private readonly host: KeyStorePlugin,
     private readonly file: WrappedKeyFile = dataFile,
-  ) {}
-
-  /** A failure is not remembered: the next call tries again. */
-  getOrCreateKey(): Promise<CryptoKey> {
-    if (!this.key) {
-      this.key = this.load()
-      this.key.catch(() => (this.key = null))
-    }
-    return this.key
+  ) {
+    super()
   }
 
-  private async load(): Promise<CryptoKey> {
+  protected async load(): Promise<CryptoKey> {
     const wrapped = await this.file.read()
     if (wrapped !== null) {
       const raw = base64ToBytes((await this.host.unwrapKey({ wrapped })).value)
