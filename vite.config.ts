@@ -8,10 +8,12 @@ import pkg from './package.json' with { type: 'json' }
 import { firstScreen } from './build/firstScreen.ts'
 import { axiosWithoutFetch } from './build/axiosWithoutFetch.ts'
 import { buildSettings } from './build/buildSettings.ts'
+import { contentSecurity } from './build/contentSecurity.ts'
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     buildSettings(),
+    contentSecurity(),
     // Every component is written with setup(); the build leaves the Options API out (the test runner's mounting
     // helpers still use it).
     vue({ features: { optionsAPI: command !== 'build' } }),
