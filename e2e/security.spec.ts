@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, openNotice } from './fixtures'
 
 type Probe = Window & { __violations?: string[]; __ran?: number }
 
@@ -7,14 +7,12 @@ test.describe('content security', () => {
     await page.addInitScript(() => {
       const w = window as Probe
       w.__violations = []
-      document.addEventListener('securitypolicyviolation', (e) => w.__violations!.push(e.violatedDirective + ' ' + e.blockedURI))
+      document.addEventListener('securitypolicyviolation', (e) =>
+        w.__violations!.push(e.violatedDirective + ' ' + e.blockedURI),
+      )
     })
     await openMainPage(page)
-    await page
-      .getByTestId('notice-line')
-      .filter({ hasText: '双十一活动规则公告' })
-      .first()
-      .click({ force: true })
+    await openNotice(page, '双十一活动规则公告')
     await expect(page.locator('.notice-detail').getByTestId('notice-title')).not.toHaveText('')
   })
 
