@@ -14,13 +14,10 @@ import { StorageKeys } from './utils/storage/StorageKeys'
 import { LogUtil } from './utils/LogUtil'
 import { SystemUi } from './platform/SystemUi'
 import { listenBackButton } from './platform/BackButton'
-import { platformKeyStore } from './platform/KeyStore'
 
 export async function run(): Promise<void> {
   await StorageManager.init()
   void StorageManager.sharedPreferences.setInt(StorageKeys.DVMErrorCount, -1)
-  // The JSON file store's key: the host's Keystore on a device, IndexedDB in a browser.
-  StorageManager.useKeyStore(platformKeyStore())
 
   const theme = Get.put(new ThemeManager(), { permanent: true })
   theme.apply()

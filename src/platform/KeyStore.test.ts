@@ -67,7 +67,16 @@ describe('platformKeyStore', () => {
     expect(platformKeyStore(false)).toBeInstanceOf(IndexedDbKeyStore)
   })
 
-  it('is the key store the JSON file store opens with', async () => {
+  it('is what the JSON file store opens with unless told otherwise', async () => {
+    StorageManager.resetForTest()
+    const spy = vi.spyOn(IndexedDbKeyStore.prototype, 'getOrCreateKey')
+    await StorageManager.initLocalStorage()
+    expect(spy).toHaveBeenCalled()
+    spy.mockRestore()
+    StorageManager.resetForTest()
+  })
+
+  it('can be replaced before the JSON file store opens', async () => {
     StorageManager.resetForTest()
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',

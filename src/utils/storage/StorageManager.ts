@@ -4,11 +4,21 @@ import { JsonFileStore, type JsonFileStoreOptions } from './JsonFileStore'
 import { Preferences, type PreferencesBackend } from './Preferences'
 import type { SecureKeyStore } from './SecureKey'
 
+/** The platform's key store (the host's Keystore on a device, IndexedDB in a browser), loaded on first use. */
+class PlatformKeyStore implements SecureKeyStore {
+  private store: Promise<SecureKeyStore> | undefined
+
+  async getOrCreateKey(): Promise<CryptoKey> {
+    this.store ??= import('../../platform/KeyStore').then((m) => m.platformKeyStore())
+    return (await this.store).getOrCreateKey()
+  }
+}
+
 export class StorageManager {
   private static prefs: Preferences | null = null
   private static prefsOpening: Promise<void> | null = null
   private static jsonStore: JsonFileStore | null = null
-  private static keyStore: SecureKeyStore | undefined
+  private static keyStore: SecureKeyStore = new PlatformKeyStore()
 
   /** Opens the preference store and loads it into memory; a failure rejects (start-up stops). */
   static init(backend?: PreferencesBackend): Promise<void> {
@@ -34,7 +44,7 @@ export class StorageManager {
     return StorageManager.prefs
   }
 
-  /** The platform's key store of the JSON file store; set at start-up, before the store is opened. */
+  /** Replaces the platform's key store of the JSON file store (before the store is opened). */
   static useKeyStore(keyStore: SecureKeyStore): void {
     StorageManager.keyStore = keyStore
   }
@@ -57,6 +67,6 @@ export class StorageManager {
     StorageManager.prefs = null
     StorageManager.prefsOpening = null
     StorageManager.jsonStore = null
-    StorageManager.keyStore = undefined
+    StorageManager.keyStore = new PlatformKeyStore()
   }
 }
