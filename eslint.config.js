@@ -34,6 +34,22 @@ export default tseslint.config(
     },
   },
   {
+    // Views bind controllers through the framework's helpers (framework/page.ts).
+    files: ['src/**/*.vue'],
+    ignores: ['src/framework/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='Get'][callee.property.name=/^(put|putAs|lazyPut|delete)$/]",
+          message:
+            'Bind controllers with usePageController, useViewController, useSharedController or useController.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'bench/**', 'e2e/**', 'mock/**', '**/*.test.ts', 'src/utils/LogUtil.ts'],
     rules: { 'no-console': 'off', 'vue/one-component-per-file': 'off' },
   },
