@@ -34,6 +34,55 @@ export default tseslint.config(
     },
   },
   {
+    // Layers import downwards only; type-only imports are free.
+    files: ['src/model/**', 'src/utils/**', 'src/service/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/framework/**',
+                '**/widgets/**',
+                '**/pages/**',
+                '@/framework/**',
+                '@/widgets/**',
+                '@/pages/**',
+              ],
+              message: 'model/, utils/ and service/ import nothing of framework/, widgets/ or pages/.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/utils/storage/**', 'src/platform/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/widgets/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/pages/**', '@/pages/**'],
+              message:
+                'A widget imports no page (a type-only import is fine; late-bound steps go through framework/ports).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Views bind controllers through the framework's helpers (framework/page.ts).
     files: ['src/**/*.vue'],
     ignores: ['src/framework/**'],

@@ -12,8 +12,7 @@ import { Get } from '../../framework/Get'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { Loading } from '../../ui/helper/Loading'
 import { MessageNumController } from '../main/MessageNumController'
-import { MainHooks } from '../main/mainHooks'
-import { tabHooks } from '../main/tabPages'
+import { Port } from '../../framework/ports'
 import { homeCache } from './homeCache'
 import { HomeLogic } from './HomeLogic'
 import { HomeTabsLogic } from './HomeTabsLogic'
@@ -93,17 +92,17 @@ describe('HomePage', () => {
     await settle()
     await w.findAll('[data-testid="home-tab"]')[1].trigger('click')
     expect(w.findComponent(HomePageContent).props('pageId')).toBe(12)
-    tabHooks.homeRetapped!()
+    Port.call('homeRetapped')
     await flushPromises()
     expect(w.findComponent(HomePageContent).props('pageId')).toBe(11)
     homeCache.set(11, {} as never)
-    MainHooks.refreshHomeOnForeground!()
+    Port.call('refreshHomeOnForeground')
     expect(homeCache.size).toBe(0)
     await settle()
     expect(w.findComponent(HomePageContent).props('refreshCount')).toBe(1)
     w.unmount()
-    expect(tabHooks.homeRetapped).toBeUndefined()
-    expect(MainHooks.refreshHomeOnForeground).toBeNull()
+    expect(Port.isBound('homeRetapped')).toBe(false)
+    expect(Port.isBound('refreshHomeOnForeground')).toBe(false)
   })
 
   /** Lays the strip out: 100 wide, tab i at 6 + 80 i and 60 wide; returns its scrollTo. */
@@ -132,7 +131,7 @@ describe('HomePage', () => {
       0,
       () => {
         Get.find(HomeTabsLogic).currentTabIndex = 2
-        tabHooks.homeRetapped!()
+        Port.call('homeRetapped')
       },
     ],
   ])('%s scrolls the strip shown after the load to that tab', async (_, left, act) => {

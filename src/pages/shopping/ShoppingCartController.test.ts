@@ -19,7 +19,8 @@ const { ShoppingCart } = await import('../../model/cart')
 const { UserAddress } = await import('../../model/address')
 const { cartBadge } = await import('../main/cartBadge')
 const { DefaultAddressLogic } = await import('./DefaultAddressLogic')
-const { CartPricingHooks, ShoppingCartController } = await import('./ShoppingCartController')
+const { ShoppingCartController } = await import('./ShoppingCartController')
+const { Port } = await import('../../framework/ports')
 type CartPricing = import('./ShoppingCartController').CartPricing
 
 type Json = Record<string, unknown>
@@ -68,7 +69,7 @@ beforeEach(async () => {
   vi.spyOn(Loading, 'before').mockImplementation(() => {})
   vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.mocked(showToast).mockClear()
-  CartPricingHooks.create = null
+  Port.reset()
   cartBadge.count = 0
   await storeMember(false)
 })
@@ -76,7 +77,7 @@ beforeEach(async () => {
 afterEach(() => {
   Get.reset()
   Constant.resetForTest()
-  CartPricingHooks.create = null
+  Port.reset()
 })
 
 describe('chosen lines', () => {
@@ -206,7 +207,7 @@ describe('ShoppingCartController.initData', () => {
 
   it('prices the chosen lines with presale type and the default address, keeping picked gifts', async () => {
     const pricing = fakePricing()
-    CartPricingHooks.create = () => pricing
+    Port.bind('createCartPricing', () => pricing)
     const address = Get.put(new DefaultAddressLogic(), { permanent: true })
     address.setAddress(UserAddress.fromJson({ id: 31 }))
     server.use(
@@ -231,7 +232,7 @@ describe('ShoppingCartController.initData', () => {
 
   it('clears the pricing without chosen lines, and a failed pricing does not fail the load', async () => {
     const pricing = fakePricing()
-    CartPricingHooks.create = () => pricing
+    Port.bind('createCartPricing', () => pricing)
     server.use(
       route.post(api('shopcard/getList'), () => ok({ warehouses: [{ shopCards: [line(1, false)] }] })),
     )
