@@ -5,6 +5,23 @@ import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 
+const capacitor = {
+  group: ['@capacitor/*'],
+  message: 'Only platform/ and utils/storage/ use Capacitor plugins.',
+  allowTypeImports: true,
+}
+
+const lowerLayers = {
+  group: ['**/framework/**', '**/widgets/**', '**/pages/**', '@/framework/**', '@/widgets/**', '@/pages/**'],
+  message: 'model/, utils/ and service/ import nothing of framework/, widgets/ or pages/.',
+  allowTypeImports: true,
+}
+const widgetLayer = {
+  group: ['**/pages/**', '@/pages/**'],
+  message:
+    'A widget imports no page (a type-only import is fine; late-bound steps go through framework/ports).',
+  allowTypeImports: true,
+}
 export default tseslint.config(
   {
     ignores: [
@@ -34,53 +51,32 @@ export default tseslint.config(
     },
   },
   {
-    // Layers import downwards only; type-only imports are free.
+    // Layers import downwards only (type-only imports are free); only platform/ and utils/storage/ use Capacitor.
     files: ['src/model/**', 'src/utils/**', 'src/service/**'],
     ignores: ['**/*.test.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/framework/**',
-                '**/widgets/**',
-                '**/pages/**',
-                '@/framework/**',
-                '@/widgets/**',
-                '@/pages/**',
-              ],
-              message: 'model/, utils/ and service/ import nothing of framework/, widgets/ or pages/.',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [lowerLayers, capacitor] }] },
   },
   {
-    files: ['src/utils/storage/**', 'src/platform/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    files: ['src/utils/storage/**'],
+    ignores: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [lowerLayers] }] },
   },
   {
     files: ['src/widgets/**'],
     ignores: ['**/*.test.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/pages/**', '@/pages/**'],
-              message:
-                'A widget imports no page (a type-only import is fine; late-bound steps go through framework/ports).',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [widgetLayer, capacitor] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: [
+      'src/model/**',
+      'src/utils/**',
+      'src/service/**',
+      'src/widgets/**',
+      'src/platform/**',
+      '**/*.test.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitor] }] },
   },
   {
     // Views bind controllers through the framework's helpers (framework/page.ts).
