@@ -3,4 +3,4 @@ import { reactive } from 'vue'
 
 export const cartBadge = reactive({ count: 0 })
 
-export { shoppingCartKey } from '../../widgets/anim/cartFlight'
+export { shoppingCartKey } from '../../widgets/anim/cartTarget'

@@ -1,13 +1,6 @@
 // Starts the add-to-cart flight from an add button to the cart icon (the cart tab's, or a page's own).
 import { ShoppingCartUtil, type Offset } from '../../utils/ShoppingCartUtil'
-
-/** The cart tab icon's element (marked data-cart-target): the end point of the add-to-cart flight. */
-export function shoppingCartKey(): Element | null {
-  // The visible one: covered pages keep their icons in the document.
-  const all = document.querySelectorAll('[data-cart-target="true"]')
-  for (const el of all) if (el.getClientRects().length && el.closest('.ql-page--hidden') === null) return el
-  return all[0] ?? null
-}
+import { shoppingCartKey } from './cartTarget'
 
 /** The top-left corner of an element that is on screen, else null. */
 export function screenPosition(el: Element | null | undefined): Offset | null {
