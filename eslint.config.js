@@ -4,6 +4,7 @@ import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
+import qlo from './eslint/qloRules.js'
 
 const capacitor = {
   group: ['@capacitor/*'],
@@ -31,6 +32,7 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       '.reports/**',
+      'eslint/fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -77,6 +79,17 @@ export default tseslint.config(
       '**/*.test.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitor] }] },
+  },
+  {
+    files: ['src/**/*.vue'],
+    plugins: { qlo },
+    rules: { 'qlo/no-px-in-style': 'error' },
+  },
+  {
+    files: ['src/widgets/**/*.{ts,vue}', 'src/framework/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    plugins: { qlo },
+    rules: { 'qlo/no-hex-colour': 'error' },
   },
   {
     // Views bind controllers through the framework's helpers (framework/page.ts).
