@@ -4,13 +4,10 @@ import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { eventBus } from '../../common/event/eventBus'
 import { LoginSuccessEvent } from '../../common/event/events'
 import { Get } from '../../framework/Get'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { Loading } from '../../ui/helper/Loading'
 import { MessageNumController } from '../main/MessageNumController'
 import { Port } from '../../framework/ports'
 import { homeCache } from './homeCache'
@@ -18,6 +15,7 @@ import { HomeLogic } from './HomeLogic'
 import { HomeTabsLogic } from './HomeTabsLogic'
 import HomePage from './HomePage.vue'
 import HomePageContent from './HomePageContent.vue'
+import { setUpBackend } from '../../test-utils'
 
 const PAGE = 'index/page/getPageContentVoByPageIdV1'
 
@@ -37,12 +35,9 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   homeCache.clear()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
 })
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../../mock/server'
 import { api, fail, ok } from '../../../../mock/envelope'
+import { setUpBackend } from '../../../test-utils'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 vi.mock('../../../widgets/product_size/productSizeSheet', () => ({
@@ -13,11 +14,8 @@ const { showProductItemsSelectModal, showProductSizeModal } =
   await import('../../../widgets/product_size/productSizeSheet')
 const { Get } = await import('../../../framework/Get')
 const { Constant } = await import('../../../config/Constant')
-const { Env } = await import('../../../config/Env')
-const { initHttp } = await import('../../../config/net/http')
 const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
 const { RouteName } = await import('../../../config/RouteName')
-const { Loading } = await import('../../../ui/helper/Loading')
 const { AnalyticsUtil } = await import('../../../qlo_analytics/AnalyticsUtil')
 const { ProductItems, ProductSize } = await import('../../../model/productSize')
 const { ProductSizeLogic, productSizeTag } = await import('../ProductSizeLogic')
@@ -58,12 +56,9 @@ function logicWith(chosen: InstanceType<typeof ProductItems> | null, multiIndex:
 let bought: unknown[]
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   bought = []
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.mocked(showToast).mockClear()
   vi.mocked(showProductSizeModal).mockClear()
   vi.mocked(showProductItemsSelectModal).mockClear()
