@@ -13,12 +13,12 @@ const capacitor = {
 }
 
 const lowerLayers = {
-  group: ['**/framework/**', '**/widgets/**', '**/pages/**', '@/framework/**', '@/widgets/**', '@/pages/**'],
+  group: ['**/framework/**', '**/widgets/**', '**/pages/**'],
   message: 'model/, utils/ and service/ import nothing of framework/, widgets/ or pages/.',
   allowTypeImports: true,
 }
 const widgetLayer = {
-  group: ['**/pages/**', '@/pages/**'],
+  group: ['**/pages/**'],
   message:
     'A widget imports no page (a type-only import is fine; late-bound steps go through framework/ports).',
   allowTypeImports: true,
