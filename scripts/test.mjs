@@ -39,6 +39,7 @@ function step(title, cmd, args, { capture } = {}) {
 }
 
 step('lint', bin('eslint'), ['.'])
+step('lint rules against their fixtures', 'node', ['scripts/check-lint-rules.mjs'])
 step('type check', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.app.json'])
 step('type check (tooling)', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.node.json'])
 step(

@@ -12,15 +12,14 @@ import { Loading } from '../../ui/helper/Loading'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import type { Preferences } from '../../utils/storage/Preferences'
-import { Constant } from '../Constant'
 import { Env } from '../Env'
 import { EnvConfig } from '../EnvConfig'
 import { NavigatorManager } from '../navigator_manager/NavigatorManager'
 import { RouteName } from '../RouteName'
 import { Session } from '../session'
 import { ApiInterceptor } from './ApiInterceptor'
-import { initHttp } from './http'
 import { NotSuccessException, UnAuthorizedException, noTokenMap } from './ResponseData'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -69,11 +68,8 @@ function encrypt(plain: string): string {
 let client: AxiosInstance
 
 beforeEach(() => {
-  Constant.init(Env.test)
-  client = initHttp()
+  client = setUpBackend({ env: Env.test })
   vi.spyOn(Session, 'accessToken').mockReturnValue(TOKEN)
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(DialogHelper, 'showCustomDialog').mockReturnValue(new Promise(() => {}))
   vi.mocked(showToast).mockClear()
 })

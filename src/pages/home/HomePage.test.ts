@@ -4,21 +4,18 @@ import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { eventBus } from '../../common/event/eventBus'
 import { LoginSuccessEvent } from '../../common/event/events'
 import { Get } from '../../framework/Get'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { Loading } from '../../ui/helper/Loading'
 import { MessageNumController } from '../main/MessageNumController'
-import { MainHooks } from '../main/mainHooks'
-import { tabHooks } from '../main/tabPages'
+import { Port } from '../../framework/ports'
 import { homeCache } from './homeCache'
 import { HomeLogic } from './HomeLogic'
 import { HomeTabsLogic } from './HomeTabsLogic'
 import HomePage from './HomePage.vue'
 import HomePageContent from './HomePageContent.vue'
+import { setUpBackend } from '../../test-utils'
 
 const PAGE = 'index/page/getPageContentVoByPageIdV1'
 
@@ -40,12 +37,9 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   homeCache.clear()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
 })
 
@@ -95,17 +89,17 @@ describe('HomePage', () => {
     await settle()
     await w.findAll('[data-testid="home-tab"]')[1].trigger('click')
     expect(w.findComponent(HomePageContent).props('pageId')).toBe(12)
-    tabHooks.homeRetapped!()
+    Port.call('homeRetapped')
     await flushPromises()
     expect(w.findComponent(HomePageContent).props('pageId')).toBe(11)
     homeCache.set(11, {} as never)
-    MainHooks.refreshHomeOnForeground!()
+    Port.call('refreshHomeOnForeground')
     expect(homeCache.size).toBe(0)
     await settle()
     expect(w.findComponent(HomePageContent).props('refreshCount')).toBe(1)
     w.unmount()
-    expect(tabHooks.homeRetapped).toBeUndefined()
-    expect(MainHooks.refreshHomeOnForeground).toBeNull()
+    expect(Port.isBound('homeRetapped')).toBe(false)
+    expect(Port.isBound('refreshHomeOnForeground')).toBe(false)
   })
 
   /** Lays the strip out: 100 wide, tab i at 6 + 80 i and 60 wide; returns its scrollTo. */
@@ -134,7 +128,7 @@ describe('HomePage', () => {
       0,
       () => {
         Get.find(HomeTabsLogic).currentTabIndex = 2
-        tabHooks.homeRetapped!()
+        Port.call('homeRetapped')
       },
     ],
   ])('%s scrolls the strip shown after the load to that tab', async (_, left, act) => {

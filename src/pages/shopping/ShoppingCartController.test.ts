@@ -3,23 +3,22 @@ import { delay, http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { cartHandlers } from '../../../mock/handlers/cart'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 const { showToast } = await import('vant')
 const { Get } = await import('../../framework/Get')
 const { Constant } = await import('../../config/Constant')
-const { Env } = await import('../../config/Env')
-const { initHttp } = await import('../../config/net/http')
 const { Nav } = await import('../../config/navigator_manager/AppNavigator')
 const { RouteName } = await import('../../config/RouteName')
-const { Loading } = await import('../../ui/helper/Loading')
 const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')
 const { StorageManager } = await import('../../utils/storage/StorageManager')
 const { ShoppingCart } = await import('../../model/cart')
 const { UserAddress } = await import('../../model/address')
 const { cartBadge } = await import('../main/cartBadge')
 const { DefaultAddressLogic } = await import('./DefaultAddressLogic')
-const { CartPricingHooks, ShoppingCartController } = await import('./ShoppingCartController')
+const { ShoppingCartController } = await import('./ShoppingCartController')
+const { Port } = await import('../../framework/ports')
 type CartPricing = import('./ShoppingCartController').CartPricing
 
 type Json = Record<string, unknown>
@@ -61,14 +60,11 @@ async function storeMember(on: boolean): Promise<void> {
 }
 
 beforeEach(async () => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   server.use(...cartHandlers)
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.mocked(showToast).mockClear()
-  CartPricingHooks.create = null
+  Port.reset()
   cartBadge.count = 0
   await storeMember(false)
 })
@@ -76,7 +72,7 @@ beforeEach(async () => {
 afterEach(() => {
   Get.reset()
   Constant.resetForTest()
-  CartPricingHooks.create = null
+  Port.reset()
 })
 
 describe('chosen lines', () => {
@@ -206,7 +202,7 @@ describe('ShoppingCartController.initData', () => {
 
   it('prices the chosen lines with presale type and the default address, keeping picked gifts', async () => {
     const pricing = fakePricing()
-    CartPricingHooks.create = () => pricing
+    Port.bind('createCartPricing', () => pricing)
     const address = Get.put(new DefaultAddressLogic(), { permanent: true })
     address.setAddress(UserAddress.fromJson({ id: 31 }))
     server.use(
@@ -231,7 +227,7 @@ describe('ShoppingCartController.initData', () => {
 
   it('clears the pricing without chosen lines, and a failed pricing does not fail the load', async () => {
     const pricing = fakePricing()
-    CartPricingHooks.create = () => pricing
+    Port.bind('createCartPricing', () => pricing)
     server.use(
       route.post(api('shopcard/getList'), () => ok({ warehouses: [{ shopCards: [line(1, false)] }] })),
     )

@@ -4,7 +4,7 @@ import { markRaw } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { ViewStateController } from '../../framework/controllers/ViewStateController'
-import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { Get } from '../../framework/Get'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
@@ -17,7 +17,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { cartBadge } from '../main/cartBadge'
-import { tabHooks } from '../main/tabPages'
+import { Port } from '../../framework/ports'
 import { DefaultAddressLogic } from './DefaultAddressLogic'
 import { CartOperation, OperateShoppingCartController } from './OperateShoppingCartController'
 
@@ -39,9 +39,13 @@ export interface CartPricing {
   clearData(): void
 }
 
-/** The checkout issue supplies the price preview; until then the cart loads without it. */
-export const CartPricingHooks = {
-  create: null as (() => CartPricing) | null,
+declare module '../../framework/ports' {
+  interface Ports {
+    /** The checkout's price preview; until it is bound the cart loads without it. */
+    createCartPricing: () => CartPricing
+    /** Every tab tap closes the cart's discount-detail pop-up. */
+    closeCartDiscountDialog: () => void
+  }
 }
 
 function lines(c: ShoppingCart | null): Product[] {
@@ -87,8 +91,7 @@ export class ShoppingCartController extends ViewStateController {
   override onInit(): void {
     super.onInit()
     // Every tab tap closes the discount-detail pop-up.
-    tabHooks.closeCartDiscountDialog = () => this.closeDiscountDialog()
-    this.addDisposer(() => (tabHooks.closeCartDiscountDialog = undefined))
+    this.addDisposer(Port.bind('closeCartDiscountDialog', () => this.closeDiscountDialog()))
     const onMetrics = () => this.didChangeMetrics()
     window.addEventListener('resize', onMetrics)
     window.visualViewport?.addEventListener('resize', onMetrics)
@@ -146,8 +149,8 @@ export class ShoppingCartController extends ViewStateController {
   }
 
   private pricing(): CartPricing | null {
-    if (!this.orderSureLogic && CartPricingHooks.create)
-      this.orderSureLogic = markRaw(CartPricingHooks.create())
+    if (!this.orderSureLogic && Port.isBound('createCartPricing'))
+      this.orderSureLogic = markRaw(Port.call('createCartPricing')!)
     if (!this.orderSureLogic) LogUtil.d('结算页尚未接入，跳过价格预览')
     return this.orderSureLogic
   }

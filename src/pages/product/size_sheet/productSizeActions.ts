@@ -2,29 +2,40 @@
 // multi-style mode, the multi-style bars, the trade-up add, the address switch and the large picture.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Get } from '../../framework/Get'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
-import { RouteName } from '../../config/RouteName'
-import type { UserAddress } from '../../model/address'
-import { isJsonObject } from '../../model/bean'
-import type { ProductItems } from '../../model/productSize'
-import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { LogUtil } from '../../utils/LogUtil'
-import { TextUtil } from '../../utils/TextUtil'
-import { CheckNeedPayParamBean } from '../../pages/product/CheckNeedPayParamBean'
-import { ProductSizeLogic, productSizeTag } from '../../pages/product/ProductSizeLogic'
-import { DefaultAddressLogic } from '../../pages/shopping/DefaultAddressLogic'
-import { ProductBuyLogic } from '../../pages/shopping/ProductBuyLogic'
-import { ShoppingCartController } from '../../pages/shopping/ShoppingCartController'
-import { showProductItemsSelectModal, showProductSizeModal } from './productSizeSheet'
-import { initialPageOf, SheetNames, type ShowProductSizeModalProps } from './sizeSheetRules'
+import { Get } from '../../../framework/Get'
+import { Port } from '../../../framework/ports'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../../config/RouteName'
+import type { UserAddress } from '../../../model/address'
+import { isJsonObject } from '../../../model/bean'
+import type { ProductItems } from '../../../model/productSize'
+import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { LogUtil } from '../../../utils/LogUtil'
+import { TextUtil } from '../../../utils/TextUtil'
+import { CheckNeedPayParamBean } from '../CheckNeedPayParamBean'
+import { ProductSizeLogic, productSizeTag } from '../ProductSizeLogic'
+import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
+import { ProductBuyLogic } from '../../shopping/ProductBuyLogic'
+import { ShoppingCartController } from '../../shopping/ShoppingCartController'
+import {
+  showProductItemsSelectModal,
+  showProductSizeModal,
+} from '../../../widgets/product_size/productSizeSheet'
+import {
+  initialPageOf,
+  SheetNames,
+  type ShowProductSizeModalProps,
+} from '../../../widgets/product_size/sizeSheetRules'
 
 const SHEET_TITLE = '规格弹窗'
 
-/** The address list page in choosing mode; the user-centre issue supplies it. */
-export const ProductSizeHooks = {
-  chooseAddress: null as (() => Promise<UserAddress | null | undefined>) | null,
+declare module '../../../framework/ports' {
+  interface Ports {
+    /** The address list page in choosing mode. */
+    chooseAddress: () => Promise<UserAddress | null | undefined>
+  }
 }
+Port.describe('chooseAddress', '地址列表尚未接入，跳过')
 
 /** The controller of the first sheet (tag = the product id alone). */
 export function firstLogicOf(productId: number | string): ProductSizeLogic | undefined {
@@ -221,12 +232,7 @@ export async function tradeUpAdd(
 /** "添加" / "切换": the picked address becomes the one in use, and the cart is marked stale. */
 export async function switchAddress(): Promise<void> {
   LogUtil.d('切换地址')
-  const choose = ProductSizeHooks.chooseAddress
-  if (!choose) {
-    LogUtil.d('地址列表尚未接入，跳过')
-    return
-  }
-  const address = await choose()
+  const address = await Port.call('chooseAddress')
   if (!address) return
   const holder = Get.maybeFind(DefaultAddressLogic) ?? Get.put(new DefaultAddressLogic(), { permanent: true })
   holder.setAddress(address)
