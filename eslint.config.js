@@ -4,7 +4,25 @@ import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
+import qlo from './eslint/qloRules.js'
 
+const capacitor = {
+  group: ['@capacitor/*'],
+  message: 'Only platform/ and utils/storage/ use Capacitor plugins.',
+  allowTypeImports: true,
+}
+
+const lowerLayers = {
+  group: ['**/framework/**', '**/widgets/**', '**/pages/**'],
+  message: 'model/, utils/ and service/ import nothing of framework/, widgets/ or pages/.',
+  allowTypeImports: true,
+}
+const widgetLayer = {
+  group: ['**/pages/**'],
+  message:
+    'A widget imports no page (a type-only import is fine; late-bound steps go through framework/ports).',
+  allowTypeImports: true,
+}
 export default tseslint.config(
   {
     ignores: [
@@ -14,6 +32,7 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       '.reports/**',
+      'eslint/fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -31,6 +50,61 @@ export default tseslint.config(
       'vue/require-default-prop': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Layers import downwards only (type-only imports are free); only platform/ and utils/storage/ use Capacitor.
+    files: ['src/model/**', 'src/utils/**', 'src/service/**'],
+    ignores: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [lowerLayers, capacitor] }] },
+  },
+  {
+    files: ['src/utils/storage/**'],
+    ignores: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [lowerLayers] }] },
+  },
+  {
+    files: ['src/widgets/**'],
+    ignores: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [widgetLayer, capacitor] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: [
+      'src/model/**',
+      'src/utils/**',
+      'src/service/**',
+      'src/widgets/**',
+      'src/platform/**',
+      '**/*.test.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitor] }] },
+  },
+  {
+    files: ['src/**/*.vue'],
+    plugins: { qlo },
+    rules: { 'qlo/no-px-in-style': 'error' },
+  },
+  {
+    files: ['src/widgets/**/*.{ts,vue}', 'src/framework/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    plugins: { qlo },
+    rules: { 'qlo/no-hex-colour': 'error' },
+  },
+  {
+    // Views bind controllers through the framework's helpers (framework/page.ts).
+    files: ['src/**/*.vue'],
+    ignores: ['src/framework/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='Get'][callee.property.name=/^(put|putAs|lazyPut|delete)$/]",
+          message:
+            'Bind controllers with usePageController, useViewController, useSharedController or useController.',
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,6 @@
 // Design px → rem (1rem = 37.5 design px), Vant's own styles included; Vant's icon font is served as a file
-// (public/fonts/vant-icon.woff2, taken from the installed Vant) instead of a data URL inside the first CSS.
+// (public/fonts/vant-icon.woff2, taken from the installed Vant) instead of a data URL inside the first CSS, and
+// without Vant's fallback on an outside font CDN (the page's security policy allows fonts of the app only).
 import pxtorem from 'postcss-pxtorem'
 
 const vantIconFont = {
@@ -8,7 +9,7 @@ const vantIconFont = {
     src(decl) {
       const rule = decl.parent
       if (rule?.type !== 'atrule' || rule.name !== 'font-face' || !/vant-icon/.test(rule.toString())) return
-      decl.value = decl.value.replace(/url\(data:font\/woff2;[^)]*\)/, 'url(/fonts/vant-icon.woff2)')
+      decl.value = 'url(/fonts/vant-icon.woff2) format("woff2")'
     },
   },
 }

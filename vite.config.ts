@@ -2,14 +2,17 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { fileURLToPath } from 'node:url'
 import { demoBackend } from './mock/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
 import { firstScreen } from './build/firstScreen.ts'
 import { axiosWithoutFetch } from './build/axiosWithoutFetch.ts'
+import { buildSettings } from './build/buildSettings.ts'
+import { contentSecurity } from './build/contentSecurity.ts'
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
+    buildSettings(),
+    contentSecurity(),
     // Every component is written with setup(); the build leaves the Options API out (the test runner's mounting
     // helpers still use it).
     vue({ features: { optionsAPI: command !== 'build' } }),
@@ -22,7 +25,6 @@ export default defineConfig(({ command, mode }) => ({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(String(pkg.buildNumber)),
   },
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

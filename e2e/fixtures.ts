@@ -25,3 +25,8 @@ export async function openMainPage(page: import('@playwright/test').Page): Promi
   await page.goto('/')
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
 }
+
+/** Opens the notice of the home ticker with this title. */
+export async function openNotice(page: import('@playwright/test').Page, title: string): Promise<void> {
+  await page.getByTestId('notice-line').filter({ hasText: title }).first().click({ force: true })
+}

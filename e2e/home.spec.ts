@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, openNotice } from './fixtures'
 
 const PAGE_PATH = 'index/page/getPageContentVoByPageIdV1'
 
@@ -98,11 +98,7 @@ test.describe('home pages opened from the floors', () => {
 
   test('the notice body keeps its picture and carries no script', async ({ page }) => {
     await openMainPage(page)
-    await page
-      .getByTestId('notice-line')
-      .filter({ hasText: '双十一活动规则公告' })
-      .first()
-      .click({ force: true })
+    await openNotice(page, '双十一活动规则公告')
     const body = page.locator('.notice-detail').getByTestId('notice-content')
     await expect(body.locator('img')).toHaveCount(1)
     await expect(body.locator('script')).toHaveCount(0)

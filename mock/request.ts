@@ -19,6 +19,11 @@ export async function formBody(request: Request): Promise<URLSearchParams> {
   return new URLSearchParams(await request.text())
 }
 
+/** The query of the request's URL. */
+export function query(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams
+}
+
 /** The bearer token of the request, or null. */
 export function bearer(request: Request): string | null {
   const m = /^Bearer\s+(.+)$/i.exec(request.headers.get('authorization') ?? '')

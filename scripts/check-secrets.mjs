@@ -2,8 +2,11 @@
 // Guards the build settings:
 //  --bundle: no setting value is written into src/ as a literal, and no secret of the unit-test build
 //            (.env.test) reaches the built bundle (the demo build must never pick them up);
-//  --logs:   no key or secret of either build appears in a captured log (unit-test output, browser console).
-import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs'
+//  --logs:   no key or secret of either build appears in a captured log (unit-test output, browser console);
+//  --production: a production build made with a marker value for every setting carries no host of the other
+//            environments and no push master secret (shipped only with its opt-in), and does carry its own hosts.
+import { spawnSync } from 'node:child_process'
+import { readFileSync, readdirSync, statSync, existsSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 
 function parseEnv(file) {
@@ -14,6 +17,14 @@ function parseEnv(file) {
     if (m && m[2]) out.push([m[1], m[2]])
   }
   return out
+}
+
+/** The setting names of an env file, set or not. */
+function parseEnvNames(file) {
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .map((line) => line.match(/^\s*([A-Z0-9_]+)\s*=/)?.[1])
+    .filter(Boolean)
 }
 
 function files(dir, filter) {
@@ -66,6 +77,43 @@ if (args.includes('--logs')) {
     ...files('test-results', (p) => p.endsWith('.log')),
   ]
   scan(logs, [...testBuild, ...demoBuild].filter(isSecret), 'log')
+}
+
+if (args.includes('--production')) {
+  const names = parseEnvNames('.env.example')
+  const marker = (name) =>
+    /HOST|URL|LINK/.test(name)
+      ? `https://${name.toLowerCase().replace(/_/g, '-')}.marker.invalid/`
+      : `marker-${name.toLowerCase()}-value`
+  const markers = Object.fromEntries(names.map((n) => [n, marker(n)]))
+  const outDir = '.reports/production-build'
+  rmSync(outDir, { recursive: true, force: true })
+  const env = { ...process.env, ...markers }
+  delete env.SHIP_JPUSH_MASTER_SECRET
+  const r = spawnSync(
+    'node_modules/.bin/vite',
+    ['build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { stdio: 'inherit', env },
+  )
+  if (r.status !== 0) problems.push('the production build with marker settings failed')
+  else {
+    const built = files(outDir, (p) => /\.(js|css|html|map)$/.test(p))
+      .map((p) => readFileSync(p, 'utf8'))
+      .join('\n')
+    const foreign = [
+      'VITE_API_HOST_UAT',
+      'VITE_API_HOST_TEST',
+      'VITE_API_HOST_LOCAL',
+      'VITE_H5_HOST_UAT',
+      'VITE_H5_HOST_TEST',
+      'VITE_JPUSH_MASTER_SECRET',
+    ]
+    for (const name of foreign)
+      if (built.includes(markers[name])) problems.push(`the production build carries ${name}`)
+    for (const name of ['VITE_API_HOST_PRODUCT', 'VITE_API_HOST_PRE', 'VITE_H5_HOST_PRODUCT'])
+      if (!built.includes(markers[name])) problems.push(`the production build lacks ${name}`)
+  }
+  rmSync(outDir, { recursive: true, force: true })
 }
 
 if (problems.length) {

@@ -39,6 +39,7 @@ function step(title, cmd, args, { capture } = {}) {
 }
 
 step('lint', bin('eslint'), ['.'])
+step('lint rules against their fixtures', 'node', ['scripts/check-lint-rules.mjs'])
 step('type check', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.app.json'])
 step('type check (tooling)', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.node.json'])
 step(
@@ -50,6 +51,10 @@ step(
 step('build', bin('vite'), ['build', '--mode', 'demo'])
 step('bundle size', 'node', ['scripts/check-size.mjs'])
 step('secret check (source and bundle)', 'node', ['scripts/check-secrets.mjs', '--bundle'])
+step('secret check (production build with marker settings)', 'node', [
+  'scripts/check-secrets.mjs',
+  '--production',
+])
 step('browser tests', 'node', ['scripts/e2e.mjs'])
 step('secret check (logs)', 'node', ['scripts/check-secrets.mjs', '--logs'])
 

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { db } from '../state'
-import { bearer, formBody, jsonBody, text } from '../request'
+import { bearer, formBody, jsonBody, query, text } from '../request'
 
 function issueToken(): string {
   const token = 'demo-' + crypto.randomUUID()
@@ -121,7 +121,7 @@ export const accountHandlers = [
     return ok(null, '认证成功')
   }),
   http.get(api('personal/closeAuthorRemind'), ({ request }) => {
-    const type = new URL(request.url).searchParams.get('type')
+    const type = query(request).get('type')
     if (type === '1') db().userCenter.showRemindPmContact = 0
     else if (type === '2') db().userCenter.showRemindPhone = 0
     return ok(null)

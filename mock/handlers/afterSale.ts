@@ -4,7 +4,7 @@ import { http } from 'msw'
 import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
-import { jsonBody, text } from '../request'
+import { jsonBody, query, text } from '../request'
 import {
   afterSaleReasons,
   expressCompanies,
@@ -252,7 +252,7 @@ function findCase(num: unknown): DemoAfterSale | undefined {
 
 export const afterSaleHandlers = [
   http.get(api('order/selectProduct'), ({ request }) => {
-    const o = findOrder(new URL(request.url).searchParams.get('orderId'))
+    const o = findOrder(query(request).get('orderId'))
     if (!o) return fail('订单不存在')
     if (!claimable(o)) return fail('该订单暂不支持售后')
     return ok(o.lines.map((_, i) => refundProduct(o, i)))
@@ -312,7 +312,7 @@ export const afterSaleHandlers = [
   }),
 
   http.get(api('order/afterSaleList'), ({ request }) => {
-    const params = new URL(request.url).searchParams
+    const params = query(request)
     const page = Math.max(1, Number(params.get('page')) || 1)
     const limit = Math.max(1, Number(params.get('limit')) || 10)
     const cases = [...orderState().afterSales].sort(newestFirst)
@@ -320,7 +320,7 @@ export const afterSaleHandlers = [
   }),
 
   http.get(api('order/getAftersaleByIdV2'), ({ request }) => {
-    const a = findCase(new URL(request.url).searchParams.get('afterSaleNum'))
+    const a = findCase(query(request).get('afterSaleNum'))
     return a ? ok(detailCase(a)) : fail('售后单不存在')
   }),
 

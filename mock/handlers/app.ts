@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { db } from '../state'
-import { jsonBody, text } from '../request'
+import { jsonBody, query, text } from '../request'
 
 function shareInfo(type: number, id: string, title: string) {
   const { user, qrDataUrl } = db()
@@ -47,13 +47,13 @@ export const appHandlers = [
     return ok(null)
   }),
   http.get(api('live/live/getLiveInfo'), ({ request }) => {
-    const roomId = new URL(request.url).searchParams.get('liveRoomId')
+    const roomId = query(request).get('liveRoomId')
     if (!roomId) return fail('直播间不存在')
     return ok({ ...db().liveRoom, liveRoomId: roomId })
   }),
   http.post(api('personal/getExtJumpParam'), () => ok(db().extJump)),
   http.get(api('personal/getCustomerParam'), ({ request }) => {
-    const q = new URL(request.url).searchParams
+    const q = query(request)
     const url = new URL(db().customerServiceUrl)
     for (const key of ['type', 'id', 'orderType']) if (q.get(key)) url.searchParams.set(key, q.get(key) ?? '')
     url.searchParams.set('memberNum', db().user.memberNum)

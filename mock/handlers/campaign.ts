@@ -3,7 +3,7 @@
 // group detail, recent joiners and group management.
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
-import { jsonBody } from '../request'
+import { jsonBody, query } from '../request'
 import { demoProduct } from '../data/products'
 import {
   campaignState,
@@ -21,10 +21,6 @@ import { couponKinds, receivableCouponJson } from '../data/coupon'
 
 /** The carousel activity page of the demo (jump code "8" with "otherId" 801). */
 const ACTIVITY_PAGE = 801
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams
-}
 
 function seckillProductJson(activityId: number, o: SeckillOffer, sort: number) {
   const p = demoProduct(o.productId)

@@ -5,7 +5,7 @@ import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
-import { jsonBody } from '../request'
+import { jsonBody, query } from '../request'
 import { demoProducts, type DemoProduct } from '../data/products'
 import {
   byNewest,
@@ -31,10 +31,6 @@ import { TRADE_UP_ID } from '../data/campaign'
 
 const PAGE_SIZE = 10
 const BLOCKED_WORDS = ['违禁', '赌博']
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams
-}
 
 function pageOf<T>(list: T[], page: unknown, size: unknown = PAGE_SIZE): T[] {
   const p = typeof page === 'number' && page > 0 ? page : 1

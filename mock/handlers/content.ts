@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
-import { jsonBody, text } from '../request'
+import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
 import { contentFixtures, type DemoMaterial } from '../data/content'
 
@@ -11,10 +11,6 @@ const state = slice(() => contentFixtures())
 
 /** Metres per step of the distance figures. */
 const STRIDE = '0.7'
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams
-}
 
 function positive(value: unknown, fallback: number): number {
   const n = Number(value)

@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
-import { jsonBody } from '../request'
+import { jsonBody, query } from '../request'
 import { demoProduct, demoSpec } from '../data/products'
 import { TRADE_UP_ID } from '../data/campaign'
 import { productInfo } from '../data/catalogue'
@@ -20,10 +20,6 @@ import {
 } from '../data/coupon'
 
 const DAY = 86_400_000
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams
-}
 
 function pageOf<T>(list: T[], page: unknown, size: unknown): T[] {
   const p = typeof page === 'number' && page > 0 ? page : 1

@@ -4,7 +4,7 @@ import { http } from 'msw'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
-import { jsonBody, text } from '../request'
+import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
 import {
   DAILY_BUDGET,
@@ -19,10 +19,6 @@ import {
 const state = slice(() => healthFixtures())
 
 const ASSETS = '/demo-assets/mine/'
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams
-}
 
 /** Body mass index of a weight in kg and a height in cm, one decimal. */
 function bmi(weight: string, height: string): string | null {

@@ -3,10 +3,7 @@
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { homeAdvert, homePage, homeState, homeTabs, tabFloorProducts } from '../data/home'
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams
-}
+import { query } from '../request'
 
 export const homeHandlers = [
   http.get(api('index/advert'), () => ok(homeAdvert)),

@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import { api, ok } from '../envelope'
 import { db } from '../state'
-import { jsonBody } from '../request'
+import { jsonBody, query } from '../request'
 
 const PAGE_SIZE = 10
 
@@ -48,7 +48,7 @@ export const messageHandlers = [
   }),
   http.get(api('personal/getUserMessage'), () => ok(db().userMessages)),
   http.get(api('personal/delMessage'), ({ request }) => {
-    const id = Number(new URL(request.url).searchParams.get('messageId'))
+    const id = Number(query(request).get('messageId'))
     db().userMessages = db().userMessages.filter((m) => m.id !== id)
     return ok(null)
   }),

@@ -4,7 +4,7 @@
 // fixtures share their address objects.
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '../envelope'
-import { jsonBody, text } from '../request'
+import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
 import { demoProduct } from '../data/products'
 import { findOrder, orderState, type DemoAddress } from '../data/orders'
@@ -165,7 +165,7 @@ export const mineHandlers = [
     return ok({ head_img: wechat.headImg, wxNickName: wechat.nickName }, '绑定成功')
   }),
   http.get(api('personal/upwechatbind'), ({ request }) => {
-    if (new URL(request.url).searchParams.get('clientId') !== 'qlo_app') return fail('客户端认证失败')
+    if (query(request).get('clientId') !== 'qlo_app') return fail('客户端认证失败')
     state().wechat.bound = false
     return ok(null, '解绑成功')
   }),

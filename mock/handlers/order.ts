@@ -4,7 +4,7 @@ import { http } from 'msw'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
-import { jsonBody, text } from '../request'
+import { jsonBody, query, text } from '../request'
 import {
   findOrder,
   newestFirst,
@@ -392,7 +392,7 @@ export const orderHandlers = [
   }),
 
   http.get(api('order/selectLogisticsInfo'), ({ request }) => {
-    const o = findOrder(new URL(request.url).searchParams.get('orderId'))
+    const o = findOrder(query(request).get('orderId'))
     if (!o) return notFound()
     if (o.status === 'unpaid' || (o.status === 'cancelled' && !o.parcel)) return fail('该订单暂无物流信息')
     return ok(logistics(o))
@@ -409,7 +409,7 @@ export const orderHandlers = [
   ),
 
   http.get(api('shopcard/addShopCardByOrderId'), ({ request }) => {
-    const o = findOrder(new URL(request.url).searchParams.get('orderId'))
+    const o = findOrder(query(request).get('orderId'))
     if (!o) return notFound()
     let skipped = 0
     for (const line of o.lines) {

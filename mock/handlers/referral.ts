@@ -5,17 +5,13 @@ import { http } from 'msw'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
-import { jsonBody, text } from '../request'
+import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
 import { referralFixtures, SCENES, VISITORS, type DemoVisit } from '../data/referral'
 
 const state = slice(() => referralFixtures())
 
 const DAY = 86_400_000
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams
-}
 
 /** A query value; a bare key or an absent one gives null. */
 function param(q: URLSearchParams, key: string): string | null {

@@ -4,16 +4,12 @@ import { http } from 'msw'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
-import { jsonBody, text } from '../request'
+import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
 import { db } from '../state'
 import { demoBanks, demoPdf, maskCard, walletDetail, walletFixtures } from '../data/wallet'
 
 const state = slice(() => walletFixtures())
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams
-}
 
 function codeOk(code: unknown): boolean {
   return text(code) === db().credentials.smsCode

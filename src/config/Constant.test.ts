@@ -10,11 +10,15 @@ function deps(status: number, data: unknown) {
     version: async () => '1.0.0',
     request: vi.fn(async (_v: string) => ({ status, data })),
     rebuildHttp: vi.fn(() => {}),
+    clearSession: vi.fn(async () => {}),
   }
   return d satisfies DomainCheckDeps
 }
 
-afterEach(() => Constant.resetForTest())
+afterEach(() => {
+  Constant.resetForTest()
+  vi.unstubAllEnvs()
+})
 
 describe('Constant hosts and links', () => {
   it('selects the hosts of an environment', () => {
@@ -71,6 +75,44 @@ describe('Constant.getServerDomain', () => {
     expect(d.rebuildHttp).toHaveBeenCalledOnce()
     expect(Constant.domainUnchanged).toBe(false)
   })
+
+  it('ends the session before the client for the new host is built', async () => {
+    Constant.init(Env.product)
+    const d = deps(200, { data: { svalue: 'pre' } })
+    const order: string[] = []
+    d.clearSession.mockImplementation(async () => {
+      await Promise.resolve()
+      order.push('clear')
+    })
+    d.rebuildHttp.mockImplementation(() => order.push('rebuild'))
+    await Constant.getServerDomain(d)
+    expect(order).toEqual(['clear', 'rebuild'])
+  })
+
+  it('keeps the session when the answer names the environment already in use', async () => {
+    Constant.init(Env.product)
+    const d = deps(200, { data: { svalue: 'product' } })
+    await Constant.getServerDomain(d)
+    expect(d.clearSession).not.toHaveBeenCalled()
+    expect(d.rebuildHttp).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['test', Env.product, env.VITE_API_HOST_PRODUCT, 0],
+    ['uat', Env.product, env.VITE_API_HOST_PRODUCT, 0],
+    ['pre', Env.pre, env.VITE_API_HOST_PRE, 1],
+  ])(
+    'in a production build an answer "%s" leaves it in %s on %s, ending the session %i times',
+    async (name, expected, host, cleared) => {
+      vi.stubEnv('MODE', 'production')
+      Constant.init(Env.product)
+      const d = deps(200, { data: { svalue: name } })
+      await Constant.getServerDomain(d)
+      expect(Constant.env).toBe(expected)
+      expect(Constant.apiHost).toBe(host)
+      expect(d.clearSession).toHaveBeenCalledTimes(cleared)
+    },
+  )
 
   it('keeps the environment for an unknown name but still sets the production H5 host', async () => {
     Constant.init(Env.uat)

@@ -21,6 +21,8 @@ export interface DomainCheckDeps {
   version: () => Promise<string>
   request: (version: string) => Promise<{ status: number; data: unknown }>
   rebuildHttp: () => void
+  /** Ends the member's session (token, response cache); awaited before the first request to a new host. */
+  clearSession: () => Promise<void>
 }
 
 export const Constant = {
@@ -107,9 +109,17 @@ export const Constant = {
       return
     }
     LogUtil.d('开始切换环境:' + String(svalue))
-    const next = envFromServerName(svalue)
+    let next = envFromServerName(svalue)
+    if (next && !EnvConfig.knows(next)) {
+      // A production build talks only to the production and pre-release hosts.
+      LogUtil.d('该环境不允许切换，保持当前环境:' + String(svalue))
+      next = undefined
+    }
+    const moved = { apiHost, h5Host }
     if (next) Constant.init(next)
     h5Host = EnvConfig.hosts(Env.product).h5Host
+    // The token and cached answers of one host never reach another.
+    if (apiHost !== moved.apiHost || h5Host !== moved.h5Host) await deps.clearSession()
     deps.rebuildHttp()
   },
 

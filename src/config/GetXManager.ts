@@ -11,7 +11,7 @@ import { OperateShoppingCartController } from '../pages/shopping/OperateShopping
 import { ShoppingCartController } from '../pages/shopping/ShoppingCartController'
 import { MaintainLogic } from '../pages/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
-import { installProductSizeSheet } from '../widgets/product_size/productSizeSheet'
+import { installProductSizeSheet } from '../pages/product/size_sheet/installProductSizeSheet'
 
 function permanent<T extends object>(cls: ControllerClass<T>, make: () => T): void {
   if (!Get.isRegistered(cls)) Get.putAs(cls, make(), { permanent: true })

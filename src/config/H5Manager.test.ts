@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { HOSTILE_URLS } from '../utils/hostileUrls.fixture'
 
 const toNamed = vi.fn()
 vi.mock('./navigator_manager/AppNavigator', () => ({ Nav: { toNamed: (...a: unknown[]) => toNamed(...a) } }))
@@ -103,6 +104,13 @@ describe('H5Manager.jumpToFullUrl', () => {
       url: start + '&statusBarHeight=24.0&time=1700000000000',
       hideWebButton: true,
     })
+  })
+
+  it.each(HOSTILE_URLS)('opens no web view for %j', (url) => {
+    loggedIn('tk9')
+    toNamed.mockClear()
+    H5Manager.jumpToFullUrl(url, true, { title: 'T' })
+    expect(toNamed).not.toHaveBeenCalled()
   })
 
   it('adds no token when none is asked for', () => {

@@ -97,6 +97,7 @@ export const H5Manager = {
    * only on the app's own H5 host), status bar height and time appended.
    */
   jumpToFullUrl(url: string, needToken: boolean, opts: { title?: string | null } = {}): void {
+    if (!UriUtil.isOpenableServerUrl(url, { allowHttp: true })) return
     let text = url + (url.includes('?') ? '&' : '?') + 'version=' + appVersion
     const token = Session.accessToken()
     if (needToken && token && !text.includes('token=') && isOwnH5Host(text)) text += '&token=' + token

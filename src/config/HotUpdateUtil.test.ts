@@ -7,7 +7,7 @@ vi.mock('../platform/AppInfo', () => ({
   AppInfo: { get: async () => ({ appName: '沐禾客', version: '2.3.1', buildNumber: '110' }) },
 }))
 
-const { HotUpdateUtil, verifyArchiveSignature } = await import('./HotUpdateUtil')
+const { HotUpdateUtil, verifySignature, updateManifest, ABI_V7A, ABI_V8A } = await import('./HotUpdateUtil')
 const { StorageManager } = await import('../utils/storage/StorageManager')
 const { StorageKeys } = await import('../utils/storage/StorageKeys')
 
@@ -65,6 +65,16 @@ async function sign(bytes: Uint8Array, key = keys.privateKey): Promise<string> {
   return bytesToBase64(new Uint8Array(sig))
 }
 
+/** The publisher's signature of an archive's manifest (app 2.3.1 unless told). */
+async function signed(
+  zip: Uint8Array,
+  number: number,
+  abi = ABI_V8A,
+  { key = keys.privateKey, version = '2.3.1' } = {},
+): Promise<string> {
+  return sign(new TextEncoder().encode(await updateManifest(version, number, abi, zip)), key)
+}
+
 function filled(size: number, byte: number): Uint8Array {
   return new Uint8Array(size).fill(byte)
 }
@@ -104,7 +114,7 @@ describe('HotUpdateUtil.downloadAndFix', () => {
     const progress: Array<[number, number]> = []
 
     await HotUpdateUtil.downloadAndFix(120, 'https://cdn.test/v7a.zip', 'https://cdn.test/v8a.zip', {
-      signatureV8a: await sign(zip),
+      signatureV8a: await signed(zip, 120),
       onReceiveProgress: (r, t) => progress.push([r, t]),
     })
 
@@ -122,7 +132,7 @@ describe('HotUpdateUtil.downloadAndFix', () => {
     const zip = archive({ 'libapp.so': filled(MiB + 1, 3) })
     host.served.set('https://cdn.test/v7a.zip', zip)
     await HotUpdateUtil.downloadAndFix(121, 'https://cdn.test/v7a.zip', 'https://cdn.test/v8a.zip', {
-      signatureV7a: await sign(zip),
+      signatureV7a: await signed(zip, 121, ABI_V7A),
       signatureV8a: 'wrong',
     })
     expect(storedNumber()).toBe(121)
@@ -132,7 +142,7 @@ describe('HotUpdateUtil.downloadAndFix', () => {
     [
       'a tampered archive',
       async (zip: Uint8Array) => {
-        const signature = await sign(zip)
+        const signature = await signed(zip, 120)
         zip[zip.length - 30] ^= 0xff
         return { signature, key: publicKey }
       },
@@ -141,13 +151,32 @@ describe('HotUpdateUtil.downloadAndFix', () => {
       'an archive signed with another key',
       async (zip: Uint8Array) => {
         const other = await crypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign'])
-        return { signature: await sign(zip, other.privateKey), key: publicKey }
+        return { signature: await signed(zip, 120, ABI_V8A, { key: other.privateKey }), key: publicKey }
       },
     ],
     ['an archive without a signature', async () => ({ signature: null, key: publicKey })],
     [
       'a build without a public key',
-      async (zip: Uint8Array) => ({ signature: await sign(zip), key: undefined }),
+      async (zip: Uint8Array) => ({ signature: await signed(zip, 120), key: undefined }),
+    ],
+    [
+      'an older signed update offered under a newer number',
+      async (zip: Uint8Array) => ({ signature: await signed(zip, 112), key: publicKey }),
+    ],
+    [
+      'the 32-bit archive on a 64-bit device',
+      async (zip: Uint8Array) => ({ signature: await signed(zip, 120, ABI_V7A), key: publicKey }),
+    ],
+    [
+      'an update signed for another app version',
+      async (zip: Uint8Array) => ({
+        signature: await signed(zip, 120, ABI_V8A, { version: '2.3.0' }),
+        key: publicKey,
+      }),
+    ],
+    [
+      'a signature of the bare archive',
+      async (zip: Uint8Array) => ({ signature: await sign(zip), key: publicKey }),
     ],
   ])('refuses %s: deletes the download, writes no code and keeps the number', async (_case, prepare) => {
     await StorageManager.sharedPreferences.setInt(StorageKeys.hotUpdateBuildNumberKey, 112)
@@ -168,7 +197,9 @@ describe('HotUpdateUtil.downloadAndFix', () => {
     const zip = archive({ 'libapp.so': filled(MiB, 9), 'dir/': new Uint8Array(0) })
     host.served.set('https://cdn.test/v8a.zip', zip)
     await expect(
-      HotUpdateUtil.downloadAndFix(120, null, 'https://cdn.test/v8a.zip', { signatureV8a: await sign(zip) }),
+      HotUpdateUtil.downloadAndFix(120, null, 'https://cdn.test/v8a.zip', {
+        signatureV8a: await signed(zip, 120),
+      }),
     ).rejects.toThrow('没有可安装的代码')
     expect(host.files.has(codeFileOf(120))).toBe(false)
     expect(storedNumber()).toBeNull()
@@ -186,7 +217,9 @@ describe('HotUpdateUtil.downloadAndFix', () => {
     const junk = filled(100, 1)
     host.served.set('https://cdn.test/v8a.zip', junk)
     await expect(
-      HotUpdateUtil.downloadAndFix(120, null, 'https://cdn.test/v8a.zip', { signatureV8a: await sign(junk) }),
+      HotUpdateUtil.downloadAndFix(120, null, 'https://cdn.test/v8a.zip', {
+        signatureV8a: await signed(junk, 120),
+      }),
     ).rejects.toThrow()
     expect(storedNumber()).toBeNull()
   })
@@ -204,15 +237,21 @@ describe('HotUpdateUtil.getCurrentHotUpdateNumber', () => {
   })
 })
 
-describe('verifyArchiveSignature', () => {
+describe('updateManifest', () => {
+  it('joins app version, number, processor type and the archive digest in hex', async () => {
+    expect(await updateManifest('2.3.1', 120, ABI_V8A, new TextEncoder().encode('abc'))).toBe(
+      '2.3.1|120|arm64-v8a|ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    )
+  })
+})
+
+describe('verifySignature', () => {
   it('accepts only the signature of these exact bytes under the given key', async () => {
     const bytes = new TextEncoder().encode('archive')
     const signature = await sign(bytes)
-    expect(await verifyArchiveSignature(bytes, signature, publicKey)).toBe(true)
-    expect(await verifyArchiveSignature(new TextEncoder().encode('archivE'), signature, publicKey)).toBe(
-      false,
-    )
-    expect(await verifyArchiveSignature(bytes, 'not base64!', publicKey)).toBe(false)
-    expect(await verifyArchiveSignature(bytes, signature, 'bm90IGEga2V5')).toBe(false)
+    expect(await verifySignature(bytes, signature, publicKey)).toBe(true)
+    expect(await verifySignature(new TextEncoder().encode('archivE'), signature, publicKey)).toBe(false)
+    expect(await verifySignature(bytes, 'not base64!', publicKey)).toBe(false)
+    expect(await verifySignature(bytes, signature, 'bm90IGEga2V5')).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-// Code updates: download the archive for this processor, verify its signature, write its code into the file the
+// Code updates: download the archive for this processor, verify its signed manifest, write its code into the file the
 // host names for the build number (loaded at the next start), remove older code files, record the number.
 import { AppInfo } from '../platform/AppInfo'
 import { CodeUpdateHost, type CodeUpdateHostApi, type ProgressCallback } from '../platform/CodeUpdateHost'
@@ -21,11 +21,31 @@ export async function packageBuildNumber(): Promise<number> {
   return Number.isNaN(n) ? 0 : n
 }
 
+/** The processor types of the two archives, as they appear in the signed manifest. */
+export const ABI_V8A = 'arm64-v8a'
+export const ABI_V7A = 'armeabi-v7a'
+
+/**
+ * The text the publisher signs for one archive: "appVersion|hotUpdateNumber|abi|sha256 of the archive in lower-case
+ * hex". Built here from the running app, the offer and the downloaded bytes, so an archive signed for another
+ * app version, another number (an older update) or the other processor type does not verify.
+ */
+export async function updateManifest(
+  appVersion: string,
+  hotUpdateNumber: number,
+  abi: string,
+  archive: Uint8Array,
+): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', archive as BufferSource))
+  const hex = [...digest].map((b) => b.toString(16).padStart(2, '0')).join('')
+  return `${appVersion}|${hotUpdateNumber}|${abi}|${hex}`
+}
+
 /**
  * True when `signature` (base64 of the 64-byte r‖s ECDSA P-256 / SHA-256 signature) verifies over the bytes
  * against `publicKey` (base64 SPKI). A missing key or signature, or one that cannot be read, verifies nothing.
  */
-export async function verifyArchiveSignature(
+export async function verifySignature(
   bytes: Uint8Array,
   signature: string | null | undefined,
   publicKey: string | null | undefined,
@@ -52,7 +72,7 @@ export async function verifyArchiveSignature(
 
 export interface DownloadAndFixOptions {
   onReceiveProgress?: ProgressCallback
-  /** Signatures of the two archives (see `verifyArchiveSignature`). */
+  /** Signatures of the manifests of the two archives (see `updateManifest`, `verifySignature`). */
   signatureV7a?: string | null
   signatureV8a?: string | null
 }
@@ -92,7 +112,14 @@ export class HotUpdateUtil {
     LogUtil.d('hotUpdateBuildNumber:' + hotUpdateBuildNumber)
 
     const archive = await host.readFile(zipPath)
-    if (!(await verifyArchiveSignature(archive, signature, HotUpdateUtil.publicKey))) {
+    const manifest = await updateManifest(
+      (await AppInfo.get()).version,
+      hotUpdateBuildNumber,
+      v8a ? ABI_V8A : ABI_V7A,
+      archive,
+    )
+    const signed = new TextEncoder().encode(manifest)
+    if (!(await verifySignature(signed, signature, HotUpdateUtil.publicKey))) {
       await host.deleteFile(zipPath).catch(() => undefined)
       LogUtil.d('热更新文件签名校验失败，已删除下载文件')
       throw new HotUpdateFailure('热更新文件签名校验失败')

@@ -1,5 +1,6 @@
 // The app's fixed palette and theme; registered once before the first frame, found by type.
 import { Get } from '../framework/Get'
+import { paletteVars } from './palette'
 
 /** 32-bit ARGB colour as a CSS colour. */
 export function argbCss(argb: number): string {
@@ -76,6 +77,7 @@ export class ThemeManager {
   get themeData(): Record<string, string> {
     const primary = argbCss(this.orangeFF860C)
     return {
+      ...paletteVars(),
       '--qlo-primary': primary,
       '--qlo-page-bg': argbCss(0xfff5f5f5),
       '--qlo-text': argbCss(0xff333333),

@@ -1,7 +1,6 @@
 // The version check: a code update installed for the next start (optionally announced with a restart dialog)
 // or the full-update dialog; it also keeps the region list file "cities.json" current.
 import { markRaw } from 'vue'
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
 import { appEndpoints as app } from '../service/app/appEndpoints'
 import { dataOf } from '../service/endpoint'
 import { AppInfo } from '../platform/AppInfo'
@@ -21,15 +20,6 @@ const CITIES_FILE = 'cities.json'
 let dialogOpen = false
 /** "version_no" of the last full-update offer; the close button ignores it. */
 let offeredVersion: string | null = null
-
-async function fileExists(path: string): Promise<boolean> {
-  try {
-    await Filesystem.stat({ path })
-    return true
-  } catch {
-    return false
-  }
-}
 
 export class VersionManager {
   static get isDialogOpen(): boolean {
@@ -126,7 +116,7 @@ export class VersionManager {
   static async checkNeedUpdateCitiesJson(sv: ServerVersion): Promise<void> {
     const stored = StorageManager.sharedPreferences.getString(StorageKeys.kCitiesVersion)
     const path = await VersionManager.getCitiesJsonFilePath()
-    if (stored && stored === sv.region_version && (await fileExists(path))) return
+    if (stored && stored === sv.region_version && (await Documents.exists(path))) return
     if (!sv.region_version || !sv.region_url) return
     await VersionManager.downloadCitiesJsonAsFile(sv.region_url.trim())
     await StorageManager.sharedPreferences.setString(StorageKeys.kCitiesVersion, sv.region_version)
@@ -139,27 +129,19 @@ export class VersionManager {
     const res = await fetch(url)
     if (!res.ok) throw new Error(`cities.json download failed: HTTP ${res.status}`)
     const text = await res.text()
-    await Filesystem.writeFile({ path, data: text, encoding: Encoding.UTF8, recursive: true })
+    await Documents.writeText(path, text)
     LogUtil.d('下载城市json完成 ' + path)
   }
 
   /** The documents directory (created when missing) + "/cities.json"; the file may not exist yet. */
   static async getCitiesJsonFilePath(): Promise<string> {
-    try {
-      await Filesystem.stat({ path: '', directory: Directory.Documents })
-    } catch {
-      // The browser's store has no root folders to make; a device makes the directory.
-      await Filesystem.mkdir({ path: '', directory: Directory.Documents, recursive: true }).catch(
-        () => undefined,
-      )
-    }
+    await Documents.ensureDirectory()
     return (await Documents.directory()) + '/' + CITIES_FILE
   }
 
   /** The region list file's text; throws when it is missing or unreadable. */
   static async readCitiesJsonFile(path: string): Promise<string> {
-    const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 })
-    return typeof data === 'string' ? data : await data.text()
+    return Documents.readText(path)
   }
 
   /** Test hook. */

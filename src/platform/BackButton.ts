@@ -1,13 +1,44 @@
 // The Android back key closes the top entry of the navigator stack; on the last page it leaves the app,
-// unless the page there consumes the press (the main page's double-back rule).
+// unless a root handler consumes the press (the home tab's exit question, the main page's double-back rule).
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
 import { Nav } from '../config/navigator_manager/AppNavigator'
 
-export const BackButton = {
-  /** Asked on the last page; true consumes the press. */
-  onRoot: null as (() => boolean) | null,
+/** Answers true to consume the press. */
+export type RootBackHandler = () => boolean
+
+interface Held {
+  handler: RootBackHandler
+  priority: number
 }
+
+const handlers: Held[] = []
+
+export const BackButton = {
+  /**
+   * Adds a handler asked on the last page. Higher priorities are asked first (a tab page above the page that
+   * holds it), equal ones latest first, so the order does not depend on which view mounted first. The remover
+   * takes it out again.
+   */
+  addRootHandler(handler: RootBackHandler, priority = 0): () => void {
+    const held = { handler, priority }
+    const at = handlers.findIndex((h) => h.priority <= priority)
+    handlers.splice(at < 0 ? handlers.length : at, 0, held)
+    return () => {
+      const i = handlers.indexOf(held)
+      if (i >= 0) handlers.splice(i, 1)
+    }
+  },
+
+  /** Asks the handlers in turn; true when one consumed the press. */
+  handleRoot(): boolean {
+    for (const h of [...handlers]) if (h.handler()) return true
+    return false
+  },
+}
+
+/** Priorities of the root handlers. */
+export const BackPriority = { page: 0, tab: 10 } as const
 
 export function listenBackButton(): void {
   if (!Capacitor.isNativePlatform()) return
@@ -25,7 +56,7 @@ export function listenBackButton(): void {
       void Nav.back()
       return
     }
-    if (BackButton.onRoot?.()) return
+    if (BackButton.handleRoot()) return
     void App.exitApp()
   })
 }

@@ -1,7 +1,7 @@
 // Saving pictures and videos to the device gallery, and the documents directory a video is downloaded into.
 // In a browser a save is a download of the file.
 import { registerPlugin, WebPlugin } from '@capacitor/core'
-import { Directory, Filesystem } from '@capacitor/filesystem'
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
 
 export interface GalleryResult {
   isSuccess: boolean
@@ -111,5 +111,37 @@ export const Documents = {
     await Filesystem.writeFile({ path: fileName, directory: Directory.Documents, data, recursive: true })
     const { uri } = await Filesystem.getUri({ path: fileName, directory: Directory.Documents })
     return uri
+  },
+
+  /** Makes the documents directory where it is missing (a browser's store has no root folders to make). */
+  async ensureDirectory(): Promise<void> {
+    try {
+      await Filesystem.stat({ path: '', directory: Directory.Documents })
+    } catch {
+      await Filesystem.mkdir({ path: '', directory: Directory.Documents, recursive: true }).catch(
+        () => undefined,
+      )
+    }
+  },
+
+  /** Whether a file exists at a path as `directory()` builds it. */
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path })
+      return true
+    } catch {
+      return false
+    }
+  },
+
+  /** Writes a UTF-8 text file at a path as `directory()` builds it, replacing what is there. */
+  async writeText(path: string, text: string): Promise<void> {
+    await Filesystem.writeFile({ path, data: text, encoding: Encoding.UTF8, recursive: true })
+  },
+
+  /** A UTF-8 file's text; throws when it is missing or unreadable. */
+  async readText(path: string): Promise<string> {
+    const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 })
+    return typeof data === 'string' ? data : await data.text()
   },
 }

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../mock/server'
 import { api, ok } from '../../mock/envelope'
 import { recordRequests, expectSent } from '../../mock/recorder'
-import { Constant } from '../config/Constant'
-import { Env } from '../config/Env'
-import { initHttp } from '../config/net/http'
-import { Loading } from '../ui/helper/Loading'
 import { BeanReadError, type BeanReader, type BeanInstance } from '../model/bean'
 import { Message, MessageItem } from '../model/message'
 import { ShareBean, ShareCenterImg } from '../model/share'
 import { CancelUser, Manager, UserCenter, UserInfo } from '../model/user'
 import { AppRepository } from './AppRepository'
 import { AppRepository2 } from './AppRepository2'
+import { setUpBackend } from '../test-utils'
 
 type Form = 'response' | 'body' | 'data' | 'nothing' | BeanReader<BeanInstance> | [BeanReader<BeanInstance>]
 
@@ -316,10 +313,7 @@ function expectForm(result: unknown, form: Form): void {
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 

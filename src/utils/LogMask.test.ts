@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { maskSecrets } from './LogMask'
+import { describePayload, maskSecrets } from './LogMask'
 
 describe('maskSecrets', () => {
   it.each([
@@ -60,6 +60,43 @@ describe('maskSecrets', () => {
     ['plain texts', '当前正在加载数据 page=1'],
   ])('leaves %s alone', (_name, input) => {
     expect(maskSecrets(input)).toBe(input)
+  })
+
+  it.each([
+    ['a list under a secret key', '{"password":["hunter2","x"]}', '{"password":"***"}'],
+    ['a map under a secret key', 'data: {"token":{"value":"abc","exp":1}}', 'data: {"token":"***"}'],
+    [
+      'secrets nested in lists of maps',
+      '{"list":[{"bankAccount":"6222","name":"王"},{"idNumber":"x1"}]}',
+      '{"list":[{"bankAccount":"***","name":"王"},{"idNumber":"***"}]}',
+    ],
+    [
+      'the new secret names',
+      '{"passwd":"a","verifyCode":"b","bankNo":"c","bankCarNumber":"d","cardNumber":"e"}',
+      '{"passwd":"***","verifyCode":"***","bankNo":"***","bankCarNumber":"***","cardNumber":"***"}',
+    ],
+    ['an SMS code sent as a number', '{"phone":"x","code":482913}', '{"phone":"x","code":"***"}'],
+    ['a numeric smscode', '{"smscode":4829}', '{"smscode":"***"}'],
+    ['an encoded query', 'url: /a?pass%77ord=hunter2&x=1', 'url: /a?password=***&x=1'],
+    [
+      'an encoded form inside a query',
+      'next=https%3A%2F%2Fm.test%2Fb%3Ftoken%3Dabc123',
+      'next=https://m.test/b?token=***',
+    ],
+    ['a basic authorization header', 'Authorization: Basic YXBwOnNlY3JldA==', 'Authorization: Basic ***'],
+    ['a scheme-less authorization with blanks', 'authorization: abc def', 'authorization: ***'],
+    ['a phone number in free text', '用户13800138000登录', '用户138****8000登录'],
+    ['a phone number as a JSON number', '{"phone":13800138000}', '{"phone":"138****8000"}'],
+    ['an identity number in free text', '身份证 11010119900101123X 已提交', '身份证 *** 已提交'],
+    ['a card number in free text', '卡号6222021234567890123绑定', '卡号***绑定'],
+  ])('masks %s', (_name, input, expected) => {
+    expect(maskSecrets(input)).toBe(expected)
+  })
+
+  it('gives the length and keys of a decrypted payload, never its values', () => {
+    const plain = '{"phone":"13800138000","balance":"12.00"}'
+    expect(describePayload(plain)).toBe(`长度${plain.length}，字段：phone,balance`)
+    expect(describePayload('[1,2]')).toBe('长度5，字段：列表(2)')
   })
 
   it('gives the same text when masked twice', () => {

@@ -1,7 +1,5 @@
 // The app's developer log: framed console lines, long texts in pieces, the in-app buffer for HTTP lines,
 // a JSON pretty-printer and the (silent) structured logger. Everything written is masked first.
-import { Get } from '../framework/Get'
-import { LogLogic } from '../pages/test/LogLogic'
 import { maskSecrets } from './LogMask'
 
 const LOG_NAME = 'QLO'
@@ -10,6 +8,8 @@ const START_LINE = '=================='
 const END_LINE = '=================='
 
 let loggingOn = false
+/** The in-app log buffer, registered at start-up outside production. */
+let sink: ((line: string) => void) | null = null
 
 /** The structured logger's printer; its output is switched off. */
 export class CommonPrinter {
@@ -71,6 +71,14 @@ export const LogUtil = {
     loggingOn = on
   },
 
+  /** Where lines logged with `showInConsole` go (the developer page's buffer); the remover unsets it. */
+  setSink(next: (line: string) => void): () => void {
+    sink = next
+    return () => {
+      if (sink === next) sink = null
+    }
+  },
+
   /**
    * Writes one message while logging is on. With `isJson` the message is a JSON text that goes only to
    * the structured logger and, pretty-printed, to the in-app buffer; with `showInConsole` exactly true
@@ -80,14 +88,14 @@ export const LogUtil = {
     if (!loggingOn) return
     try {
       const text = String(message)
-      const buffer = opts.showInConsole === true ? Get.maybeFind(LogLogic) : undefined
+      const buffer = opts.showInConsole === true ? sink : null
       if (opts.isJson) {
         L.d(text)
-        buffer?.appendLog(maskSecrets(jsonFormat(maskSecrets(text))))
+        buffer?.(maskSecrets(jsonFormat(maskSecrets(text))))
         return
       }
       frame(maskSecrets(text))
-      buffer?.appendLog(maskSecrets(text))
+      buffer?.(maskSecrets(text))
     } catch {
       // A log line must never break its caller.
     }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Launcher } from '../platform/Launcher'
 import { LogUtil } from './LogUtil'
 import { UriUtil } from './UriUtil'
+import { HOSTILE_URLS } from './hostileUrls.fixture'
 
 vi.mock('../platform/Launcher', () => ({ Launcher: { openUrl: vi.fn(), openAppSettings: vi.fn() } }))
 const openUrl = vi.mocked(Launcher.openUrl)
@@ -68,5 +69,25 @@ describe('UriUtil.isUrlEncoded', () => {
     const log = vi.spyOn(LogUtil, 'd')
     expect(UriUtil.isUrlEncoded('100%')).toBe(false)
     expect(log).toHaveBeenCalledWith('decode异常，认为未进行过URLEncode')
+  })
+})
+
+describe('UriUtil.isOpenableServerUrl', () => {
+  it.each(HOSTILE_URLS)('refuses %j with a log line, also where plain web pages are allowed', (url) => {
+    const log = vi.spyOn(LogUtil, 'd')
+    expect(UriUtil.isOpenableServerUrl(url)).toBe(false)
+    expect(UriUtil.isOpenableServerUrl(url, { allowHttp: true })).toBe(false)
+    expect(log).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['https anywhere', 'https://v.example/a.mp4', {}, true],
+    ['http of another host for a media address', 'http://v.example/a.mp4', {}, false],
+    ['http of another host for a web page', 'http://www.example/a.html', { allowHttp: true }, true],
+    ['a relative address on the own origin', '/demo-assets/a.mp4', {}, true],
+    ['an empty address', '', { allowHttp: true }, false],
+    ['a missing address', undefined, { allowHttp: true }, false],
+  ])('%s: %j gives %j', (_, url, opts, ok) => {
+    expect(UriUtil.isOpenableServerUrl(url, opts)).toBe(ok)
   })
 })

@@ -5,7 +5,34 @@ import { LogUtil } from './LogUtil'
 /** Schemes handed to the system; anything else (javascript:, file:, intent:, …) is refused. */
 const OPENABLE = new Set(['https:', 'http:', 'tel:'])
 
+/** The page's own origin, where relative server addresses (the demo's media) resolve. */
+function pageOrigin(): string | null {
+  return typeof location === 'undefined' ? null : location.origin
+}
+
 export const UriUtil = {
+  /**
+   * Whether a server-given address may be opened inside the app: https, http only with `allowHttp` (plain web
+   * pages), a relative address on the page's own origin. Anything else (javascript:, data:, file:, intent:,
+   * content:, unparsable) is refused with a log line.
+   */
+  isOpenableServerUrl(url: unknown, opts: { allowHttp?: boolean } = {}): url is string {
+    let uri: URL | null = null
+    if (typeof url === 'string' && url.trim() !== '') {
+      try {
+        uri = new URL(url, pageOrigin() ?? undefined)
+      } catch {
+        uri = null
+      }
+    }
+    const ok =
+      uri !== null &&
+      (uri.protocol === 'https:' ||
+        (uri.protocol === 'http:' && (opts.allowHttp === true || uri.origin === pageOrigin())))
+    if (!ok) LogUtil.d('不支持打开的地址，已拒绝：' + String(url))
+    return ok
+  },
+
   /** Opens the URL in an external application (the system browser or dialler); does not wait. */
   launchUrl(url: string | null | undefined): void {
     if (url == null) {

@@ -49,3 +49,23 @@ describe('eventBus', () => {
     expect(got).toEqual([])
   })
 })
+
+describe('eventBus with a failing listener', () => {
+  it('still delivers to the later listeners and does not throw out of the delivery', async () => {
+    const got: number[] = []
+    const thrown: unknown[] = []
+    const onError = (e: unknown) => thrown.push(e)
+    process.on('uncaughtException', onError)
+    const a = eventBus.on(CurrentPosition, () => {
+      throw new Error('listener failed')
+    })
+    const b = eventBus.on(CurrentPosition, (e) => got.push(e.index))
+    eventBus.fire(new CurrentPosition(3))
+    await tick()
+    process.off('uncaughtException', onError)
+    expect(got).toEqual([3])
+    expect(thrown).toEqual([])
+    a.cancel()
+    b.cancel()
+  })
+})

@@ -1,6 +1,7 @@
 // The app's one event bus. Delivery happens in a later microtask, never inside fire();
 // listeners filter by event class (subclasses count).
 import mitt from 'mitt'
+import { LogUtil } from '../../utils/LogUtil'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<T> = abstract new (...args: any[]) => T
@@ -20,7 +21,13 @@ class EventBus {
   on<T extends object>(cls: EventClass<T> | null, listener: (event: T) => void): Subscription {
     let active = true
     const handler = (e: object) => {
-      if (active && (cls === null || e instanceof cls)) listener(e as T)
+      if (!active || (cls !== null && !(e instanceof cls))) return
+      // A failing listener is logged; the later listeners still get the event.
+      try {
+        listener(e as T)
+      } catch (err) {
+        LogUtil.d('事件处理异常：' + String(err))
+      }
     }
     this.emitter.on('event', handler)
     return {

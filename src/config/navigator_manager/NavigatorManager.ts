@@ -1,6 +1,6 @@
 // Keeps the stack of named routes, the previous route and human page names for logs and analytics.
 import { LogUtil } from '../../utils/LogUtil'
-import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { RouteName } from '../RouteName'
 import { Nav, type StackEntry, type StackListener } from './AppNavigator'
 

@@ -12,15 +12,14 @@ import { Loading } from '../../ui/helper/Loading'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import type { Preferences } from '../../utils/storage/Preferences'
-import { Constant } from '../Constant'
 import { Env } from '../Env'
 import { EnvConfig } from '../EnvConfig'
 import { NavigatorManager } from '../navigator_manager/NavigatorManager'
 import { RouteName } from '../RouteName'
 import { Session } from '../session'
 import { ApiInterceptor } from './ApiInterceptor'
-import { initHttp } from './http'
 import { NotSuccessException, UnAuthorizedException, noTokenMap } from './ResponseData'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -69,11 +68,8 @@ function encrypt(plain: string): string {
 let client: AxiosInstance
 
 beforeEach(() => {
-  Constant.init(Env.test)
-  client = initHttp()
+  client = setUpBackend({ env: Env.test })
   vi.spyOn(Session, 'accessToken').mockReturnValue(TOKEN)
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(DialogHelper, 'showCustomDialog').mockReturnValue(new Promise(() => {}))
   vi.mocked(showToast).mockClear()
 })
@@ -252,6 +248,19 @@ describe('encrypted payloads', () => {
     const payload = encrypt(JSON.stringify({ name: '沐禾客精选', price: '12.50' }))
     answer('a', envelope({ is_succ: 1, encrypt: true, data: payload }))
     expect((await client.get('a')).data.data).toEqual({ name: '沐禾客精选', price: '12.50' })
+  })
+
+  it('logs the length and keys of the decrypted data, never its values', async () => {
+    LogUtil.init(true)
+    const lines: string[] = []
+    vi.spyOn(console, 'debug').mockImplementation((_n: unknown, t: unknown) => lines.push(String(t)))
+    vi.spyOn(console, 'log').mockImplementation((t: unknown) => lines.push(String(t)))
+    const plain = JSON.stringify({ realName: '王小明', balance: '8888.00' })
+    answer('a', envelope({ is_succ: 1, encrypt: true, data: encrypt(plain) }))
+    await client.get('a')
+    const line = lines.find((l) => l.startsWith('解密成功'))
+    expect(line).toBe(`解密成功，解密后数据：长度${plain.length}，字段：realName,balance`)
+    expect(lines.join('\n')).not.toContain('王小明')
   })
 
   it('keeps a corrupt ciphertext as it came and still checks the envelope', async () => {

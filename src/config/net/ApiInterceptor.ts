@@ -9,8 +9,8 @@ import { AppInfo } from '../../platform/AppInfo'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { Loading } from '../../ui/helper/Loading'
 import { LogUtil } from '../../utils/LogUtil'
-import { maskSecrets } from '../../utils/LogMask'
-import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+import { describePayload, maskSecrets } from '../../utils/LogMask'
+import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { TextUtil } from '../../utils/TextUtil'
@@ -186,7 +186,7 @@ export class ApiInterceptor {
           log('检测到加密数据，开始解密...')
           if (!aes) throw new Error('AES not loaded')
           const plain = aes.decrypt(body['data'])
-          log('解密成功，解密后数据：' + plain)
+          log('解密成功，解密后数据：' + describePayload(plain))
           body['data'] = JSON.parse(plain)
         } catch (e) {
           log('解密流程发生异常: ' + String(e))

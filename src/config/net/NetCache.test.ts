@@ -4,6 +4,7 @@ import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api } from '../../../mock/envelope'
 import { LogUtil } from '../../utils/LogUtil'
+import { Session } from '../session'
 import { Constant } from '../Constant'
 import { Env } from '../Env'
 import { initHttp } from './http'
@@ -17,6 +18,8 @@ vi.mock('vant', async (importOriginal) => ({
 
 const DETAIL = 'product/getProductById'
 const KEY = 'product/getProductById-{productId: 12, productItemId: 34}-{}'
+/** The key's entry for a logged-out visitor. */
+const STORED = 'guest|' + KEY
 const DAY = 24 * 3600 * 1000
 
 let client: AxiosInstance
@@ -95,7 +98,7 @@ describe('postFirstCacheThenNet', () => {
     expect(first.answers[0]!.extra?.[FROM_NETWORK]).toBe(true)
     expect(lines).toContain(DETAIL + ' 缓存中没有数据，而是直接从网络获取的数据')
     expect(lines).toContain('cache key:' + KEY)
-    expect(await store.get(KEY)).not.toBeNull()
+    expect(await store.get(STORED)).not.toBeNull()
   })
 
   it('delivers the stored answer and then the fresh one on a later visit', async () => {
@@ -132,7 +135,7 @@ describe('postFirstCacheThenNet', () => {
     const net = detailServer(() => HttpResponse.json({ is_succ: 0, msg: '商品已下架', data: null }))
     const first = await visit()
     expect(first.names).toEqual([undefined])
-    await vi.waitFor(async () => expect(await store.get(KEY)).toBeNull())
+    await vi.waitFor(async () => expect(await store.get(STORED)).toBeNull())
     const again = await visit()
     expect(net.count).toBe(2)
     expect(again.answers).toHaveLength(1)
@@ -143,7 +146,7 @@ describe('postFirstCacheThenNet', () => {
     const first = await visit()
     expect(first.answers).toEqual([])
     expect(first.errors).toHaveLength(1)
-    expect(await store.get(KEY)).toBeNull()
+    expect(await store.get(STORED)).toBeNull()
   })
 
   it('delivers the stored answer and then reports the failed refresh', async () => {
@@ -177,7 +180,7 @@ describe('ordinary requests', () => {
   function getServer(headers: Record<string, string>): { count: number } {
     const counter = { count: 0 }
     server.use(
-      route.all(api('index/list'), () => {
+      route.all(api('index/page/list'), () => {
         counter.count++
         return HttpResponse.json({ is_succ: 1, data: counter.count }, { headers })
       }),
@@ -187,8 +190,8 @@ describe('ordinary requests', () => {
 
   it('answers a GET from the store while its max-age lasts', async () => {
     const net = getServer({ 'Cache-Control': 'max-age=60' })
-    await client.get('index/list')
-    const again = await client.get('index/list')
+    await client.get('index/page/list')
+    const again = await client.get('index/page/list')
     expect(net.count).toBe(1)
     expect(again.data.data).toBe(1)
     expect(again.extra?.[FROM_NETWORK]).toBe(false)
@@ -197,14 +200,14 @@ describe('ordinary requests', () => {
   it('revalidates a stored GET by its ETag and answers from the store on 304', async () => {
     const conditions: Array<string | null> = []
     server.use(
-      route.get(api('index/list'), ({ request }) => {
+      route.get(api('index/page/list'), ({ request }) => {
         conditions.push(request.headers.get('If-None-Match'))
         if (request.headers.get('If-None-Match') === '"v1"') return new HttpResponse(null, { status: 304 })
         return HttpResponse.json({ is_succ: 1, data: 'v1' }, { headers: { ETag: '"v1"' } })
       }),
     )
-    await client.get('index/list')
-    const again = await client.get('index/list')
+    await client.get('index/page/list')
+    const again = await client.get('index/page/list')
     expect(conditions).toEqual([null, '"v1"'])
     expect(again.data.data).toBe('v1')
   })
@@ -215,10 +218,97 @@ describe('ordinary requests', () => {
     ['a POST', { 'Cache-Control': 'max-age=60' }, 'post'],
   ] as const)('always asks the network for %s', async (_case, headers, method) => {
     const net = getServer(headers)
-    await client[method]('index/list')
-    const again = await client[method]('index/list')
+    await client[method]('index/page/list')
+    const again = await client[method]('index/page/list')
     expect(net.count).toBe(2)
     expect(again.extra).toBeUndefined()
+  })
+})
+
+describe('what is stored, and for whom', () => {
+  function member(id: string | null, token: string | null): void {
+    Session.memberId = () => id
+    Session.accessToken = () => token
+  }
+
+  afterEach(() => member(null, null))
+
+  function counting(path: string, headers: Record<string, string> = { 'Cache-Control': 'max-age=60' }) {
+    const counter = { count: 0 }
+    server.use(
+      route.get(api(path), () => {
+        counter.count++
+        return HttpResponse.json({ is_succ: 1, data: 'answer ' + counter.count }, { headers })
+      }),
+    )
+    return counter
+  }
+
+  it.each(['personal/userCenter', 'wallet/getBalance', 'order/list', 'loginregis/getUserInfo'])(
+    'never stores %s, whatever its headers say',
+    async (path) => {
+      member('1', 'token-a')
+      const net = counting(path)
+      await client.get(path)
+      const again = await client.get(path)
+      expect(net.count).toBe(2)
+      expect(again.extra).toBeUndefined()
+    },
+  )
+
+  it("gives member B, logged in after A without a logout, none of A's answers", async () => {
+    const net = counting('index/page/getPageContentVoByPageIdV1')
+    member('1', 'token-a')
+    expect((await client.get('index/page/getPageContentVoByPageIdV1')).data.data).toBe('answer 1')
+    member('2', 'token-b')
+    const forB = await client.get('index/page/getPageContentVoByPageIdV1')
+    expect(forB.data.data).toBe('answer 2')
+    expect(forB.extra?.[FROM_NETWORK]).toBe(true)
+    expect(net.count).toBe(2)
+    member('1', 'token-a')
+    expect((await client.get('index/page/getPageContentVoByPageIdV1')).data.data).toBe('answer 1')
+  })
+
+  it.each(['no-store', 'private, max-age=60'])(
+    'honours "%s" on a request that carries a token, also for the product detail',
+    async (cacheControl) => {
+      member('1', 'token-a')
+      const net = detailServer(() =>
+        HttpResponse.json(
+          { is_succ: 1, data: { name: '燕麦片' } },
+          { headers: { 'Cache-Control': cacheControl } },
+        ),
+      )
+      await visit()
+      const second = await visit()
+      expect(net.count).toBe(2)
+      expect(second.answers).toHaveLength(1)
+    },
+  )
+
+  it('does not store an answer that arrives after a logout began, and the logout waits for the clean', async () => {
+    member('1', 'token-a')
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let count = 0
+    server.use(
+      route.get(api('index/page/list'), async () => {
+        count++
+        if (count === 1) await held
+        return HttpResponse.json({ is_succ: 1, data: count }, { headers: { 'Cache-Control': 'max-age=60' } })
+      }),
+    )
+    const inFlight = client.get('index/page/list')
+    await vi.waitFor(() => expect(count).toBe(1))
+    const cleaning = NetCache.clean()
+    member(null, null)
+    member('1', 'token-a')
+    release()
+    await inFlight
+    await cleaning
+    const next = await client.get('index/page/list')
+    expect(count).toBe(2)
+    expect(next.extra?.[FROM_NETWORK]).toBe(true)
   })
 })
 
@@ -228,7 +318,7 @@ describe('NetCache.clean', () => {
     await visit()
     await visit({ productId: 13 })
     await NetCache.clean()
-    expect(await store.get(KEY)).toBeNull()
-    expect(await store.get(DETAIL + '-{productId: 13}-{}')).toBeNull()
+    expect(await store.get(STORED)).toBeNull()
+    expect(await store.get('guest|' + DETAIL + '-{productId: 13}-{}')).toBeNull()
   })
 })

@@ -1,6 +1,8 @@
 // The response cache of the backend client, kept in IndexedDB under "netCache", and the product detail's
 // cache-then-network request. A small layer of our own: the stored answer is the raw body, so an answer from
-// the store passes the interceptor's decoding and envelope check like a fresh one.
+// the store passes the interceptor's decoding and envelope check like a fresh one. Only public answers (home,
+// catalogue, product) are kept, each under a key that holds the member; an emptying of the store also drops the
+// answers of requests that were under way.
 import {
   AxiosError,
   AxiosHeaders,
@@ -12,8 +14,40 @@ import {
 import SHA256 from 'crypto-js/sha256'
 import { LogUtil } from '../../utils/LogUtil'
 import { maskSecrets } from '../../utils/LogMask'
+import { Session } from '../session'
 import { requestUri } from './RequestUrl'
 import { textForm } from './ResponseData'
+
+/** The public endpoints whose answers may be stored (path prefixes, without a leading "/"). */
+const CACHEABLE_PATHS = [
+  'index/page/',
+  'index/mall/',
+  'index/notice/',
+  'index/advert',
+  'index/hotSearch/',
+  'index/getProductList',
+  'product/',
+]
+
+/** Whether answers of this path may be stored: only the public home, catalogue and product endpoints. */
+export function isCacheablePath(url: string | undefined): boolean {
+  const path = (url ?? '').replace(/^\/+/, '')
+  if (/^https?:/i.test(path) || path.includes('..')) return false
+  return CACHEABLE_PATHS.some((p) => path.startsWith(p))
+}
+
+/** Who the answers belong to: the member's id, else a digest of the token, else "guest". */
+function memberScope(): string {
+  const id = Session.memberId()
+  if (id) return 'member-' + id
+  const token = Session.accessToken()
+  return token ? 'token-' + SHA256(token).toString().slice(0, 16) : 'guest'
+}
+
+/** The key an entry is stored under: the member's scope and the request's key. */
+export function scopedKey(key: string): string {
+  return memberScope() + '|' + key
+}
 
 /** Extra value on a response: false when it came from the store, true when the cache layer stored it. */
 export const FROM_NETWORK = '@fromNetwork@'
@@ -229,15 +263,23 @@ interface Pending {
   key: string
   options: CacheOptions
   store: NetCacheStore
+  /** The store's generation when the request started; an emptying in between drops the answer. */
+  generation: number
+  /** The request carried the member's token. */
+  withToken: boolean
   /** The network answer's raw body, before decoding. */
   raw?: string
 }
+
+/** Counts the emptyings of the store. */
+let generation = 0
 
 /** Requests the cache layer will store after the interceptor accepted their answer. */
 const pending = new WeakMap<object, Pending>()
 
 function cacheable(config: InternalAxiosRequestConfig, options: CacheOptions): boolean {
   const method = (config.method ?? 'get').toLowerCase()
+  if (!isCacheablePath(config.url)) return false
   return method === 'get' || (method === 'post' && options.allowPostMethod)
 }
 
@@ -246,7 +288,8 @@ function cacheAdapter(next: AxiosAdapter, ownStore: NetCacheStore): AxiosAdapter
     const options = config.cache ?? defaultOptions
     if (!cacheable(config, options)) return next(config)
     const store = options.store ?? ownStore
-    const key = options.keyBuilder(config)
+    const key = scopedKey(options.keyBuilder(config))
+    const started = generation
     let entry: CacheEntry | null = null
     if (options.policy !== 'refreshForceCache') {
       entry = await store.get(key)
@@ -271,7 +314,10 @@ function cacheAdapter(next: AxiosAdapter, ownStore: NetCacheStore): AxiosAdapter
       }
       throw e
     }
-    if (typeof response.data === 'string') pending.set(response, { key, options, store, raw: response.data })
+    if (typeof response.data === 'string') {
+      const withToken = config.headers.has('authorization')
+      pending.set(response, { key, options, store, generation: started, withToken, raw: response.data })
+    }
     return response
   }
 }
@@ -281,8 +327,14 @@ async function storeAnswer(response: AxiosResponse): Promise<AxiosResponse> {
   const p = pending.get(response)
   if (!p || p.raw === undefined) return response
   pending.delete(response)
+  if (p.generation !== generation) {
+    LogUtil.d('缓存已清空，不再保存清空前发出的请求的数据')
+    return response
+  }
   const headers = headerRecord(response.headers)
   if (p.options.policy === 'request' && !storableByHeaders(headers)) return response
+  const cc = directives(headers)
+  if (p.withToken && (cc.has('no-store') || cc.has('private'))) return response
   await p.store.set(p.key, {
     status: response.status,
     statusText: response.statusText,
@@ -313,8 +365,12 @@ export const NetCache = {
     return store
   },
 
-  /** Empties the whole store. Callers do not wait for it. */
+  /**
+   * Empties the whole store; answers of requests started before are not stored any more. A logout waits
+   * for it; other callers need not.
+   */
   clean(): Promise<void> {
+    generation++
     return (responseCacheStore ?? new NetCacheStore()).clean()
   },
 
@@ -361,7 +417,7 @@ export const HttpExtension = {
     if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
       if ((body as Record<string, unknown>)['is_succ'] !== 1) {
         LogUtil.d('is_succ!=1,不缓存该数据!!!!!!!!!! 删除改缓存')
-        void responseCacheStore?.delete(myKeyBuilder(response.config))
+        void responseCacheStore?.delete(scopedKey(myKeyBuilder(response.config)))
       }
     }
     try {

@@ -7,7 +7,8 @@ vi.mock('../navigator_manager/AppNavigator', () => ({ Nav: { toNamed: vi.fn(asyn
 
 const { DialogHelper } = await import('../../ui/helper/DialogHelper')
 const { Nav } = await import('../navigator_manager/AppNavigator')
-const { startReminderChain, shownThisRun, ReminderHooks } = await import('./reminderChain')
+const { startReminderChain, shownThisRun } = await import('./reminderChain')
+const { Port } = await import('../../framework/ports')
 const { StorageManager } = await import('../../utils/storage/StorageManager')
 const { RouteName } = await import('../RouteName')
 const { UserCenter } = await import('../../model/user')
@@ -29,7 +30,7 @@ beforeEach(async () => {
   vi.mocked(DialogHelper.showCustomDialog).mockClear()
   vi.mocked(Nav.toNamed).mockClear()
   Object.assign(shownThisRun, { sign: false, bindBankCard: false, bankCardPic: false })
-  ReminderHooks.checkShouldShowZhanbao = null
+  Port.reset()
   await StorageManager.init()
   await StorageManager.sharedPreferences.clear()
 })
@@ -77,9 +78,9 @@ describe('reminder chain', () => {
   })
 
   it('goes on to the other reminders when the achievement check fails', async () => {
-    ReminderHooks.checkShouldShowZhanbao = async () => {
+    Port.bind('checkShouldShowZhanbao', async () => {
       throw new Error('network')
-    }
+    })
     await run(center({ isCanContract: true }))
     expect(DialogHelper.showCustomDialog).toHaveBeenCalledTimes(1)
   })

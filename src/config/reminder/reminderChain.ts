@@ -10,14 +10,18 @@ import type { UserCenter } from '../../model/user'
 import { InterceptSingle, InterceptSingleHandler, type InterceptSingleHandlerStep } from './InterceptSingle'
 import RemindContent from './RemindContent.vue'
 import SignIcon from './SignIcon.vue'
+import { Port } from '../../framework/ports'
 
 const PAUSE_MS = 500
 const pause = () => new Promise((r) => setTimeout(r, PAUSE_MS))
 
-/** The achievement check of the referral pages; set when they exist. */
-export const ReminderHooks = {
-  checkShouldShowZhanbao: null as (() => Promise<void>) | null,
+declare module '../../framework/ports' {
+  interface Ports {
+    /** The achievement check of the referral pages. */
+    checkShouldShowZhanbao: () => Promise<void>
+  }
 }
+Port.describe('checkShouldShowZhanbao', '成就弹窗尚未接入')
 
 /** Each dialog shows at most once per process. */
 export const shownThisRun = { sign: false, bindBankCard: false, bankCardPic: false }
@@ -28,8 +32,7 @@ export class ZhanBaoTask extends InterceptSingle {
   async execute(data: unknown, next: InterceptSingleHandlerStep): Promise<unknown> {
     LogUtil.d('开始检查成就弹窗')
     try {
-      if (ReminderHooks.checkShouldShowZhanbao) await ReminderHooks.checkShouldShowZhanbao()
-      else LogUtil.d('成就弹窗尚未接入')
+      await Port.call('checkShouldShowZhanbao')
     } catch (e) {
       // A failed achievement check does not stop the later reminders.
       LogUtil.d('成就弹窗检查失败：' + String(e))

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { RouteName } from '../RouteName'
 import { Session } from '../session'
+import { HOSTILE_URLS } from '../../utils/hostileUrls.fixture'
 
 const opened: Array<{ name: string; args: unknown }> = []
 let current = ''
@@ -17,7 +18,9 @@ vi.mock('../navigator_manager/NavigatorManager', () => ({
   NavigatorManager: { getInstance: () => ({ currentRouteName: current }) },
 }))
 vi.mock('../../ui/helper/DialogHelper', () => ({ DialogHelper: { showCustomDialog: vi.fn() } }))
-vi.mock('../../utils/UriUtil', () => ({ UriUtil: { launchUrl: vi.fn() } }))
+vi.mock('../../utils/UriUtil', async (original) => ({
+  UriUtil: { ...(await original<typeof import('../../utils/UriUtil')>()).UriUtil, launchUrl: vi.fn() },
+}))
 vi.mock('../H5Manager', () => ({
   H5Manager: {
     jumpToFullUrl: vi.fn(),
@@ -83,6 +86,12 @@ describe('jumpPageByServer', () => {
   ])('opens %s', async (_n, jump, name, args) => {
     await jumpPageByServer(jump)
     expect(opened).toEqual([{ name, args }])
+  })
+
+  it.each(HOSTILE_URLS)('opens no video player for the address %j', async (url) => {
+    Session.accessToken = () => 'tok'
+    await jumpPageByServer({ type: '42', url })
+    expect(opened).toEqual([])
   })
 
   it.each([[null], [{}], [{ type: null }], [{ type: '0' }]])(

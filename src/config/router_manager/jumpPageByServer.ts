@@ -13,17 +13,23 @@ import { LogUtil } from '../../utils/LogUtil'
 import { TextUtil } from '../../utils/TextUtil'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
+import { Port } from '../../framework/ports'
 
 export type JumpMap = Record<string, unknown>
 
 /** WeChat is loaded only by the jumps that need it. */
 const wx = () => import('../../platform/wechat/WxManager').then((m) => m.WxManager)
 
-/** Steps that pages built later provide: the main page's return home and the option sheet. */
-export const JumpHooks = {
-  backToHomePage: null as (() => void | Promise<void>) | null,
-  showProductSizeModal: null as ((productId: number) => Promise<void>) | null,
+declare module '../../framework/ports' {
+  interface Ports {
+    /** The main page's return to the home tab (jump "1"). */
+    backToHomePage: () => void | Promise<void>
+    /** The option sheet of a product (jump "36"). */
+    jumpProductSizeSheet: (productId: number) => Promise<void>
+  }
 }
+Port.describe('backToHomePage', '首页返回尚未接入')
+Port.describe('jumpProductSizeSheet', '规格弹窗尚未接入')
 
 const EXEMPT = new Set([
   '1',
@@ -181,8 +187,7 @@ async function act(type: string, jump: JumpMap): Promise<void> {
   switch (type) {
     case '1':
       if (NavigatorManager.getInstance().currentRouteName !== RouteName.tab) {
-        if (JumpHooks.backToHomePage) await JumpHooks.backToHomePage()
-        else LogUtil.d('首页返回尚未接入')
+        await Port.call('backToHomePage')
       }
       return
     case '2':
@@ -269,8 +274,7 @@ async function act(type: string, jump: JumpMap): Promise<void> {
       }))
     case '36': {
       const id = intIfSet(jump, 'productId', 0) ?? 0
-      if (JumpHooks.showProductSizeModal) await JumpHooks.showProductSizeModal(id)
-      else LogUtil.d('规格弹窗尚未接入')
+      await Port.call('jumpProductSizeSheet', id)
       return
     }
     case '37':
@@ -284,6 +288,7 @@ async function act(type: string, jump: JumpMap): Promise<void> {
     case '41':
       return void (await open(RouteName.voteListPage, { id: intOf(text(jump, 'bizId')) }))
     case '42':
+      if (!UriUtil.isOpenableServerUrl(jump.url)) return
       return void (await open(RouteName.videoPlayerPage, { url: jump.url, zoom: false }))
     case '44':
       return void (await open(RouteName.stepsDetailPage))
@@ -304,6 +309,7 @@ async function liveRoom(jump: JumpMap): Promise<void> {
   const data = (res.data.data ?? {}) as Record<string, unknown>
   const mediaUrl = typeof data.mediaUrl === 'string' ? data.mediaUrl : ''
   if (mediaUrl !== '') {
+    if (!UriUtil.isOpenableServerUrl(mediaUrl)) return
     await open(RouteName.videoPlayerPage, { url: mediaUrl, title: data.roomName }, true)
     return
   }

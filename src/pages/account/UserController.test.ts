@@ -7,19 +7,17 @@ import { recordRequests } from '../../../mock/recorder'
 import { Get } from '../../framework/Get'
 import { ViewState } from '../../framework/controllers/ViewStateController'
 import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
 import { Session } from '../../config/session'
-import { initHttp } from '../../config/net/http'
 import { NetCache } from '../../config/net/NetCache'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { User, UserCenter, UserInfo } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
-import { Loading } from '../../ui/helper/Loading'
 import { LogUtil } from '../../utils/LogUtil'
 import { JsonFileStore } from '../../utils/storage/JsonFileStore'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { UserController, userController } from './UserController'
+import { setUpBackend } from '../../test-utils'
 
 const TOKEN = 'tok-9c8b7a-secret'
 
@@ -70,15 +68,12 @@ beforeEach(async () => {
   await Filesystem.deleteFile({ path: 'LocalStorage', directory: Directory.Data }).catch(() => undefined)
   await StorageManager.init()
   await StorageManager.initLocalStorage()
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   UserController.token = null
   UserController.cardNumber = null
   UserController.autoDialogShown = false
   mine = false
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(AnalyticsUtil, 'logout').mockImplementation(() => {})
   vi.spyOn(NavigatorManager.prototype, 'currentPageName', 'get').mockImplementation(() =>
     mine ? '我的' : '首页',
@@ -216,6 +211,22 @@ describe('UserController.clearUser', () => {
     expect(clean).toHaveBeenCalled()
     expect(AnalyticsUtil.logout).toHaveBeenCalled()
     expect(superProps).toHaveBeenLastCalledWith({ is_login: false, vip_level: '' })
+  })
+})
+
+describe('UserController.clearUser and the response cache', () => {
+  it('ends only after the response cache is empty', async () => {
+    let emptied: () => void = () => {}
+    vi.spyOn(NetCache, 'clean').mockReturnValue(new Promise<void>((r) => (emptied = r)))
+    const c = await startWith({ kUser: storedUser })
+    await c.initUser()
+    let ended = false
+    const logout = c.clearUser().then(() => (ended = true))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(ended).toBe(false)
+    emptied()
+    await logout
+    expect(ended).toBe(true)
   })
 })
 

@@ -14,7 +14,7 @@ import { User, type UserCenter, type UserInfo } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { LogUtil } from '../../utils/LogUtil'
-import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { startReminderChain } from '../../config/reminder/reminderChain'
@@ -69,11 +69,15 @@ export class UserController extends ViewStateController {
   override onInit(): void {
     super.onInit()
     Session.accessToken = () => UserController.token
+    Session.memberId = () => (this.user?.userId == null ? null : String(this.user.userId))
+    Session.end = () => this.clearUser()
     Constant.userPhone = () => this.user?.phone
   }
 
   override onClose(): void {
     Session.accessToken = () => null
+    Session.memberId = () => null
+    Session.end = async () => {}
     Constant.userPhone = () => undefined
     super.onClose()
   }
@@ -131,7 +135,8 @@ export class UserController extends ViewStateController {
     this.userCenter = null
     UserController.autoDialogShown = false
     this.update()
-    void NetCache.clean().catch(printError)
+    // Answers still under way are not stored once the clean has begun; the logout ends after it.
+    const cleaning = NetCache.clean().catch(printError)
     const store = StorageManager.localStorage
     await store.ready
     await store.deleteItem(StorageKeys.kUser)
@@ -139,6 +144,7 @@ export class UserController extends ViewStateController {
     void cartController().then((c) => c?.clearWhenLogout())
     AnalyticsUtil.logout()
     QloAnalytics.registerSuperProperties({ is_login: false, vip_level: '' })
+    await cleaning
   }
 
   /** Loads the user centre; a failure keeps the old data. May start the reminder chain on the mine tab. */

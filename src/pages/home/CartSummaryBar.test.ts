@@ -2,19 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { markRaw, nextTick } from 'vue'
 import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { Session } from '../../config/session'
 import { Get } from '../../framework/Get'
 import { ShoppingCart } from '../../model/cart'
-import { Loading } from '../../ui/helper/Loading'
 import { ImageHelper } from '../../utils/ImageHelper'
 import { SS } from '../../utils/SS'
 import { TextUtil } from '../../utils/TextUtil'
 import { ShoppingCartController } from '../shopping/ShoppingCartController'
 import CartSummaryBar from './CartSummaryBar.vue'
+import { setUpBackend } from '../../test-utils'
 
 const IDS = { bar: 'bar', cart: 'cart', checkout: 'checkout' }
 
@@ -180,10 +178,7 @@ describe('CartSummaryBar follows the cart controller', () => {
   })
 
   it('shows the cart that a login loads from the server', async () => {
-    Constant.init(Env.product)
-    initHttp()
-    vi.spyOn(Loading, 'before').mockImplementation(() => {})
-    vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+    setUpBackend()
     try {
       const cart = putCart()
       const view = bar()

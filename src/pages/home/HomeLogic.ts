@@ -13,7 +13,7 @@ import { RouteName } from '../../config/RouteName'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
-import { printErrorStack } from '../../framework/controllers/printErrorStack'
+import { printErrorStack } from '../../utils/printErrorStack'
 import { homeCache, setCurrentHomeBean } from './homeCache'
 import { HomeTabsLogic } from './HomeTabsLogic'
 

@@ -4,25 +4,24 @@ import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { eventBus } from '../../common/event/eventBus'
 import { LoginSuccessEvent } from '../../common/event/events'
 import { Get } from '../../framework/Get'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { Loading } from '../../ui/helper/Loading'
 import { MessageNumController } from '../main/MessageNumController'
-import { MainHooks } from '../main/mainHooks'
-import { tabHooks } from '../main/tabPages'
+import { Port } from '../../framework/ports'
 import { homeCache } from './homeCache'
 import { HomeLogic } from './HomeLogic'
 import { HomeTabsLogic } from './HomeTabsLogic'
 import HomePage from './HomePage.vue'
 import HomePageContent from './HomePageContent.vue'
+import { setUpBackend } from '../../test-utils'
 
 const PAGE = 'index/page/getPageContentVoByPageIdV1'
 
-function serve(tabs: unknown[], advert: unknown, page: unknown = { id: 11, blocks: [] }) {
+const TITLE_BLOCK = { component: 2, content: { type: 1, title: '标题' } }
+
+function serve(tabs: unknown[], advert: unknown, page: unknown = { id: 11, blocks: [TITLE_BLOCK] }) {
   server.use(
     route.post(api('index/page/getPageCategoryVoList'), () => ok(tabs)),
     route.get(api('index/advert'), () => ok(advert)),
@@ -38,12 +37,9 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   homeCache.clear()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
 })
 
@@ -93,17 +89,17 @@ describe('HomePage', () => {
     await settle()
     await w.findAll('[data-testid="home-tab"]')[1].trigger('click')
     expect(w.findComponent(HomePageContent).props('pageId')).toBe(12)
-    tabHooks.homeRetapped!()
+    Port.call('homeRetapped')
     await flushPromises()
     expect(w.findComponent(HomePageContent).props('pageId')).toBe(11)
     homeCache.set(11, {} as never)
-    MainHooks.refreshHomeOnForeground!()
+    Port.call('refreshHomeOnForeground')
     expect(homeCache.size).toBe(0)
     await settle()
     expect(w.findComponent(HomePageContent).props('refreshCount')).toBe(1)
     w.unmount()
-    expect(tabHooks.homeRetapped).toBeUndefined()
-    expect(MainHooks.refreshHomeOnForeground).toBeNull()
+    expect(Port.isBound('homeRetapped')).toBe(false)
+    expect(Port.isBound('refreshHomeOnForeground')).toBe(false)
   })
 
   /** Lays the strip out: 100 wide, tab i at 6 + 80 i and 60 wide; returns its scrollTo. */
@@ -132,7 +128,7 @@ describe('HomePage', () => {
       0,
       () => {
         Get.find(HomeTabsLogic).currentTabIndex = 2
-        tabHooks.homeRetapped!()
+        Port.call('homeRetapped')
       },
     ],
   ])('%s scrolls the strip shown after the load to that tab', async (_, left, act) => {
@@ -191,7 +187,11 @@ describe('HomePageContent', () => {
     ['#FFF1E0', 'rgba(255, 241, 224, 1)'],
     ['#FFF', ''],
   ])('a background colour %j paints %j', async (backgroundColor, css) => {
-    serve([], {}, { id: 11, backgroundType: 1, backgroundColor, blocks: [] })
+    serve(
+      [],
+      {},
+      { id: 11, backgroundType: 1, backgroundColor, blocks: [{ component: 2, content: { type: 1 } }] },
+    )
     const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0 } })
     await settle()
     expect((w.get('[data-testid="home-floors"]').element as HTMLElement).style.background).toBe(css)
@@ -213,6 +213,27 @@ describe('HomePageContent', () => {
     await settle()
     await w.get('[data-testid="go-top"]').trigger('click')
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' })
+    w.unmount()
+  })
+
+  it.each([
+    ['only blocks of kinds it cannot draw', [{ component: 99 }, { component: 0, content: {} }]],
+    ['no blocks', []],
+  ])('shows the empty view with a retry for a page with %s, and reloads on the retry', async (_, blocks) => {
+    let asked = 0
+    server.use(
+      route.get(api(PAGE), () => {
+        asked++
+        return ok({ id: 11, blocks })
+      }),
+    )
+    const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0, isSelfDefined: true } })
+    await settle()
+    await vi.waitFor(() => expect(w.find('[data-testid="home-empty"]').text()).toContain('暂无数据'))
+    expect(w.find('[data-testid="home-floors"]').exists()).toBe(false)
+    await w.get('[data-testid="home-empty"]').get('.retry-pill').trigger('click')
+    await settle()
+    expect(asked).toBe(2)
     w.unmount()
   })
 

@@ -4,15 +4,13 @@ import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { recordRequests } from '../../../mock/recorder'
 import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { jumpPageByServer } from '../../config/router_manager/jumpPageByServer'
 import { Get } from '../../framework/Get'
 import { HomeBean, HomeTabBean } from '../../model/home'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { Loading } from '../../ui/helper/Loading'
 import { HomeTabsLogic } from './HomeTabsLogic'
 import { homeCache, setCurrentHomeBean } from './homeCache'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('../../config/router_manager/jumpPageByServer', async (orig) => ({
   ...(await orig<typeof import('../../config/router_manager/jumpPageByServer')>()),
@@ -38,13 +36,10 @@ async function loaded(): Promise<HomeTabsLogic> {
 }
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   homeCache.clear()
   setCurrentHomeBean(null)
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
   vi.mocked(jumpPageByServer).mockClear()
 })

@@ -4,17 +4,14 @@ import { showToast } from 'vant'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { recordRequests } from '../../../mock/recorder'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { Session } from '../../config/session'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { WxManager } from '../../platform/wechat/WxManager'
-import { Loading } from '../../ui/helper/Loading'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { buildHomeShare, shareHomeBill } from './shareHomeBill'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -48,13 +45,10 @@ function serve(info: unknown = share(), area: unknown = { img: pictures }) {
 let logs: string[]
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Session.accessToken = () => 'tok'
   logs = []
   vi.spyOn(LogUtil, 'd').mockImplementation((m: unknown) => void logs.push(String(m)))
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(WxManager, 'shareMiniProgramCard').mockResolvedValue()
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
   vi.mocked(showToast).mockClear()

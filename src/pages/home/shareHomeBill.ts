@@ -13,7 +13,7 @@ import { referralEndpoints as referral } from '../../service/referral/referralEn
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
-import { printErrorStack } from '../../framework/controllers/printErrorStack'
+import { printErrorStack } from '../../utils/printErrorStack'
 import { isLoggedIn } from './HomeLogic'
 import HomePoster from './HomePoster.vue'
 

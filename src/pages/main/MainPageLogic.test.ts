@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../../framework/Get'
 import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { VersionManager } from '../../config/VersionManager'
-import { Loading } from '../../ui/helper/Loading'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { DefaultAddressLogic } from '../shopping/DefaultAddressLogic'
 import { MainPageLogic } from './MainPageLogic'
+import { setUpBackend } from '../../test-utils'
 
 beforeEach(async () => {
   StorageManager.resetForTest()
   await StorageManager.init()
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
 

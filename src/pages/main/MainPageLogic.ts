@@ -21,7 +21,14 @@ import { MessageNumController } from './MessageNumController'
 import { DefaultAddressLogic } from '../shopping/DefaultAddressLogic'
 import { checkJumpByServerAlert } from './home_dialog/homeDialog'
 import { mainState } from './mainState'
-import { MainHooks } from './mainHooks'
+import { Port } from '../../framework/ports'
+
+declare module '../../framework/ports' {
+  interface Ports {
+    /** The home tab: empty its cache and refresh, on return to the foreground. */
+    refreshHomeOnForeground: () => void
+  }
+}
 
 const user = () => Get.maybeFind(UserController)
 
@@ -156,7 +163,7 @@ export class MainPageLogic {
     PushManager.setBadge()
     const page = NavigatorManager.getInstance().currentPageName
     LogUtil.d('首页到前台手判断是否刷新首页数据：currentPageName:' + page)
-    if (page === '首页') MainHooks.refreshHomeOnForeground?.()
+    if (page === '首页') Port.callIfBound('refreshHomeOnForeground')
     AnalyticsUtil.track('PlatformShow', {})
   }
 

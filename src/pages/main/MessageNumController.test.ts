@@ -5,20 +5,15 @@ import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { Get } from '../../framework/Get'
 import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { PushManager } from '../../platform/push/PushManager'
-import { Loading } from '../../ui/helper/Loading'
 import { MessageNumController } from './MessageNumController'
+import { setUpBackend } from '../../test-utils'
 
 let badge: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   badge = vi.spyOn(PushManager, 'setBadge').mockImplementation(() => {})
 })
 

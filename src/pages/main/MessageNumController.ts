@@ -2,7 +2,7 @@
 import { GetxController } from '../../framework/GetxController'
 import { pushManager } from '../../platform/push/pushLater'
 import { messageEndpoints as message } from '../../service/message/messageEndpoints'
-import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+import { printErrorStack as printError } from '../../utils/printErrorStack'
 
 export class MessageNumController extends GetxController {
   static override readonly controllerName = 'MessageNumController'

@@ -11,12 +11,12 @@ export const tabPages: Array<Loader | null> = [
   null,
 ]
 
-/** Tap rules that belong to controllers of the tab pages; each tab's issue fills its own. */
-export const tabHooks: {
-  /** Home tapped while shown: the home strip goes back to its first tab. */
-  homeRetapped?: () => void
-  /** The category tab is shown from another tab: it reloads when it holds no categories. */
-  categoryShown?: () => void
-  /** Every tap closes the cart's discount-detail pop-up. */
-  closeCartDiscountDialog?: () => void
-} = {}
+// Tap rules that belong to controllers of the tab pages; each tab binds its own.
+declare module '../../framework/ports' {
+  interface Ports {
+    /** Home tapped while shown: the home strip goes back to its first tab. */
+    homeRetapped: () => void
+    /** The category tab is shown from another tab: it reloads when it holds no categories. */
+    categoryShown: () => void
+  }
+}

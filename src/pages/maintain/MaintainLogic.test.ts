@@ -7,16 +7,14 @@ import { recordRequests } from '../../../mock/recorder'
 import { maintainHandlers } from '../../../mock/handlers/maintain'
 import { Get } from '../../framework/Get'
 import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
 import { RouteName } from '../../config/RouteName'
 import { Session } from '../../config/session'
 import { ApiInterceptor } from '../../config/net/ApiInterceptor'
-import { initHttp } from '../../config/net/http'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { appEndpoints } from '../../service/app/appEndpoints'
-import { Loading } from '../../ui/helper/Loading'
 import { MaintainLogic } from './MaintainLogic'
+import { setUpBackend } from '../../test-utils'
 
 const NOW = '2025-05-10T03:00:00'
 
@@ -37,11 +35,8 @@ const noticeRequests = async () => (await recorder.all()).filter((r) => r.url.pa
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(dayjs(NOW).toDate())
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
   vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined)
   logic = Get.put(new MaintainLogic(), { permanent: true })

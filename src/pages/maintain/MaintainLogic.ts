@@ -7,7 +7,7 @@ import { RouteName } from '../../config/RouteName'
 import { Maintain } from '../../model/maintain'
 import { maintainEndpoints } from '../../service/maintain/maintainEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
-import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+import { printErrorStack as printError } from '../../utils/printErrorStack'
 
 export class MaintainLogic extends GetxController {
   static override readonly controllerName = 'MaintainLogic'

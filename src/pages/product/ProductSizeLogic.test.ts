@@ -3,15 +3,13 @@ import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { cartHandlers } from '../../../mock/handlers/cart'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 const { showToast } = await import('vant')
 const { Get } = await import('../../framework/Get')
 const { Constant } = await import('../../config/Constant')
-const { Env } = await import('../../config/Env')
-const { initHttp } = await import('../../config/net/http')
 const { Nav } = await import('../../config/navigator_manager/AppNavigator')
-const { Loading } = await import('../../ui/helper/Loading')
 const { DialogHelper } = await import('../../ui/helper/DialogHelper')
 const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')
 const { ProductItems, ProductSize } = await import('../../model/productSize')
@@ -57,12 +55,9 @@ async function loaded(json: unknown, args: Partial<ConstructorParameters<typeof 
 }
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   sent = []
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.mocked(showToast).mockClear()
 })
 

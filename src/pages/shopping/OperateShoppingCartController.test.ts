@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { cartHandlers } from '../../../mock/handlers/cart'
 import { Get } from '../../framework/Get'
 import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { eventBus } from '../../common/event/eventBus'
 import { RedemptionChange } from '../../common/event/events'
-import { Loading } from '../../ui/helper/Loading'
 import { ShoppingCartController } from './ShoppingCartController'
 import { OperateShoppingCartController } from './OperateShoppingCartController'
+import { setUpBackend } from '../../test-utils'
 
 type Json = Record<string, unknown>
 
@@ -28,12 +26,9 @@ function answer(reply: () => Response): void {
 }
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   server.use(...cartHandlers)
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   sent = []
   events = 0
   const sub = eventBus.on(RedemptionChange, () => (events += 1))

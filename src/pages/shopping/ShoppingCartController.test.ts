@@ -3,16 +3,14 @@ import { delay, http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { cartHandlers } from '../../../mock/handlers/cart'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 const { showToast } = await import('vant')
 const { Get } = await import('../../framework/Get')
 const { Constant } = await import('../../config/Constant')
-const { Env } = await import('../../config/Env')
-const { initHttp } = await import('../../config/net/http')
 const { Nav } = await import('../../config/navigator_manager/AppNavigator')
 const { RouteName } = await import('../../config/RouteName')
-const { Loading } = await import('../../ui/helper/Loading')
 const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')
 const { StorageManager } = await import('../../utils/storage/StorageManager')
 const { ShoppingCart } = await import('../../model/cart')
@@ -61,12 +59,9 @@ async function storeMember(on: boolean): Promise<void> {
 }
 
 beforeEach(async () => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   server.use(...cartHandlers)
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.mocked(showToast).mockClear()
   cartBadge.count = 0
   await storeMember(false)

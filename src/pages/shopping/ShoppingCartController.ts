@@ -4,7 +4,7 @@ import { markRaw } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { ViewStateController } from '../../framework/controllers/ViewStateController'
-import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { Get } from '../../framework/Get'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
@@ -17,7 +17,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { cartBadge } from '../main/cartBadge'
-import { tabHooks } from '../main/tabPages'
+import { Port } from '../../framework/ports'
 import { DefaultAddressLogic } from './DefaultAddressLogic'
 import { CartOperation, OperateShoppingCartController } from './OperateShoppingCartController'
 import { Entrance, OrderSureLogic } from './OrderSureLogic'
@@ -28,6 +28,13 @@ const PRESALE_DISCOUNT = 13
 const EXCHANGE_BUY = 5
 /** Update id of the views that show only the count (the tab badge). */
 export const CART_UPDATE_ID = 'cart'
+
+declare module '../../framework/ports' {
+  interface Ports {
+    /** Every tab tap closes the cart's discount-detail pop-up. */
+    closeCartDiscountDialog: () => void
+  }
+}
 
 function lines(c: ShoppingCart | null): Product[] {
   return (c?.warehouses ?? []).flatMap((w) => w.shopCards ?? [])
@@ -73,8 +80,7 @@ export class ShoppingCartController extends ViewStateController {
   override onInit(): void {
     super.onInit()
     // Every tab tap closes the discount-detail pop-up.
-    tabHooks.closeCartDiscountDialog = () => this.closeDiscountDialog()
-    this.addDisposer(() => (tabHooks.closeCartDiscountDialog = undefined))
+    this.addDisposer(Port.bind('closeCartDiscountDialog', () => this.closeDiscountDialog()))
     const onMetrics = () => this.didChangeMetrics()
     window.addEventListener('resize', onMetrics)
     window.visualViewport?.addEventListener('resize', onMetrics)

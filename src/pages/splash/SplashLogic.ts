@@ -20,12 +20,18 @@ import { PushManager } from '../../platform/push/PushManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { UserController } from '../account/UserController'
+import { Port } from '../../framework/ports'
 
-/** Steps whose owners arrive with the login issue (captcha client, one-key login). */
-export const SplashHooks = {
-  setCaptchaBaseUrl: null as ((url: string) => void) | null,
-  initOneKeyLogin: null as (() => Promise<void>) | null,
+declare module '../../framework/ports' {
+  interface Ports {
+    /** The captcha client's base URL. */
+    setCaptchaBaseUrl: (url: string) => void
+    /** The operator one-key login's set-up. */
+    initOneKeyLogin: () => Promise<void>
+  }
 }
+Port.describe('setCaptchaBaseUrl', '滑块验证尚未接入')
+Port.describe('initOneKeyLogin', '一键登录尚未接入')
 
 /** GET "/payment/getPayType" into `AppConfig.payType`; also after every login and logout. */
 export async function getPayConfig(): Promise<void> {
@@ -69,8 +75,7 @@ export class SplashLogic extends GetxController {
     await GetXManager.init()
     started(this.getAppConfig(), '获取配置')
     started(Constant.getServerDomain(domainCheckDeps), '获取域名')
-    if (SplashHooks.setCaptchaBaseUrl) SplashHooks.setCaptchaBaseUrl(Constant.apiHost + 'personal')
-    else LogUtil.d('滑块验证尚未接入')
+    Port.call('setCaptchaBaseUrl', Constant.apiHost + 'personal')
     MainChannel.init()
     PushManager.onJump = (jump) => void jumpPageByServer(jump)
     started(PushManager.init(), '推送初始化')
@@ -95,8 +100,8 @@ export class SplashLogic extends GetxController {
       user_avator: stored?.headImg ?? undefined,
       user_nikename: stored?.nikename ?? undefined,
     })
-    if (SplashHooks.initOneKeyLogin) started(SplashHooks.initOneKeyLogin(), '一键登录初始化')
-    else LogUtil.d('一键登录尚未接入')
+    const oneKey = Port.call('initOneKeyLogin')
+    if (oneKey) started(oneKey, '一键登录初始化')
     // WeChat's code is loaded when its registration starts, after everything the first screen needs.
     started(
       import('../../platform/wechat/WxManager').then((m) => m.WxManager.register()),

@@ -125,8 +125,8 @@ export const PushManager = {
    * has the push service's master secret and REST host; the secret goes into this one header and nowhere else.
    */
   async checkAliasCount(alias: string): Promise<void> {
-    const secret = import.meta.env.VITE_JPUSH_MASTER_SECRET
-    const host = import.meta.env.VITE_JPUSH_API_HOST
+    const secret = EnvConfig.jiGuangMasterSecret
+    const host = EnvConfig.jiGuangApiHost
     if (!secret || !host) {
       LogUtil.d('JIGUANG-Devices: 未配置设备接口，跳过设备数量检查')
       return

@@ -21,16 +21,14 @@ import {
   type WechatScene,
 } from './WechatPlugin'
 
-const env = import.meta.env
-
-/** Build settings; never logged. */
+/** Build settings, each read by its name; never logged. */
 const settings = {
-  appId: env.VITE_WECHAT_APP_ID ?? '',
-  universalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
+  appId: import.meta.env.VITE_WECHAT_APP_ID ?? '',
+  universalLink: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
   /** The account id of the app's own mini program. */
-  miniProgramId: env.VITE_WECHAT_MINI_PROGRAM_ID ?? '',
+  miniProgramId: import.meta.env.VITE_WECHAT_MINI_PROGRAM_ID ?? '',
   /** The fallback web page of shared mini-program cards. */
-  miniProgramWebPageUrl: env.VITE_WECHAT_MINI_PROGRAM_WEBPAGE_URL ?? '',
+  miniProgramWebPageUrl: import.meta.env.VITE_WECHAT_MINI_PROGRAM_WEBPAGE_URL ?? '',
 }
 
 /** The largest thumbnail WeChat takes for a mini-program card, in bytes. */

@@ -1,6 +1,6 @@
 // The device parameters ("dev") of every analytics event; filled once per run.
-import { Device } from '@capacitor/device'
-import { Network } from '@capacitor/network'
+import { networkStatus } from '../../platform/AppLifecycle'
+import { deviceInfo } from '../../platform/DeviceInfo'
 import { LogUtil } from '../../utils/LogUtil'
 
 export class DevUtil {
@@ -22,7 +22,7 @@ export class DevUtil {
 
   static async init(): Promise<void> {
     const d = DevUtil.instance
-    const info = await Device.getInfo()
+    const info = await deviceInfo()
     d.dev_manufacturer = info.manufacturer
     d.dev_model = info.model
     d.dev_os_version = info.osVersion
@@ -33,7 +33,7 @@ export class DevUtil {
   /** Reads the connection once: Wi-Fi, or anything else as "4g". */
   static async checkWifi(): Promise<void> {
     try {
-      const { connectionType } = await Network.getStatus()
+      const { connectionType } = await networkStatus()
       const wifi = connectionType === 'wifi'
       DevUtil.instance.dev_wifi = wifi
       DevUtil.instance.dev_network_type = wifi ? 'wifi' : '4g'

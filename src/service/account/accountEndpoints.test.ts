@@ -4,9 +4,8 @@ import { queryPairs, recordRequests } from '../../../mock/recorder'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { initHttp } from '../../config/net/http'
-import { Session } from '../../config/session'
-import { Loading } from '../../ui/helper/Loading'
 import { AppRepository } from '../AppRepository'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -18,11 +17,7 @@ const TOKEN = 'tok-held-from-an-earlier-login'
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
-  vi.spyOn(Session, 'accessToken').mockReturnValue(TOKEN)
+  setUpBackend({ token: TOKEN })
   vi.stubEnv('VITE_OAUTH_CLIENT_SECRET_PRODUCT', 'product-secret-1')
   vi.stubEnv('VITE_OAUTH_CLIENT_SECRET', 'other-secret-2')
   recorder = recordRequests()

@@ -5,9 +5,8 @@ export const OAUTH_CLIENT_ID = 'qlo_app'
 
 /** The current environment's OAuth client secret, read from the build settings at each use. */
 export function oauthClientSecret(): string {
-  const env = import.meta.env
-  const secret = (
-    Constant.isProduct ? env.VITE_OAUTH_CLIENT_SECRET_PRODUCT : env.VITE_OAUTH_CLIENT_SECRET
-  ) as string | undefined
+  const secret = Constant.isProduct
+    ? import.meta.env.VITE_OAUTH_CLIENT_SECRET_PRODUCT
+    : import.meta.env.VITE_OAUTH_CLIENT_SECRET
   return secret ?? ''
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api } from '../../../mock/envelope'
@@ -6,22 +6,16 @@ import { db } from '../../../mock/state'
 import { queryPairs, recordRequests } from '../../../mock/recorder'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
-import { Session } from '../../config/session'
-import { Loading } from '../../ui/helper/Loading'
 import { AppRepository } from '../AppRepository'
 import { domainCheckDeps } from './serverDomain'
+import { setUpBackend } from '../../test-utils'
 
 const TOKEN = 'tok-7a6b5c4d'
 
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
-  vi.spyOn(Session, 'accessToken').mockReturnValue(TOKEN)
+  setUpBackend({ token: TOKEN })
   recorder = recordRequests()
 })
 

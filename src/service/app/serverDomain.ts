@@ -1,6 +1,8 @@
 // What the server-side environment switch (`Constant.getServerDomain`) calls on the backend client.
 import type { DomainCheckDeps } from '../../config/Constant'
 import { initHttp } from '../../config/net/http'
+import { NetCache } from '../../config/net/NetCache'
+import { Session } from '../../config/session'
 import { AppInfo } from '../../platform/AppInfo'
 import { AppRepository } from '../AppRepository'
 
@@ -12,5 +14,9 @@ export const domainCheckDeps: DomainCheckDeps = {
   },
   rebuildHttp: () => {
     initHttp()
+  },
+  clearSession: async () => {
+    await Session.end()
+    await NetCache.clean()
   },
 }

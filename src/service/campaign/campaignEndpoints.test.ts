@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { ok } from '../../../mock/envelope'
 import { recordRequests, expectSent } from '../../../mock/recorder'
 import { campaignHandlers } from '../../../mock/handlers/campaign'
 import { couponHandlers } from '../../../mock/handlers/coupon'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
-import { Loading } from '../../ui/helper/Loading'
 import { Activity } from '../../model/activity'
 import { GroupBuy, GroupBuyManage } from '../../model/groupbuy'
 import { SeckillProductBean, SeckillTabBean } from '../../model/seckill'
 import { couponEndpoints } from '../coupon/couponEndpoints'
 import { campaignEndpoints as campaign } from './campaignEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 interface Case {
   name: string
@@ -221,10 +218,7 @@ let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   server.use(...campaignHandlers, ...couponHandlers)
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 

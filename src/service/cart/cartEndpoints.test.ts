@@ -6,14 +6,12 @@ import { queryPairs, recordRequests, expectSent } from '../../../mock/recorder'
 import { cartHandlers } from '../../../mock/handlers/cart'
 import { orderHandlers } from '../../../mock/handlers/order'
 import { paymentHandlers } from '../../../mock/handlers/payment'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { Loading } from '../../ui/helper/Loading'
 import { Life } from '../../model/address'
 import { orderEndpoints } from '../order/orderEndpoints'
 import { paymentEndpoints } from '../payment/paymentEndpoints'
 import { cartEndpoints as cart } from './cartEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 interface Case {
   name: string
@@ -198,10 +196,7 @@ let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   server.use(...cartHandlers, ...orderHandlers, ...paymentHandlers)
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 

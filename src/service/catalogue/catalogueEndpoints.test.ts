@@ -1,20 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { recordRequests, expectSent } from '../../../mock/recorder'
 import { catalogueHandlers } from '../../../mock/handlers/catalogue'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { NetCache } from '../../config/net/NetCache'
-import { Loading } from '../../ui/helper/Loading'
 import { LevelACategoriesList, MultiTypeList, ProductList } from '../../model/category'
 import { GroupBuy } from '../../model/groupbuy'
 import { Products, PushProducts, SearchHotKey, SecKillActivity } from '../../model/product'
 import { demoProducts } from '../../../mock/data/products'
 import { appEndpoints } from '../app/appEndpoints'
 import { catalogueEndpoints as catalogue } from './catalogueEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 interface Case {
   name: string
@@ -161,10 +158,7 @@ let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   server.use(...catalogueHandlers)
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 

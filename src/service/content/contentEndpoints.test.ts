@@ -4,13 +4,10 @@ import { server } from '../../../mock/server'
 import { api } from '../../../mock/envelope'
 import { queryPairs, recordRequests, type SentRequest } from '../../../mock/recorder'
 import { contentHandlers } from '../../../mock/handlers/content'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
-import { Loading } from '../../ui/helper/Loading'
 import { BeanReadError } from '../../model/bean'
 import { Ability, AbilityBanner } from '../../model/promotion'
 import { contentEndpoints as content } from './contentEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -20,10 +17,7 @@ vi.mock('vant', async (importOriginal) => ({
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   server.use(...contentHandlers)
   recorder = recordRequests()
 })

@@ -5,14 +5,11 @@ import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { recordRequests, expectSent } from '../../../mock/recorder'
 import { couponHandlers } from '../../../mock/handlers/coupon'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
-import { Loading } from '../../ui/helper/Loading'
 import { Coupons, OrderSureCoupon } from '../../model/coupon'
 import { ProductCardBean } from '../../model/seckill'
 import type { Envelope } from '../endpoint'
 import { couponEndpoints as coupon } from './couponEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -144,10 +141,7 @@ let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   server.use(...couponHandlers)
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 

@@ -4,12 +4,10 @@ import { queryPairs, recordRequests, type SentRequest } from '../../../mock/reco
 import { server } from '../../../mock/server'
 import { healthHandlers } from '../../../mock/handlers/health'
 import { demoProduct } from '../../../mock/data/products'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { Loading } from '../../ui/helper/Loading'
 import { SkeletonHealthResultData, UserDietDetailVOList } from '../../model/health'
 import { healthEndpoints as health } from './healthEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -19,10 +17,7 @@ vi.mock('vant', async (importOriginal) => ({
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   server.use(...healthHandlers)
   recorder = recordRequests()
 })

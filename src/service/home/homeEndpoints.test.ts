@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { ok } from '../../../mock/envelope'
 import { recordRequests, expectSent } from '../../../mock/recorder'
 import { homeHandlers } from '../../../mock/handlers/home'
 import { couponHandlers } from '../../../mock/handlers/coupon'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
-import { Loading } from '../../ui/helper/Loading'
 import { couponEndpoints } from '../coupon/couponEndpoints'
 import { homeEndpoints as home } from './homeEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 interface Case {
   name: string
@@ -74,10 +71,7 @@ let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   server.use(...homeHandlers, ...couponHandlers)
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 

@@ -1,22 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { recordRequests } from '../../../mock/recorder'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
-import { Loading } from '../../ui/helper/Loading'
 import { AppRepository } from '../AppRepository'
 import { AppRepository2 } from '../AppRepository2'
+import { setUpBackend } from '../../test-utils'
 
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 

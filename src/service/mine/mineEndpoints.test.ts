@@ -7,13 +7,11 @@ import { queryPairs, recordRequests, type SentRequest } from '../../../mock/reco
 import { mineHandlers } from '../../../mock/handlers/mine'
 import { findOrder } from '../../../mock/data/orders'
 import { resetState } from '../../../mock/state'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { Loading } from '../../ui/helper/Loading'
 import { BeanReadError } from '../../model/bean'
 import { UserAddress } from '../../model/address'
 import { mineEndpoints as mine } from './mineEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -23,10 +21,7 @@ vi.mock('vant', async (importOriginal) => ({
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   server.use(
     ...mineHandlers,
     // Served by the orders domain.

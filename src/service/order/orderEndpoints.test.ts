@@ -6,15 +6,14 @@ import { queryPairs, recordRequests, expectSent } from '../../../mock/recorder'
 import { orderHandlers } from '../../../mock/handlers/order'
 import { afterSaleHandlers } from '../../../mock/handlers/afterSale'
 import { cartHandlers } from '../../../mock/handlers/cart'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { http, initHttp } from '../../config/net/http'
+import { http } from '../../config/net/http'
 import { Loading } from '../../ui/helper/Loading'
 import { Orders } from '../../model/order'
 import { Express, Refund, RefundProduct } from '../../model/refund'
 import { PushProduct } from '../../model/product'
 import { cartEndpoints } from '../cart/cartEndpoints'
 import { orderEndpoints as order } from './orderEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 interface Case {
   name: string
@@ -235,10 +234,7 @@ let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   server.use(...orderHandlers, ...afterSaleHandlers, ...cartHandlers)
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 

@@ -1,25 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { ok } from '../../../mock/envelope'
 import { queryPairs, recordRequests } from '../../../mock/recorder'
 import { orderHandlers } from '../../../mock/handlers/order'
 import { paymentHandlers } from '../../../mock/handlers/payment'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { http, initHttp } from '../../config/net/http'
+import { http } from '../../config/net/http'
 import { Loading } from '../../ui/helper/Loading'
 import { orderEndpoints } from '../order/orderEndpoints'
 import { paymentEndpoints as payment } from './paymentEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   server.use(...orderHandlers, ...paymentHandlers)
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 

@@ -5,12 +5,9 @@ import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { queryPairs, recordRequests, type SentRequest } from '../../../mock/recorder'
 import { referralHandlers } from '../../../mock/handlers/referral'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
-import { Loading } from '../../ui/helper/Loading'
 import { ChildUserList, Member } from '../../model/member'
 import { referralEndpoints as referral } from './referralEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -20,10 +17,7 @@ vi.mock('vant', async (importOriginal) => ({
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   server.use(...referralHandlers)
   recorder = recordRequests()
 })

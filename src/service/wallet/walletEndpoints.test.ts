@@ -4,13 +4,11 @@ import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { queryPairs, recordRequests, type SentRequest } from '../../../mock/recorder'
 import { walletHandlers } from '../../../mock/handlers/wallet'
-import { Constant } from '../../config/Constant'
-import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
 import { Loading } from '../../ui/helper/Loading'
 import { BeanReadError } from '../../model/bean'
 import { InvoiceDetail, InvoiceOrder, ManagerTitle } from '../../model/invoice'
 import { walletEndpoints as wallet } from './walletEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -20,10 +18,7 @@ vi.mock('vant', async (importOriginal) => ({
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   server.use(...walletHandlers)
   recorder = recordRequests()
 })

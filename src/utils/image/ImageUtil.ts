@@ -4,7 +4,7 @@ import { showToast } from 'vant'
 import { Documents, Gallery, type GalleryResult } from '../../platform/Gallery'
 import { LogUtil } from '../LogUtil'
 import { PermissionUtil } from '../PermissionUtil'
-import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+import { printErrorStack as printError } from '../printErrorStack'
 
 const MAX_THUMB_BYTES = 128_000
 const MIN_SIDE = 700

@@ -49,10 +49,10 @@ function writeKey(db: IDBDatabase, key: CryptoKey, mode: 'add' | 'put'): Promise
   })
 }
 
-export class IndexedDbKeyStore implements SecureKeyStore {
+/** A key store that loads its key once; a failure is not remembered, so the next call tries again. */
+export abstract class LoadOnceKeyStore implements SecureKeyStore {
   private key: Promise<CryptoKey> | null = null
 
-  /** The stored key, created on first use. A failure is not remembered: the next call tries again. */
   getOrCreateKey(): Promise<CryptoKey> {
     if (!this.key) {
       this.key = this.load()
@@ -61,7 +61,12 @@ export class IndexedDbKeyStore implements SecureKeyStore {
     return this.key
   }
 
-  private async load(): Promise<CryptoKey> {
+  protected abstract load(): Promise<CryptoKey>
+}
+
+/** The stored key, created on first use. */
+export class IndexedDbKeyStore extends LoadOnceKeyStore {
+  protected async load(): Promise<CryptoKey> {
     const db = await openDb()
     try {
       const existing = await readKey(db)

@@ -2,11 +2,23 @@
 // the JSON file store (opened by the splash sequence).
 import { JsonFileStore, type JsonFileStoreOptions } from './JsonFileStore'
 import { Preferences, type PreferencesBackend } from './Preferences'
+import type { SecureKeyStore } from './SecureKey'
+
+/** The platform's key store (the host's Keystore on a device, IndexedDB in a browser), loaded on first use. */
+class PlatformKeyStore implements SecureKeyStore {
+  private store: Promise<SecureKeyStore> | undefined
+
+  async getOrCreateKey(): Promise<CryptoKey> {
+    this.store ??= import('../../platform/KeyStore').then((m) => m.platformKeyStore())
+    return (await this.store).getOrCreateKey()
+  }
+}
 
 export class StorageManager {
   private static prefs: Preferences | null = null
   private static prefsOpening: Promise<void> | null = null
   private static jsonStore: JsonFileStore | null = null
+  private static keyStore: SecureKeyStore = new PlatformKeyStore()
 
   /** Opens the preference store and loads it into memory; a failure rejects (start-up stops). */
   static init(backend?: PreferencesBackend): Promise<void> {
@@ -32,9 +44,14 @@ export class StorageManager {
     return StorageManager.prefs
   }
 
+  /** Replaces the platform's key store of the JSON file store (before the store is opened). */
+  static useKeyStore(keyStore: SecureKeyStore): void {
+    StorageManager.keyStore = keyStore
+  }
+
   /** Creates the JSON file store (once) and waits until it has read its file. */
   static initLocalStorage(options?: JsonFileStoreOptions): Promise<void> {
-    StorageManager.jsonStore ??= new JsonFileStore(options)
+    StorageManager.jsonStore ??= new JsonFileStore({ keyStore: StorageManager.keyStore, ...options })
     return StorageManager.jsonStore.ready
   }
 
@@ -50,5 +67,6 @@ export class StorageManager {
     StorageManager.prefs = null
     StorageManager.prefsOpening = null
     StorageManager.jsonStore = null
+    StorageManager.keyStore = new PlatformKeyStore()
   }
 }

@@ -1,6 +1,6 @@
 // Starts the add-to-cart flight from an add button to the cart icon (the cart tab's, or a page's own).
-import { shoppingCartKey } from '../../pages/main/cartBadge'
 import { ShoppingCartUtil, type Offset } from '../../utils/ShoppingCartUtil'
+import { shoppingCartKey } from './cartTarget'
 
 /** The top-left corner of an element that is on screen, else null. */
 export function screenPosition(el: Element | null | undefined): Offset | null {

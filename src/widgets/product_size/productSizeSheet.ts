@@ -1,10 +1,6 @@
-// Opening the option sheet and the multi-style selection sheet as named entries of the navigator stack,
-// and the set-up that hands the sheet to the server jump "36", the home floors and the cart flight.
-import { defineAsyncComponent } from 'vue'
-import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
-import { JumpHooks } from '../../config/router_manager/jumpPageByServer'
-import { FloorCartHooks } from '../../pages/home/floors/floorCart'
-import { ShoppingCartUtil } from '../../utils/ShoppingCartUtil'
+// Opening the option sheet and the multi-style selection sheet. Both belong to the product pages
+// (pages/product/size_sheet/), which bind these ports at start-up; a tile here only asks for them.
+import { Port } from '../../framework/ports'
 import type { ShowProductSizeModalProps } from './sizeSheetRules'
 
 export interface ProductItemsSelectModalProps {
@@ -15,46 +11,33 @@ export interface ProductItemsSelectModalProps {
   isFreeOpen: boolean
 }
 
+export interface SheetOptions {
+  /** The entry's route name (see `SheetNames`). */
+  name?: string
+}
+
+declare module '../../framework/ports' {
+  interface Ports {
+    productSizeSheet: (props: ShowProductSizeModalProps, opts: SheetOptions) => Promise<string | undefined>
+    productItemsSelectSheet: (props: ProductItemsSelectModalProps, opts: SheetOptions) => Promise<void>
+  }
+}
+
 /**
  * Shows the option sheet on a transparent background; resolves with the chosen item's key after a
- * successful add to the cart, else undefined. `name` is the entry's route name (see `SheetNames`).
+ * successful add to the cart, else undefined.
  */
 export async function showProductSizeModal(
   props: ShowProductSizeModalProps,
-  opts: { name?: string } = {},
+  opts: SheetOptions = {},
 ): Promise<string | undefined> {
-  const { default: view } = await import('./ShowProductSizeModal.vue')
-  return showQLBottomSheet<string>(view, {
-    props: { ...props },
-    backgroundColor: 'transparent',
-    name: opts.name,
-  })
+  return Port.call('productSizeSheet', props, opts)
 }
 
 /** Shows the multi-style selection sheet. */
 export async function showProductItemsSelectModal(
   props: ProductItemsSelectModalProps,
-  opts: { name?: string } = {},
+  opts: SheetOptions = {},
 ): Promise<void> {
-  const { default: view } = await import('../product/ProductItemsSelectModal.vue')
-  await showQLBottomSheet(view, { props: { ...props }, name: opts.name })
-}
-
-/** Wires the sheet into the jump code "36", the home floors' cart buttons and the add-to-cart flight. */
-export function installProductSizeSheet(): void {
-  JumpHooks.showProductSizeModal = async (productId) => {
-    await showProductSizeModal({ productId, buttonType: 0 })
-  }
-  FloorCartHooks.showProductSizeModal = (request) =>
-    showProductSizeModal({
-      productId: request.productId ?? 0,
-      productItemId: request.productItemId,
-      buttonType: 0,
-      refreshCart: request.refresh,
-    })
-  FloorCartHooks.addCartOrShowSizeSheet = async (productId, name, refreshCart) => {
-    const { ProductSizeLogic } = await import('../../pages/product/ProductSizeLogic')
-    return ProductSizeLogic.addCartOrShowSizeSheet(productId ?? 0, name, refreshCart)
-  }
-  ShoppingCartUtil.registerFlightView(defineAsyncComponent(() => import('../anim/ParabolaAnimateWidget.vue')))
+  await Port.call('productItemsSelectSheet', props, opts)
 }

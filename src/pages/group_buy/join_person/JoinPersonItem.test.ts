@@ -7,14 +7,11 @@ import { Swipe } from 'vant'
 import { server } from '../../../../mock/server'
 import { api, fail, ok } from '../../../../mock/envelope'
 import { recordRequests } from '../../../../mock/recorder'
-import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
-import { initHttp } from '../../../config/net/http'
 import { Get } from '../../../framework/Get'
-import { Loading } from '../../../ui/helper/Loading'
 import { SS } from '../../../utils/SS'
 import JoinPersonItem from './JoinPersonItem.vue'
 import { JoinPersonLogic } from './JoinPersonLogic'
+import { setUpBackend } from '../../../test-utils'
 
 const PATH = 'orderflow/groupSponsorListV2'
 const joiner = (nickname: string | null, headImg = '/a.svg') => ({
@@ -26,10 +23,7 @@ const joiner = (nickname: string | null, headImg = '/a.svg') => ({
 const answer = (reply: () => Response) => server.use(route.post(api(PATH), reply))
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
 })
 afterEach(() => Get.reset())
 

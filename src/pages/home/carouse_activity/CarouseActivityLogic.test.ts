@@ -5,8 +5,6 @@ import { server } from '../../../../mock/server'
 import { api, fail, ok } from '../../../../mock/envelope'
 import { recordRequests } from '../../../../mock/recorder'
 import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
-import { initHttp } from '../../../config/net/http'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Session } from '../../../config/session'
@@ -15,9 +13,9 @@ import { Activity, PageInfoList } from '../../../model/activity'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { Loading } from '../../../ui/helper/Loading'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { CarouseActivityLogic, receivableCouponIds } from './CarouseActivityLogic'
+import { setUpBackend } from '../../../test-utils'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 
@@ -31,13 +29,10 @@ let answer: boolean | null
 beforeEach(async () => {
   StorageManager.resetForTest()
   await StorageManager.init()
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   answer = false
   Session.accessToken = () => 'tok'
   vi.mocked(showToast).mockClear()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
   vi.spyOn(Nav, 'back').mockResolvedValue()
   vi.spyOn(DialogHelper, 'showCustomDialog').mockImplementation(async () => answer)

@@ -16,7 +16,7 @@ import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
 import { bodyOf } from '../../../service/endpoint'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
-import { printErrorStack, stackOf } from '../../../framework/controllers/printErrorStack'
+import { printErrorStack, stackOf } from '../../../utils/printErrorStack'
 import { checkLoginBeforeShare } from './shareGuard'
 import { couponReceived } from '../../../widgets/coupon/couponTexts'
 

@@ -4,8 +4,6 @@ import { http as route } from 'msw'
 import { server } from '../../../../mock/server'
 import { api, fail, ok } from '../../../../mock/envelope'
 import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
-import { initHttp } from '../../../config/net/http'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Session } from '../../../config/session'
@@ -14,7 +12,6 @@ import { Get } from '../../../framework/Get'
 import { PAGE_ENTRY } from '../../../framework/page'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { Loading } from '../../../ui/helper/Loading'
 import { SS } from '../../../utils/SS'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import type { CartKey } from '../floors/floorRegistry'
@@ -24,6 +21,7 @@ import CarouseActivityPage from './CarouseActivityPage.vue'
 import { CarouseActivityLogic } from './CarouseActivityLogic'
 import { twoCirclePath, ticketHeadline, withoutZeroCents } from './activityCoupons'
 import { Coupons } from '../../../model/coupon'
+import { setUpBackend } from '../../../test-utils'
 
 vi.mock('../../../config/router_manager/jumpPageByServer', async (orig) => ({
   ...(await orig<typeof import('../../../config/router_manager/jumpPageByServer')>()),
@@ -35,11 +33,8 @@ const DEMO = { carouseOrActivity: 1, id: 801, otherType: 0, activityId: 0 }
 beforeEach(async () => {
   StorageManager.resetForTest()
   await StorageManager.init()
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Session.accessToken = () => null
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
   vi.spyOn(Nav, 'back').mockResolvedValue()
   vi.spyOn(Nav, 'until').mockResolvedValue()

@@ -3,25 +3,19 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import { recordRequests } from '../../../../mock/recorder'
 import { Blocks } from '../../../model/home'
-import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
-import { initHttp } from '../../../config/net/http'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { Loading } from '../../../ui/helper/Loading'
 import { JoinPersonLogic } from '../../group_buy/join_person/JoinPersonLogic'
 import FloorGroupBuy from './FloorGroupBuy.vue'
+import { setUpBackend } from '../../../test-utils'
 
 const NOW = new Date('2024-11-11T10:00:00').getTime()
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW })
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
 })

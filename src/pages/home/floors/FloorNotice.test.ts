@@ -5,28 +5,22 @@ import { http as route } from 'msw'
 import { server } from '../../../../mock/server'
 import { api, ok } from '../../../../mock/envelope'
 import { Blocks } from '../../../model/home'
-import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
-import { initHttp } from '../../../config/net/http'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
-import { Loading } from '../../../ui/helper/Loading'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { HomeNoticeLogic } from '../notice_detail/HomeNoticeLogic'
 import { LiveListLogic } from '../live_list/LiveListLogic'
 import FloorNotice from './FloorNotice.vue'
 import FloorLive from './FloorLive.vue'
+import { setUpBackend } from '../../../test-utils'
 
 const notices = (list: unknown[]) =>
   server.use(route.post(api('index/notice/getNoticeList'), () => ok({ notices: list })))
 const block = (component: number) => Blocks.fromJson({ component, contentName: '公告' })
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
 })

@@ -5,14 +5,11 @@ import { server } from '../../../../mock/server'
 import { api, ok } from '../../../../mock/envelope'
 import { recordRequests } from '../../../../mock/recorder'
 import { Blocks } from '../../../model/home'
-import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
-import { initHttp } from '../../../config/net/http'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
-import { Loading } from '../../../ui/helper/Loading'
 import { WxManager } from '../../../platform/wechat/WxManager'
+import { setUpBackend } from '../../../test-utils'
 
 const lifecycle = vi.hoisted(() => ({
   listeners: [] as Array<(state: { isActive: boolean }) => void>,
@@ -35,10 +32,7 @@ const steps = (data: Record<string, unknown>) =>
 const block = (imgUrl = '/steps-title.svg') => Blocks.fromJson({ component: 14, content: { imgUrl } })
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
   vi.spyOn(WxManager, 'launchWeChatMiniProgramWithDialogAlert').mockResolvedValue(undefined)
 })

@@ -1,10 +1,10 @@
 // The steps floor's step data: the member's part in the walking campaign, loaded with entrance 1 (the home
 // floor), again after every login or logout and whenever the app comes back to the foreground.
-import { App } from '@capacitor/app'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { bean, bool, isJsonObject, string } from '../../../model/bean'
 import { contentEndpoints } from '../../../service/content/contentEndpoints'
 import { dataOf } from '../../../service/endpoint'
+import { onAppStateChange } from '../../../platform/AppLifecycle'
 
 /** What the floor reads of the campaign's step data. */
 export class StepsFloorData extends bean('StepsFloorData', {
@@ -34,19 +34,10 @@ export class FloorStepsLogic extends BaseNetGetController<StepsFloorData> {
   private listenForeground(): void {
     if (this.listening) return
     this.listening = true
-    let remove: (() => void) | null = null
-    let closed = false
-    App.addListener('appStateChange', ({ isActive }) => {
-      if (isActive && !this.isClosed) void this.onInit()
-    })
-      .then((handle) => {
-        remove = () => void handle.remove()
-        if (closed) remove()
-      })
-      .catch(() => undefined)
-    this.addDisposer(() => {
-      closed = true
-      remove?.()
-    })
+    this.addDisposer(
+      onAppStateChange(({ isActive }) => {
+        if (isActive && !this.isClosed) void this.onInit()
+      }),
+    )
   }
 }

@@ -3,11 +3,8 @@ import { mount } from '@vue/test-utils'
 import { recordRequests } from '../../../../mock/recorder'
 import { tabFloorProducts } from '../../../../mock/data/home'
 import { Blocks } from '../../../model/home'
-import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
-import { initHttp } from '../../../config/net/http'
-import { Loading } from '../../../ui/helper/Loading'
 import FloorTab from './FloorTab.vue'
+import { setUpBackend } from '../../../test-utils'
 
 const product = (id: number) => ({
   productId: id,
@@ -34,10 +31,7 @@ function tabBlock() {
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 afterEach(() => recorder.stop())

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { delay, http as route, HttpResponse } from 'msw'
 import { server } from '../../../../mock/server'
 import { api, ok } from '../../../../mock/envelope'
 import { queryPairs, recordRequests } from '../../../../mock/recorder'
 import { tabFloorProducts } from '../../../../mock/data/home'
 import { Blocks } from '../../../model/home'
-import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
-import { initHttp } from '../../../config/net/http'
-import { Loading } from '../../../ui/helper/Loading'
 import { FloorTabLogic } from './FloorTabLogic'
+import { setUpBackend } from '../../../test-utils'
 
 const PATH = 'index/page/getPageTabProductList'
 const product = (id: number) => ({
@@ -39,10 +36,7 @@ const logicOf = (block: Blocks) => new FloorTabLogic(() => block, 11)
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  setUpBackend()
   recorder = recordRequests()
 })
 afterEach(() => recorder.stop())

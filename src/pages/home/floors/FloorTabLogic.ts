@@ -4,7 +4,7 @@ import { markRaw } from 'vue'
 import { ProductItem, type Blocks, type TabList } from '../../../model/home'
 import { homeEndpoints } from '../../../service/home/homeEndpoints'
 import { dataOf } from '../../../service/endpoint'
-import { printErrorStack as printError } from '../../../framework/controllers/printErrorStack'
+import { printErrorStack as printError } from '../../../utils/printErrorStack'
 
 export class FloorTabLogic {
   static readonly controllerName = 'FloorTabLogic'

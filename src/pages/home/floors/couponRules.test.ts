@@ -5,15 +5,12 @@ import { server } from '../../../../mock/server'
 import { api } from '../../../../mock/envelope'
 import { recordRequests } from '../../../../mock/recorder'
 import { CouponList } from '../../../model/home'
-import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
-import { initHttp } from '../../../config/net/http'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { Loading } from '../../../ui/helper/Loading'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { UserController } from '../../account/UserController'
+import { setUpBackend } from '../../../test-utils'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: toast }))
@@ -57,10 +54,7 @@ describe('receiveFloorCoupon', () => {
   let track: ReturnType<typeof vi.spyOn>
 
   beforeEach(() => {
-    Constant.init(Env.product)
-    initHttp()
-    vi.spyOn(Loading, 'before').mockImplementation(() => {})
-    vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+    setUpBackend()
     track = vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
     toast.mockClear()
     recorder = recordRequests()

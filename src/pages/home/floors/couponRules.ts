@@ -11,7 +11,7 @@ import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../utils/LogUtil'
 import { TimeUtil } from '../../../utils/TimeUtil'
 import { CouponType, couponReceived } from '../../../widgets/coupon/couponTexts'
-import { printErrorStack as printError } from '../../../framework/controllers/printErrorStack'
+import { printErrorStack as printError } from '../../../utils/printErrorStack'
 
 function dateLine(text: string | null): string | null {
   const t = text?.trim() ?? ''

@@ -5,6 +5,7 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { ShoppingCartUtil, type Offset } from '../../../utils/ShoppingCartUtil'
 import { shoppingCartKey } from '../../main/cartBadge'
 import type { CartKey } from './floorRegistry'
+import { Port } from '../../../framework/ports'
 
 export interface SizeSheetRequest {
   productId: number | null
@@ -13,23 +14,25 @@ export interface SizeSheetRequest {
   refresh: boolean
 }
 
-/** Filled by the product pages: each resolves with a non-null result only after a successful add. */
-export const FloorCartHooks = {
-  /** `ShowProductSizeModal` with button type 0 in a transparent bottom sheet. */
-  showProductSizeModal: null as ((request: SizeSheetRequest) => Promise<unknown>) | null,
-  /** `ProductSizeLogic.addCartOrShowSizeSheet`. */
-  addCartOrShowSizeSheet: null as
-    ((productId: number | null, name: string | null, refreshCart: boolean) => Promise<unknown>) | null,
+// Bound by the product pages: each resolves with a non-null result only after a successful add.
+declare module '../../../framework/ports' {
+  interface Ports {
+    /** `ShowProductSizeModal` with button type 0 in a transparent bottom sheet. */
+    floorProductSizeSheet: (request: SizeSheetRequest) => Promise<unknown>
+    /** `ProductSizeLogic.addCartOrShowSizeSheet`. */
+    addCartOrShowSizeSheet: (
+      productId: number | null,
+      name: string | null,
+      refreshCart: boolean,
+    ) => Promise<unknown>
+  }
 }
+Port.describe('floorProductSizeSheet', '规格弹窗尚未接入，跳过加购')
+Port.describe('addCartOrShowSizeSheet', '一键加购尚未接入，跳过加购')
 
 /** Opens the option sheet; null when it closes without an add. */
 export async function openSizeSheet(request: SizeSheetRequest): Promise<unknown> {
-  const show = FloorCartHooks.showProductSizeModal
-  if (!show) {
-    LogUtil.d('规格弹窗尚未接入，跳过加购')
-    return null
-  }
-  return (await show(request)) ?? null
+  return (await Port.call('floorProductSizeSheet', request)) ?? null
 }
 
 /** The one-step add (single option) or the sheet; null without an add. */
@@ -38,12 +41,7 @@ export async function addCartOrShowSizeSheet(
   name: string | null,
   refreshCart: boolean,
 ): Promise<unknown> {
-  const add = FloorCartHooks.addCartOrShowSizeSheet
-  if (!add) {
-    LogUtil.d('一键加购尚未接入，跳过加购')
-    return null
-  }
-  return (await add(productId, name, refreshCart)) ?? null
+  return (await Port.call('addCartOrShowSizeSheet', productId, name, refreshCart)) ?? null
 }
 
 function centre(el: Element | null | undefined): Offset | null {

@@ -12,7 +12,8 @@ import FloorJGQ from './FloorJGQ.vue'
 import FloorPicCub from './FloorPicCub.vue'
 import FloorTitle from './FloorTitle.vue'
 import { SS } from '../../../utils/SS'
-import { FloorCartHooks } from './floorCart'
+import { Port } from '../../../framework/ports'
+import './floorCart'
 
 vi.mock('../../../config/router_manager/jumpPageByServer', async (orig) => ({
   ...(await orig<typeof import('../../../config/router_manager/jumpPageByServer')>()),
@@ -227,8 +228,7 @@ describe('FloorBottomItem', () => {
     })
 
   afterEach(() => {
-    FloorCartHooks.showProductSizeModal = null
-    FloorCartHooks.addCartOrShowSizeSheet = null
+    Port.reset()
   })
 
   it.each([
@@ -254,13 +254,13 @@ describe('FloorBottomItem', () => {
   })
 
   it.each([
-    [false, 'showProductSizeModal'],
-    [true, 'addCartOrShowSizeSheet'],
+    [false, 'showProductSizeModal', 'floorProductSizeSheet'],
+    [true, 'addCartOrShowSizeSheet', 'addCartOrShowSizeSheet'],
   ] as const)(
     'with addDirectly %j the cart icon uses %s and does not open the product',
-    async (addDirectly, hook) => {
+    async (addDirectly, _step, hook) => {
       const add = vi.fn(async () => null)
-      FloorCartHooks[hook] = add
+      Port.bind(hook, add)
       const w = tile({ name: '鱼油' }, { addDirectly, refreshCart: true })
       await w.get('[data-testid="tile-cart"]').trigger('click')
       expect(add).toHaveBeenCalledTimes(1)

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
 import { H5Manager } from '../../../config/H5Manager'
-import { initHttp } from '../../../config/net/http'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Session } from '../../../config/session'
@@ -11,9 +9,9 @@ import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { DevUtil } from '../../../qlo_analytics/util/DevUtil'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { Loading } from '../../../ui/helper/Loading'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { startedBeforeH5Cutoff, tapLiveRoomInList, tapLiveRoomInRow } from './liveTap'
+import { setUpBackend } from '../../../test-utils'
 
 const room = (json: Record<string, unknown>) =>
   LiveBean.fromJson({ roomName: '直播间', startTime: '2024-05-01 20:00:00', ...json })
@@ -26,13 +24,10 @@ let confirm: boolean | null
 beforeEach(async () => {
   StorageManager.resetForTest()
   await StorageManager.init()
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   confirm = true
   Session.accessToken = () => 'tok'
   DevUtil.instance.dev_manufacturer = 'Xiaomi'
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
   vi.spyOn(DialogHelper, 'showCustomDialog').mockImplementation(async () => confirm)
   vi.spyOn(WxManager, 'launchWeChatMiniProgram').mockResolvedValue()

@@ -15,6 +15,7 @@ import { appEndpoints } from '../../../service/app/appEndpoints'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
 import { bodyOf } from '../../../service/endpoint'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { UriUtil } from '../../../utils/UriUtil'
 import { LogUtil } from '../../../utils/LogUtil'
 
 const LIVE_ROOM_SHARE_TYPE = 21
@@ -38,6 +39,7 @@ async function replayUrl(room: LiveBean): Promise<string | null> {
 }
 
 function openVideoPlayer(url: string, room: LiveBean): void {
+  if (!UriUtil.isOpenableServerUrl(url)) return
   void Nav.toNamed(RouteName.videoPlayerPage, { arguments: { url, title: room.roomName } })
 }
 

@@ -12,6 +12,7 @@ import { Get } from '../../../framework/Get'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import NoticeDetailPage from './NoticeDetailPage.vue'
 import { HomeNoticeLogic } from './HomeNoticeLogic'
+import { RICH_TEXT_BOX_CLASS } from '../../../utils/sanitizeRichText'
 import { NoticeDetailLogic } from './NoticeDetailLogic'
 
 beforeEach(async () => {
@@ -69,7 +70,9 @@ describe('NoticeDetailPage', () => {
       notice: { title: 't', content: '<p>正文</p><img src="/a.png" onerror="alert(1)"><script>x()</script>' },
     })
     const page = await open(1)
-    const body = page.get('[data-testid="notice-content"]').html()
+    const box = page.get('[data-testid="notice-content"]')
+    expect(box.classes()).toContain(RICH_TEXT_BOX_CLASS)
+    const body = box.html()
     expect(body).toContain('正文')
     expect(body).not.toContain('onerror')
     expect(body).not.toContain('script')

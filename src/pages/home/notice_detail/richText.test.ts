@@ -3,33 +3,8 @@ import { H5Manager } from '../../../config/H5Manager'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { UriUtil } from '../../../utils/UriUtil'
-import { onRichTextClick, sanitizeRichText } from './richText'
-
-describe('sanitizeRichText', () => {
-  it.each([
-    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-    ['an event handler', '<img src="/x.png" onerror="alert(1)">', '<img src="/x.png">'],
-    ['a script link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['a style sheet', '<style>b { display: none }</style><b>b</b>', '<b>b</b>'],
-  ])('removes %s', (_, html, clean) => {
-    expect(sanitizeRichText(html)).toBe(clean)
-  })
-
-  it.each([
-    ['formatting', '<p style="color: red;"><strong>粗</strong><em>斜</em><u>下</u></p>'],
-    ['a web link', '<a href="https://shop.example/a">看看</a>'],
-    ['a phone link', '<a href="tel:4001234567">电话</a>'],
-    ['a picture', '<img src="https://img.example/a.png" width="100">'],
-    ['a video', '<video src="https://v.example/a.mp4" controls="" poster="/p.png"></video>'],
-    ['audio', '<audio controls=""><source src="https://v.example/a.mp3" type="audio/mpeg"></audio>'],
-  ])('keeps %s', (_, html) => {
-    expect(sanitizeRichText(html)).toBe(html)
-  })
-
-  it('gives an empty text for a missing body', () => {
-    expect(sanitizeRichText(null)).toBe('')
-  })
-})
+import { sanitizeRichText } from '../../../utils/sanitizeRichText'
+import { onRichTextClick } from './richText'
 
 describe('onRichTextClick', () => {
   let host: HTMLDivElement

@@ -1,36 +1,10 @@
-// Server HTML for the page: cleaned to an allow-list (text formatting, links, pictures, video, audio) before
-// it is drawn, and its taps handled by the app: a picture opens the picture viewer, a link opens only
+// Taps inside drawn server HTML, handled by the app: a picture opens the picture viewer, a link opens only
 // through the app's own handlers (web pages in the web view, tel: in the dialler).
-import DOMPurify from 'dompurify'
 import { H5Manager } from '../../../config/H5Manager'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { LogUtil } from '../../../utils/LogUtil'
 import { UriUtil } from '../../../utils/UriUtil'
-
-const TAGS = (
-  'p br span div b strong i em u s strike del ins sub sup small big mark font h1 h2 h3 h4 h5 h6 ' +
-  'blockquote pre code ul ol li hr table thead tbody tfoot tr td th caption figure figcaption ' +
-  'section a img video audio source'
-).split(' ')
-
-const ATTRIBUTES = (
-  'href src alt title width height style color size face align colspan rowspan controls poster ' +
-  'preload loop muted playsinline type'
-).split(' ')
-
-/** https, http and tel links; relative addresses (the server's own pictures). */
-const URI = /^(?:(?:https?|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
-
-/** The HTML with everything outside the allow-list removed; an empty text for none. */
-export function sanitizeRichText(html: string | null | undefined): string {
-  if (!html) return ''
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: TAGS,
-    ALLOWED_ATTR: ATTRIBUTES,
-    ALLOWED_URI_REGEXP: URI,
-  })
-}
 
 /** The addresses of a picture's sources, in order. */
 function sourcesOf(img: HTMLImageElement): string[] {

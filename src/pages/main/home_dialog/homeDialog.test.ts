@@ -7,16 +7,14 @@ import { recordRequests } from '../../../../mock/recorder'
 import { popupHandlers } from '../../../../mock/handlers/popup'
 import { homeDialogFixtures } from '../../../../mock/data/popup'
 import { Constant } from '../../../config/Constant'
-import { Env } from '../../../config/Env'
 import { RouteName } from '../../../config/RouteName'
-import { http, initHttp } from '../../../config/net/http'
+import { http } from '../../../config/net/http'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
 import { jumpPageByServer } from '../../../config/router_manager/jumpPageByServer'
 import { HomeDialogBean } from '../../../model/homeDialog'
 import { UserCouponDialogVos } from '../../../model/coupon'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { Loading } from '../../../ui/helper/Loading'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import CouponDialog from './CouponDialog.vue'
 import HomeDialog from './HomeDialog.vue'
@@ -28,6 +26,7 @@ import {
   showCurrentDialogInHome,
 } from './homeDialog'
 import { homeDialogState } from './homeDialogState'
+import { setUpBackend } from '../../../test-utils'
 
 vi.mock('../../../config/router_manager/jumpPageByServer', async (orig) => ({
   ...(await orig<typeof import('../../../config/router_manager/jumpPageByServer')>()),
@@ -71,16 +70,13 @@ beforeEach(async () => {
   StorageManager.resetForTest()
   localStorage.clear()
   await StorageManager.init()
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   homeDialogState.homeDialogBeanList = []
   homeDialogState.homeDialogIndex = 0
   homeDialogState.homeDialogSkipNext = false
   page = '首页'
   opened = []
   vi.mocked(jumpPageByServer).mockClear()
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
   vi.spyOn(NavigatorManager.prototype, 'currentPageName', 'get').mockImplementation(() => page)
   vi.spyOn(Nav, 'open').mockImplementation((...args: unknown[]) => {

@@ -1,19 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http as route, HttpResponse } from 'msw'
-import { server } from '../../../mock/server'
-import { api, ok } from '../../../mock/envelope'
-import { cartHandlers } from '../../../mock/handlers/cart'
+import { server } from '../../../../mock/server'
+import { api, ok } from '../../../../mock/envelope'
+import { cartHandlers } from '../../../../mock/handlers/cart'
+import { setUpBackend } from '../../../test-utils'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 const { showToast } = await import('vant')
-const { Get } = await import('../../framework/Get')
-const { Constant } = await import('../../config/Constant')
-const { Env } = await import('../../config/Env')
-const { initHttp } = await import('../../config/net/http')
-const { Loading } = await import('../../ui/helper/Loading')
-const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')
-const { ProductSizeLogic } = await import('../../pages/product/ProductSizeLogic')
+const { Get } = await import('../../../framework/Get')
+const { Constant } = await import('../../../config/Constant')
+const { AnalyticsUtil } = await import('../../../qlo_analytics/AnalyticsUtil')
+const { ProductSizeLogic } = await import('../ProductSizeLogic')
 const { default: ShowProductSizeModal } = await import('./ShowProductSizeModal.vue')
 
 async function sheet(props: { productId: number } & Record<string, unknown>) {
@@ -25,12 +23,9 @@ async function sheet(props: { productId: number } & Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   server.use(...cartHandlers)
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
   vi.mocked(showToast).mockClear()
 })

@@ -2,22 +2,29 @@
 // multi-style mode, the multi-style bars, the trade-up add, the address switch and the large picture.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Get } from '../../framework/Get'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
-import { RouteName } from '../../config/RouteName'
-import { isJsonObject } from '../../model/bean'
-import type { ProductItems } from '../../model/productSize'
-import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { LogUtil } from '../../utils/LogUtil'
-import { TextUtil } from '../../utils/TextUtil'
-import { CheckNeedPayParamBean } from '../../pages/product/CheckNeedPayParamBean'
-import { ProductSizeLogic, productSizeTag } from '../../pages/product/ProductSizeLogic'
-import { chooseAddress } from '../../pages/mine/address/chooseAddress'
-import { DefaultAddressLogic } from '../../pages/shopping/DefaultAddressLogic'
-import { ProductBuyLogic } from '../../pages/shopping/ProductBuyLogic'
-import { ShoppingCartController } from '../../pages/shopping/ShoppingCartController'
-import { showProductItemsSelectModal, showProductSizeModal } from './productSizeSheet'
-import { initialPageOf, SheetNames, type ShowProductSizeModalProps } from './sizeSheetRules'
+import { Get } from '../../../framework/Get'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../../config/RouteName'
+import { isJsonObject } from '../../../model/bean'
+import type { ProductItems } from '../../../model/productSize'
+import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { LogUtil } from '../../../utils/LogUtil'
+import { TextUtil } from '../../../utils/TextUtil'
+import { CheckNeedPayParamBean } from '../CheckNeedPayParamBean'
+import { ProductSizeLogic, productSizeTag } from '../ProductSizeLogic'
+import { chooseAddress } from '../../mine/address/chooseAddress'
+import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
+import { ProductBuyLogic } from '../../shopping/ProductBuyLogic'
+import { ShoppingCartController } from '../../shopping/ShoppingCartController'
+import {
+  showProductItemsSelectModal,
+  showProductSizeModal,
+} from '../../../widgets/product_size/productSizeSheet'
+import {
+  initialPageOf,
+  SheetNames,
+  type ShowProductSizeModalProps,
+} from '../../../widgets/product_size/sizeSheetRules'
 
 const SHEET_TITLE = '规格弹窗'
 

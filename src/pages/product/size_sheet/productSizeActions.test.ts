@@ -1,28 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
-import { server } from '../../../mock/server'
-import { api, fail, ok } from '../../../mock/envelope'
+import { server } from '../../../../mock/server'
+import { api, fail, ok } from '../../../../mock/envelope'
+import { setUpBackend } from '../../../test-utils'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('./productSizeSheet', () => ({
+vi.mock('../../../widgets/product_size/productSizeSheet', () => ({
   showProductSizeModal: vi.fn(async () => undefined),
   showProductItemsSelectModal: vi.fn(async () => undefined),
 }))
 const { showToast } = await import('vant')
-const { showProductItemsSelectModal, showProductSizeModal } = await import('./productSizeSheet')
-const { Get } = await import('../../framework/Get')
-const { Constant } = await import('../../config/Constant')
-const { Env } = await import('../../config/Env')
-const { initHttp } = await import('../../config/net/http')
-const { Nav } = await import('../../config/navigator_manager/AppNavigator')
-const { RouteName } = await import('../../config/RouteName')
-const { Loading } = await import('../../ui/helper/Loading')
-const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')
-const { ProductItems, ProductSize } = await import('../../model/productSize')
-const { ProductSizeLogic, productSizeTag } = await import('../../pages/product/ProductSizeLogic')
+const { showProductItemsSelectModal, showProductSizeModal } =
+  await import('../../../widgets/product_size/productSizeSheet')
+const { Get } = await import('../../../framework/Get')
+const { Constant } = await import('../../../config/Constant')
+const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
+const { RouteName } = await import('../../../config/RouteName')
+const { AnalyticsUtil } = await import('../../../qlo_analytics/AnalyticsUtil')
+const { ProductItems, ProductSize } = await import('../../../model/productSize')
+const { ProductSizeLogic, productSizeTag } = await import('../ProductSizeLogic')
 const { buyNow, chosenBarTap, entryBarTap, groupBuyTap, groupBuyLine, tradeUpAdd } =
   await import('./productSizeActions')
-const { SheetNames } = await import('./sizeSheetRules')
+const { SheetNames } = await import('../../../widgets/product_size/sizeSheetRules')
 
 type Json = Record<string, unknown>
 
@@ -57,12 +56,9 @@ function logicWith(chosen: InstanceType<typeof ProductItems> | null, multiIndex:
 let bought: unknown[]
 
 beforeEach(() => {
-  Constant.init(Env.product)
-  initHttp()
+  setUpBackend()
   Get.reset()
   bought = []
-  vi.spyOn(Loading, 'before').mockImplementation(() => {})
-  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
   vi.mocked(showToast).mockClear()
   vi.mocked(showProductSizeModal).mockClear()
   vi.mocked(showProductItemsSelectModal).mockClear()

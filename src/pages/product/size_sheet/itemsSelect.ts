@@ -1,5 +1,5 @@
 // Rules of the multi-style selection sheet.
-import type { ProductItems } from '../../model/productSize'
+import type { ProductItems } from '../../../model/productSize'
 
 /** The pieces of all chosen styles (the settlement counts pieces, not styles). */
 export function multiSelectTotal(list: readonly ProductItems[]): number {

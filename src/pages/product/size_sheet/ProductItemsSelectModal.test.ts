@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-vi.mock('../product_size/productSizeSheet', () => ({
+vi.mock('../../../widgets/product_size/productSizeSheet', () => ({
   showProductSizeModal: vi.fn(async () => undefined),
   showProductItemsSelectModal: vi.fn(async () => undefined),
 }))
-const { showProductSizeModal } = await import('../product_size/productSizeSheet')
-const { Get } = await import('../../framework/Get')
-const { ProductItems } = await import('../../model/productSize')
-const { ProductSizeLogic } = await import('../../pages/product/ProductSizeLogic')
-const { SheetNames } = await import('../product_size/sizeSheetRules')
+const { showProductSizeModal } = await import('../../../widgets/product_size/productSizeSheet')
+const { Get } = await import('../../../framework/Get')
+const { ProductItems } = await import('../../../model/productSize')
+const { ProductSizeLogic } = await import('../ProductSizeLogic')
+const { SheetNames } = await import('../../../widgets/product_size/sizeSheetRules')
 const { default: ProductItemsSelectModal } = await import('./ProductItemsSelectModal.vue')
 
 function style(id: number, key: string, productNum = 1) {

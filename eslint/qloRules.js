@@ -1,0 +1,79 @@
+// Local lint rules of this code base: no px literal in a `:style` binding (design px belong in <style>, where the
+// build turns them into rem; SS.px() for sizes computed at run time), and no hex colour in widgets/ and
+// framework/ (the theme's CSS variables in <style>, `Palette` in code).
+const PX = /(^|[^\w.-])\d+(\.\d+)?px\b/
+const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g
+
+function isStyleBinding(node) {
+  return (
+    node.directive &&
+    node.key.name?.name === 'bind' &&
+    node.key.argument?.type === 'VIdentifier' &&
+    node.key.argument.name === 'style'
+  )
+}
+
+/** Every string literal and template-literal piece inside `node`. */
+function* texts(node) {
+  if (!node || typeof node !== 'object') return
+  if (node.type === 'Literal' && typeof node.value === 'string') yield { node, text: node.value }
+  if (node.type === 'TemplateElement') yield { node, text: node.value.cooked ?? node.value.raw }
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'parent' || key === 'loc' || key === 'range' || key === 'tokens' || key === 'comments')
+      continue
+    if (Array.isArray(value)) for (const v of value) yield* texts(v)
+    else if (value && typeof value.type === 'string') yield* texts(value)
+  }
+}
+
+const noPxInStyle = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A `:style` binding holds no px literal.' },
+    messages: {
+      px: 'A px literal in :style never scales: put design px in <style>, or use SS.px() for a size computed at run time.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const services = context.sourceCode.parserServices
+    if (!services?.defineTemplateBodyVisitor) return {}
+    return services.defineTemplateBodyVisitor({
+      VAttribute(node) {
+        if (!isStyleBinding(node) || !node.value?.expression) return
+        for (const { node: lit, text } of texts(node.value.expression))
+          if (PX.test(text)) context.report({ node: lit, messageId: 'px' })
+      },
+    })
+  },
+}
+
+const noHexColour = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No hex colour literal: the theme variables or Palette.' },
+    messages: {
+      hex: 'Hex colour {{hex}}: use var(--qlo-…) in <style> or Palette in code (config/palette.ts).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Program() {
+        const source = context.sourceCode
+        const text = source.text
+        // Comments may name a colour.
+        const comments = (source.ast.comments ?? []).map((c) => c.range)
+        const inComment = (i) => comments.some(([a, b]) => i >= a && i < b)
+        for (const m of text.matchAll(HEX)) {
+          const before = text.slice(Math.max(0, m.index - 5), m.index)
+          // Links to an anchor or a route ("#/", "href="#top"") are not colours.
+          if (/href=["']?$/.test(before) || inComment(m.index)) continue
+          context.report({ loc: source.getLocFromIndex(m.index), messageId: 'hex', data: { hex: m[0] } })
+        }
+      },
+    }
+  },
+}
+
+export default { rules: { 'no-px-in-style': noPxInStyle, 'no-hex-colour': noHexColour } }

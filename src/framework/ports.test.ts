@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { LogUtil } from '../utils/LogUtil'
+import { Port } from './ports'
+
+declare module './ports' {
+  interface Ports {
+    testDouble: (n: number) => number
+  }
+}
+
+afterEach(() => Port.reset())
+
+describe('Port', () => {
+  it('skips an unbound port with a log line and answers undefined', () => {
+    const log = vi.spyOn(LogUtil, 'd').mockImplementation(() => {})
+    expect(Port.call('testDouble', 2)).toBeUndefined()
+    expect(log).toHaveBeenCalledWith('testDouble 尚未接入，跳过')
+    Port.describe('testDouble', '加倍尚未接入')
+    Port.call('testDouble', 2)
+    expect(log).toHaveBeenLastCalledWith('加倍尚未接入')
+    log.mockClear()
+    expect(Port.callIfBound('testDouble', 2)).toBeUndefined()
+    expect(log).not.toHaveBeenCalled()
+  })
+
+  it('calls what is bound; a remover unbinds only its own step', () => {
+    const removeFirst = Port.bind('testDouble', (n) => n * 2)
+    expect(Port.call('testDouble', 3)).toBe(6)
+    const removeSecond = Port.bind('testDouble', (n) => n * 20)
+    removeFirst()
+    expect(Port.isBound('testDouble')).toBe(true)
+    expect(Port.callIfBound('testDouble', 3)).toBe(60)
+    removeSecond()
+    expect(Port.isBound('testDouble')).toBe(false)
+  })
+})

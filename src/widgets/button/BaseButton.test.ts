@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import BaseButton from './BaseButton.vue'
+import MyOutlinedButton from './MyOutlinedButton.vue'
+import OrangeBackgroundButton from './OrangeBackgroundButton.vue'
+import OutlineSubmitButton from './OutlineSubmitButton.vue'
+import PurpleButton from './PurpleButton.vue'
+import SubmitButton from './SubmitButton.vue'
+import SubmitButtonV2 from './SubmitButtonV2.vue'
+import SubmitButtonV3 from './SubmitButtonV3.vue'
+
+const classesOf = (w: ReturnType<typeof mount>) => w.get('button').classes()
+
+describe('BaseButton', () => {
+  it.each([
+    [
+      'the defaults',
+      {},
+      ['base-button--orange', 'base-button--solid', 'base-button--large'],
+      ['base-button--block'],
+    ],
+    [
+      'an outlined red block',
+      { tone: 'red', outline: true, block: true },
+      ['base-button--red', 'base-button--outline', 'base-button--block'],
+      ['base-button--solid'],
+    ],
+    ['a small purple', { tone: 'purple', size: 'small' }, ['base-button--purple', 'base-button--small'], []],
+  ] as const)('draws %s', async (_name, props, has, hasNot) => {
+    const w = mount(BaseButton, { props, slots: { default: '去结算' } })
+    expect(w.text()).toBe('去结算')
+    for (const c of has) expect(classesOf(w)).toContain(c)
+    for (const c of hasNot) expect(classesOf(w)).not.toContain(c)
+    await w.get('button').trigger('click')
+    expect(w.emitted('click')).toHaveLength(1)
+  })
+
+  it.each([
+    ['SubmitButton', SubmitButton, ['base-button--orangeDeep', 'base-button--solid', 'base-button--large']],
+    ['SubmitButtonV2', SubmitButtonV2, ['base-button--red', 'base-button--solid', 'base-button--block']],
+    ['OutlineSubmitButton', OutlineSubmitButton, ['base-button--orangeLight', 'base-button--outline']],
+    ['PurpleButton', PurpleButton, ['base-button--purple', 'base-button--medium', 'base-button--block']],
+    ['SubmitButtonV3', SubmitButtonV3, ['base-button--none']],
+    ['MyOutlinedButton', MyOutlinedButton, ['base-button--outline', 'base-button--small']],
+    ['OrangeBackgroundButton', OrangeBackgroundButton, ['base-button--orange', 'base-button--mini']],
+  ] as const)('%s is the base button with its own choices', (_name, Button, has) => {
+    const w = mount(Button, { props: { text: '确定' } })
+    for (const c of has) expect(classesOf(w)).toContain(c)
+  })
+})
