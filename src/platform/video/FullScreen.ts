@@ -34,7 +34,9 @@ export const FullScreen = {
 
 /** Keeps the screen on while held; the answer lets it go. Nothing where the browser has no wake lock. */
 export async function keepScreenOn(): Promise<() => void> {
-  const nav = navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> } }
+  const nav = navigator as Navigator & {
+    wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> }
+  }
   if (!nav.wakeLock) return () => {}
   try {
     const lock = await nav.wakeLock.request('screen')

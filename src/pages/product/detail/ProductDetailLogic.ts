@@ -11,10 +11,7 @@ import { NavigatorManager } from '../../../config/navigator_manager/NavigatorMan
 import { RouteName } from '../../../config/RouteName'
 import { Session } from '../../../config/session'
 import { ProductDetail } from '../../../model/productDetail'
-import {
-  createNetworkVideoPlayer,
-  type VideoPlayerController,
-} from '../../../platform/video/VideoPlayer'
+import { createNetworkVideoPlayer, type VideoPlayerController } from '../../../platform/video/VideoPlayer'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'

@@ -4,7 +4,12 @@ export const linear = (t: number): number => t
 /** Fast at first, slowing down to the end. */
 export const decelerate = (t: number): number => 1 - (1 - t) * (1 - t)
 
-export function animateScroll(el: HTMLElement, to: number, ms: number, curve: (t: number) => number): () => void {
+export function animateScroll(
+  el: HTMLElement,
+  to: number,
+  ms: number,
+  curve: (t: number) => number,
+): () => void {
   const from = el.scrollTop
   const start = performance.now()
   let frame = 0

@@ -55,7 +55,9 @@ export function shareTitle(detail: ProductDetail): string {
 
 /** The group buy's alone price with a group buy, else the product's "minOldPrice". */
 export function shareOldPrice(detail: ProductDetail): string | null {
-  return detail.groupBuy ? (detail.groupBuy.productSaleOldPrice ?? null) : (detail.product?.minOldPrice ?? null)
+  return detail.groupBuy
+    ? (detail.groupBuy.productSaleOldPrice ?? null)
+    : (detail.product?.minOldPrice ?? null)
 }
 
 /** The product's tags with "京东物流" appended when it ships by JD, cut to the first two. */

@@ -1,0 +1,27 @@
+import { chromium } from '@playwright/test'
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox', '--autoplay-policy=no-user-gesture-required'] })
+const ctx = await b.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true })
+const p = await ctx.newPage()
+const logs = []
+p.on('console', (m) => logs.push(m.type() + ' ' + m.text()))
+p.on('pageerror', (e) => logs.push('ERR ' + e.message))
+await p.request.post('http://127.0.0.1:5119/__demo/reset')
+await p.addInitScript(() => {
+  localStorage.setItem('CapacitorStorage.agreeProtocol', '{"t":"bool","v":true}')
+  localStorage.setItem('CapacitorStorage.guide', '{"t":"bool","v":true}')
+})
+await p.goto('http://127.0.0.1:5119/')
+await p.getByTestId('main-page').waitFor({ timeout: 15000 })
+await p.getByTestId('home-tab').filter({ hasText: '健康食品' }).click()
+const name = process.argv[2] || '有机黑芝麻丸'
+const t = p.getByText(name).first()
+await t.scrollIntoViewIfNeeded()
+await t.click()
+await p.getByTestId('detail-body').waitFor({ timeout: 10000 })
+await p.waitForTimeout(1500)
+await p.screenshot({ path: '/tmp/d1.png' })
+await p.getByTestId('detail-scroll').evaluate((el) => (el.scrollTop = 500))
+await p.waitForTimeout(500)
+await p.screenshot({ path: '/tmp/d2.png' })
+console.log(logs.filter((l) => /ERR|error|warn/i.test(l)).slice(0, 15).join('\n'))
+await b.close()
