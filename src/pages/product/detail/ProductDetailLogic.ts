@@ -52,7 +52,6 @@ export class ProductDetailLogic extends BaseNetGetController<ProductDetail> {
   }
 
   override async onInit(): Promise<void> {
-    this.isClosed = false
     this.startTrack()
     this.change(null, NetStatus.loading)
     await catalogueEndpoints.productDetail(
@@ -184,7 +183,8 @@ export class ProductDetailLogic extends BaseNetGetController<ProductDetail> {
       await store.ready
       await store.deleteItem(StorageKeys.kUser)
       await Nav.toNamed(RouteName.login)
-      void this.onInit()
+      // The page may have gone while the login was open.
+      if (!this.isClosed) void this.onInit()
       return
     }
     const product = this.productDetail?.product
