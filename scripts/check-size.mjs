@@ -53,4 +53,24 @@ for (const [name, size] of figures) {
     over = true
   }
 }
+// The video players and hls.js load with the pages that play a video, never with the first screen.
+const firstFiles = new Set()
+const walk = (key, seen = new Set()) => {
+  const chunk = manifest[key]
+  if (!chunk || seen.has(key)) return
+  seen.add(key)
+  if (key.startsWith('node_modules/hls.js/')) {
+    console.error('hls.js is part of the first screen.')
+    over = true
+  }
+  firstFiles.add(chunk.file)
+  for (const imp of chunk.imports ?? []) walk(imp, seen)
+}
+;['index.html', ...rootKeys].forEach((k) => walk(k))
+for (const f of firstFiles) {
+  if (readFileSync(join('dist', f), 'utf8').includes('webkit-playsinline')) {
+    console.error(`The video player is part of the first screen (${f}).`)
+    over = true
+  }
+}
 if (over) process.exit(1)

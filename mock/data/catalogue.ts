@@ -15,6 +15,7 @@ import {
   TRADE_UP_ID,
 } from './campaign'
 import { couponKinds } from './coupon'
+import { showcaseDetail, showcaseSize } from './productShowcase'
 
 export const CATALOGUE_ASSETS = '/demo-assets/catalogue/'
 
@@ -100,6 +101,15 @@ const info: Record<number, ProductInfo> = {
   1010: info1(1, 14, 2001, '氨糖软骨素加钙', '关节养护，爬楼运动更轻松', 988, 1, 1, 50),
   1011: info1(2, 22, 2002, '高纤低卡 代餐饱腹', '一餐一杯，轻松管理体重', 764, 0, 1, 5),
   1012: info1(1, 16, 2001, '褪黑素+维生素B6', '改善睡眠，倒时差好帮手', 2034, 1, 0, 20),
+  // The detail page's showcase products (not in the lists).
+  1101: info1(1, 12, 2001, '益生元+膳食纤维', '三人成团更实惠，肠道轻松每一天', 860, 1, 1, 8),
+  1102: info1(2, 21, 2001, '高蛋白低糖', '两人成团，运动加餐好伙伴', 540, 1, 1, 12),
+  1103: info1(1, 13, 2002, '蓝莓+叶黄素', '限定口味，已售罄下架', 320, 0, 1, 40),
+  1104: info1(4, 42, 2001, '年度体检套餐', '电子兑换卡，仅支持立即购买', 210, 0, 0, 25),
+  1105: info1(3, 31, 2002, '燕窝肽新品预售', '预售价抢先订，下月发货', 150, 0, 0, 3),
+  1106: info1(2, 23, 2002, '酵素梅新人尝鲜', '新用户首单专享价', 980, 0, 1, 6),
+  1107: info1(2, 22, 2001, '五种果蔬一次补齐', '五罐组合，每日一杯果蔬营养', 430, 1, 1, 9),
+  1108: info1(2, 23, 2001, '九蒸九晒黑芝麻', '看视频了解古法工艺', 1210, 1, 1, 2),
 }
 
 function info1(
@@ -326,7 +336,7 @@ export function productDetailJson(id: number) {
   const store = stores.find((s) => s.id === i.storeId)!
   const seckill = seckillOf(id)
   const group = groupBuyOf(id)
-  return {
+  return showcaseDetail(id, {
     product: {
       id,
       storeId: i.storeId,
@@ -375,7 +385,7 @@ export function productDetailJson(id: number) {
     secKillActivity: seckill ? secKillActivityJson(seckill.slot, seckill.offer) : null,
     preSale: null,
     shareImgs: [p.picture],
-  }
+  })
 }
 
 /** The "data" of "product/getProductItem". */
@@ -384,7 +394,7 @@ export function productSizeJson(id: number) {
   const i = info[id]
   const seckill = seckillOf(id)
   const group = groupBuyOf(id)
-  return {
+  return showcaseSize(id, {
     option: p.options
       ? p.options.map((o) => ({ key: o.key, name: o.name, activitySize: null, value: o.values }))
       : [{ key: 'spec', name: '规格', activitySize: null, value: p.specs.map((s) => s.itemName) }],
@@ -421,7 +431,7 @@ export function productSizeJson(id: number) {
       firstOrder: null,
       preSale: null,
     })),
-  }
+  })
 }
 
 /** Level-A categories as "LevelACategoriesList", keeping the sub-categories `keep` allows. */

@@ -2,7 +2,7 @@
 // the first tab), the products of the tab floors, the floating advert and the shop's notices. Pages are built
 // per request, so coupons already received and the current seckill show as they are.
 import dayjs from 'dayjs'
-import { demoProduct, type DemoProduct } from './products'
+import { demoProduct, showcaseProducts, type DemoProduct } from './products'
 import { slice } from '../slice'
 import { campaignState, groupBuyOf, HOME_ASSETS, pointsOf } from './campaign'
 import { couponKinds, couponState } from './coupon'
@@ -414,6 +414,9 @@ function foodPage(): Json[] {
       { productItemList: productsOf((_, i) => i.categoryId === 2).map((p) => productItemJson(p)) },
       { type: 2 },
     ),
+    // Products that show the states of the product detail page.
+    block(2, '标题', { type: 1, title: '新品尝鲜', subTitle: '拼团、预售、新人价', btnDisplay: false }),
+    block(5, '新品尝鲜', { productItemList: showcaseProducts.map((p) => productItemJson(p)) }, { type: 1 }),
   ]
 }
 

@@ -108,16 +108,42 @@ export const demoProducts: readonly DemoProduct[] = [
   product(1012, '沐禾 褪黑素维生素B6片 60片', '49.90', '79.00', [['60片/瓶', '49.90', 720]]),
 ]
 
+/**
+ * Products shown only through the product detail's recommendations: each shows one state of the detail page
+ * (group buys, off shelf, buy-now only, pre-sale, first order, five pictures, a video). Not in the lists.
+ */
+export const showcaseProducts: readonly DemoProduct[] = [
+  shown(product(1101, '沐禾 益生元膳食纤维 拼团装', '129.00', '169.00', [['20袋/盒', '129.00', 300]]), 1002),
+  shown(product(1102, '沐禾 蛋白质棒 两人团', '59.00', '79.00', [['12支/盒', '59.00', 260]]), 1005),
+  shown(product(1103, '沐禾 蓝莓叶黄素饮 限定装', '89.00', '119.00', [['10瓶/盒', '89.00', 0]]), 1006),
+  shown(product(1104, '沐禾 体检套餐兑换卡', '299.00', '399.00', [['电子卡', '299.00', 999]]), 1010),
+  shown(product(1105, '沐禾 新品燕窝肽 预售', '120.00', '150.00', [['6瓶/盒', '120.00', 100]]), 1008),
+  shown(product(1106, '沐禾 酵素梅 新人尝鲜', '39.90', '59.00', [['100g/袋', '39.90', 500]]), 1011),
+  {
+    ...product(1107, '沐禾 五色果蔬粉 组合装', '168.00', '228.00', [['5罐/组', '168.00', 120]]),
+    picture: '/demo-assets/products/p1107-1.png',
+  },
+  {
+    ...product(1108, '沐禾 有机黑芝麻丸', '69.00', '99.00', [['300g/罐', '69.00', 400]]),
+    picture: '/demo-assets/products/p1108-cover.jpg',
+  },
+]
+
+/** A showcase product drawn with the picture of a catalogue product. */
+function shown(p: DemoProduct, pictureOf: number): DemoProduct {
+  return { ...p, picture: picture(pictureOf) }
+}
+
 /** The product of an id; throws for an id outside the catalogue. */
 export function demoProduct(id: number): DemoProduct {
-  const found = demoProducts.find((p) => p.id === id)
+  const found = demoProducts.find((p) => p.id === id) ?? showcaseProducts.find((p) => p.id === id)
   if (!found) throw new Error(`no demo product ${id}`)
   return found
 }
 
 /** The product and SKU of a SKU id, or undefined. */
 export function demoSpec(productItemId: number): { product: DemoProduct; spec: DemoSpec } | undefined {
-  for (const p of demoProducts) {
+  for (const p of [...demoProducts, ...showcaseProducts]) {
     const spec = p.specs.find((s) => s.productItemId === productItemId)
     if (spec) return { product: p, spec }
   }

@@ -6,7 +6,7 @@ import Decimal from 'decimal.js'
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query } from '../request'
-import { demoProducts, type DemoProduct } from '../data/products'
+import { demoProducts, showcaseProducts, type DemoProduct } from '../data/products'
 import {
   byNewest,
   categories,
@@ -39,7 +39,7 @@ function pageOf<T>(list: T[], page: unknown, size: unknown = PAGE_SIZE): T[] {
 }
 
 function isProduct(id: unknown): id is number {
-  return typeof id === 'number' && demoProducts.some((p) => p.id === id)
+  return typeof id === 'number' && [...demoProducts, ...showcaseProducts].some((p) => p.id === id)
 }
 
 /** Products of a list kind: 1 search, 2 a first-level category, 3 a coupon's products, 7 the trade-up offer. */

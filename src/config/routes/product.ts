@@ -1,12 +1,20 @@
 // Product pages and the pages the option sheet opens.
+import type { ProductDetail } from '../../model/productDetail'
+import type { VideoPlayerController } from '../../platform/video/VideoPlayer'
 import { RouteName } from '../RouteName'
+import { mapArgs, productDetailArgs, whole } from '../routeArgs'
 import { route, type RouteEntry } from './route'
 
 declare module './route' {
   interface RouteArgs {
     productDetail: number | null | { productId?: number | null; productItemId?: number | null }
-    productImageBig: { urls: string[]; initialPage: number }
+    productImageBig: {
+      urls: string[]
+      initialPage?: number | null
+      videoPlayerController?: VideoPlayerController | null
+    }
     productSizeBig: { tag: string; initialPage: number | null; buttonType: number }
+    productShare: ProductDetail
   }
 }
 
@@ -14,6 +22,41 @@ export const productRoutes = (): RouteEntry[] => [
   route(RouteName.inputNumber, () => import('../../pages/input_number/InputNumberPage.vue'), {
     frame: false,
     transition: 'none',
+    overlay: true,
+  }),
+  route(RouteName.productDetail, () => import('../../pages/product/detail/ProductDetailPage.vue'), {
+    args: productDetailArgs,
+    needsArgs: true,
+    transition: 'zoom',
+  }),
+  route(RouteName.productImageBig, () => import('../../pages/product/big_image/ImageBigPage.vue'), {
+    args: mapArgs(
+      {
+        urls: { type: 'list', required: true },
+        initialPage: { type: 'int', default: 0 },
+        videoPlayerController: { type: 'any', default: null },
+      },
+      { required: true },
+    ),
+    needsArgs: true,
+    transition: 'fadeIn',
+  }),
+  route(RouteName.productSizeBig, () => import('../../pages/product/big_image/ProductSizeBigPage.vue'), {
+    args: mapArgs(
+      {
+        tag: { type: 'text', required: true },
+        initialPage: { type: 'int', default: -1 },
+        buttonType: { type: 'int', default: 0 },
+      },
+      { required: true },
+    ),
+    needsArgs: true,
+  }),
+  route(RouteName.productShare, () => import('../../pages/product/share/ProductSharePage.vue'), {
+    args: whole('map', 'productDetail', { required: true }),
+    needsArgs: true,
+    transition: 'fadeIn',
+    frame: false,
     overlay: true,
   }),
 ]

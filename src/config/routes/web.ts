@@ -1,11 +1,34 @@
 // In-app web pages and the media player.
-import type { RouteEntry } from './route'
+import { RouteName } from '../RouteName'
+import { mapArgs } from '../routeArgs'
+import { route, type RouteEntry } from './route'
 
 declare module './route' {
   interface RouteArgs {
     webViewPage: { url: string; title?: string | null; hideWebButton?: boolean }
-    videoPlayerPage: { url: string; title?: string | null }
+    videoPlayerPage: {
+      url: string
+      title?: string | null
+      zoom?: boolean | null
+      muted?: boolean | null
+      seekSeconds?: number | null
+    }
   }
 }
 
-export const webRoutes = (): RouteEntry[] => []
+export const webRoutes = (): RouteEntry[] => [
+  route(RouteName.videoPlayerPage, () => import('../../pages/videoPlayer/VideoPlayerPage.vue'), {
+    args: mapArgs(
+      {
+        title: { type: 'text', drop: true },
+        url: { type: 'text', required: true },
+        zoom: { type: 'flag', default: true },
+        muted: { type: 'flag', default: null },
+        seekSeconds: { type: 'int', default: null },
+      },
+      { required: true },
+    ),
+    needsArgs: true,
+    frame: false,
+  }),
+]

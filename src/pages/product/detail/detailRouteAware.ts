@@ -1,0 +1,35 @@
+// What the detail page does when a route covers it and when it shows again: another product detail page keeps
+// the stay time running; anything else ends the stretch, and the return starts a new one. A playing preview
+// pauses and gives way.
+import type { RouteAware } from '../../../config/navigator_manager/routeObserver'
+import { RouteName } from '../../../config/RouteName'
+import type { ProductDetailLogic } from './ProductDetailLogic'
+
+type Logic = Pick<
+  ProductDetailLogic,
+  'endTrack' | 'startTrack' | 'hideFloatingVideo' | 'videoPlayerController'
+>
+
+/** `routeName` answers the navigation observer's current route name. */
+export function detailRouteAware(logic: Logic, routeName: () => string): RouteAware {
+  let leftForNextPage = false
+  return {
+    didPushNext() {
+      if (routeName() !== RouteName.productDetail) {
+        leftForNextPage = true
+        logic.endTrack()
+      }
+      const p = logic.videoPlayerController
+      if (p?.value.isPlaying) {
+        void p.pause()
+        logic.hideFloatingVideo()
+      }
+    },
+    didPopNext() {
+      if (routeName() === RouteName.productDetail && leftForNextPage) {
+        leftForNextPage = false
+        logic.startTrack()
+      }
+    },
+  }
+}

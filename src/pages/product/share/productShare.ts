@@ -1,0 +1,63 @@
+// The product share: the member's share info for the product, its posters, and the hand-over to the
+// multi-poster share page.
+import { markRaw } from 'vue'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../../config/RouteName'
+import type { ProductDetail } from '../../../model/productDetail'
+import type { ShareBean } from '../../../model/share'
+import { WxManager } from '../../../platform/wechat/WxManager'
+import { appEndpoints } from '../../../service/app/appEndpoints'
+import { LogUtil } from '../../../utils/LogUtil'
+import type { HomeShareArguments } from '../../home/shareHomeBill'
+import ProductShareItem from './ProductShareItem.vue'
+import { posterPictures, shareTitle } from './productShareRules'
+
+/** The share page's arguments for the product's posters. */
+export function productShareArguments(detail: ProductDetail, share: ShareBean): HomeShareArguments {
+  const lists = posterPictures(detail)
+  const title = shareTitle(detail)
+  const firstPictures = lists.map((l) => l[0] ?? '')
+  return {
+    title: '商品分享',
+    shareKey: share.shareKey ?? '',
+    id: detail.product?.id == null ? '' : String(detail.product.id),
+    posters: lists.map((pictures) => ({
+      component: markRaw(ProductShareItem),
+      props: { detail, share, pictures },
+    })),
+    titles: lists.map(() => title),
+    copyUrl: share.copyUrl,
+    async onMiniProgram(index: number) {
+      const picture = firstPictures[index]
+      if (picture == null || !share.miniPath) return
+      // The painted card picture comes with the share painters; until then the poster's picture is the thumb.
+      LogUtil.d('小程序卡片图尚未接入，使用海报首图：' + picture)
+      await WxManager.shareMiniProgramCard(share.miniPath, title, { thumbUrl: picture })
+    },
+  }
+}
+
+/** Asks for the share info (type 7); null when the request fails. */
+export async function loadProductShare(detail: ProductDetail): Promise<ShareBean | null> {
+  const id = detail.product?.id
+  try {
+    return await appEndpoints.getShareInfo({
+      type: 7,
+      id: id == null ? null : String(id),
+      title: detail.product?.name ?? null,
+    })
+  } catch (e) {
+    LogUtil.d('分享信息获取失败：' + String(e))
+    return null
+  }
+}
+
+/** Replaces the product share entry with the share page; without that page it logs and closes. */
+export async function handOver(args: HomeShareArguments): Promise<void> {
+  if (!Nav.isRegistered(RouteName.shareImageByChildrenPage)) {
+    LogUtil.d(`多图分享页尚未接入，跳过分享（${args.posters.length}张海报）`)
+    await Nav.back()
+    return
+  }
+  await Nav.offNamed(RouteName.shareImageByChildrenPage, { arguments: args })
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest'
+import { videoValuesOf, WidgetFactoryWithVideoVlc } from './WidgetFactoryWithVideoVlc'
+
+function root(html: string): HTMLElement {
+  const el = document.createElement('div')
+  el.innerHTML = html
+  document.body.appendChild(el)
+  return el
+}
+
+describe('WidgetFactoryWithVideoVlc', () => {
+  it.each([
+    ['<video src="/a.mp4" voice="true"></video>', false],
+    ['<video src="/a.mp4" voice="false"></video>', true],
+    ['<video src="/a.mp4"></video>', true],
+  ])('%s is muted: %j', (html, muted) => {
+    expect(videoValuesOf(root(html).querySelector('video')!).muted).toBe(muted)
+  })
+
+  it('reads the source, autoplay and the size, absent sizes as null', () => {
+    const el = root('<video autoplay width="300"><source src="/b.mp4"></video>').querySelector('video')!
+    expect(videoValuesOf(el)).toMatchObject({ src: '/b.mp4', autoplay: true, width: 300, height: null })
+  })
+
+  it('replaces every video with an inline player and releases them', async () => {
+    const el = root('<p>x</p><video src="/a.mp4" voice="true"></video><video src="/b.mp4"></video>')
+    const factory = new WidgetFactoryWithVideoVlc()
+    await factory.build(el)
+    expect(el.querySelectorAll('video.ql-video')).toHaveLength(2)
+    expect([...el.querySelectorAll<HTMLElement>('.rich-video')].map((h) => h.dataset.muted)).toEqual([
+      'false',
+      'true',
+    ])
+    factory.dispose()
+    expect(el.querySelectorAll('video')).toHaveLength(0)
+  })
+})
