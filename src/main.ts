@@ -15,12 +15,6 @@ import { LogUtil } from './utils/LogUtil'
 import { SystemUi } from './platform/SystemUi'
 import { listenBackButton } from './platform/BackButton'
 
-declare global {
-  interface Window {
-    /** Dev and demo builds: paints the mini-program cards from a picture, for testers. */
-    __devShare?: { paintCards(imageUrl: string): Promise<Record<string, number | null>> }
-  }
-}
 
 export async function run(): Promise<void> {
   await StorageManager.init()
@@ -45,11 +39,6 @@ export async function run(): Promise<void> {
 
   void SystemUi.applyEdgeToEdge()
   listenBackButton()
-  if (import.meta.env.MODE !== 'production') {
-    window.__devShare = {
-      paintCards: async (url) => (await import('./pages/share/mini/devCards')).paintDemoCards(url),
-    }
-  }
 }
 
 void run()

@@ -9,6 +9,13 @@ import {
   drawProductMiniSharePic,
 } from './miniSharePics'
 
+declare global {
+  interface Window {
+    /** Dev and demo builds: paints the mini-program cards from a picture, for testers. */
+    __devShare?: { paintCards(imageUrl: string): Promise<Record<string, number | null>> }
+  }
+}
+
 export async function paintDemoCards(imageUrl: string): Promise<Record<string, number | null>> {
   const group = GroupBuy.fromJson({ type: 1, conditionType: 1, groupMinNum: 3, productSalePrice: '59.90' })
   const detail = ProductDetail.fromJson({ product: { minNowPrice: '128.00', minOldPrice: '168.00' } })
