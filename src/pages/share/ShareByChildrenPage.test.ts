@@ -144,3 +144,22 @@ describe('ShareImageDataPage', () => {
     expect(bar.props('copyUrl')).toBeUndefined()
   })
 })
+
+describe('ShareBottomBar', () => {
+  it.each([
+    [{ callback: () => {}, copyUrl: 'https://m.x/s' }, ['分享链接', '朋友圈', '保存相册', '复制链接'], 20],
+    [{ copyUrl: '' }, ['微信好友/群', '朋友圈', '保存相册'], 50],
+  ])('draws its items and side padding for %j', (extra, labels, padding) => {
+    const bar = mount(ShareBottomBar, {
+      props: { title: 't', shareKey: 'k', id: '', shareName: 'n', ...extra },
+    })
+    expect(bar.findAll('[data-testid="share-bar-item"]').map((i) => i.text())).toEqual(labels)
+    expect(bar.get('.share-bar__row').attributes('style')).toContain(`padding-left: ${SS.px(padding)}`)
+  })
+
+  it('closes the share page on a tap of the strip outside its items', async () => {
+    const bar = mount(ShareBottomBar, { props: { title: 't', shareKey: 'k', id: '', shareName: 'n' } })
+    await bar.trigger('click')
+    expect(Nav.back).toHaveBeenCalledOnce()
+  })
+})
