@@ -15,7 +15,6 @@ import { LogUtil } from './utils/LogUtil'
 import { SystemUi } from './platform/SystemUi'
 import { listenBackButton } from './platform/BackButton'
 
-
 export async function run(): Promise<void> {
   await StorageManager.init()
   void StorageManager.sharedPreferences.setInt(StorageKeys.DVMErrorCount, -1)
