@@ -252,7 +252,7 @@ export function referralFixtures() {
       area: {
         img: [1, 2, 3].map((n) => ({
           img: `${ASSETS}invite-poster-${n}.svg`,
-          title: '沐禾客邀你一起健康生活',
+          title: ['沐禾客邀你一起健康生活', '好物同享 健康同行', '邀好友 赢好礼'][n - 1]!,
           miniImg: `${ASSETS}invite-poster-${n}.svg`,
         })),
         title: '邀请有礼',

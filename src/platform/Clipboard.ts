@@ -1,26 +1,9 @@
-// The system clipboard: the browser's clipboard where it is allowed, else a copy through a hidden field.
+// The system clipboard (Capacitor's plugin; the browser's clipboard on the web).
+import { Clipboard as CapClipboard } from '@capacitor/clipboard'
+
 export const Clipboard = {
-  async write(text: string): Promise<void> {
-    try {
-      if (navigator.clipboard?.writeText) {
-        await navigator.clipboard.writeText(text)
-        return
-      }
-    } catch {
-      // Refused (no secure context or no permission): fall back below.
-    }
-    const field = document.createElement('textarea')
-    field.value = text
-    field.setAttribute('readonly', '')
-    field.style.position = 'fixed'
-    field.style.opacity = '0'
-    document.body.appendChild(field)
-    field.select()
-    try {
-      document.execCommand('copy')
-    } catch {
-      // Nothing more to try.
-    }
-    field.remove()
+  /** Puts the text on the clipboard; rejects when the platform refuses the write. */
+  async writeText(text: string): Promise<void> {
+    await CapClipboard.write({ string: text })
   },
 }

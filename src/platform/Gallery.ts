@@ -2,6 +2,9 @@
 // In a browser a save is a download of the file.
 import { registerPlugin, WebPlugin } from '@capacitor/core'
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
+import { base64ToBytes, bytesToBase64 } from '../utils/bytes'
+
+export { base64ToBytes, bytesToBase64 }
 
 export interface GalleryResult {
   isSuccess: boolean
@@ -13,22 +16,6 @@ export interface GalleryPlugin {
   saveImage(options: { data: string; name: string }): Promise<GalleryResult>
   /** `path`: a file URI as `Documents.download` answers it. */
   saveVideo(options: { path: string; name: string }): Promise<GalleryResult>
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let text = ''
-  const CHUNK = 0x8000
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    text += String.fromCharCode(...bytes.subarray(i, i + CHUNK))
-  }
-  return btoa(text)
-}
-
-export function base64ToBytes(data: string): Uint8Array {
-  const text = atob(data)
-  const bytes = new Uint8Array(text.length)
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i)
-  return bytes
 }
 
 function blobToBase64(blob: Blob): Promise<string> {
@@ -97,6 +84,26 @@ export const Documents = {
   async directory(): Promise<string> {
     const { uri } = await Filesystem.getUri({ path: '', directory: Directory.Documents })
     return uri.replace(/\/+$/, '')
+  },
+
+  /**
+   * Writes the bytes into the documents directory (created when missing) under the file name, after deleting
+   * a file of that name; answers the file's URI.
+   */
+  async replaceFile(fileName: string, bytes: Uint8Array): Promise<string> {
+    try {
+      await Filesystem.deleteFile({ path: fileName, directory: Directory.Documents })
+    } catch {
+      // No such file yet.
+    }
+    await Filesystem.writeFile({
+      path: fileName,
+      directory: Directory.Documents,
+      data: bytesToBase64(bytes),
+      recursive: true,
+    })
+    const { uri } = await Filesystem.getUri({ path: fileName, directory: Directory.Documents })
+    return uri
   },
 
   /**

@@ -1,4 +1,4 @@
-// Byte helpers: hex text and random identifiers (getRandomValues also works outside secure contexts).
+// Byte helpers: hex text, Base64 and random identifiers (getRandomValues also works outside secure contexts).
 
 /** Two lower-case hex digits per byte. */
 export function hex(bytes: ArrayBuffer | Uint8Array): string {
@@ -12,4 +12,22 @@ export function uuidV4Hex(): string {
   b[6] = (b[6] & 0x0f) | 0x40
   b[8] = (b[8] & 0x3f) | 0x80
   return hex(b)
+}
+
+/** Standard Base64 of the bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let text = ''
+  const CHUNK = 0x8000
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    text += String.fromCharCode(...bytes.subarray(i, i + CHUNK))
+  }
+  return btoa(text)
+}
+
+/** The bytes of standard Base64 text; throws on a character outside the alphabet or a bad length. */
+export function base64ToBytes(data: string): Uint8Array {
+  const text = atob(data)
+  const bytes = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i)
+  return bytes
 }

@@ -185,8 +185,9 @@ export class UserController extends ViewStateController {
 
   /** Opens the member's invitation poster. A refused request rejects. */
   async shareBill({ showYaoYiYao = true }: { showYaoYiYao?: boolean } = {}): Promise<void> {
-    await account.getCenterImg({ showDialog: true })
-    LogUtil.d(`邀请海报分享页尚未接入，跳过（摇一摇提示：${showYaoYiYao}）`)
+    const center = await account.getCenterImg({ showDialog: true })
+    const { openUserInvitePoster } = await import('./userInviteShare')
+    await openUserInvitePoster(center, showYaoYiYao)
   }
 
   /** Silences the account reminder on the server when the "不再提醒" box was ticked. */

@@ -62,12 +62,12 @@ describe('the home posters', () => {
     expect(args.shareKey).toBe('ab12')
     expect(args.id).toBe('')
     expect(args.copyUrl).toBe('https://m.example.com/s/ab12')
-    expect(args.titles).toEqual(['海报一', '海报二', '海报三'])
-    expect(args.posters.map((p) => p.props)).toEqual(
+    expect(args.shareNames).toEqual(['海报一', '海报二', '海报三'])
+    expect(args.children.map((p) => p.props)).toEqual(
       pictures.map((p) => ({
         img: p.img,
         title: p.title,
-        qr: 'data:image/png;base64,iVBORw0KGgoAAAA',
+        qr: Uint8Array.from(atob('iVBORw0KGgoAAAA'), (c) => c.charCodeAt(0)),
         headImg: '/demo-assets/mine/avatar-1.svg',
         nickName: '小禾',
         portraitBox: null,
@@ -78,13 +78,13 @@ describe('the home posters', () => {
   it('shares the card of the poster in view, and nothing for a poster without a card picture', async () => {
     serve()
     const args = (await buildHomeShare(6, '首页分享'))!
-    await args.onMiniProgram(1)
+    await args.callback!(1)
     expect(WxManager.shareMiniProgramCard).not.toHaveBeenCalled()
     expect(logs.slice(-2)).toEqual([
       '开始分享小程序卡片：miniImg:null  title:海报二',
       '无图，不分享,点击无反应。',
     ])
-    await args.onMiniProgram(2)
+    await args.callback!(2)
     expect(WxManager.shareMiniProgramCard).toHaveBeenCalledWith('pages/index?share=ab12', '海报三', {
       thumbUrl: '/m3.svg',
     })
@@ -101,7 +101,6 @@ describe('the home posters', () => {
   })
 
   it.each([
-    ['a QR code that does not decode', () => serve(share({ qrcodeImg: 'data:image/png;base64,@@@' }))],
     ['an invitation area without pictures', () => serve(share(), { title: '邀请有礼' })],
     [
       'a failed invitation request',
@@ -115,10 +114,15 @@ describe('the home posters', () => {
     expect(await buildHomeShare(6, '首页分享')).toBeNull()
   })
 
-  it('draws a blank square without a QR code', async () => {
-    serve(share({ qrcodeImg: null }))
+  it.each([
+    ['without a QR code', null],
+    ['with a QR code that does not decode', 'data:image/png;base64,@@@'],
+    ['with a QR code without a comma', 'iVBORw0KGgo'],
+  ])('still opens, with blank squares, %s', async (_, qrcodeImg) => {
+    serve(share({ qrcodeImg }))
     const args = (await buildHomeShare(6, '首页分享'))!
-    expect(args.posters.every((p) => p.props.qr === null)).toBe(true)
+    expect(args.children).toHaveLength(3)
+    expect(args.children.every((p) => p.props.qr === null)).toBe(true)
   })
 })
 
@@ -140,15 +144,11 @@ describe('shareHomeBill', () => {
     expect(await recorder.all()).toHaveLength(0)
   })
 
-  it('opens the share page with the posters once it exists', async () => {
+  it('opens the share page with the posters', async () => {
     serve()
-    const registered = vi.spyOn(Nav, 'isRegistered').mockReturnValue(false)
-    await shareHomeBill(6)
-    expect(Nav.toNamed).not.toHaveBeenCalled()
-    registered.mockReturnValue(true)
     await shareHomeBill(6)
     expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.shareImageByChildrenPage, {
-      arguments: expect.objectContaining({ title: '首页分享', titles: ['海报一', '海报二', '海报三'] }),
+      arguments: expect.objectContaining({ title: '首页分享', shareNames: ['海报一', '海报二', '海报三'] }),
     })
   })
 })

@@ -107,5 +107,10 @@ export class SplashLogic extends GetxController {
       import('../../platform/wechat/WxManager').then((m) => m.WxManager.register()),
       '微信注册',
     )
+    if (import.meta.env.MODE !== 'production') {
+      window.__devShare = {
+        paintCards: async (url) => (await import('../share/mini/devCards')).paintDemoCards(url),
+      }
+    }
   }
 }

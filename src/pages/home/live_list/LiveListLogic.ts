@@ -3,23 +3,20 @@
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject, readList } from '../../../model/bean'
 import { LiveBean } from '../../../model/live'
-import { base64ToBytes } from '../../../platform/Gallery'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
 import { dataOf } from '../../../service/endpoint'
 import { LogUtil } from '../../../utils/LogUtil'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../../config/RouteName'
+import { viewOf } from '../../share/ShareArguments'
+import LivePoster from './LivePoster.vue'
 
 /** List kinds sent to the server. */
 export const LiveListType = { home: 1, list: 2 } as const
 
 const LIVE_POSTER_SHARE_TYPE = 8
-
-/** The picture bytes of a QR data URL (the part after the comma, line breaks removed); null without one. */
-export function qrCodeBytes(dataUrl: string | null | undefined): Uint8Array | null {
-  if (!dataUrl) return null
-  const base64 = (dataUrl.split(',')[1] ?? '').replace(/[\r\n]/g, '')
-  return base64ToBytes(base64)
-}
+const LIVE_POSTER_TITLE = '直播邀请海报'
 
 export class LiveListLogic extends BaseNetRefreshGetController<LiveBean[]> {
   static override readonly controllerName = 'LiveListLogic'
@@ -56,7 +53,22 @@ export class LiveListLogic extends BaseNetRefreshGetController<LiveBean[]> {
       LogUtil.d('分享信息没有头像，不生成直播邀请海报')
       return
     }
-    const qr = qrCodeBytes(share.qrcodeImg)
-    LogUtil.d(`分享页尚未接入，跳过直播邀请海报（二维码${qr?.length ?? 0}字节）`)
+    await Nav.toNamed(RouteName.shareImageByChildrenPage, {
+      arguments: {
+        title: LIVE_POSTER_TITLE,
+        shareKey: share.shareKey ?? '',
+        id: '',
+        shareName: LIVE_POSTER_TITLE,
+        children: [
+          viewOf(LivePoster, {
+            posterImg: share.posterImg,
+            qr: share.qrBytes,
+            headImg: share.headImg,
+            portraitBox: share.portraitBox,
+            nickName: share.nickName,
+          }),
+        ],
+      },
+    })
   }
 }

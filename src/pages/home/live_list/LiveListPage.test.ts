@@ -10,7 +10,9 @@ import { initHttp } from '../../../config/net/http'
 import { Get } from '../../../framework/Get'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import LiveListPage from './LiveListPage.vue'
-import { LiveListLogic, LiveListType, qrCodeBytes } from './LiveListLogic'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../../config/RouteName'
+import { LiveListLogic, LiveListType } from './LiveListLogic'
 
 const LIST_PATH = '/live/live/getLivelListByParam'
 
@@ -66,10 +68,32 @@ describe('LiveListLogic', () => {
     server.use(route.post(api('live/live/getLivelListByParam'), () => ok({ img: null })))
     expect(await new LiveListLogic(LiveListType.list).load()).toEqual([])
   })
+})
 
-  it('decodes the QR picture of a data URL across line breaks', () => {
-    expect(Array.from(qrCodeBytes('data:image/png;base64,AQID\r\nBA==')!)).toEqual([1, 2, 3, 4])
-    expect(qrCodeBytes(null)).toBeNull()
+describe('LiveListLogic.shareBill', () => {
+  const info = (extra: Record<string, unknown>) =>
+    server.use(
+      route.post(api('personal/getShareInfoPost'), () =>
+        ok({ headImg: '/h.svg', nickName: '小禾', posterImg: '/p.svg', shareKey: 'SK8', ...extra }),
+      ),
+    )
+
+  it('opens one live poster with the QR bytes, the share key and the live title', async () => {
+    info({ qrcodeImg: 'data:image/png;base64,AQID\r\nBA==' })
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await new LiveListLogic(LiveListType.list).shareBill()
+    const args = open.mock.calls[0]![1]!.arguments as import('../../share/ShareArguments').ShareArguments
+    expect(open.mock.calls[0]![0]).toBe(RouteName.shareImageByChildrenPage)
+    expect(args).toMatchObject({ title: '直播邀请海报', shareName: '直播邀请海报', shareKey: 'SK8', id: '' })
+    expect(args.children).toHaveLength(1)
+    expect(Array.from(args.children[0]!.props.qr as Uint8Array)).toEqual([1, 2, 3, 4])
+  })
+
+  it('opens nothing for an answer without an avatar', async () => {
+    info({ headImg: null })
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await new LiveListLogic(LiveListType.list).shareBill()
+    expect(open).not.toHaveBeenCalled()
   })
 })
 

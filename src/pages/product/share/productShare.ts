@@ -1,6 +1,5 @@
 // The product share: the member's share info for the product, its posters, and the hand-over to the
 // multi-poster share page.
-import { markRaw } from 'vue'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { ProductDetail } from '../../../model/productDetail'
@@ -8,12 +7,12 @@ import type { ShareBean } from '../../../model/share'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
-import type { HomeShareArguments } from '../../home/shareHomeBill'
+import { viewOf, type ShareArguments } from '../../share/ShareArguments'
 import ProductShareItem from './ProductShareItem.vue'
 import { posterPictures, shareTitle } from './productShareRules'
 
 /** The share page's arguments for the product's posters. */
-export function productShareArguments(detail: ProductDetail, share: ShareBean): HomeShareArguments {
+export function productShareArguments(detail: ProductDetail, share: ShareBean): ShareArguments {
   const lists = posterPictures(detail)
   const title = shareTitle(detail)
   const firstPictures = lists.map((l) => l[0] ?? '')
@@ -21,13 +20,10 @@ export function productShareArguments(detail: ProductDetail, share: ShareBean): 
     title: '商品分享',
     shareKey: share.shareKey ?? '',
     id: detail.product?.id == null ? '' : String(detail.product.id),
-    posters: lists.map((pictures) => ({
-      component: markRaw(ProductShareItem),
-      props: { detail, share, pictures },
-    })),
-    titles: lists.map(() => title),
+    children: lists.map((pictures) => viewOf(ProductShareItem, { detail, share, pictures })),
+    shareNames: lists.map(() => title),
     copyUrl: share.copyUrl,
-    async onMiniProgram(index: number) {
+    async callback(index: number) {
       const picture = firstPictures[index]
       if (picture == null || !share.miniPath) return
       // The painted card picture comes with the share painters; until then the poster's picture is the thumb.
@@ -53,9 +49,9 @@ export async function loadProductShare(detail: ProductDetail): Promise<ShareBean
 }
 
 /** Replaces the product share entry with the share page; without that page it logs and closes. */
-export async function handOver(args: HomeShareArguments): Promise<void> {
+export async function handOver(args: ShareArguments): Promise<void> {
   if (!Nav.isRegistered(RouteName.shareImageByChildrenPage)) {
-    LogUtil.d(`多图分享页尚未接入，跳过分享（${args.posters.length}张海报）`)
+    LogUtil.d(`多图分享页尚未接入，跳过分享（${args.children.length}张海报）`)
     await Nav.back()
     return
   }

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { h } from 'vue'
+import ShareCard from './ShareCard.vue'
+import ShareHomeBottomWithQR from './ShareHomeBottomWithQR.vue'
+import ShareStepsBottomWithQR from './ShareStepsBottomWithQR.vue'
+import QrBytesImage from './QrBytesImage.vue'
+
+const qrView = () => h(QrBytesImage, { bytes: new Uint8Array([1, 2]), size: 52 })
+
+describe('the QR footers', () => {
+  it.each([
+    [ShareHomeBottomWithQR, null, '50', false],
+    [ShareHomeBottomWithQR, '', '50', false],
+    [ShareHomeBottomWithQR, '/box.svg', '30', true],
+    [ShareStepsBottomWithQR, null, '50', false],
+    [ShareStepsBottomWithQR, '/box.svg', '30', true],
+  ])('%# shows a %s-framed avatar of the right size', (footer, portraitBox, size, framed) => {
+    const w = mount(footer, { props: { headImg: '/h.svg', portraitBox }, slots: { qrView } })
+    const avatar = w.get('[data-testid="footer-avatar"]')
+    expect(avatar.attributes('data-size')).toBe(size)
+    expect(avatar.find('[data-testid="head-txk-frame"]').exists()).toBe(framed)
+    expect(w.text()).toContain('长按识别小程序码')
+    expect(w.find('[data-testid="share-qr"]').exists()).toBe(true)
+  })
+
+  it('the home footer shows the name and the title', () => {
+    const w = mount(ShareHomeBottomWithQR, {
+      props: { nickName: '小禾', title: '一起健康' },
+      slots: { qrView },
+    })
+    expect(w.text()).toContain('小禾')
+    expect(w.text()).toContain('一起健康')
+  })
+
+  it.each([
+    [{}, '---', '---'],
+    [{ steps: '8026', distance: '5.6' }, '8026', '5.6'],
+  ])('the steps footer shows the steps and distance of %j', (props, steps, distance) => {
+    const w = mount(ShareStepsBottomWithQR, { props, slots: { qrView } })
+    expect(w.get('[data-testid="steps-value"]').text()).toBe(steps)
+    expect(w.get('[data-testid="distance-value"]').text()).toBe(distance)
+    expect(w.text()).toContain('步')
+    expect(w.text()).toContain('公里')
+  })
+})
+
+describe('ShareCard', () => {
+  it('without a title shows an empty title line and no gaps around it', () => {
+    const w = mount(ShareCard)
+    expect(w.get('[data-testid="share-card-title"]').text()).toBe('')
+    expect(w.find('[data-testid="share-card-gap-top"]').exists()).toBe(false)
+    expect(w.find('[data-testid="share-card-gap-bottom"]').exists()).toBe(false)
+    expect(w.text()).toContain('人人都是沐禾客')
+  })
+
+  it('shows the title with its gaps, then the picture, the bottom piece and the rows in order', () => {
+    const w = mount(ShareCard, {
+      props: { title: '标题', image: '/p.svg' },
+      slots: { bottom: () => h('i', 'bottom'), default: () => [h('b', 'row1'), h('b', 'row2')] },
+    })
+    expect(w.find('[data-testid="share-card-gap-top"]').exists()).toBe(true)
+    expect(w.find('[data-testid="share-card-gap-bottom"]').exists()).toBe(true)
+    const order = [...w.element.children].map((e) => e.getAttribute('data-testid') ?? e.textContent)
+    expect(order.slice(-4)).toEqual(['share-card-image', 'bottom', 'row1', 'row2'])
+  })
+})
+
+describe('QrBytesImage', () => {
+  it('shows the bytes as a picture, and a white square without them', () => {
+    expect(
+      mount(QrBytesImage, { props: { bytes: new Uint8Array([1, 2, 3]), size: 52 } }).attributes('src'),
+    ).toBe('data:image/png;base64,AQID')
+    expect(mount(QrBytesImage, { props: { bytes: null, size: 52 } }).attributes('data-testid')).toBe(
+      'share-qr-blank',
+    )
+  })
+
+  it('draws a link as a QR code', async () => {
+    const w = mount(QrBytesImage, { props: { link: 'https://m.example/invite?sk=1', size: 55 } })
+    await expect.poll(() => w.attributes('src') ?? '', { timeout: 3000 }).toMatch(/^data:image\/png;base64,/)
+  })
+})
