@@ -10,6 +10,7 @@ import { shareRoutes } from './routes/share'
 import { groupBuyRoutes } from './routes/groupBuy'
 import { referralRoutes } from './routes/referral'
 import { devRoutes } from './routes/dev'
+import { messageRoutes } from './routes/message'
 
 export {
   route,
@@ -26,6 +27,7 @@ export function routeTable(): RouteEntry[] {
     ...homeRoutes(),
     ...productRoutes(),
     ...webRoutes(),
+    ...messageRoutes(),
     ...orderRoutes(),
     ...shareRoutes(),
     ...groupBuyRoutes(),

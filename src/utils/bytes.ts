@@ -13,3 +13,14 @@ export function uuidV4Hex(): string {
   b[8] = (b[8] & 0x3f) | 0x80
   return hex(b)
 }
+
+/** The parts joined into one array of `size` bytes (their total length). */
+export function concatBytes(parts: Uint8Array[], size: number): Uint8Array {
+  const out = new Uint8Array(size)
+  let at = 0
+  for (const p of parts) {
+    out.set(p, at)
+    at += p.length
+  }
+  return out
+}

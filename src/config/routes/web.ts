@@ -1,5 +1,7 @@
 // In-app web pages and the media player.
-import type { RouteEntry } from './route'
+import { RouteName } from '../RouteName'
+import { mapArgs } from '../routeArgs'
+import { route, type RouteEntry } from './route'
 
 declare module './route' {
   interface RouteArgs {
@@ -8,4 +10,12 @@ declare module './route' {
   }
 }
 
-export const webRoutes = (): RouteEntry[] => []
+export const webRoutes = (): RouteEntry[] => [
+  route(RouteName.webViewPage, () => import('../../pages/web/WebViewPage.vue'), {
+    args: mapArgs(
+      { url: { type: 'text', required: true }, title: { type: 'text' }, hideWebButton: { type: 'flag' } },
+      { required: true },
+    ),
+    needsArgs: true,
+  }),
+]
