@@ -45,7 +45,11 @@ export const BRIDGE_SCRIPT = String.raw`;(function () {
       var a = e.target && e.target.closest ? e.target.closest('a[href]') : null
       if (!a) return
       send({ event: 'navigation', url: a.href })
-      if (blocked && a.href.indexOf(blocked) === 0) e.preventDefault()
+      if (a.target && a.target !== '_self') return
+      e.preventDefault()
+      if (blocked && a.href.indexOf(blocked) === 0) return
+      // Replaced, so the app's back key never walks the page's own history.
+      location.replace(a.href)
     },
     true,
   )

@@ -137,9 +137,10 @@ function trialPage(name: string, origin: string): Response | undefined {
   return html(page.title, `<h1>${page.title}</h1>${TOKEN_STATE}${page.body ?? ''}${buttons}`)
 }
 
-function indexPage(): Response {
+/** The index keeps its query on the links, so each trial page sees the app's parameters too. */
+function indexPage(search: string): Response {
   const links = Object.entries(PAGES)
-    .map(([name, p]) => `<a class="btn" href="${name}.html">${p.title}</a>`)
+    .map(([name, p]) => `<a class="btn" href="${name}.html${search}">${p.title}</a>`)
     .join('')
   return html(
     'H5功能演示',
@@ -188,7 +189,7 @@ export const h5Handlers = [
   http.get('*/h5/demo/:page', ({ request, params }) => {
     const origin = new URL(request.url).origin
     const name = String(params.page).replace(/\.html$/, '')
-    if (name === 'index') return indexPage()
+    if (name === 'index') return indexPage(new URL(request.url).search.replace(/"/g, '&quot;'))
     if (name === 'foreign') return foreignPage(origin)
     if (name === 'intruder') return intruderPage()
     return trialPage(name, origin) ?? new HttpResponse('Not found', { status: 404 })

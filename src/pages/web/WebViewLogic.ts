@@ -1,5 +1,6 @@
 // The state and the channel handlers of one web view page. It is a plain object of the page (not registered in
 // the container); the view makes it reactive and binds the platform web view to it.
+import { markRaw, reactive } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Constant } from '../../config/Constant'
@@ -103,21 +104,37 @@ export class WebViewLogic {
   /** This page's own title (the app bar shows it). */
   title: string
 
+  /** The title the page was opened with; a reopened page gets it again. */
+  readonly openedTitle: string
   readonly url: string
   readonly hideWebButton: boolean | undefined
-  readonly controller: WebViewController
-  private readonly titleHandle: TitleHandle
+  controller!: WebViewController
+  private titleHandle!: TitleHandle
 
   constructor(args: WebViewArgs) {
     this.url = args.url
     this.hideWebButton = args.hideWebButton
     this.title = args.title ?? ''
+    this.openedTitle = this.title
+  }
+
+  /** The page's state, reactive, with its set-up done (the channels then act on the reactive state). */
+  static create(args: WebViewArgs): WebViewLogic {
+    const state = reactive(new WebViewLogic(args)) as WebViewLogic
+    state.setUp()
+    return state
+  }
+
+  /** Set-up in order: the log line, the title, the web view with its delegate and channels, the load. */
+  private setUp(): void {
     LogUtil.d('url:' + withoutToken(this.url))
     this.titleHandle = openWebViewTitle(this.title)
-    this.controller = new WebViewController({
-      trustedOrigin: trustedOriginOf(Constant.h5Host, Constant.isProduct),
-      blockedPrefix: import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX ?? '',
-    })
+    this.controller = markRaw(
+      new WebViewController({
+        trustedOrigin: trustedOriginOf(Constant.h5Host, import.meta.env.MODE === 'production'),
+        blockedPrefix: import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX ?? '',
+      }),
+    )
     this.controller.setNavigationDelegate(this.delegate())
     const handlers: Record<Channel, (m: string) => void> = {
       handleH5ImageSave: (m) => this.onImageSave(m),
@@ -191,7 +208,7 @@ export class WebViewLogic {
     await Nav.back()
     await Nav.toNamed(RouteName.login)
     LogUtil.d('h5触发了登录，登录完成返回了')
-    H5Manager.jumpToFullUrl(this.url, true, { title: this.title })
+    H5Manager.jumpToFullUrl(this.url, true, { title: this.openedTitle })
   }
 
   onImageSave(message: string): void {
