@@ -81,7 +81,8 @@ describe('WebViewLogic', () => {
 describe('downloadBytes', () => {
   const respond = (bytes: number, declared?: number) =>
     vi.fn(async () => {
-      const headers = declared === undefined ? {} : { 'content-length': String(declared) }
+      const headers: Record<string, string> =
+        declared === undefined ? {} : { 'content-length': String(declared) }
       return new Response(new Uint8Array(bytes), { headers })
     }) as unknown as typeof fetch
 
