@@ -25,7 +25,7 @@ const { RouteName } = await import('../../config/RouteName')
 const { H5Manager } = await import('../../config/H5Manager')
 const WebViewPage = (await import('./WebViewPage.vue')).default
 
-const URL_ = 'https://m.product.test/act.html?version=1'
+const URL_ = import.meta.env.VITE_H5_HOST_PRODUCT + 'act.html?version=1'
 
 beforeEach(() => {
   events.length = 0
