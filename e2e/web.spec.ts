@@ -72,6 +72,14 @@ test.describe('web view page and its script bridge', () => {
     await expect(view.getByTestId('web-view-title')).toHaveText('H5功能演示')
   })
 
+  test('a link under the blocked prefix leaves the page where it is', async ({ page }) => {
+    await openTestPage(page)
+    const { frame } = await openH5(page)
+    await frame.getByRole('link', { name: '外部视频网站' }).click()
+    await page.waitForTimeout(300)
+    await expect(frame.getByRole('heading', { name: 'H5功能演示' })).toBeVisible()
+  })
+
   test('"handleH5Events_back" closes the page', async ({ page }) => {
     await openTestPage(page)
     const { frame } = await openH5(page, '关闭页面')
