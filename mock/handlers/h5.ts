@@ -108,7 +108,7 @@ const PAGES: Record<string, { title: string; trials: Trial[]; body?: string }> =
 }
 
 const STYLE = `body{margin:0;padding:16px;font:15px/1.5 sans-serif;color:#333;background:#fff8f0}
-h1{font-size:18px;margin:0 0 12px}button,a.btn{display:block;width:100%;margin:0 0 10px;padding:10px;
+h1{font-size:18px;margin:0 0 12px}button,a.btn{display:block;box-sizing:border-box;width:100%;margin:0 0 10px;padding:10px;
 border:0;border-radius:8px;background:#ff860c;color:#fff;font-size:15px;text-align:center;text-decoration:none}
 .state{margin:0 0 12px;color:#666;font-size:13px}iframe{width:100%;height:120px;border:1px dashed #ccc}`
 
