@@ -26,6 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
   readonly VITE_WECHAT_MINI_PROGRAM_ID?: string
   readonly VITE_WECHAT_MINI_PROGRAM_WEBPAGE_URL?: string
+  /** The web view prevents navigations to addresses starting with it. */
+  readonly VITE_WEBVIEW_BLOCKED_PREFIX?: string
 }
 
 interface ImportMeta {

@@ -54,7 +54,7 @@ export const appHandlers = [
   http.post(api('personal/getExtJumpParam'), () => ok(db().extJump)),
   http.get(api('personal/getCustomerParam'), ({ request }) => {
     const q = query(request)
-    const url = new URL(db().customerServiceUrl)
+    const url = new URL(db().customerServiceUrl, new URL(request.url).origin)
     for (const key of ['type', 'id', 'orderType']) if (q.get(key)) url.searchParams.set(key, q.get(key) ?? '')
     url.searchParams.set('memberNum', db().user.memberNum)
     return ok({ url: url.toString() })

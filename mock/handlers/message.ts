@@ -6,8 +6,14 @@ import { jsonBody, query } from '../request'
 
 const PAGE_SIZE = 10
 
-/** A message as sent: without the server-side read flag. */
-function item({ read: _read, msgType: _type, ...rest }: ReturnType<typeof db>['messages'][number]) {
+/** A message as sent: without the server-side read flag; a jump to a demo H5 path gets the host's origin. */
+function item(
+  { read: _read, msgType: _type, ...rest }: ReturnType<typeof db>['messages'][number],
+  origin: string,
+) {
+  const url = rest.jumpParam.url
+  if (typeof url === 'string' && url.startsWith('/'))
+    return { ...rest, jumpParam: { ...rest.jumpParam, url: origin + url } }
   return rest
 }
 
@@ -39,7 +45,8 @@ export const messageHandlers = [
       .sort((a, b) => (a.sendTime < b.sendTime ? 1 : -1))
     const shown = own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
     for (const m of shown) m.read = true
-    return ok(shown.map(item))
+    const origin = new URL(request.url).origin
+    return ok(shown.map((m) => item(m, origin)))
   }),
   http.post(api('msg/getUnreadMessageNum'), () => ok({ num: db().messages.filter((m) => !m.read).length })),
   http.post(api('msg/setMessageAllRead'), () => {

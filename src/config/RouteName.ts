@@ -171,6 +171,7 @@ const titles = {
   testListViewPage: '测试listview页',
   testBPage: '测试页B',
   testPage: '测试页',
+  logPage: 'log查看',
 } as const
 
 export type RouteKey = keyof typeof titles

@@ -12,6 +12,7 @@ import { referralRoutes } from './routes/referral'
 import { mineRoutes } from './routes/mine'
 import { storeRoutes } from './routes/store'
 import { devRoutes } from './routes/dev'
+import { messageRoutes } from './routes/message'
 
 export {
   route,
@@ -28,6 +29,7 @@ export function routeTable(): RouteEntry[] {
     ...homeRoutes(),
     ...productRoutes(),
     ...webRoutes(),
+    ...messageRoutes(),
     ...orderRoutes(),
     ...shareRoutes(),
     ...groupBuyRoutes(),

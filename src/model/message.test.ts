@@ -47,7 +47,7 @@ describe('MessageItem', () => {
   it.each([
     [false, true],
     [true, false],
-    [null, false],
+    [null, true],
   ])('with finished %j follows its jump: %s', (finished, jumps) => {
     expect(MessageItem.fromJson({ finished }).canJump).toBe(jumps)
   })

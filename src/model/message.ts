@@ -44,9 +44,17 @@ export class MessageItem extends bean('MessageItem', {
     return this.title ?? ''
   }
 
-  /** A tap follows `jumpParam` only while the message's target has not ended. */
+  /** A tap follows `jumpParam` unless the message's target has ended; a missing "finished" counts as false. */
   get canJump(): boolean {
-    return this.finished === false
+    return this.finished !== true
+  }
+
+  get contentText(): string {
+    return this.content ?? ''
+  }
+
+  get sendTimeText(): string {
+    return this.sendTime ?? ''
   }
 }
 

@@ -1,6 +1,7 @@
 // What a code update needs from the host: the processor type, the code file of a build number, a restart,
 // and the files (download with progress, read, write, list, delete). On a device the host loads the newest
 // code file at start; in a browser the files live in the browser's file store and a restart reloads the page.
+import { concatBytes } from '../utils/bytes'
 import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { base64ToBytes, bytesToBase64 } from './Gallery'
@@ -54,13 +55,7 @@ async function fetchBytes(url: string, onProgress?: ProgressCallback): Promise<U
     received += value.length
     onProgress?.(received, total)
   }
-  const out = new Uint8Array(received)
-  let at = 0
-  for (const c of chunks) {
-    out.set(c, at)
-    at += c.length
-  }
-  return out
+  return concatBytes(chunks, received)
 }
 
 const WEB_ROOTS = new Set<string>(Object.values(Directory))

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { Launcher } from '../platform/Launcher'
 import { showQLBottomSheet } from '../ui/helper/showQLBottomSheet'
 import { MobileUtil } from './MobileUtil'
-import PhonePickerSheet from './PhonePickerSheet.vue'
+import RoundTopSheet from '../ui/helper/RoundTopSheet.vue'
 
 vi.mock('../platform/Launcher', () => ({ Launcher: { openUrl: vi.fn() } }))
 vi.mock('../ui/helper/showQLBottomSheet', () => ({ showQLBottomSheet: vi.fn() }))
@@ -60,16 +60,16 @@ describe('MobileUtil.call', () => {
     expect(openUrl).not.toHaveBeenCalled()
     expect(sheet).toHaveBeenCalledOnce()
     const [content, opts] = sheet.mock.calls[0]!
-    expect(content).toBe(PhonePickerSheet)
+    expect(content).toBe(RoundTopSheet)
     expect(opts?.props?.items).toEqual(parts)
     ;(opts!.props!.onSelected as (i: number) => void)(1)
     expect(openUrl).toHaveBeenCalledExactlyOnceWith('tel:' + parts[1], { external: true })
   })
 })
 
-describe('PhonePickerSheet', () => {
+describe('RoundTopSheet', () => {
   it('reports the tapped row, then closes with it', async () => {
-    const w = mount(PhonePickerSheet, { props: { items: ['138', '139'] } })
+    const w = mount(RoundTopSheet, { props: { items: ['138', '139'] } })
     await w.findAll('button')[1]!.trigger('click')
     expect(w.emitted()).toMatchObject({ selected: [[1]], close: [[1]] })
     expect(Object.keys(w.emitted()).filter((k) => k === 'selected' || k === 'close')).toEqual([

@@ -1,7 +1,6 @@
 // Phone-number checks (whole text, ASCII digits) and dialling.
 import { Launcher } from '../platform/Launcher'
-import { showQLBottomSheet } from '../ui/helper/showQLBottomSheet'
-import PhonePickerSheet from './PhonePickerSheet.vue'
+import { BottomActionSheet } from '../ui/helper/BottomActionSheet'
 
 const PHONE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/
 const DIGITS_11 = /^\d{11}$/
@@ -41,9 +40,6 @@ export const MobileUtil = {
       return
     }
     const parts = text.split('或')
-    void showQLBottomSheet<number>(PhonePickerSheet, {
-      props: { items: parts, onSelected: (i: number) => dial(parts[i]) },
-      backgroundColor: 'transparent',
-    })
+    void BottomActionSheet.showRoundTopStyle((i) => dial(parts[i]), parts)
   },
 }

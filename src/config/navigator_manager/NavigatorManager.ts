@@ -19,9 +19,9 @@ function usable(e: StackEntry | undefined): e is StackEntry & { name: string } {
   return !!e?.name
 }
 
-function pageName(n: string, forPrevious: boolean): string {
+function pageName(n: string): string {
   if (n === RouteName.tab) return PageNameSources.tabName()
-  if (forPrevious && n === RouteName.webViewPage) return PageNameSources.webViewTitle()
+  if (n === RouteName.webViewPage) return PageNameSources.webViewTitle()
   if (n.length <= 1) return n
   try {
     return decodeURIComponent(n.slice(1))
@@ -85,23 +85,23 @@ export class NavigatorManager implements StackListener {
   }
 
   get currentPageName(): string {
-    return pageName(this.currentRouteName, false)
+    return pageName(this.currentRouteName)
   }
 
   get previousPageName(): string {
-    return pageName(this.previousRouteName, true)
+    return pageName(this.previousRouteName)
   }
 
   /** The navigation library's own record: the top page entry and the one below it. */
   get currentGetXPageName(): string {
     const n = Nav.topPage?.name ?? ''
-    return n ? pageName(n, false) : ''
+    return n ? pageName(n) : ''
   }
 
   get previousGetXPageName(): string {
     const pages = Nav.entries.filter((e) => e.kind === 'page')
     const n = pages[pages.length - 2]?.name ?? ''
-    return n ? pageName(n, false) : ''
+    return n ? pageName(n) : ''
   }
 
   routeObserver(): void {

@@ -7,5 +7,7 @@ export const devRoutes = (): RouteEntry[] =>
     ? [
         route(RouteName.testListViewPage, () => import('../../pages/test/RefreshTestPage.vue')),
         route(RouteName.testBPage, () => import('../../pages/test/BbbPage.vue')),
+        route(RouteName.testPage, () => import('../../pages/test/ObjectTestPage.vue')),
+        route(RouteName.logPage, () => import('../../pages/test/LogPage.vue')),
       ]
     : []

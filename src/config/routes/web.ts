@@ -17,6 +17,13 @@ declare module './route' {
 }
 
 export const webRoutes = (): RouteEntry[] => [
+  route(RouteName.webViewPage, () => import('../../pages/web/WebViewPage.vue'), {
+    args: mapArgs(
+      { url: { type: 'text', required: true }, title: { type: 'text' }, hideWebButton: { type: 'flag' } },
+      { required: true },
+    ),
+    needsArgs: true,
+  }),
   route(RouteName.videoPlayerPage, () => import('../../pages/videoPlayer/VideoPlayerPage.vue'), {
     args: mapArgs(
       {

@@ -1,7 +1,70 @@
-// Customer service: the centre's page opens from its address.
-import { LogUtil } from '../../utils/LogUtil'
+// Customer service: the server picks the address for the context; the web view page shows it.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import { RouteName } from '../../config/RouteName'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import { AppRepository } from '../../service/AppRepository'
+import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
+import type { Envelope } from '../../service/endpoint'
 
-/** Opens the customer-service centre at `url`. */
-export function jumpToCustomerServiceCenter(url: string | null | undefined): void {
-  LogUtil.d('客服中心尚未接入：' + String(url ?? ''))
+/** Context codes of the customer-service request. */
+export const HelperType = { mine: 0, product: 1, order: 2, afterSale: 3 } as const
+
+export const HelperLogic = {
+  /**
+   * Asks for the customer-service address of a context; answers the response body ("data"."url" on
+   * "is_succ" 1). The access token travels in the Authorization header only.
+   */
+  getHelper(
+    type: number,
+    opts: { id?: string | number | null; orderType?: string | number | null } = {},
+  ): Promise<Envelope> {
+    return AppRepository.helper({ type, id: opts.id ?? null, orderType: opts.orderType ?? null })
+  },
+}
+
+/** The address when it parses as an absolute http(s) URL; null otherwise. */
+export function customerServiceUrl(url: string | null | undefined): string | null {
+  if (!url) return null
+  try {
+    const u = new URL(url)
+    return u.protocol === 'https:' || u.protocol === 'http:' ? url : null
+  } catch {
+    return null
+  }
+}
+
+/** Opens the customer-service address in the web view page, the one that offers "浏览器打开". */
+export function jumpToCustomerServiceCenter(url?: string | null): void {
+  AnalyticsUtil.track('ContactService', { entrance: NavigatorManager.getInstance().currentPageName })
+  const address = customerServiceUrl(url)
+  if (address === null) {
+    showToast('客服地址异常')
+    return
+  }
+  void Nav.toNamed(RouteName.webViewPage, {
+    arguments: { title: '客服中心', url: address, hideWebButton: false },
+    preventDuplicates: false,
+  })
+}
+
+/** The calling order of every entry: ask, and on "is_succ" 1 open "data"."url". */
+export async function openCustomerService(
+  type: number,
+  opts: { id?: string | number | null; orderType?: string | number | null } = {},
+): Promise<void> {
+  let body: Envelope
+  try {
+    body = await HelperLogic.getHelper(type, opts)
+  } catch (e) {
+    // The HTTP layer has shown the server's message.
+    printError(e)
+    return
+  }
+  if (body.is_succ !== 1) return
+  const data = body.data
+  const url = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).url : null
+  jumpToCustomerServiceCenter(typeof url === 'string' ? url : null)
 }

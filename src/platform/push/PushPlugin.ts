@@ -33,6 +33,8 @@ export interface PushPlugin {
 export interface DevPush {
   /** Delivers a click on a notification whose jump map is `extras`, as the SDK would. */
   click(extras: Record<string, unknown>): void
+  /** What the stand-in answers when asked whether notifications are allowed (default: allowed). */
+  setNotificationsEnabled(on: boolean): void
 }
 
 declare global {
@@ -49,7 +51,10 @@ export class PushWeb extends WebPlugin implements PushPlugin {
   constructor(private readonly standIns = standInsEnabled) {
     super()
     if (import.meta.env.MODE !== 'production' && standIns && typeof window !== 'undefined') {
-      window.__devPush = { click: (extras) => this.click(extras) }
+      window.__devPush = {
+        click: (extras) => this.click(extras),
+        setNotificationsEnabled: (on) => (this.notificationsEnabled = on),
+      }
     }
   }
 
@@ -70,8 +75,10 @@ export class PushWeb extends WebPlugin implements PushPlugin {
 
   async applyPushAuthority(): Promise<void> {}
 
+  private notificationsEnabled = true
+
   async isNotificationEnabled(): Promise<{ value: boolean }> {
-    return { value: this.standIns }
+    return { value: this.standIns && this.notificationsEnabled }
   }
 
   async openSettingsForNotification(): Promise<void> {

@@ -10,6 +10,8 @@ export interface BottomSheetOptions {
   backgroundColor?: string
   closeIcon?: Component
   showCloseIcon?: boolean
+  /** False: a tap on the dimmed area does not close the sheet. Default true. */
+  dismissible?: boolean
   /** A route name ("/" + encoded title) so the navigator observer tracks the sheet like a page. */
   name?: string
 }
@@ -28,6 +30,7 @@ export function showQLBottomSheet<T = unknown>(
       backgroundColor: opts.backgroundColor,
       showCloseIcon: opts.showCloseIcon ?? false,
       closeIcon: opts.closeIcon ? markRaw(opts.closeIcon) : undefined,
+      dismissible: opts.dismissible ?? true,
     },
     { name: opts.name },
   )

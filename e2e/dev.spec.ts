@@ -1,0 +1,22 @@
+import { test, expect } from './fixtures'
+import { loginAsDemoMember } from './login'
+
+test.describe('developer pages', () => {
+  test('"http调试" opens "log查看", whose "清除" empties it', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await page.goto('/' + encodeURIComponent('测试页'))
+    await expect(page.getByText('测试object')).toBeVisible()
+    await page.getByTestId('open-log-page').click()
+    await expect(page.getByText('log查看')).toBeVisible()
+    // The demo runs the production environment, which keeps no log: the lines are covered by LogPage.test.
+    const log = page.getByTestId('log-text')
+    await page.getByText('清除').click()
+    await expect(log).toHaveText('')
+  })
+
+  test('a trial whose page is not built says "页面不存在"', async ({ page }) => {
+    await page.goto('/' + encodeURIComponent('测试页'))
+    await page.getByRole('button', { name: '授权码开店' }).click()
+    await expect(page.getByText('页面不存在')).toBeVisible()
+  })
+})

@@ -1,0 +1,198 @@
+// The demo H5 host: pages that use every script channel of the app's web view (each loads the host's bridge
+// script), a page of another origin that tries to post into the app, and the customer-service page.
+import { http, HttpResponse } from 'msw'
+import { BRIDGE_SCRIPT as BRIDGE } from '../h5/bridge'
+
+interface Trial {
+  label: string
+  channel: string
+  /** The message text; "$origin" becomes the page's own origin. */
+  message: string
+}
+
+const json = (v: unknown) => JSON.stringify(v)
+
+const PAGES: Record<string, { title: string; trials: Trial[]; body?: string }> = {
+  title: {
+    title: '标题与颜色',
+    trials: [
+      {
+        label: '改标题和颜色',
+        channel: 'handleH5Events_setTitle',
+        message: json({ title: '健康节活动', backgroundColor: '#FF860C', textColor: '#FFFFFF' }),
+      },
+      { label: '只改标题', channel: 'handleH5Events_setTitle', message: json({ title: '只改了标题' }) },
+      {
+        label: '隐藏标题栏',
+        channel: 'handleH5Events_setTitle',
+        message: json({ title: '全屏活动', hideAppBar: 'true' }),
+      },
+      {
+        label: '隐藏标题栏(JSON true)',
+        channel: 'handleH5Events_setTitle',
+        message: json({ title: '布尔值不隐藏', hideAppBar: true }),
+      },
+      {
+        label: '显示标题栏',
+        channel: 'handleH5Events_setTitle',
+        message: json({ title: '标题栏回来了', hideAppBar: 'false' }),
+      },
+      { label: '发送无效消息', channel: 'handleH5Events_setTitle', message: '{title:' },
+    ],
+  },
+  jump: {
+    title: '跳转与登录',
+    trials: [
+      { label: '去登录', channel: 'handleH5Events1', message: json({ type: '1001' }) },
+      { label: '打开消息中心', channel: 'handleH5Events1', message: json({ type: '2' }) },
+    ],
+  },
+  back: {
+    title: '关闭页面',
+    trials: [{ label: '关闭本页', channel: 'handleH5Events_back', message: '' }],
+  },
+  share: {
+    title: '活动分享',
+    trials: [
+      {
+        label: '准备小程序分享',
+        channel: 'handleH5Events_prepareShareToWechatMiniProgram',
+        message: json({
+          url: 'https://m.muheke.example/act/health?id=5',
+          image: '$origin/demo-assets/message/banner.svg',
+          title: '沐禾客健康节',
+        }),
+      },
+      {
+        label: '分享海报',
+        channel: 'handleH5Events_shareBill',
+        message: json({
+          type: '11',
+          id: '5',
+          title: '组队看直播得金币',
+          copyUrlTitle: '组队看直播',
+          shareName: '组队看直播',
+          subTitle: '12月1日0点-12月12日20点',
+          label: '获取越多贡献金可瓜分越多金币',
+          nicknameEndStr: '邀请您一起组队',
+        }),
+      },
+    ],
+  },
+  file: {
+    title: '文件分享',
+    trials: [
+      {
+        label: '分享文件',
+        channel: 'handleH5Events_shareFile',
+        message: json({ url: '$origin/demo-assets/account/poster.svg', name: 'files/沐禾客活动海报.svg' }),
+      },
+      {
+        label: '分享不存在的文件',
+        channel: 'handleH5Events_shareFile',
+        message: json({ url: '$origin/demo-assets/none/missing.pdf', name: '不存在.pdf' }),
+      },
+    ],
+  },
+  image: {
+    title: '保存图片',
+    body: '<img src="/demo-assets/account/poster.svg" alt="活动海报" style="width:60%">',
+    trials: [
+      {
+        label: '保存这张图片',
+        channel: 'handleH5ImageSave',
+        message: json({ url: '$origin/demo-assets/account/poster.svg' }),
+      },
+    ],
+  },
+}
+
+const STYLE = `body{margin:0;padding:16px;font:15px/1.5 sans-serif;color:#333;background:#fff8f0}
+h1{font-size:18px;margin:0 0 12px}button,a.btn{display:block;box-sizing:border-box;width:100%;margin:0 0 10px;padding:10px;
+border:0;border-radius:8px;background:#ff860c;color:#fff;font-size:15px;text-align:center;text-decoration:none}
+.state{margin:0 0 12px;color:#666;font-size:13px}iframe{width:100%;height:120px;border:1px dashed #ccc}`
+
+function html(title: string, body: string): Response {
+  return HttpResponse.html(
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
+      `<style>${STYLE}</style><script src="/h5/bridge.js"></script></head><body>${body}</body></html>`,
+  )
+}
+
+/** Whether the page's address carries a non-empty token (never shows the token itself). */
+const TOKEN_STATE = `<p class="state" id="token-state"></p><script>
+document.getElementById('token-state').textContent =
+  new URLSearchParams(location.search).get('token') ? '已携带登录信息' : '未携带登录信息'</script>`
+
+function trialPage(name: string, origin: string): Response | undefined {
+  const page = PAGES[name]
+  if (!page) return undefined
+  const buttons = page.trials
+    .map((t) => {
+      const text = t.message.replaceAll('$origin', origin)
+      return `<button type="button" onclick='window.${t.channel}.postMessage(${JSON.stringify(text).replaceAll("'", '&#39;')})'>${t.label}</button>`
+    })
+    .join('')
+  return html(page.title, `<h1>${page.title}</h1>${TOKEN_STATE}${page.body ?? ''}${buttons}`)
+}
+
+/** The index keeps its query on the links, so each trial page sees the app's parameters too. */
+function indexPage(search: string): Response {
+  const links = Object.entries(PAGES)
+    .map(([name, p]) => `<a class="btn" href="${name}.html${search}">${p.title}</a>`)
+    .join('')
+  return html(
+    'H5功能演示',
+    `<h1>H5功能演示</h1>${TOKEN_STATE}${links}<a class="btn" href="foreign.html">外来消息</a>` +
+      `<a class="btn" href="https://www.youtube.com/watch?v=demo">外部视频网站</a>`,
+  )
+}
+
+/** The same demo host under its other loopback name: a page of another origin. */
+function otherOrigin(origin: string): string {
+  const u = new URL(origin)
+  u.hostname = u.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1'
+  return u.origin
+}
+
+function foreignPage(origin: string): Response {
+  return html(
+    '外来消息',
+    `<h1>外来消息</h1><p class="state">下面的页面来自另一个网站，它发来的消息不会被处理。</p>` +
+      `<iframe src="${otherOrigin(origin)}/h5/demo/intruder.html" title="外站页面"></iframe>`,
+  )
+}
+
+/** Another site's page: posts a title change straight to the app's window. */
+function intruderPage(): Response {
+  return HttpResponse.html(
+    `<!doctype html><html><head><meta charset="utf-8"></head><body style="font:14px sans-serif">` +
+      `<button type="button" onclick="window.top.postMessage({bridge:'qlo',channel:'handleH5Events_setTitle',` +
+      `message:'{&quot;title&quot;:&quot;被篡改的标题&quot;}'},'*')">外站发消息</button></body></html>`,
+  )
+}
+
+function servicePage(): Response {
+  return html(
+    '在线客服',
+    `<h1>沐禾客在线客服</h1><p class="state">客服工作时间：每天 9:00–21:00</p>` +
+      `<p>您好，我是沐禾客客服小禾，请问有什么可以帮您？</p>` +
+      `<button type="button" onclick="window.handleH5Events_back.postMessage('')">结束咨询</button>`,
+  )
+}
+
+export const h5Handlers = [
+  http.get('*/h5/bridge.js', () =>
+    HttpResponse.text(BRIDGE, { headers: { 'content-type': 'text/javascript; charset=utf-8' } }),
+  ),
+  http.get('*/h5/demo/:page', ({ request, params }) => {
+    const origin = new URL(request.url).origin
+    const name = String(params.page).replace(/\.html$/, '')
+    if (name === 'index') return indexPage(new URL(request.url).search.replace(/"/g, '&quot;'))
+    if (name === 'foreign') return foreignPage(origin)
+    if (name === 'intruder') return intruderPage()
+    return trialPage(name, origin) ?? new HttpResponse('Not found', { status: 404 })
+  }),
+  http.get('*/h5/service/index.html', () => servicePage()),
+]

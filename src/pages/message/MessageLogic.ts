@@ -1,0 +1,43 @@
+// The message categories with their unread counts, the reminder to allow notifications and "全部已读".
+import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
+import type { Message } from '../../model/message'
+import { pushManager } from '../../platform/push/pushLater'
+import { messageEndpoints } from '../../service/message/messageEndpoints'
+import { LogUtil } from '../../utils/LogUtil'
+import { notificationsOn } from './notificationState'
+
+export class MessageLogic extends BaseNetRefreshGetController<Message[]> {
+  static override readonly controllerName = 'MessageLogic'
+
+  /** The categories of the last load. */
+  list: Message[] = []
+
+  get notificationsOn(): boolean {
+    return notificationsOn.value
+  }
+
+  /** The categories (the page number is not sent); then the notification check. */
+  async load(): Promise<Message[] | null> {
+    const list = await messageEndpoints.messageList()
+    this.list = list
+    await this.checkNotification()
+    return list
+  }
+
+  async checkNotification(): Promise<void> {
+    const on = await (await pushManager()).isNotificationEnabled()
+    notificationsOn.value = on
+    LogUtil.d('isNotificationEnabled:' + on)
+  }
+
+  clearNotificationAlert(): void {
+    notificationsOn.value = true
+    this.update()
+  }
+
+  /** Marks everything read, then loads the categories again from page 1. */
+  async setMessageAllRead(): Promise<void> {
+    await messageEndpoints.setMessageAllRead()
+    await this.onInit()
+  }
+}

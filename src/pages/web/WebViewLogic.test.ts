@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+
+const events: string[] = []
+vi.mock('../../config/navigator_manager/AppNavigator', () => ({
+  Nav: {
+    entries: [],
+    topPage: undefined,
+    back: vi.fn(async () => void events.push('back')),
+    toNamed: vi.fn(async (name: string) => void events.push('open ' + name)),
+  },
+}))
+vi.mock('../../config/H5Manager', () => ({
+  H5Manager: { jumpToFullUrl: vi.fn((url: string) => void events.push('reopen ' + url)) },
+}))
+vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
+
+const { WebViewLogic, downloadBytes } = await import('./WebViewLogic')
+const { webViewTitle } = await import('./webViewTitle')
+const { NavigatorManager } = await import('../../config/navigator_manager/NavigatorManager')
+const { Constant } = await import('../../config/Constant')
+const { Env } = await import('../../config/Env')
+const { Session } = await import('../../config/session')
+const { RouteName } = await import('../../config/RouteName')
+const { H5Manager } = await import('../../config/H5Manager')
+const WebViewPage = (await import('./WebViewPage.vue')).default
+
+const URL_ = import.meta.env.VITE_H5_HOST_PRODUCT + 'act.html?version=1'
+
+beforeEach(() => {
+  events.length = 0
+  Constant.init(Env.product)
+})
+
+describe('WebViewLogic', () => {
+  it('closes itself, waits for the login page, then opens its first address with its first title', async () => {
+    const s = WebViewLogic.create({ url: URL_, title: '活动' })
+    s.onSetTitle('{"title":"改过的标题"}')
+    await s.login()
+    expect(events).toEqual(['back', 'open ' + RouteName.login, 'reopen ' + URL_])
+    expect(vi.mocked(H5Manager.jumpToFullUrl)).toHaveBeenLastCalledWith(URL_, true, { title: '活动' })
+    s.dispose()
+  })
+
+  it('refuses the mini-program share while logged out and shows the icon for a member', () => {
+    const s = WebViewLogic.create({ url: URL_ })
+    vi.spyOn(Session, 'accessToken').mockReturnValue(null)
+    s.onPrepareShare('{"url":"https://m.x/a"}')
+    expect(s.showShare).toBe(false)
+    vi.spyOn(Session, 'accessToken').mockReturnValue('tk')
+    s.onPrepareShare('{"title":"t"}')
+    expect(s.showShare).toBe(false)
+    s.onPrepareShare('{"url":"https://m.x/a","title":"t"}')
+    expect(s.showShare).toBe(true)
+    expect(s.sharePath).toBe('minepages/web/index?url=https://m.x/a')
+    s.dispose()
+  })
+
+  it('keeps each page its own title; closing a nested page gives back the title below', () => {
+    const outer = WebViewLogic.create({ url: URL_, title: '外层' })
+    const inner = WebViewLogic.create({ url: URL_, title: '内层' })
+    inner.onSetTitle('{"title":"内层新标题"}')
+    expect(outer.title).toBe('外层')
+    expect(webViewTitle()).toBe('内层新标题')
+    inner.dispose()
+    expect(webViewTitle()).toBe('外层')
+    outer.dispose()
+  })
+
+  it('reports the web view title as the current page name', () => {
+    const nav = NavigatorManager.getInstance()
+    const page = { id: 'a', name: RouteName.webViewPage, kind: 'page' } as never
+    nav.didPush(page, undefined)
+    const s = WebViewLogic.create({ url: URL_, title: '客服中心' })
+    expect(nav.currentPageName).toBe('客服中心')
+    s.dispose()
+    nav.didPop(page, undefined)
+  })
+})
+
+describe('downloadBytes', () => {
+  const respond = (bytes: number, declared?: number) =>
+    vi.fn(async () => {
+      const headers: Record<string, string> =
+        declared === undefined ? {} : { 'content-length': String(declared) }
+      return new Response(new Uint8Array(bytes), { headers })
+    }) as unknown as typeof fetch
+
+  it.each([
+    ['within the cap', 8, undefined, 8],
+    ['declared over the cap', 8, 100, null],
+    ['streamed over the cap', 20, undefined, null],
+  ])('a file %s', async (_what, bytes, declared, size) => {
+    const run = downloadBytes('https://x/a', 10, respond(bytes, declared))
+    if (size === null) await expect(run).rejects.toThrow('file too large')
+    else expect((await run).length).toBe(size)
+  })
+
+  it('fails on an error status', async () => {
+    const f = vi.fn(async () => new Response('', { status: 404 })) as unknown as typeof fetch
+    await expect(downloadBytes('https://x/a', 10, f)).rejects.toThrow('HTTP 404')
+  })
+})
+
+describe('WebViewPage', () => {
+  it.each([
+    [false, true],
+    [true, false],
+    [undefined, false],
+  ])('with hideWebButton %s shows "浏览器打开": %s', (hideWebButton, shown) => {
+    const w = mount(WebViewPage, { props: { url: URL_, title: '客服中心', hideWebButton } })
+    expect(w.text().includes('浏览器打开')).toBe(shown)
+    expect(w.get('[data-testid="web-view-title"]').text()).toBe('客服中心')
+  })
+})

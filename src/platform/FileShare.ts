@@ -1,0 +1,58 @@
+// Sharing one downloaded file: on the device it is written to the documents directory and handed to the system
+// share sheet; in a browser it goes to the Web Share API when that takes files, else it is downloaded.
+import { Capacitor } from '@capacitor/core'
+import { Directory, Filesystem } from '@capacitor/filesystem'
+import { Share } from '@capacitor/share'
+import { bytesToBase64 } from './Gallery'
+
+/** The parts of the browser the web form uses. */
+export interface ShareWindow {
+  navigator: {
+    canShare?: (data: { files: File[] }) => boolean
+    share?: (data: { files: File[] }) => Promise<void>
+  }
+  document: Pick<Document, 'createElement' | 'body'>
+  URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>
+}
+
+export type ShareOutcome = 'shared' | 'downloaded'
+
+async function shareOnDevice(bytes: Uint8Array, fileName: string): Promise<ShareOutcome> {
+  const { uri } = await Filesystem.writeFile({
+    path: fileName,
+    data: bytesToBase64(bytes),
+    directory: Directory.Documents,
+    recursive: true,
+  })
+  await Share.share({ files: [uri] })
+  return 'shared'
+}
+
+export async function shareInBrowser(
+  bytes: Uint8Array,
+  fileName: string,
+  win: ShareWindow = window,
+): Promise<ShareOutcome> {
+  const file = new File([bytes as BlobPart], fileName)
+  if (win.navigator.canShare?.({ files: [file] }) && win.navigator.share) {
+    await win.navigator.share({ files: [file] })
+    return 'shared'
+  }
+  const href = win.URL.createObjectURL(file)
+  const a = win.document.createElement('a')
+  a.href = href
+  a.download = fileName
+  a.rel = 'noopener'
+  win.document.body.appendChild(a)
+  a.click()
+  a.remove()
+  setTimeout(() => win.URL.revokeObjectURL(href), 1000)
+  return 'downloaded'
+}
+
+export const FileShare = {
+  /** Shares the bytes as one file named `fileName` (a plain name without separators). */
+  shareFile(bytes: Uint8Array, fileName: string): Promise<ShareOutcome> {
+    return Capacitor.isNativePlatform() ? shareOnDevice(bytes, fileName) : shareInBrowser(bytes, fileName)
+  },
+}
