@@ -96,6 +96,8 @@ export class ThemeManager {
       '--qlo-grey-909399': argbCss(0xff909399),
       '--qlo-border': argbCss(0xffe4e7ed),
       '--qlo-pill-radius': '999px',
+      '--qlo-black': '#000',
+      '--qlo-badge-red': argbCss(0xfffa1f4b),
       '--van-primary-color': primary,
       '--van-button-primary-background': primary,
       '--van-button-primary-border-color': primary,

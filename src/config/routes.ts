@@ -9,6 +9,7 @@ import { orderRoutes } from './routes/order'
 import { shareRoutes } from './routes/share'
 import { groupBuyRoutes } from './routes/groupBuy'
 import { referralRoutes } from './routes/referral'
+import { accountRoutes } from './routes/account'
 import { devRoutes } from './routes/dev'
 
 export {
@@ -30,6 +31,7 @@ export function routeTable(): RouteEntry[] {
     ...shareRoutes(),
     ...groupBuyRoutes(),
     ...referralRoutes(),
+    ...accountRoutes(),
     ...devRoutes(),
   ]
 }

@@ -21,11 +21,9 @@ import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { UserController } from '../account/UserController'
 
-/** Steps whose owners arrive with the login issue (captcha client, one-key login). */
-export const SplashHooks = {
-  setCaptchaBaseUrl: null as ((url: string) => void) | null,
-  initOneKeyLogin: null as (() => Promise<void>) | null,
-}
+import { SplashHooks } from './splashHooks'
+
+export { SplashHooks }
 
 /** GET "/payment/getPayType" into `AppConfig.payType`; also after every login and logout. */
 export async function getPayConfig(): Promise<void> {
