@@ -25,6 +25,13 @@ export async function tickAgreement(page: Page): Promise<void> {
   await page.getByTestId('login-agree').click()
 }
 
+/** The demo member's message alert that the main page shows after every login; closed by its "确定". */
+export async function closeLoginAlert(page: Page): Promise<void> {
+  const alert = page.getByRole('dialog').filter({ hasText: '优惠券即将过期' })
+  await alert.getByRole('button', { name: '确定' }).click({ timeout: 10_000 })
+  await expect(alert).toHaveCount(0)
+}
+
 /** Starts the app, logs in as the demo member and waits for the home tab with the member's data. */
 export async function loginAsDemoMember(page: Page): Promise<void> {
   await openLoginPage(page)
@@ -34,4 +41,5 @@ export async function loginAsDemoMember(page: Page): Promise<void> {
   await expect(page.getByTestId('main-page')).toBeVisible()
   // The unread count arrives only for a logged-in member, after the member was stored.
   await expect(page.getByTestId('home-message-badge')).toBeVisible({ timeout: 10_000 })
+  await closeLoginAlert(page)
 }
