@@ -6,47 +6,28 @@ import 'vant/es/toast/style'
 import { GetxController } from '../../framework/GetxController'
 import { Get } from '../../framework/Get'
 import { checkLogin } from '../../framework/checkLogin'
-import { eventBus } from '../../common/event/eventBus'
-import { CheckUserAlert, LoginSuccessEvent } from '../../common/event/events'
-import { Constant } from '../../config/Constant'
 import { RouteName } from '../../config/RouteName'
 import { Session } from '../../config/session'
 import { NetCache } from '../../config/net/NetCache'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { accountEndpoints as account, type LoginFields } from '../../service/account/accountEndpoints'
 import type { Envelope } from '../../service/endpoint'
-import { User } from '../../model/user'
+import type { User } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { homeCache } from '../home/homeCache'
 import { SplashHooks } from '../splash/splashHooks'
 import { UserController } from './UserController'
-import { loginDoneStep, loginMethod, smsAnswerAction, smsServiceType, type GrantType } from './loginRules'
+import { loginMethod, smsAnswerAction, smsServiceType, type GrantType } from './loginRules'
 import { readAccountList, removeAccount, upsertAccount, type LocalAccount } from './localAccounts'
-import { closeTopPage, goHomeTab, pageRoutes } from './accountNav'
 
 export { checkLogin }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
-function blurFocus(): void {
-  const active = document.activeElement
-  if (active instanceof HTMLElement) active.blur()
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v)
-}
-
-/** The payment types after a login or logout; loaded beside the first screen. */
-function reloadPayConfig(): void {
-  void import('../splash/SplashLogic')
-    .then((m) => m.getPayConfig())
-    .catch((e) => LogUtil.d('获取支付方式失败：' + String(e)))
-}
+/** The login road (token request, user record, what follows); loaded with the first login. */
+const loginFlow = () => import('./loginFlow')
 
 /** The protected store of saved passwords; loaded on first use. */
 const secrets = () => import('../../utils/storage/SecretStore').then((m) => m.SecretStore)
@@ -83,126 +64,11 @@ export class AccountController extends GetxController {
 
   /** Every login method ends here. False when the login continues on the phone page. */
   async loginAll(grantType: GrantType, fields: LoginFields = {}): Promise<false | void> {
-    const label = loginMethod(grantType)
-    try {
-      blurFocus()
-      await this.saveUsername(grantType, fields.username ?? null, fields.phone ?? null)
-      const res = await account.loginAll(grantType, fields)
-      const answer = isMap(res.data) ? res.data : {}
-      const data = isMap(answer.data) ? answer.data : null
-      if (!data) {
-        if (pageRoutes().current === RouteName.accountManagePage) void Nav.toNamed(RouteName.loginPassword)
-        LogUtil.d("login error ! response.data['data'] == null")
-        this._loginDoneUpload(label, false, answer)
-        return
-      }
-      await wait(1000)
-      if (fields.wechatCode && typeof data.wechatOpenid === 'string') {
-        void Nav.toNamed(RouteName.loginPhone, { arguments: { wechatOpenId: data.wechatOpenid } })
-        return false
-      }
-      if (fields.idCardAuthData && typeof data.netAuthId === 'string') {
-        void Nav.toNamed(RouteName.loginPhone, { arguments: { netAuthId: data.netAuthId } })
-        return false
-      }
-      const accessToken = typeof data.access_token === 'string' ? data.access_token : null
-      if (accessToken === null) throw new Error('no access_token')
-      UserController.token = accessToken
-      const user = await this.fetchUser(accessToken)
-      if (!user) {
-        // Without a user record the login cannot go on: the token is dropped, the member stays logged out.
-        UserController.token = null
-        LogUtil.d('login error ! 未取到用户信息')
-        this._loginDoneUpload(label, false, answer)
-        return
-      }
-      await this._loginDone(fields.username ?? '', fields.password ?? '', user, grantType)
-      this._loginDoneUpload(label, user.subId === 0, answer)
-      AnalyticsUtil.track('UpdateUserInfo', {
-        user_avator: user.headImg ?? undefined,
-        user_nikename: user.nikename ?? undefined,
-        wechat_img: user.wechatImg ?? undefined,
-        wechat_nickname: user.wechatNickname ?? undefined,
-      })
-      LogUtil.d('login success !')
-    } catch (e) {
-      LogUtil.d('login error ! ' + String(e))
-    }
-  }
-
-  /** GET "personal/userInfo" as a `User` carrying the new token; null when it fails or holds no user. */
-  private async fetchUser(accessToken: string): Promise<User | null> {
-    try {
-      const res = await account.getUserAfterLogin()
-      const data = isMap(res.data) ? res.data.data : null
-      if (!isMap(data)) return null
-      return User.fromJson({ ...data, token: accessToken })
-    } catch (e) {
-      LogUtil.d('获取用户信息失败：' + String(e))
-      return null
-    }
+    return (await loginFlow()).loginAll(this, grantType, fields)
   }
 
   async _loginDone(username: string, password: string, user: User, grantType: string): Promise<void> {
-    const memberNum = user.memberNum ?? ''
-    QloAnalytics.registerSuperProperties({ is_login: true })
-    QloAnalytics.login(memberNum)
-    void import('../../platform/push/PushManager')
-      .then((m) => m.PushManager.setAlias(memberNum))
-      .catch(() => undefined)
-    void Get.find(UserController).saveUser(user)
-    const { current, previous } = pageRoutes()
-    if (previous === RouteName.accountManagePage) {
-      LogUtil.d('previousRoute == RouteName.accountManagePage 开始保存密码')
-      await this.saveOrUpdateAccount({
-        username,
-        password,
-        nickname: user.nikename ?? '',
-        headImg: user.headImg ?? '',
-        memberNum,
-        phone: user.phone ?? '',
-      })
-    }
-    const step = loginDoneStep(user, current, previous, grantType)
-    switch (step) {
-      case 'bindPhone':
-        void Nav.offNamed(RouteName.mobileBindPage)
-        break
-      case 'resetPassword':
-        void Nav.offNamed(RouteName.resetPasswordPage, { arguments: user.phone ?? '' })
-        return
-      case 'home':
-        await goHomeTab()
-        break
-      case 'closeTwo':
-        await closeTopPage()
-        await closeTopPage()
-        break
-      case 'closeOne':
-        await closeTopPage()
-        break
-      case 'inputManager':
-        void Nav.toNamed(RouteName.inputManager)
-        break
-    }
-    this.afterLoginChange(true)
-  }
-
-  /** What every login and logout tells the rest of the app. */
-  private afterLoginChange(login: boolean): void {
-    if (login) eventBus.fire(new CheckUserAlert())
-    homeCache.clear()
-    eventBus.fire(new LoginSuccessEvent())
-    if (login) {
-      void import('../main/home_dialog/homeDialog')
-        .then((m) => m.resetHomeDialog())
-        .catch((e) => LogUtil.d('首页弹窗刷新失败：' + String(e)))
-      void import('../shopping/DefaultAddressLogic').then(({ DefaultAddressLogic }) => {
-        const logic = Get.maybeFind(DefaultAddressLogic)
-        if (logic) void logic.onInit()
-      })
-    }
-    reloadPayConfig()
+    return (await loginFlow()).loginDone(this, username, password, user, grantType)
   }
 
   _loginDoneUpload(label: string, isNew: boolean, answer: Record<string, unknown>): void {
@@ -318,7 +184,7 @@ export class AccountController extends GetxController {
       await account.logout()
       void Get.find(UserController).clearUser()
       void NetCache.clean().catch(() => undefined)
-      this.afterLoginChange(false)
+      ;(await loginFlow()).afterLoginChange(false)
       return true
     } catch (e) {
       LogUtil.d('退出登录失败：' + String(e))
@@ -342,7 +208,7 @@ export class AccountController extends GetxController {
     if (action === 'captcha') {
       const { openCaptcha } = await import('../../captcha/view/openCaptcha')
       openCaptcha((code) => {
-        LogUtil.d('获取到校验码captchaCode:' + (Constant.isProduct ? '' : '***'))
+        LogUtil.d('获取到校验码captchaCode:***')
         void this.sendSmsCode(phone, type, onSent, { captchaCode: code })
       })
       return
