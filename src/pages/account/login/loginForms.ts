@@ -34,4 +34,9 @@ export function canSendLoginCode(phone: string): boolean {
   return MobileUtil.is11Length(phone.trim())
 }
 
+/** The "其他登录方式" row: WeChat, the partner app or the one-key login (the identity app alone does not). */
+export function showOtherLogins(flags: { wechat: boolean; partner: boolean; oneKey: boolean }): boolean {
+  return flags.wechat || flags.partner || flags.oneKey
+}
+
 export const AGREEMENT_TOAST = '请阅读并同意沐禾客《平台服务协议》和《隐私政策》'
