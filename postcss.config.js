@@ -17,6 +17,13 @@ const vantIconFont = {
 export default {
   plugins: [
     vantIconFont,
-    pxtorem({ rootValue: 37.5, propList: ['*'], selectorBlackList: ['html'], minPixelValue: 1 }),
+    // The slider captcha is drawn in fixed pixels, one per picture pixel.
+    pxtorem({
+      rootValue: 37.5,
+      propList: ['*'],
+      selectorBlackList: ['html'],
+      minPixelValue: 1,
+      exclude: /src[\\/]captcha[\\/]/,
+    }),
   ],
 }

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
+import { loginAsDemoMember } from './login'
 
 const TEST_PAGE = '/' + encodeURIComponent('测试页B')
 
@@ -10,7 +11,7 @@ async function openTestPage(page: Page): Promise<void> {
   })
   await page.goto(TEST_PAGE)
   await expect(page.getByTestId('bbb')).toHaveText('bbb')
-  await expect(page.getByTestId('test-login')).toBeVisible()
+  await expect(page.getByTestId('open-group-sheet')).toBeVisible()
 }
 
 /** The sheet on top of the stack. */
@@ -22,8 +23,8 @@ test.describe('option sheet (规格) and cart', () => {
   test('a product card adds three pieces to the cart, flies to the cart icon and raises the badge', async ({
     page,
   }) => {
+    await loginAsDemoMember(page)
     await openTestPage(page)
-    await page.getByTestId('test-login').click()
     const card = page.getByTestId('category-product').filter({ hasText: '辅酶Q10软胶囊' })
     await card.getByTestId('category-cart').click()
 

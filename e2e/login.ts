@@ -1,12 +1,45 @@
-// Logs in as the demo member (stand-in until the login page exists: the developer page's test login).
+// Logging in as the demo member through the real login page, as a member would: the message entry of the
+// home tab opens the login page, then the agreement tick and the password form.
 import type { Page } from '@playwright/test'
+import { expect, openMainPage } from './fixtures'
 
+/** The demo member of the README: phone 13800138000, password "muhe1234", SMS code "123456". */
+export const DEMO_MEMBER = { phone: '13800138000', password: 'muhe1234', smsCode: '123456' } as const
+
+/** Opens the login page from the home tab of a logged-out start. */
+export async function openLoginPage(page: Page): Promise<void> {
+  await openMainPage(page)
+  await page.getByTestId('home-message').click()
+  await expect(page.getByTestId('login-page')).toBeVisible()
+}
+
+/** Fills the password form and taps "登录" (the login page must be open, the agreement ticked or not). */
+export async function loginWithPassword(page: Page, account: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: '账号密码登录' }).click()
+  await page.getByTestId('login-account').locator('input').fill(account)
+  await page.getByTestId('login-password').locator('input').fill(password)
+  await page.getByTestId('login-submit').click()
+}
+
+export async function tickAgreement(page: Page): Promise<void> {
+  await page.getByTestId('login-agree').click()
+}
+
+/** The demo member's message alert that the main page shows after every login; closed by its "确定". */
+export async function closeLoginAlert(page: Page): Promise<void> {
+  const alert = page.getByRole('dialog').filter({ hasText: '优惠券即将过期' })
+  await alert.getByRole('button', { name: '确定' }).click({ timeout: 10_000 })
+  await expect(alert).toHaveCount(0)
+}
+
+/** Starts the app, logs in as the demo member and waits for the home tab with the member's data. */
 export async function loginAsDemoMember(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.agreeProtocol', '{"t":"bool","v":true}')
-    localStorage.setItem('CapacitorStorage.guide', '{"t":"bool","v":true}')
-  })
-  await page.goto('/' + encodeURIComponent('测试页B'))
-  await page.getByTestId('test-login').click()
-  await page.waitForTimeout(300)
+  await openLoginPage(page)
+  await tickAgreement(page)
+  await loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
+  await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
+  await expect(page.getByTestId('main-page')).toBeVisible()
+  // The unread count arrives only for a logged-in member, after the member was stored.
+  await expect(page.getByTestId('home-message-badge')).toBeVisible({ timeout: 10_000 })
+  await closeLoginAlert(page)
 }

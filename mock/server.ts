@@ -1,5 +1,8 @@
 // The demo backend for unit tests (msw/node).
 import { setupServer } from 'msw/node'
-import { handlers } from './handlers'
+import { handlers, tokenGuard } from './handlers'
+
+// Unit tests send made-up tokens; the tests of the guard turn it on.
+tokenGuard.enabled = false
 
 export const server = setupServer(...handlers)

@@ -1,14 +1,53 @@
-// Account endpoints: the OAuth token request, SMS codes, bindings, passwords, real-name check, cancellation,
+// Account endpoints: the OAuth token request (the main member and the demo members of data/accounts), SMS codes
+// behind the captcha, bindings, passwords, real-name check, cancellation,
 // the member's data and the share poster.
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { db } from '../state'
 import { bearer, formBody, jsonBody, query, text } from '../request'
+import { accountsState } from '../data/accounts'
+import { captchaState } from '../captcha/captchaState'
+import { takeCaptchaCode } from './captcha'
 
-function issueToken(): string {
+type Member = ReturnType<typeof db>['user']
+
+function members(): Member[] {
+  return [db().user, ...(accountsState().members as Member[])]
+}
+
+function byLogin(name: string): Member | undefined {
+  return members().find((m) => (m.phone !== null && m.phone === name) || m.memberNum === name)
+}
+
+function issueToken(owner: Member): string {
   const token = 'demo-' + crypto.randomUUID()
   db().tokens.push(token)
+  accountsState().owners.set(token, owner.memberNum)
   return token
+}
+
+/** The member a request's token belongs to; the main member when there is none. */
+function ownerOf(request: Request): Member {
+  const t = bearer(request)
+  const num = t ? accountsState().owners.get(t) : undefined
+  return members().find((m) => m.memberNum === num) ?? db().user
+}
+
+/** An unknown phone registers a new member without an account manager. */
+function register(phone: string): Member {
+  const state = accountsState()
+  const userId = state.nextUserId++
+  const created = {
+    ...db().user,
+    userId,
+    level: 1,
+    subId: 0,
+    nikename: '沐禾客' + phone.slice(-4),
+    phone,
+    memberNum: '88012024' + String(userId).padStart(5, '0'),
+  }
+  state.members.push(created)
+  return created
 }
 
 function unreadCount(): number {
@@ -21,22 +60,26 @@ async function token(request: Request) {
   const { credentials } = db()
   if (form.get('client_id') !== 'qlo_app') return fail('客户端认证失败')
   const grant = form.get('grant_type')
-  const answer = () => ({
-    access_token: issueToken(),
+  const answer = (owner: Member) => ({
+    access_token: issueToken(owner),
     token_type: 'bearer',
     expires_in: 2592000,
     scope: 'app',
   })
   switch (grant) {
-    case 'sms':
-      if (!form.get('phone')) return fail('请输入手机号')
+    case 'sms': {
+      const phone = form.get('phone') ?? ''
+      if (!phone) return fail('请输入手机号')
       if (form.get('smscode') !== credentials.smsCode) return fail('验证码错误')
-      return ok(answer())
+      const known = byLogin(phone)
+      if (!known && !/^1\d{10}$/.test(phone)) return fail('账号不存在')
+      return ok(answer(known ?? register(phone)))
+    }
     case 'password': {
-      const name = form.get('username')
-      if (name !== credentials.phone && name !== credentials.memberNum) return fail('账号不存在')
+      const owner = byLogin(form.get('username') ?? '')
+      if (!owner) return fail('账号不存在')
       if (form.get('password') !== credentials.password) return fail('账号或密码错误')
-      return ok(answer())
+      return ok(answer(owner))
     }
     case 'wechat':
       // A WeChat account without a bound phone continues on the phone page.
@@ -44,12 +87,29 @@ async function token(request: Request) {
     case 'netIdAuth':
       return form.get('idCardAuthData') ? ok({ netAuthId: 'NA20250518000001' }) : fail('身份认证失败')
     case 'fenwold':
-      return form.get('encryptData') ? ok(answer()) : fail('授权信息无效')
+      return form.get('encryptData') ? ok(answer(db().user)) : fail('授权信息无效')
     case 'oneKey':
-      return form.get('token') ? ok(answer()) : fail('一键登录失败，请使用其他方式登录')
+      return form.get('token') ? ok(answer(db().user)) : fail('一键登录失败，请使用其他方式登录')
     default:
       return fail('不支持的登录方式')
   }
+}
+
+/** SMS codes: until a passed captcha's code arrives the answer asks for the captcha ("smscount" 1). */
+async function sendCodes(request: Request) {
+  const body = await jsonBody(request)
+  const phone = text(body.phone)
+  const type = Number(body.type)
+  // The password change sends no phone: the code goes to the bound one.
+  const target = phone === '' && type === 12 ? ownerOf(request) : byLogin(phone)
+  if (!target && !/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号')
+  const captcha = captchaState()
+  if (captcha.required && !captcha.passed) {
+    if (!takeCaptchaCode(text(body.captchaCode))) return ok({ smscount: 1 }, '请完成安全验证')
+    captcha.passed = true
+  }
+  const sentTo = (target?.phone ?? phone).slice(-4)
+  return ok({ smscount: 2, phone: sentTo }, '验证码已发送')
 }
 
 function checkCode(code: unknown) {
@@ -58,7 +118,7 @@ function checkCode(code: unknown) {
 
 export const accountHandlers = [
   http.post(api('loginregis/oauth/token'), ({ request }) => token(request)),
-  http.get(api('personal/userInfo'), ({ request }) => ok({ ...db().user, token: bearer(request) })),
+  http.get(api('personal/userInfo'), ({ request }) => ok({ ...ownerOf(request), token: bearer(request) })),
   http.get(api('personal/personalCenterInfo'), () =>
     ok({ ...db().userCenter, message_num: String(unreadCount()) }),
   ),
@@ -73,18 +133,24 @@ export const accountHandlers = [
     db().tokens = db().tokens.filter((x) => x !== t)
     return ok(null, '退出成功')
   }),
-  http.post(api('personal/sendcodes'), async ({ request }) => {
-    const body = await jsonBody(request)
-    if (!/^1\d{10}$/.test(text(body.phone))) return fail('请输入正确的手机号')
-    return ok({ smscount: 1 }, '验证码已发送')
+  // Demo switch: every issued token expires; the next request carrying one answers -2.
+  http.post(api('__demo/expireToken'), () => {
+    db().tokens = []
+    return ok()
   }),
+  // Demo switch: merge fields into the cancellation state (e.g. {"state": "WAIT"}).
+  http.post(api('__demo/cancellation'), async ({ request }) => {
+    Object.assign(db().cancellation, await jsonBody(request))
+    return ok()
+  }),
+  http.post(api('personal/sendcodes'), ({ request }) => sendCodes(request)),
   http.post(api('personal/bindphone'), async ({ request }) => {
     const body = await jsonBody(request)
     if (!checkCode(body.vode)) return fail('验证码错误')
     const phone = text(body.phone)
-    const { user, userInfo } = db()
-    user.phone = phone
-    userInfo.phone = phone
+    const owner = ownerOf(request)
+    owner.phone = phone
+    if (owner === db().user) db().userInfo.phone = phone
     return ok(null, '绑定成功')
   }),
   http.post(api('personal/bindupid'), async ({ request }) => {
@@ -92,7 +158,7 @@ export const accountHandlers = [
     const membernum = text(body.membernum)
     if (!db().managers.some((m) => m.membernum === membernum)) return fail('未找到该客户经理')
     db().boundManager = membernum
-    db().user.subId = 1
+    ownerOf(request).subId = 1
     return ok(null, '绑定成功')
   }),
   http.post(api('personal/queryaccountmanager'), () => ok(db().managers)),

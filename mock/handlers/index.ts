@@ -1,5 +1,7 @@
 // Every handler of the demo backend, shared by unit tests, the dev server and the preview server.
 import { devHandlers } from './dev'
+import { tokenGuardHandlers } from './tokenGuard'
+import { captchaHandlers } from './captcha'
 import { appHandlers } from './app'
 import { accountHandlers } from './account'
 import { messageHandlers } from './message'
@@ -21,12 +23,15 @@ import { paymentHandlers } from './payment'
 import { h5Handlers } from './h5'
 
 export { resetState } from '../state'
+export { tokenGuard } from './tokenGuard'
 
 export const handlers = [
+  ...tokenGuardHandlers,
   ...devHandlers,
   // Before the app handlers: paths match case-insensitively (getliveinfo / getLiveInfo).
   ...catalogueHandlers,
   ...appHandlers,
+  ...captchaHandlers,
   ...accountHandlers,
   ...messageHandlers,
   ...popupHandlers,

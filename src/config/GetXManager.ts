@@ -6,6 +6,8 @@ import { Get, type ControllerClass } from '../framework/Get'
 import { AppConfig } from './AppConfig'
 import { Constant } from './Constant'
 import { UserController } from '../pages/account/UserController'
+import { AccountController } from '../pages/account/AccountController'
+import { StorageKeys } from '../utils/storage/StorageKeys'
 import { MessageNumController } from '../pages/main/MessageNumController'
 import { OperateShoppingCartController } from '../pages/shopping/OperateShoppingCartController'
 import { ShoppingCartController } from '../pages/shopping/ShoppingCartController'
@@ -20,7 +22,7 @@ function permanent<T extends object>(cls: ControllerClass<T>, make: () => T): vo
 export const GetXManager = {
   async init(): Promise<void> {
     permanent(UserController, () => new UserController())
-    // AccountController ("localUserList") arrives with the login issue.
+    permanent(AccountController, () => new AccountController(StorageKeys.localUserList))
     permanent(ShoppingCartController, () => new ShoppingCartController())
     permanent(OperateShoppingCartController, () => new OperateShoppingCartController())
     permanent(MessageNumController, () => new MessageNumController())

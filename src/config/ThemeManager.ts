@@ -109,6 +109,8 @@ export class ThemeManager {
       '--qlo-sheet-divider': argbCss(0xffe5e5e5),
       '--qlo-sheet-blue': argbCss(0xff007aff),
       '--qlo-sheet-card-bg': argbCss(0xfff9fafc),
+      '--qlo-black': '#000',
+      '--qlo-badge-red': argbCss(0xfffa1f4b),
       '--van-primary-color': primary,
       '--van-button-primary-background': primary,
       '--van-button-primary-border-color': primary,

@@ -11,6 +11,7 @@ import { groupBuyRoutes } from './routes/groupBuy'
 import { referralRoutes } from './routes/referral'
 import { mineRoutes } from './routes/mine'
 import { storeRoutes } from './routes/store'
+import { accountRoutes } from './routes/account'
 import { devRoutes } from './routes/dev'
 import { messageRoutes } from './routes/message'
 
@@ -36,6 +37,7 @@ export function routeTable(): RouteEntry[] {
     ...referralRoutes(),
     ...mineRoutes(),
     ...storeRoutes(),
+    ...accountRoutes(),
     ...devRoutes(),
   ]
 }

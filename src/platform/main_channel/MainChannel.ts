@@ -35,6 +35,8 @@ export interface MainChannelPlugin {
   openDravikAPPLoginPage(): Promise<{ value: boolean }>
   isFenwoldOpenedQloAuth(): Promise<{ value: boolean }>
   isInstalledWClientAPP(): Promise<{ value: boolean }>
+  /** The member's answer on the partner-app authorisation page. */
+  reportDravikAuth(options: { agreed: boolean }): Promise<void>
   addListener(eventName: HostMethod, listener: (call: HostCall) => void): Promise<PluginListenerHandle>
 }
 
@@ -87,6 +89,9 @@ export class MainChannelWeb extends WebPlugin implements MainChannelPlugin {
   async isInstalledWClientAPP(): Promise<{ value: boolean }> {
     return { value: this.standIns }
   }
+
+  /** A browser has no partner app to tell. */
+  async reportDravikAuth(): Promise<void> {}
 
   /** Makes a call as the host would; dev stand-ins of other services deliver their late answers here. */
   hostCall(method: HostMethod, value?: unknown): void {
@@ -199,5 +204,9 @@ export const MainChannel = {
 
   async isInstalledWClientAPP(): Promise<boolean> {
     return (await plugin.isInstalledWClientAPP()).value
+  },
+
+  async reportDravikAuth(agreed: boolean): Promise<void> {
+    await plugin.reportDravikAuth({ agreed })
   },
 }

@@ -17,7 +17,7 @@ import { bodyOf } from '../../../service/endpoint'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { printErrorStack, stackOf } from '../../../utils/printErrorStack'
-import { checkLoginBeforeShare } from './shareGuard'
+import { checkLoginBeforeShare } from '../../account/AccountController'
 import { couponReceived } from '../../../widgets/coupon/couponTexts'
 
 /** `PageInfoList.type`. */

@@ -1,0 +1,83 @@
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+import { DEMO_MEMBER, loginAsDemoMember } from './login'
+
+const TEST_PAGE = '/' + encodeURIComponent('测试页B')
+
+/** The account pages are reached from the developer page until the settings page leads there. */
+async function openFromTestPage(page: Page, name: '账户管理' | '账户安全'): Promise<void> {
+  await loginAsDemoMember(page)
+  await page.goto(TEST_PAGE)
+  await page.getByRole('button', { name }).click()
+  await expect(page.locator('.van-nav-bar__title', { hasText: name })).toBeVisible()
+}
+
+async function swipeLeft(page: Page, row: import('@playwright/test').Locator): Promise<void> {
+  const box = (await row.boundingBox())!
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width - 20, y)
+  await page.mouse.down()
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 20 - i * 20, y)
+  await page.mouse.up()
+}
+
+test.describe('saved accounts and account safety', () => {
+  test('账户管理 adds an account, marks the current one and deletes by swipe', async ({ page }) => {
+    await openFromTestPage(page, '账户管理')
+    await expect(page.getByTestId('account-row')).toHaveCount(0)
+    await page.getByTestId('account-add').click()
+    await expect(page.getByText('忘记密码？')).toHaveCount(0)
+    await page.getByTestId('login-account').locator('input').fill('8801202400017')
+    await page.getByTestId('login-password').locator('input').fill(DEMO_MEMBER.password)
+    await page.getByTestId('login-submit').click()
+    // Back on the home tab: the added member is the current one.
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('login-page')).toHaveCount(0)
+
+    await page.goto(TEST_PAGE)
+    await page.getByRole('button', { name: '账户管理' }).click()
+    const row = page.getByTestId('account-row')
+    await expect(row).toHaveCount(1)
+    await expect(row).toContainText('禾苗小李')
+    await expect(row).toContainText('当前账号')
+
+    await swipeLeft(page, row)
+    await page.getByRole('button', { name: '删除' }).click()
+    await expect(page.getByTestId('account-row')).toHaveCount(0)
+    await page.goto(TEST_PAGE)
+    await page.getByRole('button', { name: '账户管理' }).click()
+    await expect(page.getByTestId('account-add')).toBeVisible()
+    await expect(page.getByTestId('account-row')).toHaveCount(0)
+  })
+
+  test('注销账户 follows the two confirmations and shows 审核中 while under review', async ({
+    page,
+    request,
+  }) => {
+    await openFromTestPage(page, '账户安全')
+    await page.getByText('注销账户').click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('温馨提示')
+    await dialog.getByRole('button', { name: '继续注销' }).click()
+    await expect(dialog).toContainText('再次确认')
+    await expect(dialog.getByRole('button', { name: '再想想' })).toBeVisible()
+    await dialog.getByRole('button', { name: '确认注销' }).click()
+    // The cancellation page comes with the user centre.
+    await expect(page.getByText('页面不存在')).toBeVisible()
+
+    await request.post('/api/__demo/cancellation', { data: { state: 'WAIT' } })
+    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: '账户安全' }).click()
+    await expect(page.getByTestId('about-us-item-value')).toHaveText('审核中')
+    await page.getByText('注销账户').click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
+
+  test('修改密码 checks its fields before sending', async ({ page }) => {
+    await openFromTestPage(page, '账户安全')
+    await page.getByText('修改密码').click()
+    await expect(page.getByTestId('modify-phone')).toHaveText('138****8000')
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('请输入验证码')).toBeVisible()
+  })
+})

@@ -1,0 +1,174 @@
+import { test, expect } from './fixtures'
+import type { Page, APIRequestContext } from '@playwright/test'
+import {
+  DEMO_MEMBER,
+  closeLoginAlert,
+  loginAsDemoMember,
+  loginWithPassword,
+  openLoginPage,
+  tickAgreement,
+} from './login'
+
+const AGREEMENT_TOAST = '请阅读并同意沐禾客《平台服务协议》和《隐私政策》'
+
+async function captchaOff(request: APIRequestContext): Promise<void> {
+  await request.post('/api/__demo/captcha', { data: { required: false } })
+}
+
+/** Drags the captcha's slider by `dx` pixels. */
+async function dragSlider(page: Page, dx: number): Promise<void> {
+  const slider = page.getByTestId('captcha-slider')
+  const box = (await slider.boundingBox())!
+  const y = box.y + box.height / 2
+  const x = box.x + box.width / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y)
+  await page.mouse.up()
+}
+
+async function openPhoneForm(page: Page): Promise<void> {
+  await openLoginPage(page)
+  await tickAgreement(page)
+  await page.getByRole('button', { name: '手机验证码登录注册' }).click()
+  await expect(page.getByText('登录/注册')).toBeVisible()
+}
+
+async function smsLogin(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('login-phone').locator('input').fill(phone)
+  await page.getByText('获取验证码').click()
+  await expect(page.getByText('验证短信已经发送，请查收')).toBeVisible()
+  await page.getByTestId('login-code').locator('input').fill(DEMO_MEMBER.smsCode)
+  await page.getByTestId('login-submit').click()
+}
+
+test.describe('login', () => {
+  test('a lost login (-2) opens the login page once', async ({ page, request }) => {
+    await loginAsDemoMember(page)
+    await request.post('/api/__demo/expireToken')
+    // The mine tab's requests carry the expired token.
+    await page.getByText('我的', { exact: true }).click()
+    await expect(page.getByTestId('login-page')).toHaveCount(1, { timeout: 10_000 })
+    await page.waitForTimeout(1500)
+    await expect(page.getByTestId('login-page')).toHaveCount(1)
+  })
+
+  test('every login needs the agreement tick', async ({ page }) => {
+    await openLoginPage(page)
+    await page.getByRole('button', { name: '手机验证码登录注册' }).click()
+    await expect(page.getByText(AGREEMENT_TOAST)).toBeVisible()
+    await expect(page.getByText('登录/注册')).toHaveCount(0)
+  })
+
+  test('the SMS code waits for the slider captcha, then "123456" logs in and returns', async ({ page }) => {
+    await openPhoneForm(page)
+    await page.getByTestId('login-phone').locator('input').fill(DEMO_MEMBER.phone)
+    await page.getByText('获取验证码').click()
+    await expect(page.getByText('请拖动左侧滑块将图片还原')).toBeVisible()
+    await expect(page.getByTestId('captcha-slider')).toBeVisible()
+    // The first demo puzzle's gap lies 120 pixels from the left edge.
+    await dragSlider(page, 120)
+    await expect(page.getByTestId('captcha-banner')).toContainText('s验证成功')
+    await expect(page.getByText('验证短信已经发送，请查收')).toBeVisible({ timeout: 5000 })
+    await expect(page.getByTestId('captcha')).toHaveCount(0)
+    await expect(page.getByText('59s')).toBeVisible()
+    await page.getByTestId('login-code').locator('input').fill(DEMO_MEMBER.smsCode)
+    await page.getByTestId('login-submit').click()
+    await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
+    await expect(page.getByTestId('main-page')).toBeVisible()
+    await expect(page.getByTestId('home-message-badge')).toBeVisible()
+    await closeLoginAlert(page)
+  })
+
+  test('a wrong drag fails and offers a new puzzle', async ({ page }) => {
+    await openPhoneForm(page)
+    await page.getByTestId('login-phone').locator('input').fill(DEMO_MEMBER.phone)
+    await page.getByText('获取验证码').click()
+    const base = page.getByTestId('captcha-base')
+    await expect(base).toBeVisible()
+    const first = await base.getAttribute('src')
+    await dragSlider(page, 30)
+    await expect(page.getByTestId('captcha-banner')).toHaveText('验证失败')
+    await expect.poll(() => base.getAttribute('src'), { timeout: 5000 }).not.toBe(first)
+    await expect(page.getByTestId('captcha')).toBeVisible()
+    await expect(page.getByText('验证短信已经发送，请查收')).toHaveCount(0)
+  })
+
+  test('an account of 12 characters is refused by the button', async ({ page }) => {
+    await openLoginPage(page)
+    await tickAgreement(page)
+    await loginWithPassword(page, '880120240001', DEMO_MEMBER.password)
+    await expect(page.getByText('您输入的账号格式错误，请重新输入')).toBeVisible()
+    await expect(page.getByTestId('login-account')).toBeVisible()
+  })
+
+  test('a new member binds an account manager and lands on the home tab', async ({ page, request }) => {
+    await captchaOff(request)
+    await openPhoneForm(page)
+    await smsLogin(page, '13700001111')
+    await expect(page.getByText('填写邀请码')).toBeVisible({ timeout: 10_000 })
+    await closeLoginAlert(page)
+    await page.getByText('没有邀请人？从系统中选择').click()
+    await expect(page.getByText('从系统推荐中选择一个作为您的客户经理')).toBeVisible()
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect(page.getByText('请选择客户经理')).toBeVisible()
+    await page.getByTestId('manager-item').filter({ hasText: '王建国' }).click()
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect(page.getByText('绑定成功')).toBeVisible()
+    await expect(page.getByTestId('main-page')).toBeVisible()
+    await expect(page.getByText('填写邀请码')).toHaveCount(0)
+    await expect(page.getByTestId('login-page')).toHaveCount(0)
+  })
+
+  test('a member without a phone is asked to bind one', async ({ page }) => {
+    await openLoginPage(page)
+    await tickAgreement(page)
+    await loginWithPassword(page, '8801202400031', DEMO_MEMBER.password)
+    await expect(page.locator('.van-nav-bar__title', { hasText: '绑定手机号' })).toBeVisible({
+      timeout: 10_000,
+    })
+  })
+
+  test('a forgotten password is reset after a phone check', async ({ page, request }) => {
+    await captchaOff(request)
+    await openLoginPage(page)
+    await tickAgreement(page)
+    await page.getByRole('button', { name: '账号密码登录' }).click()
+    await page.getByText('忘记密码？').click()
+    await expect(page.getByText('验证手机号')).toBeVisible()
+    await page.getByTestId('confirm-account').locator('input').fill(DEMO_MEMBER.phone)
+    await page.getByText('获取验证码').click()
+    await expect(page.getByText('验证码已发送至尾号为8000的手机')).toBeVisible()
+    await page.getByTestId('confirm-code').locator('input').fill(DEMO_MEMBER.smsCode)
+    await page.getByRole('button', { name: '重置密码' }).click()
+    await expect(page.getByText('设置新的登录密码')).toBeVisible({ timeout: 10_000 })
+    await page.getByTestId('reset-password').locator('input').fill('newpass1')
+    await page.getByTestId('reset-again').locator('input').fill('newpass2')
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect(page.getByText('密码不一致')).toBeVisible()
+    await page.getByTestId('reset-again').locator('input').fill('newpass1')
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect(page.getByText('设置新的登录密码')).toHaveCount(0)
+    await expect(page.getByTestId('main-page')).toBeVisible()
+    await expect(page.getByTestId('login-page')).toHaveCount(0)
+  })
+
+  test('the WeChat stand-in continues on the phone page', async ({ page }) => {
+    await openLoginPage(page)
+    await tickAgreement(page)
+    await page.getByText('微信登录').click()
+    await page.getByTestId('standin-sheet').getByRole('button', { name: '成功' }).click()
+    await expect(page.getByText('登录/注册')).toBeVisible({ timeout: 10_000 })
+  })
+
+  test('the one-key stand-in logs in', async ({ page }) => {
+    await openLoginPage(page)
+    const oneKey = page.getByText('一键登录', { exact: true })
+    await expect(oneKey).toHaveText(' 一键登录 ', { useInnerText: false })
+    await tickAgreement(page)
+    await oneKey.click()
+    await page.getByTestId('standin-sheet').getByRole('button', { name: '本机号码一键登录' }).click()
+    await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
+    await closeLoginAlert(page)
+  })
+})

@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Directory, Filesystem } from '@capacitor/filesystem'
+import { http as route } from 'msw'
+import { server } from '../../../mock/server'
+import { api, fail, ok } from '../../../mock/envelope'
+import { recordRequests } from '../../../mock/recorder'
+import { Get } from '../../framework/Get'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { RouteName } from '../../config/RouteName'
+import { initHttp } from '../../config/net/http'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { eventBus } from '../../common/event/eventBus'
+import { CheckUserAlert, LoginSuccessEvent } from '../../common/event/events'
+import { Loading } from '../../ui/helper/Loading'
+import { StorageManager } from '../../utils/storage/StorageManager'
+import { SecretStore, type SecretStorePlugin } from '../../utils/storage/SecretStore'
+import { AccountController } from './AccountController'
+import { UserController } from './UserController'
+import * as accountNav from './accountNav'
+
+const openCaptcha = vi.hoisted(() => vi.fn())
+vi.mock('../../captcha/view/openCaptcha', () => ({ openCaptcha }))
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: toast }))
+
+class MemorySecrets implements SecretStorePlugin {
+  values = new Map<string, string>()
+  async get({ key }: { key: string }) {
+    return { value: this.values.get(key) ?? null }
+  }
+  async set({ key, value }: { key: string; value: string }) {
+    this.values.set(key, value)
+  }
+  async remove({ key }: { key: string }) {
+    this.values.delete(key)
+  }
+  addListener(): never {
+    throw new Error('unused')
+  }
+}
+
+let secrets: MemorySecrets
+let routes = { current: RouteName.loginPassword as string, previous: RouteName.login as string }
+let account: AccountController
+let users: UserController
+
+function entry(memberNum: string, nickname = memberNum) {
+  return { username: memberNum, nickname, headImg: '', memberNum, phone: '' }
+}
+
+beforeEach(async () => {
+  StorageManager.resetForTest()
+  localStorage.clear()
+  await Filesystem.deleteFile({ path: 'LocalStorage', directory: Directory.Data }).catch(() => undefined)
+  await StorageManager.init()
+  await StorageManager.initLocalStorage()
+  Constant.init(Env.product)
+  initHttp()
+  Get.reset()
+  UserController.token = null
+  secrets = new MemorySecrets()
+  SecretStore.instance = secrets as never
+  routes = { current: RouteName.loginPassword, previous: RouteName.login }
+  vi.spyOn(accountNav, 'pageRoutes').mockImplementation(() => routes)
+  vi.spyOn(accountNav, 'closeTopPage').mockResolvedValue()
+  vi.spyOn(accountNav, 'goHomeTab').mockResolvedValue()
+  vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined)
+  vi.spyOn(Loading, 'before').mockImplementation(() => {})
+  vi.spyOn(Loading, 'complete').mockImplementation(() => {})
+  users = Get.put(new UserController(), { permanent: true })
+  vi.spyOn(users, 'getUserCenter').mockResolvedValue()
+  account = Get.put(new AccountController(), { permanent: true })
+  toast.mockClear()
+  openCaptcha.mockClear()
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+  Get.reset()
+  Constant.resetForTest()
+})
+
+describe('loginAll', () => {
+  it('logs in by password, stores the member, closes the form and the login page and tells the app', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const events: string[] = []
+    const subs = [
+      eventBus.on(CheckUserAlert, () => events.push('CheckUserAlert')),
+      eventBus.on(LoginSuccessEvent, () => events.push('LoginSuccessEvent')),
+    ]
+    const login = account.loginAll('password', { username: '13800138000', password: 'muhe1234' })
+    await vi.advanceTimersByTimeAsync(1500)
+    await login
+    await vi.waitFor(() => expect(events).toEqual(['CheckUserAlert', 'LoginSuccessEvent']))
+    subs.forEach((s) => s.cancel())
+    expect(UserController.token).toMatch(/^demo-/)
+    expect(users.user?.memberNum).toBe('MH20240001')
+    expect(users.user?.token).toBe(UserController.token)
+    expect(accountNav.closeTopPage).toHaveBeenCalledTimes(2)
+    expect(StorageManager.sharedPreferences.getString('kMemberCardLoginName')).toBe('13800138000')
+  })
+
+  it('drops the token when the user record does not arrive, and the member stays logged out', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    server.use(route.get(api('personal/userInfo'), () => ok(null)))
+    const login = account.loginAll('sms', { phone: '13800138000', smsCode: '123456' })
+    await vi.advanceTimersByTimeAsync(1500)
+    await login
+    expect(UserController.token).toBeNull()
+    expect(users.user).toBeNull()
+    expect(accountNav.closeTopPage).not.toHaveBeenCalled()
+  })
+
+  it('a refused quick switch opens the password page', async () => {
+    routes = { current: RouteName.accountManagePage, previous: RouteName.settings }
+    server.use(route.post(api('loginregis/oauth/token'), () => fail('账号或密码错误')))
+    await account.loginAll('password', { username: '8801202400017', password: 'old' })
+    expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.loginPassword)
+    expect(UserController.token).toBeNull()
+  })
+
+  it('a WeChat account without a phone continues on the phone page with its open id', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const login = account.loginAll('wechat', { wechatCode: 'code-1' })
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(await login).toBe(false)
+    expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.loginPhone, {
+      arguments: { wechatOpenId: 'oMuhe_wx_demo_0001' },
+    })
+    expect(UserController.token).toBeNull()
+  })
+})
+
+describe('sendSmsCode', () => {
+  it('opens the captcha while the server asks for it, and sends again with its code', async () => {
+    const onSent = vi.fn()
+    const rec = recordRequests()
+    await account.sendSmsCode('13800138000', 8, onSent)
+    expect(openCaptcha).toHaveBeenCalledTimes(1)
+    expect(toast).not.toHaveBeenCalled()
+    server.use(route.post(api('personal/sendcodes'), () => ok({ smscount: 2, phone: '8000' })))
+    openCaptcha.mock.calls[0][0]('tok---{"x":120.0,"y":5}')
+    await vi.waitFor(() => expect(onSent).toHaveBeenCalledTimes(1))
+    const bodies = (await rec.all())
+      .filter((r) => r.url.pathname.endsWith('sendcodes'))
+      .map((r) => JSON.parse(r.body))
+    expect(bodies[0]).toEqual({ phone: '13800138000', type: 8, captchaCode: null })
+    expect(bodies[1]).toEqual({ phone: '13800138000', type: 8, captchaCode: 'tok---{"x":120.0,"y":5}' })
+    expect(toast).toHaveBeenCalledWith('验证短信已经发送，请查收')
+    rec.stop()
+  })
+
+  it('a refused send calls nothing back', async () => {
+    const onSent = vi.fn()
+    await account.sendSmsCode('123', 8, onSent)
+    expect(onSent).not.toHaveBeenCalled()
+    expect(openCaptcha).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalledWith('验证短信已经发送，请查收')
+  })
+})
+
+describe('saved accounts', () => {
+  const list = () => StorageManager.localStorage.getItem('localUserList')
+
+  it('updates an entry of the same member number in place and appends another, passwords kept apart', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await StorageManager.localStorage.setItem('localUserList', [entry('A'), entry('B')])
+    const save = (e: ReturnType<typeof entry>, password: string) => {
+      const p = account.saveOrUpdateAccount({ ...e, password })
+      return vi.advanceTimersByTimeAsync(1100).then(() => p)
+    }
+    await save(entry('A', '新名字'), 'pa')
+    await save(entry('C'), 'pc')
+    expect(list()).toEqual([entry('A', '新名字'), entry('B'), entry('C')])
+    expect(JSON.stringify(list())).not.toContain('pa')
+    expect(await account.getLocalPassword('A')).toBe('pa')
+    expect(await account.getLocalPassword('C')).toBe('pc')
+  })
+
+  it('moves the passwords of an older list into the protected store and rewrites the list without them', async () => {
+    await StorageManager.localStorage.setItem('localUserList', [
+      { ...entry('A'), password: 'old-a' },
+      entry('B'),
+    ])
+    expect(await account.getLocalAccountList()).toEqual([entry('A'), entry('B')])
+    expect(list()).toEqual([entry('A'), entry('B')])
+    expect(secrets.values.get('A')).toBe('old-a')
+  })
+
+  it('a delete during an update wait is not undone, and quick deletes remove their own entries', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await StorageManager.localStorage.setItem('localUserList', [entry('A'), entry('B'), entry('C')])
+    const update = account.saveOrUpdateAccount({ ...entry('C', 'C2'), password: 'pc' })
+    await vi.advanceTimersByTimeAsync(200)
+    await Promise.all([account.deleteLocalAccount('A'), account.deleteLocalAccount('B')])
+    await vi.advanceTimersByTimeAsync(1100)
+    await update
+    expect(list()).toEqual([entry('C', 'C2')])
+  })
+})
+
+describe('logout', () => {
+  it('answers false without a token and sends nothing', async () => {
+    const rec = recordRequests()
+    expect(await account.logout()).toBe(false)
+    expect(await rec.all()).toEqual([])
+    rec.stop()
+  })
+})

@@ -1,0 +1,251 @@
+// The login service: the one token request behind every login method, what follows a login, the saved-account
+// list of the quick switch, the last login names, SMS codes (behind the slider captcha when the server asks)
+// and the account requests of the follow-up pages. Permanent; registered at start-up and found by type.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { GetxController } from '../../framework/GetxController'
+import { Get } from '../../framework/Get'
+import { checkLogin } from '../../framework/checkLogin'
+import { RouteName } from '../../config/RouteName'
+import { Session } from '../../config/session'
+import { NetCache } from '../../config/net/NetCache'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { accountEndpoints as account, type LoginFields } from '../../service/account/accountEndpoints'
+import type { Envelope } from '../../service/endpoint'
+import type { User } from '../../model/user'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import { LogUtil } from '../../utils/LogUtil'
+import { StorageKeys } from '../../utils/storage/StorageKeys'
+import { StorageManager } from '../../utils/storage/StorageManager'
+import { Port } from '../../framework/ports'
+import { UserController } from './UserController'
+import { loginMethod, smsAnswerAction, smsServiceType, type GrantType } from './loginRules'
+import { readAccountList, removeAccount, upsertAccount, type LocalAccount } from './localAccounts'
+
+export { checkLogin }
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** The login road (token request, user record, what follows); loaded with the first login. */
+const loginFlow = () => import('./loginFlow')
+
+/** The protected store of saved passwords; loaded on first use. */
+const secrets = () => import('../../utils/storage/SecretStore').then((m) => m.SecretStore)
+
+export type SmsSent = (answer: Record<string, unknown>) => void
+
+export class AccountController extends GetxController {
+  static override readonly controllerName = 'AccountController'
+
+  /** Runs list writes one at a time, so an update's late write never undoes a delete. */
+  private listQueue: Promise<unknown> = Promise.resolve()
+
+  constructor(readonly localUserListKey: string = StorageKeys.localUserList) {
+    super()
+  }
+
+  override onInit(): void {
+    super.onInit()
+    this.addDisposer(
+      Port.bind('setCaptchaBaseUrl', (url) =>
+        void import('../../captcha/request/HttpManager').then((m) => (m.HttpManager.baseUrl = url)),
+      ),
+    )
+    this.addDisposer(
+      Port.bind('initOneKeyLogin', () => import('./one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin())),
+    )
+  }
+
+  loginMethod(grantType: string | null): string {
+    return loginMethod(grantType)
+  }
+
+  /** Every login method ends here. False when the login continues on the phone page. */
+  async loginAll(grantType: GrantType, fields: LoginFields = {}): Promise<false | void> {
+    return (await loginFlow()).loginAll(this, grantType, fields)
+  }
+
+  async _loginDone(username: string, password: string, user: User, grantType: string): Promise<void> {
+    return (await loginFlow()).loginDone(this, username, password, user, grantType)
+  }
+
+  _loginDoneUpload(label: string, isNew: boolean, answer: Record<string, unknown>): void {
+    const user = Get.maybeFind(UserController)?.user
+    AnalyticsUtil.track('SubmitRegister', {
+      login_type: label,
+      is_success: answer.is_succ === 1,
+      fail_reason: answer.msg,
+      is_new: isNew,
+      user_avator: user?.headImg ?? undefined,
+      user_nikename: user?.nikename ?? undefined,
+    })
+  }
+
+  /** Remembers the last login names, as typed. */
+  async saveUsername(grantType: string, username: string | null, phone: string | null): Promise<void> {
+    const prefs = StorageManager.sharedPreferences
+    if (grantType === 'sms') await prefs.setString(StorageKeys.kPhoneLoginName, phone ?? '')
+    else if (grantType === 'password') await prefs.setString(StorageKeys.kMemberCardLoginName, username ?? '')
+  }
+
+  /** One list change at a time: read, change, write. */
+  private changeList(change: (list: LocalAccount[]) => LocalAccount[]): Promise<void> {
+    const run = this.listQueue.then(async () => {
+      const list = await this.readList()
+      await this.writeList(change(list))
+    })
+    this.listQueue = run.catch(() => undefined)
+    return run
+  }
+
+  private async store() {
+    const store = StorageManager.localStorage
+    await store.ready
+    return store
+  }
+
+  /** The stored list; passwords an older list still holds move to the protected store. */
+  private async readList(): Promise<LocalAccount[]> {
+    const store = await this.store()
+    const { list, passwords } = readAccountList(store.getItem(this.localUserListKey))
+    if (passwords.size > 0) {
+      for (const [memberNum, password] of passwords) await (await secrets()).set(memberNum, password)
+      await store.setItem(this.localUserListKey, list)
+      LogUtil.d('本地账户列表已迁移')
+    }
+    return list
+  }
+
+  private async writeList(list: LocalAccount[]): Promise<void> {
+    await (await this.store()).setItem(this.localUserListKey, list)
+  }
+
+  async saveOrUpdateAccount(entry: LocalAccount & { password: string }): Promise<void> {
+    const { password, ...saved } = entry
+    await (await secrets()).set(saved.memberNum, password)
+    await this.listQueue
+    LogUtil.d('本地账户列表：' + JSON.stringify(await this.readList()))
+    await wait(1000)
+    await this.changeList((list) => {
+      LogUtil.d('账户index:' + list.findIndex((e) => e.memberNum === saved.memberNum))
+      return upsertAccount(list, saved)
+    })
+    LogUtil.d('本地账户更新成功')
+  }
+
+  async getLocalAccountList(): Promise<LocalAccount[]> {
+    await this.listQueue
+    let list: LocalAccount[] = []
+    await this.changeList((l) => (list = l))
+    return list
+  }
+
+  /** The stored password of a saved entry; null when there is none. */
+  async getLocalPassword(memberNum: string): Promise<string | null> {
+    return (await secrets()).get(memberNum)
+  }
+
+  /** Removes the entry of this member number and its password. */
+  async deleteLocalAccount(memberNum: string): Promise<void> {
+    await this.changeList((list) => removeAccount(list, memberNum))
+    await (await secrets()).remove(memberNum)
+    LogUtil.d('本地账户删除成功')
+  }
+
+  getUserInfo(): User | null {
+    return Get.find(UserController).user
+  }
+
+  bindManager(membernum: string, upType: 'INPUT' | 'RECOMMEND'): Promise<Envelope> {
+    return account.bindManager({ membernum, upType })
+  }
+
+  bindMobile(phone: string, code: string): Promise<Envelope> {
+    return account.bindMobile({ phone, vode: code })
+  }
+
+  resetPassword(password: string): Promise<Envelope> {
+    return account.resetPassword({ password })
+  }
+
+  cancelUser(phone: string, code: string): Promise<Envelope> {
+    return account.cancelUser({ phone, vcode: code })
+  }
+
+  oldMobileComfirm(phone: string, code: string): Promise<Envelope> {
+    return account.oldMobileComfirm({ phone, vcode: code })
+  }
+
+  async logout(): Promise<boolean> {
+    if (UserController.token === null) return false
+    try {
+      await account.logout()
+      void Get.find(UserController).clearUser()
+      void NetCache.clean().catch(() => undefined)
+      ;(await loginFlow()).afterLoginChange(false)
+      return true
+    } catch (e) {
+      LogUtil.d('退出登录失败：' + String(e))
+      return false
+    }
+  }
+
+  /** Sends an SMS code; opens the slider captcha first when the server asks for it. */
+  async sendSmsCode(
+    phone: string,
+    type: number,
+    onSent: SmsSent,
+    { captchaCode }: { captchaCode?: string } = {},
+  ): Promise<void> {
+    const body = (await account.smsCode({ phone, type, captchaCode: captchaCode ?? null })) as Record<
+      string,
+      unknown
+    >
+    this.sendSmsUpload(type, body)
+    const action = smsAnswerAction(body)
+    if (action === 'captcha') {
+      const { openCaptcha } = await import('../../captcha/view/openCaptcha')
+      openCaptcha((code) => {
+        LogUtil.d('获取到校验码captchaCode:***')
+        void this.sendSmsCode(phone, type, onSent, { captchaCode: code })
+      })
+      return
+    }
+    if (action === 'sent') {
+      showToast('验证短信已经发送，请查收')
+      onSent(body)
+    }
+  }
+
+  sendSmsUpload(type: number, body: Record<string, unknown>): void {
+    AnalyticsUtil.track('GetCode', {
+      service_type: smsServiceType(type),
+      is_success: body.is_succ === 1,
+      fail_reason: body.msg,
+    })
+  }
+}
+
+/** The registered login service. */
+export function accountController(): AccountController {
+  return Get.find(AccountController)
+}
+
+/**
+ * A share needs a login: without one the member is told so, the stored user is dropped, the login page opens
+ * (also over an open one) and `afterLogin` runs once it has closed.
+ */
+export async function checkLoginBeforeShare(
+  action: () => Promise<void> | void,
+  afterLogin: () => Promise<void> | void,
+): Promise<void> {
+  if (Session.accessToken() != null) {
+    await action()
+    return
+  }
+  showToast('请先登录后再分享')
+  await StorageManager.initLocalStorage()
+  await StorageManager.localStorage.deleteItem(StorageKeys.kUser)
+  await Nav.toNamed(RouteName.login, { preventDuplicates: false })
+  await afterLogin()
+}

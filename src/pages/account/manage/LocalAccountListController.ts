@@ -1,0 +1,38 @@
+// The saved accounts of the quick switch, and which of them is the logged-in member's.
+import { Get } from '../../../framework/Get'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { LogUtil } from '../../../utils/LogUtil'
+import { AccountController } from '../AccountController'
+import { UserController } from '../UserController'
+import { currentAccountIndex, type LocalAccount } from '../localAccounts'
+
+export class LocalAccountListController extends BaseNetGetController<LocalAccount[]> {
+  static override readonly controllerName = 'LocalAccountListController'
+
+  currentIndex = -1
+
+  get dataList(): LocalAccount[] {
+    return this.data ?? []
+  }
+
+  async load(): Promise<LocalAccount[]> {
+    const list = await Get.find(AccountController).getLocalAccountList()
+    this.recompute(list)
+    return list
+  }
+
+  private recompute(list: LocalAccount[]): void {
+    this.currentIndex = currentAccountIndex(list, Get.maybeFind(UserController)?.user?.memberNum)
+    LogUtil.d('currentIndex:' + this.currentIndex)
+  }
+
+  /** Removes row i here and (not awaited) from the stored list. */
+  delete(i: number): void {
+    const entry = this.dataList[i]
+    if (!entry) return
+    void Get.find(AccountController).deleteLocalAccount(entry.memberNum)
+    const rest = this.dataList.filter((_, j) => j !== i)
+    this.recompute(rest)
+    this.change(rest, 'success')
+  }
+}

@@ -1,0 +1,28 @@
+// Binding an account manager from either page: success marks the user bound and returns to the home tab; a
+// refusal logs the member out locally and returns to the login page.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Get } from '../../../framework/Get'
+import { eventBus } from '../../../common/event/eventBus'
+import { CheckUserAlert } from '../../../common/event/events'
+import { AccountController } from '../AccountController'
+import { UserController } from '../UserController'
+import { backToLogin, goHomeTab } from '../accountNav'
+
+export async function bindManager(memberNum: string, upType: 'INPUT' | 'RECOMMEND'): Promise<void> {
+  const body = await Get.find(AccountController).bindManager(memberNum, upType)
+  const users = Get.find(UserController)
+  if (body.is_succ === 1) {
+    showToast('绑定成功')
+    const user = users.user
+    if (user) {
+      user.subId = 1
+      void users.saveUser(user)
+    }
+    await goHomeTab()
+    eventBus.fire(new CheckUserAlert())
+    return
+  }
+  await users.clearUser()
+  await backToLogin()
+}

@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { loginPageOnEvent, oneKeyKind, oneKeyLoginState, startupOnEvent } from './oneKeyLoginConfig'
+
+beforeEach(() => {
+  oneKeyLoginState.oneKeyLoginAvailable = false
+})
+
+describe('one-key login events', () => {
+  it('turns the button on with a passed environment check and off without a SIM card', () => {
+    startupOnEvent({ resultCode: '600024' })
+    expect(oneKeyLoginState.oneKeyLoginAvailable).toBe(true)
+    loginPageOnEvent({ resultCode: '600007' }, vi.fn(), vi.fn())
+    expect(oneKeyLoginState.oneKeyLoginAvailable).toBe(false)
+  })
+
+  it('logs in with a non-empty token only', () => {
+    const login = vi.fn()
+    loginPageOnEvent({ resultCode: '600000', token: '' }, login, vi.fn())
+    loginPageOnEvent({ resultCode: '600000', token: 'tk' }, login, vi.fn())
+    expect(login.mock.calls).toEqual([['tk']])
+  })
+
+  it('treats an unknown code as an unknown error (logged only) and toasts for the other kinds', () => {
+    expect(oneKeyKind('123456')).toBe('unavailable')
+    const toast = vi.fn()
+    loginPageOnEvent({ resultCode: '123456' }, vi.fn(), toast)
+    expect(toast).not.toHaveBeenCalled()
+    loginPageOnEvent({ resultCode: '600021' }, vi.fn(), toast)
+    expect(toast).toHaveBeenCalledWith('一键登录暂时不可用，请稍后再试')
+  })
+})

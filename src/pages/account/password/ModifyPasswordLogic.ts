@@ -1,0 +1,50 @@
+// The password change: SMS code, new password and its confirmation, checked in that order before the request.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { accountEndpoints as account } from '../../../service/account/accountEndpoints'
+
+/** The first failing rule's toast, or null when the fields may be sent. */
+export function modifyPasswordProblem(code: string, password: string, confirm: string): string | null {
+  if (!code) return '请输入验证码'
+  if (!password) return '请输入新密码'
+  if (!confirm) return '请确认密码'
+  if (password !== confirm) return '两次输入的密码不一致'
+  return null
+}
+
+export class ModifyPasswordLogic extends BaseNetGetController<null> {
+  static override readonly controllerName = 'ModifyPasswordLogic'
+
+  code = ''
+  password = ''
+  confirm = ''
+  private sending = false
+
+  constructor(readonly phone: string) {
+    super()
+  }
+
+  async load(): Promise<null> {
+    return null
+  }
+
+  async submit(): Promise<void> {
+    const problem = modifyPasswordProblem(this.code, this.password, this.confirm)
+    if (problem) {
+      showToast(problem)
+      return
+    }
+    if (this.sending) return
+    this.sending = true
+    try {
+      const res = await account.changepwd({ vcode: this.code, newpassword: this.password })
+      if ((res.data as { is_succ?: unknown } | null)?.is_succ !== 1) return
+      showToast('修改成功')
+      await Nav.back()
+    } finally {
+      this.sending = false
+    }
+  }
+}
