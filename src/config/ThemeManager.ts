@@ -96,6 +96,13 @@ export class ThemeManager {
       '--qlo-grey-909399': argbCss(0xff909399),
       '--qlo-border': argbCss(0xffe4e7ed),
       '--qlo-pill-radius': '999px',
+      // Shared components.
+      '--qlo-jieti-bg-start': argbCss(0xfffff9ee),
+      '--qlo-jieti-bg-end': argbCss(0xffeedfc0),
+      '--qlo-jieti-gold': argbCss(0xff8a600d),
+      '--qlo-grey-5a5a5a': argbCss(0xff5a5a5a),
+      '--qlo-grey-dadada': argbCss(0xffdadada),
+      '--qlo-grey-cccccc': argbCss(0xffcccccc),
       '--van-primary-color': primary,
       '--van-button-primary-background': primary,
       '--van-button-primary-border-color': primary,
