@@ -10,6 +10,7 @@ import { shareRoutes } from './routes/share'
 import { groupBuyRoutes } from './routes/groupBuy'
 import { referralRoutes } from './routes/referral'
 import { devRoutes } from './routes/dev'
+import { searchRoutes } from './routes/search'
 
 export {
   route,
@@ -31,5 +32,6 @@ export function routeTable(): RouteEntry[] {
     ...groupBuyRoutes(),
     ...referralRoutes(),
     ...devRoutes(),
+    ...searchRoutes(),
   ]
 }

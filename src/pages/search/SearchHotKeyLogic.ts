@@ -1,0 +1,21 @@
+// The shop's hot search words and which of them the home search bar shows at the moment. The search page's
+// hot-word list and the home bar share one registered controller.
+import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
+import type { SearchHotKey } from '../../model/product'
+import { catalogueEndpoints } from '../../service/catalogue/catalogueEndpoints'
+
+export class SearchHotKeyLogic extends BaseNetRefreshGetController<SearchHotKey[]> {
+  static override readonly controllerName = 'SearchHotKeyLogic'
+
+  /** The rotation index: the word the home bar shows; written by the bar on every turn. */
+  index = 0
+
+  async load(): Promise<SearchHotKey[] | null> {
+    return catalogueEndpoints.fetchSearchHotKey()
+  }
+
+  /** The name of the word at the rotation index; "" when there is none. */
+  get currentKeyWord(): string {
+    return this.data?.[this.index]?.name ?? ''
+  }
+}
