@@ -112,6 +112,7 @@ export class ThemeManager {
       '--qlo-black-35': 'rgba(0, 0, 0, 0.353)',
       '--qlo-chart-line': argbCss(0xffffc541),
       '--qlo-black-38': 'rgba(0, 0, 0, 0.38)',
+      '--qlo-barrier': 'rgba(0, 0, 0, 0.541)',
       '--qlo-search-border': argbCss(0xfff1f1f1),
       '--qlo-search-btn': argbCss(0xfff19800),
       '--qlo-search-pill-start': argbCss(0xffff8527),
