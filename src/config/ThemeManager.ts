@@ -113,6 +113,8 @@ export class ThemeManager {
       '--qlo-chart-line': argbCss(0xffffc541),
       '--qlo-black-38': 'rgba(0, 0, 0, 0.38)',
       '--qlo-barrier': 'rgba(0, 0, 0, 0.541)',
+      '--qlo-shadow': 'rgba(0, 0, 0, 0.2)',
+      '--qlo-grey-222222': argbCss(0xff222222),
       '--qlo-search-border': argbCss(0xfff1f1f1),
       '--qlo-search-btn': argbCss(0xfff19800),
       '--qlo-search-pill-start': argbCss(0xffff8527),
