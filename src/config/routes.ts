@@ -11,6 +11,7 @@ import { groupBuyRoutes } from './routes/groupBuy'
 import { referralRoutes } from './routes/referral'
 import { devRoutes } from './routes/dev'
 import { searchRoutes } from './routes/search'
+import { walletRoutes } from './routes/wallet'
 
 export {
   route,
@@ -33,5 +34,6 @@ export function routeTable(): RouteEntry[] {
     ...referralRoutes(),
     ...devRoutes(),
     ...searchRoutes(),
+    ...walletRoutes(),
   ]
 }

@@ -42,16 +42,19 @@ describe('RightBubble', () => {
     ['content over text', { text: '文字' }, { content: () => h('b', '内容') }, '内容'],
     ['text alone', { text: '根据您的会员类型，享受对应优惠价格' }, {}, '根据您的会员类型，享受对应优惠价格'],
     ['neither', {}, {}, ''],
-  ])('with %s shows its explanation; the icon toggles it and the close icon hides it', async (_, props, slots, text) => {
-    const w = mount(RightBubble, { props, slots: { default: () => h('span', '会员价'), ...slots } })
-    expect(w.find('[data-testid="bubble"]').exists()).toBe(false)
-    await w.get('[data-testid="bubble-question"]').trigger('click')
-    expect(w.get('[data-testid="bubble"]').text()).toBe(text)
-    expect(w.find('[data-testid="bubble-close"]').exists()).toBe(true)
-    await w.get('[data-testid="bubble-close"]').trigger('click')
-    expect(w.find('[data-testid="bubble"]').exists()).toBe(false)
-    await w.get('[data-testid="bubble-question"]').trigger('click')
-    await w.get('[data-testid="bubble-question"]').trigger('click')
-    expect(w.find('[data-testid="bubble"]').exists()).toBe(false)
-  })
+  ])(
+    'with %s shows its explanation; the icon toggles it and the close icon hides it',
+    async (_, props, slots, text) => {
+      const w = mount(RightBubble, { props, slots: { default: () => h('span', '会员价'), ...slots } })
+      expect(w.find('[data-testid="bubble"]').exists()).toBe(false)
+      await w.get('[data-testid="bubble-question"]').trigger('click')
+      expect(w.get('[data-testid="bubble"]').text()).toBe(text)
+      expect(w.find('[data-testid="bubble-close"]').exists()).toBe(true)
+      await w.get('[data-testid="bubble-close"]').trigger('click')
+      expect(w.find('[data-testid="bubble"]').exists()).toBe(false)
+      await w.get('[data-testid="bubble-question"]').trigger('click')
+      await w.get('[data-testid="bubble-question"]').trigger('click')
+      expect(w.find('[data-testid="bubble"]').exists()).toBe(false)
+    },
+  )
 })
