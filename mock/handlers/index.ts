@@ -18,6 +18,7 @@ import { orderHandlers } from './order'
 import { afterSaleHandlers } from './afterSale'
 import { cartHandlers } from './cart'
 import { paymentHandlers } from './payment'
+import { uploadHandlers } from './upload'
 
 export { resetState } from '../state'
 
@@ -42,4 +43,5 @@ export const handlers = [
   ...afterSaleHandlers,
   ...cartHandlers,
   ...paymentHandlers,
+  ...uploadHandlers,
 ]
