@@ -122,8 +122,16 @@ describe('AnimationDialog', () => {
       expect(w.emitted('close')).toBeUndefined()
       await vi.advanceTimersByTimeAsync(1)
       expect(w.emitted('close')?.length ?? 0).toBe(closes)
+      w.unmount()
     },
   )
+
+  it('leaves no timer behind when it goes while sliding up', async () => {
+    const w = mount(AnimationDialog, { props: { content: Content, barrierDismissible: true } })
+    await w.get('[data-testid="anim-dialog-barrier"]').trigger('click')
+    w.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
 
   it('closes with what its content closes with', async () => {
     const w = mount(AnimationDialog, { props: { content: Content, barrierDismissible: false } })
