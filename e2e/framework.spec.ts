@@ -3,7 +3,7 @@ import { test, expect } from './fixtures'
 const LIST = '/' + encodeURIComponent('测试listview页')
 
 test.describe('page framework on the developer list page', () => {
-  test('shows a skeleton, then 10 rows, loads more on scroll and ends with the no-more footer', async ({
+  test('shows a skeleton, then 10 rows, loads more on scroll and ends with "已经到底了"', async ({
     page,
   }) => {
     await page.goto(LIST)
@@ -14,7 +14,7 @@ test.describe('page framework on the developer list page', () => {
       await expect(page.getByTestId('row')).toHaveCount(count)
     }
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(page.getByText('没有更多数据了')).toBeVisible()
+    await expect(page.getByText('已经到底了')).toBeVisible()
   })
 
   test('a failed first load shows the error page, and its retry shows the content', async ({

@@ -21,6 +21,7 @@ import { afterSaleHandlers } from './afterSale'
 import { cartHandlers } from './cart'
 import { paymentHandlers } from './payment'
 import { h5Handlers } from './h5'
+import { uploadHandlers } from './upload'
 
 export { resetState } from '../state'
 export { tokenGuard } from './tokenGuard'
@@ -49,4 +50,5 @@ export const handlers = [
   ...cartHandlers,
   ...paymentHandlers,
   ...h5Handlers,
+  ...uploadHandlers,
 ]

@@ -14,6 +14,8 @@ import { storeRoutes } from './routes/store'
 import { accountRoutes } from './routes/account'
 import { devRoutes } from './routes/dev'
 import { messageRoutes } from './routes/message'
+import { searchRoutes } from './routes/search'
+import { walletRoutes } from './routes/wallet'
 
 export {
   route,
@@ -39,5 +41,7 @@ export function routeTable(): RouteEntry[] {
     ...storeRoutes(),
     ...accountRoutes(),
     ...devRoutes(),
+    ...searchRoutes(),
+    ...walletRoutes(),
   ]
 }

@@ -92,6 +92,17 @@ class Container {
     return this.isRegistered(cls, tag) ? this.find(cls, tag) : undefined
   }
 
+  /**
+   * A registered controller found by its class's `controllerName`, for callers that may not import the class
+   * (a widget reloading a page's controller).
+   */
+  maybeFindNamed<T = unknown>(name: string, tag?: string): T | undefined {
+    for (const cls of this.registry.keys()) {
+      if (nameOf(cls) === name) return this.maybeFind(cls as ControllerClass<T>, tag)
+    }
+    return undefined
+  }
+
   isRegistered(cls: ControllerClass<unknown>, tag?: string): boolean {
     return this.registry.get(cls)?.has(tag ?? '') ?? false
   }

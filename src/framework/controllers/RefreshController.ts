@@ -2,12 +2,14 @@
 
 /** idle, refreshing (pulled and released), completed, failed. */
 export type RefreshHeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed'
-/** idle (more may load), loading, noMore (end of the list), failed. */
-export type LoadFooterStatus = 'idle' | 'loading' | 'noMore' | 'failed'
+/** idle (more may load), canLoading (pulled far enough; release loads), loading, noMore (end), failed. */
+export type LoadFooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed'
 
 export class RefreshController {
   headerStatus: RefreshHeaderStatus = 'idle'
   footerStatus: LoadFooterStatus = 'idle'
+  /** The state a pull-up left, to return to when the finger goes back. */
+  beforePull: LoadFooterStatus = 'idle'
 
   /** A pull-down refresh is running. */
   get isRefresh(): boolean {
@@ -50,6 +52,18 @@ export class RefreshController {
 
   loadFailed(): void {
     this.footerStatus = 'failed'
+  }
+
+  /** The list was pulled up far enough from idle or failed: releasing will load. */
+  pullUpReady(): void {
+    if (this.footerStatus !== 'idle' && this.footerStatus !== 'failed') return
+    this.beforePull = this.footerStatus
+    this.footerStatus = 'canLoading'
+  }
+
+  /** The pull went back under the threshold. */
+  pullUpCancel(): void {
+    if (this.footerStatus === 'canLoading') this.footerStatus = this.beforePull
   }
 
   /** Leaves the end-of-list state, so the list may load more again. */

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { reactive } from 'vue'
+import { h, reactive } from 'vue'
 import { RefreshController, type LoadFooterStatus } from '../controllers/RefreshController'
 import SmartRefresher from './SmartRefresher.vue'
+import BottomLineFooter from './BottomLineFooter.vue'
+import { defaultFooter } from './bottomLineFooter'
 
 function refresher(footer: LoadFooterStatus) {
   const controller = reactive(new RefreshController())
@@ -12,17 +14,57 @@ function refresher(footer: LoadFooterStatus) {
 }
 
 const footerTexts = (w: ReturnType<typeof refresher>['wrapper']) =>
-  w.findAll('.refresher-footer').map((f) => f.text())
+  w.findAll('[data-testid="list-footer"]').map((f) => f.text())
 
 describe('SmartRefresher', () => {
   it.each([
-    ['idle', '上拉加载'],
-    ['loading', '加载中…'],
-    ['noMore', '没有更多数据了'],
-    ['failed', '加载失败'],
-  ] as const)('shows the footer of state %s as %s under the rows', (status, text) => {
+    ['idle', '上拉加载', 'arrow-up'],
+    ['canLoading', '松手开始加载数据', 'replay'],
+    ['loading', '加载中…', null],
+    ['noMore', '已经到底了', null],
+    ['failed', '加载失败', 'warning-o'],
+  ] as const)('shows the footer of state %s as %s under the rows', (status, text, icon) => {
     const { wrapper } = refresher(status)
     expect(footerTexts(wrapper)).toEqual([text])
+    const footer = wrapper.get('[data-testid="list-footer"]')
+    expect(footer.find('.van-icon').exists() ? footer.get('.van-icon').classes() : []).toEqual(
+      icon ? expect.arrayContaining([`van-icon-${icon}`]) : [],
+    )
+    expect(footer.find('.van-loading').exists()).toBe(status === 'loading')
+    expect(footer.findAll('.bottom-line-footer__line')).toHaveLength(status === 'noMore' ? 2 : 0)
+  })
+
+  it('takes another end text from a footer of its own', () => {
+    const controller = reactive(new RefreshController())
+    controller.footerStatus = 'noMore'
+    const wrapper = mount(SmartRefresher, {
+      props: { controller, footer: defaultFooter('仅可查看近30天的数据') },
+      slots: { default: '<p>row</p>' },
+    })
+    expect(footerTexts(wrapper)).toEqual(['仅可查看近30天的数据'])
+  })
+
+  it('an outer builder frames the footer content', () => {
+    const w = mount(BottomLineFooter, {
+      props: { status: 'failed', outerBuilder: (content) => h('section', { class: 'own' }, [content]) },
+    })
+    expect(w.get('section.own').text()).toBe('加载失败')
+  })
+
+  it('after a failed load, pulling the end up by 60 px arms the load and letting go starts it', async () => {
+    const { controller, wrapper } = refresher('failed')
+    const list = wrapper.get('.van-list')
+    await list.trigger('touchstart', { touches: [{ clientY: 400 }] })
+    await list.trigger('touchmove', { touches: [{ clientY: 360 }] })
+    expect(controller.footerStatus).toBe('failed')
+    await list.trigger('touchmove', { touches: [{ clientY: 330 }] })
+    expect(footerTexts(wrapper)).toEqual(['松手开始加载数据'])
+    await list.trigger('touchmove', { touches: [{ clientY: 380 }] })
+    expect(controller.footerStatus).toBe('failed')
+    await list.trigger('touchmove', { touches: [{ clientY: 320 }] })
+    await list.trigger('touchend')
+    expect(controller.footerStatus).toBe('loading')
+    expect(wrapper.emitted('loading')).toHaveLength(1)
   })
 
   it('asks for the next page when the end of the list is in view', async () => {

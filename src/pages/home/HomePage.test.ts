@@ -173,10 +173,14 @@ describe('HomePageContent', () => {
       },
     )
     const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0 } })
-    await vi.waitFor(async () => {
-      await flushPromises()
-      expect(w.findAll('[data-testid="floor-title"]').map((t) => t.text())).toEqual(['标题一', '标题二'])
-    })
+    // The floors are lazy chunks: their first import can take over a second on a busy machine.
+    await vi.waitFor(
+      async () => {
+        await flushPromises()
+        expect(w.findAll('[data-testid="floor-title"]').map((t) => t.text())).toEqual(['标题一', '标题二'])
+      },
+      { timeout: 5000 },
+    )
     expect(
       w.get('[data-testid="home-floors"]').element.querySelectorAll('[data-testid="base-floor"]'),
     ).toHaveLength(2)

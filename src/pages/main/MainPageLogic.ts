@@ -152,6 +152,12 @@ export class MainPageLogic {
 
   onConnectivity(connected: boolean): void {
     if (connected && !Constant.domainUnchanged) void this.executeMainTask()
+    // The hot words of the search bar come again with the network.
+    if (connected) {
+      void import('../search/SearchHotKeyLogic').then(({ SearchHotKeyLogic }) => {
+        void Get.maybeFind(SearchHotKeyLogic)?.onInit()
+      })
+    }
   }
 
   async onForeground(): Promise<void> {

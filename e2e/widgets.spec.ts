@@ -1,0 +1,74 @@
+import { crc32, deflateSync } from 'node:zlib'
+import { test, expect } from './fixtures'
+
+const TEST_PAGE = '/' + encodeURIComponent('测试页B')
+/** A small orange PNG. */
+function png(side: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data])
+    const out = Buffer.alloc(body.length + 8)
+    out.writeUInt32BE(data.length, 0)
+    body.copy(out, 4)
+    out.writeUInt32BE(crc32(body), body.length + 4)
+    return out
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(side, 0)
+  header.writeUInt32BE(side, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: side }, () => [255, 134, 12]).flat()),
+  ])
+  const pixels = Buffer.concat(Array.from({ length: side }, () => row))
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+test.describe('shared pieces on 测试页B', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(TEST_PAGE)
+    await expect(page.getByTestId('widget-trials')).toBeVisible({ timeout: 10_000 })
+  })
+
+  test('a picture from the gallery is uploaded and shown as a tile that can be removed', async ({ page }) => {
+    const row = page.getByTestId('image-upload')
+    await row.scrollIntoViewIfNeeded()
+    await row.getByTestId('upload-add').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('从相册选择').click()
+    await (await chooser).setFiles({ name: 'evidence.png', mimeType: 'image/png', buffer: png(8) })
+    await expect(row.getByTestId('upload-count')).toHaveText('1/4')
+    await expect(page.getByTestId('trial-uploads')).toHaveText('图片 1 视频 0')
+    await expect(row.getByTestId('upload-tile').locator('img').first()).toHaveJSProperty('complete', true)
+    await row.getByTestId('upload-remove').click()
+    await expect(row.getByTestId('upload-count')).toHaveText('0/4')
+    await expect(page.getByTestId('trial-uploads')).toHaveText('图片 0 视频 0')
+  })
+
+  test('the title list picks a title; the bubble explains; three stars read "一般"', async ({ page }) => {
+    await page.getByTestId('open-titles').click()
+    await page.getByText('沐禾健康科技有限公司').click()
+    await expect(page.getByTestId('title-sheet-dialog')).toHaveCount(0)
+    await expect(page.getByTestId('trial-title')).toHaveText('沐禾健康科技有限公司')
+
+    await page.getByTestId('bubble-question').click()
+    await expect(page.getByText('根据您的会员类型，享受对应优惠价格')).toBeVisible()
+    await page.getByTestId('bubble-close').click()
+    await expect(page.getByText('根据您的会员类型，享受对应优惠价格')).toHaveCount(0)
+
+    await page.getByTestId('rating-star').nth(2).click()
+    await expect(page.getByTestId('rating-word')).toHaveText('一般')
+  })
+
+  test('the dialog from the top closes on a tap of its barrier', async ({ page }) => {
+    await page.getByTestId('open-drop').click()
+    await expect(page.getByText('从顶部落下的弹窗')).toBeInViewport()
+    await page.getByTestId('anim-dialog-barrier').click({ position: { x: 10, y: 600 } })
+    await expect(page.getByTestId('anim-dialog')).toHaveCount(0, { timeout: 3000 })
+  })
+})

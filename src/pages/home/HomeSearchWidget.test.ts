@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { http as route } from 'msw'
+import { server } from '../../../mock/server'
+import { api, ok } from '../../../mock/envelope'
+import { Constant } from '../../config/Constant'
+import { Env } from '../../config/Env'
+import { initHttp } from '../../config/net/http'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../config/RouteName'
+import { Get } from '../../framework/Get'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import { SearchHotKeyLogic } from '../search/SearchHotKeyLogic'
+import HomeSearchWidget from './HomeSearchWidget.vue'
+
+function words(...names: string[]) {
+  server.use(
+    route.post(api('index/hotSearch/list'), () =>
+      ok({ hotSearchs: names.map((name, i) => ({ id: i + 1, name })) }),
+    ),
+  )
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 5))
+  }
+}
+
+let toNamed: ReturnType<typeof vi.spyOn>
+let track: ReturnType<typeof vi.spyOn>
+
+beforeEach(() => {
+  Constant.init(Env.product)
+  initHttp()
+  Get.reset()
+  toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+  track = vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  Get.reset()
+  Constant.resetForTest()
+  vi.restoreAllMocks()
+})
+
+describe('HomeSearchWidget', () => {
+  it.each([
+    ['the bar', '[data-testid="home-search"]', { hint: '钙片' }],
+    ['the "搜索" pill', '[data-testid="home-search-btn"]', { text: '钙片' }],
+  ])(
+    'a tap on %s counts the tap and opens the search page with the current word',
+    async (_, target, args) => {
+      words('鱼油', '钙片')
+      const w = mount(HomeSearchWidget)
+      await settle()
+      Get.find(SearchHotKeyLogic).index = 1
+      await w.get(target).trigger('click')
+      expect(track).toHaveBeenCalledWith('SearchColumClick', { page_title: '首页' })
+      expect(toNamed).toHaveBeenCalledTimes(1)
+      expect(toNamed).toHaveBeenCalledWith(RouteName.searchPage, { arguments: args })
+      w.unmount()
+    },
+  )
+
+  it('a tap on a word opens the search page with that word as the hint', async () => {
+    words('鱼油', '钙片')
+    const w = mount(HomeSearchWidget)
+    await settle()
+    await w.findAll('[data-testid="home-search-word"]')[0].trigger('click')
+    expect(toNamed).toHaveBeenCalledWith(RouteName.searchPage, { arguments: { hint: '鱼油' } })
+    w.unmount()
+  })
+
+  it('with no words shows an empty area and opens the search page with an empty hint', async () => {
+    words()
+    const w = mount(HomeSearchWidget)
+    await settle()
+    expect(w.findAll('[data-testid="home-search-word"]')).toHaveLength(0)
+    await w.get('[data-testid="home-search"]').trigger('click')
+    expect(toNamed).toHaveBeenCalledWith(RouteName.searchPage, { arguments: { hint: '' } })
+    w.unmount()
+  })
+
+  it('removes the controller it registered when it goes, and keeps one it found', async () => {
+    words('鱼油')
+    const own = mount(HomeSearchWidget)
+    await settle()
+    expect(Get.isRegistered(SearchHotKeyLogic)).toBe(true)
+    own.unmount()
+    await settle()
+    expect(Get.isRegistered(SearchHotKeyLogic)).toBe(false)
+
+    const shared = Get.put(new SearchHotKeyLogic())
+    await settle()
+    shared.index = 0
+    const w = mount(HomeSearchWidget)
+    await settle()
+    w.unmount()
+    await settle()
+    expect(Get.find(SearchHotKeyLogic)).toBe(shared)
+  })
+})

@@ -1,0 +1,10 @@
+// What the search bars open: every tap is counted, then the search page opens with its argument.
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../config/RouteName'
+import type { RouteArgs } from '../../config/routes'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+
+export function openSearch(args: RouteArgs['searchPage']): void {
+  AnalyticsUtil.track('SearchColumClick', { page_title: '首页' })
+  void Nav.toNamed(RouteName.searchPage, { arguments: args })
+}
