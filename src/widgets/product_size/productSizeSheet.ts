@@ -1,6 +1,6 @@
 // Opening the option sheet and the multi-style selection sheet as named entries of the navigator stack,
 // and the set-up that hands the sheet to the server jump "36", the home floors and the cart flight.
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '../../framework/views/lazyView'
 import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
 import { JumpHooks } from '../../config/router_manager/jumpPageByServer'
 import { FloorCartHooks } from '../../pages/home/floors/floorCart'
@@ -56,5 +56,5 @@ export function installProductSizeSheet(): void {
     const { ProductSizeLogic } = await import('../../pages/product/ProductSizeLogic')
     return ProductSizeLogic.addCartOrShowSizeSheet(productId ?? 0, name, refreshCart)
   }
-  ShoppingCartUtil.registerFlightView(defineAsyncComponent(() => import('../anim/ParabolaAnimateWidget.vue')))
+  ShoppingCartUtil.registerFlightView(lazyView(() => import('../anim/ParabolaAnimateWidget.vue')))
 }
