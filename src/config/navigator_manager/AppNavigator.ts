@@ -59,6 +59,11 @@ class Navigator {
   private settle: (() => void) | undefined
   /** Set while a history move is ours (back, close, until), not the user's. */
   private programmatic = false
+  /**
+   * The browser's back on the first page: the history keeps one guard entry under it, so that back lands there
+   * and is answered like the device's back key on the last page instead of leaving the app.
+   */
+  onRootBack: (() => void) | null = null
 
   install(router: Router, table: RouteEntry[]): void {
     this.entries.splice(0)
@@ -294,7 +299,14 @@ class Navigator {
   }
 
   private sync(routeName: string, ours: boolean): void {
-    const state = (this.router?.options.history.state ?? {}) as { entryId?: string }
+    const state = (this.router?.options.history.state ?? {}) as { entryId?: string; navGuard?: boolean }
+    if (state.navGuard) {
+      // Back from the first page: return to it, then answer the press there.
+      if (!this.entries.length) return
+      void this.run(() => this.navigate((r) => r.go(1)))
+      if (!this.top?.blockBack) this.onRootBack?.()
+      return
+    }
     const id = state.entryId
     const pending = id ? this.pending.get(id) : undefined
     if (pending && id) {
@@ -346,21 +358,18 @@ class Navigator {
       return
     }
     // First load or a reload: the in-memory arguments are gone.
-    const route = this.table.get(routeName)
-    if (!route || (route.needsArgs && routeName !== RouteName.entrance)) {
-      const first = this.table.get(RouteName.entrance)
-      if (first && this.router) {
-        const entry = this.pageEntry(first, undefined, () => {})
-        this.pending.set(entry.id, { entry })
-        void this.router.replace({ name: first.name, state: { entryId: entry.id } })
-      }
-      return
-    }
+    let route = this.table.get(routeName)
+    if (!route || (route.needsArgs && routeName !== RouteName.entrance))
+      route = this.table.get(RouteName.entrance)
+    const router = this.router
+    if (!route || !router) return
     const entry = this.pageEntry(route, undefined, () => {})
-    if (this.router) {
-      this.pending.set(entry.id, { entry })
-      void this.router.replace({ name: route.name, state: { entryId: entry.id }, force: true })
-    }
+    this.pending.set(entry.id, { entry })
+    const to = { name: route.name, state: { entryId: entry.id }, force: true }
+    // The guard entry takes this history entry; the first page goes above it.
+    void router
+      .replace({ path: router.currentRoute.value.fullPath, state: { navGuard: true }, force: true })
+      .then(() => router.push(to))
   }
 }
 

@@ -165,7 +165,13 @@ export class ShoppingCartController extends ViewStateController {
 
   /** The badge count from the server, only while a member is stored; a failure keeps the count. */
   async getCartNumberFromServer(): Promise<void> {
-    await StorageManager.initLocalStorage()
+    if (
+      !(await StorageManager.initLocalStorage().then(
+        () => true,
+        () => false,
+      ))
+    )
+      return
     if (StorageManager.localStorage.getItem(StorageKeys.kUser) == null) return
     let body: Envelope
     try {

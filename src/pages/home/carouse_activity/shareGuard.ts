@@ -17,8 +17,10 @@ export async function checkLoginBeforeShare(
     return
   }
   showToast('请先登录后再分享')
+  // A store that could not be read keeps its file; the login page opens all the same.
   await StorageManager.initLocalStorage()
-  await StorageManager.localStorage.deleteItem(StorageKeys.kUser)
+    .then(() => StorageManager.localStorage.deleteItem(StorageKeys.kUser))
+    .catch(() => undefined)
   await Nav.toNamed(RouteName.login, { preventDuplicates: false })
   await afterLogin()
 }
