@@ -307,7 +307,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
 
   /**
    * Opens or joins a group buy for `lines`: the server's check first (with its dialogs), then the purchase.
-   * "BuyNow" goes out per line once the purchase request succeeded.
+   * "BuyNow" goes out per line once the purchase is started, whatever its outcome (it records the tap).
    */
   async groupPay(
     lines: readonly CheckNeedPayParamBean[],
@@ -375,14 +375,9 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
         : isFreeOpen === true
           ? buy.makeGroupBuyWithoutPay(lines[0]?.groupBuyId ?? null)
           : buy.buyToMakeGroup(lines, addressId)
-    void started.then(
-      (ok) => {
-        if (!ok) return
-        for (const line of lines) {
-          AnalyticsUtil.track('BuyNow', { commodity_id: line.productId, commodity_name: line.productName })
-        }
-      },
-      (e: unknown) => LogUtil.d(`拼团下单失败：${String(e)}`),
-    )
+    void started.catch((e: unknown) => LogUtil.d(`拼团下单失败：${String(e)}`))
+    for (const line of lines) {
+      AnalyticsUtil.track('BuyNow', { commodity_id: line.productId, commodity_name: line.productName })
+    }
   }
 }
