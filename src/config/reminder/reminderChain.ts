@@ -31,8 +31,9 @@ export class ZhanBaoTask extends InterceptSingle {
       if (ReminderHooks.checkShouldShowZhanbao) await ReminderHooks.checkShouldShowZhanbao()
       else LogUtil.d('成就弹窗尚未接入')
     } catch (e) {
-      // A failed achievement check does not stop the later reminders.
+      // A failed achievement check ends the chain: no later reminder in this run.
       LogUtil.d('成就弹窗检查失败：' + String(e))
+      return data
     }
     await pause()
     return next.execute(data)
