@@ -141,10 +141,12 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
   }
 
   /** The home tab tapped while shown: back to the first tab. */
+  /** The home tab tapped while shown: the first tab again, and 500 ms later the strip scrolls to it. */
   backToFirstTab(): void {
     if (this.currentTabIndex === 0) return
     this.currentTabIndex = 0
-    void this.anchorController.scrollToIndex(0)
     this.update()
+    const t = setTimeout(() => void this.anchorController.scrollToIndex(0), 500)
+    this.addDisposer(() => clearTimeout(t))
   }
 }
