@@ -119,6 +119,15 @@ describe('the choice key and the item it names', () => {
     ['one option missing', [['colour', '红']], '红', null],
     ['nothing chosen', [], '', null],
     [
+      'a chosen value outside the list',
+      [
+        ['size', '特大'],
+        ['colour', '红'],
+      ],
+      '红',
+      null,
+    ],
+    [
       'a combination that is no item',
       [
         ['size', '大'],

@@ -36,8 +36,25 @@ export function productSizeTag(productId: number | string, multiIndex?: number |
   return multiIndex == null ? String(productId) : `${productId}-${multiIndex}`
 }
 
-/** The key a choice names: the chosen value of every option that has one, in option order, joined by "-". */
+/**
+ * The key a choice names: in option order, every entry of an option's own value list that equals the value chosen
+ * for it, joined by "-". A chosen value outside the list (an "activitySize" that is not in "value") adds nothing.
+ */
 export function choiceKey(
+  options: readonly Option[] | null | undefined,
+  selection: ReadonlyMap<string | null, string>,
+) {
+  const values: string[] = []
+  for (const option of options ?? []) {
+    const chosen = selection.get(option.key)
+    if (chosen === undefined) continue
+    for (const entry of option.value ?? []) if (entry === chosen) values.push(entry)
+  }
+  return values.join('-')
+}
+
+/** The tentative key of a choice being tried: the value held for every option that has one, in option order. */
+export function tentativeKey(
   options: readonly Option[] | null | undefined,
   selection: ReadonlyMap<string | null, string>,
 ) {
@@ -220,7 +237,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     if (optionKey === this.lastOptionKey) return true
     const temp = new Map(this.selection)
     temp.set(optionKey, value)
-    const key = choiceKey(this.productSize?.option, temp)
+    const key = tentativeKey(this.productSize?.option, temp)
     LogUtil.d(`tempSelection：${JSON.stringify([...temp])}`)
     LogUtil.d(`tempSelectionProduct：${key}`)
     return itemOfKey(this.productSize?.productItems, key) !== null
