@@ -2,3 +2,8 @@
 export const Session = {
   accessToken: (): string | null | undefined => null,
 }
+
+/** Logged in means a token is held; any value counts, the empty text included. The one login check. */
+export function isLoggedIn(): boolean {
+  return Session.accessToken() != null
+}

@@ -6,7 +6,7 @@ import { showToast } from 'vant'
 import { LogUtil } from '../../utils/LogUtil'
 import { Get } from '../../framework/Get'
 import { RouteName, type RouteNameOf } from '../RouteName'
-import { Session } from '../session'
+import { isLoggedIn } from '../session'
 import type { ArgsOf, RouteEntry } from '../routes'
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'loading'
@@ -136,7 +136,7 @@ class Navigator {
 
   private redirect(name: string): string {
     const route = this.table.get(name)
-    if (route?.middlewares?.includes('RouteAuthMiddleware') && !Session.accessToken()) return RouteName.login
+    if (route?.middlewares?.includes('RouteAuthMiddleware') && !isLoggedIn()) return RouteName.login
     return name
   }
 

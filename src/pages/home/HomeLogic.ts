@@ -7,7 +7,7 @@ import { RefreshController } from '../../framework/controllers/RefreshController
 import { Get } from '../../framework/Get'
 import { HomeBean } from '../../model/home'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
-import { Session } from '../../config/session'
+import { isLoggedIn } from '../../config/session'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
@@ -44,9 +44,7 @@ export function autoCouponIds(bean: HomeBean | null, loggedIn: boolean): number[
   return ids
 }
 
-export function isLoggedIn(): boolean {
-  return Session.accessToken() != null
-}
+export { isLoggedIn }
 
 export class HomeLogic extends BaseNetGetController<HomeBean> {
   static override readonly controllerName = 'HomeLogic'

@@ -4,7 +4,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { Session } from '../../../config/session'
+import { isLoggedIn } from '../../../config/session'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 
@@ -12,7 +12,7 @@ export async function checkLoginBeforeShare(
   action: () => Promise<void> | void,
   afterLogin: () => Promise<void> | void,
 ): Promise<void> {
-  if (Session.accessToken()) {
+  if (isLoggedIn()) {
     await action()
     return
   }
