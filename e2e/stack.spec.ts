@@ -8,6 +8,9 @@ test.describe('pages opened from a sheet', () => {
     await card.getByTestId('category-cart').click()
     const sheet = page.getByTestId('product-size-sheet').last()
     await expect(sheet.getByTestId('cart-number-count')).toHaveValue('1')
+    // The close picture is served, so the close control shows.
+    const close = sheet.locator('img[src*="spec_pop_close"]')
+    await expect.poll(() => close.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 
     await sheet.getByTestId('cart-number-count').click()
     const field = page.getByTestId('input-number-field')
