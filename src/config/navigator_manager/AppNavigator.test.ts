@@ -114,6 +114,32 @@ describe('navigator stack', () => {
     expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.entrance])
   })
 
+  it.each([
+    ['from [entrance, 我的订单]', [RouteName.orderList]],
+    ['from [entrance, 我的订单, 产品详情]', [RouteName.orderList, RouteName.productDetail]],
+  ])(
+    'names the new page in every report of a clear-and-open %s; the previous page is a removed one',
+    async (_c, opened) => {
+      for (const name of opened) {
+        void Nav.toNamed(name, { arguments: { productId: 1 } })
+        await settle()
+      }
+      const nm = NavigatorManager.getInstance()
+      const reports: string[] = []
+      NavigatorManager.pageObserver = () => reports.push(nm.currentPageName)
+      try {
+        void Nav.offAllNamed(RouteName.login)
+        await settle()
+      } finally {
+        NavigatorManager.pageObserver = null
+      }
+      expect(reports).toEqual(Array(opened.length + 2).fill('登录'))
+      expect(nm.previousPageName).toBe('APP入口页面')
+      expect(shown()).toEqual(['login:-'])
+      expect(wrapper.findAll('[data-page]')).toHaveLength(1)
+    },
+  )
+
   it('shows "页面不存在" for a name with no page and stays where it is', async () => {
     await Nav.toNamed(RouteName.wallet2)
     expect(showToast).toHaveBeenCalledWith('页面不存在')

@@ -64,6 +64,8 @@ class Navigator {
    * and is answered like the device's back key on the last page instead of leaving the app.
    */
   onRootBack: (() => void) | null = null
+  /** Set while a clear-and-open walks the history back to its first entry: the entries stay until the new page. */
+  private clearing = false
 
   install(router: Router, table: RouteEntry[]): void {
     this.entries.splice(0)
@@ -190,7 +192,12 @@ class Navigator {
       void this.run(async () => {
         if (mode === 'clear') {
           const depth = this.entries.length - 1
-          if (depth > 0) await this.navigate((r) => r.go(-depth))
+          this.clearing = true
+          try {
+            if (depth > 0) await this.navigate((r) => r.go(-depth))
+          } finally {
+            this.clearing = false
+          }
         }
         this.pending.set(
           entry.id,
@@ -313,13 +320,15 @@ class Navigator {
       this.pending.delete(id)
       const { entry, replaces, clear } = pending
       if (clear) {
-        while (this.entries.length) {
-          const e = this.entries.pop()!
-          this.finish(e)
-          for (const l of this.listeners) l.didRemove?.(e, undefined)
-        }
+        // The new page goes on first, then the old ones are removed from the top down, so every report names
+        // the new page and the previous route ends as a removed one.
+        const old = this.entries.splice(0)
         this.entries.push(entry)
-        for (const l of this.listeners) l.didPush?.(entry, undefined)
+        for (const l of this.listeners) l.didPush?.(entry, old[old.length - 1])
+        for (let i = old.length - 1; i >= 0; i--) {
+          this.finish(old[i])
+          for (const l of this.listeners) l.didRemove?.(old[i], old[i - 1])
+        }
       } else if (replaces && this.entries.includes(replaces)) {
         this.entries.splice(this.entries.indexOf(replaces), 1, entry)
         this.finish(replaces)
@@ -332,6 +341,7 @@ class Navigator {
       return
     }
     const idx = id ? this.entries.findIndex((e) => e.id === id) : -1
+    if (idx >= 0 && this.clearing) return
     if (idx >= 0) {
       const above = this.entries.slice(idx + 1)
       if (!ours && above.some((e) => e.blockBack)) {
