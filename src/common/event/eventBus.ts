@@ -14,7 +14,7 @@ class EventBus {
 
   fire(event: object): void {
     // A listener registered after this call does not see this event, also within the same turn.
-    const targets = [...(this.emitter.all.get('event') ?? [])]
+    const targets = [...(this.emitter.all.get('event') ?? [])] as Array<(e: object) => void>
     queueMicrotask(() => {
       for (const handler of targets) handler(event)
     })
