@@ -136,7 +136,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
   ): Promise<string | number | null> {
     let size: ProductSize
     try {
-      size = ProductSize.fromJson(await catalogue.productSize({ productId, productItemId: null }))
+      size = await catalogue.productSize({ productId, productItemId: null })
     } catch (e) {
       LogUtil.d(`获取商品规格失败：${String(e)}`)
       return null
@@ -177,12 +177,10 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
 
   async load(): Promise<ProductSize> {
     this.setLoginNeedRefresh()
-    const size = ProductSize.fromJson(
-      await catalogue.productSize({
-        productId: toId(this.productId) as number,
-        productItemId: this.productItemId,
-      }),
-    )
+    const size = await catalogue.productSize({
+      productId: toId(this.productId) as number,
+      productItemId: this.productItemId,
+    })
     if (this.multiIndex != null && size.productItems) {
       size.productItems = size.productItems.filter((i) => i.groupBuy != null)
     }

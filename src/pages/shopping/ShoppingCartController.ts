@@ -109,7 +109,7 @@ export class ShoppingCartController extends ViewStateController {
     if (options.showProgressWidget) this.setBusy()
     else this.update()
     try {
-      const loaded = ShoppingCart.fromJson(await cart.shoppingCartList())
+      const loaded = await cart.shoppingCartList()
       if (stale()) return
       this.shoppingCart = markRaw(loaded)
       const addressId = defaultAddressId()
