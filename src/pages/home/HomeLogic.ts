@@ -6,6 +6,7 @@ import { BaseNetGetController, NetStatus } from '../../framework/controllers/Bas
 import { RefreshController } from '../../framework/controllers/RefreshController'
 import { Get } from '../../framework/Get'
 import { HomeBean } from '../../model/home'
+import { readData } from '../../service/endpoint'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
 import { isLoggedIn } from '../../config/session'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
@@ -103,7 +104,7 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
     }
     const res = await home.homeDataV2({ id: this.pageId })
     this.contentOpacity = 0.0
-    return HomeBean.fromJson(res.data.data)
+    return readData(res, HomeBean)
   }
 
   override async loadOver(): Promise<void> {
