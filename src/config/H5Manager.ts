@@ -100,7 +100,7 @@ export const H5Manager = {
     if (!UriUtil.isOpenableServerUrl(url, { allowHttp: true })) return
     let text = url + (url.includes('?') ? '&' : '?') + 'version=' + appVersion
     const token = Session.accessToken()
-    if (needToken && token && !text.includes('token=') && isOwnH5Host(text)) text += '&token=' + token
+    if (needToken && token != null && !text.includes('token=') && isOwnH5Host(text)) text += '&token=' + token
     text += '&statusBarHeight=' + decimalText(H5Manager.statusBarHeight()) + '&time=' + Date.now()
     if (!UriUtil.isUrlEncoded(text)) text = encodeURI(text)
     openWebView(opts.title ?? '', text)

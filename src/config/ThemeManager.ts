@@ -90,6 +90,8 @@ export class ThemeManager {
       '--qlo-card-margin': '10px',
       '--qlo-input-border': argbCss(0xffeeeeee),
       '--qlo-input-hint': argbCss(0xff999999),
+      '--qlo-input-disabled': argbCss(0x61000000),
+      '--van-field-placeholder-text-color': argbCss(0xff999999),
       '--qlo-red': argbCss(this.redColor),
       '--qlo-orange': primary,
       '--qlo-white': '#fff',

@@ -7,3 +7,8 @@ export const Session = {
   /** Logs the member out locally (token, stored member, response cache). */
   end: async (): Promise<void> => {},
 }
+
+/** Logged in means a token is held; any value counts, the empty text included. The one login check. */
+export function isLoggedIn(): boolean {
+  return Session.accessToken() != null
+}

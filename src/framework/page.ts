@@ -11,6 +11,13 @@ export function usePageEntryId(): string | null {
   return inject(PAGE_ENTRY, null)
 }
 
+/** The system back action does nothing on this page (the key, the gesture and the browser's back). */
+export function useBackDoesNothing(): void {
+  const id = usePageEntryId()
+  const entry = id ? Nav.entries.find((e) => e.id === id) : undefined
+  if (entry) entry.blockBack = true
+}
+
 /** The one argument object the page was opened with. */
 export function useRouteArgs<T = unknown>(): T | undefined {
   const id = usePageEntryId()

@@ -162,8 +162,8 @@ export function listOf<V>(element: FieldType<V>): FieldType<V[]> {
       for (let i = 0; i < value.length; i++) out[i] = element.read(value[i], `${where}[${i}]`)
       return out
     },
-    // A list of beans is written as their maps, a list of values as itself.
-    write: element.nested ? (list) => list.map((e) => element.write(e)) : same,
+    // Always a new plain list (beans as their maps), so editing the written map leaves the bean alone.
+    write: (list) => (list as V[]).map((e) => element.write(e as never)),
     omitNull: element.nested === true,
   }
 }

@@ -13,6 +13,10 @@ describe('Maintain', () => {
     expect(Maintain.fromJson({ client }).concernsThisApp).toBe(concerns)
   })
 
+  it.each([[{}], [{ client: null }]])('reads an absent client as the empty text: %j', (json) => {
+    expect(Maintain.fromJson(json).client).toBe('')
+  })
+
   const notice = Maintain.fromJson({ startDate: '2025-05-10T02:00:00', endDate: '2025-05-10 04:00:00' })
   const at = (text: string) => dayjs(text).valueOf()
 

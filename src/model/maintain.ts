@@ -1,6 +1,6 @@
 // The server's maintenance notice.
 import dayjs from 'dayjs'
-import { bean, string } from './bean'
+import { bean, field, string } from './bean'
 
 const ISO_DATE_TIME =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/
@@ -22,9 +22,10 @@ export class Maintain extends bean('Maintain', {
   content1: string,
   content2: string,
   content3: string,
-  client: string,
+  /** The empty text when absent. */
+  client: field(string, { default: () => '' }),
 }) {
-  /** The notice applies to this app when its client list contains "android" (none counts as empty). */
+  /** The notice applies to this app when its client list contains "android". */
   get concernsThisApp(): boolean {
     return (this.client ?? '').includes('android')
   }

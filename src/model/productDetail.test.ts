@@ -85,6 +85,16 @@ describe('ProductDetail.getFinalPrice', () => {
 })
 
 describe('ProductDetail reading and writing', () => {
+  it('writes new plain lists, so editing the written map leaves the bean alone', () => {
+    const bean = Product.fromJson(product)
+    const written = bean.toJson() as { tagList: string[] }
+    written.tagList.push('改了')
+    expect(bean.tagList).toEqual(['当季新米', '产地直发'])
+    const whole = ProductDetail.fromJson(detail)
+    ;(whole.toJson() as { shareImgs: string[] }).shareImgs.length = 0
+    expect(whole.shareImgs).toEqual(['/demo-assets/product/share-1.svg'])
+  })
+
   it('writes back a whole detail, "shareImgs" before "preSale"', () => {
     const json = ProductDetail.fromJson(detail).toJson()
     expect(json).toEqual(detail)

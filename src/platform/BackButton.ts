@@ -1,8 +1,10 @@
 // The Android back key closes the top entry of the navigator stack; on the last page it leaves the app,
-// unless a root handler consumes the press (the home tab's exit question, the main page's double-back rule).
+// unless a root handler consumes the press (the home tab's exit question, the main page's double-back rule). In
+// a browser the back button does the same: the navigator answers a back from the first page through `Nav.onRootBack`.
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
 import { Nav } from '../config/navigator_manager/AppNavigator'
+import { exitApp } from './AppExit'
 
 /** Answers true to consume the press. */
 export type RootBackHandler = () => boolean
@@ -40,8 +42,18 @@ export const BackButton = {
 /** Priorities of the root handlers. */
 export const BackPriority = { page: 0, tab: 10 } as const
 
+/** A back press on the last page: a root handler may consume it, else the app is left. */
+export function rootBack(): void {
+  if (Nav.top?.blockBack) return
+  if (BackButton.handleRoot()) return
+  exitApp()
+}
+
 export function listenBackButton(): void {
-  if (!Capacitor.isNativePlatform()) return
+  if (!Capacitor.isNativePlatform()) {
+    Nav.onRootBack = rootBack
+    return
+  }
   void App.addListener('backButton', () => {
     const top = Nav.top
     if (top?.blockBack) return
@@ -56,7 +68,6 @@ export function listenBackButton(): void {
       void Nav.back()
       return
     }
-    if (BackButton.handleRoot()) return
-    void App.exitApp()
+    rootBack()
   })
 }

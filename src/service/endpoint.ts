@@ -13,10 +13,12 @@
 // The wrapper takes one object of the caller's keys: `smsCode({ phone, type: 8, captchaCode })`.
 // Returns: 'response' (the client's response), 'body' (the envelope map), 'data' (its "data"), 'nothing',
 // `{ bean: X }` (X read from "data"; a missing "data" fails) or `{ list: X }` (a list of X from "data"; a missing
-// list fails). Wrappers catch nothing: refusals and transport failures reach the caller from the client.
+// list fails). Both read a member of "data" with `from: 'key'`; `{ bean: X, orNull: true }` answers null when
+// "data" is null. Wrappers catch nothing: refusals and transport failures reach the caller from the client.
+// A caller of a wrapper that returns the response reads its bean with `readData(res, X)` (or any of the forms).
 import type { AxiosResponse } from 'axios'
 import { http } from '../config/net/http'
-import { readList, type BeanInstance, type BeanReader, type FieldType } from '../model/bean'
+import { isJsonObject, readList, type BeanInstance, type BeanReader, type FieldType } from '../model/bean'
 
 /** The backend's response envelope. */
 export interface Envelope {
@@ -63,13 +65,19 @@ type ArgsOf<K extends Keys> = Needed<K> & Left<K>
 /** Flattened so editors show the plain argument object. */
 type Flat<T> = { [P in keyof T]: T[P] }
 
-export type Returns =
-  | 'response'
-  | 'body'
-  | 'data'
-  | 'nothing'
-  | { bean: BeanReader<BeanInstance> }
-  | { list: BeanReader<BeanInstance> }
+/** A bean read from "data" (or its member `from`); with `orNull`, null when "data" is null. */
+export interface BeanForm<B extends BeanInstance = BeanInstance> {
+  bean: BeanReader<B>
+  from?: string
+  orNull?: boolean
+}
+/** A list of beans read from "data" (or its member `from`); a missing list fails. */
+export interface ListForm<B extends BeanInstance = BeanInstance> {
+  list: BeanReader<B>
+  from?: string
+}
+
+export type Returns = 'response' | 'body' | 'data' | 'nothing' | BeanForm | ListForm
 
 type ResultOf<R> = R extends 'response'
   ? ApiResponse
@@ -79,11 +87,13 @@ type ResultOf<R> = R extends 'response'
       ? unknown
       : R extends 'nothing'
         ? void
-        : R extends { bean: BeanReader<infer B> }
-          ? B
-          : R extends { list: BeanReader<infer B> }
-            ? B[]
-            : never
+        : R extends { bean: BeanReader<infer B>; orNull: true }
+          ? B | null
+          : R extends { bean: BeanReader<infer B> }
+            ? B
+            : R extends { list: BeanReader<infer B> }
+              ? B[]
+              : never
 
 export interface EndpointSpec<Q extends Keys, B extends Keys, R extends Returns> {
   verb: 'GET' | 'POST'
@@ -125,6 +135,13 @@ export function dataOf(res: AxiosResponse): unknown {
   return body?.data
 }
 
+/** "data", or its member `key` (undefined when "data" is no map). */
+function dataAt(res: AxiosResponse, key: string | undefined): unknown {
+  const data = dataOf(res)
+  if (key === undefined) return data
+  return isJsonObject(data) ? data[key] : undefined
+}
+
 /** Turns a response into the wrapper's return form. */
 export function answer<R extends Returns>(res: ApiResponse, form: R): ResultOf<R> {
   const returns: Returns = form
@@ -133,9 +150,17 @@ export function answer<R extends Returns>(res: ApiResponse, form: R): ResultOf<R
   else if (returns === 'body') out = bodyOf(res)
   else if (returns === 'data') out = dataOf(res)
   else if (returns === 'nothing') out = undefined
-  else if ('bean' in returns) out = returns.bean.fromJson(dataOf(res))
-  else out = readList(dataOf(res), returns.list)
+  else if ('bean' in returns)
+    out = returns.orNull && dataOf(res) == null ? null : returns.bean.fromJson(dataAt(res, returns.from))
+  else out = readList(dataAt(res, returns.from), returns.list)
   return out as ResultOf<R>
+}
+
+/** The one way a caller reads the bean (or list) of a response: a bean class, or a bean or list form. */
+export function readData<B extends BeanInstance>(res: ApiResponse, Bean: BeanReader<B>): B
+export function readData<F extends BeanForm | ListForm>(res: ApiResponse, form: F): ResultOf<F>
+export function readData(res: ApiResponse, form: BeanReader | BeanForm | ListForm): unknown {
+  return answer(res, typeof form === 'function' ? { bean: form } : form)
 }
 
 /** Declares one wrapper from its table entry. */

@@ -30,14 +30,21 @@ describe('eventBus', () => {
     b.cancel()
   })
 
-  it('loses events fired while nobody listens', async () => {
+  it.each([
+    ['after the delivery', true],
+    ['in the same turn, before the delivery', false],
+  ])('does not hand an event to a listener registered %s', async (_case, waitFirst) => {
+    const early: unknown[] = []
+    const first = eventBus.on(HttpErrorEvent, (e) => early.push(e))
     eventBus.fire(new HttpErrorEvent(-2, 'x'))
+    if (waitFirst) await tick()
+    const late: unknown[] = []
+    const sub = eventBus.on(HttpErrorEvent, (e) => late.push(e))
     await tick()
-    const got: unknown[] = []
-    const sub = eventBus.on(HttpErrorEvent, (e) => got.push(e))
-    await tick()
-    expect(got).toEqual([])
+    expect(early).toHaveLength(1)
+    expect(late).toEqual([])
     sub.cancel()
+    first.cancel()
   })
 
   it('delivers nothing to a subscription cancelled before delivery', async () => {

@@ -1,5 +1,5 @@
-// The app's one event bus. Delivery happens in a later microtask, never inside fire();
-// listeners filter by event class (subclasses count).
+// The app's one event bus. Delivery happens in a later microtask, never inside fire(), and only to the
+// listeners registered when the event was fired; listeners filter by event class (subclasses count).
 import mitt from 'mitt'
 import { LogUtil } from '../../utils/LogUtil'
 
@@ -14,7 +14,11 @@ class EventBus {
   private emitter = mitt<{ event: object }>()
 
   fire(event: object): void {
-    queueMicrotask(() => this.emitter.emit('event', event))
+    // A listener registered after this call does not see this event, also within the same turn.
+    const targets = [...(this.emitter.all.get('event') ?? [])] as Array<(e: object) => void>
+    queueMicrotask(() => {
+      for (const handler of targets) handler(event)
+    })
   }
 
   /** Listens to events of one class, or to every event when no class is given. */

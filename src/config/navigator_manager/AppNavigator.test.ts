@@ -114,6 +114,32 @@ describe('navigator stack', () => {
     expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.entrance])
   })
 
+  it.each([
+    ['from [entrance, 我的订单]', [RouteName.orderList]],
+    ['from [entrance, 我的订单, 产品详情]', [RouteName.orderList, RouteName.productDetail]],
+  ])(
+    'names the new page in every report of a clear-and-open %s; the previous page is a removed one',
+    async (_c, opened) => {
+      for (const name of opened) {
+        void Nav.toNamed(name, { arguments: { productId: 1 } })
+        await settle()
+      }
+      const nm = NavigatorManager.getInstance()
+      const reports: string[] = []
+      NavigatorManager.pageObserver = () => reports.push(nm.currentPageName)
+      try {
+        void Nav.offAllNamed(RouteName.login)
+        await settle()
+      } finally {
+        NavigatorManager.pageObserver = null
+      }
+      expect(reports).toEqual(Array(opened.length + 2).fill('登录'))
+      expect(nm.previousPageName).toBe('APP入口页面')
+      expect(shown()).toEqual(['login:-'])
+      expect(wrapper.findAll('[data-page]')).toHaveLength(1)
+    },
+  )
+
   it('shows "页面不存在" for a name with no page and stays where it is', async () => {
     await Nav.toNamed(RouteName.wallet2)
     expect(showToast).toHaveBeenCalledWith('页面不存在')
@@ -134,6 +160,28 @@ describe('navigator stack', () => {
 })
 
 describe('dialogs and sheets on the stack', () => {
+  it('draws a page opened from a sheet above the sheet, and the sheet on top again when it closes', async () => {
+    void showQLBottomSheet(Sheet)
+    await settle()
+    void Nav.toNamed(RouteName.orderList)
+    await settle()
+    const layers = () =>
+      wrapper
+        .findAll('.ql-navigator > *')
+        .map((w) => [w.attributes('data-overlay') ?? w.text(), (w.element as HTMLElement).style.zIndex])
+    expect(layers()).toEqual([
+      ['entrance:-', '1'],
+      ['sheet', '2'],
+      ['orders:-', '3'],
+    ])
+    await Nav.back()
+    await settle()
+    expect(layers()).toEqual([
+      ['entrance:-', '1'],
+      ['sheet', '2'],
+    ])
+  })
+
   it('closes a bottom sheet with history back before leaving the page', async () => {
     void Nav.toNamed(RouteName.orderList)
     await settle()
@@ -195,5 +243,41 @@ describe('dialogs and sheets on the stack', () => {
     await wrapper.find('.ql-dialog__btn--sure').trigger('click')
     await done
     expect(got).toEqual([''])
+  })
+})
+
+describe('history back on the first page', () => {
+  afterEach(() => {
+    Nav.onRootBack = null
+  })
+
+  it('keeps the first page and asks the root handler, once per press', async () => {
+    const onRootBack = vi.fn()
+    Nav.onRootBack = onRootBack
+    router.back()
+    await settle()
+    expect(shown()).toEqual(['entrance:-'])
+    expect(onRootBack).toHaveBeenCalledTimes(1)
+
+    void Nav.toNamed(RouteName.orderList)
+    await settle()
+    router.back()
+    await settle()
+    expect(shown()).toEqual(['entrance:-'])
+    expect(onRootBack).toHaveBeenCalledTimes(1)
+    router.back()
+    await settle()
+    expect(shown()).toEqual(['entrance:-'])
+    expect(onRootBack).toHaveBeenCalledTimes(2)
+  })
+
+  it('does not ask it on a page whose back does nothing', async () => {
+    const onRootBack = vi.fn()
+    Nav.onRootBack = onRootBack
+    Nav.top!.blockBack = true
+    router.back()
+    await settle()
+    expect(shown()).toEqual(['entrance:-'])
+    expect(onRootBack).not.toHaveBeenCalled()
   })
 })

@@ -6,7 +6,7 @@ import { showToast } from 'vant'
 import { LogUtil } from '../../utils/LogUtil'
 import { Get } from '../../framework/Get'
 import { RouteName, type RouteNameOf } from '../RouteName'
-import { Session } from '../session'
+import { isLoggedIn } from '../session'
 import type { ArgsOf, RouteEntry } from '../routes'
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'loading'
@@ -61,6 +61,13 @@ class Navigator {
   private settle: (() => void) | undefined
   /** Set while a history move is ours (back, close, until), not the user's. */
   private programmatic = false
+  /**
+   * The browser's back on the first page: the history keeps one guard entry under it, so that back lands there
+   * and is answered like the device's back key on the last page instead of leaving the app.
+   */
+  onRootBack: (() => void) | null = null
+  /** Set while a clear-and-open walks the history back to its first entry: the entries stay until the new page. */
+  private clearing = false
 
   install(router: Router, table: RouteEntry[]): void {
     this.entries.splice(0)
@@ -139,7 +146,7 @@ class Navigator {
 
   private redirect(name: string): string {
     const route = this.table.get(name)
-    if (route?.middlewares?.includes('RouteAuthMiddleware') && !Session.accessToken()) return RouteName.login
+    if (route?.middlewares?.includes('RouteAuthMiddleware') && !isLoggedIn()) return RouteName.login
     return name
   }
 
@@ -193,7 +200,12 @@ class Navigator {
       void this.run(async () => {
         if (mode === 'clear') {
           const depth = this.entries.length - 1
-          if (depth > 0) await this.navigate((r) => r.go(-depth))
+          this.clearing = true
+          try {
+            if (depth > 0) await this.navigate((r) => r.go(-depth))
+          } finally {
+            this.clearing = false
+          }
         }
         this.pending.set(
           entry.id,
@@ -302,20 +314,29 @@ class Navigator {
   }
 
   private sync(routeName: string, ours: boolean): void {
-    const state = (this.router?.options.history.state ?? {}) as { entryId?: string }
+    const state = (this.router?.options.history.state ?? {}) as { entryId?: string; navGuard?: boolean }
+    if (state.navGuard) {
+      // Back from the first page: return to it, then answer the press there.
+      if (!this.entries.length) return
+      void this.run(() => this.navigate((r) => r.go(1)))
+      if (!this.top?.blockBack) this.onRootBack?.()
+      return
+    }
     const id = state.entryId
     const pending = id ? this.pending.get(id) : undefined
     if (pending && id) {
       this.pending.delete(id)
       const { entry, replaces, clear } = pending
       if (clear) {
-        while (this.entries.length) {
-          const e = this.entries.pop()!
-          this.finish(e)
-          for (const l of this.listeners) l.didRemove?.(e, undefined)
-        }
+        // The new page goes on first, then the old ones are removed from the top down, so every report names
+        // the new page and the previous route ends as a removed one.
+        const old = this.entries.splice(0)
         this.entries.push(entry)
-        for (const l of this.listeners) l.didPush?.(entry, undefined)
+        for (const l of this.listeners) l.didPush?.(entry, old[old.length - 1])
+        for (let i = old.length - 1; i >= 0; i--) {
+          this.finish(old[i])
+          for (const l of this.listeners) l.didRemove?.(old[i], old[i - 1])
+        }
       } else if (replaces && this.entries.includes(replaces)) {
         this.entries.splice(this.entries.indexOf(replaces), 1, entry)
         this.finish(replaces)
@@ -328,6 +349,7 @@ class Navigator {
       return
     }
     const idx = id ? this.entries.findIndex((e) => e.id === id) : -1
+    if (idx >= 0 && this.clearing) return
     if (idx >= 0) {
       const above = this.entries.slice(idx + 1)
       if (!ours && above.some((e) => e.blockBack)) {
@@ -366,21 +388,18 @@ class Navigator {
       return
     }
     // First load or a reload: the in-memory arguments are gone.
-    const route = this.table.get(routeName)
-    if (!route || (route.needsArgs && routeName !== RouteName.entrance)) {
-      const first = this.table.get(RouteName.entrance)
-      if (first && this.router) {
-        const entry = this.pageEntry(first, undefined, () => {})
-        this.pending.set(entry.id, { entry })
-        void this.router.replace({ name: first.name, state: { entryId: entry.id } })
-      }
-      return
-    }
+    let route = this.table.get(routeName)
+    if (!route || (route.needsArgs && routeName !== RouteName.entrance))
+      route = this.table.get(RouteName.entrance)
+    const router = this.router
+    if (!route || !router) return
     const entry = this.pageEntry(route, undefined, () => {})
-    if (this.router) {
-      this.pending.set(entry.id, { entry })
-      void this.router.replace({ name: route.name, state: { entryId: entry.id }, force: true })
-    }
+    this.pending.set(entry.id, { entry })
+    const to = { name: route.name, state: { entryId: entry.id }, force: true }
+    // The guard entry takes this history entry; the first page goes above it.
+    void router
+      .replace({ path: router.currentRoute.value.fullPath, state: { navGuard: true }, force: true })
+      .then(() => router.push(to))
   }
 }
 

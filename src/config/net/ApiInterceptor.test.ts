@@ -80,6 +80,16 @@ afterEach(() => {
 })
 
 describe('the request', () => {
+  it.each([
+    ['a GET without a body', () => client.get('order/list', { params: { page: 1 } })],
+    ['a POST without a body', () => client.post('order/list')],
+    ['a POST with a body', () => client.post('order/list', { page: 1 })],
+  ])('sends "Content-type: application/json" on %s', async (_case, send) => {
+    const seen = answer('order/list', envelope({ is_succ: 1, data: null }))
+    await send()
+    expect(seen[0]!.headers.get('content-type')).toBe('application/json')
+  })
+
   it('carries the bearer token and the app headers', async () => {
     vi.spyOn(StorageManager, 'sharedPreferences', 'get').mockReturnValue({
       getInt: () => 120,

@@ -17,7 +17,10 @@ let client: AxiosInstance | undefined
 function urlAdapter(): AxiosAdapter {
   const send = axios.getAdapter('xhr')
   return async (config) => {
-    const target = { ...config, url: joinUrl(config.baseURL, config.url), baseURL: undefined }
+    // A request without a body keeps the JSON content type: the browser adapter drops it for undefined data, not
+    // for null, and null sends no body.
+    const data = config.data === undefined ? null : config.data
+    const target = { ...config, data, url: joinUrl(config.baseURL, config.url), baseURL: undefined }
     try {
       const response = await send(target)
       response.config = config

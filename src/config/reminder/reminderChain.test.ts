@@ -77,12 +77,12 @@ describe('reminder chain', () => {
     expect(DialogHelper.showCustomDialog).not.toHaveBeenCalled()
   })
 
-  it('goes on to the other reminders when the achievement check fails', async () => {
+  it('ends the chain when the achievement check fails', async () => {
     Port.bind('checkShouldShowZhanbao', async () => {
       throw new Error('network')
     })
     await run(center({ isCanContract: true }))
-    expect(DialogHelper.showCustomDialog).toHaveBeenCalledTimes(1)
+    expect(DialogHelper.showCustomDialog).not.toHaveBeenCalled()
   })
 
   it('runs to its end without a user centre', async () => {

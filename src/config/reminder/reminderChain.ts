@@ -34,8 +34,9 @@ export class ZhanBaoTask extends InterceptSingle {
     try {
       await Port.call('checkShouldShowZhanbao')
     } catch (e) {
-      // A failed achievement check does not stop the later reminders.
+      // A failed achievement check ends the chain: no later reminder in this run.
       LogUtil.d('成就弹窗检查失败：' + String(e))
+      return data
     }
     await pause()
     return next.execute(data)

@@ -2,7 +2,7 @@
 import { Nav } from '../navigator_manager/AppNavigator'
 import { NavigatorManager } from '../navigator_manager/NavigatorManager'
 import { RouteName } from '../RouteName'
-import { Session } from '../session'
+import { isLoggedIn } from '../session'
 import { Constant } from '../Constant'
 import { H5Manager } from '../H5Manager'
 import { eventBus } from '../../common/event/eventBus'
@@ -134,7 +134,7 @@ const intOrZero = (jump: JumpMap, key: string) => intOf(text(jump, key) ?? '0')
 const intIfSet = (jump: JumpMap, key: string, otherwise: number | null) =>
   TextUtil.isNotEmpty(text(jump, key)) ? intOf(text(jump, key)) : otherwise
 
-const loggedIn = () => TextUtil.isNotEmpty(Session.accessToken() ?? null)
+const loggedIn = isLoggedIn
 
 function open(name: string, args: unknown = {}, once = false): Promise<unknown> {
   if (once && NavigatorManager.getInstance().currentRouteName === name) return Promise.resolve()

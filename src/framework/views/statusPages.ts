@@ -1,6 +1,23 @@
-// The empty and error pages and the retry button load when first shown; a page that loads fine never needs them.
-import { defineAsyncComponent } from 'vue'
+// The empty and error pages and the retry button load beside the first screen and are fetched as soon as the
+// first page is up, while the network is there: a load fails mostly for want of a network, and then their chunk
+// could not be fetched any more.
+import { lazyModule } from '../../utils/lazyModule'
+import { ImageHelper } from '../../utils/ImageHelper'
+import { lazyView } from './lazyView'
 
-export const ViewStateErrorWidget = defineAsyncComponent(() => import('./ViewStateErrorWidget.vue'))
-export const RetryPill = defineAsyncComponent(() => import('./RetryPill.vue'))
-export const ViewStateEmptyWidget = defineAsyncComponent(() => import('./ViewStateEmptyWidget.vue'))
+const loadError = lazyModule(() => import('./ViewStateErrorWidget.vue'))
+const loadRetry = lazyModule(() => import('./RetryPill.vue'))
+const loadEmpty = lazyModule(() => import('./ViewStateEmptyWidget.vue'))
+
+export const ViewStateErrorWidget = lazyView(loadError)
+export const RetryPill = lazyView(loadRetry)
+export const ViewStateEmptyWidget = lazyView(loadEmpty)
+
+/** The pictures of those pages, so the browser has them in its cache too. */
+const PICTURES = ['image_no_internet.png', 'icon_wifi_disabled.png', 'empty.png']
+
+/** Fetches the status pages' code and pictures; a failure is tried again on the next call or first use. */
+export function preloadStatusPages(): void {
+  void Promise.all([loadError(), loadRetry(), loadEmpty()]).catch(() => undefined)
+  for (const name of PICTURES) new Image().src = ImageHelper.assetUrl(name)
+}

@@ -7,7 +7,7 @@ import { GetxController } from '../../framework/GetxController'
 import { Get } from '../../framework/Get'
 import { checkLogin } from '../../framework/checkLogin'
 import { RouteName } from '../../config/RouteName'
-import { Session } from '../../config/session'
+import { isLoggedIn } from '../../config/session'
 import { NetCache } from '../../config/net/NetCache'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { accountEndpoints as account, type LoginFields } from '../../service/account/accountEndpoints'
@@ -239,13 +239,15 @@ export async function checkLoginBeforeShare(
   action: () => Promise<void> | void,
   afterLogin: () => Promise<void> | void,
 ): Promise<void> {
-  if (Session.accessToken() != null) {
+  if (isLoggedIn()) {
     await action()
     return
   }
   showToast('请先登录后再分享')
+  // A store that could not be read keeps its file; the login page opens all the same.
   await StorageManager.initLocalStorage()
-  await StorageManager.localStorage.deleteItem(StorageKeys.kUser)
+    .then(() => StorageManager.localStorage.deleteItem(StorageKeys.kUser))
+    .catch(() => undefined)
   await Nav.toNamed(RouteName.login, { preventDuplicates: false })
   await afterLogin()
 }

@@ -125,7 +125,7 @@ describe('CartSummaryBar', () => {
 
   it.each([
     ['no token', null, '去登录', true],
-    ['an empty token', '', '去登录', true],
+    ['an empty token', '', '结算(2)', false],
     ['a token', 'tok', '结算(2)', false],
   ])('with %s shows %j; a tap opens the login page: %s, else checks out', async (_, token, text, toLogin) => {
     Session.accessToken = () => token

@@ -6,8 +6,9 @@ import { BaseNetGetController, NetStatus } from '../../framework/controllers/Bas
 import { RefreshController } from '../../framework/controllers/RefreshController'
 import { Get } from '../../framework/Get'
 import { HomeBean } from '../../model/home'
+import { readData } from '../../service/endpoint'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
-import { Session } from '../../config/session'
+import { isLoggedIn } from '../../config/session'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
@@ -44,9 +45,7 @@ export function autoCouponIds(bean: HomeBean | null, loggedIn: boolean): number[
   return ids
 }
 
-export function isLoggedIn(): boolean {
-  return Session.accessToken() != null
-}
+export { isLoggedIn }
 
 export class HomeLogic extends BaseNetGetController<HomeBean> {
   static override readonly controllerName = 'HomeLogic'
@@ -105,7 +104,7 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
     }
     const res = await home.homeDataV2({ id: this.pageId })
     this.contentOpacity = 0.0
-    return HomeBean.fromJson(res.data.data)
+    return readData(res, HomeBean)
   }
 
   override async loadOver(): Promise<void> {

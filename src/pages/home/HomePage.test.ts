@@ -124,11 +124,12 @@ describe('HomePage', () => {
       () => Get.find(HomeTabsLogic).chooseTab(Get.find(HomeTabsLogic).tabs[2]),
     ],
     [
-      'the home tab tapped again on another tab',
+      'the home tab tapped again on another tab, 500 ms later,',
       0,
       () => {
         Get.find(HomeTabsLogic).currentTabIndex = 2
         Port.call('homeRetapped')
+        return new Promise((r) => setTimeout(r, 520))
       },
     ],
   ])('%s scrolls the strip shown after the load to that tab', async (_, left, act) => {

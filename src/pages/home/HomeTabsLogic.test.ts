@@ -187,4 +187,21 @@ describe('tapping a tab', () => {
     expect(logic.currentTabId).toBe(12)
     expect(AnalyticsUtil.track).not.toHaveBeenCalled()
   })
+
+  it('goes back to the first tab when home is tapped again and scrolls the strip to it 500 ms later', async () => {
+    const logic = await twoTabs()
+    logic.tapTab(logic.tabs[1])
+    const scroll = vi.spyOn(logic.anchorController, 'scrollToIndex').mockResolvedValue()
+    vi.useFakeTimers()
+    try {
+      logic.backToFirstTab()
+      expect(logic.currentTabIndex).toBe(0)
+      vi.advanceTimersByTime(499)
+      expect(scroll).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+      expect(scroll).toHaveBeenCalledWith(0)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

@@ -2,7 +2,8 @@
 // the shown page, and the bar colours from the current tab's theme.
 import { toRaw } from 'vue'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../model/bean'
+import { isJsonObject } from '../../model/bean'
+import { readData } from '../../service/endpoint'
 import { HomeTabBean } from '../../model/home'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
 import { Color } from '../../utils/Color'
@@ -48,7 +49,7 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
     this.setLoginNeedRefresh()
     await this.getAdvDataMap()
     const res = await home.homeTabs()
-    const list = readList(res.data.data, HomeTabBean)
+    const list = readData(res, { list: HomeTabBean })
     if (this.currentTabIndex >= list.length) this.currentTabIndex = 0
     return list
   }
@@ -141,10 +142,12 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
   }
 
   /** The home tab tapped while shown: back to the first tab. */
+  /** The home tab tapped while shown: the first tab again, and 500 ms later the strip scrolls to it. */
   backToFirstTab(): void {
     if (this.currentTabIndex === 0) return
     this.currentTabIndex = 0
-    void this.anchorController.scrollToIndex(0)
     this.update()
+    const t = setTimeout(() => void this.anchorController.scrollToIndex(0), 500)
+    this.addDisposer(() => clearTimeout(t))
   }
 }

@@ -114,6 +114,15 @@ describe('the choice key and the item it names', () => {
     ['one option missing', [['colour', '红']], '红', null],
     ['nothing chosen', [], '', null],
     [
+      'a chosen value outside the list',
+      [
+        ['size', '特大'],
+        ['colour', '红'],
+      ],
+      '红',
+      null,
+    ],
+    [
       'a combination that is no item',
       [
         ['size', '大'],
@@ -362,14 +371,14 @@ describe('ProductSizeLogic.groupPay', () => {
     expect(checks[0]).toMatchObject({ productNumVoList: [line.toJson()], type, groupSponsorId: 7001 })
   })
 
-  it('sends "BuyNow" per line only once the purchase succeeded', async () => {
+  it('sends "BuyNow" per line for the tap, whether or not the purchase succeeds', async () => {
     serveCheck({ type: 0 })
     const track = vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     serveBuy(() => fail('库存不足'))
-    await new ProductSizeLogic({ productId: 7 }).groupPay([line], null, false, false)
-    await new Promise((r) => setTimeout(r, 50))
-    expect(track).not.toHaveBeenCalled()
+    await new ProductSizeLogic({ productId: 7 }).groupPay([line, line], null, false, false)
+    expect(track.mock.calls.map((c) => c[0])).toEqual(['BuyNow', 'BuyNow'])
+    track.mockClear()
 
     serveBuy(() => ok({ shopcardIds: '9001' }))
     await new ProductSizeLogic({ productId: 7 }).groupPay([line], null, false, false)

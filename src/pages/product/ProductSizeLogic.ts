@@ -36,8 +36,25 @@ export function productSizeTag(productId: number | string, multiIndex?: number |
   return multiIndex == null ? String(productId) : `${productId}-${multiIndex}`
 }
 
-/** The key a choice names: the chosen value of every option that has one, in option order, joined by "-". */
+/**
+ * The key a choice names: in option order, every entry of an option's own value list that equals the value chosen
+ * for it, joined by "-". A chosen value outside the list (an "activitySize" that is not in "value") adds nothing.
+ */
 export function choiceKey(
+  options: readonly Option[] | null | undefined,
+  selection: ReadonlyMap<string | null, string>,
+) {
+  const values: string[] = []
+  for (const option of options ?? []) {
+    const chosen = selection.get(option.key)
+    if (chosen === undefined) continue
+    for (const entry of option.value ?? []) if (entry === chosen) values.push(entry)
+  }
+  return values.join('-')
+}
+
+/** The tentative key of a choice being tried: the value held for every option that has one, in option order. */
+export function tentativeKey(
   options: readonly Option[] | null | undefined,
   selection: ReadonlyMap<string | null, string>,
 ) {
@@ -119,7 +136,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
   ): Promise<string | number | null> {
     let size: ProductSize
     try {
-      size = ProductSize.fromJson(await catalogue.productSize({ productId, productItemId: null }))
+      size = await catalogue.productSize({ productId, productItemId: null })
     } catch (e) {
       LogUtil.d(`获取商品规格失败：${String(e)}`)
       return null
@@ -160,12 +177,10 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
 
   async load(): Promise<ProductSize> {
     this.setLoginNeedRefresh()
-    const size = ProductSize.fromJson(
-      await catalogue.productSize({
-        productId: toId(this.productId) as number,
-        productItemId: this.productItemId,
-      }),
-    )
+    const size = await catalogue.productSize({
+      productId: toId(this.productId) as number,
+      productItemId: this.productItemId,
+    })
     if (this.multiIndex != null && size.productItems) {
       size.productItems = size.productItems.filter((i) => i.groupBuy != null)
     }
@@ -220,7 +235,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     if (optionKey === this.lastOptionKey) return true
     const temp = new Map(this.selection)
     temp.set(optionKey, value)
-    const key = choiceKey(this.productSize?.option, temp)
+    const key = tentativeKey(this.productSize?.option, temp)
     LogUtil.d(`tempSelection：${JSON.stringify([...temp])}`)
     LogUtil.d(`tempSelectionProduct：${key}`)
     return itemOfKey(this.productSize?.productItems, key) !== null
@@ -307,7 +322,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
 
   /**
    * Opens or joins a group buy for `lines`: the server's check first (with its dialogs), then the purchase.
-   * "BuyNow" goes out per line once the purchase request succeeded.
+   * "BuyNow" goes out per line once the purchase is started, whatever its outcome (it records the tap).
    */
   async groupPay(
     lines: readonly CheckNeedPayParamBean[],
@@ -375,14 +390,9 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
         : isFreeOpen === true
           ? buy.makeGroupBuyWithoutPay(lines[0]?.groupBuyId ?? null)
           : buy.buyToMakeGroup(lines, addressId)
-    void started.then(
-      (ok) => {
-        if (!ok) return
-        for (const line of lines) {
-          AnalyticsUtil.track('BuyNow', { commodity_id: line.productId, commodity_name: line.productName })
-        }
-      },
-      (e: unknown) => LogUtil.d(`拼团下单失败：${String(e)}`),
-    )
+    void started.catch((e: unknown) => LogUtil.d(`拼团下单失败：${String(e)}`))
+    for (const line of lines) {
+      AnalyticsUtil.track('BuyNow', { commodity_id: line.productId, commodity_name: line.productName })
+    }
   }
 }

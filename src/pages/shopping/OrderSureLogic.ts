@@ -109,7 +109,7 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
       userSpecialPriceCouponIdList: this.userSpecialPriceCouponIdList,
     })
     if (data == null) throw new Error('cashierInfo: no data')
-    const answer = markRaw(OrderSure.fromJson(data))
+    const answer = markRaw(data)
     this.orderSure = answer
     this.addressId = answer.address?.id ?? null
     this.afterSaleProtocolFlag = answer.protocolFlag === 1

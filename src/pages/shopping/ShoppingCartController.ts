@@ -101,7 +101,7 @@ export class ShoppingCartController extends ViewStateController {
     if (options.showProgressWidget) this.setBusy()
     else this.update()
     try {
-      const loaded = ShoppingCart.fromJson(await cart.shoppingCartList())
+      const loaded = await cart.shoppingCartList()
       if (stale()) return
       this.shoppingCart = markRaw(loaded)
       const addressId = defaultAddressId()
@@ -155,7 +155,13 @@ export class ShoppingCartController extends ViewStateController {
 
   /** The badge count from the server, only while a member is stored; a failure keeps the count. */
   async getCartNumberFromServer(): Promise<void> {
-    await StorageManager.initLocalStorage()
+    if (
+      !(await StorageManager.initLocalStorage().then(
+        () => true,
+        () => false,
+      ))
+    )
+      return
     if (StorageManager.localStorage.getItem(StorageKeys.kUser) == null) return
     let body: Envelope
     try {

@@ -40,6 +40,13 @@ export async function getPayConfig(): Promise<void> {
   Get.find(AppConfig).payType = Array.isArray(list) ? list.map((v) => String(v)) : null
 }
 
+/** The start event's properties: the stored user's picture and nickname, both null without a user. */
+export function platformStartProperties(
+  user: { headImg?: string | null; nikename?: string | null } | null | undefined,
+): Record<string, unknown> {
+  return { user_avator: user?.headImg ?? null, user_nikename: user?.nikename ?? null }
+}
+
 export class SplashLogic extends GetxController {
   static override readonly controllerName = 'SplashLogic'
 
@@ -95,11 +102,7 @@ export class SplashLogic extends GetxController {
       LogUtil.d('registrationID:' + (await PushManager.getRegistrationID()))
       setTimeout(() => void PushManager.setAlias(cardNumber).catch(() => undefined), 3000)
     }
-    const stored = user.user
-    AnalyticsUtil.track('PlatformStart', {
-      user_avator: stored?.headImg ?? undefined,
-      user_nikename: stored?.nikename ?? undefined,
-    })
+    AnalyticsUtil.track('PlatformStart', platformStartProperties(user.user))
     const oneKey = Port.call('initOneKeyLogin')
     if (oneKey) started(oneKey, '一键登录初始化')
     // WeChat's code is loaded when its registration starts, after everything the first screen needs.

@@ -20,7 +20,7 @@ interface Case {
   path: string
   /** Query pairs for GET; the JSON body for POST (null: no body). */
   sent: [string, string][] | Record<string, unknown> | null
-  form: 'response' | 'body' | 'data'
+  form: 'response' | 'body' | 'data' | 'bean'
 }
 
 const cases: Case[] = [
@@ -30,7 +30,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/shopcard/getList',
     sent: null,
-    form: 'data',
+    form: 'bean',
   },
   {
     name: 'getCartNumber',
@@ -206,11 +206,13 @@ describe('table-declared cart and checkout wrappers', () => {
   beforeEach(() => server.use(route.all('*', () => ok([]))))
 
   it.each(cases)('$name sends $verb $path with its keys in order', async (c) => {
+    if (c.form === 'bean') server.use(route.all('*', () => ok({})))
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
     if (c.form === 'response') expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
     else if (c.form === 'body') expect(result).toEqual({ is_succ: 1, msg: '成功', data: [] })
+    else if (c.form === 'bean') expect(typeof (result as { toJson?: unknown }).toJson).toBe('function')
     else expect(result).toEqual([])
   })
 })

@@ -1,10 +1,12 @@
 // Cart and checkout endpoints: the cart (list, count, the one cart operation, clearing invalid lines, buy now),
 // the cashier data, gifts, birthday products, self-pickup points, default address, city from location, delivery
 // estimate, order creation and group buys started without payment.
-import { bool, dynamic, int, isJsonObject, listOf, num, readList, string } from '../../model/bean'
+import { bool, dynamic, int, listOf, num, string } from '../../model/bean'
 import { Life } from '../../model/address'
 import { http } from '../../config/net/http'
-import { dataOf, endpoint, fixed, optional, type Envelope } from '../endpoint'
+import { endpoint, fixed, optional, readData, type Envelope } from '../endpoint'
+import { ShoppingCart } from '../../model/cart'
+import { OrderSure } from '../../model/orderSure'
 
 const list = listOf(dynamic)
 
@@ -52,12 +54,15 @@ const CASHIER_KEYS = [
   'userSpecialPriceCouponIdList',
 ] as const satisfies ReadonlyArray<keyof CashierChoices>
 
-/** The cashier data of the checkout; returns "data", read by the caller as `OrderSure`. */
-async function getOrderSure(choices: CashierChoices): Promise<unknown> {
+/** The cashier data of the checkout; null when the answer holds none (a refused checkout). */
+async function getOrderSure(choices: CashierChoices): Promise<OrderSure | null> {
   const body: Record<string, unknown> = {}
   for (const key of CASHIER_KEYS) body[key] = choices[key] ?? null
   body.mlocLoccd = choices.mlocLoccd ?? ''
-  return dataOf(await http().post<Envelope>('orderflow/cashierInfo', body))
+  return readData(await http().post<Envelope>('orderflow/cashierInfo', body), {
+    bean: OrderSure,
+    orNull: true,
+  })
 }
 
 /** Places the order with the map the checkout page built, sent unchanged. */
@@ -89,8 +94,10 @@ async function getLifeList(args: {
     type: args.type ?? null,
     shopCardIds: args.shopCardIds ?? null,
   }
-  const data = dataOf(await http().post<Envelope>('orderflow/wlmloc/getWlMlocListV3', body))
-  return readList(isJsonObject(data) ? data.vlMlocsJson : undefined, Life)
+  return readData(await http().post<Envelope>('orderflow/wlmloc/getWlMlocListV3', body), {
+    list: Life,
+    from: 'vlMlocsJson',
+  })
 }
 
 export const cartEndpoints = {
@@ -99,8 +106,7 @@ export const cartEndpoints = {
   productBuyNow,
   getLifeList,
 
-  // "data" is read by the caller as `ShoppingCart`.
-  shoppingCartList: endpoint({ verb: 'POST', path: 'shopcard/getList', returns: 'data' }),
+  shoppingCartList: endpoint({ verb: 'POST', path: 'shopcard/getList', returns: { bean: ShoppingCart } }),
   getCartNumber: endpoint({ verb: 'POST', path: 'shopcard/getNum', returns: 'body' }),
   operateShoppingCart: endpoint({
     verb: 'POST',

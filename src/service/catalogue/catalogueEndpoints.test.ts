@@ -5,9 +5,10 @@ import { api, ok } from '../../../mock/envelope'
 import { recordRequests, expectSent } from '../../../mock/recorder'
 import { catalogueHandlers } from '../../../mock/handlers/catalogue'
 import { NetCache } from '../../config/net/NetCache'
-import { LevelACategoriesList, MultiTypeList, ProductList } from '../../model/category'
-import { GroupBuy } from '../../model/groupbuy'
-import { Products, PushProducts, SearchHotKey, SecKillActivity } from '../../model/product'
+import { LevelACategoriesList, ProductList } from '../../model/category'
+import { Products, SearchHotKey } from '../../model/product'
+import { ProductDetail } from '../../model/productDetail'
+import { ProductSize } from '../../model/productSize'
 import { demoProducts } from '../../../mock/data/products'
 import { appEndpoints } from '../app/appEndpoints'
 import { catalogueEndpoints as catalogue } from './catalogueEndpoints'
@@ -20,7 +21,7 @@ interface Case {
   path: string
   /** Query pairs for GET; the JSON body for POST (null: no body). */
   sent: [string, string][] | Record<string, unknown> | null
-  form?: 'data'
+  form?: 'data' | 'bean'
 }
 
 const cases: Case[] = [
@@ -37,7 +38,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/product/getProductItem',
     sent: { productId: 1001, productItemId: null },
-    form: 'data',
+    form: 'bean',
   },
   {
     name: 'getCategoryA',
@@ -172,10 +173,12 @@ describe('table-declared catalogue wrappers', () => {
   beforeEach(() => server.use(route.all('*', () => ok(null))))
 
   it.each(cases)('$name sends $verb $path with its keys in order', async (c) => {
+    if (c.form === 'bean') server.use(route.all('*', () => ok({})))
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
     if (c.form === 'data') expect(result).toBeNull()
+    else if (c.form === 'bean') expect(result).toBeInstanceOf(ProductSize)
     else expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
   })
 })
@@ -256,7 +259,8 @@ describe('catalogueEndpoints.productDetail', () => {
     const again = await load(1001)
     expect(again.answers).toHaveLength(2)
     expect(again.answers[0]).toEqual(first.answers[0])
-    expect((again.answers[1] as { product: { id: number } }).product.id).toBe(1001)
+    expect(again.answers[1]).toBeInstanceOf(ProductDetail)
+    expect((again.answers[1] as ProductDetail).product?.id).toBe(1001)
     expect(again.errors).toEqual([])
   })
 
@@ -320,61 +324,52 @@ describe('the catalogue of the demo backend', () => {
   })
 
   it('answers the detail with its product, pictures, activities and store', async () => {
-    const detail = (await new Promise<unknown>((resolve, reject) => {
+    const detail = (await new Promise<ProductDetail | null>((resolve, reject) => {
       void catalogue.productDetail(1002, null, resolve, reject)
-    })) as Record<string, unknown> & {
-      product: { storeInfo: { storeId: number } }
-      groupBuy: { groupBuyId: number }
-    }
-    expect(Object.keys(detail)).toEqual([
-      'product',
-      'productImgs',
-      'pushProducts',
-      'showDiscount',
-      'multiTypeList',
-      'miniPath',
-      'activityNameSet',
-      'groupBuy',
-      'secKillActivity',
-      'preSale',
-      'shareImgs',
-    ])
-    expect(detail.groupBuy.groupBuyId).toBe(601)
-    expect(detail.product.storeInfo.storeId).toBe(2001)
+    }))!
+    expect(Object.keys(detail.toJson() as object).sort()).toEqual(
+      [
+        'product',
+        'productImgs',
+        'pushProducts',
+        'showDiscount',
+        'multiTypeList',
+        'miniPath',
+        'activityNameSet',
+        'groupBuy',
+        'secKillActivity',
+        'preSale',
+        'shareImgs',
+      ].sort(),
+    )
+    expect(detail.groupBuy?.groupBuyId).toBe(601)
+    expect(detail.product?.storeInfo?.storeId).toBe(2001)
   })
 
   it.each(demoProducts.map((p) => p.id))(
     'answers a detail of product %j whose nested beans read',
     async (id) => {
-      const detail = (await new Promise<unknown>((resolve, reject) => {
-        void catalogue.productDetail(id, null, resolve, reject)
-      })) as Record<string, unknown[] | Record<string, unknown> | null>
-      expect((detail.pushProducts as unknown[]).map((p) => PushProducts.fromJson(p))).toHaveLength(4)
-      for (const tag of detail.multiTypeList as unknown[]) MultiTypeList.fromJson(tag)
-      if (detail.groupBuy) GroupBuy.fromJson(detail.groupBuy)
-      if (detail.secKillActivity)
-        expect(SecKillActivity.fromJson(detail.secKillActivity).isEnded()).toBe(false)
-      const size = (await catalogue.productSize({ productId: id })) as {
-        productItems: Record<string, unknown>[]
-      }
-      for (const item of size.productItems) {
-        if (item.groupBuy) GroupBuy.fromJson(item.groupBuy)
-        if (item.secKillActivity) SecKillActivity.fromJson(item.secKillActivity)
-      }
+      // Reading the beans reads every nested one: a fixture that does not fit fails here.
+      const errors: unknown[] = []
+      const detail = (await new Promise<ProductDetail | null>((resolve) => {
+        void catalogue.productDetail(id, null, resolve, (e) => errors.push(e))
+      }))!
+      expect(errors).toEqual([])
+      expect(detail.pushProducts).toHaveLength(4)
+      if (detail.secKillActivity) expect(detail.secKillActivity.isEnded()).toBe(false)
+      const size = await catalogue.productSize({ productId: id })
+      expect(size.productItems?.length).toBeGreaterThan(0)
     },
   )
 
   it('answers the options with one SKU per spec', async () => {
-    const size = (await catalogue.productSize({ productId: 1001, productItemId: 100101 })) as {
-      option: { value: string[] }[]
-      productItems: { id: number; key: string; secKillActivity: unknown }[]
-    }
-    expect(size.option[0].value).toEqual(['120粒/瓶', '120粒×3瓶'])
-    expect(size.productItems.map((i) => [i.id, i.key])).toEqual([
+    const size = await catalogue.productSize({ productId: 1001, productItemId: 100101 })
+    expect(size.option![0].value).toEqual(['120粒/瓶', '120粒×3瓶'])
+    expect(size.productItems!.map((i) => [i.id, i.key])).toEqual([
       [100101, '120粒/瓶'],
       [100102, '120粒×3瓶'],
     ])
-    expect(size.productItems[0].secKillActivity).not.toBeNull()
+    expect(size.productItems![0].secKillActivity).not.toBeNull()
   })
 
   it.each([

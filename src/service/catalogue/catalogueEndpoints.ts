@@ -1,11 +1,13 @@
 // Catalogue endpoints: categories, product lists and search with hot words, the text check, product detail
 // (cache first, then network) and the 规格 (options) data, merchant stores (home, categories, products,
 // qualification) with their report pages, and the live list.
-import { dynamic, int, isJsonObject, listOf, readList, string } from '../../model/bean'
+import { dynamic, int, listOf, string } from '../../model/bean'
 import { SearchHotKey } from '../../model/product'
+import { ProductDetail } from '../../model/productDetail'
+import { ProductSize } from '../../model/productSize'
 import { http } from '../../config/net/http'
 import { HttpExtension } from '../../config/net/NetCache'
-import { dataOf, endpoint, fixed, optional, type ApiResponse, type Envelope } from '../endpoint'
+import { endpoint, fixed, optional, readData, type ApiResponse, type Envelope } from '../endpoint'
 
 export interface ProductListQuery {
   /** List kind: 1 search, 3 the products of a coupon, 7 a trade-up offer … */
@@ -35,19 +37,21 @@ async function myTask(query: ProductListQuery): Promise<ApiResponse> {
 
 /** The hot search words ("data"."hotSearchs"; a missing list fails). */
 async function fetchSearchHotKey(): Promise<SearchHotKey[]> {
-  const data = dataOf(await http().post<Envelope>('index/hotSearch/list'))
-  return readList(isJsonObject(data) ? data.hotSearchs : undefined, SearchHotKey)
+  return readData(await http().post<Envelope>('index/hotSearch/list'), {
+    list: SearchHotKey,
+    from: 'hotSearchs',
+  })
 }
 
 /**
  * The product detail, from the response cache first and then from the network, so `onSuccess` may run
- * twice: each time with the answer's data (read as `ProductDetail` by the caller) when "is_succ" is 1, else
- * with null. A failure of either request goes to `onError`.
+ * twice: each time with the `ProductDetail` read from "data" when "is_succ" is 1, else with null. A failure of
+ * either request, or a "data" that is no product detail, goes to `onError`.
  */
 async function productDetail(
   productId: number | null,
   productItemId: number | null | undefined,
-  onSuccess: (data: unknown) => void,
+  onSuccess: (detail: ProductDetail | null) => void,
   onError: (error: unknown, stack: string) => void,
 ): Promise<void> {
   await HttpExtension.postFirstCacheThenNet(
@@ -56,7 +60,14 @@ async function productDetail(
     onError,
     (res) => {
       const body = res.data as Envelope | null | undefined
-      onSuccess(body?.is_succ === 1 ? body.data : null)
+      if (body?.is_succ !== 1) return onSuccess(null)
+      let detail: ProductDetail
+      try {
+        detail = readData(res, ProductDetail)
+      } catch (e) {
+        return onError(e, e instanceof Error ? (e.stack ?? '') : '')
+      }
+      onSuccess(detail)
     },
   )
 }
@@ -78,7 +89,7 @@ export const catalogueEndpoints = {
     verb: 'POST',
     path: 'product/getProductItem',
     body: { productId: int, productItemId: optional(int) },
-    returns: 'data',
+    returns: { bean: ProductSize },
   }),
 
   // Categories

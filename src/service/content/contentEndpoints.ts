@@ -2,6 +2,7 @@
 // the invitation campaign and the registration campaign ("sister" paths).
 import { dynamic, int, string } from '../../model/bean'
 import { Ability, AbilityBanner } from '../../model/promotion'
+import { AbilityDetail } from '../../model/abilityDetail'
 import { http } from '../../config/net/http'
 import { bodyOf, endpoint, fixed, type Envelope } from '../endpoint'
 
@@ -40,9 +41,11 @@ async function getAbilityBanner(): Promise<AbilityBanner> {
   return AbilityBanner.fromJson(bodyOf(await http().get<Envelope>('personal/trainingcourseList')))
 }
 
-/** One material: the whole body, read as `AbilityDetail` by the detail page. */
-async function getAbilityDetail({ id, state }: { id: number; state: number }): Promise<Envelope> {
-  return bodyOf(await http().get<Envelope>(`personal/trainingcourse/details?id=${id}&state=${state}`))
+/** One material: the whole body read as `AbilityDetail`. */
+async function getAbilityDetail({ id, state }: { id: number; state: number }): Promise<AbilityDetail> {
+  return AbilityDetail.fromJson(
+    bodyOf(await http().get<Envelope>(`personal/trainingcourse/details?id=${id}&state=${state}`)),
+  )
 }
 
 const showDialog = fixed(true)

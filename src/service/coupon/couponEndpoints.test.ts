@@ -10,6 +10,7 @@ import { ProductCardBean } from '../../model/seckill'
 import type { Envelope } from '../endpoint'
 import { couponEndpoints as coupon } from './couponEndpoints'
 import { setUpBackend } from '../../test-utils'
+import { TotalDiscounts } from '../../model/orderSure'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -179,23 +180,19 @@ describe('couponEndpoints.getCouponsList', () => {
 
 describe('couponEndpoints.getTotalDiscounts', () => {
   it('sends only the warehouse id without a product', async () => {
-    const data = (await coupon.getTotalDiscounts({ warehouseId: 1, groupSponsorId: 7001 })) as {
-      activities: unknown[]
-    }
+    const data = await coupon.getTotalDiscounts({ warehouseId: 1, groupSponsorId: 7001 })
+    expect(data).toBeInstanceOf(TotalDiscounts)
     expect(await sentBody()).toStrictEqual({ warehouseId: 1 })
     expect(data.activities).toEqual([])
   })
 
   it('adds the product and group-sponsor ids with a product, and answers its promotions', async () => {
-    const data = (await coupon.getTotalDiscounts({ warehouseId: 0, productId: 1001 })) as {
-      coupons: { id: number }[]
-      activities: { type: number }[]
-    }
+    const data = await coupon.getTotalDiscounts({ warehouseId: 0, productId: 1001 })
     const body = await sentBody()
     expect(Object.keys(body)).toEqual(['warehouseId', 'productId', 'groupSponsorId'])
     expect(body).toStrictEqual({ warehouseId: 0, productId: 1001, groupSponsorId: null })
-    expect(data.activities.map((a) => a.type)).toEqual([16, 5])
-    expect(data.coupons.map((c) => c.id)).not.toContain(305)
+    expect(data.activities!.map((a) => a.type)).toEqual([16, 5])
+    expect(data.coupons!.map((c) => c.id)).not.toContain(305)
   })
 })
 

@@ -1,9 +1,10 @@
 // Coupon endpoints: the member's coupons and counts, receiving, sharing and taking back, exchange codes, the
 // checkout coupon lists, the coupons and promotions of a warehouse or product, and product cards.
-import { dynamic, int, isJsonObject, listOf, num, readList, string } from '../../model/bean'
+import { dynamic, int, listOf, num, string } from '../../model/bean'
 import { Coupons } from '../../model/coupon'
+import { TotalDiscounts } from '../../model/orderSure'
 import { http } from '../../config/net/http'
-import { dataOf, endpoint, fixed } from '../endpoint'
+import { endpoint, fixed, readData } from '../endpoint'
 import type { Envelope } from '../endpoint'
 
 /** One page of the member's coupons of a status ("data"."userCoupons"; a missing list fails). */
@@ -16,13 +17,15 @@ async function getCouponsList({
   page: number | null
   limit: number | null
 }): Promise<Coupons[]> {
-  const data = dataOf(await http().post<Envelope>('personal/myCoupon/list', { type, page, limit }))
-  return readList(isJsonObject(data) ? data.userCoupons : undefined, Coupons)
+  return readData(await http().post<Envelope>('personal/myCoupon/list', { type, page, limit }), {
+    list: Coupons,
+    from: 'userCoupons',
+  })
 }
 
 /**
- * The coupons and promotions of a warehouse, or of a product when its id is given: the data read as
- * `TotalDiscounts` by the coupon sheet. The body carries "productId" and "groupSponsorId" only with a product.
+ * The coupons and promotions of a warehouse, or of a product when its id is given. The body carries "productId"
+ * and "groupSponsorId" only with a product.
  */
 async function getTotalDiscounts({
   warehouseId,
@@ -32,13 +35,13 @@ async function getTotalDiscounts({
   warehouseId: number | null
   productId?: number | null
   groupSponsorId?: number | null
-}): Promise<unknown> {
+}): Promise<TotalDiscounts> {
   const body: Record<string, unknown> = { warehouseId }
   if (productId != null) {
     body.productId = productId
     body.groupSponsorId = groupSponsorId ?? null
   }
-  return dataOf(await http().post<Envelope>('shopcard/getMoreCoupons', body))
+  return readData(await http().post<Envelope>('shopcard/getMoreCoupons', body), TotalDiscounts)
 }
 
 export const couponEndpoints = {

@@ -14,6 +14,8 @@ import { PushProduct } from '../../model/product'
 import { cartEndpoints } from '../cart/cartEndpoints'
 import { orderEndpoints as order } from './orderEndpoints'
 import { setUpBackend } from '../../test-utils'
+import { OrderDetail } from '../../model/orderDetail'
+import { RefundDetail, RefundInit } from '../../model/afterSale'
 
 interface Case {
   name: string
@@ -22,7 +24,7 @@ interface Case {
   path: string
   /** Query pairs for GET; the JSON body for POST (null: no body). */
   sent: [string, string][] | Record<string, unknown> | null
-  form: 'response' | 'body' | 'data' | 'list'
+  form: 'response' | 'body' | 'data' | 'list' | 'bean'
 }
 
 const cases: Case[] = [
@@ -32,7 +34,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/getOrder',
     sent: { orderType: 1, orderId: 80010 },
-    form: 'data',
+    form: 'bean',
   },
   {
     name: 'cancelOrder',
@@ -72,7 +74,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/getAppraise',
     sent: { orderId: 80006 },
-    form: 'data',
+    form: 'bean',
   },
   {
     name: 'evaluateSubmit',
@@ -127,7 +129,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/order/getAftersaleByIdV2',
     sent: [['afterSaleNum', 'AS1']],
-    form: 'data',
+    form: 'bean',
   },
   {
     name: 'cancelRefund',
@@ -244,11 +246,13 @@ describe('table-declared order wrappers', () => {
   beforeEach(() => server.use(route.all('*', () => ok([]))))
 
   it.each(cases)('$name sends $verb $path with its keys in order', async (c) => {
+    if (c.form === 'bean') server.use(route.all('*', () => ok({})))
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
     if (c.form === 'response') expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
     else if (c.form === 'body') expect(result).toEqual({ is_succ: 1, msg: '成功', data: [] })
+    else if (c.form === 'bean') expect(typeof (result as { toJson?: unknown }).toJson).toBe('function')
     else expect(result).toEqual([])
   })
 })
@@ -419,8 +423,9 @@ describe('orders of the demo backend', () => {
   })
 
   it('answers the detail of an order with its lines, amounts and address', async () => {
-    const detail = (await order.orderDetail({ orderType: 1, orderId: 80008 })) as Record<string, unknown>
-    expect(detail).toMatchObject({
+    const detail = await order.orderDetail({ orderType: 1, orderId: 80008 })
+    expect(detail).toBeInstanceOf(OrderDetail)
+    expect(detail.toJson()).toMatchObject({
       orderId: 80008,
       typeStr: '待收货',
       totalPrice: '336.00',
@@ -455,8 +460,9 @@ describe('after-sale of the demo backend', () => {
   })
 
   it('opens a case from the proposal, lists it first and lets the member withdraw it', async () => {
-    const proposal = (await order.refundInit([{ orderDtlId: 800061, num: 2 }])) as Record<string, unknown>
-    expect(proposal).toMatchObject({ backPrice: '178.00', orderId: 80006 })
+    const proposal = await order.refundInit([{ orderDtlId: 800061, num: 2 }])
+    expect(proposal).toBeInstanceOf(RefundInit)
+    expect(proposal.toJson()).toMatchObject({ backPrice: '178.00', orderId: 80006 })
 
     const body = await order.addAftersale({
       reasonId: 1,
@@ -474,11 +480,16 @@ describe('after-sale of the demo backend', () => {
       '待商家审核',
       '178.00',
     ])
-    const detail = (await order.refundDetail({ afterSaleNum })) as Record<string, unknown>
-    expect(detail).toMatchObject({ stateStr: '待商家审核', isCancel: 1, reasonContent: '不想要了/拍错了' })
+    const detail = await order.refundDetail({ afterSaleNum })
+    expect(detail).toBeInstanceOf(RefundDetail)
+    expect(detail.toJson()).toMatchObject({
+      stateStr: '待商家审核',
+      isCancel: 1,
+      reasonContent: '不想要了/拍错了',
+    })
 
     await order.cancelRefund({ afterSaleNum })
-    expect(((await order.refundDetail({ afterSaleNum })) as { stateStr: string }).stateStr).toBe('已撤销')
+    expect((await order.refundDetail({ afterSaleNum })).stateStr).toBe('已撤销')
     const again = await order.getRefundProducts({ orderId: 80006 })
     expect((again.data.data as Array<{ isCheck: number }>)[0].isCheck).toBe(0)
   })

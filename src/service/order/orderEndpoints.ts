@@ -2,47 +2,32 @@
 // after-sale requests with their products, detail, cancellation and return logistics; disputes with evidence;
 // door-to-door pickup of returns with its price, address, companies, logistics and payment; the gifts of an
 // order and recommended products.
-import {
-  dynamic,
-  int,
-  isJsonObject,
-  listOf,
-  readList,
-  string,
-  type BeanInstance,
-  type BeanReader,
-} from '../../model/bean'
+import { dynamic, int, listOf, string } from '../../model/bean'
 import { Orders } from '../../model/order'
+import { OrderDetail } from '../../model/orderDetail'
+import { Evaluate } from '../../model/evaluate'
+import { RefundDetail, RefundInit } from '../../model/afterSale'
 import { Express, Refund } from '../../model/refund'
 import { PushProduct } from '../../model/product'
 import { http } from '../../config/net/http'
-import { dataOf, endpoint, fixed, type ApiResponse, type Envelope } from '../endpoint'
+import { endpoint, fixed, readData, type ApiResponse, type Envelope } from '../endpoint'
 
 const list = listOf(dynamic)
-
-/** The list under `key` of the answer's "data", each element read by `Bean`; a missing list fails. */
-function listIn<B extends BeanInstance>(res: ApiResponse, key: string, Bean: BeanReader<B>): B[] {
-  const data = dataOf(res)
-  return readList(isJsonObject(data) ? data[key] : undefined, Bean)
-}
 
 /** One page (of 10) of the orders of a status filter: 1 all, 2 unpaid, 3 to ship, 4 to receive, 5 to evaluate. */
 async function getOrderList(args: { page: number; type: number; search: string | null }): Promise<Orders[]> {
   const body = { page: args.page, limit: 10, type: args.type, search: args.search }
-  return listIn(await http().post<Envelope>('order/getOrderList', body), 'orders', Orders)
+  return readData(await http().post<Envelope>('order/getOrderList', body), { list: Orders, from: 'orders' })
 }
 
 /** The courier companies of a return waybill ("data"."expresses"). */
 async function logisticsSelect(): Promise<Express[]> {
-  return listIn(await http().post<Envelope>('order/getExpressList'), 'expresses', Express)
+  return readData(await http().post<Envelope>('order/getExpressList'), { list: Express, from: 'expresses' })
 }
 
-/**
- * What the member may claim for the chosen lines; the body is the list of {"orderDtlId", "num"} itself.
- * Returns "data", read by the caller as `RefundInit`.
- */
-async function refundInit(lines: ReadonlyArray<Record<string, unknown>>): Promise<unknown> {
-  return dataOf(await http().post<Envelope>('order/getAfterSaleV3', lines))
+/** What the member may claim for the chosen lines; the body is the list of {"orderDtlId", "num"} itself. */
+async function refundInit(lines: ReadonlyArray<Record<string, unknown>>): Promise<RefundInit> {
+  return readData(await http().post<Envelope>('order/getAfterSaleV3', lines), RefundInit)
 }
 
 /** The door-to-door pickup freight of a return. */
@@ -75,7 +60,10 @@ async function getPickupPayInfo(args: { payType: string; batchNo: string }): Pro
 
 /** The recommended products of the pay-finish page ("data"."pushProducts"). */
 async function getPushProducts(): Promise<PushProduct[]> {
-  return listIn(await http().post<Envelope>('product/getPushProducts'), 'pushProducts', PushProduct)
+  return readData(await http().post<Envelope>('product/getPushProducts'), {
+    list: PushProduct,
+    from: 'pushProducts',
+  })
 }
 
 /** The map the dispute page builds; its remark is sent trimmed. */
@@ -110,12 +98,11 @@ export const orderEndpoints = {
   userAppeal: dispute('/order/userAppeal', false),
   userEvidence: dispute('/order/userEvidence', false),
 
-  // "data" is read by the caller as `OrderDetail`.
   orderDetail: endpoint({
     verb: 'POST',
     path: 'order/getOrder',
     body: { orderType: int, orderId: int },
-    returns: 'data',
+    returns: { bean: OrderDetail },
   }),
   cancelOrder: endpoint({
     verb: 'POST',
@@ -136,12 +123,11 @@ export const orderEndpoints = {
     returns: 'body',
   }),
   deleteOrder: endpoint({ verb: 'POST', path: 'order/delOrder', body: { orderId: string }, returns: 'body' }),
-  // "data" is read by the caller as `Evaluate`.
   evaluateShow: endpoint({
     verb: 'POST',
     path: 'order/getAppraise',
     body: { orderId: dynamic },
-    returns: 'data',
+    returns: { bean: Evaluate },
   }),
   evaluateSubmit: endpoint({
     verb: 'POST',
@@ -174,12 +160,11 @@ export const orderEndpoints = {
     },
     returns: 'body',
   }),
-  // "data" is read by the caller as `RefundDetail`.
   refundDetail: endpoint({
     verb: 'GET',
     path: 'order/getAftersaleByIdV2',
     query: { afterSaleNum: string },
-    returns: 'data',
+    returns: { bean: RefundDetail },
   }),
   cancelRefund: endpoint({
     verb: 'POST',

@@ -374,9 +374,9 @@ describe('referralEndpoints.modifyShowPhone', () => {
 })
 
 describe('referralEndpoints.getZhanbaoList', () => {
-  it('answers the "data" list, and null when "data" is null', async () => {
-    const list = (await referral.getZhanbaoList()) as Array<{ title: string }>
-    expect(list.map((a) => a.title)).toEqual(['初露锋芒', '小有成就', '推广达人', '金牌推手'])
+  it('answers the "data" list as one ZhanBao, and null when "data" is null', async () => {
+    const report = await referral.getZhanbaoList()
+    expect(report!.data!.map((a) => a.title)).toEqual(['初露锋芒', '小有成就', '推广达人', '金牌推手'])
     server.use(route.get(api('personal/battleReportHistory'), () => ok(null)))
     await expect(referral.getZhanbaoList()).resolves.toBeNull()
   })

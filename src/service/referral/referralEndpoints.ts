@@ -5,7 +5,8 @@ import dayjs from 'dayjs'
 import { bool, dynamic, int, string } from '../../model/bean'
 import { http } from '../../config/net/http'
 import { TimeUtil } from '../../utils/TimeUtil'
-import { dataOf, endpoint, fixed, optional, type ApiResponse, type Envelope } from '../endpoint'
+import { endpoint, fixed, optional, readData, type ApiResponse, type Envelope } from '../endpoint'
+import { ZhanBao } from '../../model/zhanbao'
 
 /** The last `days` days: from `TimeUtil.getAppointedDate` of `days` to now, in epoch milliseconds. */
 export function dateWindow(days = 30): { startDate: number; endDate: number } {
@@ -136,9 +137,9 @@ async function getUserOrderVoList({
   })
 }
 
-/** The achievement list: "data" (read as `ZhanBao`); null when "data" is null. */
-async function getZhanbaoList(): Promise<unknown> {
-  return dataOf(await http().get<Envelope>('personal/battleReportHistory')) ?? null
+/** The achievement list: the whole "data" list read into one `ZhanBao`; null when "data" is null. */
+async function getZhanbaoList(): Promise<ZhanBao | null> {
+  return readData(await http().get<Envelope>('personal/battleReportHistory'), { bean: ZhanBao, orNull: true })
 }
 
 /** The contact settings; "checkPhone" goes as the value's text form ("true", "false", "null"). */

@@ -34,11 +34,12 @@ describe('Loading overlay', () => {
     expect(Loading.isShowing).toBe(false)
   })
 
-  it('keeps the overlay up until both requests of the same URI have ended', () => {
+  it('counts two requests of the same URI once: the first to end closes the overlay', () => {
     Loading.before('/same', 60)
     Loading.before('/same', 60)
     Loading.complete('/same')
-    expect(closed).toHaveLength(0)
+    expect(closed).toHaveLength(1)
+    expect(Loading.isShowing).toBe(false)
     Loading.complete('/same')
     expect(closed).toHaveLength(1)
   })

@@ -3,8 +3,8 @@
 import { Nav, type StackEntry } from '../../config/navigator_manager/AppNavigator'
 import LoadingDialog from './LoadingDialog.vue'
 
-/** Pending requests by URI; the same URI twice counts twice, so both must end. */
-const dict = new Map<string, number>()
+/** The URIs of pending requests; the same URI twice counts once, so its first completion closes the overlay. */
+const dict = new Set<string>()
 let isShowing = false
 let overlay: StackEntry | null = null
 let timer: ReturnType<typeof setTimeout> | null = null
@@ -23,7 +23,7 @@ function cancelTimer(): void {
 
 export const Loading = {
   before(uri: string, seconds: number, opts: { message?: string } = {}): void {
-    dict.set(uri, (dict.get(uri) ?? 0) + 1)
+    dict.add(uri)
     cancelTimer()
     timer = setTimeout(() => {
       if (!isShowing) return
@@ -40,10 +40,7 @@ export const Loading = {
   },
 
   complete(uri: string): void {
-    const n = dict.get(uri)
-    if (!n) return
-    if (n > 1) dict.set(uri, n - 1)
-    else dict.delete(uri)
+    if (!dict.delete(uri)) return
     if (dict.size > 0 || !isShowing) return
     isShowing = false
     dismiss()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
 import { LogUtil } from '../LogUtil'
-import { JsonFileStore, type JsonFileSystem } from './JsonFileStore'
+import { isMissingFile, JsonFileStore, type JsonFileSystem } from './JsonFileStore'
 import { IndexedDbKeyStore, type SecureKeyStore } from './SecureKey'
 
 const FILE = { path: 'LocalStorage', directory: Directory.Data, encoding: Encoding.UTF8 }
@@ -198,6 +198,35 @@ describe('JsonFileStore', () => {
     fail = false
     await store.setItem('localUserList', accounts)
     expect((await open()).getItem('localUserList')).toEqual(accounts)
+  })
+
+  it.each([
+    ['an I/O error', new Error('EIO: i/o error, read')],
+    ['a permission error', Object.assign(new Error('Permission denied'), { code: 'EACCES' })],
+  ])('keeps the file when its read fails with %s, and refuses writes', async (_case, failure) => {
+    await (await open()).setItem('kUser', user)
+    const before = await readRaw()
+    const broken: JsonFileSystem = {
+      readFile: () => Promise.reject(failure),
+      writeFile: (o) => Filesystem.writeFile(o),
+    }
+    const store = new JsonFileStore({ filesystem: broken })
+    await expect(store.ready).rejects.toBe(failure)
+    expect(store.failed).toBe(true)
+    expect(store.getItem('kUser')).toBeNull()
+    await expect(store.setItem('localUserList', accounts)).rejects.toBe(failure)
+    expect(await readRaw()).toBe(before)
+    expect((await open()).getItem('kUser')).toEqual(user)
+  })
+
+  it.each([
+    ['File does not exist.', true],
+    ['OS-PLUG-FILE-0008', true],
+    ['ENOENT: no such file or directory', true],
+    ['EIO: i/o error', false],
+    ['Permission denied', false],
+  ])('takes "%s" for a missing file: %s', (message, missing) => {
+    expect(isMissingFile(new Error(message))).toBe(missing)
   })
 
   it('still becomes ready when the key cannot be obtained, and then refuses to write', async () => {

@@ -2,8 +2,9 @@
 // of the app's private data directory and written back whole after every change.
 //
 // The file is encrypted at rest (AES-GCM) under a key from the platform's protected storage:
-// `{ "v": 1, "iv": base64, "data": base64 }`. A file that cannot be read, parsed or decrypted opens as
-// the empty object and is replaced; a missing file is created.
+// `{ "v": 1, "iv": base64, "data": base64 }`. A missing file is created. A file that reads but cannot be
+// parsed or decrypted opens as the empty object and is replaced. Any other read failure rejects `ready` and
+// leaves the file as it is: nothing is written over it in this run.
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
 import { LogUtil } from '../LogUtil'
 import { IndexedDbKeyStore, type SecureKeyStore } from './SecureKey'
@@ -61,16 +62,28 @@ function toJsonValue(value: unknown): unknown {
   return text === undefined ? null : JSON.parse(text)
 }
 
+/** The filesystem's answer for a file that does not exist (web, Android and iOS word it alike). */
+export function isMissingFile(e: unknown): boolean {
+  const { message, code } = (e ?? {}) as { message?: unknown; code?: unknown }
+  const text = `${typeof code === 'string' ? code : ''} ${typeof message === 'string' ? message : String(e)}`
+  return /does not exist|not found|no such file|ENOENT|OS-PLUG-FILE-0008/i.test(text)
+}
+
 function isItems(value: unknown): value is Items {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 export class JsonFileStore {
-  /** Completes once the file has been read (or found unusable and replaced); never rejects. */
+  /**
+   * Completes once the file has been read (or created, or found undecryptable and replaced); rejects when the
+   * file could not be read, and then every later write rejects too, so the file is kept.
+   */
   readonly ready: Promise<void>
 
   private items: Items = {}
   private opened = false
+  /** True once the file could not be read. */
+  failed = false
   private writes: Promise<void> = Promise.resolve()
   private readonly fileName: string
   private readonly filesystem: JsonFileSystem
@@ -105,7 +118,13 @@ export class JsonFileStore {
   }
 
   private async open(): Promise<void> {
-    const loaded = await this.load()
+    let loaded: Items | null
+    try {
+      loaded = await this.load()
+    } catch (e) {
+      this.failed = true
+      throw e
+    }
     if (loaded) {
       this.items = loaded
     } else {
@@ -118,13 +137,17 @@ export class JsonFileStore {
     this.opened = true
   }
 
-  /** The stored items, or null when the file is missing or unusable. */
+  /** The stored items, or null when the file is missing or unusable; throws when it cannot be read. */
   private async load(): Promise<Items | null> {
     let text: string
     try {
       const { data } = await this.filesystem.readFile(this.path())
       text = typeof data === 'string' ? data : await data.text()
-    } catch {
+    } catch (e) {
+      if (!isMissingFile(e)) {
+        LogUtil.d(`${this.fileName}: file could not be read, kept as it is`)
+        throw e
+      }
       LogUtil.d(`${this.fileName}: no file yet, creating it`)
       return null
     }

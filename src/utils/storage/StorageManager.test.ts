@@ -61,6 +61,18 @@ describe('StorageManager', () => {
     await StorageManager.initLocalStorage()
     expect(StorageManager.localStorage.getItem(StorageKeys.kUser)).toEqual({ id: 1 })
   })
+
+  it('rejects initLocalStorage when the file cannot be read, and reads it afresh on the next call', async () => {
+    await StorageManager.initLocalStorage()
+    await StorageManager.localStorage.setItem(StorageKeys.kUser, { id: 1 })
+    StorageManager.resetForTest()
+    const eio = new Error('EIO')
+    const broken = { readFile: () => Promise.reject(eio), writeFile: () => Promise.resolve() }
+    await expect(StorageManager.initLocalStorage({ filesystem: broken })).rejects.toBe(eio)
+    expect(StorageManager.localStorage.getItem(StorageKeys.kUser)).toBeNull()
+    await StorageManager.initLocalStorage()
+    expect(StorageManager.localStorage.getItem(StorageKeys.kUser)).toEqual({ id: 1 })
+  })
 })
 
 describe('StorageKeys', () => {

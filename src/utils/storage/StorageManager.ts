@@ -51,7 +51,9 @@ export class StorageManager {
 
   /** Creates the JSON file store (once) and waits until it has read its file. */
   static initLocalStorage(options?: JsonFileStoreOptions): Promise<void> {
-    StorageManager.jsonStore ??= new JsonFileStore({ keyStore: StorageManager.keyStore, ...options })
+    // A store whose file could not be read answers nothing and writes nothing; the next call reads afresh.
+    if (!StorageManager.jsonStore || StorageManager.jsonStore.failed)
+      StorageManager.jsonStore = new JsonFileStore({ keyStore: StorageManager.keyStore, ...options })
     return StorageManager.jsonStore.ready
   }
 

@@ -11,12 +11,12 @@ export function screenPosition(el: Element | null | undefined): Offset | null {
   return { x: r.left, y: r.top }
 }
 
-/** Flies from `button` to `target` (default: the cart tab icon); nothing when the button left the screen. */
-export function flyToCart(
-  button: Element | null | undefined,
-  target: Element | null = shoppingCartKey(),
-): void {
+/**
+ * The one add-to-cart flight: from the top-left corner of `button` to the top-left corner of `target`, or of the
+ * cart tab icon when no target is given or it is off screen. Nothing flies when the button left the screen.
+ */
+export function flyToCart(button: Element | null | undefined, target?: Element | null): void {
   const start = screenPosition(button)
   if (!start) return
-  ShoppingCartUtil.play(start, screenPosition(target))
+  ShoppingCartUtil.play(start, screenPosition(target) ?? screenPosition(shoppingCartKey()))
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 const { showToast } = await import('vant')
@@ -47,6 +47,22 @@ describe('MyRoundCheckBox', () => {
     await r.w.setProps({ value: false })
     await r.w.setProps({ value: true })
     expect(r.ticked()).toBe(true)
+  })
+
+  it('shows the owner value again when an owner that refused the tap rebuilds', async () => {
+    const rebuilds = ref(0)
+    const refuse = vi.fn(() => rebuilds.value++)
+    const Owner = defineComponent({
+      setup: () => () =>
+        h('div', { 'data-rebuild': rebuilds.value }, [
+          h(MyRoundCheckBox, { value: false, onChanged: refuse }),
+        ]),
+    })
+    const w = mount(Owner)
+    await w.get('[data-testid="round-check-box"]').trigger('click')
+    await nextTick()
+    expect(refuse).toHaveBeenCalledWith(true)
+    expect(w.find('svg').exists()).toBe(false)
   })
 
   it.each([

@@ -149,17 +149,14 @@ describe('CartNumberView typed counts', () => {
   })
 
   it.each([
-    [4, 3, null, 3],
-    [5, 3, null, 6],
-    [1, 3, null, 3],
-    [7, 2, null, 8],
-    [998, 3, null, 999],
-    [8, 3, 8, 6],
-    [10, 5, null, 10],
-  ])('rounds a typed %i to the step %i (limit %s): %i', async (value, multipleValue, limit, expected) => {
+    [3, 3],
+    [1, 1],
+    [4, 4],
+  ])('keeps a typed %i as typed with the step 2: %i', async (value, expected) => {
     typed(value)
-    const s = stepper({ productNum: multipleValue, multipleValue, limit })
+    const s = stepper({ productNum: 2, multipleValue: 2 })
     await s.tap('count')
     expect(s.count()).toBe(String(expected))
+    expect(s.changes()).toEqual(value === 2 ? [] : [expected])
   })
 })

@@ -3,15 +3,6 @@
 /** The highest count any member can choose. */
 export const MAX_COUNT = 999
 
-/** The typed count as a whole number of steps: the nearest multiple, at least one step, within the cap. */
-export function roundToStep(v: number, step: number, limit: number | null): number {
-  if (step <= 1 || v === 0) return v
-  const cap = Math.min(MAX_COUNT, limit ?? MAX_COUNT)
-  let r = Math.round(v / step) * step
-  if (r > cap && r - step >= step) r -= step
-  return Math.max(r, step)
-}
-
 export interface TypedCountRules {
   canBeZero: boolean
   limit: number | null

@@ -4,7 +4,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { Session } from '../../../config/session'
+import { isLoggedIn } from '../../../config/session'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { Activity, type PageInfoList } from '../../../model/activity'
 import { isJsonObject } from '../../../model/bean'
@@ -27,7 +27,7 @@ export const BlockType = { image: 0, products: 1, coupons: 2 } as const
 const SIZE_SHEET_JUMP = '36'
 const TOPIC_SHARE_TYPE = 19
 
-const loggedIn = () => !!Session.accessToken()
+const loggedIn = isLoggedIn
 let pagesOutsideNavigator = 0
 
 /** The ids of every coupon that can still be received, blocks and coupons in page order. */

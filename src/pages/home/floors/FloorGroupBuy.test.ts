@@ -52,6 +52,12 @@ describe('FloorGroupBuy', () => {
     const w = mount(FloorGroupBuy, { props: { block: floor([product(1, {})]) } })
     const card = w.get('[data-testid="group-buy-item"]')
     expect(card.get('[data-testid="group-countdown"]').text()).toBe('距结束1天02:03:04')
+    expect(card.findAll('[data-testid="countdown-box"]').map((b) => b.text())).toEqual([
+      '1',
+      '02',
+      '03',
+      '04',
+    ])
     await vi.advanceTimersByTimeAsync(1000)
     expect(card.get('[data-testid="group-countdown"]').text()).toBe('距结束1天02:03:03')
     expect(card.text()).toContain('发起拼团')
@@ -59,13 +65,18 @@ describe('FloorGroupBuy', () => {
     expect(card.get('[data-testid="price-number"].is-struck').text()).toBe('99')
   })
 
-  it('shows the description, the start time and "即将开始" before the start', () => {
-    const start = new Date('2024-11-12T09:00:00').getTime()
+  it.each([
+    ['2024-11-12T19:30:00', '11月12日 19:30:00 开始'],
+    ['2025-06-08T09:05:00', '6月8日 9:05:00 开始'],
+    ['2025-01-01T00:00:09', '1月1日 0:00:09 开始'],
+  ])('shows the description, the start time of %s and "即将开始" before the start', (at, text) => {
+    const start = new Date(at).getTime()
     const w = mount(FloorGroupBuy, {
       props: { block: floor([product(1, { status: 0, startDate: String(start) })]) },
     })
     const card = w.get('[data-testid="group-buy-item"]')
-    expect(card.get('[data-testid="group-countdown"]').text()).toBe('11月12日 09:00:00 开始')
+    expect(card.get('[data-testid="group-countdown"]').text()).toBe(text)
+    expect(card.findAll('[data-testid="countdown-box"]')).toHaveLength(0)
     expect(card.text()).toContain('3人成团，24小时内有效')
     expect(card.text()).toContain('即将开始')
   })

@@ -2,8 +2,7 @@
 // the tile's cart icon to the cart. The sheet and the one-step add belong to the product pages; until they
 // exist the tap is logged and skipped.
 import { LogUtil } from '../../../utils/LogUtil'
-import { ShoppingCartUtil, type Offset } from '../../../utils/ShoppingCartUtil'
-import { shoppingCartKey } from '../../main/cartBadge'
+import { flyToCart } from '../../../widgets/anim/cartFlight'
 import type { CartKey } from './floorRegistry'
 import { Port } from '../../../framework/ports'
 
@@ -44,21 +43,11 @@ export async function addCartOrShowSizeSheet(
   return (await Port.call('addCartOrShowSizeSheet', productId, name, refreshCart)) ?? null
 }
 
-function centre(el: Element | null | undefined): Offset | null {
-  if (!el || !el.isConnected) return null
-  const r = el.getBoundingClientRect()
-  if (r.width === 0 && r.height === 0) return null
-  return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
-}
-
 /**
  * The red dot flies from `icon` to the view bearing `cartKey`, or to the cart tab icon when that is missing or
  * off screen. Nothing flies when the tile's icon has left the screen.
  */
 export function playCartFlight(icon: Element | null | undefined, cartKey?: CartKey | null): void {
-  const start = centre(icon)
-  if (!start) return
   LogUtil.d('开始播放小红点动画')
-  const end = centre(cartKey?.()) ?? centre(shoppingCartKey())
-  ShoppingCartUtil.play(start, end)
+  flyToCart(icon, cartKey?.())
 }

@@ -1,6 +1,7 @@
 // Floor dispatch: the view of a block by its component, with the extra values that floor takes. Each floor
 // view is an async component made once, so a page loads only the code of the floors it shows.
-import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import { markRaw, type Component } from 'vue'
+import { lazyView } from '../../../framework/views/lazyView'
 import type { Blocks } from '../../../model/home'
 import { floorRegistry, type CartKey } from './floorRegistry'
 
@@ -16,7 +17,7 @@ function viewOf(component: number): Component | null {
   if (cached) return cached
   const loader = floorRegistry[component]
   if (!loader) return null
-  const view = markRaw(defineAsyncComponent(loader))
+  const view = markRaw(lazyView(loader))
   views.set(component, view)
   return view
 }

@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import dayjs from 'dayjs'
 import { GroupBuy } from '../../../model/home'
-import { groupBuyProgress, groupBuyWindow, groupCountdownText } from './groupBuyRules'
-
-describe('groupCountdownText', () => {
-  const start = dayjs('2024-11-11 09:05:07').valueOf()
-  const now = dayjs('2024-11-12 10:00:00').valueOf()
-
-  it.each([
-    ['running, days and time left', 1, now + ((2 * 24 + 3) * 3600 + 4 * 60 + 5) * 1000, '2天03:04:05'],
-    ['below one day', 1, now + 59_000, '0天00:00:59'],
-    ['past the end', 1, now - 5000, '0天00:00:00'],
-    ['no status', null, now + 1000, '0天00:00:01'],
-    ['not started: the start time', 0, now + 1000, '11月11日 09:05:07 开始'],
-  ])('%s', (_, status, end, text) => {
-    expect(groupCountdownText({ end, start }, status, now)).toBe(text)
-  })
-})
+import { groupBuyProgress, groupBuyWindow } from './groupBuyRules'
 
 describe('groupBuyWindow', () => {
   it.each([

@@ -5,7 +5,7 @@ import dayjs from 'dayjs'
 import { H5Manager } from '../../../config/H5Manager'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { Session } from '../../../config/session'
+import { isLoggedIn } from '../../../config/session'
 import { isJsonObject } from '../../../model/bean'
 import { LiveStatus, type LiveBean } from '../../../model/live'
 import { WxManager } from '../../../platform/wechat/WxManager'
@@ -22,7 +22,7 @@ const LIVE_ROOM_SHARE_TYPE = 21
 /** Replays of shows started before this day play in the H5 player on OPPO devices. */
 const OPPO_H5_BEFORE = dayjs('2023-04-13')
 
-const loggedIn = () => !!Session.accessToken()
+const loggedIn = isLoggedIn
 
 /** The replay's media URL; null when the server refuses or the request fails. */
 async function replayUrl(room: LiveBean): Promise<string | null> {

@@ -40,6 +40,8 @@ const { AnalyticsUtil } = await import('../../../qlo_analytics/AnalyticsUtil')
 const { catalogueEndpoints } = await import('../../../service/catalogue/catalogueEndpoints')
 const { StorageManager } = await import('../../../utils/storage/StorageManager')
 const { ProductDetailLogic } = await import('./ProductDetailLogic')
+const { ProductDetail } = await import('../../../model/productDetail')
+type ProductDetail = InstanceType<typeof ProductDetail>
 
 type Json = Record<string, unknown>
 type Deliver = (ok: (d: unknown) => void, fail: (e: unknown, s: string) => void) => void
@@ -50,8 +52,17 @@ const detail = (product: Json, extra: Json = {}) => ({
 })
 
 function serve(deliver: Deliver) {
+  // The endpoint reads each delivery into the bean; an unreadable one goes to the error callback.
   vi.spyOn(catalogueEndpoints, 'productDetail').mockImplementation(async (_id, _item, ok, fail) =>
-    deliver(ok, fail),
+    deliver((d) => {
+      let bean: ProductDetail | null
+      try {
+        bean = d == null ? null : ProductDetail.fromJson(d)
+      } catch (e) {
+        return fail(e, '')
+      }
+      ok(bean)
+    }, fail),
   )
 }
 

@@ -62,18 +62,9 @@ export class ProductDetailLogic extends BaseNetGetController<ProductDetail> {
     )
   }
 
-  /** One delivery of the request: an absent detail closes the page. */
-  deliver(data: unknown): void {
+  /** One delivery of the request (an unreadable one comes to `fail`): an absent detail closes the page. */
+  deliver(detail: ProductDetail | null): void {
     if (this.isClosed) return
-    let detail: ProductDetail | null
-    try {
-      detail = data == null ? null : ProductDetail.fromJson(data)
-    } catch (e) {
-      printErrorStack(e)
-      this.leavePage()
-      this.change(null, NetStatus.error)
-      return
-    }
     if (!detail) {
       this.leavePage()
       return

@@ -62,7 +62,7 @@ describe('ProductItemsSelectModal', () => {
     expect(rows[1].text()).not.toContain('每次加购')
   })
 
-  it('removes a style lowered to 0 at once and disables settling once no piece is left', async () => {
+  it('removes a style lowered to 0 at once and, with no style left, still settles an empty list', async () => {
     const logic = firstLogic([style(1, '香草味'), 1])
     const groupPay = vi.spyOn(logic, 'groupPay').mockResolvedValue()
     const w = open()
@@ -72,9 +72,10 @@ describe('ProductItemsSelectModal', () => {
     expect(w.text()).toContain('已选择0款商品')
     const settle = w.get('[data-testid="items-select-settle"]')
     expect(settle.text()).toBe('去结算(0件）')
-    expect(settle.attributes('disabled')).toBeDefined()
+    expect(settle.attributes('disabled')).toBeUndefined()
     await settle.trigger('click')
-    expect(groupPay).not.toHaveBeenCalled()
+    expect(groupPay).toHaveBeenCalledTimes(1)
+    expect(groupPay.mock.calls[0][0]).toEqual([])
   })
 
   it('settles every style as one group-buy line with its pieces', async () => {

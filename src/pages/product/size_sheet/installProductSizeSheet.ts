@@ -1,6 +1,6 @@
 // The option sheet and the multi-style selection sheet as named entries of the navigator stack, bound to the
 // ports that open them: the tiles' buttons, the server jump "36", the home floors and the cart flight.
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '../../../framework/views/lazyView'
 import { Port } from '../../../framework/ports'
 import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
 import { ShoppingCartUtil } from '../../../utils/ShoppingCartUtil'
@@ -50,6 +50,6 @@ export function installProductSizeSheet(): void {
     return ProductSizeLogic.addCartOrShowSizeSheet(productId ?? 0, name, refreshCart)
   })
   ShoppingCartUtil.registerFlightView(
-    defineAsyncComponent(() => import('../../../widgets/anim/ParabolaAnimateWidget.vue')),
+    lazyView(() => import('../../../widgets/anim/ParabolaAnimateWidget.vue')),
   )
 }

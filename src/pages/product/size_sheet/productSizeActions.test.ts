@@ -118,11 +118,20 @@ describe('buy now', () => {
     )
   })
 
-  it('sends no "BuyNow" when the server refuses the purchase', async () => {
-    serveBuy(() => fail('库存不足'))
+  it.each([
+    ['refuses the purchase', () => fail('库存不足')],
+    ['cannot be reached', () => Response.error()],
+  ])('sends "BuyNow" for the tap also when the server %s', async (_case, answer) => {
+    serveBuy(answer)
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     const track = vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
-    await buyNow(logicWith(item()), null)
-    expect(track).not.toHaveBeenCalled()
+    await buyNow(logicWith(item()), null).catch(() => undefined)
+    expect(toNamed).not.toHaveBeenCalled()
+    expect(track).toHaveBeenCalledWith(
+      'BuyNow',
+      { commodity_id: 7, commodity_name: '测试商品' },
+      { pageTitle: '规格弹窗' },
+    )
   })
 
   it('asks for cart lines when the answer has none', async () => {
@@ -247,17 +256,17 @@ describe('the trade-up add', () => {
   }
 
   it.each([
-    ['an accepted add', () => ok(null), true],
-    ['a refused add', () => fail('库存不足'), false],
-  ])('after %s opens the cart page; "AddChangeBuy" only on success', async (_what, answer, tracked) => {
+    ['an accepted add', () => ok(null)],
+    ['a refused add', () => fail('库存不足')],
+    ['an add that cannot reach the server', () => Response.error()],
+  ])('after %s opens the cart page, then sends "AddChangeBuy"', async (_what, answer) => {
     serveOperate(answer)
-    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
-    const track = vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => {})
+    const order: string[] = []
+    vi.spyOn(Nav, 'toNamed').mockImplementation(async (name) => void order.push(String(name)))
+    vi.spyOn(AnalyticsUtil, 'track').mockImplementation((event) => void order.push(event))
     const logic = logicWith(item())
     logic.closeSheet = vi.fn()
     await tradeUpAdd(logic, null)
-    expect(toNamed).toHaveBeenCalledWith(RouteName.shopping)
-    const events = track.mock.calls.map((c) => c[0])
-    expect(events.includes('AddChangeBuy')).toBe(tracked)
+    expect(order.filter((x) => x !== 'AddToShoppingCart')).toEqual([RouteName.shopping, 'AddChangeBuy'])
   })
 })

@@ -9,6 +9,7 @@ import { isJsonObject } from '../../../model/bean'
 import type { ProductItems } from '../../../model/productSize'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../utils/LogUtil'
+import { printErrorStack } from '../../../utils/printErrorStack'
 import { TextUtil } from '../../../utils/TextUtil'
 import { CheckNeedPayParamBean } from '../CheckNeedPayParamBean'
 import { ProductSizeLogic, productSizeTag } from '../ProductSizeLogic'
@@ -66,8 +67,8 @@ function numericId(productId: number | string): number | null {
 }
 
 /**
- * Buy now: one immediate line, then the order confirmation (type 3 for a presale item). "BuyNow" is sent once
- * the request succeeded, after the order confirmation has closed.
+ * Buy now: one immediate line, then the order confirmation (type 3 for a presale item). "BuyNow" records the tap:
+ * it is sent whether or not the request succeeded, after the order confirmation has closed when it opened.
  */
 export async function buyNow(logic: ProductSizeLogic, type: number | null): Promise<void> {
   if (!logic.selectItem) {
@@ -86,6 +87,18 @@ export async function buyNow(logic: ProductSizeLogic, type: number | null): Prom
     num: logic.commodityQuantity,
     groupBuyId: item?.groupBuy?.groupBuyId ?? null,
   })
+  try {
+    await buyNowRequest(line, type)
+  } finally {
+    AnalyticsUtil.track(
+      'BuyNow',
+      { commodity_id: item?.productId, commodity_name: logic.productSize?.productName },
+      { pageTitle: SHEET_TITLE },
+    )
+  }
+}
+
+async function buyNowRequest(line: CheckNeedPayParamBean, type: number | null): Promise<void> {
   const body = await new ProductBuyLogic().buyNow([line])
   if (body.is_succ !== 1) return
   const addressId = defaultAddressId()
@@ -101,11 +114,6 @@ export async function buyNow(logic: ProductSizeLogic, type: number | null): Prom
     })
     LogUtil.d(`currentRoute:${Nav.top?.name ?? ''}`)
   }
-  AnalyticsUtil.track(
-    'BuyNow',
-    { commodity_id: item?.productId, commodity_name: logic.productSize?.productName },
-    { pageTitle: SHEET_TITLE },
-  )
 }
 
 /** Opens the sheet of style `multiIndex` over the current one. */
@@ -201,13 +209,15 @@ export async function chosenBarTap(props: ShowProductSizeModalProps, close: () =
   void openSelectSheet(props)
 }
 
-/** The trade-up add: add to the cart, then the cart page whatever the outcome; "AddChangeBuy" after a success. */
+/** The trade-up add: add to the cart, then the cart page and "AddChangeBuy" whatever the outcome. */
 export async function tradeUpAdd(
   logic: ProductSizeLogic,
   refreshCart: boolean | null | undefined,
 ): Promise<void> {
-  const added = await logic.addToCart(refreshCart).finally(() => void Nav.toNamed(RouteName.shopping))
-  if (!added) return
+  let failure: unknown = null
+  await logic.addToCart(refreshCart).catch((e: unknown) => (failure = e ?? new Error('add failed')))
+  void Nav.toNamed(RouteName.shopping)
+  if (failure) printErrorStack(failure)
   AnalyticsUtil.track(
     'AddChangeBuy',
     {

@@ -1,0 +1,54 @@
+import { test, expect, openMainPage } from './fixtures'
+import type { Page } from '@playwright/test'
+
+/** A finger pulls the home floors down by 200 px and lets go. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await page.getByTestId('home-floors').boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 40
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    })
+  await touch('touchStart', 0)
+  for (let dy = 20; dy <= 200; dy += 20) await touch('touchMove', dy)
+  await touch('touchEnd', 200)
+}
+
+test.describe('without a network', () => {
+  test('a refreshed home shows the error page offline, keeps the tab bar and recovers', async ({ page }) => {
+    await openMainPage(page)
+    await expect(page.getByTestId('home-floors')).toBeVisible()
+    await page.waitForTimeout(1500)
+    await page.context().setOffline(true)
+    await pullDown(page)
+    // The failed refresh keeps the floors; the next page built (another tab) finds neither network nor cache.
+    await page.getByTestId('home-tab').filter({ hasText: '营养保健' }).click()
+
+    await expect(page.getByText('重新加载')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+    await expect(page.getByRole('tab', { name: /我的/ })).toBeVisible()
+
+    await page.context().setOffline(false)
+    await page.getByText('重新加载').click()
+    await expect(page.getByTestId('home-floors')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByText('重新加载')).toHaveCount(0)
+  })
+
+  test('a page whose code cannot be fetched offline opens once the network is back', async ({ page }) => {
+    await openMainPage(page)
+    await page.context().setOffline(true)
+    const line = page.getByTestId('notice-line').first()
+    await line.scrollIntoViewIfNeeded()
+    await line.click()
+    await page.waitForTimeout(500)
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+
+    await page.context().setOffline(false)
+    await expect(page.locator('.notice-detail').getByText('公告详情')).toBeVisible({ timeout: 10_000 })
+    await expect(page.locator('.notice-detail').getByTestId('notice-title')).not.toHaveText('')
+  })
+})

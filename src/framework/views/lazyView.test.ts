@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import ErrorBoundary from './ErrorBoundary.vue'
+import { isChunkLoadError, lazyView } from './lazyView'
+
+describe('isChunkLoadError', () => {
+  it.each([
+    ['Failed to fetch dynamically imported module: http://x/assets/a.js', true],
+    ['error loading dynamically imported module: http://x/a.js', true],
+    ['Importing a module script failed.', true],
+    ['Unable to preload CSS for /assets/a.css', true],
+    ["Cannot read properties of undefined (reading 'x')", false],
+  ])('%s → %s', (message, expected) => {
+    expect(isChunkLoadError(new TypeError(message))).toBe(expected)
+  })
+})
+
+describe('lazyView', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  const Loaded = defineComponent({ render: () => h('p', 'loaded') })
+  const mountIn = (view: unknown) =>
+    mount(defineComponent({ render: () => h(ErrorBoundary, null, { default: () => h(view as never) }) }))
+
+  it('fetches a chunk again when the network returns instead of showing the crash view', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const loader = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /a.js'))
+      .mockResolvedValue(Loaded)
+    const w = mountIn(lazyView(loader))
+    await flushPromises()
+    expect(w.text()).not.toContain('系统异常')
+    expect(w.text()).not.toContain('loaded')
+
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true)
+    window.dispatchEvent(new Event('online'))
+    await flushPromises()
+    await flushPromises()
+    expect(loader).toHaveBeenCalledTimes(2)
+    expect(w.text()).toContain('loaded')
+  })
+
+  it('passes any other load failure on to the error boundary', async () => {
+    const w = mountIn(lazyView(() => Promise.reject(new Error('boom'))))
+    await flushPromises()
+    expect(w.text()).toContain('系统异常')
+  })
+})

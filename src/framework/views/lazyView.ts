@@ -1,0 +1,41 @@
+// Views loaded on first use. A chunk that cannot be fetched (usually: no network) is fetched again once the network
+// is back, instead of reaching the error boundary as if the view had thrown.
+import { defineAsyncComponent, type Component } from 'vue'
+
+type Loader = () => Promise<Component | { default: Component }>
+
+const CHUNK_ERROR =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS|Loading chunk .* failed/i
+
+/** A failed fetch of a lazy chunk, as the browsers and the bundler's preload report it. */
+export function isChunkLoadError(e: unknown): boolean {
+  const message = e instanceof Error ? e.message : String(e)
+  return CHUNK_ERROR.test(message)
+}
+
+/** Resolves when the browser reports a network again; at once when it has one. */
+export function whenOnline(win: Window = window): Promise<void> {
+  if (win.navigator.onLine) return Promise.resolve()
+  return new Promise((resolve) => win.addEventListener('online', () => resolve(), { once: true }))
+}
+
+/** With a network but a failed fetch, wait this long before the next try. */
+const RETRY_DELAY = 2000
+/** Tries while online before the failure counts as a real one. */
+const MAX_ONLINE_TRIES = 3
+
+export function lazyView(loader: Loader): Component {
+  let onlineFailures = 0
+  return defineAsyncComponent({
+    loader,
+    onError(err, retry, fail) {
+      if (!isChunkLoadError(err)) return fail()
+      if (!navigator.onLine) {
+        void whenOnline().then(retry)
+        return
+      }
+      if (++onlineFailures > MAX_ONLINE_TRIES) return fail()
+      setTimeout(retry, RETRY_DELAY)
+    },
+  })
+}
