@@ -11,7 +11,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import SHA256 from 'crypto-js/sha256'
+import { keyHash } from '../../utils/keyHash'
 import { LogUtil } from '../../utils/LogUtil'
 import { maskSecrets } from '../../utils/LogMask'
 import { Session } from '../session'
@@ -41,7 +41,7 @@ function memberScope(): string {
   const id = Session.memberId()
   if (id) return 'member-' + id
   const token = Session.accessToken()
-  return token ? 'token-' + SHA256(token).toString().slice(0, 16) : 'guest'
+  return token ? 'token-' + keyHash(token).slice(0, 16) : 'guest'
 }
 
 /** The key an entry is stored under: the member's scope and the request's key. */
@@ -179,9 +179,9 @@ export function myKeyBuilder(
   return key
 }
 
-/** The default key: a digest of the method and full URI, so no query value is kept in clear. */
+/** The default key: a hash of the method and full URI, so no query value is kept in clear. */
 function defaultKeyBuilder(config: InternalAxiosRequestConfig): string {
-  return SHA256((config.method ?? 'get').toUpperCase() + ' ' + requestUri(config)).toString()
+  return keyHash((config.method ?? 'get').toUpperCase() + ' ' + requestUri(config))
 }
 
 const defaultOptions: CacheOptions = {

@@ -2,7 +2,9 @@
 // password pages, the account-manager binding, saved accounts, account safety and the partner authorisation.
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
-import { route, type RouteEntry } from './route'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/account')
 
 declare module './route' {
   interface RouteArgs {
@@ -13,25 +15,25 @@ declare module './route' {
 }
 
 export const accountRoutes = (): RouteEntry[] => [
-  route(RouteName.login, () => import('../../pages/account/login/LoginPage.vue')),
-  route(RouteName.loginPhone, () => import('../../pages/account/login/LoginPhonePage.vue'), {
+  route(RouteName.login, fromIndex(pages, 'loginPage')),
+  route(RouteName.loginPhone, fromIndex(pages, 'loginPhonePage'), {
     args: mapArgs({ wechatOpenId: { type: 'text' }, netAuthId: { type: 'text' } }),
   }),
-  route(RouteName.loginPassword, () => import('../../pages/account/login/LoginPasswordPage.vue')),
-  route(RouteName.confirmPhonePage, () => import('../../pages/account/bind/ConfirmPhonePage.vue')),
-  route(RouteName.mobileBindPage, () => import('../../pages/account/bind/MobileBindPage.vue')),
-  route(RouteName.mobileBindPage2, () => import('../../pages/account/bind/MobileBindPage2.vue')),
-  route(RouteName.resetPasswordPage, () => import('../../pages/account/password/ResetPasswordPage.vue'), {
+  route(RouteName.loginPassword, fromIndex(pages, 'loginPasswordPage')),
+  route(RouteName.confirmPhonePage, fromIndex(pages, 'confirmPhonePage')),
+  route(RouteName.mobileBindPage, fromIndex(pages, 'mobileBindPage')),
+  route(RouteName.mobileBindPage2, fromIndex(pages, 'mobileBindPage2')),
+  route(RouteName.resetPasswordPage, fromIndex(pages, 'resetPasswordPage'), {
     args: whole('text', 'phone'),
   }),
-  route(RouteName.modifyPasswordPage, () => import('../../pages/account/password/ModifyPasswordPage.vue'), {
+  route(RouteName.modifyPasswordPage, fromIndex(pages, 'modifyPasswordPage'), {
     args: mapArgs({ phone: { type: 'text', default: '' } }),
   }),
-  route(RouteName.inputManager, () => import('../../pages/account/manager/InputManagerPage.vue')),
-  route(RouteName.selectManager, () => import('../../pages/account/manager/SelectManagerPage.vue')),
-  route(RouteName.accountManagePage, () => import('../../pages/account/manage/AccountManagePage.vue')),
-  route(RouteName.accountSafePage, () => import('../../pages/account/safe/AccountSafePage.vue')),
-  route(RouteName.dravikAuthPage, () => import('../../pages/account/dravik/DravikAuthPage.vue'), {
+  route(RouteName.inputManager, fromIndex(pages, 'inputManagerPage')),
+  route(RouteName.selectManager, fromIndex(pages, 'selectManagerPage')),
+  route(RouteName.accountManagePage, fromIndex(pages, 'accountManagePage')),
+  route(RouteName.accountSafePage, fromIndex(pages, 'accountSafePage')),
+  route(RouteName.dravikAuthPage, fromIndex(pages, 'dravikAuthPage'), {
     transition: 'fadeIn',
     overlay: true,
     frame: false,

@@ -1,13 +1,15 @@
 // Developer pages; they exist outside production builds only.
 import { RouteName } from '../RouteName'
-import { route, type RouteEntry } from './route'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/dev')
 
 export const devRoutes = (): RouteEntry[] =>
   import.meta.env.MODE !== 'production'
     ? [
-        route(RouteName.testListViewPage, () => import('../../pages/test/RefreshTestPage.vue')),
-        route(RouteName.testBPage, () => import('../../pages/test/BbbPage.vue')),
-        route(RouteName.testPage, () => import('../../pages/test/ObjectTestPage.vue')),
-        route(RouteName.logPage, () => import('../../pages/test/LogPage.vue')),
+        route(RouteName.testListViewPage, fromIndex(pages, 'refreshTestPage')),
+        route(RouteName.testBPage, fromIndex(pages, 'bbbPage')),
+        route(RouteName.testPage, fromIndex(pages, 'objectTestPage')),
+        route(RouteName.logPage, fromIndex(pages, 'logPage')),
       ]
     : []

@@ -1,7 +1,9 @@
 // The home tab's own pages.
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
-import { route, type RouteEntry } from './route'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/home')
 
 declare module './route' {
   interface RouteArgs {
@@ -12,21 +14,17 @@ declare module './route' {
 }
 
 export const homeRoutes = (): RouteEntry[] => [
-  route(
-    RouteName.carouseActivityPage,
-    () => import('../../pages/home/carouse_activity/CarouseActivityPage.vue'),
-    {
-      args: whole('map', 'params'),
-      needsArgs: true,
-    },
-  ),
-  route(RouteName.selfDefinePage, () => import('../../pages/home/self_define/SelfDefinePage.vue'), {
+  route(RouteName.carouseActivityPage, fromIndex(pages, 'carouseActivityPage'), {
+    args: whole('map', 'params'),
+    needsArgs: true,
+  }),
+  route(RouteName.selfDefinePage, fromIndex(pages, 'selfDefinePage'), {
     args: mapArgs({ id: { type: 'int' } }, { required: true }),
     needsArgs: true,
   }),
-  route(RouteName.noticeDetail, () => import('../../pages/home/notice_detail/NoticeDetailPage.vue'), {
+  route(RouteName.noticeDetail, fromIndex(pages, 'noticeDetailPage'), {
     args: whole('int', 'id', { required: true }),
     needsArgs: true,
   }),
-  route(RouteName.liveListPage, () => import('../../pages/home/live_list/LiveListPage.vue')),
+  route(RouteName.liveListPage, fromIndex(pages, 'liveListPage')),
 ]

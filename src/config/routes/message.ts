@@ -1,7 +1,9 @@
 // The message centre.
 import { RouteName } from '../RouteName'
 import { mapArgs } from '../routeArgs'
-import { route, type RouteEntry } from './route'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/message')
 
 declare module './route' {
   interface RouteArgs {
@@ -10,8 +12,8 @@ declare module './route' {
 }
 
 export const messageRoutes = (): RouteEntry[] => [
-  route(RouteName.message, () => import('../../pages/message/MessagePage.vue')),
-  route(RouteName.messageItems, () => import('../../pages/message/MessageItemsPage.vue'), {
+  route(RouteName.message, fromIndex(pages, 'messagePage')),
+  route(RouteName.messageItems, fromIndex(pages, 'messageItemsPage'), {
     args: mapArgs(
       { type: { type: 'int', required: true }, title: { type: 'text', required: true } },
       { required: true },

@@ -1,8 +1,10 @@
 // The mine tab's pages: addresses with the address form, business qualifications.
-import { UserAddress } from '../../model/address'
+import type { UserAddress } from '../../model/address'
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
-import { route, type RouteEntry } from './route'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/mine')
 
 declare module './route' {
   interface RouteArgs {
@@ -13,18 +15,14 @@ declare module './route' {
 }
 
 export const mineRoutes = (): RouteEntry[] => [
-  route(RouteName.address, () => import('../../pages/mine/address/AddressPage.vue'), {
+  route(RouteName.address, fromIndex(pages, 'addressPage'), {
     args: mapArgs({ onChoose: { type: 'any' } }),
   }),
-  route(RouteName.addressAddOrUpdate, () => import('../../pages/mine/address/AddressAddOrUpdatePage.vue'), {
-    args: whole(UserAddress, 'address'),
+  route(RouteName.addressAddOrUpdate, fromIndex(pages, 'addressAddOrUpdatePage'), {
+    args: whole('map', 'address'),
   }),
-  route(RouteName.aptitudePage, () => import('../../pages/mine/aptitude/AptitudePage.vue')),
-  route(
-    RouteName.aptitudeDetailPage,
-    () => import('../../pages/mine/aptitude/detail/AptitudeDetailPage.vue'),
-    {
-      args: whole('int', 'id'),
-    },
-  ),
+  route(RouteName.aptitudePage, fromIndex(pages, 'aptitudePage')),
+  route(RouteName.aptitudeDetailPage, fromIndex(pages, 'aptitudeDetailPage'), {
+    args: whole('int', 'id'),
+  }),
 ]

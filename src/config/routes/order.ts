@@ -1,6 +1,8 @@
 // Checkout, payment, orders and delivery.
 import { RouteName } from '../RouteName'
-import { route, type RouteEntry } from './route'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/order')
 
 declare module './route' {
   interface RouteArgs {
@@ -13,5 +15,5 @@ declare module './route' {
 }
 
 export const orderRoutes = (): RouteEntry[] => [
-  route(RouteName.shopping, () => import('../../pages/shopping/cart/ShoppingCartPage.vue')),
+  route(RouteName.shopping, fromIndex(pages, 'shoppingCartPage')),
 ]

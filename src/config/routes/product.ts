@@ -3,7 +3,9 @@ import type { ProductDetail } from '../../model/productDetail'
 import type { VideoPlayerController } from '../../platform/video/VideoPlayer'
 import { RouteName } from '../RouteName'
 import { mapArgs, productDetailArgs, whole } from '../routeArgs'
-import { route, type RouteEntry } from './route'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/product')
 
 declare module './route' {
   interface RouteArgs {
@@ -19,17 +21,17 @@ declare module './route' {
 }
 
 export const productRoutes = (): RouteEntry[] => [
-  route(RouteName.inputNumber, () => import('../../pages/input_number/InputNumberPage.vue'), {
+  route(RouteName.inputNumber, fromIndex(pages, 'inputNumberPage'), {
     frame: false,
     transition: 'none',
     overlay: true,
   }),
-  route(RouteName.productDetail, () => import('../../pages/product/detail/ProductDetailPage.vue'), {
+  route(RouteName.productDetail, fromIndex(pages, 'productDetailPage'), {
     args: productDetailArgs,
     needsArgs: true,
     transition: 'zoom',
   }),
-  route(RouteName.productImageBig, () => import('../../pages/product/big_image/ImageBigPage.vue'), {
+  route(RouteName.productImageBig, fromIndex(pages, 'imageBigPage'), {
     args: mapArgs(
       {
         urls: { type: 'list', required: true },
@@ -41,7 +43,7 @@ export const productRoutes = (): RouteEntry[] => [
     needsArgs: true,
     transition: 'fadeIn',
   }),
-  route(RouteName.productSizeBig, () => import('../../pages/product/big_image/ProductSizeBigPage.vue'), {
+  route(RouteName.productSizeBig, fromIndex(pages, 'productSizeBigPage'), {
     args: mapArgs(
       {
         tag: { type: 'text', required: true },
@@ -52,7 +54,7 @@ export const productRoutes = (): RouteEntry[] => [
     ),
     needsArgs: true,
   }),
-  route(RouteName.productShare, () => import('../../pages/product/share/ProductSharePage.vue'), {
+  route(RouteName.productShare, fromIndex(pages, 'productSharePage'), {
     args: whole('map', 'productDetail', { required: true }),
     needsArgs: true,
     transition: 'fadeIn',

@@ -61,3 +61,11 @@ export function route(name: string, page: RouteEntry['page'], options: RouteOpti
   if (options.needsArgs) entry.needsArgs = true
   return entry
 }
+
+/** A route's page taken from its feature's page index (one chunk of loaders per feature). */
+export function fromIndex<M extends Record<string, RouteEntry['page']>>(
+  index: () => Promise<M>,
+  key: keyof M & string,
+): RouteEntry['page'] {
+  return () => index().then((m) => m[key]())
+}

@@ -2,7 +2,9 @@
 import type { ShareArguments } from '../../pages/share/ShareArguments'
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
-import { route, type RouteEntry } from './route'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/share')
 
 declare module './route' {
   interface RouteArgs {
@@ -12,7 +14,7 @@ declare module './route' {
 }
 
 export const shareRoutes = (): RouteEntry[] => [
-  route(RouteName.shareImageByChildrenPage, () => import('../../pages/share/ShareByChildrenPage.vue'), {
+  route(RouteName.shareImageByChildrenPage, fromIndex(pages, 'shareByChildrenPage'), {
     args: mapArgs(
       {
         title: { type: 'text', required: true },
@@ -32,7 +34,7 @@ export const shareRoutes = (): RouteEntry[] => [
     frame: false,
     overlay: true,
   }),
-  route(RouteName.shareImageDataPage, () => import('../../pages/share/ShareImageDataPage.vue'), {
+  route(RouteName.shareImageDataPage, fromIndex(pages, 'shareImageDataPage'), {
     args: whole('bytes', 'imageData', { required: true }),
     needsArgs: true,
     transition: 'fadeIn',

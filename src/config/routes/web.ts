@@ -1,7 +1,9 @@
 // In-app web pages and the media player.
 import { RouteName } from '../RouteName'
 import { mapArgs } from '../routeArgs'
-import { route, type RouteEntry } from './route'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/web')
 
 declare module './route' {
   interface RouteArgs {
@@ -17,14 +19,14 @@ declare module './route' {
 }
 
 export const webRoutes = (): RouteEntry[] => [
-  route(RouteName.webViewPage, () => import('../../pages/web/WebViewPage.vue'), {
+  route(RouteName.webViewPage, fromIndex(pages, 'webViewPage'), {
     args: mapArgs(
       { url: { type: 'text', required: true }, title: { type: 'text' }, hideWebButton: { type: 'flag' } },
       { required: true },
     ),
     needsArgs: true,
   }),
-  route(RouteName.videoPlayerPage, () => import('../../pages/videoPlayer/VideoPlayerPage.vue'), {
+  route(RouteName.videoPlayerPage, fromIndex(pages, 'videoPlayerPage'), {
     args: mapArgs(
       {
         title: { type: 'text', drop: true },

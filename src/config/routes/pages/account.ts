@@ -1,0 +1,15 @@
+// The pages of this feature's routes, loaded with the feature's first page: the route table keeps one
+// loader per feature, not one per page.
+export const loginPage = () => import('../../../pages/account/login/LoginPage.vue')
+export const loginPhonePage = () => import('../../../pages/account/login/LoginPhonePage.vue')
+export const loginPasswordPage = () => import('../../../pages/account/login/LoginPasswordPage.vue')
+export const confirmPhonePage = () => import('../../../pages/account/bind/ConfirmPhonePage.vue')
+export const mobileBindPage = () => import('../../../pages/account/bind/MobileBindPage.vue')
+export const mobileBindPage2 = () => import('../../../pages/account/bind/MobileBindPage2.vue')
+export const resetPasswordPage = () => import('../../../pages/account/password/ResetPasswordPage.vue')
+export const modifyPasswordPage = () => import('../../../pages/account/password/ModifyPasswordPage.vue')
+export const inputManagerPage = () => import('../../../pages/account/manager/InputManagerPage.vue')
+export const selectManagerPage = () => import('../../../pages/account/manager/SelectManagerPage.vue')
+export const accountManagePage = () => import('../../../pages/account/manage/AccountManagePage.vue')
+export const accountSafePage = () => import('../../../pages/account/safe/AccountSafePage.vue')
+export const dravikAuthPage = () => import('../../../pages/account/dravik/DravikAuthPage.vue')

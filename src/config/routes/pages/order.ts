@@ -1,0 +1,3 @@
+// The pages of this feature's routes, loaded with the feature's first page: the route table keeps one
+// loader per feature, not one per page.
+export const shoppingCartPage = () => import('../../../pages/shopping/cart/ShoppingCartPage.vue')
