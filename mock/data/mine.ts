@@ -112,6 +112,12 @@ export function mineFixtures() {
         height: 160,
         jumpTypeEntity: { type: '16' },
       },
+      {
+        img: ASSETS + 'advert-2.svg',
+        width: 690,
+        height: 160,
+        jumpTypeEntity: { type: '16' },
+      },
     ],
     storeCodes: [
       {

@@ -6,6 +6,7 @@ import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, text } from '../request'
+import { createYearMemberOrder, yearMemberCashier } from '../data/yearMember'
 import { cartState, freightFor, GOLD_COINS_PER_YUAN, type DemoCartLine } from '../data/cart'
 import { COUPON_STATE, couponKind, couponState, type UserCoupon } from '../data/coupon'
 import {
@@ -353,45 +354,46 @@ function cashier(lines: DemoCartLine[], p: Pricing) {
     hasAddress: 1,
     havProductCard: 0,
     protocolFlag: cartState().protocolAccepted ? 1 : 0,
-    warehouses: p.warehouses.map((w) => ({
-      warehouseName: w.warehouse.warehouseName,
-      giveCouponDesc: null,
-      warehouseId: w.warehouse.warehouseId,
-      realWarehouseId: w.warehouse.warehouseId,
-      self: 1,
-      shopCards: w.lines.map((l) => {
-        const { product, spec } = skuOf(l)!
-        return {
-          shopCardId: l.shopCardId,
-          isItem: 1,
-          productId: l.productId,
-          productItemId: l.productItemId,
-          num: l.num,
-          productName: product.name,
-          productImg: product.picture,
-          type: null,
-          isSingleDiscount: 0,
-          itemStock: 1,
-          itemName: spec.itemName,
-          price: spec.price,
-          cashierPrice: spec.price,
-          stock: spec.stock,
-          is7dReturn: 1,
-          isProductCard: false,
-          points: pointsOf(spec.price) * l.num,
-          isSelfGet: 0,
-          regionFreightProduct: false,
-          singDiscountUiRule: 0,
-          singleDiscountRule: null,
-          memo: null,
-          discountType: null,
-        }
-      }),
-      cashierShopCards: [] as Record<string, unknown>[],
-      giftList: [],
-    }))
-    // The priced lines are the lines as the cashier priced them.
-    .map((w) => ({ ...w, cashierShopCards: w.shopCards.map((l) => ({ ...l })) })),
+    warehouses: p.warehouses
+      .map((w) => ({
+        warehouseName: w.warehouse.warehouseName,
+        giveCouponDesc: null,
+        warehouseId: w.warehouse.warehouseId,
+        realWarehouseId: w.warehouse.warehouseId,
+        self: 1,
+        shopCards: w.lines.map((l) => {
+          const { product, spec } = skuOf(l)!
+          return {
+            shopCardId: l.shopCardId,
+            isItem: 1,
+            productId: l.productId,
+            productItemId: l.productItemId,
+            num: l.num,
+            productName: product.name,
+            productImg: product.picture,
+            type: null,
+            isSingleDiscount: 0,
+            itemStock: 1,
+            itemName: spec.itemName,
+            price: spec.price,
+            cashierPrice: spec.price,
+            stock: spec.stock,
+            is7dReturn: 1,
+            isProductCard: false,
+            points: pointsOf(spec.price) * l.num,
+            isSelfGet: 0,
+            regionFreightProduct: false,
+            singDiscountUiRule: 0,
+            singleDiscountRule: null,
+            memo: null,
+            discountType: null,
+          }
+        }),
+        cashierShopCards: [] as Record<string, unknown>[],
+        giftList: [],
+      }))
+      // The priced lines are the lines as the cashier priced them.
+      .map((w) => ({ ...w, cashierShopCards: w.shopCards.map((l) => ({ ...l })) })),
     regionFreightProductList: [],
     address: { ...p.address },
     discountAmount: null,
@@ -591,6 +593,7 @@ export const cartHandlers = [
 
   http.post(api('orderflow/cashierInfo'), async ({ request }) => {
     const body = await jsonBody(request)
+    if (body.buyYearMember === true && Number(body.entrance) === 3) return ok(yearMemberCashier())
     const lines = linesOf(body.shopcardIds)
     if (typeof lines === 'string') return fail(lines)
     return ok(cashier(lines, price(lines, body)))
@@ -599,6 +602,7 @@ export const cartHandlers = [
   http.post(api('orderflow/createOrder'), async ({ request }) => {
     const body = await jsonBody(request)
     if (body.protocolFlag !== 1) return fail('请先阅读并同意《沐禾客售后协议》')
+    if (body.buyYearMember === true) return ok({ paymentOrder_id: createYearMemberOrder() }, '下单成功')
     const lines = linesOf(body.shopcardIds)
     if (typeof lines === 'string') return fail(lines)
     return ok({ paymentOrder_id: createOrders(lines, price(lines, body)) }, '下单成功')

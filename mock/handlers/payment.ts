@@ -6,6 +6,13 @@ import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, text } from '../request'
 import { findOrder, orderState, PAY_TYPES, type DemoBatch, type DemoOrder } from '../data/orders'
+import {
+  isYearMemberPayment,
+  markYearMemberPaid,
+  namesYearMemberBatch,
+  yearMemberBatch,
+  yearMemberState,
+} from '../data/yearMember'
 
 /** The unpaid orders an id names: every order of a payment order, or the one order of that id. */
 function ordersToPay(id: unknown): DemoOrder[] | string {
@@ -97,9 +104,28 @@ function markPaid(batch: DemoBatch): void {
   }
 }
 
+/** The pay parameters of the membership's batch, its tickets kept so a payment notice can name it. */
+function yearMemberPayInfo(way: string) {
+  const { batchNo, paymentMoney } = yearMemberBatch()
+  const params = payParams(
+    {
+      batchNo,
+      orderIds: [],
+      money: paymentMoney,
+      paid: false,
+      payType: null,
+      tickets: yearMemberState().tickets,
+    },
+    way,
+  )
+  return params == null ? fail('暂不支持该支付方式') : ok(params)
+}
+
 export const paymentHandlers = [
   http.post(api('payment/getPaymentOrderInfo'), async ({ request }) => {
-    const orders = ordersToPay((await jsonBody(request)).orderId)
+    const { orderId } = await jsonBody(request)
+    if (isYearMemberPayment(orderId)) return ok(yearMemberBatch())
+    const orders = ordersToPay(orderId)
     if (typeof orders === 'string') return fail(orders)
     const batch = batchFor(orders)
     return ok({ paymentMoney: batch.money, batchNo: batch.batchNo })
@@ -107,6 +133,7 @@ export const paymentHandlers = [
 
   http.post(api('payment/getPaymentInfo'), async ({ request }) => {
     const body = await jsonBody(request)
+    if (namesYearMemberBatch(text(body.batchNo))) return yearMemberPayInfo(text(body.paymentType))
     const batch = orderState().batches.find((b) => b.batchNo === text(body.batchNo))
     if (!batch) return fail('支付单不存在')
     if (batch.paid) return fail('订单已支付，请勿重复支付')
@@ -124,6 +151,10 @@ export const paymentHandlers = [
   http.post(api('__demo/payment/notify'), async ({ request }) => {
     const body = await jsonBody(request)
     const ref = text(body.batchNo ?? body.prepayid ?? body.tn)
+    if (namesYearMemberBatch(ref)) {
+      markYearMemberPaid()
+      return ok(null)
+    }
     const batch = orderState().batches.find((b) => b.batchNo === ref || b.tickets.includes(ref))
     if (!batch) return fail('支付单不存在')
     if (!batch.paid) markPaid(batch)

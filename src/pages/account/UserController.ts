@@ -2,6 +2,7 @@
 // personal information, and the small user operations several screens share.
 import { markRaw } from 'vue'
 import { Get } from '../../framework/Get'
+import { Port } from '../../framework/ports'
 import { ViewStateController } from '../../framework/controllers/ViewStateController'
 import { Constant } from '../../config/Constant'
 import { envToString } from '../../config/Env'
@@ -156,12 +157,13 @@ export class UserController extends ViewStateController {
     } catch (e) {
       this.setError(e)
     }
+    // The mine tab's order counts reload here once their controller exists.
+    Port.callIfBound('userCenterLoaded')
     const center = this.userCenter
     if (!center) return
     const level = center.level
     quietly(prefs().setString(StorageKeys.level, level ?? ''))
     QloAnalytics.registerSuperProperties({ vip_level: level == null ? undefined : level.replaceAll('V', '') })
-    // The mine tab's order counts reload here once their controller exists.
     if (!UserController.autoDialogShown && NavigatorManager.getInstance().currentPageName === MINE_PAGE) {
       UserController.autoDialogShown = true
       this.autoShowDialog()
@@ -223,6 +225,13 @@ export class UserController extends ViewStateController {
   changeSex(sex: string | number): void {
     if (this.userInfo) this.userInfo.sex = String(sex)
     this.update()
+  }
+}
+
+declare module '../../framework/ports' {
+  interface Ports {
+    /** A user-centre load has completed (the mine tab reloads its order counts). */
+    userCenterLoaded: () => void
   }
 }
 

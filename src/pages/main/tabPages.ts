@@ -8,7 +8,7 @@ export const tabPages: Array<Loader | null> = [
   () => import('../home/HomePage.vue'),
   null,
   () => import('../shopping/cart/ShoppingCartPage.vue'),
-  null,
+  () => import('../mine/MinePage.vue'),
 ]
 
 // Tap rules that belong to controllers of the tab pages; each tab binds its own.

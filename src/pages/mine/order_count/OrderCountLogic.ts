@@ -1,0 +1,20 @@
+// The order counts of the mine tab's order strip; nothing is asked while logged out.
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { Session } from '../../../config/session'
+import { OrderCountBean } from '../../../model/mine'
+import { dataOf } from '../../../service/endpoint'
+import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
+
+export class OrderCountLogic extends BaseNetGetController<OrderCountBean> {
+  static override readonly controllerName = 'OrderCountLogic'
+
+  /** The counts of the last logged-in load; kept through a logged-out load. */
+  countBean: OrderCountBean | null = null
+
+  async load(): Promise<OrderCountBean | null> {
+    if (Session.accessToken() == null) return null
+    const bean = OrderCountBean.fromJson(dataOf(await mine.getOrderCount()))
+    this.countBean = bean
+    return bean
+  }
+}

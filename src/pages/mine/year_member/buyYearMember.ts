@@ -1,0 +1,94 @@
+// Buying the annual membership: an order holding only the membership is priced and created through the
+// checkout logic, its payment order asked for, then paid on the pay-way sheet. A second run while one is under
+// way is ignored.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Port } from '../../../framework/ports'
+import { isJsonObject } from '../../../model/bean'
+import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { paymentEndpoints as payment } from '../../../service/payment/paymentEndpoints'
+import { LogUtil } from '../../../utils/LogUtil'
+import { Entrance, OrderSureLogic } from '../../shopping/OrderSureLogic'
+
+export interface YearMemberPayment {
+  amount: string
+  batchNo: string
+  paymentOrderId: number
+}
+
+declare module '../../../framework/ports' {
+  interface Ports {
+    /** Opens the pay-way sheet for the membership's payment; true when it closed paid. */
+    openYearMemberPayWaySheet: (order: YearMemberPayment) => Promise<boolean>
+  }
+}
+
+/** The pay-way sheet of the checkout; false (logged) while the app has none bound. */
+export async function openYearMemberPayWaySheet(order: YearMemberPayment): Promise<boolean> {
+  const paid = Port.call('openYearMemberPayWaySheet', order)
+  if (paid === undefined) {
+    LogUtil.d('支付方式弹窗尚未接入，年度会员订单待支付：' + String(order.paymentOrderId))
+    return false
+  }
+  return paid
+}
+
+function track(event: string, props: Record<string, unknown>): void {
+  try {
+    AnalyticsUtil.track(event, props)
+  } catch (e) {
+    LogUtil.d('埋点失败：' + String(e))
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+let running = false
+
+/** The purchase; `reload` reloads the user centre after a paid sheet closed. */
+export async function buyYearMember(reload: () => Promise<void>): Promise<void> {
+  if (running) return
+  running = true
+  try {
+    await purchase(reload)
+  } catch (e) {
+    // A refused request: the HTTP layer has shown the server's message.
+    LogUtil.d('年度会员购买中断：' + String(e))
+  } finally {
+    running = false
+  }
+}
+
+async function purchase(reload: () => Promise<void>): Promise<void> {
+  const logic = new OrderSureLogic(null, null, null, null, { entrance: Entrance.yearMember })
+  logic.buyYearMember = true
+  logic.loadCount += 1
+  try {
+    await logic.load()
+    await logic.loadOver()
+  } catch (e) {
+    LogUtil.d('结算页接口报错了：' + String(e))
+    return
+  }
+  const sure = logic.orderSure
+  if (!sure) return
+  if (sure.yearMember?.paymentOrderId != null) return
+  track('SubmitOrder', { buy_year_member: true })
+  const created = await logic.createOrder({ protocolFlag: 1, showDialog: true, buyYearMember: true })
+  if (created.is_succ !== 1) return
+  showToast('下单成功')
+  const paymentOrderId = Number(isJsonObject(created.data) ? created.data.paymentOrder_id : NaN)
+  const info = await payment.getPaymentOrderInfo({ orderId: paymentOrderId })
+  if (info.is_succ !== 1) return
+  const data = isJsonObject(info.data) ? info.data : {}
+  const amount = String(data.paymentMoney ?? '')
+  logic.setOrderCreated(amount)
+  const paid = await openYearMemberPayWaySheet({
+    amount,
+    batchNo: String(data.batchNo ?? ''),
+    paymentOrderId,
+  })
+  if (paid !== true) return
+  await sleep(500)
+  await reload()
+}
