@@ -62,8 +62,12 @@ test.describe('saved accounts and account safety', () => {
     await expect(dialog).toContainText('再次确认')
     await expect(dialog.getByRole('button', { name: '再想想' })).toBeVisible()
     await dialog.getByRole('button', { name: '确认注销' }).click()
-    // The cancellation page comes with the user centre.
-    await expect(page.getByText('页面不存在')).toBeVisible()
+    const cancelPage = page.getByTestId('cancel-account-page')
+    await expect(cancelPage).toContainText('138****8000')
+    await cancelPage.getByRole('button', { name: '确 定' }).click()
+    await expect(page.getByText('请输入验证码', { exact: true }).last()).toBeVisible()
+    await cancelPage.locator('.van-nav-bar__left').click()
+    await expect(cancelPage).toHaveCount(0)
 
     await request.post('/api/__demo/cancellation', { data: { state: 'WAIT' } })
     await page.locator('.van-nav-bar__left').click()

@@ -28,10 +28,6 @@ test.describe('mine tab (我的)', () => {
   }) => {
     await loginAsDemoMember(page)
     await openMineTab(page)
-    const counts = (await (await page.request.get('/api/personal/getOrderCount')).json()) as {
-      data: Record<string, number>
-    }
-    void counts
     const strip = page.getByTestId('mine-order-card')
     await expect(strip.getByTestId('head-item-badge').first()).toBeVisible()
     await expect(page.getByTestId('mine-parcels')).toBeVisible()
@@ -42,5 +38,91 @@ test.describe('mine tab (我的)', () => {
     await expect(bar).toHaveAttribute('data-compact', 'true')
     await expect(page.getByTestId('mine-compact-head')).toContainText('禾苗小王')
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  })
+
+  test('the consent pop-up goes on 忽略 and nothing is sent', async ({ page, request }) => {
+    await request.post('/api/__demo/userCenter', { data: { showRemindPhone: 1 } })
+    await loginAsDemoMember(page)
+    const sent: string[] = []
+    page.on('request', (r) => {
+      if (/closeAuthorRemind|modifyShowPhone/.test(r.url())) sent.push(r.url())
+    })
+    await openMineTab(page)
+    const popup = page.getByTestId('consent-popup')
+    await expect(popup).toContainText('好友看不到你的联系方式哦，是否开启？')
+    await popup.getByText('忽略').click()
+    await expect(popup).toHaveCount(0)
+    await page.waitForTimeout(300)
+    expect(sent).toEqual([])
+  })
+
+  test('membership state 0: the agreement first, then the order is created', async ({ page, request }) => {
+    await request.post('/api/__demo/yearMember', { data: { state: 0 } })
+    await loginAsDemoMember(page)
+    await openMineTab(page)
+    await expect(page.getByTestId('member-benefits-state')).toHaveText('已失效')
+    await page.getByTestId('member-benefits-state').click()
+    const sheet = page.getByTestId('year-member-sheet')
+    const button = sheet.getByTestId('year-member-button')
+    await expect(button).toContainText('限时')
+    await expect(button).toContainText('199')
+    await button.click()
+    await expect(page.getByText('请先阅读并同意《沐禾客年度会员权益购买协议》').last()).toBeVisible()
+    await expect(sheet).toBeVisible()
+    await sheet.getByTestId('year-member-agree').click()
+    await button.click()
+    await expect(sheet).toHaveCount(0)
+    await expect(page.getByText('下单成功')).toBeVisible({ timeout: 10_000 })
+  })
+
+  test('the WeChat chip binds through the WeChat stand-in', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await openMineTab(page)
+    await page.getByTestId('mine-wechat-chip').click()
+    await page.getByTestId('standin-sheet').getByRole('button', { name: '成功' }).click()
+    await expect(page.getByText('绑定成功,您可以使用微信登录您的账号了')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('mine-wechat-chip')).toHaveCount(0)
+  })
+})
+
+test.describe('settings and profile', () => {
+  test('退出登录 asks, then the tab redraws logged out', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await openMineTab(page)
+    await page.getByTestId('mine-settings').click()
+    await expect(page.getByTestId('settings-page')).toBeVisible()
+    await page.getByRole('button', { name: '退出登录' }).click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('确认退出登录？')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByTestId('settings-page')).toHaveCount(0)
+    await expect(page.getByText('您还未登录')).toBeVisible()
+  })
+
+  test('清除缓存 asks and confirms the clearing', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await openMineTab(page)
+    await page.getByTestId('mine-settings').click()
+    await page.getByText('清除缓存').click()
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('缓存清除成功')).toBeVisible()
+  })
+
+  test('the profile binds WeChat from "未授权" and shows the chosen sex', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await openMineTab(page)
+    await page.getByTestId('mine-head').click()
+    const profile = page.getByTestId('user-info-page')
+    const wechat = profile.getByTestId('about-us-item').filter({ hasText: '微信账号' })
+    await expect(wechat).toContainText('未授权')
+    await wechat.click()
+    await page.getByTestId('standin-sheet').getByRole('button', { name: '成功' }).click()
+    await expect(page.getByText('绑定成功,您可以使用微信登录您的账号了')).toBeVisible({ timeout: 10_000 })
+    await expect(wechat).toContainText('小禾的微信')
+
+    await profile.getByTestId('about-us-item').filter({ hasText: '性别' }).click()
+    await page.getByTestId('modify-sex-page').getByRole('button', { name: '女' }).click()
+    await expect(page.getByTestId('modify-sex-page')).toHaveCount(0)
+    await expect(profile.getByTestId('about-us-item').filter({ hasText: '性别' })).toContainText('女')
   })
 })

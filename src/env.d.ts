@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_ONE_KEY_LOGIN_IOS_SK: string
   readonly VITE_AES_KEY: string
   readonly VITE_TEST_ACCOUNT_PHONE: string
+  readonly VITE_APP_RECORD_NUMBER?: string
+  readonly VITE_RECORD_LOOKUP_URL?: string
   readonly VITE_OAUTH_CLIENT_SECRET_PRODUCT: string
   readonly VITE_OAUTH_CLIENT_SECRET: string
   readonly VITE_JPUSH_MASTER_SECRET?: string

@@ -184,7 +184,7 @@ export const accountHandlers = [
     if (!text(body.name) || !/^\d{17}[\dXx]$/.test(text(body.idcardNum))) return fail('身份信息有误，请核对')
     db().userInfo.isAuth = '1'
     db().userCenter.isAuth = true
-    return ok(null, '认证成功')
+    return ok({ result: 1 }, '认证成功')
   }),
   http.get(api('personal/closeAuthorRemind'), ({ request }) => {
     const type = query(request).get('type')
@@ -205,7 +205,8 @@ export const accountHandlers = [
     const { user, userInfo, userCenter } = db()
     if (body.img_path != null) user.headImg = userInfo.headImg = userCenter.headImg = text(body.img_path)
     if (body.nikename != null) user.nikename = userInfo.nikename = userCenter.nikename = text(body.nikename)
-    if (body.sex != null) userInfo.sex = text(body.sex)
+    if (body.sex != null)
+      userInfo.sex = ({ '1': '男', '2': '女' } as Record<string, string>)[text(body.sex)] ?? text(body.sex)
     return ok(null, '修改成功')
   }),
 ]

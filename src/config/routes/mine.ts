@@ -1,4 +1,5 @@
-// The mine tab's pages: addresses with the address form, business qualifications.
+// The mine tab's pages: settings with notifications, about and cancellation; the profile with its edits and
+// real-name check; addresses with the address form, business qualifications.
 import type { UserAddress } from '../../model/address'
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
@@ -11,10 +12,21 @@ declare module './route' {
     address: { onChoose?: (address: UserAddress) => void } | undefined
     addressAddOrUpdate: UserAddress | undefined
     aptitudeDetailPage: number
+    regularPage: string | null | undefined
   }
 }
 
 export const mineRoutes = (): RouteEntry[] => [
+  route(RouteName.settings, fromIndex(pages, 'settingsPage'), { auth: true }),
+  route(RouteName.pushReceivePage, fromIndex(pages, 'pushReceivePage')),
+  route(RouteName.aboutUsPage, fromIndex(pages, 'aboutUsPage')),
+  route(RouteName.cancelAccountPage, fromIndex(pages, 'cancelAccountPage'), { auth: true }),
+  route(RouteName.userInfoPage, fromIndex(pages, 'userInfoPage'), { auth: true }),
+  route(RouteName.authPage, fromIndex(pages, 'authPage'), { auth: true }),
+  route(RouteName.modifyNickNamePage, fromIndex(pages, 'modifyNickNamePage'), { auth: true }),
+  route(RouteName.modifySexPage, fromIndex(pages, 'modifySexPage'), { auth: true }),
+  route(RouteName.oldMobilePage, fromIndex(pages, 'oldMobilePage'), { auth: true }),
+  route(RouteName.regularPage, fromIndex(pages, 'regularPage'), { args: whole('text', 'url') }),
   route(RouteName.address, fromIndex(pages, 'addressPage'), {
     args: mapArgs({ onChoose: { type: 'any' } }),
   }),
