@@ -1,11 +1,7 @@
 // The start-up road and the main page.
 import { RouteName } from '../RouteName'
 import { mapArgs } from '../routeArgs'
-import { fromIndex, route, type RouteEntry } from './route'
-
-// The entrance and the main page load directly; the other start-up pages through their index, which the
-// entrance page's first move fetches.
-const pages = () => import('./pages/start')
+import { route, type RouteEntry } from './route'
 
 declare module './route' {
   interface RouteArgs {
@@ -18,16 +14,16 @@ export const startRoutes = (): RouteEntry[] => [
     frame: false,
     transition: 'fade',
   }),
-  route(RouteName.privacy, fromIndex(pages, 'privacyPage')),
-  route(RouteName.splash, fromIndex(pages, 'splashPage'), {
+  route(RouteName.privacy, () => import('../../pages/PrivacyPage.vue')),
+  route(RouteName.splash, () => import('../../pages/splash/SplashPage.vue'), {
     frame: false,
     transition: 'fade',
   }),
-  route(RouteName.guide, fromIndex(pages, 'guidePage'), { frame: false }),
-  route(RouteName.welcome, fromIndex(pages, 'welcomePage'), { frame: false, transition: 'fade' }),
+  route(RouteName.guide, () => import('../../pages/GuidePage.vue'), { frame: false }),
+  route(RouteName.welcome, () => import('../../pages/WelcomePage.vue'), { frame: false, transition: 'fade' }),
   route(RouteName.tab, () => import('../../pages/main/MainPage.vue'), {
     transition: 'fade',
     args: mapArgs({ adv: { type: 'text' }, jumpTypeEntity: { type: 'map' } }),
   }),
-  route(RouteName.maintainPage, fromIndex(pages, 'maintainPage')),
+  route(RouteName.maintainPage, () => import('../../pages/maintain/MaintainPage.vue')),
 ]
