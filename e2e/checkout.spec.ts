@@ -41,8 +41,15 @@ test.describe('checkout and payment', () => {
       await standIn(page).getByText('成功').click()
       await expect(page.getByTestId('pay-finish')).toBeVisible()
       await expect(page.getByTestId('pay-finish').getByText('支付成功', { exact: true })).toBeVisible()
+      // The order holds the drink that earns coupons and a draw.
+      const gives = page.getByTestId('send-sheet')
+      await expect(gives).toContainText('恭喜您将获得3张优惠券')
+      await expect(gives).toContainText('恭喜您获得 1 次抽奖机会')
+      await gives.getByAltText('关闭').click()
+      await expect(gives).toHaveCount(0)
       await expect(page.getByText('查看订单')).toBeVisible()
       await expect(page.getByText('猜你喜欢')).toBeVisible()
+      await expect(page.getByTestId('push-product').first()).toBeVisible()
     })
   }
 
