@@ -178,4 +178,24 @@ test.describe('product lists', () => {
     await expect(page.locator('.product-list__title')).toHaveText('产品列表')
     await expect(page.getByTestId('product-list').locator('.floor-bottom-item').first()).toBeVisible()
   })
+
+  test("a coupon's product list (list kind 3) shows the coupon's notice line above its products", async ({
+    page,
+  }) => {
+    await openMainPage(page)
+    await page.waitForFunction(
+      () => 'click' in ((window as unknown as { __devPush?: object }).__devPush ?? {}),
+    )
+    // The jump a coupon's product link makes: list kind 3 with the coupon kind as the id.
+    await page.evaluate(() =>
+      (window as unknown as { __devPush: { click: (e: unknown) => void } }).__devPush.click({
+        type: '10',
+        indexType: '3',
+        otherId: '301',
+      }),
+    )
+    await expect(page.locator('.product-list__title')).toHaveText('产品列表')
+    await expect(page.getByTestId('product-list-notice')).toContainText('以下商品可使用')
+    await expect(page.getByTestId('product-list').locator('.floor-bottom-item').first()).toBeVisible()
+  })
 })
