@@ -130,7 +130,7 @@ export function extraTiles(categoryId: number) {
       return Array.from({ length: 320 }, (_, i) => {
         const p = demoProducts[i % demoProducts.length]
         const price = (19.9 + ((i * 37) % 500)).toFixed(2)
-        return extraTile(p.id, 7, 71, price, Math.floor(Number(price)), `精选好物 第${i + 1}号 ${p.name}`)
+        return extraTile(p.id, 7, 71, price, Math.floor(Number(price)), `精选好物 第${i + 1}号`)
       })
     default:
       return null
