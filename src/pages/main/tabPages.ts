@@ -6,7 +6,7 @@ type Loader = () => Promise<{ default: Component }>
 export const tabPages: Array<Loader | null> = [
   // 0 home, 1 category, 2 cart, 3 mine
   () => import('../home/HomePage.vue'),
-  null,
+  () => import('../category/CategoryPage.vue'),
   () => import('../shopping/cart/ShoppingCartPage.vue'),
   null,
 ]
