@@ -3,11 +3,14 @@ import type { Component } from 'vue'
 
 type Loader = () => Promise<{ default: Component }>
 
+// The other tabs load through one index of loaders, so the first screen carries no list of their chunks.
+const otherTabs = () => import('./otherTabPages')
+
 export const tabPages: Array<Loader | null> = [
   // 0 home, 1 category, 2 cart, 3 mine
   () => import('../home/HomePage.vue'),
-  () => import('../category/CategoryPage.vue'),
-  () => import('../shopping/cart/ShoppingCartPage.vue'),
+  () => otherTabs().then((m) => m.categoryPage()),
+  () => otherTabs().then((m) => m.shoppingCartPage()),
   null,
 ]
 
