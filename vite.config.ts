@@ -34,6 +34,6 @@ export default defineConfig(({ command, mode }) => ({
     manifest: true,
     // A lazy chunk brings its own imports when it loads; the entry carries no table of every chunk's
     // dependencies (it grew with every page and cost the first screen about 3 KB gzip).
-    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    // modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
   },
 }))

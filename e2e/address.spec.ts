@@ -116,3 +116,23 @@ test('the home qualification badge opens the tiles; a tile opens its own detail'
   await expect(page.getByText('资质详情')).toBeVisible()
   await expect(page.getByTestId('aptitude-detail')).toContainText('许可证编号 JY13301060123456')
 })
+
+test("the option sheet's address row opens the address list above it; a tapped card comes back to the sheet", async ({
+  page,
+}) => {
+  await loginAsDemoMember(page)
+  await page.goto('/' + encodeURIComponent('测试页B'))
+  await expect(page.getByTestId('bbb')).toHaveText('bbb')
+  await page
+    .getByTestId('category-product')
+    .filter({ hasText: '辅酶Q10软胶囊' })
+    .getByTestId('category-cart')
+    .click()
+  const sheet = page.getByTestId('product-size-sheet').last()
+  await expect(sheet.getByTestId('size-address')).toContainText('张江路')
+  await sheet.getByRole('button', { name: '切换' }).click()
+  await expect(page.getByText('地址管理')).toBeVisible()
+  await card(page, '文三路').click()
+  await expect(page.getByText('地址管理')).toHaveCount(0)
+  await expect(sheet.getByTestId('size-address')).toContainText('文三路')
+})

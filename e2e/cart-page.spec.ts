@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { loginAsDemoMember } from './login'
 
-/** Logs in, dismisses the start-up message and opens the cart tab. */
+/** Logs in (which closes the member's message alert) and opens the cart tab. */
 async function openCartTab(page: Page): Promise<void> {
   await loginAsDemoMember(page)
-  await page.goto('/')
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
-  await page.getByRole('button', { name: '确定' }).click()
   await page.getByRole('tab', { name: /购物车/ }).click()
   await expect(page.getByTestId('cart-warehouse')).toHaveCount(2)
 }

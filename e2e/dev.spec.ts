@@ -16,7 +16,19 @@ test.describe('developer pages', () => {
 
   test('a trial whose page is not built says "页面不存在"', async ({ page }) => {
     await page.goto('/' + encodeURIComponent('测试页'))
-    await page.getByRole('button', { name: '授权码开店' }).click()
+    await page.getByRole('button', { name: '投票' }).click()
     await expect(page.getByText('页面不存在')).toBeVisible()
+  })
+
+  test('"授权码开店" lists the codes; a code to be used has "复制授权码"', async ({ page }) => {
+    await page.goto('/' + encodeURIComponent('测试页'))
+    await page.getByRole('button', { name: '授权码开店' }).click()
+    await expect(page.getByTestId('auth-code')).toHaveCount(4)
+    const usable = page.getByTestId('auth-code').filter({ hasText: '待使用' })
+    await expect(usable).toContainText('MH8826 5531')
+    await expect(usable.getByText('复制授权码')).toBeVisible()
+    await expect(page.getByTestId('auth-code').filter({ hasText: '已作废' })).toContainText(
+      '作废原因：门店信息变更',
+    )
   })
 })

@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -14,10 +14,8 @@ function category(page: Page, title: string) {
 
 test.describe('message centre', () => {
   test.beforeEach(async ({ page }) => {
+    // Logging in closes the member's message alert and lands on the home tab.
     await loginAsDemoMember(page)
-    await openMainPage(page)
-    // The member's pop-up message of the main page comes first.
-    await page.getByText('确定', { exact: true }).click()
   })
 
   test('shows the unread badges; "全部已读" clears them and the home badge', async ({ page }) => {

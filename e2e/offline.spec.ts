@@ -40,9 +40,10 @@ test.describe('without a network', () => {
 
   test('a page whose code cannot be fetched offline opens once the network is back', async ({ page }) => {
     await openMainPage(page)
-    await page.context().setOffline(true)
+    // The notice floor is drawn before the network goes; then only the notice page's code is missing.
     const line = page.getByTestId('notice-line').first()
     await line.scrollIntoViewIfNeeded()
+    await page.context().setOffline(true)
     await line.click()
     await page.waitForTimeout(500)
     await expect(page.getByText('系统异常')).toHaveCount(0)

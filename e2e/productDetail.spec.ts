@@ -77,10 +77,8 @@ test.describe('product detail', () => {
   })
 
   test('"选择商品规格" then "加入购物车" raises the cart badge', async ({ page }) => {
+    // Logging in closes the member's message alert and lands on the home tab.
     await loginAsDemoMember(page)
-    await openMainPage(page)
-    // The member's message alert comes first.
-    await page.getByRole('button', { name: '确定' }).click()
     await openProduct(page, '沐禾 辅酶Q10软胶囊', { main: false })
     const badge = page.getByTestId('detail-bottom-bar').getByTestId('cart-badge')
     await expect(badge).toHaveText('8')

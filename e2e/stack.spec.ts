@@ -4,6 +4,8 @@ import { loginAsDemoMember } from './login'
 test.describe('pages opened from a sheet', () => {
   test('the number input opened from the sheet is on top and its count is added', async ({ page }) => {
     await loginAsDemoMember(page)
+    await page.goto('/' + encodeURIComponent('测试页B'))
+    await expect(page.getByTestId('bbb')).toHaveText('bbb')
     const card = page.getByTestId('category-product').filter({ hasText: '辅酶Q10软胶囊' })
     await card.getByTestId('category-cart').click()
     const sheet = page.getByTestId('product-size-sheet').last()

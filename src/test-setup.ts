@@ -5,6 +5,11 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { server } from '../mock/server'
 import { resetState } from '../mock/state'
+import { maskSecrets } from './utils/LogMask'
+import { setLogMask } from './utils/LogUtil'
+
+// The app loads the log mask with its first line; tests have it from the start, so lines are written at once.
+setLogMask(maskSecrets)
 
 enableAutoUnmount(afterEach)
 

@@ -27,7 +27,10 @@ export interface SubCategory {
 export interface Category {
   id: number
   name: string
-  subs: SubCategory[]
+  /** Null: the category sends no second-level list. */
+  subs: SubCategory[] | null
+  /** False: the second-level list has no whole-category entry ("id" 0) in front. */
+  wholeEntry?: boolean
 }
 
 /** First-level categories, each with its second-level ones ("id" 0 is the whole category). */
@@ -62,7 +65,77 @@ export const categories: readonly Category[] = [
       { id: 42, name: '洗护用品' },
     ],
   },
+  // Categories whose tiles are made here (see `extraTiles`): a second-level list that starts with a real
+  // category, one without a second-level list, and one with more than 300 products.
+  {
+    id: 5,
+    name: '滋补养生',
+    subs: [
+      { id: 51, name: '燕窝' },
+      { id: 52, name: '阿胶' },
+    ],
+    wholeEntry: false,
+  },
+  { id: 6, name: '母婴专区', subs: null },
+  { id: 7, name: '精选好物', subs: [{ id: 71, name: '每日好物' }] },
 ]
+
+/** A tile of the extra categories: a demo product shown at its own price and points. */
+function extraTile(
+  productId: number,
+  categoryId: number,
+  level2categoryId: number,
+  price: string | null,
+  points: number | null,
+  name?: string,
+) {
+  const p = demoProduct(productId)
+  return {
+    id: p.id,
+    name: name ?? p.name,
+    minPoints: points,
+    minNowPrice: price,
+    minOldPrice: p.marketPrice,
+    categoryId,
+    level2categoryId,
+    isSelf: 1,
+    isJdExpress: 0,
+    isItem: 0,
+    masterImg: p.picture,
+    type: null,
+    groupBuy: null,
+    multiTypeList: [],
+  }
+}
+
+/** The tiles of the extra categories: equal, close (10.2 and 10.9) and missing prices and points. */
+export function extraTiles(categoryId: number) {
+  switch (categoryId) {
+    case 5:
+      return [
+        extraTile(1008, 5, 51, '10.9', 10, '沐禾 即食燕窝 礼盒装'),
+        extraTile(1003, 5, 51, '10.2', 10, '沐禾 燕窝糕 小袋装'),
+        extraTile(1006, 5, 51, '11.5', 11, '沐禾 燕窝饮 尝鲜装'),
+        extraTile(1012, 5, 51, '10.2', 8, '沐禾 燕窝粥 分享装'),
+        extraTile(1011, 5, 51, null, null, '沐禾 燕窝 咨询价'),
+        extraTile(1009, 5, 52, '29.00', 29, '沐禾 阿胶口服液'),
+        extraTile(1004, 5, 52, '29.00', 29, '沐禾 阿胶糕'),
+      ]
+    case 6:
+      return [
+        extraTile(1003, 6, 0, '45.00', 45, '沐禾 儿童维生素软糖'),
+        extraTile(1002, 6, 0, '88.00', 88, '沐禾 儿童益生菌'),
+      ]
+    case 7:
+      return Array.from({ length: 320 }, (_, i) => {
+        const p = demoProducts[i % demoProducts.length]
+        const price = (19.9 + ((i * 37) % 500)).toFixed(2)
+        return extraTile(p.id, 7, 71, price, Math.floor(Number(price)), `精选好物 第${i + 1}号`)
+      })
+    default:
+      return null
+  }
+}
 
 /** What the catalogue adds to a demo product. */
 export interface ProductInfo {
@@ -444,8 +517,8 @@ export function categoryJson(c: Category, keep: (sub: SubCategory) => boolean = 
     linkType: 0,
     productId: null,
     jumpTypeEntity: { type: '0' },
-    level2CategoriesList: [
-      { subId: 0, img: null, level: 2, name: '全部', id: 0 },
+    level2CategoriesList: c.subs && [
+      ...(c.wholeEntry === false ? [] : [{ subId: 0, img: null, level: 2, name: '全部', id: 0 }]),
       ...c.subs.filter(keep).map((s) => ({
         subId: s.id,
         img: `${CATALOGUE_ASSETS}sub-${s.id}.svg`,

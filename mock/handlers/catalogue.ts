@@ -13,6 +13,7 @@ import {
   categoryJson,
   catalogueState,
   couponProducts,
+  extraTiles,
   hotWords,
   productCardJson,
   productDetailJson,
@@ -31,6 +32,8 @@ import { TRADE_UP_ID } from '../data/campaign'
 
 const PAGE_SIZE = 10
 const BLOCKED_WORDS = ['违禁', '赌博']
+/** Keywords the demo server reads as free questions ("aiSearchFlag" true): the client then checks the text. */
+const AI_WORDS = [...BLOCKED_WORDS, '睡眠', '护眼', '补钙']
 
 function pageOf<T>(list: T[], page: unknown, size: unknown = PAGE_SIZE): T[] {
   const p = typeof page === 'number' && page > 0 ? page : 1
@@ -79,6 +82,10 @@ function productList(body: Record<string, unknown>): { products: DemoProduct[]; 
   }
 }
 
+function isAiSearch(key: unknown): boolean {
+  return typeof key === 'string' && AI_WORDS.some((w) => key.includes(w))
+}
+
 function storeOf(id: unknown) {
   return stores.find((s) => s.id === Number(id))
 }
@@ -109,7 +116,8 @@ export const catalogueHandlers = [
   ),
   http.post(api('product/getCategoryProductV2'), async ({ request }) => {
     const { categoryId } = await jsonBody(request)
-    return ok(productsOf((_, i) => i.categoryId === categoryId).map(productTileJson))
+    const extra = extraTiles(Number(categoryId))
+    return ok(extra ?? productsOf((_, i) => i.categoryId === categoryId).map(productTileJson))
   }),
 
   // Lists, search and the text check
@@ -119,7 +127,7 @@ export const catalogueHandlers = [
     return ok({
       products: pageOf(products, body.page, body.limit).map(productCardJson),
       title,
-      aiSearchFlag: body.type === 1 ? false : null,
+      aiSearchFlag: body.type === 1 ? isAiSearch(body.searchKey) : null,
     })
   }),
   http.post(api('index/hotSearch/list'), () =>

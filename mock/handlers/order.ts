@@ -315,6 +315,41 @@ function notFound() {
   return fail('订单不存在')
 }
 
+/** The demo's gift rule: a paid order with the probiotic drink (product 1002) earns coupons and one draw. */
+const REWARD_PRODUCT = 1002
+
+function orderGives(id: string | null) {
+  const n = Number(id)
+  const orders = orderState().orders.filter((o) => (o.paymentOrderId === n || o.orderId === n) && !o.deleted)
+  const rewarded = orders.some(
+    (o) => o.status !== 'unpaid' && o.lines.some((l) => l.productId === REWARD_PRODUCT),
+  )
+  if (!rewarded) return { lotteryVO: null, couponVOS: [] }
+  const start = dayjs().format('YYYY.MM.DD')
+  const end = dayjs().add(30, 'day').format('YYYY.MM.DD')
+  const coupon = (id: number, name: string, amount: string, threshold: string, couponNum: number) => ({
+    id,
+    couponId: id,
+    couponNum,
+    couponName: name,
+    couponType: 'LOSE',
+    amount,
+    threshold,
+    startTime: start,
+    endTime: end,
+    useRule: '全场通用',
+    giveDescription: null,
+    orderId: n,
+  })
+  return {
+    lotteryVO: { lotteryNum: 1, activityId: 61 },
+    couponVOS: [
+      coupon(9101, '复购满减券', '10.00', '99.00', 2),
+      coupon(9102, '新品尝鲜券', '5.00', '39.00', 1),
+    ],
+  }
+}
+
 export const orderHandlers = [
   http.post(api('order/getOrderList'), async ({ request }) => {
     const body = await jsonBody(request)
@@ -419,7 +454,7 @@ export const orderHandlers = [
     return ok({ remind: skipped ? '部分商品库存不足，未能加入购物车' : null })
   }),
 
-  http.get(api('orderflow/getOrderGives'), () => ok({ lotteryVO: null, couponVOS: [] })),
+  http.get(api('orderflow/getOrderGives'), ({ request }) => ok(orderGives(query(request).get('orderId')))),
 
   http.post(api('product/getPushProducts'), () =>
     ok({

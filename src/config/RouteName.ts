@@ -166,6 +166,7 @@ const titles = {
   storeAptitudePage: '店铺资质',
   dawnVeilRegPage: '栖月之约报名',
   webViewPage: 'WebView页面',
+  webViewPage2: '协议页面',
   videoPlayerPage: '视频播放页面',
   inputNumber: '输入数量',
   testListViewPage: '测试listview页',

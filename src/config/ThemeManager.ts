@@ -103,6 +103,7 @@ export class ThemeManager {
       '--qlo-address-text': argbCss(0xff4e4e4e),
       '--qlo-address-form-bg': argbCss(0xfff6f6f6),
       '--qlo-cart-second-bg': argbCss(0xfffff0e1),
+      '--qlo-auth-code-blue': argbCss(0xff3399ff),
       '--qlo-default-badge-from': argbCss(0xffff6171),
       '--qlo-default-badge-to': argbCss(0xffff263c),
       '--qlo-default-outline': argbCss(0xffff2a40),

@@ -1,6 +1,34 @@
 // The app's developer log: framed console lines, long texts in pieces, the in-app buffer for HTTP lines,
-// a JSON pretty-printer and the (silent) structured logger. Everything written is masked first.
-import { maskSecrets } from './LogMask'
+// a JSON pretty-printer and the (silent) structured logger. Everything written is masked first; the mask loads
+// with the first line to write (production builds write none), so it stays off the first screen.
+
+type Mask = (text: string) => string
+let mask: Mask | null = null
+let waiting: Array<(m: Mask) => void> = []
+let loading: Promise<void> | null = null
+
+/** Runs `use` with the log mask: at once when it is loaded, else once it has loaded. */
+export function withLogMask(use: (m: Mask) => void): void {
+  if (mask) return use(mask)
+  waiting.push(use)
+  loading ??= import('./LogMask')
+    .then((mod) => {
+      mask = mod.maskSecrets
+      const run = waiting
+      waiting = []
+      for (const f of run) f(mod.maskSecrets)
+    })
+    .catch(() => {
+      // Without the mask nothing is written.
+      waiting = []
+      loading = null
+    })
+}
+
+/** Sets the mask at once (test set-up). */
+export function setLogMask(m: Mask): void {
+  mask = m
+}
 
 const LOG_NAME = 'QLO'
 const PIECE_LENGTH = 800
@@ -69,6 +97,7 @@ export const LogUtil = {
   /** Switches logging on or off; called once at start-up (on exactly outside production). */
   init(on: boolean): void {
     loggingOn = on
+    if (on) withLogMask(() => {})
   },
 
   /** Where lines logged with `showInConsole` go (the developer page's buffer); the remover unsets it. */
@@ -86,25 +115,32 @@ export const LogUtil = {
    */
   d(message: unknown, opts: { isJson?: boolean; showInConsole?: boolean | null } = {}): void {
     if (!loggingOn) return
+    let text: string
     try {
-      const text = String(message)
-      const buffer = opts.showInConsole === true ? sink : null
-      if (opts.isJson) {
-        L.d(text)
-        buffer?.(maskSecrets(jsonFormat(maskSecrets(text))))
-        return
-      }
-      frame(maskSecrets(text))
-      buffer?.(maskSecrets(text))
+      text = String(message)
     } catch {
-      // A log line must never break its caller.
+      return
     }
+    const buffer = opts.showInConsole === true ? sink : null
+    withLogMask((maskSecrets) => {
+      try {
+        if (opts.isJson) {
+          L.d(text)
+          buffer?.(maskSecrets(jsonFormat(maskSecrets(text))))
+          return
+        }
+        frame(maskSecrets(text))
+        buffer?.(maskSecrets(text))
+      } catch {
+        // A log line must never break its caller.
+      }
+    })
   },
 
   /** Prints a long text to the console in pieces (see `printPieces`); nothing while logging is off. */
   segmentationLog(text: string): void {
     if (!loggingOn) return
-    printPieces(maskSecrets(text))
+    withLogMask((maskSecrets) => printPieces(maskSecrets(text)))
   },
 }
 

@@ -1,6 +1,6 @@
 // Debug-console prints of failures (not the app log): the error and its stack between banner lines.
 // Texts are masked like every log; nothing is printed in production builds.
-import { maskSecrets } from './LogMask'
+import { withLogMask } from './LogUtil'
 
 const ERROR_TOP = '<-----↓↓↓↓↓↓↓↓↓↓-----error-----↓↓↓↓↓↓↓↓↓↓----->'
 const ERROR_BOTTOM = '<-----↑↑↑↑↑↑↑↑↑↑-----error-----↑↑↑↑↑↑↑↑↑↑----->'
@@ -11,7 +11,7 @@ const TRACE_BOTTOM = '<-----↑↑↑↑↑↑↑↑↑↑-----trace-----↑↑�
 export function debugPrint(text: string): void {
   if (import.meta.env.MODE === 'production') return
   // eslint-disable-next-line no-console
-  console.debug(maskSecrets(text))
+  withLogMask((maskSecrets) => console.debug(maskSecrets(text)))
 }
 
 /** The stack carried by a thrown value, or null. */

@@ -9,7 +9,7 @@ import { AppInfo } from '../../platform/AppInfo'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { Loading } from '../../ui/helper/Loading'
 import { LogUtil } from '../../utils/LogUtil'
-import { describePayload, maskSecrets } from '../../utils/LogMask'
+import { describePayload } from '../../utils/payloadSummary'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
@@ -32,7 +32,8 @@ export const Code = {
 }
 
 function log(text: string, opts: { isJson?: boolean; showInConsole?: boolean } = {}): void {
-  LogUtil.d(maskSecrets(text), opts)
+  // LogUtil masks every line it writes.
+  LogUtil.d(text, opts)
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {

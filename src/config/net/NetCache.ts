@@ -13,7 +13,6 @@ import {
 } from 'axios'
 import { keyHash } from '../../utils/keyHash'
 import { LogUtil } from '../../utils/LogUtil'
-import { maskSecrets } from '../../utils/LogMask'
 import { Session } from '../session'
 import { requestUri } from './RequestUrl'
 import { textForm } from './ResponseData'
@@ -175,7 +174,7 @@ export function myKeyBuilder(
   config: Pick<InternalAxiosRequestConfig, 'url' | 'params' | 'originalData'>,
 ): string {
   const key = (config.url ?? '') + '-' + textForm(config.originalData) + '-' + textForm(config.params ?? {})
-  LogUtil.d(maskSecrets('cache key:' + key))
+  LogUtil.d('cache key:' + key)
   return key
 }
 

@@ -33,6 +33,7 @@ export const mineRoutes = (): RouteEntry[] => [
   route(RouteName.addressAddOrUpdate, fromIndex(pages, 'addressAddOrUpdatePage'), {
     args: whole('map', 'address'),
   }),
+  route(RouteName.authCodeListPage, fromIndex(pages, 'authCodeListPage')),
   route(RouteName.aptitudePage, fromIndex(pages, 'aptitudePage')),
   route(RouteName.aptitudeDetailPage, fromIndex(pages, 'aptitudeDetailPage'), {
     args: whole('int', 'id'),

@@ -11,9 +11,13 @@ declare module './route' {
     orderDetail: { orderType?: unknown; orderId?: unknown }
     logisticsDetail: number | null
     giftMultiChooseN: Record<string, unknown>
+    webViewPage2: { title: string; url: string }
   }
 }
 
 export const orderRoutes = (): RouteEntry[] => [
   route(RouteName.shopping, fromIndex(pages, 'shoppingCartPage')),
+  route(RouteName.orderSure, fromIndex(pages, 'orderSurePage'), { needsArgs: true }),
+  route(RouteName.orderPayFinish, fromIndex(pages, 'orderPayFinishPage')),
+  route(RouteName.webViewPage2, fromIndex(pages, 'webViewPage2'), { needsArgs: true }),
 ]

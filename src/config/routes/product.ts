@@ -7,6 +7,14 @@ import { fromIndex, route, type RouteEntry } from './route'
 
 const pages = () => import('./pages/product')
 
+/** The product list of a list kind ("indexType") and the id it refers to ("otherId"). */
+export interface ProductListArgs {
+  categoryName?: string | null
+  keywords?: string | null
+  indexType?: number | null
+  otherId?: number | null
+}
+
 declare module './route' {
   interface RouteArgs {
     productDetail: number | null | { productId?: number | null; productItemId?: number | null }
@@ -17,6 +25,8 @@ declare module './route' {
     }
     productSizeBig: { tag: string; initialPage: number | null; buttonType: number }
     productShare: ProductDetail
+    /** Every key may be missing; "categoryName" is the title. */
+    productList: ProductListArgs | null
   }
 }
 
@@ -53,6 +63,9 @@ export const productRoutes = (): RouteEntry[] => [
       { required: true },
     ),
     needsArgs: true,
+  }),
+  route(RouteName.productList, fromIndex(pages, 'productListPage'), {
+    args: whole('map', 'params'),
   }),
   route(RouteName.productShare, fromIndex(pages, 'productSharePage'), {
     args: whole('map', 'productDetail', { required: true }),

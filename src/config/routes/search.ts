@@ -1,5 +1,9 @@
-// Product search. The page itself comes with the catalogue; its argument is fixed here for the search bars.
-import type { RouteEntry } from './route'
+// Product search.
+import { RouteName } from '../RouteName'
+import { mapArgs } from '../routeArgs'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/search')
 
 declare module './route' {
   interface RouteArgs {
@@ -8,4 +12,9 @@ declare module './route' {
   }
 }
 
-export const searchRoutes = (): RouteEntry[] => []
+export const searchRoutes = (): RouteEntry[] => [
+  route(RouteName.searchPage, fromIndex(pages, 'searchPage'), {
+    args: mapArgs({ hint: { type: 'text' }, text: { type: 'text' }, storeId: { type: 'int' } }),
+    transition: 'fade',
+  }),
+]

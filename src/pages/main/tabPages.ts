@@ -3,12 +3,15 @@ import type { Component } from 'vue'
 
 type Loader = () => Promise<{ default: Component }>
 
+// The other tabs load through one index of loaders, so the first screen carries no list of their chunks.
+const otherTabs = () => import('./otherTabPages')
+
 export const tabPages: Array<Loader | null> = [
   // 0 home, 1 category, 2 cart, 3 mine
   () => import('../home/HomePage.vue'),
-  null,
-  () => import('../shopping/cart/ShoppingCartPage.vue'),
-  () => import('../mine/MinePage.vue'),
+  () => otherTabs().then((m) => m.categoryPage()),
+  () => otherTabs().then((m) => m.shoppingCartPage()),
+  () => otherTabs().then((m) => m.minePage()),
 ]
 
 // Tap rules that belong to controllers of the tab pages; each tab binds its own.

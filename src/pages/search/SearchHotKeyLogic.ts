@@ -25,7 +25,11 @@ export class SearchHotKeyLogic extends BaseNetRefreshGetController<SearchHotKey[
  * The hot words' controller for a view: a registered one is used (and left in place), else one is registered;
  * `release` removes only the one this call registered.
  */
-export function acquireSearchHotKeyLogic(): { logic: SearchHotKeyLogic; found: boolean; release: () => void } {
+export function acquireSearchHotKeyLogic(): {
+  logic: SearchHotKeyLogic
+  found: boolean
+  release: () => void
+} {
   const registered = Get.maybeFind(SearchHotKeyLogic)
   if (registered) return { logic: registered, found: true, release: () => {} }
   const logic = Get.put(new SearchHotKeyLogic())

@@ -95,6 +95,31 @@ describe('pricing the order', () => {
     ).toHaveLength(toasts ? 1 : 0)
   })
 
+  it('keeps only the newest cashier answer and stays busy until every request ended', async () => {
+    const gates: Array<() => void> = []
+    let n = 0
+    server.use(
+      route.post(api('orderflow/cashierInfo'), async () => {
+        const answer = { paymentMoney: String(++n) }
+        await new Promise<void>((r) => gates.push(r))
+        return ok(answer)
+      }),
+    )
+    const logic = new OrderSureLogic(null, null, '1', null)
+    const older = logic.onInit()
+    await vi.waitFor(() => expect(gates).toHaveLength(1))
+    const newer = logic.onInit()
+    await vi.waitFor(() => expect(gates).toHaveLength(2))
+    gates[1]()
+    await newer
+    expect(logic.orderSure?.paymentMoney).toBe('2')
+    expect(logic.reloading).toBe(true)
+    gates[0]()
+    await older
+    expect(logic.orderSure?.paymentMoney).toBe('2')
+    expect(logic.reloading).toBe(false)
+  })
+
   it('sends goldCoins "0" once the answer has them switched off, else null', async () => {
     const bodies = cashier({ goldCoins: { isUseGoldCoin: false } }, { goldCoins: { isUseGoldCoin: true } })
     const logic = new OrderSureLogic()

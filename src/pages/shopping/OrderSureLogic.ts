@@ -13,6 +13,7 @@ import type { Life } from '../../model/address'
 import { OrderSure, type Gift, type LoseCoupon, type ShopCards, type Warehouses } from '../../model/orderSure'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Envelope } from '../../service/endpoint'
+import { paymentEndpoints as payment } from '../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
@@ -66,6 +67,9 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
   buyYearMember = false
   addressId: number | null
   userPostCouponId: number | null = null
+  /** Cashier requests under way; the newest one alone writes its answer. */
+  private pendingLoads = 0
+  private loadSeq = 0
 
   constructor(
     groupSponsorId: number | null = null,
@@ -87,8 +91,29 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
   /** Prices the order with every choice held. */
   async load(): Promise<OrderSure> {
     this.paymentMoney = null
+    const seq = ++this.loadSeq
+    this.pendingLoads += 1
+    try {
+      const data = await this.requestCashier()
+      // An older answer arriving after a newer request started is dropped.
+      if (seq !== this.loadSeq) {
+        if (this.orderSure) return this.orderSure
+        throw new Error('cashierInfo: superseded')
+      }
+      return this.take(data)
+    } finally {
+      this.pendingLoads -= 1
+    }
+  }
+
+  /** True while any cashier request runs, not only the latest cycle. */
+  get reloading(): boolean {
+    return this.pendingLoads > 0 || this.isLoading
+  }
+
+  private requestCashier(): Promise<OrderSure | null> {
     const gold = this.orderSure?.goldCoins
-    const data = await cart.getOrderSure({
+    return cart.getOrderSure({
       shopcardIds: this.shopcardIds,
       userCouponId: this.loseCoupon?.id ?? null,
       worthMoney: this.worthMoney,
@@ -108,6 +133,9 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
       buyYearMember: this.buyYearMember,
       userSpecialPriceCouponIdList: this.userSpecialPriceCouponIdList,
     })
+  }
+
+  private take(data: OrderSure | null): OrderSure {
     if (data == null) throw new Error('cashierInfo: no data')
     const answer = markRaw(data)
     this.orderSure = answer
@@ -196,6 +224,21 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
 
   createOrder(map: Record<string, unknown>): Promise<Envelope> {
     return cart.createOrder(map)
+  }
+
+  /** "data"."paymentMoney" is the amount to pay, "data"."batchNo" the batch. */
+  static getPaymentOrderInfo(orderId: number): Promise<Envelope> {
+    return payment.getPaymentOrderInfo({ orderId }) as Promise<Envelope>
+  }
+
+  /** The pay parameters of one way ("Alipay", "WechatPay", "UnionCloudPay"). */
+  static getPayInfo(batchNo: string, paymentType: string): Promise<Envelope> {
+    return payment.getPayInfo({ batchNo, paymentType }) as Promise<Envelope>
+  }
+
+  /** The group buy of a paid group-buy order. */
+  static getPaymentOrderGroupBuyInfo(paymentOrderId: number): Promise<Envelope> {
+    return cart.getPaymentOrderGroupBuyInfo({ paymentOrderId }) as Promise<Envelope>
   }
 
   private gifts(): { w: Warehouses; g: Gift }[] {

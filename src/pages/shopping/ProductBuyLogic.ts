@@ -76,8 +76,10 @@ export class ProductBuyLogic {
     const data = body.data
     const json = isJsonObject(data) ? data.groupBuy : null
     const groupBuy = json == null ? null : GroupBuy.fromJson(json)
+    // The group's own order, not a fixed "1", so the pay-finish page asks about the right order.
+    const orderId = groupBuy?.orderId != null ? String(groupBuy.orderId) : null
     void Nav.toNamed(RouteName.orderPayFinish, {
-      arguments: { orderId: '1', type: OrderType.groupBuy, groupBuy },
+      arguments: { orderId, type: OrderType.groupBuy, groupBuy },
     })
     return true
   }

@@ -1,6 +1,7 @@
 // The WeChat SDK on the native host, and the browser's stand-in for it.
 import { WebPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { askTester, outcomeAnswers, standInsEnabled, type TesterAnswer } from '../standin/askTester'
+import { notifyDemoPayment } from '../standin/demoPaymentNotify'
 
 /** The chat scene (a friend or a group) or the moments scene. */
 export type WechatScene = 'session' | 'timeline'
@@ -141,7 +142,8 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
 
   async pay(options: WechatPayRequest): Promise<{ value: boolean }> {
     this.needStandIns()
-    void askTester('微信支付', outcomeAnswers, options.prepayId).then((key) => {
+    void askTester('微信支付', outcomeAnswers, options.prepayId).then(async (key) => {
+      if (key === 'success') await notifyDemoPayment({ prepayid: options.prepayId })
       const response: WechatPayResponse = {
         type: 'pay',
         errCode: OUTCOME_CODES[key ?? 'cancel'],

@@ -281,7 +281,15 @@ describe('the catalogue of the demo backend', () => {
   it('answers two levels of categories, and each first-level one with its tiles', async () => {
     const data = (await catalogue.getCategoryA()).data.data as { levelACategoriesList: unknown[] }
     const levels = data.levelACategoriesList.map((c) => LevelACategoriesList.fromJson(c))
-    expect(levels.map((c) => c.name)).toEqual(['营养保健', '健康食品', '美容养颜', '个护清洁'])
+    expect(levels.map((c) => c.name)).toEqual([
+      '营养保健',
+      '健康食品',
+      '美容养颜',
+      '个护清洁',
+      '滋补养生',
+      '母婴专区',
+      '精选好物',
+    ])
     expect(levels[0].level2CategoriesList!.map((c) => c.name)).toEqual([
       '全部',
       '鱼油',

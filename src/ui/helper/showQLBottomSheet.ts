@@ -1,6 +1,7 @@
 // Every bottom sheet opens through here, as an entry of the navigator stack.
 import { markRaw, type Component } from 'vue'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
+import type { StackEntry } from '../../config/navigator_manager/AppNavigator'
 import BottomSheet from './BottomSheet.vue'
 
 export interface BottomSheetOptions {
@@ -21,7 +22,15 @@ export function showQLBottomSheet<T = unknown>(
   content: Component,
   opts: BottomSheetOptions = {},
 ): Promise<T | undefined> {
-  const { result } = Nav.open<T>(
+  return openQLBottomSheet<T>(content, opts).result
+}
+
+/** The sheet with its handle, for an owner that closes it itself (`Nav.close(entry, result)`). */
+export function openQLBottomSheet<T = unknown>(
+  content: Component,
+  opts: BottomSheetOptions = {},
+): { result: Promise<T | undefined>; entry: StackEntry } {
+  return Nav.open<T>(
     'sheet',
     BottomSheet,
     {
@@ -34,5 +43,4 @@ export function showQLBottomSheet<T = unknown>(
     },
     { name: opts.name },
   )
-  return result
 }

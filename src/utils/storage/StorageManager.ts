@@ -1,6 +1,6 @@
 // The app's two local stores, process-wide: the preference store (open before the first frame) and
 // the JSON file store (opened by the splash sequence).
-import { JsonFileStore, type JsonFileStoreOptions } from './JsonFileStore'
+import type { JsonFileStore, JsonFileStoreOptions } from './JsonFileStore'
 import { Preferences, type PreferencesBackend } from './Preferences'
 import type { SecureKeyStore } from './SecureKey'
 
@@ -18,6 +18,7 @@ export class StorageManager {
   private static prefs: Preferences | null = null
   private static prefsOpening: Promise<void> | null = null
   private static jsonStore: JsonFileStore | null = null
+  private static storeModule: Promise<typeof import('./JsonFileStore')> | null = null
   private static keyStore: SecureKeyStore = new PlatformKeyStore()
 
   /** Opens the preference store and loads it into memory; a failure rejects (start-up stops). */
@@ -49,11 +50,17 @@ export class StorageManager {
     StorageManager.keyStore = keyStore
   }
 
-  /** Creates the JSON file store (once) and waits until it has read its file. */
-  static initLocalStorage(options?: JsonFileStoreOptions): Promise<void> {
+  /**
+   * Creates the JSON file store (once) and waits until it has read its file. The store's code loads with the
+   * first call (the splash sequence), so it stays off the first screen.
+   */
+  static async initLocalStorage(options?: JsonFileStoreOptions): Promise<void> {
     // A store whose file could not be read answers nothing and writes nothing; the next call reads afresh.
-    if (!StorageManager.jsonStore || StorageManager.jsonStore.failed)
-      StorageManager.jsonStore = new JsonFileStore({ keyStore: StorageManager.keyStore, ...options })
+    if (!StorageManager.jsonStore || StorageManager.jsonStore.failed) {
+      const { JsonFileStore } = await (StorageManager.storeModule ??= import('./JsonFileStore'))
+      if (!StorageManager.jsonStore || StorageManager.jsonStore.failed)
+        StorageManager.jsonStore = new JsonFileStore({ keyStore: StorageManager.keyStore, ...options })
+    }
     return StorageManager.jsonStore.ready
   }
 

@@ -14,3 +14,5 @@ export const modifyNickNamePage = () => import('../../../pages/mine/user_info/Mo
 export const modifySexPage = () => import('../../../pages/mine/user_info/ModifySexPage.vue')
 export const oldMobilePage = () => import('../../../pages/mine/user_info/OldMobilePage.vue')
 export const regularPage = () => import('../../../pages/mine/user_info/RegularPage.vue')
+export const authCodeListPage = () =>
+  import('../../../pages/mine/open_shop/auth_code_list/AuthCodeListPage.vue')

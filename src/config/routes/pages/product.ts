@@ -5,3 +5,4 @@ export const productDetailPage = () => import('../../../pages/product/detail/Pro
 export const imageBigPage = () => import('../../../pages/product/big_image/ImageBigPage.vue')
 export const productSizeBigPage = () => import('../../../pages/product/big_image/ProductSizeBigPage.vue')
 export const productSharePage = () => import('../../../pages/product/share/ProductSharePage.vue')
+export const productListPage = () => import('../../../pages/product/list/ProductListPage.vue')

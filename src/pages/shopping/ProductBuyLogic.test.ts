@@ -1,0 +1,29 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('../../config/navigator_manager/AppNavigator', () => ({ Nav: { toNamed: vi.fn(async () => {}) } }))
+vi.mock('../../service/cart/cartEndpoints', () => ({ cartEndpoints: { makeGroupBuyWithoutPay: vi.fn() } }))
+
+const { Nav } = await import('../../config/navigator_manager/AppNavigator')
+const { RouteName } = await import('../../config/RouteName')
+const { cartEndpoints } = await import('../../service/cart/cartEndpoints')
+const { ProductBuyLogic } = await import('./ProductBuyLogic')
+
+beforeEach(() => vi.clearAllMocks())
+
+describe('a free group', () => {
+  it.each([
+    [{ orderId: 8801, joinState: 1 }, '8801'],
+    [{ joinState: 1 }, null],
+  ])('opened with %j passes the order id %s to the pay-finish page', async (groupBuy, orderId) => {
+    vi.mocked(cartEndpoints.makeGroupBuyWithoutPay).mockResolvedValue({
+      data: { is_succ: 1, data: { groupBuy } },
+    } as never)
+    await expect(new ProductBuyLogic().makeGroupBuyWithoutPay(3)).resolves.toBe(true)
+    const [name, opts] = vi.mocked(Nav.toNamed).mock.calls[0] as [
+      string,
+      { arguments: Record<string, unknown> },
+    ]
+    expect(name).toBe(RouteName.orderPayFinish)
+    expect(opts.arguments.orderId).toBe(orderId)
+  })
+})

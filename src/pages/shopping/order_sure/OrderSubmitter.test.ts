@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { OrderSure } from '../../../model/orderSure'
+
+vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('../../../config/navigator_manager/AppNavigator', () => ({
+  Nav: { offNamed: vi.fn(async () => {}) },
+}))
+vi.mock('../../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
+vi.mock('../../../service/payment/paymentEndpoints', () => ({
+  paymentEndpoints: { paymentByProductCard: vi.fn(async () => ({ data: { is_succ: 1 } })) },
+}))
+
+const { showToast } = await import('vant')
+const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
+const { RouteName } = await import('../../../config/RouteName')
+const { paymentEndpoints } = await import('../../../service/payment/paymentEndpoints')
+const { OrderSureLogic } = await import('../OrderSureLogic')
+const { OrderSubmitter } = await import('./OrderSubmitter')
+
+function setUp(json: Record<string, unknown>, sheetAnswer = true) {
+  const logic = new OrderSureLogic(null, 2, '11', null)
+  logic.orderSure = OrderSure.fromJson({
+    havProductCard: 0,
+    warehouses: [{ shopCards: [{ num: 1 }] }],
+    ...json,
+  })
+  logic.afterSaleProtocolFlag = true
+  let created: (v: unknown) => void = () => {}
+  const createOrder = vi
+    .spyOn(logic, 'createOrder')
+    .mockImplementation(() => new Promise((r) => (created = r as never)) as never)
+  vi.spyOn(OrderSureLogic, 'getPaymentOrderInfo').mockResolvedValue({
+    is_succ: 1,
+    data: { paymentMoney: '9.90', batchNo: 'PB1' },
+  } as never)
+  vi.spyOn(OrderSureLogic, 'getPaymentOrderGroupBuyInfo').mockResolvedValue({
+    is_succ: 1,
+    data: { isSponsor: true, joinState: 1, groupBuyId: 3 },
+  } as never)
+  const payment = { open: vi.fn(async () => sheetAnswer) }
+  const dialog = vi.fn()
+  const submitter = new OrderSubmitter(logic, payment as never, dialog)
+  const answer = (data: unknown = { paymentOrder_id: 80 }) => created({ is_succ: 1, data })
+  return { logic, submitter, createOrder, payment, dialog, answer }
+}
+
+beforeEach(() => vi.clearAllMocks())
+
+describe('the submission', () => {
+  it('does nothing while the checkout reloads', async () => {
+    const { logic, submitter, createOrder } = setUp({})
+    logic.isLoading = true
+    await submitter.submit()
+    expect(createOrder).not.toHaveBeenCalled()
+  })
+
+  it('asks for the product-card rule unless "havProductCard" is 0', async () => {
+    const { submitter, createOrder } = setUp({ havProductCard: 1 })
+    await submitter.submit()
+    expect(showToast).toHaveBeenCalledWith('请先阅读并同意《沐禾客提货卡使用规则》')
+    expect(createOrder).not.toHaveBeenCalled()
+  })
+
+  it('opens the agreement dialog first and stops', async () => {
+    const { logic, submitter, createOrder, dialog } = setUp({})
+    logic.afterSaleProtocolFlag = false
+    await submitter.submit()
+    expect(dialog).toHaveBeenCalledOnce()
+    expect(createOrder).not.toHaveBeenCalled()
+  })
+
+  it('ignores further taps until the pay sheet opens, then goes to the pay-finish page', async () => {
+    const { submitter, createOrder, payment, answer } = setUp({ groupBuy: { groupBuyId: 3 } })
+    const first = submitter.submit()
+    await submitter.submit()
+    expect(createOrder).toHaveBeenCalledOnce()
+    answer()
+    await first
+    expect(showToast).toHaveBeenCalledWith('下单成功')
+    expect(payment.open).toHaveBeenCalledWith(
+      expect.objectContaining({ orderId: 80, batchNo: 'PB1' }),
+      '9.90',
+    )
+    expect(Nav.offNamed).toHaveBeenCalledWith(RouteName.orderPayFinish, {
+      arguments: expect.objectContaining({ orderId: '80', orderType: 2, havProductCard: false }),
+    })
+    const args = vi.mocked(Nav.offNamed).mock.calls[0][1] as {
+      arguments: { groupBuy: { groupBuyId: number } }
+    }
+    expect(args.arguments.groupBuy.groupBuyId).toBe(3)
+  })
+
+  it('a closed pay sheet leads to the order list', async () => {
+    const { submitter, answer } = setUp({}, false)
+    const done = submitter.submit()
+    answer()
+    await done
+    expect(Nav.offNamed).toHaveBeenCalledWith(RouteName.orderList)
+  })
+
+  it('a product-card order is exchanged, never paid', async () => {
+    const { submitter, payment, answer } = setUp({ userProductCardVo: {} })
+    const done = submitter.submit()
+    answer()
+    await done
+    expect(paymentEndpoints.paymentByProductCard).toHaveBeenCalledOnce()
+    expect(payment.open).not.toHaveBeenCalled()
+    expect(Nav.offNamed).toHaveBeenCalledWith(RouteName.orderPayFinish, {
+      arguments: { orderId: '80', orderType: 2 },
+    })
+  })
+
+  it('a refused creation stops and frees the button', async () => {
+    const { logic, submitter, payment } = setUp({})
+    vi.spyOn(logic, 'createOrder').mockResolvedValue({ is_succ: 0 } as never)
+    await submitter.submit()
+    expect(payment.open).not.toHaveBeenCalled()
+    expect(Nav.offNamed).not.toHaveBeenCalled()
+    expect(submitter.inFlight).toBe(false)
+  })
+})

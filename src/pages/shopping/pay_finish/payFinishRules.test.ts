@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest'
+import { GroupBuy } from '../../../model/groupbuy'
+import { OrderFinishCouponSendLogic, payFinishTitle } from './payFinishRules'
+
+describe('pay-finish title', () => {
+  const group = (json: Record<string, unknown>) => GroupBuy.fromJson(json)
+  it.each([
+    [5, group({ joinState: 1 }), '兑换成功'],
+    [null, null, '支付成功'],
+    [2, group({ joinState: 1 }), '开团成功'],
+    [2, group({ joinState: 2 }), '参团成功'],
+    [2, group({}), '支付成功'],
+  ])('order type %s with %j reads %s', (type, groupBuy, title) => {
+    expect(payFinishTitle(type, groupBuy)).toBe(title)
+  })
+})
+
+describe('what an order earned', () => {
+  it.each([
+    [{ couponVOS: [{ couponNum: 2 }, { couponNum: 1 }] }, true, 3, false, 370],
+    [{ lotteryVO: { lotteryNum: 1, activityId: 8 }, couponVOS: [] }, false, 0, true, 217],
+    [{ lotteryVO: { lotteryNum: 0 }, couponVOS: [] }, false, 0, false, 0],
+    [{ couponVOS: [{}], lotteryVO: { lotteryNum: 2 } }, true, 0, true, 587],
+  ])('%j', (data, coupon, total, lottery, height) => {
+    const logic = new OrderFinishCouponSendLogic('1')
+    logic.read(data)
+    expect([logic.haveCoupon, logic.totalCouponNum, logic.haveLottery, logic.sheetHeight]).toEqual([
+      coupon,
+      total,
+      lottery,
+      height,
+    ])
+  })
+})

@@ -1,0 +1,48 @@
+// What the pay-finish page shows for its arguments, and what an order earned.
+import type { GroupBuy } from '../../../model/groupbuy'
+import { OrderCouponSendBean } from '../../../model/orderCouponSend'
+
+export function payFinishTitle(orderType: number | null, groupBuy: GroupBuy | null): string {
+  if (orderType === 5) return '兑换成功'
+  if (!groupBuy) return '支付成功'
+  if (groupBuy.joinState === 1) return '开团成功'
+  if (groupBuy.joinState === 2) return '参团成功'
+  return '支付成功'
+}
+
+/** Holder of what an order earned besides its goods: coupons and lottery chances. */
+export class OrderFinishCouponSendLogic {
+  couponVOS: OrderCouponSendBean[] | null = null
+  lotteryNum: number | null = null
+  activityId: number | null = null
+
+  constructor(readonly orderId: string | null) {}
+
+  /** Reads the "data" of "/orderflow/getOrderGives". */
+  read(data: unknown): void {
+    const d = (data ?? {}) as Record<string, unknown>
+    const lottery = d.lotteryVO as Record<string, unknown> | null | undefined
+    if (lottery != null) {
+      this.lotteryNum = Number.isInteger(lottery.lotteryNum) ? (lottery.lotteryNum as number) : null
+      this.activityId = Number.isInteger(lottery.activityId) ? (lottery.activityId as number) : null
+    }
+    if (Array.isArray(d.couponVOS)) this.couponVOS = d.couponVOS.map((c) => OrderCouponSendBean.fromJson(c))
+  }
+
+  get haveCoupon(): boolean {
+    return (this.couponVOS?.length ?? 0) > 0
+  }
+
+  get totalCouponNum(): number {
+    return (this.couponVOS ?? []).reduce((n, c) => n + (c.couponNum ?? 0), 0)
+  }
+
+  get haveLottery(): boolean {
+    return (this.lotteryNum ?? 0) >= 1
+  }
+
+  /** Design height of the sheet: 370 with coupons plus 217 with lottery chances. */
+  get sheetHeight(): number {
+    return (this.haveCoupon ? 370 : 0) + (this.haveLottery ? 217 : 0)
+  }
+}
