@@ -80,14 +80,6 @@ export const EnvConfig = {
   get testAccountPhone(): string {
     return import.meta.env.VITE_TEST_ACCOUNT_PHONE ?? ''
   },
-  /** The app's public registration number (about page). */
-  get appRecordNumber(): string {
-    return import.meta.env.VITE_APP_RECORD_NUMBER ?? ''
-  },
-  /** The national registration lookup site. */
-  get recordLookupUrl(): string {
-    return import.meta.env.VITE_RECORD_LOOKUP_URL ?? ''
-  },
   imageHost: () => resolveHost(import.meta.env.VITE_IMAGE_HOST),
   downloadHost: () => resolveHost(import.meta.env.VITE_DOWNLOAD_HOST),
 

@@ -33,18 +33,6 @@ export const Palette = {
   tagCoral: '#FF6D2C',
   tagPurple: '#B22CFF',
   countdownFill: '#FFE7E3',
-  /** Mine tab: the account-manager chip, the membership strip, the sheet's gold and the signing pill. */
-  brown: '#B17948',
-  brownDeep: '#7B4016',
-  brownGold: '#643A06',
-  orangePale: '#FFEBDC',
-  gold: '#CE9F41',
-  goldLight: '#F5DDB0',
-  wechatGreen: '#109B2A',
-  advertFill: '#FF631D',
-  parcelIndicator: '#F98B10',
-  cardFill: '#FAFAFA',
-  visitorLine: '#EBEEF5',
 } as const
 
 /** The palette as CSS variables: `priceRed` → `--qlo-price-red`. */

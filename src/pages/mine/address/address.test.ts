@@ -187,17 +187,20 @@ describe('deleting an address', () => {
   it.each([
     [302, 1],
     [301, 0],
-  ])('deleting an address tells an open checkout only when it uses that address (%i)', async (chosen, calls) => {
-    vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(true)
-    const checkout = Get.put(Object.assign(new OrderSureLogic(), { onInit: vi.fn() }))
-    checkout.addressId = chosen
-    const setAddress = vi.spyOn(checkout, 'setAddress')
-    const list = Get.put(new AddressController())
-    await vi.waitFor(() => expect(list.data?.length).toBe(2))
-    await deleteAddress(list.data!.find((a) => a.id === 302)!)
-    expect(setAddress).toHaveBeenCalledTimes(calls)
-    if (calls) expect(setAddress).toHaveBeenCalledWith(null)
-  })
+  ])(
+    'deleting an address tells an open checkout only when it uses that address (%i)',
+    async (chosen, calls) => {
+      vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(true)
+      const checkout = Get.put(Object.assign(new OrderSureLogic(), { onInit: vi.fn() }))
+      checkout.addressId = chosen
+      const setAddress = vi.spyOn(checkout, 'setAddress')
+      const list = Get.put(new AddressController())
+      await vi.waitFor(() => expect(list.data?.length).toBe(2))
+      await deleteAddress(list.data!.find((a) => a.id === 302)!)
+      expect(setAddress).toHaveBeenCalledTimes(calls)
+      if (calls) expect(setAddress).toHaveBeenCalledWith(null)
+    },
+  )
 
   it('cancelling the dialog sends nothing', async () => {
     const sent = recordBodies('orderflow/deleteAddress')
