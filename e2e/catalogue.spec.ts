@@ -110,6 +110,8 @@ test.describe('category tab', () => {
     const list = page.locator('.virtual-list')
     await list.evaluate((el) => (el.scrollTop = 1200))
     await expect.poll(() => page.getByTestId('category-product').first().textContent()).not.toContain('第1号')
+    // The list draws the rows of the new position in the next frames; take them once they stand still.
+    await page.waitForTimeout(300)
     const shown = await productNames(page)
 
     await page.getByText('购物车', { exact: true }).click()
@@ -117,7 +119,7 @@ test.describe('category tab', () => {
     await expect(page.getByTestId('level-a').filter({ hasText: '精选好物' })).toHaveCSS('font-weight', '700')
     await expect(page.getByTestId('sort-price')).toHaveClass(/sub-category__sort--on/)
     expect(await list.evaluate((el) => el.scrollTop)).toBe(1200)
-    expect(await productNames(page)).toEqual(shown)
+    await expect.poll(() => productNames(page)).toEqual(shown)
 
     await list.evaluate((el) => (el.scrollTop = 0))
     await pullDown(page)
