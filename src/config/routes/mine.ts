@@ -1,5 +1,6 @@
 // The mine tab's pages: addresses with the address form, business qualifications.
 import type { UserAddress } from '../../model/address'
+import type { OrderAddressMap } from '../../pages/mine/address/orderAddress'
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
@@ -11,6 +12,7 @@ declare module './route' {
     address: { onChoose?: (address: UserAddress) => void } | undefined
     addressAddOrUpdate: UserAddress | undefined
     aptitudeDetailPage: number
+    addressOrderPage: { order: OrderAddressMap; onChanged: (address: UserAddress) => void }
   }
 }
 
@@ -20,6 +22,10 @@ export const mineRoutes = (): RouteEntry[] => [
   }),
   route(RouteName.addressAddOrUpdate, fromIndex(pages, 'addressAddOrUpdatePage'), {
     args: whole('map', 'address'),
+  }),
+  route(RouteName.addressOrderPage, fromIndex(pages, 'addressOrderPage'), {
+    args: mapArgs({ order: { type: 'map', required: true }, onChanged: { type: 'any', required: true } }),
+    needsArgs: true,
   }),
   route(RouteName.aptitudePage, fromIndex(pages, 'aptitudePage')),
   route(RouteName.aptitudeDetailPage, fromIndex(pages, 'aptitudeDetailPage'), {

@@ -1,5 +1,6 @@
 // Checkout, payment, orders and delivery.
 import { RouteName } from '../RouteName'
+import { mapArgs, whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
 
 const pages = () => import('./pages/order')
@@ -10,10 +11,25 @@ declare module './route' {
     orderPayFinish: Record<string, unknown>
     orderDetail: { orderType?: unknown; orderId?: unknown }
     logisticsDetail: number | null
+    orderList: number | null
+    evaluateSubmit: number | null
+    searchOrderPage: number
+    chooseRefundProductsPage: number | null
     giftMultiChooseN: Record<string, unknown>
   }
 }
 
 export const orderRoutes = (): RouteEntry[] => [
   route(RouteName.shopping, fromIndex(pages, 'shoppingCartPage')),
+  route(RouteName.orderList, fromIndex(pages, 'orderListPage'), { args: whole('int'), auth: true }),
+  route(RouteName.orderDetail, fromIndex(pages, 'orderDetailPage'), {
+    args: mapArgs({ orderType: { type: 'int', default: null }, orderId: { type: 'int', default: null } }),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.evaluateSubmit, fromIndex(pages, 'evaluateSubmitPage'), {
+    args: whole('int', 'orderId'),
+    needsArgs: true,
+    auth: true,
+  }),
 ]

@@ -4,3 +4,4 @@ export const addressPage = () => import('../../../pages/mine/address/AddressPage
 export const addressAddOrUpdatePage = () => import('../../../pages/mine/address/AddressAddOrUpdatePage.vue')
 export const aptitudePage = () => import('../../../pages/mine/aptitude/AptitudePage.vue')
 export const aptitudeDetailPage = () => import('../../../pages/mine/aptitude/detail/AptitudeDetailPage.vue')
+export const addressOrderPage = () => import('../../../pages/mine/address/AddressOrderPage.vue')

@@ -1,3 +1,6 @@
 // The pages of this feature's routes, loaded with the feature's first page: the route table keeps one
 // loader per feature, not one per page.
 export const shoppingCartPage = () => import('../../../pages/shopping/cart/ShoppingCartPage.vue')
+export const orderListPage = () => import('../../../pages/order/list/OrderListPage.vue')
+export const orderDetailPage = () => import('../../../pages/order/detail/OrderDetailPage.vue')
+export const evaluateSubmitPage = () => import('../../../pages/order/evaluate/EvaluateSubmitPage.vue')
