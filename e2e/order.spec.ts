@@ -67,12 +67,17 @@ test.describe('我的订单', () => {
     await openList(page)
     const closed = cards(page).filter({ has: page.getByRole('button', { name: '删除订单' }) })
     await expect(closed.first()).toBeVisible()
-    const before = await closed.count()
+    const time =
+      (await closed
+        .first()
+        .getByText(/^\d{4}-\d{2}-\d{2} /)
+        .textContent()) ?? ''
     await closed.first().getByRole('button', { name: '删除订单' }).click()
     await expect(dialog(page).getByText('删除后，该笔订单将从订单列表中移除并无法找回')).toBeVisible()
     await dialog(page).getByRole('button', { name: '确认删除' }).click()
     await expect(page.getByText('删除成功')).toBeVisible()
-    await expect(closed).toHaveCount(before - 1)
+    await expect(cards(page).first()).toBeVisible()
+    await expect(cards(page).filter({ hasText: time })).toHaveCount(0)
 
     await closed.first().getByRole('button', { name: '再次购买' }).click()
     await expect(page.getByTestId('cart-page')).toBeVisible()
@@ -108,5 +113,18 @@ test.describe('订单详情', () => {
     await expect(page.getByText('确认成功')).toBeVisible()
     await expect(detail).toHaveCount(0)
     await expect(cards(page)).toHaveCount(1)
+  })
+})
+
+test.describe('跟踪订单', () => {
+  test('"物流信息" opens the trace over the route map', async ({ page }) => {
+    await openToReceive(page)
+    await cards(page).first().getByTestId('order-line').first().click()
+    await page.getByTestId('detail-tracking').getByText('物流信息').click()
+    const logistics = page.getByTestId('logistics-page')
+    await expect(logistics.locator('.van-nav-bar__title')).toHaveText('跟踪订单')
+    await expect(logistics.getByTestId('logistics-trace')).toContainText('运输中')
+    const map = page.frameLocator('[data-testid="logistics-map"]')
+    await expect(map.locator('canvas#map')).toBeAttached()
   })
 })

@@ -27,6 +27,11 @@ export const orderRoutes = (): RouteEntry[] => [
     needsArgs: true,
     auth: true,
   }),
+  route(RouteName.logisticsDetail, fromIndex(pages, 'logisticsDetailPage'), {
+    args: whole('int', 'orderId', { required: true }),
+    needsArgs: true,
+    auth: true,
+  }),
   route(RouteName.evaluateSubmit, fromIndex(pages, 'evaluateSubmitPage'), {
     args: whole('int', 'orderId'),
     needsArgs: true,

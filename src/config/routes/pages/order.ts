@@ -4,3 +4,4 @@ export const shoppingCartPage = () => import('../../../pages/shopping/cart/Shopp
 export const orderListPage = () => import('../../../pages/order/list/OrderListPage.vue')
 export const orderDetailPage = () => import('../../../pages/order/detail/OrderDetailPage.vue')
 export const evaluateSubmitPage = () => import('../../../pages/order/evaluate/EvaluateSubmitPage.vue')
+export const logisticsDetailPage = () => import('../../../pages/order/logistics/LogisticsDetailPage.vue')
