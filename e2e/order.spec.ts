@@ -128,3 +128,42 @@ test.describe('跟踪订单', () => {
     await expect(map.locator('canvas#map')).toBeAttached()
   })
 })
+
+test.describe('搜索订单', () => {
+  test("refuses empty and long texts, keeps the history newest first and pages with the search's text", async ({
+    page,
+  }) => {
+    await openList(page)
+    await page.getByTestId('order-search').click()
+    const search = page.getByTestId('search-order-page')
+    const results = search.getByTestId('order-item')
+    const box = search.getByTestId('order-search-box').locator('input')
+    await page.getByText('搜索', { exact: true }).click()
+    await expect(page.getByText('请输入搜索内容')).toBeVisible()
+    await box.fill('a'.repeat(51))
+    await page.getByText('搜索', { exact: true }).click()
+    await expect(page.getByText('输入内容长度不可超过50')).toBeVisible()
+
+    for (const text of ['鱼油', '益生菌', '鱼油']) {
+      await box.fill(text)
+      await page.getByText('搜索', { exact: true }).click()
+      await expect(results.first()).toBeVisible()
+    }
+    await box.fill('')
+    const entries = page.getByTestId('order-history-entry')
+    await expect(page.getByText('搜索历史')).toBeVisible()
+    await expect(entries).toHaveText(['鱼油', '益生菌'])
+
+    await box.fill('MH')
+    const isList = (r: import('@playwright/test').Request, n: number) =>
+      r.url().includes('order/getOrderList') && (r.postDataJSON() as { page: number }).page === n
+    const first = page.waitForRequest((r) => isList(r, 1))
+    const second = page.waitForRequest((r) => isList(r, 2))
+    await page.getByText('搜索', { exact: true }).click()
+    expect((await first).postDataJSON()).toMatchObject({ search: 'MH', type: 1 })
+    await expect(results.first()).toBeVisible()
+    await box.fill('MH2')
+    await search.locator('.search-order__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    expect((await second).postDataJSON()).toMatchObject({ search: 'MH' })
+  })
+})

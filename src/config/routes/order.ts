@@ -32,6 +32,10 @@ export const orderRoutes = (): RouteEntry[] => [
     needsArgs: true,
     auth: true,
   }),
+  route(RouteName.searchOrderPage, fromIndex(pages, 'searchOrderPage'), {
+    args: whole('int', 'status'),
+    auth: true,
+  }),
   route(RouteName.evaluateSubmit, fromIndex(pages, 'evaluateSubmitPage'), {
     args: whole('int', 'orderId'),
     needsArgs: true,

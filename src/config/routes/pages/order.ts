@@ -5,3 +5,4 @@ export const orderListPage = () => import('../../../pages/order/list/OrderListPa
 export const orderDetailPage = () => import('../../../pages/order/detail/OrderDetailPage.vue')
 export const evaluateSubmitPage = () => import('../../../pages/order/evaluate/EvaluateSubmitPage.vue')
 export const logisticsDetailPage = () => import('../../../pages/order/logistics/LogisticsDetailPage.vue')
+export const searchOrderPage = () => import('../../../pages/order/search/SearchOrderPage.vue')
