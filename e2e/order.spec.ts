@@ -167,3 +167,42 @@ test.describe('搜索订单', () => {
     expect((await second).postDataJSON()).toMatchObject({ search: 'MH' })
   })
 })
+
+test.describe('group and self-pickup orders', () => {
+  test("the group's last unpaid order warns before cancelling", async ({ page }) => {
+    await openList(page)
+    await openTab(page, '待付款')
+    await expect(cards(page).first()).toBeVisible()
+    const last = cards(page).nth((await cards(page).count()) - 1)
+    await last.getByRole('button', { name: '取消订单' }).click()
+    await expect(dialog(page).getByText(/这是您仅有的一笔团单/)).toBeVisible()
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+  })
+
+  test('a forming group shows "拼团成功后生成提货码"; a formed one its code boxes', async ({ page }) => {
+    await openList(page)
+    await openTab(page, '待发货')
+    await cards(page).first().getByTestId('order-line').first().click()
+    const detail = page.getByTestId('order-detail')
+    await expect(detail.getByTestId('detail-pickup-code')).toContainText('拼团成功后生成提货码')
+    await expect(detail.getByTestId('detail-pickup-point')).toContainText('电话 0571-88886666')
+    await detail.locator('.van-nav-bar__left').click()
+    await cards(page).nth(1).getByTestId('order-line').first().click()
+    const code = page.getByTestId('order-detail').getByTestId('detail-pickup-code')
+    await expect(code).toContainText('向商家提供该取货二维码或取货码')
+    await expect(code.getByTestId('pickup-code-box')).toHaveText(['8', '8', '0', '6'])
+    await expect(code.getByTestId('pickup-qr')).toBeVisible()
+  })
+
+  test('"切换" moves the order to another address', async ({ page }) => {
+    await openList(page)
+    await openTab(page, '待发货')
+    await cards(page).nth(2).getByTestId('order-line').first().click()
+    const address = page.getByTestId('order-detail').getByTestId('detail-address')
+    await expect(address).toBeVisible()
+    await expect(address).toContainText('张江路 88 弄')
+    await address.getByText('切换').click()
+    await page.getByText('文三路 478 号', { exact: false }).click()
+    await expect(address).toContainText('浙江省 杭州市 西湖区 文三路 478 号')
+  })
+})
