@@ -396,7 +396,7 @@ function afterSale(
 export function makeOrderFixtures() {
   const orders = [
     order({
-      orderId: 80014,
+      orderId: 79014,
       status: 'toShip',
       ageHours: 0.1,
       lines: [orderLine(1001, 1, 1)],
@@ -405,13 +405,13 @@ export function makeOrderFixtures() {
       selfGet: { code: null, barcode: null },
     }),
     order({
-      orderId: 80013,
+      orderId: 79013,
       status: 'toShip',
       ageHours: 0.2,
       lines: [orderLine(1003, 1, 1)],
       payType: '支付宝',
       group: demoGroup(33, 2, false),
-      selfGet: { code: '8806', barcode: 'MH-PICKUP-80013' },
+      selfGet: { code: '8806', barcode: 'MH-PICKUP-79013' },
     }),
     order({
       orderId: 80012,
