@@ -54,7 +54,6 @@ test.describe('checkout and payment', () => {
   }
 
   test('the close icon of the pay sheet leaves for the order list', async ({ page }) => {
-    test.fixme(true, 'the order list page is not in this build yet')
     await openCheckout(page)
     await submitToPaySheet(page)
     await page.getByTestId('pay-way').getByLabel('关闭').click()

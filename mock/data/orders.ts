@@ -80,6 +80,19 @@ export interface DemoOrder {
   goldPrice: string
   actualPay: string
   parcel: DemoParcel | null
+  /** A group-buy order: its group, and whether it is the member's only order in it. */
+  group?: DemoOrderGroup
+  /** Collected at the pickup point; the code once the group has succeeded. */
+  selfGet?: { code: string | null; barcode: string | null }
+}
+
+export interface DemoOrderGroup {
+  groupBuyId: number
+  groupSponsorId: number
+  name: string
+  /** 1: the group is still forming. */
+  groupStatus: number
+  lastOrder: boolean
 }
 
 export type AfterSaleStatus = 'review' | 'toReturn' | 'returning' | 'refunded' | 'withdrawn'
@@ -286,6 +299,8 @@ interface OrderInput {
   address?: DemoAddress
   /** Parcel stage for shipped orders. */
   stage?: 4 | 5 | 6
+  group?: DemoOrderGroup
+  selfGet?: DemoOrder['selfGet']
 }
 
 function order(input: OrderInput): DemoOrder {
@@ -320,8 +335,18 @@ function order(input: OrderInput): DemoOrder {
     goldPrice: '0.00',
     actualPay: goods.plus(freight).minus(coupon).toFixed(2),
     parcel: input.stage ? parcel(input.orderId, warehouse.warehouseId, shipped, input.stage) : null,
+    group: input.group,
+    selfGet: input.selfGet,
   }
 }
+
+const demoGroup = (groupBuyId: number, groupStatus: number, lastOrder: boolean): DemoOrderGroup => ({
+  groupBuyId,
+  groupSponsorId: groupBuyId * 10,
+  name: '鱼油三人团',
+  groupStatus,
+  lastOrder,
+})
 
 function afterSale(
   id: number,
@@ -371,12 +396,36 @@ function afterSale(
 export function makeOrderFixtures() {
   const orders = [
     order({
+      orderId: 79014,
+      status: 'toShip',
+      ageHours: 0.1,
+      lines: [orderLine(1001, 1, 1)],
+      payType: '支付宝',
+      group: demoGroup(32, 1, true),
+      selfGet: { code: null, barcode: null },
+    }),
+    order({
+      orderId: 79013,
+      status: 'toShip',
+      ageHours: 0.2,
+      lines: [orderLine(1003, 1, 1)],
+      payType: '支付宝',
+      group: demoGroup(33, 2, false),
+      selfGet: { code: '8806', barcode: 'MH-PICKUP-79013' },
+    }),
+    order({
       orderId: 80012,
       status: 'unpaid',
       ageHours: 0.3,
       lines: [orderLine(1001, 1, 1), orderLine(1003, 1, 2)],
     }),
-    order({ orderId: 80011, status: 'unpaid', ageHours: 2, lines: [orderLine(1010, 1, 1)] }),
+    order({
+      orderId: 80011,
+      status: 'unpaid',
+      ageHours: 2,
+      lines: [orderLine(1010, 1, 1)],
+      group: demoGroup(31, 1, true),
+    }),
     order({
       orderId: 80010,
       status: 'toShip',

@@ -71,6 +71,26 @@ function flags(o: DemoOrder) {
   }
 }
 
+/** The group buy of a group order, as the order beans carry it. */
+function groupBuyOf(o: DemoOrder) {
+  const g = o.group
+  if (!g) return null
+  return {
+    groupBuyId: g.groupBuyId,
+    groupSponsorId: g.groupSponsorId,
+    name: g.name,
+    status: 1,
+    type: 1,
+    groupStatus: g.groupStatus,
+    isSponsor: true,
+    conditionType: 1,
+    groupMinNum: 3,
+    left: g.groupStatus === 1 ? 2 : 0,
+    date: dayjs().add(1, 'day').valueOf(),
+    miniImg: o.lines[0].picture,
+  }
+}
+
 function typeStr(o: DemoOrder): string {
   if (o.status === 'done' && !o.evaluated) return '待评价'
   if (o.status === 'cancelled' && o.refunded) return '已取消（已退款）'
@@ -147,8 +167,8 @@ function listOrder(o: DemoOrder) {
     orderNum: o.orderNum,
     orderId: o.orderId,
     paymentOrderId: o.paymentOrderId,
-    isSelf: 0,
-    isLastOrder: 0,
+    isSelf: flag(o.selfGet != null),
+    isLastOrder: flag(o.group?.lastOrder === true),
     typeStr: typeStr(o),
     actualPay: o.actualPay,
     paymentTime: o.paymentTime,
@@ -156,15 +176,15 @@ function listOrder(o: DemoOrder) {
     expressInfos: latestParcel(o),
     orderType: o.orderType,
     orderDtls: o.lines.map(listLine),
-    isSelGetCode: 0,
-    selGetCode: null,
+    isSelGetCode: flag(o.selfGet?.code != null),
+    selGetCode: o.selfGet?.code ?? null,
     createTime: o.createTime,
     totalProductPrice: o.goods,
     totalReduced: reduced(o),
     totalProductNum: pieces(o),
     havUserFee: false,
     orderDtlNum: o.lines.length,
-    groupBuy: null,
+    groupBuy: groupBuyOf(o),
     type: 1,
     userProductCardVo: null,
     storeInfo: storeOf(o),
@@ -212,7 +232,7 @@ function detail(o: DemoOrder) {
       productItemName: line.itemName,
       isCustomer: flag(o.status === 'toReceive' || o.status === 'done'),
       ...lineState(line),
-      expressType: 'EXPRESS',
+      expressType: o.selfGet ? 'SELF_GET' : 'EXPRESS',
       type: line.type,
       jumpProductId: line.productId,
       memo: line.memo,
@@ -227,15 +247,25 @@ function detail(o: DemoOrder) {
     showPayType: flag(o.payType != null),
     discountAmount: null,
     couponAmount: new Decimal(o.couponMoney).gt(0) ? { title: '优惠券', couponMoney: o.couponMoney } : null,
-    wlMloc: null,
+    wlMloc: o.selfGet
+      ? {
+          mlocLoccd: 'HZ01',
+          mlocLocnm: '沐禾杭州滨江自提点',
+          mlocAddr1: '杭州市滨江区江南大道 588 号 1 楼',
+          mlocTelno: '0571-88886666',
+          selGetCode: o.selfGet.code,
+          selfGetBarcode: o.selfGet.barcode,
+          overTime: o.selfGet.code ? '请于 7 天内到自提点提货' : null,
+        }
+      : null,
     payType: o.payType,
     worthMoney: o.worthMoney,
     allowanceForProduct: o.worthMoney,
     allowanceForPost: '0.00',
     isCanCloseGroupBuy: false,
-    isCanInviteGroupBuyFriends: false,
+    isCanInviteGroupBuyFriends: o.group?.groupStatus === 1,
     isAfterSale: o.lines.some((l) => l.claimed > 0),
-    isLastOrder: 0,
+    isLastOrder: flag(o.group?.lastOrder === true),
     isCustomer: flag(o.status === 'toReceive' || o.status === 'done'),
     useGoldPrice: o.goldPrice,
     useGoldPriceForProduct: o.goldPrice,
@@ -244,7 +274,7 @@ function detail(o: DemoOrder) {
     levelReduced: '0.00',
     havProductCard: 0,
     type: 1,
-    groupBuy: null,
+    groupBuy: groupBuyOf(o),
     userProductCardVo: null,
     storeInfo: store,
     freightDetails: [

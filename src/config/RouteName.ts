@@ -75,6 +75,7 @@ const titles = {
   giftMultiChooseN: '赠品多选N',
   orderPayFinish: '支付成功',
   address: '地址管理',
+  addressOrderPage: '修改订单地址',
   memberPage: '会员中心',
   memberDetailPage: '好友资料',
   modifyFriendNotePage: '设置好友备注',

@@ -1,6 +1,7 @@
 // The mine tab's pages: settings with notifications, about and cancellation; the profile with its edits and
 // real-name check; addresses with the address form, business qualifications.
 import type { UserAddress } from '../../model/address'
+import type { OrderAddressMap } from '../../pages/mine/address/orderAddress'
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
@@ -13,6 +14,7 @@ declare module './route' {
     addressAddOrUpdate: UserAddress | undefined
     aptitudeDetailPage: number
     regularPage: string | null | undefined
+    addressOrderPage: { order: OrderAddressMap; onChanged: (address: UserAddress) => void }
   }
 }
 
@@ -34,6 +36,10 @@ export const mineRoutes = (): RouteEntry[] => [
     args: whole('map', 'address'),
   }),
   route(RouteName.authCodeListPage, fromIndex(pages, 'authCodeListPage')),
+  route(RouteName.addressOrderPage, fromIndex(pages, 'addressOrderPage'), {
+    args: mapArgs({ order: { type: 'map', required: true }, onChanged: { type: 'any', required: true } }),
+    needsArgs: true,
+  }),
   route(RouteName.aptitudePage, fromIndex(pages, 'aptitudePage')),
   route(RouteName.aptitudeDetailPage, fromIndex(pages, 'aptitudeDetailPage'), {
     args: whole('int', 'id'),

@@ -370,7 +370,7 @@ describe('orders of the demo backend', () => {
 
   it.each([
     [2, '待付款', [80012, 80011]],
-    [3, '待发货', [80010, 80009]],
+    [3, '待发货', [79014, 79013, 80010, 80009]],
     [4, '待收货', [80008, 80007]],
     [5, '待评价', [80006, 80004, 80003]],
   ])('lists status %i as "%s", newest first', async (type, text, expected) => {
@@ -381,8 +381,8 @@ describe('orders of the demo backend', () => {
 
   it('pages all orders by 10 and finds orders by product name', async () => {
     expect(await order.getOrderList({ page: 1, type: 1, search: '' })).toHaveLength(10)
-    expect(await order.getOrderList({ page: 2, type: 1, search: '' })).toHaveLength(2)
-    expect(ids(await order.getOrderList({ page: 1, type: 1, search: '鱼油' }))).toEqual([80012, 80008])
+    expect(await order.getOrderList({ page: 2, type: 1, search: '' })).toHaveLength(4)
+    expect(ids(await order.getOrderList({ page: 1, type: 1, search: '鱼油' }))).toEqual([79014, 80012, 80008])
   })
 
   it('offers the buttons of each state and the parcel of a shipped order', async () => {

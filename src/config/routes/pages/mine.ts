@@ -16,3 +16,4 @@ export const oldMobilePage = () => import('../../../pages/mine/user_info/OldMobi
 export const regularPage = () => import('../../../pages/mine/user_info/RegularPage.vue')
 export const authCodeListPage = () =>
   import('../../../pages/mine/open_shop/auth_code_list/AuthCodeListPage.vue')
+export const addressOrderPage = () => import('../../../pages/mine/address/AddressOrderPage.vue')

@@ -4,3 +4,8 @@ export const shoppingCartPage = () => import('../../../pages/shopping/cart/Shopp
 export const orderSurePage = () => import('../../../pages/shopping/order_sure/OrderSurePage.vue')
 export const webViewPage2 = () => import('../../../pages/shopping/order_sure/WebViewPage2.vue')
 export const orderPayFinishPage = () => import('../../../pages/shopping/pay_finish/OrderpayFinish.vue')
+export const orderListPage = () => import('../../../pages/order/list/OrderListPage.vue')
+export const orderDetailPage = () => import('../../../pages/order/detail/OrderDetailPage.vue')
+export const evaluateSubmitPage = () => import('../../../pages/order/evaluate/EvaluateSubmitPage.vue')
+export const logisticsDetailPage = () => import('../../../pages/order/logistics/LogisticsDetailPage.vue')
+export const searchOrderPage = () => import('../../../pages/order/search/SearchOrderPage.vue')

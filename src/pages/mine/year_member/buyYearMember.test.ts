@@ -5,11 +5,12 @@ import { api, ok } from '../../../../mock/envelope'
 import { resetState } from '../../../../mock/state'
 import { Constant } from '../../../config/Constant'
 import { Get } from '../../../framework/Get'
-import { Port } from '../../../framework/ports'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { setUpBackend } from '../../../test-utils'
 import { StorageManager } from '../../../utils/storage/StorageManager'
-import { buyYearMember, openYearMemberPayWaySheet } from './buyYearMember'
+import { CheckoutPayment } from '../../shopping/pay/CheckoutPayment'
+import { PayWay } from '../../shopping/pay/PayWay'
+import { buyYearMember } from './buyYearMember'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))
 
@@ -29,6 +30,7 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeListener('request:start', record)
   Get.reset()
+  vi.restoreAllMocks()
   Constant.resetForTest()
   vi.useRealTimers()
 })
@@ -37,19 +39,18 @@ const created = () => paths.filter((p) => p.endsWith('/orderflow/createOrder')).
 
 describe('buying the annual membership', () => {
   it('creates one order for two taps and hands the payment order to the pay-way sheet', async () => {
-    const sheet = vi.fn(async () => true)
-    const unbind = Port.bind('openYearMemberPayWaySheet', sheet)
+    const sheet = vi.spyOn(CheckoutPayment.prototype, 'open').mockResolvedValue(true)
     const reload = vi.fn(async () => {})
-    try {
-      await Promise.all([buyYearMember(reload), buyYearMember(reload)])
-    } finally {
-      unbind()
-    }
+    await Promise.all([buyYearMember(reload), buyYearMember(reload)])
     expect(created()).toBe(1)
-    expect(sheet).toHaveBeenCalledWith({
-      amount: '199.00',
-      batchNo: expect.stringMatching(/^YM/),
-      paymentOrderId: 990001,
+    expect(sheet).toHaveBeenCalledTimes(1)
+    const [target, money] = sheet.mock.calls[0]
+    expect(money).toBe('199.00')
+    expect(target).toMatchObject({ orderId: 990001, batchNo: expect.stringMatching(/^YM/) })
+    expect(target.properties(PayWay.unionPay)).toEqual({
+      payment_method: '云闪付',
+      order_id: 990001,
+      buy_year_member: true,
     })
     expect(reload).toHaveBeenCalledTimes(1)
     expect(AnalyticsUtil.track).toHaveBeenCalledWith('SubmitOrder', { buy_year_member: true })
@@ -66,8 +67,8 @@ describe('buying the annual membership', () => {
     expect(AnalyticsUtil.track).not.toHaveBeenCalledWith('SubmitOrder', expect.anything())
   })
 
-  it('answers false without a pay-way sheet, and the purchase reloads nothing', async () => {
-    expect(await openYearMemberPayWaySheet({ amount: '1', batchNo: 'B', paymentOrderId: 1 })).toBe(false)
+  it('reloads nothing when the pay-way sheet closes unpaid', async () => {
+    vi.spyOn(CheckoutPayment.prototype, 'open').mockResolvedValue(false)
     const reload = vi.fn(async () => {})
     await buyYearMember(reload)
     expect(created()).toBe(1)

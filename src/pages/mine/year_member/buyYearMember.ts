@@ -3,12 +3,13 @@
 // way is ignored.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Port } from '../../../framework/ports'
 import { isJsonObject } from '../../../model/bean'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { paymentEndpoints as payment } from '../../../service/payment/paymentEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { Entrance, OrderSureLogic } from '../../shopping/OrderSureLogic'
+import { CheckoutPayment } from '../../shopping/pay/CheckoutPayment'
+import { payWayMethod } from '../../shopping/pay/PayWay'
 
 export interface YearMemberPayment {
   amount: string
@@ -16,21 +17,25 @@ export interface YearMemberPayment {
   paymentOrderId: number
 }
 
-declare module '../../../framework/ports' {
-  interface Ports {
-    /** Opens the pay-way sheet for the membership's payment; true when it closed paid. */
-    openYearMemberPayWaySheet: (order: YearMemberPayment) => Promise<boolean>
-  }
-}
-
-/** The pay-way sheet of the checkout; false (logged) while the app has none bound. */
+/** The checkout's pay-way sheet for the membership's payment; true when it closed paid. */
 export async function openYearMemberPayWaySheet(order: YearMemberPayment): Promise<boolean> {
-  const paid = Port.call('openYearMemberPayWaySheet', order)
-  if (paid === undefined) {
-    LogUtil.d('支付方式弹窗尚未接入，年度会员订单待支付：' + String(order.paymentOrderId))
-    return false
+  const payment = new CheckoutPayment()
+  try {
+    return await payment.open(
+      {
+        orderId: order.paymentOrderId,
+        batchNo: order.batchNo,
+        properties: (way) => ({
+          payment_method: payWayMethod[way],
+          order_id: order.paymentOrderId,
+          buy_year_member: true,
+        }),
+      },
+      order.amount,
+    )
+  } finally {
+    payment.dispose()
   }
-  return paid
 }
 
 function track(event: string, props: Record<string, unknown>): void {

@@ -26,6 +26,8 @@ export interface PayTarget {
   batchNo: string
   /** "PayOrder" properties of this payment for the chosen way. */
   properties: (way: PayWay) => Record<string, unknown>
+  /** The page title the "PayOrder" event carries, when not the current page's. */
+  pageTitle?: string
 }
 
 function succeeded(res: Envelope | null | undefined): boolean {
@@ -69,7 +71,7 @@ export class CheckoutPayment {
     }
     if (this.disposed) return
     try {
-      AnalyticsUtil.track('PayOrder', target.properties(way))
+      AnalyticsUtil.track('PayOrder', target.properties(way), ...(target.pageTitle ? [{ pageTitle: target.pageTitle }] : []))
     } catch (e) {
       LogUtil.d('PayOrder 埋点失败：' + String(e))
     }

@@ -1,0 +1,208 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { loginAsDemoMember } from './login'
+
+const TRIAL_PAGE = '/' + encodeURIComponent('测试页')
+
+/** The list opened on "待收货" (status 4), as the mine tab's icon opens it. */
+async function openToReceive(page: Page): Promise<void> {
+  await loginAsDemoMember(page)
+  await page.goto(TRIAL_PAGE)
+  await page.getByRole('button', { name: '待收货订单' }).click()
+  await expect(page.locator('.van-tab--active')).toHaveText('待收货')
+}
+
+async function openList(page: Page): Promise<void> {
+  await loginAsDemoMember(page)
+  await page.goto(TRIAL_PAGE)
+  await page.getByRole('button', { name: '我的订单' }).click()
+  await expect(page.locator('.van-tab--active')).toHaveText('全部订单')
+}
+
+const cards = (page: Page) => page.getByTestId('order-item')
+const dialog = (page: Page) => page.getByRole('dialog')
+
+async function openTab(page: Page, title: string): Promise<void> {
+  await page.locator('.van-tab', { hasText: title }).click()
+  await expect(page.locator('.van-tab--active')).toHaveText(title)
+}
+
+test.describe('我的订单', () => {
+  test('opened with 4 selects "待收货"; "确认收货" asks, confirms and the order leaves the tab', async ({
+    page,
+  }) => {
+    await openToReceive(page)
+    await expect(cards(page)).toHaveCount(2)
+    const first = cards(page).first()
+    const name = (await first.getByTestId('order-line').first().textContent()) ?? ''
+    await first.getByRole('button', { name: '确认收货' }).click()
+    await expect(dialog(page).getByText('已经收到货？')).toBeVisible()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('确认成功')).toBeVisible()
+    await expect(cards(page)).toHaveCount(1)
+    expect(name).not.toBe('')
+  })
+
+  test('"去评价" refuses missing stars, then publishes with every star', async ({ page }) => {
+    await openList(page)
+    await openTab(page, '待评价')
+    await cards(page).first().getByRole('button', { name: '去评价' }).click()
+    await expect(page.locator('.van-nav-bar__title', { hasText: '发布评价' })).toBeVisible()
+    const items = page.getByTestId('evaluate-item')
+    await expect(items.first()).toBeVisible()
+    await page.getByText('发 布').click()
+    await expect(page.getByText('需每款商品每一项打星')).toBeVisible()
+    const n = await items.count()
+    for (let i = 0; i < n; i++) {
+      for (const label of ['商品品质', '物流配送', '服务态度']) {
+        await items.nth(i).getByTestId(`rating-${label}`).locator('.rating-bar__star').last().click()
+      }
+    }
+    await page.getByText('发 布').click()
+    await expect(page.getByText('评价发布成功')).toBeVisible()
+    await expect(page.locator('.van-tab--active')).toHaveText('待评价')
+  })
+
+  test('deleting asks "确认删除"; "再次购买" opens the cart', async ({ page }) => {
+    await openList(page)
+    const closed = cards(page).filter({ has: page.getByRole('button', { name: '删除订单' }) })
+    await expect(closed.first()).toBeVisible()
+    const time =
+      (await closed
+        .first()
+        .getByText(/^\d{4}-\d{2}-\d{2} /)
+        .textContent()) ?? ''
+    await closed.first().getByRole('button', { name: '删除订单' }).click()
+    await expect(dialog(page).getByText('删除后，该笔订单将从订单列表中移除并无法找回')).toBeVisible()
+    await dialog(page).getByRole('button', { name: '确认删除' }).click()
+    await expect(page.getByText('删除成功')).toBeVisible()
+    await expect(cards(page).first()).toBeVisible()
+    await expect(cards(page).filter({ hasText: time })).toHaveCount(0)
+
+    await closed.first().getByRole('button', { name: '再次购买' }).click()
+    await expect(page.getByTestId('cart-page')).toBeVisible()
+  })
+
+  test('cancelling an unpaid order asks "你确定要取消订单吗？"', async ({ page }) => {
+    await openList(page)
+    await openTab(page, '待付款')
+    await expect(cards(page).first()).toBeVisible()
+    const before = await cards(page).count()
+    await cards(page).first().getByRole('button', { name: '取消订单' }).click()
+    await expect(dialog(page).getByText('你确定要取消订单吗？')).toBeVisible()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('取消成功')).toBeVisible()
+    await expect(cards(page)).toHaveCount(before - 1)
+  })
+})
+
+test.describe('订单详情', () => {
+  test('the title is the state; "复制" copies; the bar\'s "确认收货" closes the detail and the list reloads', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await openToReceive(page)
+    await cards(page).first().getByTestId('order-line').first().click()
+    const detail = page.getByTestId('order-detail')
+    await expect(detail.locator('.van-nav-bar__title')).toHaveText('待收货')
+    await detail.getByText('复制').click()
+    await expect(page.getByText('复制成功')).toBeVisible()
+    await detail.getByTestId('order-detail-bar').getByRole('button', { name: '确认收货' }).click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('确认成功')).toBeVisible()
+    await expect(detail).toHaveCount(0)
+    await expect(cards(page)).toHaveCount(1)
+  })
+})
+
+test.describe('跟踪订单', () => {
+  test('"物流信息" opens the trace over the route map', async ({ page }) => {
+    await openToReceive(page)
+    await cards(page).first().getByTestId('order-line').first().click()
+    await page.getByTestId('detail-tracking').getByText('物流信息').click()
+    const logistics = page.getByTestId('logistics-page')
+    await expect(logistics.locator('.van-nav-bar__title')).toHaveText('跟踪订单')
+    await expect(logistics.getByTestId('logistics-trace')).toContainText('运输中')
+    const map = page.frameLocator('[data-testid="logistics-map"]')
+    await expect(map.locator('canvas#map')).toBeAttached()
+  })
+})
+
+test.describe('搜索订单', () => {
+  test("refuses empty and long texts, keeps the history newest first and pages with the search's text", async ({
+    page,
+  }) => {
+    await openList(page)
+    await page.getByTestId('order-search').click()
+    const search = page.getByTestId('search-order-page')
+    const results = search.getByTestId('order-item')
+    const box = search.getByTestId('order-search-box').locator('input')
+    await page.getByText('搜索', { exact: true }).click()
+    await expect(page.getByText('请输入搜索内容')).toBeVisible()
+    await box.fill('a'.repeat(51))
+    await page.getByText('搜索', { exact: true }).click()
+    await expect(page.getByText('输入内容长度不可超过50')).toBeVisible()
+
+    for (const text of ['鱼油', '益生菌', '鱼油']) {
+      await box.fill(text)
+      await page.getByText('搜索', { exact: true }).click()
+      await expect(results.first()).toBeVisible()
+    }
+    await box.fill('')
+    const entries = page.getByTestId('order-history-entry')
+    await expect(page.getByText('搜索历史')).toBeVisible()
+    await expect(entries).toHaveText(['鱼油', '益生菌'])
+
+    await box.fill('MH')
+    const isList = (r: import('@playwright/test').Request, n: number) =>
+      r.url().includes('order/getOrderList') && (r.postDataJSON() as { page: number }).page === n
+    const first = page.waitForRequest((r) => isList(r, 1))
+    const second = page.waitForRequest((r) => isList(r, 2))
+    await page.getByText('搜索', { exact: true }).click()
+    expect((await first).postDataJSON()).toMatchObject({ search: 'MH', type: 1 })
+    await expect(results.first()).toBeVisible()
+    await box.fill('MH2')
+    await search.locator('.search-order__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    expect((await second).postDataJSON()).toMatchObject({ search: 'MH' })
+  })
+})
+
+test.describe('group and self-pickup orders', () => {
+  test("the group's last unpaid order warns before cancelling", async ({ page }) => {
+    await openList(page)
+    await openTab(page, '待付款')
+    await expect(cards(page).first()).toBeVisible()
+    const last = cards(page).nth((await cards(page).count()) - 1)
+    await last.getByRole('button', { name: '取消订单' }).click()
+    await expect(dialog(page).getByText(/这是您仅有的一笔团单/)).toBeVisible()
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+  })
+
+  test('a forming group shows "拼团成功后生成提货码"; a formed one its code boxes', async ({ page }) => {
+    await openList(page)
+    await openTab(page, '待发货')
+    await cards(page).first().getByTestId('order-line').first().click()
+    const detail = page.getByTestId('order-detail')
+    await expect(detail.getByTestId('detail-pickup-code')).toContainText('拼团成功后生成提货码')
+    await expect(detail.getByTestId('detail-pickup-point')).toContainText('电话 0571-88886666')
+    await detail.locator('.van-nav-bar__left').click()
+    await cards(page).nth(1).getByTestId('order-line').first().click()
+    const code = page.getByTestId('order-detail').getByTestId('detail-pickup-code')
+    await expect(code).toContainText('向商家提供该取货二维码或取货码')
+    await expect(code.getByTestId('pickup-code-box')).toHaveText(['8', '8', '0', '6'])
+    await expect(code.getByTestId('pickup-qr')).toBeVisible()
+  })
+
+  test('"切换" moves the order to another address', async ({ page }) => {
+    await openList(page)
+    await openTab(page, '待发货')
+    await cards(page).nth(2).getByTestId('order-line').first().click()
+    const address = page.getByTestId('order-detail').getByTestId('detail-address')
+    await expect(address).toBeVisible()
+    await expect(address).toContainText('张江路 88 弄')
+    await address.getByText('切换').click()
+    await page.getByText('文三路 478 号', { exact: false }).click()
+    await expect(address).toContainText('浙江省 杭州市 西湖区 文三路 478 号')
+  })
+})

@@ -1,0 +1,131 @@
+// The evaluation of a received order: three star ratings, a text, pictures and anonymity per line, published
+// in one request once every line has all its stars.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import type { Evaluate, OrderDtls } from '../../../model/evaluate'
+import { AppRepository } from '../../../service/AppRepository'
+import type { Envelope } from '../../../service/endpoint'
+import { LogUtil } from '../../../utils/LogUtil'
+
+/** One line of the publication, keys in the server's order. */
+export interface EvaluateInfo {
+  orderDtlId: string
+  describeStar: string | null
+  logisticsStar: string | null
+  serviceStar: string | null
+  isAnonymous: '1' | '-1'
+  content: string | null
+  imgs: string[] | null
+}
+
+export interface LineSlot {
+  productStar: string | null
+  logisticsStar: string | null
+  serviceStar: string | null
+  content: string | null
+  anonymous: boolean
+  images: string[] | null
+}
+
+export function evaluateInfo(line: OrderDtls, slot: LineSlot): EvaluateInfo {
+  return {
+    orderDtlId: String(line.orderDtlId ?? ''),
+    describeStar: slot.productStar,
+    logisticsStar: slot.logisticsStar,
+    serviceStar: slot.serviceStar,
+    isAnonymous: slot.anonymous ? '1' : '-1',
+    content: slot.content,
+    imgs: slot.images && slot.images.length ? slot.images : null,
+  }
+}
+
+const rated = (e: EvaluateInfo) => e.describeStar != null && e.logisticsStar != null && e.serviceStar != null
+
+export class EvaluateLogic extends BaseNetGetController<Evaluate> {
+  static override readonly controllerName = 'EvaluateLogic'
+
+  slots: LineSlot[] = []
+  entries: EvaluateInfo[] = []
+  private publishing = false
+
+  constructor(readonly orderId: number | null) {
+    super()
+  }
+
+  async load(): Promise<Evaluate> {
+    const form = await AppRepository.evaluateShow({ orderId: this.orderId })
+    if (form.orderDtls == null) throw new TypeError('evaluation form without lines')
+    this.slots = form.orderDtls.map(() => ({
+      productStar: null,
+      logisticsStar: null,
+      serviceStar: null,
+      content: null,
+      anonymous: false,
+      images: null,
+    }))
+    return form
+  }
+
+  private set(index: number, patch: Partial<LineSlot>): void {
+    const slot = this.slots[index]
+    if (!slot) return
+    Object.assign(slot, patch)
+    this.update()
+  }
+
+  setProductStar(index: number, rating: number): void {
+    this.set(index, { productStar: String(rating) })
+  }
+
+  setLogisticsStar(index: number, rating: number): void {
+    this.set(index, { logisticsStar: String(rating) })
+  }
+
+  setServiceStar(index: number, rating: number): void {
+    this.set(index, { serviceStar: String(rating) })
+  }
+
+  setContent(index: number, text: string): void {
+    this.set(index, { content: text })
+  }
+
+  setAnonymous(index: number, anonymous: boolean): void {
+    this.set(index, { anonymous })
+  }
+
+  setImages(index: number, keys: string[]): void {
+    this.set(index, { images: keys })
+  }
+
+  /** Builds the entries of every line; the body when sent, null when a star is missing. */
+  async evaluateSubmit(orderId: number | null): Promise<Envelope | null> {
+    const lines = this.data?.orderDtls ?? []
+    this.entries = lines.map((line, i) => evaluateInfo(line, this.slots[i]))
+    this.update()
+    if (!this.entries.every(rated)) {
+      showToast('需每款商品每一项打星')
+      return null
+    }
+    const body = { orderId, orderDtls: this.entries }
+    LogUtil.d('发布评价：' + JSON.stringify(body))
+    return AppRepository.evaluateSubmit(body)
+  }
+
+  /** "发 布": a second tap while one publication runs is ignored. True when the server accepted it. */
+  async publish(): Promise<boolean> {
+    if (this.publishing) return false
+    this.publishing = true
+    try {
+      const res = await this.evaluateSubmit(this.data?.orderId ?? null)
+      if (res?.is_succ !== 1) return false
+      showToast('评价发布成功')
+      return true
+    } catch (e) {
+      LogUtil.d('发布评价失败：' + String(e))
+      return false
+    } finally {
+      this.publishing = false
+    }
+  }
+}

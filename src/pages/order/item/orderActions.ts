@@ -1,0 +1,149 @@
+// What the order buttons do: confirm, call one endpoint, toast the outcome and tell the host. The card and
+// the detail's action bar share these; each passes what it reloads or closes on success.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../../config/RouteName'
+import { Get } from '../../../framework/Get'
+import { printErrorStack } from '../../../framework/controllers/printErrorStack'
+import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { AppRepository } from '../../../service/AppRepository'
+import { bodyOf, type Envelope } from '../../../service/endpoint'
+import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { CheckoutPayment } from '../../shopping/pay/CheckoutPayment'
+import { payWayMethod } from '../../shopping/pay/PayWay'
+import { checkOrderSendCoupon } from '../../shopping/pay_finish/checkOrderSendCoupon'
+import { CancelOrderModel, CancelOrderRefundModel, SureReceiveModel } from './orderModels'
+
+export const GROUP_LAST_ORDER_WARNING =
+  '这是您仅有的一笔团单，取消本单后，本团将作废，团内所有订单都将一并自动取消并退款，确认取消吗？'
+export const CANCEL_QUESTION = '你确定要取消订单吗？'
+
+const confirm = (content: string, sureText = '确认') =>
+  DialogHelper.showCustomDialog({ content, cancelText: '取消', sureText }).then((a) => a === true)
+
+/** Runs a request whose refusal the HTTP layer has already shown; null then. */
+async function quietly<T>(call: () => Promise<T>): Promise<T | null> {
+  try {
+    return await call()
+  } catch (e) {
+    printErrorStack(e)
+    return null
+  }
+}
+
+const succeeded = (body: Envelope | null) => body?.is_succ === 1
+
+export interface TrackedEvent {
+  properties: Record<string, unknown>
+  pageTitle?: string
+}
+
+/** "确认收货": "已经收到货？", then "确认成功". Answers whether the order changed. */
+export async function confirmReceipt(orderId: number | null, event: () => TrackedEvent): Promise<boolean> {
+  if (!(await confirm('已经收到货？'))) return false
+  const body = await quietly(() => SureReceiveModel.sureReceive(orderId))
+  if (!succeeded(body)) return false
+  showToast('确认成功')
+  const e = event()
+  AnalyticsUtil.track('ConfirmOrder', e.properties, { pageTitle: e.pageTitle })
+  return true
+}
+
+/** Both "取消订单": the question, the request, "取消成功"; the "CancelOrder" event whatever the outcome. */
+export async function cancelOrder(args: {
+  orderId: number | null
+  paid: boolean
+  question: string
+  event: TrackedEvent
+}): Promise<boolean> {
+  if (!(await confirm(args.question))) return false
+  const body = await quietly(() =>
+    args.paid
+      ? CancelOrderRefundModel.cancelOrderRefund(args.orderId)
+      : CancelOrderModel.cancelOrder(args.orderId),
+  )
+  const ok = succeeded(body)
+  if (ok) showToast('取消成功')
+  AnalyticsUtil.track('CancelOrder', args.event.properties, { pageTitle: args.event.pageTitle })
+  return ok
+}
+
+/** "删除订单": asks with "确认删除", sends the id as text, "删除成功". */
+export async function deleteOrder(orderId: number | null): Promise<boolean> {
+  if (!(await confirm('删除后，该笔订单将从订单列表中移除并无法找回', '确认删除'))) return false
+  const body = await quietly(() => CancelOrderModel.deleteOrder(String(orderId ?? '')))
+  if (!succeeded(body)) return false
+  showToast('删除成功')
+  return true
+}
+
+/** "再次购买": the order's lines into the cart, its remind toasted, then the cart page. */
+export async function buyAgain(orderId: number | null, pageTitle: string): Promise<void> {
+  const res = await quietly(() => AppRepository.addShopCardByOrderId({ orderId }))
+  const body = res ? bodyOf(res) : null
+  if (succeeded(body)) {
+    const data = body?.data
+    const remind = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).remind : null
+    if (typeof remind === 'string' && remind !== '') showToast(remind)
+    const cart = await import('../../shopping/ShoppingCartController')
+    void Get.maybeFind(cart.ShoppingCartController)?.initData({ showProgressWidget: true })
+    void Nav.toNamed(RouteName.shopping)
+  }
+  AnalyticsUtil.track('BuyAgain', {}, { pageTitle })
+}
+
+/** "去评价": the evaluation page; true when it published. */
+export async function evaluate(orderId: number | null): Promise<boolean> {
+  const result = await Nav.toNamed<number>(RouteName.evaluateSubmit, { arguments: orderId })
+  return result === 1
+}
+
+export interface PayOrder {
+  orderId: number | null
+  type: number | null
+  userProductCardId: number | null
+  /** The "PayOrder" properties besides "payment_method". */
+  eventProperties: () => Record<string, unknown>
+  pageTitle?: string
+}
+
+/**
+ * "去付款": a product-card order is settled at once; otherwise the order's payment batch goes to the
+ * payment-way sheet. `onPaid` runs once, after the payment succeeded.
+ */
+export async function payOrder(order: PayOrder, onPaid: (close: () => void) => void): Promise<void> {
+  if (order.type === 5) {
+    const res = await quietly(() =>
+      AppRepository.paymentByProductCard({
+        paymentOrderId: order.orderId,
+        userProductCardId: order.userProductCardId ?? undefined,
+      }),
+    )
+    if (res && succeeded(bodyOf(res))) onPaid(() => undefined)
+    return
+  }
+  const body = await quietly(() => AppRepository.getPaymentOrderInfo({ orderId: order.orderId }))
+  if (!succeeded(body)) return
+  const data = (body?.data ?? {}) as Record<string, unknown>
+  const money = String(data.paymentMoney ?? '')
+  const batchNo = String(data.batchNo ?? '')
+  const payment = new CheckoutPayment()
+  try {
+    const paid = await payment.open(
+      {
+        orderId: order.orderId ?? 0,
+        batchNo,
+        pageTitle: order.pageTitle,
+        properties: (way) => ({ ...order.eventProperties(), payment_method: payWayMethod[way] }),
+      },
+      money,
+    )
+    if (!paid) return
+  } finally {
+    payment.dispose()
+  }
+  // The sheet has closed itself on success.
+  onPaid(() => undefined)
+  if (order.orderId != null) void checkOrderSendCoupon(String(order.orderId))
+}

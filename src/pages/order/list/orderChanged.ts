@@ -1,0 +1,20 @@
+// What follows an order changed by a card action: the list again from page 1, the member's centre and the
+// mine tab's order badges.
+import { Get } from '../../../framework/Get'
+import { Port } from '../../../framework/ports'
+import { LogUtil } from '../../../utils/LogUtil'
+
+declare module '../../../framework/ports' {
+  interface Ports {
+    /** Reloads the order counts of the mine tab, when that tab is built. */
+    reloadOrderCounts: () => void
+  }
+}
+
+export function reloadAfterOrderChange(refreshList: () => unknown): void {
+  void refreshList()
+  void import('../../account/UserController')
+    .then((m) => Get.maybeFind(m.UserController)?.getUserCenter())
+    .catch((e: unknown) => LogUtil.d('会员中心刷新失败：' + String(e)))
+  Port.callIfBound('reloadOrderCounts')
+}
