@@ -1,26 +1,42 @@
 // The app's router over the route table, and the navigator stack kept in step with it.
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
 import { RouteName } from './RouteName'
-import { routeTable, type RouteEntry } from './routes'
+import { firstRouteTable, laterRouteTable, type RouteEntry } from './routes'
 import { Nav } from './navigator_manager/AppNavigator'
 import { NavigatorManager } from './navigator_manager/NavigatorManager'
 import { routeObserver } from './navigator_manager/routeObserver'
 
 // Pages are drawn by the navigator view, not by <router-view>; the router keeps the URL and history.
 const Empty = { render: () => null }
+const UNKNOWN = 'unknownRoute'
 
+/**
+ * The router over the first entries; `later` (the rest of the table) joins on first need. A URL of a later page
+ * (a reload there) waits for it; a URL no table knows opens the entrance.
+ */
 export function createAppRouter(
   history: RouterHistory = createWebHistory(import.meta.env.BASE_URL),
-  table: RouteEntry[] = routeTable(),
+  table: RouteEntry[] = firstRouteTable(),
+  later: (() => Promise<RouteEntry[]>) | null = table.length ? laterRouteTable : null,
 ): Router {
   const router = createRouter({
     history,
     routes: [
       ...table.map((e) => ({ path: e.name, name: e.name, component: Empty })),
-      { path: '/:rest(.*)*', redirect: RouteName.entrance },
+      { path: '/:rest(.*)*', name: UNKNOWN, component: Empty },
     ],
   })
-  Nav.install(router, table)
+  router.beforeEach(async (to) => {
+    if (to.name !== UNKNOWN) return true
+    if (await Nav.loadLaterRoutes()) {
+      const found = router.resolve(to.fullPath)
+      if (found.name !== UNKNOWN) return { path: to.fullPath, query: to.query, hash: to.hash, replace: true }
+    }
+    return { name: RouteName.entrance, replace: true }
+  })
+  Nav.install(router, table, later, (e) => router.addRoute({ path: e.name, name: e.name, component: Empty }))
+  // The later entries come in once the first screen is idle, so a first tap does not wait for them.
+  if (later) void router.isReady().then(() => setTimeout(() => void Nav.loadLaterRoutes(), 2000))
   Nav.addListener(NavigatorManager.getInstance())
   Nav.addListener(routeObserver)
   return router

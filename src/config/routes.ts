@@ -1,21 +1,10 @@
-// The route table: the entries of every feature's routes file (routes/), in table order. A feature adds its
-// pages in its own file, with their options and argument types, and is joined here.
+// The route table. The start-up road and the home tab are known from the first screen on; every other
+// feature's entries load in one later chunk, on the first navigation to a page not known yet (or when the
+// first screen is idle). A feature adds its pages in its own file (routes/), with their options and argument
+// types, and is joined in routes/later.ts.
 import type { RouteEntry } from './routes/route'
 import { startRoutes } from './routes/start'
 import { homeRoutes } from './routes/home'
-import { productRoutes } from './routes/product'
-import { webRoutes } from './routes/web'
-import { orderRoutes } from './routes/order'
-import { shareRoutes } from './routes/share'
-import { groupBuyRoutes } from './routes/groupBuy'
-import { referralRoutes } from './routes/referral'
-import { mineRoutes } from './routes/mine'
-import { storeRoutes } from './routes/store'
-import { accountRoutes } from './routes/account'
-import { devRoutes } from './routes/dev'
-import { messageRoutes } from './routes/message'
-import { searchRoutes } from './routes/search'
-import { walletRoutes } from './routes/wallet'
 
 export {
   route,
@@ -26,22 +15,11 @@ export {
   type Middleware,
 } from './routes/route'
 
-export function routeTable(): RouteEntry[] {
-  return [
-    ...startRoutes(),
-    ...homeRoutes(),
-    ...productRoutes(),
-    ...webRoutes(),
-    ...messageRoutes(),
-    ...orderRoutes(),
-    ...shareRoutes(),
-    ...groupBuyRoutes(),
-    ...referralRoutes(),
-    ...mineRoutes(),
-    ...storeRoutes(),
-    ...accountRoutes(),
-    ...devRoutes(),
-    ...searchRoutes(),
-    ...walletRoutes(),
-  ]
+/** The entries of the first screen. */
+export function firstRouteTable(): RouteEntry[] {
+  return [...startRoutes(), ...homeRoutes()]
 }
+
+/** Every other entry, from its own chunk. */
+export const laterRouteTable = (): Promise<RouteEntry[]> =>
+  import('./routes/later').then((m) => m.laterRoutes())

@@ -69,7 +69,22 @@ class Navigator {
   /** Set while a clear-and-open walks the history back to its first entry: the entries stay until the new page. */
   private clearing = false
 
-  install(router: Router, table: RouteEntry[]): void {
+  private later: (() => Promise<RouteEntry[]>) | null = null
+  private laterLoad: Promise<boolean> | null = null
+  private addRoute: (entry: RouteEntry) => void = () => {}
+
+  /**
+   * `later` gives the entries the first table leaves out; `addRoute` makes the router know each of them.
+   */
+  install(
+    router: Router,
+    table: RouteEntry[],
+    later: (() => Promise<RouteEntry[]>) | null = null,
+    addRoute: (entry: RouteEntry) => void = () => {},
+  ): void {
+    this.later = later
+    this.laterLoad = null
+    this.addRoute = addRoute
     this.entries.splice(0)
     this.pending.clear()
     this.listeners = []
@@ -96,6 +111,32 @@ class Navigator {
 
   isRegistered(name: string): boolean {
     return this.table.has(name)
+  }
+
+  /**
+   * Joins the later entries into the table (once); false when their chunk failed to load (offline), so the next
+   * call tries again.
+   */
+  loadLaterRoutes(): Promise<boolean> {
+    const later = this.later
+    if (!later) return Promise.resolve(false)
+    this.laterLoad ??= later().then(
+      (entries) => {
+        for (const e of entries) {
+          if (this.table.has(e.name)) continue
+          this.table.set(e.name, e)
+          this.addRoute(e)
+        }
+        this.later = null
+        return true
+      },
+      (e: unknown) => {
+        LogUtil.d('页面表加载失败：' + String(e))
+        this.laterLoad = null
+        return false
+      },
+    )
+    return this.laterLoad
   }
 
   get top(): StackEntry | undefined {
@@ -189,6 +230,14 @@ class Navigator {
     options: NavOptions,
     mode: 'push' | 'replace' | 'clear',
   ): Promise<T | undefined> {
+    if (this.later && !this.table.has(this.redirect(requested))) {
+      return this.loadLaterRoutes().then((loaded) => {
+        if (loaded || this.table.has(this.redirect(requested)))
+          return this.openPage<T>(requested, options, mode)
+        showToast('网络请求失败，请检查您的网络设置')
+        return undefined
+      })
+    }
     const name = this.redirect(requested)
     const route = this.table.get(name)
     if (!route) return Promise.resolve(this.unknown(name))

@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, type Router } from 'vue-router'
+import { createAppRouter } from '../router'
+import { RouteName } from '../RouteName'
+import type { RouteEntry } from '../routes'
+import { Nav } from './AppNavigator'
+import { NavigatorManager } from './NavigatorManager'
+import NavigatorView from '../../framework/views/NavigatorView.vue'
+
+vi.mock('vant', () => import('../../test-utils/toast').then((m) => m.vantWithToastSpy()))
+const { showToast } = await import('vant')
+
+const Page = (label: string) =>
+  defineComponent({ setup: () => () => h('div', { 'data-page': label }, label) })
+const entry = (name: string, label: string, auth = false): RouteEntry => ({
+  name,
+  page: async () => ({ default: Page(label) }),
+  middlewares: auth ? ['RouteAuthMiddleware'] : [],
+})
+const first = [entry(RouteName.entrance, 'entrance')]
+const later = [entry(RouteName.orderList, 'orders', true), entry(RouteName.login, 'login')]
+
+let router: Router
+let wrapper: VueWrapper
+const settle = async () => {
+  for (let i = 0; i < 6; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+const shown = () => wrapper.findAll('.ql-page:not(.ql-page--hidden) [data-page]').map((w) => w.text())
+
+async function start(loader: () => Promise<RouteEntry[]>, url: string = RouteName.entrance) {
+  NavigatorManager.resetForTest()
+  router = createAppRouter(createMemoryHistory(), first, loader)
+  wrapper = mount(NavigatorView, { global: { plugins: [router] }, attachTo: document.body })
+  await router.push(url)
+  await settle()
+}
+
+afterEach(() => {
+  wrapper.unmount()
+  vi.mocked(showToast).mockClear()
+})
+
+describe('the later route table', () => {
+  it('loads once on the first navigation to a page outside the first table, and the redirect sees its options', async () => {
+    const loader = vi.fn(async () => later)
+    await start(loader)
+    expect(shown()).toEqual(['entrance'])
+    void Nav.toNamed(RouteName.orderList)
+    await settle()
+    // Logged out: the later entry's auth option sends the member to the login page, also a later entry.
+    expect(shown()).toEqual(['login'])
+    void Nav.toNamed(RouteName.productDetail)
+    await settle()
+    expect(loader).toHaveBeenCalledTimes(1)
+    expect(showToast).toHaveBeenCalledWith('页面不存在')
+  })
+
+  it('says the network failed when the chunk does not load, and tries again on the next tap', async () => {
+    const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(later)
+    await start(loader)
+    void Nav.toNamed(RouteName.login)
+    await settle()
+    expect(showToast).toHaveBeenCalledWith('网络请求失败，请检查您的网络设置')
+    expect(shown()).toEqual(['entrance'])
+    void Nav.toNamed(RouteName.login)
+    await settle()
+    expect(shown()).toEqual(['login'])
+    expect(loader).toHaveBeenCalledTimes(2)
+  })
+
+  it('opens a later page from its URL at start, and the entrance for a URL no table knows', async () => {
+    await start(async () => later, RouteName.login)
+    expect(shown()).toEqual(['login'])
+    wrapper.unmount()
+    await start(async () => later, '/nowhere')
+    expect(shown()).toEqual(['entrance'])
+  })
+})

@@ -1,0 +1,39 @@
+// The entries of every feature after the first screen, in table order; joined into the table on first need.
+import type { RouteEntry } from './route'
+import { firstRouteTable } from '../routes'
+import { productRoutes } from './product'
+import { webRoutes } from './web'
+import { orderRoutes } from './order'
+import { shareRoutes } from './share'
+import { groupBuyRoutes } from './groupBuy'
+import { referralRoutes } from './referral'
+import { mineRoutes } from './mine'
+import { storeRoutes } from './store'
+import { accountRoutes } from './account'
+import { devRoutes } from './dev'
+import { messageRoutes } from './message'
+import { searchRoutes } from './search'
+import { walletRoutes } from './wallet'
+
+export function laterRoutes(): RouteEntry[] {
+  return [
+    ...productRoutes(),
+    ...webRoutes(),
+    ...messageRoutes(),
+    ...orderRoutes(),
+    ...shareRoutes(),
+    ...groupBuyRoutes(),
+    ...referralRoutes(),
+    ...mineRoutes(),
+    ...storeRoutes(),
+    ...accountRoutes(),
+    ...devRoutes(),
+    ...searchRoutes(),
+    ...walletRoutes(),
+  ]
+}
+
+/** The whole table at once (tests and tools). */
+export function routeTable(): RouteEntry[] {
+  return [...firstRouteTable(), ...laterRoutes()]
+}
