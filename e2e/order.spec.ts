@@ -2,20 +2,25 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { loginAsDemoMember } from './login'
 
-const TRIAL_PAGE = '/' + encodeURIComponent('测试页')
+const orderCard = (page: Page) => page.getByTestId('mine-order-card')
 
-/** The list opened on "待收货" (status 4), as the mine tab's icon opens it. */
-async function openToReceive(page: Page): Promise<void> {
+async function openMine(page: Page): Promise<void> {
   await loginAsDemoMember(page)
-  await page.goto(TRIAL_PAGE)
-  await page.getByRole('button', { name: '待收货订单' }).click()
+  await page.getByRole('tab', { name: /我的/ }).click()
+  await expect(orderCard(page)).toBeVisible()
+}
+
+/** The list opened on "待收货" (status 4) from the mine tab's icon. */
+async function openToReceive(page: Page): Promise<void> {
+  await openMine(page)
+  await orderCard(page).getByText('待收货', { exact: true }).click()
   await expect(page.locator('.van-tab--active')).toHaveText('待收货')
 }
 
+/** The list from the mine tab's "全部". */
 async function openList(page: Page): Promise<void> {
-  await loginAsDemoMember(page)
-  await page.goto(TRIAL_PAGE)
-  await page.getByRole('button', { name: '我的订单' }).click()
+  await openMine(page)
+  await orderCard(page).getByText('全部').click()
   await expect(page.locator('.van-tab--active')).toHaveText('全部订单')
 }
 
@@ -83,6 +88,32 @@ test.describe('我的订单', () => {
     await expect(page.getByTestId('cart-page')).toBeVisible()
   })
 
+  test('"去付款" pays on the pay sheet: a failure keeps the sheet, success moves the order to "待发货"', async ({
+    page,
+  }) => {
+    await openList(page)
+    await openTab(page, '待发货')
+    await expect(cards(page).first()).toBeVisible()
+    const toShip = await cards(page).count()
+    await openTab(page, '待付款')
+    const card = cards(page).filter({ has: page.getByRole('button', { name: '去付款' }) }).first()
+    await card.getByRole('button', { name: '去付款' }).click()
+    const sheet = page.getByTestId('pay-way')
+    await expect(sheet.getByText('请选择支付方式')).toBeVisible()
+    await sheet.getByText('支付宝', { exact: true }).click()
+    await sheet.getByText('确认支付').click()
+    const standIn = page.getByTestId('standin-sheet')
+    await standIn.getByText('失败').click()
+    await expect(standIn).toBeHidden()
+    await expect(sheet).toBeVisible()
+    await expect(page.getByText('支付成功')).toHaveCount(0)
+    await sheet.getByText('确认支付').click()
+    await standIn.getByText('成功').click()
+    await expect(sheet).toHaveCount(0)
+    await openTab(page, '待发货')
+    await expect(cards(page)).toHaveCount(toShip + 1)
+  })
+
   test('cancelling an unpaid order asks "你确定要取消订单吗？"', async ({ page }) => {
     await openList(page)
     await openTab(page, '待付款')
@@ -138,15 +169,15 @@ test.describe('搜索订单', () => {
     const search = page.getByTestId('search-order-page')
     const results = search.getByTestId('order-item')
     const box = search.getByTestId('order-search-box').locator('input')
-    await page.getByText('搜索', { exact: true }).click()
+    await search.getByText('搜索', { exact: true }).click()
     await expect(page.getByText('请输入搜索内容')).toBeVisible()
     await box.fill('a'.repeat(51))
-    await page.getByText('搜索', { exact: true }).click()
+    await search.getByText('搜索', { exact: true }).click()
     await expect(page.getByText('输入内容长度不可超过50')).toBeVisible()
 
     for (const text of ['鱼油', '益生菌', '鱼油']) {
       await box.fill(text)
-      await page.getByText('搜索', { exact: true }).click()
+      await search.getByText('搜索', { exact: true }).click()
       await expect(results.first()).toBeVisible()
     }
     await box.fill('')
@@ -159,7 +190,7 @@ test.describe('搜索订单', () => {
       r.url().includes('order/getOrderList') && (r.postDataJSON() as { page: number }).page === n
     const first = page.waitForRequest((r) => isList(r, 1))
     const second = page.waitForRequest((r) => isList(r, 2))
-    await page.getByText('搜索', { exact: true }).click()
+    await search.getByText('搜索', { exact: true }).click()
     expect((await first).postDataJSON()).toMatchObject({ search: 'MH', type: 1 })
     await expect(results.first()).toBeVisible()
     await box.fill('MH2')
