@@ -56,7 +56,10 @@ test.describe('mine tab (我的)', () => {
     expect(sent).toEqual([])
   })
 
-  test('membership state 0: the agreement first, then the order is created', async ({ page, request }) => {
+  test('membership state 0: the agreement first, then the order is created and paid on the pay sheet', async ({
+    page,
+    request,
+  }) => {
     await request.post('/api/__demo/yearMember', { data: { state: 0 } })
     await loginAsDemoMember(page)
     await openMineTab(page)
@@ -73,6 +76,13 @@ test.describe('mine tab (我的)', () => {
     await button.click()
     await expect(sheet).toHaveCount(0)
     await expect(page.getByText('下单成功')).toBeVisible({ timeout: 10_000 })
+    const pay = page.getByTestId('pay-way')
+    await expect(pay.getByText('请选择支付方式')).toBeVisible()
+    await pay.getByText('云闪付', { exact: true }).click()
+    await pay.getByText('确认支付').click()
+    await page.getByTestId('standin-sheet').getByText('成功').click()
+    await expect(pay).toHaveCount(0)
+    await expect(page.getByTestId('member-benefits-state')).not.toHaveText('已失效', { timeout: 10_000 })
   })
 
   test('the WeChat chip binds through the WeChat stand-in', async ({ page }) => {
