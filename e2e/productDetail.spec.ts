@@ -171,8 +171,7 @@ test.describe('product detail', () => {
     await expect(index).toHaveText('2/5')
   })
 
-  // The rich-text sanitiser keeps "voice" only once it has its own allow-list for video attributes.
-  test.fixme('a details video with voice="true" has sound, the other starts muted', async ({ page }) => {
+  test('a details video with voice="true" has sound, the other starts muted', async ({ page }) => {
     await openProduct(page, '有机黑芝麻丸', { tab: '健康食品' })
     const videos = page.getByTestId('rich-video')
     await videos.first().scrollIntoViewIfNeeded()
@@ -185,10 +184,6 @@ test.describe('product detail', () => {
     await openProduct(page, '沐禾 辅酶Q10软胶囊')
     await page.getByTestId('detail-share').click()
     await expect(page.getByText('请先登录后再分享')).toBeVisible()
-    // The login page belongs to the account pages; until it exists the navigator answers "页面不存在".
-    await expect(async () => {
-      const opened = decodeURIComponent(page.url()).includes('登录')
-      expect(opened || (await page.getByText('页面不存在').isVisible())).toBe(true)
-    }).toPass({ timeout: 5000 })
+    await expect(page.getByTestId('login-page')).toBeVisible()
   })
 })
