@@ -33,6 +33,7 @@ export default tseslint.config(
       'playwright-report/**',
       '.reports/**',
       'eslint/fixtures/**',
+      'android/**',
     ],
   },
   js.configs.recommended,

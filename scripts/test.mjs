@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm test: lint, type check, unit tests, production build, secret check and browser tests.
+// npm test: lint, type check, the Android project's sync, unit tests, production build, secret check and browser tests.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -42,6 +42,7 @@ step('lint', bin('eslint'), ['.'])
 step('lint rules against their fixtures', 'node', ['scripts/check-lint-rules.mjs'])
 step('type check', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.app.json'])
 step('type check (tooling)', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.node.json'])
+step('Android project in sync', 'node', ['scripts/check-android.mjs'])
 step(
   'unit tests',
   bin('vitest'),
