@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_AES_KEY: string
   readonly VITE_TEST_ACCOUNT_PHONE: string
   readonly VITE_APP_RECORD_NUMBER?: string
+  readonly VITE_CUSTOMER_SERVICE_PHONE?: string
   readonly VITE_RECORD_LOOKUP_URL?: string
   readonly VITE_OAUTH_CLIENT_SECRET_PRODUCT: string
   readonly VITE_OAUTH_CLIENT_SECRET: string

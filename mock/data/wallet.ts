@@ -241,8 +241,18 @@ export function walletFixtures() {
       ] as DemoBankCard[],
       nextCardId: 72,
     },
+    companyAccounts: [
+      {
+        id: 81,
+        accountName: '杭州沐禾健康科技有限公司',
+        bankName: '招商银行杭州分行',
+        bankCardNum: '5719 **** **** 0088',
+      },
+      { id: 82, accountName: '杭州沐禾健康科技有限公司', bankName: '', bankCardNum: '' },
+    ],
+    ocrRefused: false,
     identity: {
-      isAuth: 1,
+      isAuth: 1 as number,
       idCard: '330106199006061234',
       name: '王小禾',
       phone: '13800138000',

@@ -131,9 +131,31 @@ export const walletHandlers = [
       accountType,
       name,
       idcardNum,
-      bankCardDetailVoList: cards,
-      companyBankCardDetailVos: [],
+      bankCardDetailVoList: accountType === 0 ? [] : cards,
+      companyBankCardDetailVos: accountType === 0 ? state().companyAccounts : [],
     })
+  }),
+  // Demo switch of the payout accounts and the identity: {"case": "abnormal" (the first card's account is
+  // abnormal), "noPhotos" (the card lacks the ID photos), "unverified" (no identity, no photos, no card),
+  // "company" or "companyPending" (a company contract's accounts, signed or re-signing), "ocrRefused" (the
+  // portrait side is not recognised)}.
+  http.post(api('__demo/bank'), async ({ request }) => {
+    const wanted = text((await jsonBody(request)).case)
+    const { bank, identity } = state()
+    const first = bank.cards[0]
+    if (wanted === 'abnormal' && first) first.bankCardState = 13
+    if (wanted === 'noPhotos' && first) first.idcardImgFront = ''
+    if (wanted === 'unverified') {
+      bank.cards = []
+      for (const k of Object.keys(identity) as Array<keyof typeof identity>) (identity[k] as unknown) = ''
+      identity.isAuth = 0
+    }
+    if (wanted === 'company' || wanted === 'companyPending') {
+      bank.accountType = 0
+      bank.signState = wanted === 'company' ? 1 : 2
+    }
+    if (wanted === 'ocrRefused') state().ocrRefused = true
+    return ok()
   }),
   http.get(api('personal/getBankCardInfo'), () => ok(state().bank.cards[0] ?? null)),
   http.post(api('personal/getBankByCode'), async ({ request }) => {
@@ -182,6 +204,7 @@ export const walletHandlers = [
     if (!q.get('imgUrl')) return fail('请先上传图片')
     switch (q.get('type')) {
       case '2':
+        if (state().ocrRefused) return fail('身份证识别失败，请重新拍摄')
         return ok({ name: '王小禾', idCard: '330106199006061234', bankCarNumber: null })
       case '3':
         return ok({ name: null, idCard: null, bankCarNumber: '6222 0212 0801 6688 123' })

@@ -82,6 +82,11 @@ export const Constant = {
     return aboutInvoiceUrl
   },
 
+  /** The customer-service telephone number of the notices (a build setting). */
+  get customerServicePhone(): string {
+    return import.meta.env.VITE_CUSTOMER_SERVICE_PHONE ?? ''
+  },
+
   /** The image host's folder of the app's own pictures. */
   get assetsUrlPrefix(): string {
     return EnvConfig.imageHost() + 'appImg/'

@@ -32,3 +32,16 @@ export function printErrorStack(error: unknown, stack?: string | null): void {
   printErrorBlock(error)
   printTraceBlock(stack)
 }
+
+/**
+ * Runs a request whose refusal the HTTP layer has already shown; a failure is printed and answers null, so the
+ * caller's step ends without further effect.
+ */
+export async function quietly<T>(call: () => Promise<T>): Promise<T | null> {
+  try {
+    return await call()
+  } catch (e) {
+    printErrorStack(e)
+    return null
+  }
+}

@@ -5,7 +5,7 @@ import 'vant/es/toast/style'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
-import { printErrorStack } from '../../../framework/controllers/printErrorStack'
+import { quietly } from '../../../framework/controllers/printErrorStack'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { AppRepository } from '../../../service/AppRepository'
 import { bodyOf, type Envelope } from '../../../service/endpoint'
@@ -21,16 +21,6 @@ export const CANCEL_QUESTION = '你确定要取消订单吗？'
 
 const confirm = (content: string, sureText = '确认') =>
   DialogHelper.showCustomDialog({ content, cancelText: '取消', sureText }).then((a) => a === true)
-
-/** Runs a request whose refusal the HTTP layer has already shown; null then. */
-async function quietly<T>(call: () => Promise<T>): Promise<T | null> {
-  try {
-    return await call()
-  } catch (e) {
-    printErrorStack(e)
-    return null
-  }
-}
 
 const succeeded = (body: Envelope | null) => body?.is_succ === 1
 
