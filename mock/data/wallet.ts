@@ -177,6 +177,26 @@ function invoices(now: number) {
       time: dayjs(now - 80 * DAY).format('YYYY-MM-DD HH:mm:ss'),
       collectMail: 'finance@muhe-demo.cn',
     },
+    // Issued, then modified once: neither a second modification nor another e-mail.
+    {
+      invoiceId: 6995,
+      isUpdate: 0,
+      isPush: 0,
+      invoiceState: 3,
+      selfStore: 1,
+      stateStr: '已开票',
+      substateStr: '发票已按修改申请重新开具',
+      orderNum: 'MH202501200031',
+      rise: '王小禾',
+      dutyNum: '',
+      bankName: '',
+      bankAccount: '',
+      enterpriseAddress: '',
+      enterprisePhone: '',
+      money: '56.00',
+      time: dayjs(now - 95 * DAY).format('YYYY-MM-DD HH:mm:ss'),
+      collectMail: 'wang.xiaohe@muhe-demo.cn',
+    },
   ]
 }
 

@@ -1,6 +1,7 @@
 // Wallet, payouts, contracts and invoices, and the arguments the shared rows open them with.
 import type { InvoiceDetail } from '../../model/invoice'
 import { RouteName } from '../RouteName'
+import { whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
 
 const pages = () => import('./pages/wallet')
@@ -11,6 +12,8 @@ declare module './route' {
     invoiceModify: InvoiceDetail
     /** The invoice's "invoiceId". */
     invoiceDetail: number | null
+    /** The invoice's "invoiceId". */
+    invoicePic: number | null
     /** Whether the company may sign again ("重新签约"). */
     changeCompanyInfoPage: { showReSign: boolean }
   }
@@ -20,4 +23,10 @@ export const walletRoutes = (): RouteEntry[] => [
   route(RouteName.bankCard, fromIndex(pages, 'bankcardPage'), { auth: true }),
   route(RouteName.personAuth, fromIndex(pages, 'personAuthPage'), { auth: true }),
   route(RouteName.addBankCard, fromIndex(pages, 'addBankCardPage'), { auth: true }),
+  route(RouteName.invoice, fromIndex(pages, 'invoicePage'), { auth: true }),
+  route(RouteName.invoiceDetail, fromIndex(pages, 'invoiceDetailPage'), {
+    args: whole('int', 'invoiceId'),
+    needsArgs: true,
+    auth: true,
+  }),
 ]

@@ -323,7 +323,8 @@ describe('invoice and title readers', () => {
     const first = await wallet.getInvoiceList({ page: 1, limit: 3 })
     expect(first.map((i) => i.invoiceId)).toEqual([7004, 7003, 7002])
     expect(bodyOf(await recorder.last())).toEqual({ page: 1, limit: 3 })
-    await expect(wallet.getInvoiceList({ page: 2, limit: 3 })).resolves.toHaveLength(1)
+    const second = await wallet.getInvoiceList({ page: 2, limit: 3 })
+    expect(second.map((i) => i.invoiceId)).toEqual([7001, 6995])
   })
 
   it.each([

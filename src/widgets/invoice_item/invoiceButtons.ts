@@ -1,5 +1,10 @@
-// Which actions an invoice card offers.
+// Which actions an invoice offers, and the two actions of an issued one (card and detail page alike).
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../config/RouteName'
 import type { InvoiceDetail } from '../../model/invoice'
+import { AppRepository2 } from '../../service/AppRepository2'
 
 /** "修改发票" and "重新发送" show only for an issued invoice (state 3) that is not a store's own (2). */
 export function showsInvoiceButtons(invoice: InvoiceDetail): boolean {
@@ -9,4 +14,28 @@ export function showsInvoiceButtons(invoice: InvoiceDetail): boolean {
 /** States 5 and 6: the invoice is void. */
 export function isVoidInvoice(invoice: InvoiceDetail): boolean {
   return invoice.invoiceState === 5 || invoice.invoiceState === 6
+}
+
+/** "修改申请": once only; `after` runs when the modification page has closed. */
+export async function modifyInvoice(invoice: InvoiceDetail, after: () => void): Promise<void> {
+  if (invoice.isUpdate !== 1) {
+    showToast('发票只能修改一次')
+    return
+  }
+  await Nav.toNamed(RouteName.invoiceModify, { arguments: invoice })
+  after()
+}
+
+/** "重新发送": the invoice e-mail again, while the server allows it. */
+export async function resendInvoice(invoice: InvoiceDetail): Promise<void> {
+  if (invoice.isPush !== 1) {
+    showToast('不能重新发送')
+    return
+  }
+  try {
+    const res = await AppRepository2.reSendInvoice({ invoiceId: invoice.invoiceId })
+    if ((res.data as { is_succ?: unknown } | null)?.is_succ === 1) showToast('发送成功')
+  } catch {
+    // The shared interceptor has shown the server's message.
+  }
 }
