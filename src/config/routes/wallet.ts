@@ -1,5 +1,5 @@
 // Wallet, payouts, contracts and invoices, and the arguments the shared rows open them with.
-import type { InvoiceDetail } from '../../model/invoice'
+import { ManagerTitle, type InvoiceDetail, type InvoiceOrder } from '../../model/invoice'
 import { RouteName } from '../RouteName'
 import { whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
@@ -14,6 +14,10 @@ declare module './route' {
     invoiceDetail: number | null
     /** The invoice's "invoiceId". */
     invoicePic: number | null
+    /** The saved title to edit. */
+    titleManagerModify: ManagerTitle | null
+    /** The ticked orders, at least one. */
+    invoiceCreateOrder: InvoiceOrder[]
     /** Whether the company may sign again ("重新签约"). */
     changeCompanyInfoPage: { showReSign: boolean }
   }
@@ -26,6 +30,19 @@ export const walletRoutes = (): RouteEntry[] => [
   route(RouteName.invoice, fromIndex(pages, 'invoicePage'), { auth: true }),
   route(RouteName.invoiceDetail, fromIndex(pages, 'invoiceDetailPage'), {
     args: whole('int', 'invoiceId'),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.titleManager, fromIndex(pages, 'titleManagerPage'), { auth: true }),
+  route(RouteName.titleManagerCreate, fromIndex(pages, 'titleManagerCreatePage'), { auth: true }),
+  route(RouteName.titleManagerModify, fromIndex(pages, 'titleManagerModifyPage'), {
+    args: whole(ManagerTitle),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.invoiceCreate, fromIndex(pages, 'invoiceCreatePage'), { auth: true }),
+  route(RouteName.invoiceCreateOrder, fromIndex(pages, 'invoiceCreateOrderPage'), {
+    args: whole('list'),
     needsArgs: true,
     auth: true,
   }),

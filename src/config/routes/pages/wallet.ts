@@ -4,3 +4,8 @@ export const addBankCardPage = () => import('../../../pages/bankCard/AddBankCard
 export const personAuthPage = () => import('../../../pages/bankCard/person_auth/PersonAuthPage.vue')
 export const invoicePage = () => import('../../../pages/invoice/InvoicePage.vue')
 export const invoiceDetailPage = () => import('../../../pages/invoice/detail/InvoiceDetailPage.vue')
+export const titleManagerPage = () => import('../../../pages/invoice/title/TitleManagerPage.vue')
+export const titleManagerCreatePage = () => import('../../../pages/invoice/title/TitleManagerCreatePage.vue')
+export const titleManagerModifyPage = () => import('../../../pages/invoice/title/TitleManagerModifyPage.vue')
+export const invoiceCreatePage = () => import('../../../pages/invoice/create/InvoiceCreatePage.vue')
+export const invoiceCreateOrderPage = () => import('../../../pages/invoice/create/InvoiceCreateOrderPage.vue')
