@@ -91,6 +91,15 @@ test.describe('merchant stores', () => {
     expect(await lit()).toEqual(['up', 'down'])
   })
 
+  test("the cart's store header opens that store's home with its products", async ({ page }) => {
+    await loginAsDemoMember(page)
+    await page.getByRole('tab', { name: /购物车/ }).click()
+    await page.getByTestId('cart-warehouse').first().getByText('沐禾官方旗舰店').click()
+    await expect(page.getByTestId('store-band')).toContainText('沐禾官方旗舰店')
+    await expect(tiles(page).first()).toBeVisible()
+    await expect(page.getByTestId('store-tabs')).toBeVisible()
+  })
+
   for (const c of [
     { state: 'closed', product: '体检套餐兑换卡', text: '该商家已关店' },
     { state: 'unknown', product: '有机黑芝麻丸', text: '暂无该店铺' },

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { slice } from '../slice'
-import { demoProduct, demoProducts, showcaseProducts, type DemoProduct } from './products'
+import { demoProduct, demoProducts, demoStores, showcaseProducts, type DemoProduct } from './products'
 import {
   campaignState,
   groupBuyJson,
@@ -235,8 +235,22 @@ export const stores: readonly Store[] = [
   { id: 2007, mallName: '禾田优选店', mallState: 1, havCategory: false },
 ]
 
+/** The stores of the cart and the orders (ids 1 and 2) sell the products of these catalogue stores. */
+const CART_STORES: Record<number, number> = { 1: 2001, 2: 2002 }
+
+/** A store by its id, also as the cart and the orders name it. */
+export function findStore(id: number): Store | undefined {
+  const cart = demoStores[id as keyof typeof demoStores]
+  if (cart) {
+    const same = stores.find((s) => s.id === CART_STORES[id])!
+    return { ...same, id, mallName: cart.storeName }
+  }
+  return stores.find((s) => s.id === id)
+}
+
 export function storeLogo(storeId: number): string {
-  return `${CATALOGUE_ASSETS}store-${storeId}.svg`
+  const cart = demoStores[storeId as keyof typeof demoStores]
+  return cart ? cart.mallLogo : `${CATALOGUE_ASSETS}store-${storeId}.svg`
 }
 
 /** The showcase product that is off the shelf: no store lists it. */
@@ -244,9 +258,8 @@ const OFF_SHELF = 1103
 
 /** A store's products on sale: the listed ones and the detail page's showcase ones. */
 export function storeProductsOf(storeId: number): DemoProduct[] {
-  return [...demoProducts, ...showcaseProducts].filter(
-    (p) => info[p.id].storeId === storeId && p.id !== OFF_SHELF,
-  )
+  const id = CART_STORES[storeId] ?? storeId
+  return [...demoProducts, ...showcaseProducts].filter((p) => info[p.id].storeId === id && p.id !== OFF_SHELF)
 }
 
 export const hotWords = ['鱼油', '益生菌', '维生素C', '蛋白粉', '胶原蛋白', '褪黑素', '钙片', '叶黄素']

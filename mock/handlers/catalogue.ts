@@ -26,7 +26,7 @@ import {
   storeLogo,
   storeProductJson,
   storeProductsOf,
-  stores,
+  findStore,
   tradeUpProducts,
 } from '../data/catalogue'
 import { couponKinds } from '../data/coupon'
@@ -89,7 +89,7 @@ function isAiSearch(key: unknown): boolean {
 }
 
 function storeOf(id: unknown) {
-  return stores.find((s) => s.id === Number(id))
+  return findStore(Number(id))
 }
 
 function reportJson(r: ReturnType<typeof catalogueState>['reports'][number]) {
