@@ -4,7 +4,7 @@
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { slice } from '../slice'
-import { demoProduct, demoProducts, type DemoProduct } from './products'
+import { demoProduct, demoProducts, demoStores, showcaseProducts, type DemoProduct } from './products'
 import {
   campaignState,
   groupBuyJson,
@@ -177,12 +177,12 @@ const info: Record<number, ProductInfo> = {
   // The detail page's showcase products (not in the lists).
   1101: info1(1, 12, 2001, '益生元+膳食纤维', '三人成团更实惠，肠道轻松每一天', 860, 1, 1, 8),
   1102: info1(2, 21, 2001, '高蛋白低糖', '两人成团，运动加餐好伙伴', 540, 1, 1, 12),
-  1103: info1(1, 13, 2002, '蓝莓+叶黄素', '限定口味，已售罄下架', 320, 0, 1, 40),
-  1104: info1(4, 42, 2001, '年度体检套餐', '电子兑换卡，仅支持立即购买', 210, 0, 0, 25),
-  1105: info1(3, 31, 2002, '燕窝肽新品预售', '预售价抢先订，下月发货', 150, 0, 0, 3),
-  1106: info1(2, 23, 2002, '酵素梅新人尝鲜', '新用户首单专享价', 980, 0, 1, 6),
+  1103: info1(1, 13, 2007, '蓝莓+叶黄素', '限定口味，已售罄下架', 320, 0, 1, 40),
+  1104: info1(4, 42, 2004, '年度体检套餐', '电子兑换卡，仅支持立即购买', 210, 0, 0, 25),
+  1105: info1(3, 31, 2003, '燕窝肽新品预售', '预售价抢先订，下月发货', 150, 0, 0, 3),
+  1106: info1(2, 23, 2005, '酵素梅新人尝鲜', '新用户首单专享价', 980, 0, 1, 6),
   1107: info1(2, 22, 2001, '五种果蔬一次补齐', '五罐组合，每日一杯果蔬营养', 430, 1, 1, 9),
-  1108: info1(2, 23, 2001, '九蒸九晒黑芝麻', '看视频了解古法工艺', 1210, 1, 1, 2),
+  1108: info1(2, 23, 2006, '九蒸九晒黑芝麻', '看视频了解古法工艺', 1210, 1, 1, 2),
 }
 
 function info1(
@@ -229,10 +229,37 @@ export const stores: readonly Store[] = [
   { id: 2003, mallName: '悦享生活馆', mallState: 3, havCategory: false },
   { id: 2004, mallName: '青禾小铺', mallState: 2, havCategory: false },
   { id: 2005, mallName: '康宁保健品店', mallState: 1, havCategory: false, closingInDays: 20 },
+  // The server no longer knows this store ("mallState" 0).
+  { id: 2006, mallName: '禾悦养生馆', mallState: 0, havCategory: false },
+  // Open, but its only product is off the shelf: an empty list.
+  { id: 2007, mallName: '禾田优选店', mallState: 1, havCategory: false },
 ]
 
+/** The stores of the cart and the orders (ids 1 and 2) sell the products of these catalogue stores. */
+const CART_STORES: Record<number, number> = { 1: 2001, 2: 2002 }
+
+/** A store by its id, also as the cart and the orders name it. */
+export function findStore(id: number): Store | undefined {
+  const cart = demoStores[id as keyof typeof demoStores]
+  if (cart) {
+    const same = stores.find((s) => s.id === CART_STORES[id])!
+    return { ...same, id, mallName: cart.storeName }
+  }
+  return stores.find((s) => s.id === id)
+}
+
 export function storeLogo(storeId: number): string {
-  return `${CATALOGUE_ASSETS}store-${storeId}.svg`
+  const cart = demoStores[storeId as keyof typeof demoStores]
+  return cart ? cart.mallLogo : `${CATALOGUE_ASSETS}store-${storeId}.svg`
+}
+
+/** The showcase product that is off the shelf: no store lists it. */
+const OFF_SHELF = 1103
+
+/** A store's products on sale: the listed ones and the detail page's showcase ones. */
+export function storeProductsOf(storeId: number): DemoProduct[] {
+  const id = CART_STORES[storeId] ?? storeId
+  return [...demoProducts, ...showcaseProducts].filter((p) => info[p.id].storeId === id && p.id !== OFF_SHELF)
 }
 
 export const hotWords = ['鱼油', '益生菌', '维生素C', '蛋白粉', '胶原蛋白', '褪黑素', '钙片', '叶黄素']
@@ -611,6 +638,8 @@ export function catalogueFixtures(now = Date.now()) {
           { id: 32, name: '服务态度差' },
         ],
       },
+      // A scene without detail types: it cannot be sent.
+      { id: 4, name: '其他问题', childReportTypeList: [] as { id: number; name: string }[] },
     ],
     reports: [
       {
@@ -623,10 +652,52 @@ export function catalogueFixtures(now = Date.now()) {
         remark: '经核实，商家已整改商品描述，感谢您的反馈。',
         state: 1,
         createTimeStamp: now - 10 * 86_400_000,
-        imgUrlList: [`${CATALOGUE_ASSETS}detail-1.svg`],
+        imgUrlList: [`${CATALOGUE_ASSETS}report-1.png`],
+      },
+      {
+        id: 6002,
+        reportSceneId: 2,
+        reportTypeId: 21,
+        reportTargetType: 2,
+        bizId: 2001,
+        content: '店铺首页宣称产品可治疗疾病，属于虚假宣传。',
+        remark: '',
+        state: 0,
+        createTimeStamp: now - 2 * 86_400_000,
+        imgUrlList: [
+          `${CATALOGUE_ASSETS}report-1.png`,
+          `${CATALOGUE_ASSETS}report-2.png`,
+          `${CATALOGUE_ASSETS}report-3.png`,
+          `${CATALOGUE_ASSETS}report-4.png`,
+        ],
+      },
+      {
+        id: 6003,
+        reportSceneId: 3,
+        reportTypeId: 31,
+        reportTargetType: 2,
+        bizId: 2002,
+        content: '申请退货后商家一直不处理。',
+        remark: '经核实，商家已在规定时间内处理售后申请，举报不成立。',
+        state: 2,
+        createTimeStamp: now - 20 * 86_400_000,
+        imgUrlList: [],
+      },
+      {
+        id: 6004,
+        reportSceneId: 1,
+        reportTypeId: 11,
+        reportTargetType: 2,
+        bizId: 2001,
+        content: '怀疑商品为仿冒品。',
+        remark: '',
+        // A state this app does not know: no state text.
+        state: 3,
+        createTimeStamp: now - 30 * 86_400_000,
+        imgUrlList: [],
       },
     ],
-    nextReportId: 6002,
+    nextReportId: 6005,
   }
 }
 
@@ -635,10 +706,10 @@ export type CatalogueState = ReturnType<typeof catalogueFixtures>
 export const catalogueState = slice(() => catalogueFixtures())
 
 export const qualifications = [
-  { name: '营业执照', urlList: [`${CATALOGUE_ASSETS}qual-license.svg`] },
-  { name: '食品经营许可证', urlList: [`${CATALOGUE_ASSETS}qual-food.svg`] },
+  { name: '营业执照', urlList: [`${CATALOGUE_ASSETS}qual-license.png`] },
+  { name: '食品经营许可证', urlList: [`${CATALOGUE_ASSETS}qual-food.png`] },
   {
     name: '品牌授权书',
-    urlList: [`${CATALOGUE_ASSETS}qual-brand.svg`, `${CATALOGUE_ASSETS}qual-license.svg`],
+    urlList: [`${CATALOGUE_ASSETS}qual-brand.png`, `${CATALOGUE_ASSETS}qual-license.png`],
   },
 ]

@@ -6,6 +6,7 @@ import Decimal from 'decimal.js'
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query } from '../request'
+import { uploadUrlOf } from './upload'
 import { demoProducts, showcaseProducts, type DemoProduct } from '../data/products'
 import {
   byNewest,
@@ -24,7 +25,8 @@ import {
   qualifications,
   storeLogo,
   storeProductJson,
-  stores,
+  storeProductsOf,
+  findStore,
   tradeUpProducts,
 } from '../data/catalogue'
 import { couponKinds } from '../data/coupon'
@@ -87,7 +89,7 @@ function isAiSearch(key: unknown): boolean {
 }
 
 function storeOf(id: unknown) {
-  return stores.find((s) => s.id === Number(id))
+  return findStore(Number(id))
 }
 
 function reportJson(r: ReturnType<typeof catalogueState>['reports'][number]) {
@@ -168,7 +170,7 @@ export const catalogueHandlers = [
   ),
   http.get(api('product/getMallCategory'), ({ request }) => {
     const storeId = Number(query(request).get('storeId'))
-    const own = productsOf((_, i) => i.storeId === storeId).map((p) => productInfo(p.id))
+    const own = storeProductsOf(storeId).map((p) => productInfo(p.id))
     const subs = new Set(own.map((i) => i.level2categoryId))
     return ok(
       categories
@@ -180,12 +182,16 @@ export const catalogueHandlers = [
     const q = query(request)
     const storeId = Number(q.get('storeId'))
     const categoryId = Number(q.get('categoryId'))
-    return ok(productsOf((_, i) => i.storeId === storeId && i.categoryId === categoryId).map(productTileJson))
+    return ok(
+      storeProductsOf(storeId)
+        .filter((p) => productInfo(p.id).categoryId === categoryId)
+        .map(productTileJson),
+    )
   }),
   // "type" 1 newest first, 2 by price ("sort" 1 rising, 2 falling).
   http.post(api('product/getProductShowVoList'), async ({ request }) => {
     const body = await jsonBody(request)
-    const own = productsOf((_, i) => i.storeId === body.storeId)
+    const own = storeProductsOf(Number(body.storeId))
     const sorted =
       body.type === 2
         ? own.sort((a, b) => new Decimal(a.price).comparedTo(b.price) * (body.sort === 1 ? 1 : -1))
@@ -216,8 +222,12 @@ export const catalogueHandlers = [
       remark: '',
       state: 0,
       createTimeStamp: Date.now(),
+      // The record shows the pictures at their addresses.
       imgUrlList: Array.isArray(body.imgUrlList)
-        ? body.imgUrlList.filter((u): u is string => typeof u === 'string')
+        ? body.imgUrlList
+            .filter((k): k is string => typeof k === 'string')
+            .map((k) => uploadUrlOf(request, 'personal/report/submit', k))
+            .filter((u): u is string => u !== null)
         : [],
     })
     return ok(null, '举报已提交')

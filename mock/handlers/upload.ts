@@ -55,6 +55,14 @@ export const uploadHandlers = [
   }),
 ]
 
+/** The address an upload key is served at, beside the request's own `path`; null for a key of no upload. */
+export function uploadUrlOf(request: Request, path: string, key: string): string | null {
+  const id = /^upload\/(\d+)\//.exec(key)?.[1]
+  if (id === undefined || !uploads().files.has(id)) return null
+  const at = request.url.indexOf(path)
+  return at < 0 ? null : request.url.slice(0, at) + `__demo/upload/${id}`
+}
+
 /** What was uploaded under a served id (for tests). */
 export function uploadedFile(id: string): StoredFile | undefined {
   return uploads().files.get(id)

@@ -1,10 +1,34 @@
-// Merchant stores.
-import type { RouteEntry } from './route'
+// Merchant stores: the store home, reporting a store with the report history, and its qualifications.
+import { RouteName } from '../RouteName'
+import { mapArgs } from '../routeArgs'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/store')
 
 declare module './route' {
   interface RouteArgs {
-    storeHomePage: { id: number }
+    storeHomePage: { id?: number | null }
+    /** "id": the reported target; "entrance": its kind (2 a store). */
+    reportPage: { id?: number | null; entrance?: number | null }
+    /** "latest" 1 right after a report was sent. */
+    reportHistoryListPage: { latest?: number | null } | null
+    reportHistoryDetailPage: { id?: number | null }
+    storeAptitudePage: { id?: number | null } | null
   }
 }
 
-export const storeRoutes = (): RouteEntry[] => []
+const id = { id: { type: 'int' } } as const
+
+export const storeRoutes = (): RouteEntry[] => [
+  route(RouteName.storeHomePage, fromIndex(pages, 'storeHomePage'), { args: mapArgs(id) }),
+  route(RouteName.reportPage, fromIndex(pages, 'reportPage'), {
+    args: mapArgs({ ...id, entrance: { type: 'int' } }),
+  }),
+  route(RouteName.reportHistoryListPage, fromIndex(pages, 'reportHistoryListPage'), {
+    args: mapArgs({ latest: { type: 'int' } }),
+  }),
+  route(RouteName.reportHistoryDetailPage, fromIndex(pages, 'reportHistoryDetailPage'), {
+    args: mapArgs(id),
+  }),
+  route(RouteName.storeAptitudePage, fromIndex(pages, 'storeAptitudePage'), { args: mapArgs(id) }),
+]

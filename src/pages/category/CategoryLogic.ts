@@ -44,7 +44,7 @@ export class ListPosition {
 class Overtaken extends Error {}
 
 export class CategoryLogic extends BaseNetRefreshGetController<LevelACategoriesList[]> {
-  static override readonly controllerName = 'CategoryLogic'
+  static override readonly controllerName: string = 'CategoryLogic'
 
   levelAIndex = 0
   levelAList: LevelACategoriesList[] | null = null
@@ -73,20 +73,17 @@ export class CategoryLogic extends BaseNetRefreshGetController<LevelACategoriesL
       if (this.levelAList === null || refreshing) {
         this.data = null
         this.shownProducts = []
-        const res = await catalogueEndpoints.getCategoryA()
+        const list = await this.fetchLevelA()
         check()
-        const data = dataOf(res)
-        const list = isJsonObject(data) ? data.levelACategoriesList : null
-        this.levelAList = keepRaw(list == null ? [] : readList(list, LevelACategoriesList))
+        this.levelAList = keepRaw(list)
         this.keepPositionsInside()
       }
       const levelA = this.levelAList
       if (levelA.length === 0) return []
       const chosen = levelA[this.levelAIndex]!
-      const res = await catalogueEndpoints.getCategoryB({ categoryId: chosen.id ?? 0 })
+      const products = await this.fetchProducts(chosen)
       check()
-      const products = dataOf(res)
-      this.allProducts = keepRaw(products == null ? [] : readList(products, ProductList))
+      this.allProducts = keepRaw(products)
       this.shownProducts = keepRaw([...this.allProducts])
       if (refreshing && (chosen.level2CategoriesList?.length ?? 0) > 0) this.switchLevel2Categories()
       return levelA
@@ -95,6 +92,24 @@ export class CategoryLogic extends BaseNetRefreshGetController<LevelACategoriesL
       if (e instanceof Overtaken) return this._data
       throw e
     }
+  }
+
+  /** The first-level categories. */
+  protected async fetchLevelA(): Promise<LevelACategoriesList[]> {
+    const data = dataOf(await catalogueEndpoints.getCategoryA())
+    const list = isJsonObject(data) ? data.levelACategoriesList : null
+    return list == null ? [] : readList(list, LevelACategoriesList)
+  }
+
+  /** Every product of a first-level category. */
+  protected async fetchProducts(levelA: LevelACategoriesList): Promise<ProductList[]> {
+    const products = dataOf(await catalogueEndpoints.getCategoryB({ categoryId: levelA.id ?? 0 }))
+    return products == null ? [] : readList(products, ProductList)
+  }
+
+  /** Where a narrowing or a sort leaves the list: at its start. */
+  protected listToStart(): void {
+    this.productScrollController.jumpTo(0)
   }
 
   /** Positions kept over a refresh that now point past a shorter list start again. */
@@ -115,7 +130,7 @@ export class CategoryLogic extends BaseNetRefreshGetController<LevelACategoriesL
   }
 
   switchLevel2Categories(): void {
-    this.productScrollController.jumpTo(0)
+    this.listToStart()
     const level2 = this.chosenLevelA?.level2CategoriesList?.[this.level2Index] ?? null
     if (level2) LogUtil.d('category2.id:' + String(level2.id))
     this.shownProducts = keepRaw(narrow(this.allProducts, level2?.id, level2 !== null))

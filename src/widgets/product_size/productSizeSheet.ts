@@ -41,3 +41,15 @@ export async function showProductItemsSelectModal(
 ): Promise<void> {
   await Port.call('productItemsSelectSheet', props, opts)
 }
+
+/** The option sheet of a product tile: add to the cart, quantity 1, no group buy. */
+export function showAddToCartSheet(productId: number | null | undefined): Promise<string | undefined> {
+  return showProductSizeModal({
+    productId: productId ?? 0,
+    buttonType: 0,
+    shopcardId: 0,
+    number: 1,
+    isJoinGroup: false,
+    isFreeOpen: false,
+  })
+}

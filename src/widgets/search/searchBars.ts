@@ -4,7 +4,7 @@ import { RouteName } from '../../config/RouteName'
 import type { RouteArgs } from '../../config/routes'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 
-export function openSearch(args: RouteArgs['searchPage']): void {
-  AnalyticsUtil.track('SearchColumClick', { page_title: '首页' })
+export function openSearch(args: RouteArgs['searchPage'], pageTitle = '首页'): void {
+  AnalyticsUtil.track('SearchColumClick', { page_title: pageTitle })
   void Nav.toNamed(RouteName.searchPage, { arguments: args })
 }

@@ -1,0 +1,19 @@
+// A store's qualification groups, loaded once (the error page's retry loads them again).
+import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { readList } from '../../../model/bean'
+import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
+import { dataOf } from '../../../service/endpoint'
+import { AptitudeBean } from './AptitudeBean'
+
+export class StoreAptitudeListLogic extends BaseNetRefreshGetControllerV2<AptitudeBean> {
+  static override readonly controllerName = 'StoreAptitudeListLogic'
+
+  constructor(readonly storeId: number | null) {
+    super()
+  }
+
+  async load(): Promise<AptitudeBean[] | null> {
+    const res = await catalogueEndpoints.getMallQualification({ storeId: this.storeId })
+    return readList(dataOf(res), AptitudeBean)
+  }
+}

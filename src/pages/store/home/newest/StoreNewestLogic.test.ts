@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { http as route, HttpResponse } from 'msw'
+import { server } from '../../../../../mock/server'
+import { api, ok } from '../../../../../mock/envelope'
+import { recordRequests } from '../../../../../mock/recorder'
+import { Get } from '../../../../framework/Get'
+import { setUpBackend } from '../../../../test-utils'
+import { StoreHomeLogic } from '../StoreHomeLogic'
+import { SubCategory } from './StoreNewestBean'
+import { StoreNewestLogic } from './StoreNewestLogic'
+
+let recorder: ReturnType<typeof recordRequests>
+beforeEach(() => {
+  setUpBackend()
+  recorder = recordRequests()
+})
+afterEach(() => {
+  recorder.stop()
+  Get.reset()
+})
+
+async function idle(logic: { isLoading: boolean; netStatus: string }): Promise<void> {
+  for (let i = 0; i < 100 && (logic.isLoading || logic.netStatus === 'loading'); i++) {
+    await new Promise((r) => setTimeout(r, 10))
+  }
+}
+
+async function newest(storeId: number): Promise<StoreNewestLogic> {
+  const logic = Get.put(new StoreNewestLogic(storeId), { tag: 'newest' })
+  await idle(logic)
+  return logic
+}
+
+async function sentSorts(): Promise<Array<[unknown, unknown]>> {
+  return (await recorder.all())
+    .filter((r) => r.url.pathname.endsWith('/product/getProductShowVoList'))
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>)
+    .map((b) => [b.type, b.sort])
+}
+
+const prices = (logic: StoreNewestLogic) => (logic.data ?? []).map((p) => Number(p.minNowPrice))
+
+describe('StoreNewestLogic sorts', () => {
+  it('goes newest → rising → falling → rising → newest, each sent with its "type" and "sort"', async () => {
+    const logic = await newest(2001)
+    const steps: Array<[string, () => void, SubCategory, boolean, boolean]> = [
+      ['价格', () => logic.tapPrice(), SubCategory.price, true, false],
+      ['价格', () => logic.tapPrice(), SubCategory.price, false, true],
+      ['价格', () => logic.tapPrice(), SubCategory.price, true, false],
+      ['最新', () => logic.tapNewest(), SubCategory.newest, false, false],
+      ['价格', () => logic.tapPrice(), SubCategory.price, true, false],
+    ]
+    for (const [label, tap, sort, asc, desc] of steps) {
+      tap()
+      expect([label, logic.sort, logic.priceAsc, logic.priceDesc]).toEqual([label, sort, asc, desc])
+      await idle(logic)
+      await new Promise((r) => setTimeout(r, 30))
+    }
+    expect(await sentSorts()).toEqual([
+      [1, 2],
+      [2, 1],
+      [2, 2],
+      [2, 1],
+      [1, 2],
+      [2, 1],
+    ])
+  })
+
+  it('orders the grid by price both ways and starts the list again at page 1', async () => {
+    const logic = await newest(2001)
+    logic.pageIndex = 2
+    logic.tapPrice()
+    await new Promise((r) => setTimeout(r, 50))
+    const up = prices(logic)
+    expect(up).toEqual([...up].sort((a, b) => a - b))
+    expect(logic.pageIndex).toBe(1)
+    logic.tapPrice()
+    await new Promise((r) => setTimeout(r, 50))
+    const down = prices(logic)
+    expect(down).toEqual([...down].sort((a, b) => b - a))
+    expect(down[0]).toBeGreaterThan(up[up.length - 1])
+  })
+
+  it('"最新" while already newest sends nothing', async () => {
+    const logic = await newest(2001)
+    logic.tapNewest()
+    await new Promise((r) => setTimeout(r, 30))
+    expect(await sentSorts()).toHaveLength(1)
+  })
+})
+
+describe('the store home learns that the store has no products', () => {
+  function failNext(): void {
+    server.use(
+      route.post(api('product/getProductShowVoList'), () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    )
+  }
+
+  function answer(data: unknown[] | null): void {
+    server.use(route.post(api('product/getProductShowVoList'), () => ok(data), { once: true }))
+  }
+
+  it.each([
+    ['a store with products', 2001, null, false],
+    ['an empty first page', 2007, null, true],
+    ['a null first page', 2001, () => answer(null), true],
+    ['a failed first page', 2001, failNext, true],
+    ['an empty page of a store with products', 2001, () => answer([]), true],
+  ] as const)('%s (store %s)', async (_, storeId, prepare, flagged) => {
+    const home = Get.put(new StoreHomeLogic(storeId), { tag: String(storeId) })
+    await idle(home)
+    prepare?.()
+    await newest(storeId)
+    expect(home.noProducts).toBe(flagged)
+  })
+
+  it('keeps the flag once set, whatever a retry brings', async () => {
+    const home = Get.put(new StoreHomeLogic(2001), { tag: '2001' })
+    failNext()
+    const logic = await newest(2001)
+    expect(home.noProducts).toBe(true)
+    await logic.onInit()
+    expect(logic.data?.length).toBeGreaterThan(0)
+    expect(home.noProducts).toBe(true)
+  })
+
+  it('ends the list after a short first page', async () => {
+    const logic = await newest(2002)
+    expect(logic.data).toHaveLength(4)
+    expect(logic.refreshController.footerStatus).toBe('noMore')
+  })
+})

@@ -1,0 +1,64 @@
+// The store's products, newest first or by price; tells the store home when its first page has none.
+import { Get } from '../../../../framework/Get'
+import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { readList } from '../../../../model/bean'
+import { catalogueEndpoints } from '../../../../service/catalogue/catalogueEndpoints'
+import { dataOf } from '../../../../service/endpoint'
+import { StoreHomeLogic, storeTag } from '../StoreHomeLogic'
+import { Product, SubCategory, sortValues } from './StoreNewestBean'
+
+export class StoreNewestLogic extends BaseNetRefreshGetControllerV2<Product> {
+  static override readonly controllerName = 'StoreNewestLogic'
+
+  priceAsc = false
+  priceDesc = false
+  sort: SubCategory = SubCategory.newest
+
+  constructor(readonly id: number | null) {
+    super()
+  }
+
+  async load(): Promise<Product[] | null> {
+    const { type, sort } = sortValues(this.sort, this.priceAsc)
+    const res = await catalogueEndpoints.getProductShowVoList({
+      storeId: this.id,
+      type,
+      sort,
+      pageIndex: this.pageIndex,
+      pageSize: this.pageSize,
+    })
+    const data = dataOf(res)
+    return data == null ? null : readList(data, Product)
+  }
+
+  override async loadOver(): Promise<void> {
+    const home = Get.maybeFind(StoreHomeLogic, storeTag(this.id))
+    if (home && (this.data?.length ?? 0) === 0) home.markNoProducts()
+    await super.loadOver()
+  }
+
+  tapNewest(): void {
+    if (this.sort === SubCategory.newest) return
+    this.sort = SubCategory.newest
+    this.priceAsc = false
+    void this.reload()
+  }
+
+  tapPrice(): void {
+    this.sort = SubCategory.price
+    if (this.priceAsc) {
+      this.priceAsc = false
+      this.priceDesc = true
+    } else {
+      this.priceAsc = true
+      this.priceDesc = false
+    }
+    void this.reload()
+  }
+
+  /** Page 1 again while the old list stays on screen; the end-of-list mark is cleared. */
+  private async reload(): Promise<void> {
+    this.update()
+    await this.onRefresh()
+  }
+}

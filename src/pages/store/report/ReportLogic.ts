@@ -1,0 +1,94 @@
+// The report form: the scenes and detail types to choose from, the description and the uploaded pictures,
+// and the submission. One submission at a time: a tap while one is on its way does nothing.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
+import { bodyOf, dataOf } from '../../../service/endpoint'
+import { LogUtil } from '../../../utils/LogUtil'
+import { ReportHomeBean, type ChildReportTypeList, type ReportTypeList } from './ReportBean'
+import { reportCheck } from './reportRules'
+
+export class ReportLogic extends BaseNetGetController<ReportHomeBean> {
+  static override readonly controllerName = 'ReportLogic'
+
+  contentController = { text: '' }
+  /** Upload key → display URL, in the order the pictures were added. */
+  imageMap = new Map<string, string>()
+  chosenMain: ReportTypeList | null = null
+  /** The last chosen detail type; it counts only while it is marked chosen. */
+  chosenSub: ChildReportTypeList | null = null
+  subTypeList: ChildReportTypeList[] = []
+  /** A submission is on its way. */
+  submitting = false
+
+  /**
+   * @param id the reported target, sent as "bizId"
+   * @param entrance the target's kind, sent as "reportTargetType"
+   */
+  constructor(
+    readonly id: number | null,
+    readonly entrance: number | null,
+  ) {
+    super()
+  }
+
+  async load(): Promise<ReportHomeBean | null> {
+    return ReportHomeBean.fromJson(dataOf(await catalogueEndpoints.reportHome()))
+  }
+
+  setChosenMain(scene: ReportTypeList): void {
+    if (scene.isChosen) return
+    for (const s of this.data?.reportTypeList ?? []) s.isChosen = false
+    scene.isChosen = true
+    this.subTypeList = scene.childReportTypeList ?? []
+    this.chosenMain = scene
+    for (const t of this.subTypeList) t.isChosen = false
+    if (this.chosenSub) this.chosenSub.isChosen = false
+    this.update()
+  }
+
+  setChosenSub(type: ChildReportTypeList): void {
+    if (type.isChosen) return
+    for (const t of this.subTypeList) t.isChosen = false
+    type.isChosen = true
+    this.chosenSub = type
+    this.update()
+  }
+
+  setImages(images: Map<string, string>): void {
+    this.imageMap = new Map(images)
+  }
+
+  /** "提交": true once the server took the report. */
+  async submit(): Promise<boolean> {
+    if (this.submitting) return false
+    const failed = reportCheck({
+      chosenMain: this.chosenMain,
+      chosenSub: this.chosenSub,
+      content: this.contentController.text,
+    })
+    if (failed !== null) {
+      showToast(failed)
+      return false
+    }
+    this.submitting = true
+    try {
+      const res = await catalogueEndpoints.reportSubmit({
+        reportTargetType: this.entrance,
+        bizId: this.id,
+        reportSceneId: this.chosenMain?.id ?? null,
+        reportTypeId: this.chosenSub?.id ?? null,
+        content: this.contentController.text.trim(),
+        imgUrlList: [...this.imageMap.keys()],
+      })
+      return bodyOf(res)?.is_succ === 1
+    } catch (e) {
+      // The networking layer has told the member; the form keeps its inputs.
+      LogUtil.d('举报提交失败：' + String(e))
+      return false
+    } finally {
+      this.submitting = false
+    }
+  }
+}
