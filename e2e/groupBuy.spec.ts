@@ -50,7 +50,7 @@ test.describe('group buying', () => {
     await expect(bar).toHaveAttribute('data-opaque', 'false')
   })
 
-  test('the member\'s groups: running ones count down and invite, an ended offer cannot be joined again', async ({
+  test("the member's groups: running ones count down and invite, an ended offer cannot be joined again", async ({
     page,
   }) => {
     await openManage(page)
@@ -67,7 +67,9 @@ test.describe('group buying', () => {
     await expect(page.getByText('活动已结束')).toBeVisible()
   })
 
-  test('a group\'s detail invites by poster and by mini-program card, and lists its orders', async ({ page }) => {
+  test("a group's detail invites by poster and by mini-program card, and lists its orders", async ({
+    page,
+  }) => {
     await openFirstDetail(page)
     await expect(page.getByRole('button', { name: '参团购买' })).toBeVisible()
     await page.getByRole('button', { name: '立即邀请' }).click()
@@ -116,7 +118,7 @@ test.describe('group buying', () => {
     await expect(page.getByText('即将打开“人人都是沐禾客”微信小程序')).toBeVisible()
   })
 
-  test('a rename shows at once; a rename on the group\'s detail shows after going back', async ({ page }) => {
+  test("a rename shows at once; a rename on the group's detail shows after going back", async ({ page }) => {
     await openQunNews(page)
     await page.getByRole('tab', { name: /群管理/ }).click()
     const rows = page.getByTestId('qun-group-row')
