@@ -67,11 +67,14 @@ test.describe('group buying', () => {
     await expect(page.getByText('活动已结束')).toBeVisible()
   })
 
-  test("a group's detail invites by poster and by mini-program card, and lists its orders", async ({
+  test("a group's detail joins by the option sheet and invites by poster and by mini-program card", async ({
     page,
   }) => {
     await openFirstDetail(page)
-    await expect(page.getByRole('button', { name: '参团购买' })).toBeVisible()
+    await page.getByRole('button', { name: '参团购买' }).click()
+    await expect(page.getByRole('button', { name: '立即参团' })).toBeVisible()
+    await page.goBack()
+    await expect(page.getByRole('button', { name: '立即参团' })).toHaveCount(0)
     await page.getByRole('button', { name: '立即邀请' }).click()
     await expect(page.getByTestId('group-poster')).toContainText('邀请您一起拼团')
     await page.getByText('分享链接', { exact: true }).click()
@@ -137,5 +140,31 @@ test.describe('group buying', () => {
     await expect(page.getByTestId('qun-card-name')).toHaveText('楼下邻居')
     await page.goBack()
     await expect(rows.nth(1).getByTestId('qun-group-name')).toHaveText('楼下邻居')
+  })
+})
+
+test.describe('opening a group', () => {
+  test('a paid group-buy checkout ends in "开团成功" and the new group is the member\'s', async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    await page.getByTestId('group-buy-more').click()
+    await page.getByTestId('group-offer').first().click()
+    await page.getByTestId('open-group').click()
+    await page.getByRole('button', { name: '立即开团' }).click()
+    await expect(page.getByText('订单确认')).toBeVisible()
+    await page.getByTestId('order-submit').click()
+    await page.getByText('知道了').click()
+    await page.getByTestId('order-submit').click()
+    const sheet = page.getByTestId('pay-way')
+    await sheet.getByText('确认支付').click()
+    await page.getByTestId('standin-sheet').getByText('成功').click()
+    const finish = page.getByTestId('pay-finish')
+    await expect(finish.getByText('开团成功', { exact: true })).toBeVisible()
+    await expect(finish.getByRole('button', { name: '邀请拼团' })).toBeVisible()
+    await expect(finish).toContainText('拼团时限')
+    await pushJump(page, '17')
+    await expect(page.getByTestId('manage-row')).toHaveCount(4)
+    await expect(page.getByTestId('manage-row').last()).toContainText('益生菌')
   })
 })

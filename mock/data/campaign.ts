@@ -488,3 +488,67 @@ export function openGroupJson(group: OpenGroup, state: CampaignState = campaignS
     joinList: group.joiners.map((j) => participantJson(j, offerOf.conditionType, state.now, false)),
   }
 }
+
+/** The demo member as a participant. */
+const DEMO_MEMBER = (joinedAgo: number): Participant => person(10086, '禾苗小王', 4, joinedAgo)
+
+/** A group-buy order placed at checkout: its offer and the group it joins (null: a new group). */
+export interface GroupOrder {
+  groupBuyId: number
+  groupSponsorId: number | null
+}
+
+const groupOrders = slice(() => new Map<number, GroupOrder>())
+
+/** The checkout's "groupBuy" of a product's offer; null without one. */
+export function checkoutGroupBuy(productId: number, groupSponsorId: number | null) {
+  const offer = groupBuyOf(productId)
+  return offer ? { ...groupBuyJson(offer), groupSponsorId } : null
+}
+
+export function rememberGroupOrder(
+  paymentOrderId: number,
+  productId: number,
+  groupSponsorId: number | null,
+): void {
+  const offer = groupBuyOf(productId)
+  if (offer) groupOrders().set(paymentOrderId, { groupBuyId: offer.groupBuyId, groupSponsorId })
+}
+
+/** The group of a paid group-buy order: a new group led by the member, or the member added to the group. */
+export function groupOfPaidOrder(paymentOrderId: number, state: CampaignState = campaignState()) {
+  const order = groupOrders().get(paymentOrderId)
+  if (!order) return null
+  let group =
+    order.groupSponsorId == null
+      ? undefined
+      : state.groups.find((g) => g.groupSponsorId === order.groupSponsorId)
+  if (group && !group.joiners.some((j) => j.userId === 10086)) {
+    group.joiners.push(DEMO_MEMBER(0))
+    group.left = Math.max(0, group.left - 1)
+  }
+  if (!group) {
+    const offer = offerById(order.groupBuyId, state)
+    const now = Date.now()
+    group = {
+      groupSponsorId: 7100 + state.groups.length,
+      groupBuyId: order.groupBuyId,
+      sponsor: DEMO_MEMBER(0),
+      joiners: [],
+      left: Math.max(0, offer.groupMinNum - 1),
+      leftNewMemberNum: 0,
+      groupStatus: 1,
+      openDate: now,
+      date: now + 24 * HOUR,
+      joinState: 1,
+    }
+    state.groups.push(group)
+    order.groupSponsorId = group.groupSponsorId
+  }
+  const json = openGroupJson(group, state)
+  return {
+    ...json,
+    isSponsor: group.sponsor.userId === 10086,
+    joinState: group.sponsor.userId === 10086 ? 1 : 2,
+  }
+}

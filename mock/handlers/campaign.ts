@@ -10,6 +10,7 @@ import {
   FIRST_ORDER_ID,
   GROUP_BUY_RULE,
   groupBuyJson,
+  groupOfPaidOrder,
   HOME_ASSETS,
   offerById,
   openGroupJson,
@@ -297,6 +298,13 @@ export const campaignHandlers = [
       },
       groupBuy: openGroupJson(group),
     })
+  }),
+  // Opening or joining a group: straight on to the checkout.
+  http.post(api('orderflow/immediateSponsorV2'), () => ok({ type: 1 })),
+  // The group of a paid group-buy order (a new group for the member who opened one).
+  http.post(api('orderflow/groupBuyByPaymentOrderId'), async ({ request }) => {
+    const group = groupOfPaidOrder(Number((await jsonBody(request)).paymentOrderId))
+    return group ? ok(group) : fail('拼团信息不存在')
   }),
   // The orders of a group: its members' orders, then the cancelled ones.
   http.get(api('orderflow/getGroupBuyOrderVoList'), ({ request }) => {
