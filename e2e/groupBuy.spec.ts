@@ -28,6 +28,8 @@ async function openQunNews(page: Page): Promise<void> {
   await openFirstDetail(page)
   await page.getByRole('button', { name: '查看全部数据>' }).click()
   await expect(page.getByText('群管理(4)')).toBeVisible()
+  // The product of the detail, not of a news item.
+  await expect(page.getByTestId('qun-news-head')).toContainText('乳清蛋白粉')
 }
 
 test.describe('group buying', () => {
