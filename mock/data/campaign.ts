@@ -48,6 +48,10 @@ export interface GroupBuyOffer {
   startDate: number
   endDate: number
   groupDesc: string
+  /** 2 ended, 3 cancelled; else from the start date. */
+  status?: number
+  /** Tiered offers: 4 counts points. */
+  tiers?: Array<{ tierName: string; tierCondition: number }>
 }
 
 export interface Participant {
@@ -57,6 +61,8 @@ export interface Participant {
   isNewMember: boolean
   /** Minutes before the fixtures were made. */
   joinedAgo: number
+  /** Pieces bought; 1 when absent. */
+  num?: number
 }
 
 export interface OpenGroup {
@@ -74,6 +80,15 @@ export interface OpenGroup {
   date: number
   /** The demo member's part: 1 opened it, 2 joined it, null none. */
   joinState: number | null
+  /** The demo member's order in the group (an order of the order fixtures). */
+  orderId?: number
+  /** Orders of the group that were cancelled. */
+  cancelled?: Participant[]
+  /** Tiered groups: collected points, what is missing to the next tier, the leader's purchase. */
+  points?: number
+  leftLeaderNum?: number
+  leaderBuyNum?: number
+  dataUpdateDate?: number
 }
 
 export const GROUP_BUY_RULE =
@@ -187,6 +202,53 @@ export function campaignFixtures(now = Date.now()) {
     },
   ]
 
+  /** Offers only the group-buy list and the member's groups show (no product page carries them). */
+  const moreGroupBuys: GroupBuyOffer[] = [
+    {
+      groupBuyId: 607,
+      productId: 1007,
+      name: '辅酶Q10阶梯团',
+      conditionType: 4,
+      groupMinNum: 1,
+      type: 2,
+      price: '168.00',
+      startDate: now - 2 * DAY,
+      endDate: now + 5 * DAY,
+      groupDesc: '拼得越多，奖励越多',
+      tiers: [
+        { tierName: '铜牌奖励', tierCondition: 898 },
+        { tierName: '银牌奖励', tierCondition: 2694 },
+        { tierName: '金牌奖励', tierCondition: 8980 },
+      ],
+    },
+    {
+      groupBuyId: 608,
+      productId: 1008,
+      name: '胶原蛋白两人团',
+      conditionType: 1,
+      groupMinNum: 2,
+      type: 1,
+      price: '128.00',
+      startDate: now - 10 * DAY,
+      endDate: now - 2 * HOUR,
+      groupDesc: '2人成团',
+      status: 2,
+    },
+    {
+      groupBuyId: 609,
+      productId: 1004,
+      name: '钙D三人团',
+      conditionType: 1,
+      groupMinNum: 3,
+      type: 1,
+      price: '99.00',
+      startDate: now - 5 * DAY,
+      endDate: now + 2 * DAY,
+      groupDesc: '3人成团',
+      status: 3,
+    },
+  ]
+
   const groups: OpenGroup[] = [
     {
       groupSponsorId: 7001,
@@ -202,6 +264,7 @@ export function campaignFixtures(now = Date.now()) {
     },
     {
       groupSponsorId: 7002,
+      orderId: 79014,
       groupBuyId: 602,
       sponsor: person(10086, '禾苗小王', 4, 180),
       joiners: [],
@@ -211,9 +274,11 @@ export function campaignFixtures(now = Date.now()) {
       openDate: now - 3 * HOUR,
       date: now + 21 * HOUR,
       joinState: 1,
+      cancelled: [person(20005, '路过的小林', 1, 120, true)],
     },
     {
       groupSponsorId: 7003,
+      orderId: 79013,
       groupBuyId: 601,
       sponsor: person(20003, '养生的李姐', 2, 2 * 24 * 60),
       joiners: [
@@ -227,12 +292,59 @@ export function campaignFixtures(now = Date.now()) {
       date: now - DAY,
       joinState: 2,
     },
+    {
+      groupSponsorId: 7004,
+      orderId: 79014,
+      groupBuyId: 607,
+      sponsor: { ...person(10086, '禾苗小王', 4, 26 * 60), num: 2 },
+      joiners: [
+        { ...person(20006, '早睡早起的阿May', 0, 20 * 60, true), num: 1 },
+        { ...person(20007, '爱运动的老陈', 3, 5 * 60), num: 2 },
+      ],
+      left: 1796,
+      leftNewMemberNum: 0,
+      groupStatus: 1,
+      openDate: now - 26 * HOUR,
+      date: now + 3 * DAY,
+      joinState: 1,
+      points: 2694 + 898,
+      leftLeaderNum: 0,
+      leaderBuyNum: 2,
+      dataUpdateDate: now - 2 * HOUR,
+    },
+    {
+      groupSponsorId: 7005,
+      orderId: 79013,
+      groupBuyId: 601,
+      sponsor: person(10086, '禾苗小王', 4, 6 * 24 * 60),
+      joiners: [],
+      left: 2,
+      leftNewMemberNum: 0,
+      groupStatus: 3,
+      openDate: now - 6 * DAY,
+      date: now - 5 * DAY,
+      joinState: 1,
+    },
+    {
+      groupSponsorId: 7006,
+      orderId: 79014,
+      groupBuyId: 608,
+      sponsor: person(20008, '喝茶的张叔', 2, 3 * 24 * 60),
+      joiners: [person(10086, '禾苗小王', 4, 2 * 24 * 60)],
+      left: 0,
+      leftNewMemberNum: 0,
+      groupStatus: 1,
+      openDate: now - 3 * DAY,
+      date: now + 20 * HOUR,
+      joinState: 2,
+    },
   ]
 
   return {
     now,
     seckills,
     groupBuys,
+    moreGroupBuys,
     groups,
     /** Recent buyers shown over the seckill products. */
     seckillBuyers: [
@@ -269,6 +381,11 @@ export function seckillOf(productId: number, state: CampaignState = campaignStat
   return undefined
 }
 
+/** Any offer by its id, the list-only ones included. */
+export function offerById(groupBuyId: number, state: CampaignState = campaignState()): GroupBuyOffer {
+  return [...state.groupBuys, ...state.moreGroupBuys].find((g) => g.groupBuyId === groupBuyId)!
+}
+
 export function groupBuyOf(productId: number, state: CampaignState = campaignState()) {
   return state.groupBuys.find((g) => g.productId === productId)
 }
@@ -298,7 +415,7 @@ export function groupBuyJson(g: GroupBuyOffer, now = Date.now()) {
     productName: p.name,
     startDate: g.startDate,
     endDate: g.endDate,
-    status: g.startDate > now ? 0 : 1,
+    status: g.status ?? (g.startDate > now ? 0 : 1),
     groupMinNum: g.groupMinNum,
     productNum: 1,
     productSalePrice: g.price,
@@ -316,6 +433,8 @@ export function groupBuyJson(g: GroupBuyOffer, now = Date.now()) {
     sendType: 0,
     conditionType: g.conditionType,
     type: g.type,
+    miniImg: `${HOME_ASSETS}groupbuy-share.svg`,
+    ...(g.tiers ? { groupBuyTierVos: g.tiers.map((t, i) => ({ ...t, tierResult: i + 1 })) } : {}),
   }
 }
 
@@ -327,7 +446,7 @@ function participantJson(p: Participant, conditionType: number, now: number, isS
     headImg: p.headImg,
     nickname: p.nickname,
     time: shown,
-    num: 1,
+    num: p.num ?? 1,
     conditionType,
     date: time,
     isNewMember: p.isNewMember,
@@ -338,8 +457,23 @@ function participantJson(p: Participant, conditionType: number, now: number, isS
 
 /** A group with its participants, as group detail and group management send it. */
 export function openGroupJson(group: OpenGroup, state: CampaignState = campaignState()) {
-  const offerOf = state.groupBuys.find((g) => g.groupBuyId === group.groupBuyId)!
+  const offerOf = offerById(group.groupBuyId, state)
+  const p = demoProduct(offerOf.productId)
+  const tiered = offerOf.tiers
+    ? {
+        points: group.points ?? 0,
+        leftLeaderNum: group.leftLeaderNum ?? 1,
+        leaderNum: 1,
+        leaderBuyNum: group.leaderBuyNum ?? 0,
+        groupBuyNum: group.points ?? 0,
+        dataUpdateDate: group.dataUpdateDate ?? null,
+      }
+    : {}
   return {
+    ...tiered,
+    itemName: p.specs[0].itemName,
+    orderId: group.orderId ?? null,
+    orderType: 1,
     ...groupBuyJson(offerOf),
     groupSponsorId: group.groupSponsorId,
     openDate: group.openDate,
@@ -352,5 +486,69 @@ export function openGroupJson(group: OpenGroup, state: CampaignState = campaignS
     groupSponsorOrderId: 880000 + group.groupSponsorId,
     sponsor: participantJson(group.sponsor, offerOf.conditionType, state.now, true),
     joinList: group.joiners.map((j) => participantJson(j, offerOf.conditionType, state.now, false)),
+  }
+}
+
+/** The demo member as a participant. */
+const DEMO_MEMBER = (joinedAgo: number): Participant => person(10086, '禾苗小王', 4, joinedAgo)
+
+/** A group-buy order placed at checkout: its offer and the group it joins (null: a new group). */
+export interface GroupOrder {
+  groupBuyId: number
+  groupSponsorId: number | null
+}
+
+const groupOrders = slice(() => new Map<number, GroupOrder>())
+
+/** The checkout's "groupBuy" of a product's offer; null without one. */
+export function checkoutGroupBuy(productId: number, groupSponsorId: number | null) {
+  const offer = groupBuyOf(productId)
+  return offer ? { ...groupBuyJson(offer), groupSponsorId } : null
+}
+
+export function rememberGroupOrder(
+  paymentOrderId: number,
+  productId: number,
+  groupSponsorId: number | null,
+): void {
+  const offer = groupBuyOf(productId)
+  if (offer) groupOrders().set(paymentOrderId, { groupBuyId: offer.groupBuyId, groupSponsorId })
+}
+
+/** The group of a paid group-buy order: a new group led by the member, or the member added to the group. */
+export function groupOfPaidOrder(paymentOrderId: number, state: CampaignState = campaignState()) {
+  const order = groupOrders().get(paymentOrderId)
+  if (!order) return null
+  let group =
+    order.groupSponsorId == null
+      ? undefined
+      : state.groups.find((g) => g.groupSponsorId === order.groupSponsorId)
+  if (group && !group.joiners.some((j) => j.userId === 10086)) {
+    group.joiners.push(DEMO_MEMBER(0))
+    group.left = Math.max(0, group.left - 1)
+  }
+  if (!group) {
+    const offer = offerById(order.groupBuyId, state)
+    const now = Date.now()
+    group = {
+      groupSponsorId: 7100 + state.groups.length,
+      groupBuyId: order.groupBuyId,
+      sponsor: DEMO_MEMBER(0),
+      joiners: [],
+      left: Math.max(0, offer.groupMinNum - 1),
+      leftNewMemberNum: 0,
+      groupStatus: 1,
+      openDate: now,
+      date: now + 24 * HOUR,
+      joinState: 1,
+    }
+    state.groups.push(group)
+    order.groupSponsorId = group.groupSponsorId
+  }
+  const json = openGroupJson(group, state)
+  return {
+    ...json,
+    isSponsor: group.sponsor.userId === 10086,
+    joinState: group.sponsor.userId === 10086 ? 1 : 2,
   }
 }

@@ -9,11 +9,15 @@ import {
   campaignState,
   FIRST_ORDER_ID,
   GROUP_BUY_RULE,
+  groupBuyJson,
+  groupOfPaidOrder,
   HOME_ASSETS,
+  offerById,
   openGroupJson,
   pointsOf,
   SECKILL_RULE,
   TRADE_UP_ID,
+  type Participant,
   type SeckillOffer,
 } from '../data/campaign'
 import { productCardJson, pushProductJson, recommended, tradeUpProducts } from '../data/catalogue'
@@ -62,7 +66,10 @@ function groupBuyListPage() {
     commonGroupBuyRule: GROUP_BUY_RULE,
     title: '超值拼团',
     carouseOrActivity: 3,
-    products: state.groupBuys.map((g) => productCardJson(demoProduct(g.productId))),
+    products: [...state.groupBuys, ...state.moreGroupBuys].map((g) => ({
+      ...productCardJson(demoProduct(g.productId)),
+      groupBuy: groupBuyJson(g),
+    })),
   }
 }
 
@@ -278,7 +285,7 @@ export const campaignHandlers = [
     const state = campaignState()
     const group = state.groups.find((g) => g.groupSponsorId === body.groupSponsorId)
     if (!group) return fail('拼团不存在或已结束')
-    const offer = state.groupBuys.find((g) => g.groupBuyId === group.groupBuyId)!
+    const offer = offerById(group.groupBuyId, state)
     const p = demoProduct(offer.productId)
     return ok({
       product: {
@@ -292,6 +299,46 @@ export const campaignHandlers = [
       groupBuy: openGroupJson(group),
     })
   }),
+  // Opening or joining a group: straight on to the checkout.
+  http.post(api('orderflow/immediateSponsorV2'), () => ok({ type: 1 })),
+  // The group of a paid group-buy order (a new group for the member who opened one).
+  http.post(api('orderflow/groupBuyByPaymentOrderId'), async ({ request }) => {
+    const group = groupOfPaidOrder(Number((await jsonBody(request)).paymentOrderId))
+    return group ? ok(group) : fail('拼团信息不存在')
+  }),
+  // The orders of a group: its members' orders, then the cancelled ones.
+  http.get(api('orderflow/getGroupBuyOrderVoList'), ({ request }) => {
+    const state = campaignState()
+    const group = state.groups.find((g) => g.groupSponsorId === Number(query(request).get('sponsorId')))
+    if (!group) return fail('拼团不存在或已结束')
+    const tiered = offerById(group.groupBuyId, state).tiers != null
+    const row = (p: Participant, isSponsor: boolean, havCancel: boolean) => ({
+      userId: p.userId,
+      headImg: p.headImg,
+      nickname: p.nickname,
+      isNewMember: p.isNewMember,
+      isSponsor,
+      havCancel,
+      payTime: state.now - p.joinedAgo * 60_000,
+      num: p.num ?? 1,
+      points: tiered ? (p.num ?? 1) * 898 : 0,
+      orderState: havCancel ? '已取消' : '已支付',
+    })
+    return ok([
+      row(group.sponsor, true, false),
+      ...group.joiners.map((p) => row(p, false, false)),
+      ...(group.cancelled ?? []).map((p) => row(p, false, true)),
+    ])
+  }),
+  // The rules of one group buy.
+  http.get(api('product/getCommProtocol'), ({ request }) => {
+    const id = Number(query(request).get('id'))
+    const offer = [...campaignState().groupBuys, ...campaignState().moreGroupBuys].find(
+      (g) => g.groupBuyId === id,
+    )
+    if (!offer) return fail('活动规则不存在')
+    return ok({ name: `${offer.name}规则`, rule: GROUP_BUY_RULE })
+  }),
   http.post(api('orderflow/groupManageList'), async ({ request }) => {
     const body = await jsonBody(request)
     const state = campaignState()
@@ -299,7 +346,7 @@ export const campaignHandlers = [
     const own = state.groups.filter((g) => g.joinState === body.type)
     return ok(
       own.map((group) => {
-        const offer = state.groupBuys.find((g) => g.groupBuyId === group.groupBuyId)!
+        const offer = offerById(group.groupBuyId, state)
         const p = demoProduct(offer.productId)
         return {
           product: {

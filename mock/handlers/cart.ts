@@ -7,6 +7,7 @@ import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, text } from '../request'
 import { createYearMemberOrder, yearMemberCashier } from '../data/yearMember'
+import { checkoutGroupBuy, rememberGroupOrder } from '../data/campaign'
 import { cartState, freightFor, GOLD_COINS_PER_YUAN, type DemoCartLine } from '../data/cart'
 import { COUPON_STATE, couponKind, couponState, type UserCoupon } from '../data/coupon'
 import {
@@ -537,6 +538,10 @@ function createOrders(lines: DemoCartLine[], p: Pricing): number {
   return paymentOrderId
 }
 
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' ? value : null
+}
+
 /** A JSON array body; anything else gives []. */
 async function jsonList(request: Request): Promise<unknown[]> {
   try {
@@ -596,7 +601,12 @@ export const cartHandlers = [
     if (body.buyYearMember === true && Number(body.entrance) === 3) return ok(yearMemberCashier())
     const lines = linesOf(body.shopcardIds)
     if (typeof lines === 'string') return fail(lines)
-    return ok(cashier(lines, price(lines, body)))
+    const answer = cashier(lines, price(lines, body))
+    // A group-buy checkout carries the product's offer.
+    if (body.type === 2 && lines.length > 0) {
+      answer.groupBuy = checkoutGroupBuy(lines[0].productId, numberOrNull(body.groupSponsorId)) as never
+    }
+    return ok(answer)
   }),
 
   http.post(api('orderflow/createOrder'), async ({ request }) => {
@@ -605,6 +615,10 @@ export const cartHandlers = [
     if (body.buyYearMember === true) return ok({ paymentOrder_id: createYearMemberOrder() }, '下单成功')
     const lines = linesOf(body.shopcardIds)
     if (typeof lines === 'string') return fail(lines)
-    return ok({ paymentOrder_id: createOrders(lines, price(lines, body)) }, '下单成功')
+    const paymentOrderId = createOrders(lines, price(lines, body))
+    if (body.orderType === 2 && lines.length > 0) {
+      rememberGroupOrder(paymentOrderId, lines[0].productId, numberOrNull(body.groupSponsorId))
+    }
+    return ok({ paymentOrder_id: paymentOrderId }, '下单成功')
   }),
 ]

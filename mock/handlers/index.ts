@@ -11,6 +11,7 @@ import { catalogueHandlers } from './catalogue'
 import { homeHandlers } from './home'
 import { couponHandlers } from './coupon'
 import { campaignHandlers } from './campaign'
+import { groupNewsHandlers } from './groupNews'
 import { mineHandlers } from './mine'
 import { walletHandlers } from './wallet'
 import { referralHandlers } from './referral'
@@ -40,6 +41,7 @@ export const handlers = [
   ...homeHandlers,
   ...couponHandlers,
   ...campaignHandlers,
+  ...groupNewsHandlers,
   ...mineHandlers,
   ...walletHandlers,
   ...referralHandlers,

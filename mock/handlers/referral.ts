@@ -2,6 +2,7 @@
 // sent, deals and rankings, points friends, the member centre, the invitation area, the promotion page and
 // achievements.
 import { http } from 'msw'
+import { renameGroupNewsQun } from './groupNews'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
@@ -255,6 +256,12 @@ export const referralHandlers = [
   }),
   http.get(api('log/community/updateCommunityName'), ({ request }) => {
     const q = query(request)
+    // Type 1: a WeChat group of a started group buy.
+    if (q.get('type') === '1') {
+      return renameGroupNewsQun(q.get('sourceGroup'), q.get('groupMemo') ?? '')
+        ? ok(null, '修改成功')
+        : fail('群不存在')
+    }
     const group = groupOf(param(q, 'sourceGroup'))
     if (!group) return fail('群不存在')
     group.group_memo = q.get('groupMemo') ?? ''

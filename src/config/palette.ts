@@ -33,6 +33,8 @@ export const Palette = {
   tagCoral: '#FF6D2C',
   tagPurple: '#B22CFF',
   countdownFill: '#FFE7E3',
+  /** The selected tab's underline of the group pages. */
+  tabRed: '#ED0F25',
 } as const
 
 /** The palette as CSS variables: `priceRed` → `--qlo-price-red`. */

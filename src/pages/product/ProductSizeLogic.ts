@@ -361,7 +361,10 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
           cancelText: '好的',
           sureText: '前往查看',
         })
-        if (answer === true) void Nav.toNamed(RouteName.groupBuyDetail, { arguments: data.groupSponsorId })
+        if (answer === true) {
+          const id = data.groupSponsorId
+          void Nav.toNamed(RouteName.groupBuyDetail, { arguments: typeof id === 'number' ? id : null })
+        }
         return
       }
       case 5: {

@@ -308,7 +308,7 @@ describe('group buying of the demo backend', () => {
     const res = await campaign.carouseOrActivity({ carouseOrActivity: 3, id: null })
     const page = Activity.fromJson(res.data.data)
     expect(page.commonGroupBuyRule).toContain('拼团')
-    expect(page.products!.map((p) => p.groupBuy?.status)).toEqual([1, 1, 0])
+    expect(page.products!.map((p) => p.groupBuy?.status)).toEqual([1, 1, 0, 1, 2, 3])
     expect(page.products![0].groupBuy!.getConditionStr()).toBe('3人团')
   })
 
@@ -324,8 +324,8 @@ describe('group buying of the demo backend', () => {
   })
 
   it.each([
-    [1, [7002]],
-    [2, [7003]],
+    [1, [7002, 7004, 7005]],
+    [2, [7003, 7006]],
   ])('lists the groups of management type %j', async (type, ids) => {
     const rows = ((await campaign.groupManageList({ type, page: 1 })).data.data as unknown[]).map((r) =>
       GroupBuyManage.fromJson(r),

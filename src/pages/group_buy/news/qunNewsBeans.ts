@@ -1,0 +1,55 @@
+// The group news of one started group: visitor records, members with their counts, the daily visits and the
+// WeChat groups the invitation card reached (each under the leader's own note when there is one).
+import { bean, field, int, listOf, string } from '../../../model/bean'
+import { TextUtil } from '../../../utils/TextUtil'
+
+/** The leader's note when it is not empty, else the WeChat group's own name. */
+export function groupNameFinal(g: { group_memo?: string | null; group_name?: string | null }): string | null {
+  return TextUtil.isNotEmpty(g.group_memo) ? g.group_memo! : (g.group_name ?? null)
+}
+
+/** One opening of the invitation card. */
+export class QunNewsBean extends bean('GroupNewsQunNewsBean', {
+  nickname: string,
+  headImg: string,
+  source_group: string,
+  group_name: string,
+  group_memo: string,
+  desc: string,
+  pub_time: int,
+}) {}
+
+/** A member of a WeChat group with their visits and orders. */
+export class QunPeopleBean extends bean('GroupNewsQunPeopleBean', {
+  nickname: string,
+  headImg: string,
+  visitNum: int,
+  confirmOrderNum: int,
+  payOrderNum: int,
+  pub_time: int,
+}) {}
+
+/** The visits of one day. */
+export class VisitorTrendsBean extends bean('GroupNewsVisitorTrendsBean', {
+  term: int,
+  num: int,
+}) {}
+
+/** A WeChat group the card was opened in. */
+export class QunManageBean extends bean('GroupNewsQunManageBean', {
+  source_group: string,
+  group_name: string,
+  group_memo: string,
+  pub_time: int,
+}) {
+  get groupNameFinal(): string | null {
+    return groupNameFinal(this)
+  }
+}
+
+/** The people of one WeChat group who interacted. */
+export class QunManageSubItemBean extends bean('GroupNewsQunManageSubItemBean', {
+  num: int,
+  /** An absent list reads as an empty one. */
+  headImgs: field(listOf(string), { default: () => [] }),
+}) {}

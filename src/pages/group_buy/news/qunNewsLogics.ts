@@ -1,0 +1,203 @@
+// The controllers of the group news: the page's own (tabs, count title, the group shown) and one per list,
+// each keyed by the started group ("sponsorId") and, inside it, by the WeChat group ("sourceGroup").
+import { GetxController } from '../../../framework/GetxController'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
+import { readList } from '../../../model/bean'
+import { campaignEndpoints as api } from '../../../service/campaign/campaignEndpoints'
+import { dataOf, readData } from '../../../service/endpoint'
+import { LogUtil } from '../../../utils/LogUtil'
+import {
+  QunManageBean,
+  QunManageSubItemBean,
+  QunNewsBean,
+  QunPeopleBean,
+  VisitorTrendsBean,
+} from './qunNewsBeans'
+import { qunManageTitle, trendWindow } from './qunNewsRules'
+
+/** The tag of a started group's list controllers. */
+export const sponsorTag = (groupSponsorId: number | null | undefined): string => String(groupSponsorId ?? '')
+
+/** The tag of a group row's participants: the started group, then the row's "source_group" and "pub_time". */
+export function subItemTag(groupSponsorId: number | null | undefined, row: QunManageBean): string {
+  return sponsorTag(groupSponsorId) + ':' + (row.source_group ?? '') + String(row.pub_time ?? '')
+}
+
+/** The group news page: the started group shown, its product, and the three tab titles. */
+export class QunNewsLogic extends GetxController {
+  static override readonly controllerName = 'GroupNewsQunNewsLogic'
+
+  titles = ['访客动态', '访客趋势', '群管理']
+  tabIndex = 0
+
+  constructor(
+    public groupSponsorId: number | null,
+    public productName: string | null,
+    public productImage: string | null,
+  ) {
+    super()
+  }
+
+  override onInit(): void {
+    super.onInit()
+    void this.getQunManageCount()
+  }
+
+  async getQunManageCount(): Promise<void> {
+    try {
+      const data = dataOf(await api.getGroupManageVoNum({ sponsorId: this.groupSponsorId }))
+      const num = (data as { num?: unknown } | null)?.num
+      if (typeof num !== 'number') return
+      this.titles = [this.titles[0], this.titles[1], qunManageTitle(num)]
+      this.update(['tab'])
+    } catch (e) {
+      LogUtil.d('群数量获取失败：' + String(e))
+    }
+  }
+
+  /** Another started group: its product, the count again and new tabs (the page keys them by the id). */
+  switchTo(groupSponsorId: number | null, productName: string | null, productImage: string | null): void {
+    this.groupSponsorId = groupSponsorId
+    this.productName = productName
+    this.productImage = productImage
+    this.onInit()
+    this.update()
+  }
+}
+
+/** Visitor records of the started group. */
+export class Tab1Logic extends BaseNetRefreshGetController<QunNewsBean[]> {
+  static override readonly controllerName = 'GroupNewsTab1Logic'
+
+  constructor(readonly groupSponsorId: number | null) {
+    super()
+  }
+
+  async load(): Promise<QunNewsBean[]> {
+    const res = await api.getGroupUserVoList({
+      sponsorId: this.groupSponsorId,
+      pageIndex: this.page,
+      pageSize: this.pageSize,
+    })
+    return readData(res, { list: QunNewsBean })
+  }
+}
+
+/** The daily visits of the last 7 or 30 days; `rendered` once the chart reports a finished drawing. */
+export class Tab2Logic extends BaseNetRefreshGetController<VisitorTrendsBean[]> {
+  static override readonly controllerName = 'GroupNewsTab2Logic'
+
+  days = 7
+  rendered = false
+
+  constructor(readonly groupSponsorId: number | null) {
+    super()
+  }
+
+  async load(): Promise<VisitorTrendsBean[]> {
+    const res = await api.getVisitorTrendsVoList({
+      sponsorId: this.groupSponsorId,
+      ...trendWindow(this.days),
+    })
+    return readData(res, { list: VisitorTrendsBean })
+  }
+
+  /** A day button: hides the chart and loads the range again, also the one already shown. */
+  setDays(days: number): void {
+    this.days = days
+    this.rendered = false
+    void this.onInit()
+  }
+
+  onChartMessage(message: string): void {
+    LogUtil.d('message:' + message)
+    if (message === 'rendered' && !this.rendered) {
+      this.rendered = true
+      this.update()
+    }
+  }
+}
+
+/** The WeChat groups of the started group. */
+export class QunManageLogic extends BaseNetRefreshGetController<QunManageBean[]> {
+  static override readonly controllerName = 'GroupNewsQunManageLogic'
+
+  constructor(readonly groupSponsorId: number | null) {
+    super()
+  }
+
+  async load(): Promise<QunManageBean[]> {
+    const res = await api.getGroupManageVoList({
+      sponsorId: this.groupSponsorId,
+      pageIndex: this.page,
+      pageSize: this.pageSize,
+    })
+    return readData(res, { list: QunManageBean })
+  }
+}
+
+/** The participants of one WeChat group. */
+export class QunManageSubItemLogic extends BaseNetGetController<QunManageSubItemBean> {
+  static override readonly controllerName = 'GroupNewsQunManageSubItemLogic'
+
+  constructor(
+    readonly groupSponsorId: number | null,
+    readonly sourceGroup: string | null,
+  ) {
+    super()
+  }
+
+  async load(): Promise<QunManageSubItemBean> {
+    const res = await api.getGroupManageUserVo({
+      sponsorId: this.groupSponsorId,
+      sourceGroup: this.sourceGroup,
+    })
+    return readData(res, QunManageSubItemBean)
+  }
+}
+
+/** The members of one WeChat group with their visits and orders. */
+export class QunPeopleLogic extends BaseNetRefreshGetController<QunPeopleBean[]> {
+  static override readonly controllerName = 'GroupNewsQunPeopleLogic'
+
+  constructor(
+    readonly groupSponsorId: number | null,
+    readonly sourceGroup: string | null,
+  ) {
+    super()
+  }
+
+  async load(): Promise<QunPeopleBean[]> {
+    const res = await api.getGroupUserStatisticsVoList({
+      sponsorId: this.groupSponsorId,
+      sourceGroup: this.sourceGroup,
+      pageIndex: this.page,
+      pageSize: this.pageSize,
+    })
+    return readData(res, { list: QunPeopleBean })
+  }
+}
+
+/** The visitor records of one WeChat group. */
+export class QunNewsInQunDetailLogic extends BaseNetRefreshGetController<QunNewsBean[]> {
+  static override readonly controllerName = 'GroupNewsQunNewsInQunDetailLogic'
+
+  constructor(
+    readonly groupSponsorId: number | null,
+    readonly sourceGroup: string | null,
+  ) {
+    super()
+    this.pageSize = 20
+  }
+
+  async load(): Promise<QunNewsBean[]> {
+    const res = await api.getGroupUserVoListForSource({
+      sponsorId: this.groupSponsorId,
+      sourceGroup: this.sourceGroup,
+      pageIndex: this.page,
+      pageSize: this.pageSize,
+    })
+    return readList(dataOf(res), QunNewsBean)
+  }
+}
