@@ -53,7 +53,7 @@ function accountFixtures() {
       showLogData: true,
       bindWechat: false,
       contractState: 1,
-      portraitBox: null,
+      portraitBox: null as string | null,
       basicPerformancePoints: 1200,
       showRemindPhone: 0,
       showRemindPmContact: 0,

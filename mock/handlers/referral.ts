@@ -8,7 +8,8 @@ import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
-import { referralFixtures, SCENES, VISITORS, type DemoVisit } from '../data/referral'
+import { newAchievements, referralFixtures, SCENES, VISITORS, type DemoVisit } from '../data/referral'
+import { db } from '../state'
 
 const state = slice(() => referralFixtures())
 
@@ -366,15 +367,26 @@ export const referralHandlers = [
       nikename: '禾苗小王',
       memberNum: 'MH20240001',
       battleReportLevel: ach.battleReportLevel,
-      baseImg: ach.shareImg,
-      taskBookImg: ach.battleReportLevelImg,
+      baseImg: '/demo-assets/mine/zhanbao-poster.svg',
+      taskBookImg: '/demo-assets/mine/zhanbao-taskbook.svg',
       qrcodeImg: 'https://h5.muhe-demo.cn/invite?memberNum=MH20240001',
       battleReportLevelDate: ach.battleReportLevelDate,
       isShowBattleReport: true,
     })
   }),
-  // No new achievement to announce.
-  http.post(api('personal/battleReportDetailV2'), () => ok([])),
+  // New achievements only while the demo switch is on.
+  http.post(api('personal/battleReportDetailV2'), () =>
+    ok(
+      state().newAchievements
+        ? newAchievements().map((a) => ({ ...a, headImg: '/demo-assets/account/avatar.svg' }))
+        : [],
+    ),
+  ),
+  // Demo switch: {"on": true} (or no body) makes the pop-up's request announce new achievements.
+  http.post(api('__demo/newAchievements'), async ({ request }) => {
+    state().newAchievements = (await jsonBody(request)).on !== false
+    return ok({ on: state().newAchievements })
+  }),
   http.post(api('personal/closeBattleReport'), () => {
     for (const a of state().achievements) a.newAch = 0
     return ok(null)
@@ -382,9 +394,12 @@ export const referralHandlers = [
   http.get(api('personal/updateStateAch'), ({ request }) => {
     const ach = state().achievements.find((a) => String(a.id) === query(request).get('achId'))
     if (!ach) return fail('成就不存在')
+    if (ach.state == null) return fail('该成就不可佩戴')
     const wearing = ach.state === 1
-    for (const a of state().achievements) a.state = 0
+    for (const a of state().achievements) if (a.state != null) a.state = 0
     ach.state = wearing ? 0 : 1
+    // The user centre carries the worn frame.
+    db().userCenter.portraitBox = wearing ? null : ach.portraitBox
     return ok(null, wearing ? '已取消佩戴' : '佩戴成功')
   }),
 ]

@@ -14,6 +14,7 @@ import { ShoppingCartController } from '../pages/shopping/ShoppingCartController
 import { MaintainLogic } from '../pages/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
 import { installProductSizeSheet } from '../pages/product/size_sheet/installProductSizeSheet'
+import { installZhanBao } from '../pages/zhanbao/installZhanBao'
 
 function permanent<T extends object>(cls: ControllerClass<T>, make: () => T): void {
   if (!Get.isRegistered(cls)) Get.putAs(cls, make(), { permanent: true })
@@ -31,5 +32,7 @@ export const GetXManager = {
     if (!Constant.isProduct) permanent(LogLogic, () => new LogLogic())
     // The option sheet answers the jump "36", the floors' cart buttons and the cart flight.
     installProductSizeSheet()
+    // The reminder chain's achievement check.
+    installZhanBao()
   },
 }

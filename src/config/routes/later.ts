@@ -14,6 +14,7 @@ import { devRoutes } from './dev'
 import { messageRoutes } from './message'
 import { searchRoutes } from './search'
 import { walletRoutes } from './wallet'
+import { zhanBaoRoutes } from './zhanbao'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -30,6 +31,7 @@ export function laterRoutes(): RouteEntry[] {
     ...devRoutes(),
     ...searchRoutes(),
     ...walletRoutes(),
+    ...zhanBaoRoutes(),
   ]
 }
 

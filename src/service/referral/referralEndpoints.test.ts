@@ -376,7 +376,14 @@ describe('referralEndpoints.modifyShowPhone', () => {
 describe('referralEndpoints.getZhanbaoList', () => {
   it('answers the "data" list as one ZhanBao, and null when "data" is null', async () => {
     const report = await referral.getZhanbaoList()
-    expect(report!.data!.map((a) => a.title)).toEqual(['初露锋芒', '小有成就', '推广达人', '金牌推手'])
+    expect(report!.data!.map((a) => a.title)).toEqual([
+      '初露锋芒',
+      '小有成就',
+      '推广达人',
+      '金牌推手',
+      '百人推广战报',
+      '千元业绩战报',
+    ])
     server.use(route.get(api('personal/battleReportHistory'), () => ok(null)))
     await expect(referral.getZhanbaoList()).resolves.toBeNull()
   })
