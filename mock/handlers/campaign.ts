@@ -254,6 +254,17 @@ export const campaignHandlers = [
     return ok({ totalMoney: '0.00', totalPoints: 0, rule: '购满199元，可任选2件商品换购' })
   }),
 
+  // Rule cards of a type and an id (type 1: a product's purchase notes); the third card has no rule text.
+  http.get(api('product/getCommProtocolList'), ({ request }) => {
+    const q = query(request)
+    if (Number(q.get('type')) !== 1) return ok([])
+    return ok([
+      { title: '发货说明', name: '现货商品', rule: '付款后48小时内发货，节假日顺延。' },
+      { title: '售后说明', name: '', rule: '商品签收后7天内支持无理由退货，食品类拆封后不支持退货。' },
+      { title: '温馨提示', name: '以页面为准', rule: '' },
+    ])
+  }),
+
   // Carousel and activity pages; {"carouseOrActivity": 3} is the group-buy list.
   http.post(api('index/getCarouseOrActivity'), async ({ request }) => {
     const body = await jsonBody(request)

@@ -1,0 +1,38 @@
+// Coupons, product cards and campaigns: the card-and-coupon page, coupon exchange, seckill, the first-order
+// discount, trade-up and the shared rule pages.
+import { RouteName } from '../RouteName'
+import { mapArgs } from '../routeArgs'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/coupons')
+
+declare module './route' {
+  interface RouteArgs {
+    rulePage: {
+      title?: string | null
+      subTitle?: string | null
+      content?: string | null
+      isHtml?: boolean | null
+    }
+    ruleListPage: { title?: string | null; type?: number | null; id?: number | null; isHtml?: boolean | null }
+  }
+}
+
+export const couponRoutes = (): RouteEntry[] => [
+  route(RouteName.rulePage, fromIndex(pages, 'rulePage'), {
+    args: mapArgs({
+      title: { type: 'text' },
+      subTitle: { type: 'text' },
+      content: { type: 'text' },
+      isHtml: { type: 'flag' },
+    }),
+  }),
+  route(RouteName.ruleListPage, fromIndex(pages, 'ruleListPage'), {
+    args: mapArgs({
+      title: { type: 'text' },
+      type: { type: 'int' },
+      id: { type: 'int' },
+      isHtml: { type: 'flag' },
+    }),
+  }),
+]

@@ -1,0 +1,4 @@
+// The pages of this feature's routes, loaded with the feature's first page: the route table keeps one
+// loader per feature, not one per page.
+export const rulePage = () => import('../../../pages/seckill/rule_page/RulePage.vue')
+export const ruleListPage = () => import('../../../pages/seckill/rule_list_page/RuleListPage.vue')
