@@ -8,6 +8,8 @@ const pages = () => import('./pages/coupons')
 
 declare module './route' {
   interface RouteArgs {
+    /** "page" 1 opens the product-card tab. */
+    cardCoupon: { page?: number | null } | null
     rulePage: {
       title?: string | null
       subTitle?: string | null
@@ -19,6 +21,10 @@ declare module './route' {
 }
 
 export const couponRoutes = (): RouteEntry[] => [
+  route(RouteName.cardCoupon, fromIndex(pages, 'cardCouponPage'), {
+    args: mapArgs({ page: { type: 'int' } }),
+  }),
+  route(RouteName.exchangeCoupon, fromIndex(pages, 'exchangeCouponPage')),
   route(RouteName.rulePage, fromIndex(pages, 'rulePage'), {
     args: mapArgs({
       title: { type: 'text' },

@@ -2,3 +2,5 @@
 // loader per feature, not one per page.
 export const rulePage = () => import('../../../pages/seckill/rule_page/RulePage.vue')
 export const ruleListPage = () => import('../../../pages/seckill/rule_list_page/RuleListPage.vue')
+export const cardCouponPage = () => import('../../../pages/coupons/CardCouponPage.vue')
+export const exchangeCouponPage = () => import('../../../pages/coupons/exchange/ExchangeCouponPage.vue')
