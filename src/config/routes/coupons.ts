@@ -6,10 +6,21 @@ import { fromIndex, route, type RouteEntry } from './route'
 
 const pages = () => import('./pages/coupons')
 
+export interface RedemptionArgs {
+  otherId?: number | null
+  indexType?: number | null
+  categoryName?: string | null
+  showRedemptionProducts?: boolean | null
+  comeFromShopping?: boolean | null
+}
+
 declare module './route' {
   interface RouteArgs {
     /** "page" 1 opens the product-card tab. */
     cardCoupon: { page?: number | null } | null
+    /** The product list's map ("otherId", "indexType", "categoryName") with "showRedemptionProducts" and
+     * "comeFromShopping". */
+    redemptionPage: RedemptionArgs | null
     rulePage: {
       title?: string | null
       subTitle?: string | null
