@@ -36,6 +36,7 @@ export const couponRoutes = (): RouteEntry[] => [
     args: mapArgs({ page: { type: 'int' } }),
   }),
   route(RouteName.exchangeCoupon, fromIndex(pages, 'exchangeCouponPage')),
+  route(RouteName.seckillPage, fromIndex(pages, 'seckillPage')),
   route(RouteName.rulePage, fromIndex(pages, 'rulePage'), {
     args: mapArgs({
       title: { type: 'text' },

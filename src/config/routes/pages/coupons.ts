@@ -4,3 +4,4 @@ export const rulePage = () => import('../../../pages/seckill/rule_page/RulePage.
 export const ruleListPage = () => import('../../../pages/seckill/rule_list_page/RuleListPage.vue')
 export const cardCouponPage = () => import('../../../pages/coupons/CardCouponPage.vue')
 export const exchangeCouponPage = () => import('../../../pages/coupons/exchange/ExchangeCouponPage.vue')
+export const seckillPage = () => import('../../../pages/seckill/seckill_page/SeckillPage.vue')

@@ -46,7 +46,7 @@ describe('CouponsShopLogic', () => {
 })
 
 describe('TotalDiscountsWidget', () => {
-  async function open(props: Record<string, unknown>) {
+  async function open(props: { warehouseId: number; productId?: number }) {
     const sheet = mount(TotalDiscountsWidget, { props: { below: '商品详情', height: '500px', ...props } })
     await vi.waitFor(() => {
       if (Get.find(CouponsShopLogic).netStatus === 'loading') throw new Error('loading')
