@@ -16,7 +16,8 @@ import {
   TRADE_UP_ID,
   type SeckillOffer,
 } from '../data/campaign'
-import { productCardJson, pushProductJson, recommended, tradeUpProducts } from '../data/catalogue'
+import { productCardJson, pushProductJson, recommended } from '../data/catalogue'
+import { tradeUpOffer, tradeUpValuation } from '../data/tradeUp'
 import { couponKinds, receivableCouponJson } from '../data/coupon'
 
 /** The carousel activity page of the demo (jump code "8" with "otherId" 801). */
@@ -223,35 +224,11 @@ export const campaignHandlers = [
   // Trade-up
   http.get(api('shopcard/changebuyproductlist'), ({ request }) => {
     if (Number(query(request).get('otherId')) !== TRADE_UP_ID) return fail('换购活动已结束')
-    return ok({
-      exchangeCount: 2,
-      areas: [
-        {
-          rule: '购满199元，可任选2件商品换购',
-          isSatisfied: false,
-          products: tradeUpProducts.map((t) => {
-            const p = demoProduct(t.productId)
-            return {
-              id: p.id,
-              productItemId: p.specs[0].productItemId,
-              price: t.price,
-              img: p.picture,
-              name: p.name,
-              specification: p.specs[0].itemName,
-              oldPrice: p.price,
-              points: 0,
-              num: 0,
-              limit: t.limit,
-              isChosen: false,
-            }
-          }),
-        },
-      ],
-    })
+    return ok(tradeUpOffer())
   }),
   http.post(api('shopcard/redemptionValuation'), async ({ request }) => {
     if ((await jsonBody(request)).otherId !== TRADE_UP_ID) return fail('换购活动已结束')
-    return ok({ totalMoney: '0.00', totalPoints: 0, rule: '购满199元，可任选2件商品换购' })
+    return ok(tradeUpValuation())
   }),
 
   // Rule cards of a type and an id (type 1: a product's purchase notes); the third card has no rule text.

@@ -1,7 +1,7 @@
 // Coupons, product cards and campaigns: the card-and-coupon page, coupon exchange, seckill, the first-order
 // discount, trade-up and the shared rule pages.
 import { RouteName } from '../RouteName'
-import { mapArgs } from '../routeArgs'
+import { mapArgs, whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
 
 const pages = () => import('./pages/coupons')
@@ -37,6 +37,7 @@ export const couponRoutes = (): RouteEntry[] => [
   }),
   route(RouteName.exchangeCoupon, fromIndex(pages, 'exchangeCouponPage')),
   route(RouteName.seckillPage, fromIndex(pages, 'seckillPage')),
+  route(RouteName.redemptionPage, fromIndex(pages, 'redemptionPage'), { args: whole('map', 'params') }),
   route(RouteName.rulePage, fromIndex(pages, 'rulePage'), {
     args: mapArgs({
       title: { type: 'text' },

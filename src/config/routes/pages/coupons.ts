@@ -5,3 +5,4 @@ export const ruleListPage = () => import('../../../pages/seckill/rule_list_page/
 export const cardCouponPage = () => import('../../../pages/coupons/CardCouponPage.vue')
 export const exchangeCouponPage = () => import('../../../pages/coupons/exchange/ExchangeCouponPage.vue')
 export const seckillPage = () => import('../../../pages/seckill/seckill_page/SeckillPage.vue')
+export const redemptionPage = () => import('../../../pages/redemption/RedemptionPage.vue')
