@@ -18,6 +18,7 @@ import {
 } from '../data/campaign'
 import { productCardJson, pushProductJson, recommended } from '../data/catalogue'
 import { tradeUpOffer, tradeUpValuation } from '../data/tradeUp'
+import { cartState } from '../data/cart'
 import { couponKinds, receivableCouponJson } from '../data/coupon'
 
 /** The carousel activity page of the demo (jump code "8" with "otherId" 801). */
@@ -47,7 +48,8 @@ function seckillProductJson(activityId: number, o: SeckillOffer, sort: number) {
     waitPayStock: o.waitPayStock,
     isRemind: o.isRemind,
     remindPeople: o.remindPeople,
-    isShopCard: false,
+    // In the member's cart.
+    isShopCard: cartState().lines.some((l) => l.productId === p.id && !l.immediate),
   }
 }
 
@@ -192,8 +194,8 @@ export const campaignHandlers = [
     const first = campaignState().firstOrder
     return ok({
       baseContent: '新人首单专享价',
-      isFirstOrder: true,
-      stat: null,
+      isFirstOrder: first.isFirstOrder,
+      stat: first.stat,
       liveRoomVo: null,
       endAge: null,
       backgroundImg: `${HOME_ASSETS}first-order-head.svg`,
@@ -229,6 +231,15 @@ export const campaignHandlers = [
   http.post(api('shopcard/redemptionValuation'), async ({ request }) => {
     if ((await jsonBody(request)).otherId !== TRADE_UP_ID) return fail('换购活动已结束')
     return ok(tradeUpValuation())
+  }),
+
+  // Demo switch of the first-order answer: {"isFirstOrder": bool | null, "stat": 1 | 2 | null}.
+  http.post(api('__demo/firstOrder'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const first = campaignState().firstOrder
+    first.isFirstOrder = typeof body.isFirstOrder === 'boolean' ? body.isFirstOrder : null
+    first.stat = typeof body.stat === 'number' ? body.stat : null
+    return ok({ isFirstOrder: first.isFirstOrder, stat: first.stat })
   }),
 
   // Rule cards of a type and an id (type 1: a product's purchase notes); the third card has no rule text.

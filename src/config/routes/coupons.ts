@@ -37,6 +37,7 @@ export const couponRoutes = (): RouteEntry[] => [
   }),
   route(RouteName.exchangeCoupon, fromIndex(pages, 'exchangeCouponPage')),
   route(RouteName.seckillPage, fromIndex(pages, 'seckillPage')),
+  route(RouteName.firstDiscountPage, fromIndex(pages, 'firstDiscountPage')),
   route(RouteName.redemptionPage, fromIndex(pages, 'redemptionPage'), { args: whole('map', 'params') }),
   route(RouteName.rulePage, fromIndex(pages, 'rulePage'), {
     args: mapArgs({

@@ -6,3 +6,4 @@ export const cardCouponPage = () => import('../../../pages/coupons/CardCouponPag
 export const exchangeCouponPage = () => import('../../../pages/coupons/exchange/ExchangeCouponPage.vue')
 export const seckillPage = () => import('../../../pages/seckill/seckill_page/SeckillPage.vue')
 export const redemptionPage = () => import('../../../pages/redemption/RedemptionPage.vue')
+export const firstDiscountPage = () => import('../../../pages/first_discount/FirstDiscountPage.vue')
