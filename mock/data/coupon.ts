@@ -271,7 +271,7 @@ export function userCouponJson(c: UserCoupon, now = Date.now()) {
     shareUserName: c.shareUserName,
     shareToUserName: c.shareToUserName,
     path: `pages/coupon/receive?userCouponId=${c.id}`,
-    shareCouponImg: product?.picture ?? null,
+    shareCouponImg: (product ?? demoProduct(1001)).picture,
     shareCouponTitle: `送你一张${kind.name}，快来领取吧`,
     level: kind.level,
   }

@@ -13,7 +13,7 @@ const FLOORS = [
 
 const PRICES: Record<number, { price: string; limit: number }> = {
   1003: { price: '9.90', limit: 1 },
-  1012: { price: '9.90', limit: 1 },
+  1012: { price: '9.90', limit: 2 },
   1006: { price: '19.90', limit: 2 },
 }
 
