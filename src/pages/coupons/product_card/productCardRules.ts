@@ -40,5 +40,5 @@ export function canShareAgain(card: ProductCardBean): boolean {
 /** The design height of a card's row in the list (the card and the 10 above it). */
 export function cardRowHeight(card: ProductCardBean): number {
   if (isGreyCard(card)) return 150 + 10
-  return (card.memo ? 185 : 160) + 10
+  return (card.memo ? 170 : 145) + 10
 }
