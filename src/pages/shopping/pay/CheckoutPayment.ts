@@ -71,11 +71,7 @@ export class CheckoutPayment {
     }
     if (this.disposed) return
     try {
-      AnalyticsUtil.track(
-        'PayOrder',
-        target.properties(way),
-        ...(target.pageTitle ? [{ pageTitle: target.pageTitle }] : []),
-      )
+      AnalyticsUtil.track('PayOrder', target.properties(way), ...(target.pageTitle ? [{ pageTitle: target.pageTitle }] : []))
     } catch (e) {
       LogUtil.d('PayOrder 埋点失败：' + String(e))
     }
