@@ -354,6 +354,9 @@ export function campaignFixtures(now = Date.now()) {
     ],
     firstOrder: {
       id: FIRST_ORDER_ID,
+      /** Demo switches (POST "/api/__demo/firstOrder"): eligible, or why not (1 phone used, 2 has ordered). */
+      isFirstOrder: true as boolean | null,
+      stat: null as number | null,
       activityName: '新人首单专享',
       startTime: now - 30 * DAY,
       endTime: now + 60 * DAY,

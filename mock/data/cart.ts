@@ -11,6 +11,8 @@ export interface DemoCartLine {
   chosen: boolean
   /** Made by a purchase that skips the cart: not listed, not counted. */
   immediate: boolean
+  /** A trade-up line, at this price. */
+  tradeUpPrice?: string
 }
 
 /** The freight of one warehouse's goods. */

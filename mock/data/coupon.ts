@@ -146,6 +146,8 @@ export function couponFixtures(now = Date.now()) {
     coupon(301, COUPON_STATE.used, 9, { shareUserName: '养生的李姐', shareStatus: 3 }),
     coupon(302, COUPON_STATE.outOfDate, 45),
     coupon(304, COUPON_STATE.outOfDate, 30),
+    // Valid from the day after tomorrow.
+    coupon(305, COUPON_STATE.canUse, -2),
   ]
   return {
     coupons,
@@ -183,6 +185,16 @@ export function couponFixtures(now = Date.now()) {
         productIds: [1006],
         receiverPhone: '13900139000',
       },
+      {
+        id: 3104,
+        name: '新春礼盒提货卡',
+        amount: '299.00',
+        productNum: 2,
+        state: 1,
+        canSend: true,
+        productIds: [1004, 1005],
+        startsInDays: 7,
+      },
     ] as ProductCard[],
     cardIssuedAt: now - 3 * DAY,
   }
@@ -197,6 +209,8 @@ export interface ProductCard {
   canSend: boolean
   productIds: number[]
   receiverPhone?: string | null
+  /** Not valid yet: exchangeable this many days from now. */
+  startsInDays?: number
 }
 
 export type CouponState = ReturnType<typeof couponFixtures>
@@ -250,13 +264,14 @@ export function userCouponJson(c: UserCoupon, now = Date.now()) {
     pageJumpType: kind.pageJumpType,
     giveCouponMaxNum: kind.couponType === 'GIVE' ? 1 : null,
     isExpireCoupon: c.state === COUPON_STATE.canUse && c.useEnd - now < 3 * 86_400_000,
-    isShare: c.shareUserName != null || c.shareStatus > 1,
-    couponAttr: 1,
+    // Full-reduction coupons can be given to a friend.
+    isShare: kind.couponType === 'LOSE' || c.shareUserName != null || c.shareStatus > 1,
+    couponAttr: 0,
     shareStatus: c.shareStatus,
     shareUserName: c.shareUserName,
     shareToUserName: c.shareToUserName,
     path: `pages/coupon/receive?userCouponId=${c.id}`,
-    shareCouponImg: product?.picture ?? null,
+    shareCouponImg: (product ?? demoProduct(1001)).picture,
     shareCouponTitle: `送你一张${kind.name}，快来领取吧`,
     level: kind.level,
   }

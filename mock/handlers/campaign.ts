@@ -20,7 +20,9 @@ import {
   type Participant,
   type SeckillOffer,
 } from '../data/campaign'
-import { productCardJson, pushProductJson, recommended, tradeUpProducts } from '../data/catalogue'
+import { productCardJson, pushProductJson, recommended } from '../data/catalogue'
+import { tradeUpOffer, tradeUpValuation } from '../data/tradeUp'
+import { cartState } from '../data/cart'
 import { couponKinds, receivableCouponJson } from '../data/coupon'
 
 /** The carousel activity page of the demo (jump code "8" with "otherId" 801). */
@@ -50,7 +52,8 @@ function seckillProductJson(activityId: number, o: SeckillOffer, sort: number) {
     waitPayStock: o.waitPayStock,
     isRemind: o.isRemind,
     remindPeople: o.remindPeople,
-    isShopCard: false,
+    // In the member's cart.
+    isShopCard: cartState().lines.some((l) => l.productId === p.id && !l.immediate),
   }
 }
 
@@ -198,8 +201,8 @@ export const campaignHandlers = [
     const first = campaignState().firstOrder
     return ok({
       baseContent: '新人首单专享价',
-      isFirstOrder: true,
-      stat: null,
+      isFirstOrder: first.isFirstOrder,
+      stat: first.stat,
       liveRoomVo: null,
       endAge: null,
       backgroundImg: `${HOME_ASSETS}first-order-head.svg`,
@@ -230,35 +233,31 @@ export const campaignHandlers = [
   // Trade-up
   http.get(api('shopcard/changebuyproductlist'), ({ request }) => {
     if (Number(query(request).get('otherId')) !== TRADE_UP_ID) return fail('换购活动已结束')
-    return ok({
-      exchangeCount: 2,
-      areas: [
-        {
-          rule: '购满199元，可任选2件商品换购',
-          isSatisfied: false,
-          products: tradeUpProducts.map((t) => {
-            const p = demoProduct(t.productId)
-            return {
-              id: p.id,
-              productItemId: p.specs[0].productItemId,
-              price: t.price,
-              img: p.picture,
-              name: p.name,
-              specification: p.specs[0].itemName,
-              oldPrice: p.price,
-              points: 0,
-              num: 0,
-              limit: t.limit,
-              isChosen: false,
-            }
-          }),
-        },
-      ],
-    })
+    return ok(tradeUpOffer())
   }),
   http.post(api('shopcard/redemptionValuation'), async ({ request }) => {
     if ((await jsonBody(request)).otherId !== TRADE_UP_ID) return fail('换购活动已结束')
-    return ok({ totalMoney: '0.00', totalPoints: 0, rule: '购满199元，可任选2件商品换购' })
+    return ok(tradeUpValuation())
+  }),
+
+  // Demo switch of the first-order answer: {"isFirstOrder": bool | null, "stat": 1 | 2 | null}.
+  http.post(api('__demo/firstOrder'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const first = campaignState().firstOrder
+    first.isFirstOrder = typeof body.isFirstOrder === 'boolean' ? body.isFirstOrder : null
+    first.stat = typeof body.stat === 'number' ? body.stat : null
+    return ok({ isFirstOrder: first.isFirstOrder, stat: first.stat })
+  }),
+
+  // Rule cards of a type and an id (type 1: a product's purchase notes); the third card has no rule text.
+  http.get(api('product/getCommProtocolList'), ({ request }) => {
+    const q = query(request)
+    if (Number(q.get('type')) !== 1) return ok([])
+    return ok([
+      { title: '发货说明', name: '现货商品', rule: '付款后48小时内发货，节假日顺延。' },
+      { title: '售后说明', name: '', rule: '商品签收后7天内支持无理由退货，食品类拆封后不支持退货。' },
+      { title: '温馨提示', name: '以页面为准', rule: '' },
+    ])
   }),
 
   // Carousel and activity pages; {"carouseOrActivity": 3} is the group-buy list.

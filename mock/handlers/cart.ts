@@ -9,6 +9,7 @@ import { jsonBody, text } from '../request'
 import { createYearMemberOrder, yearMemberCashier } from '../data/yearMember'
 import { checkoutGroupBuy, rememberGroupOrder } from '../data/campaign'
 import { cartState, freightFor, GOLD_COINS_PER_YUAN, type DemoCartLine } from '../data/cart'
+import { addTradeUp, removeTradeUp, setTradeUpNum } from '../data/tradeUp'
 import { COUPON_STATE, couponKind, couponState, type UserCoupon } from '../data/coupon'
 import {
   defaultAddress,
@@ -30,6 +31,8 @@ import {
 } from '../data/products'
 
 const MIN_PAY = new Decimal('0.01')
+/** "activityType" of a trade-up line. */
+const TRADE_UP_LINE = 1
 const ZERO = new Decimal(0)
 
 /** Operation codes of "shopcard/operate". */
@@ -80,14 +83,14 @@ function cartLine(line: DemoCartLine) {
     productImg: product.picture,
     itemStock: 1,
     itemName: spec.itemName,
-    price: spec.price,
-    cashierPrice: spec.price,
+    price: line.tradeUpPrice ?? spec.price,
+    cashierPrice: line.tradeUpPrice ?? spec.price,
     oldPrice: product.marketPrice,
     stock: spec.stock,
     wlStock: 0,
     stockAlert: stockAlert(spec),
     points: pointsOf(spec.price),
-    type: 1,
+    type: line.tradeUpPrice != null ? 4 : 1,
     discountType: null,
     isSingleDiscount: 0,
     singleDiscountPrice: null,
@@ -105,7 +108,7 @@ function cartLine(line: DemoCartLine) {
 }
 
 function lineTotal(line: DemoCartLine): Decimal {
-  return new Decimal(skuOf(line)!.spec.price).times(line.num)
+  return new Decimal(line.tradeUpPrice ?? skuOf(line)!.spec.price).times(line.num)
 }
 
 function cart() {
@@ -205,6 +208,10 @@ function operate(body: Record<string, unknown>) {
     }
     case OP.setNum:
     case OP.changeNum: {
+      if (Number(body.activityType) === TRADE_UP_LINE && operation === OP.setNum) {
+        const refused = setTradeUpNum(productId, number)
+        return refused ? fail(refused) : ok(null)
+      }
       if (!line) return fail('购物车商品不存在')
       const num = operation === OP.setNum ? number : line.num + number
       if (num <= 0) {
@@ -217,9 +224,14 @@ function operate(body: Record<string, unknown>) {
       line.num = num
       return ok(null)
     }
-    case OP.removeTradeUp:
-    case OP.addTradeUp:
-      return fail('当前没有可换购的活动')
+    case OP.removeTradeUp: {
+      const refused = removeTradeUp(productId)
+      return refused ? fail(refused) : ok(null)
+    }
+    case OP.addTradeUp: {
+      const refused = addTradeUp(productId, number > 0 ? number : 1)
+      return refused ? fail(refused) : ok({ num: cartCount() }, '换购成功')
+    }
     default:
       return fail('不支持的操作')
   }

@@ -106,8 +106,8 @@ function cardJson(card: ProductCard) {
     rule: `本卡可兑换指定商品${card.productNum}件，兑换后不可退换。`,
     receiverPhone: card.receiverPhone ?? null,
     memo: card.state === 2 ? '已转赠，等待好友领取' : null,
-    img: '/demo-assets/catalogue/product-card.svg',
-    startTime: issued,
+    img: demoProduct(card.productIds[0]).picture,
+    startTime: card.startsInDays ? Date.now() + card.startsInDays * DAY : issued,
     endTime: issued + 180 * DAY,
     state: card.state,
     canSend: card.canSend,
@@ -181,7 +181,7 @@ export const couponHandlers = [
     const body = await jsonBody(request)
     const { total, productIds } = cashierTotal(body.cashierProductVoList)
     const usable = couponState()
-      .coupons.filter((c) => c.state === COUPON_STATE.canUse)
+      .coupons.filter((c) => c.state === COUPON_STATE.canUse && c.useStart <= Date.now())
       .map((c) => userCouponJson(c))
       .filter(
         (c) => typeof body.couponType !== 'string' || !body.couponType || c.couponType === body.couponType,

@@ -6,4 +6,14 @@ export const Clipboard = {
   async writeText(text: string): Promise<void> {
     await CapClipboard.write({ string: text })
   },
+
+  /** The clipboard's plain text; null when it holds none or cannot be read. */
+  async readText(): Promise<string | null> {
+    try {
+      const { type, value } = await CapClipboard.read()
+      return type.startsWith('text') || type === 'string' ? value : null
+    } catch {
+      return null
+    }
+  },
 }

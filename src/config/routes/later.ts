@@ -15,6 +15,7 @@ import { messageRoutes } from './message'
 import { searchRoutes } from './search'
 import { walletRoutes } from './wallet'
 import { zhanBaoRoutes } from './zhanbao'
+import { couponRoutes } from './coupons'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -32,6 +33,7 @@ export function laterRoutes(): RouteEntry[] {
     ...searchRoutes(),
     ...walletRoutes(),
     ...zhanBaoRoutes(),
+    ...couponRoutes(),
   ]
 }
 

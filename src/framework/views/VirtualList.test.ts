@@ -42,4 +42,30 @@ describe('VirtualList', () => {
     const first = w.get('.virtual-list__row').attributes('style')
     expect(first).toContain(`top: ${SS.px(998 * 50)}`)
   })
+
+  it('places rows of their own heights and announces when the end comes near', async () => {
+    // Even rows 100 high, odd rows 50: row 20 starts at 10 × 150.
+    const w = mount(VirtualList<Row>, {
+      props: {
+        items,
+        itemHeight: (_: Row, i: number) => (i % 2 ? 50 : 100),
+        keyOf: (r: Row) => r.id,
+        overscan: 0,
+      },
+      slots: { default: ({ item }: { item: Row }) => h('span', { class: 'name' }, item.name) },
+      attachTo: document.body,
+    })
+    expect(w.get('.virtual-list__space').attributes('style')).toContain(`height: ${SS.px(1000 * 150)}`)
+    const el = w.get('.virtual-list').element as HTMLElement
+    Object.defineProperty(el, 'scrollHeight', { value: SS.pixel(1000 * 150), configurable: true })
+    Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true })
+    el.scrollTop = SS.pixel(10 * 150)
+    await w.get('.virtual-list').trigger('scroll')
+    expect(w.findAll('.name')[0].text()).toBe('第20行')
+    expect(w.get('.virtual-list__row').attributes('style')).toContain(`height: ${SS.px(100)}`)
+    expect(w.emitted('nearEnd')).toBeUndefined()
+    el.scrollTop = SS.pixel(1000 * 150) - 900
+    await w.get('.virtual-list').trigger('scroll')
+    expect(w.emitted('nearEnd')).toHaveLength(1)
+  })
 })

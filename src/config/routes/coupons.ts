@@ -1,0 +1,58 @@
+// Coupons, product cards and campaigns: the card-and-coupon page, coupon exchange, seckill, the first-order
+// discount, trade-up and the shared rule pages.
+import { RouteName } from '../RouteName'
+import { mapArgs, whole } from '../routeArgs'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/coupons')
+
+export interface RedemptionArgs {
+  otherId?: number | null
+  indexType?: number | null
+  categoryName?: string | null
+  showRedemptionProducts?: boolean | null
+  comeFromShopping?: boolean | null
+}
+
+declare module './route' {
+  interface RouteArgs {
+    /** "page" 1 opens the product-card tab. */
+    cardCoupon: { page?: number | null } | null
+    /** The product list's map ("otherId", "indexType", "categoryName") with "showRedemptionProducts" and
+     * "comeFromShopping". */
+    redemptionPage: RedemptionArgs | null
+    rulePage: {
+      title?: string | null
+      subTitle?: string | null
+      content?: string | null
+      isHtml?: boolean | null
+    }
+    ruleListPage: { title?: string | null; type?: number | null; id?: number | null; isHtml?: boolean | null }
+  }
+}
+
+export const couponRoutes = (): RouteEntry[] => [
+  route(RouteName.cardCoupon, fromIndex(pages, 'cardCouponPage'), {
+    args: mapArgs({ page: { type: 'int' } }),
+  }),
+  route(RouteName.exchangeCoupon, fromIndex(pages, 'exchangeCouponPage')),
+  route(RouteName.seckillPage, fromIndex(pages, 'seckillPage')),
+  route(RouteName.firstDiscountPage, fromIndex(pages, 'firstDiscountPage')),
+  route(RouteName.redemptionPage, fromIndex(pages, 'redemptionPage'), { args: whole('map', 'params') }),
+  route(RouteName.rulePage, fromIndex(pages, 'rulePage'), {
+    args: mapArgs({
+      title: { type: 'text' },
+      subTitle: { type: 'text' },
+      content: { type: 'text' },
+      isHtml: { type: 'flag' },
+    }),
+  }),
+  route(RouteName.ruleListPage, fromIndex(pages, 'ruleListPage'), {
+    args: mapArgs({
+      title: { type: 'text' },
+      type: { type: 'int' },
+      id: { type: 'int' },
+      isHtml: { type: 'flag' },
+    }),
+  }),
+]

@@ -1,0 +1,87 @@
+// The seckill page's controllers: the slots with the chosen one, the products of one slot with the reminder
+// switch, and the recent buyers of a slot.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
+import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
+import { readList } from '../../model/bean'
+import { SeckillJoinedPerson } from '../../model/campaign'
+import { SeckillProductBean, SeckillTabBean } from '../../model/seckill'
+import { campaignEndpoints } from '../../service/campaign/campaignEndpoints'
+import { bodyOf, dataOf } from '../../service/endpoint'
+import { LogUtil } from '../../utils/LogUtil'
+
+export class SeckillTabLogic extends BaseNetGetController<SeckillTabBean[]> {
+  static override readonly controllerName = 'SeckillTabLogic'
+
+  /** The chosen slot; the first again after every load. Null until the first load. */
+  tabIndex: number | null = null
+
+  async load(): Promise<SeckillTabBean[]> {
+    const slots = readList(dataOf(await campaignEndpoints.getSeckillTabs()), SeckillTabBean)
+    this.tabIndex = 0
+    return slots
+  }
+
+  get selected(): SeckillTabBean | null {
+    return this.tabIndex == null ? null : (this.data?.[this.tabIndex] ?? null)
+  }
+
+  select(index: number): void {
+    if (index === this.tabIndex) return
+    this.tabIndex = index
+    this.update()
+  }
+
+  async getJoinPersonList(id: number): Promise<SeckillJoinedPerson[]> {
+    return readList(
+      dataOf(await campaignEndpoints.getSeckillJoinedPersonList({ activityId: id })),
+      SeckillJoinedPerson,
+    )
+  }
+}
+
+export class SeckillProductsLogic extends BaseNetRefreshGetController<SeckillProductBean[]> {
+  static override readonly controllerName = 'SeckillProductsLogic'
+
+  constructor(readonly activityId: number) {
+    super()
+  }
+
+  async load(): Promise<SeckillProductBean[]> {
+    return readList(
+      dataOf(await campaignEndpoints.getSeckillPageData({ activityId: this.activityId })),
+      SeckillProductBean,
+    )
+  }
+
+  /**
+   * Flips the reminder on the device, asks the server and toasts by the flag the product holds then. A request
+   * that fails puts the flag back and toasts nothing; a refusal the HTTP layer passes on counts as an answer.
+   */
+  async switchRemind(p: SeckillProductBean): Promise<void> {
+    const wanted = p.isRemind !== true
+    p.isRemind = wanted
+    this.update()
+    let body
+    try {
+      body = bodyOf(
+        await campaignEndpoints.updateMarketActivityRemind({
+          activityId: p.marketActivityId,
+          productId: p.productId,
+          isRemind: wanted,
+        }),
+      )
+    } catch (e) {
+      LogUtil.d('秒杀提醒请求失败：' + String(e))
+      // Only when no later tap has flipped it again meanwhile.
+      if (p.isRemind === wanted) p.isRemind = !wanted
+      this.update()
+      return
+    }
+    showToast(p.isRemind ? '将在抢购前3分钟提醒' : '秒杀提醒已取消，可能错过抢购')
+    const num = (body.data as { num?: unknown } | null)?.num
+    if (typeof num === 'number' && Number.isInteger(num)) p.remindPeople = num
+    this.update()
+  }
+}
