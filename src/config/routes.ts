@@ -6,6 +6,7 @@ import { homeRoutes } from './routes/home'
 import { productRoutes } from './routes/product'
 import { webRoutes } from './routes/web'
 import { orderRoutes } from './routes/order'
+import { checkoutRoutes } from './routes/checkout'
 import { shareRoutes } from './routes/share'
 import { groupBuyRoutes } from './routes/groupBuy'
 import { referralRoutes } from './routes/referral'
@@ -34,6 +35,7 @@ export function routeTable(): RouteEntry[] {
     ...webRoutes(),
     ...messageRoutes(),
     ...orderRoutes(),
+    ...checkoutRoutes(),
     ...shareRoutes(),
     ...groupBuyRoutes(),
     ...referralRoutes(),
