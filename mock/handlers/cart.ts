@@ -9,6 +9,7 @@ import { jsonBody, text } from '../request'
 import { createYearMemberOrder, yearMemberCashier } from '../data/yearMember'
 import { cartState, freightFor, GOLD_COINS_PER_YUAN, type DemoCartLine } from '../data/cart'
 import { COUPON_STATE, couponKind, couponState, type UserCoupon } from '../data/coupon'
+import { decorateCashier, specialCoupons } from './checkout'
 import {
   defaultAddress,
   orderNumOf,
@@ -254,6 +255,8 @@ interface Pricing {
   freight: Decimal
   coupon: CashierCoupon | null
   couponMoney: Decimal
+  /** Taken off by the special-price coupons. */
+  special: Decimal
   canWorth: Decimal
   worth: Decimal
   gold: { isUse: boolean; maxPrice: Decimal; price: Decimal }
@@ -294,7 +297,8 @@ function usableCoupons(goods: Decimal, lines: DemoCartLine[]): CashierCoupon[] {
 function chooseCoupon(goods: Decimal, lines: DemoCartLine[], wanted: unknown): CashierCoupon | null {
   const usable = usableCoupons(goods, lines)
   const id = Number(wanted ?? 0)
-  if (id === -1) return null
+  // 0 (and the older -1) asks for no full-reduction coupon; null lets the cashier choose.
+  if (wanted === 0 || id === -1) return null
   if (id > 0) return usable.find((c) => c.id === id) ?? null
   return usable.reduce<CashierCoupon | null>(
     (best, c) => (!best || new Decimal(c.money).gt(best.money) ? c : best),
@@ -314,7 +318,11 @@ function price(lines: DemoCartLine[], choices: Record<string, unknown>): Pricing
   const freight = warehouses.reduce((sum, w) => sum.plus(w.freight), ZERO)
   const coupon = chooseCoupon(goods, lines, choices.userCouponId)
   const couponMoney = coupon ? new Decimal(coupon.money) : ZERO
-  const afterCoupon = goods.plus(freight).minus(couponMoney)
+  const special = Decimal.min(
+    specialCoupons(choices).off,
+    Decimal.max(goods.minus(couponMoney).minus(MIN_PAY), 0),
+  )
+  const afterCoupon = goods.plus(freight).minus(couponMoney).minus(special)
   const canWorth = Decimal.max(Decimal.min(cartState().allowance, afterCoupon.minus(MIN_PAY)), 0)
   const worth = Decimal.min(money(choices.worthMoney), canWorth)
   const goldRoom = Decimal.max(afterCoupon.minus(worth).minus(MIN_PAY), 0)
@@ -335,6 +343,7 @@ function price(lines: DemoCartLine[], choices: Record<string, unknown>): Pricing
     freight,
     coupon,
     couponMoney,
+    special,
     canWorth,
     worth,
     gold: { isUse: !goldOff, maxPrice: goldMax, price: goldPrice },
@@ -347,7 +356,7 @@ function price(lines: DemoCartLine[], choices: Record<string, unknown>): Pricing
 const coins = (yuan: Decimal) => yuan.times(GOLD_COINS_PER_YUAN).toNumber()
 
 function cashier(lines: DemoCartLine[], p: Pricing) {
-  const discount = p.couponMoney.plus(p.worth).plus(p.gold.price)
+  const discount = p.couponMoney.plus(p.special).plus(p.worth).plus(p.gold.price)
   return {
     balance: 0,
     minpay: MIN_PAY.toFixed(2),
@@ -412,7 +421,7 @@ function cashier(lines: DemoCartLine[], p: Pricing) {
     worthMoney: p.worth.toFixed(2),
     remainWorthMoney: new Decimal(cartState().allowance).minus(p.worth).toFixed(2),
     totalDiscount: discount.toFixed(2),
-    totalPriceReduced: p.couponMoney.toFixed(2),
+    totalPriceReduced: p.couponMoney.plus(p.special).toFixed(2),
     allowanceForProduct: p.worth.toFixed(2),
     allowanceForBaseFright: '0.00',
     allowanceForRegionFright: '0.00',
@@ -481,7 +490,7 @@ function split(amount: Decimal, p: Pricing): Decimal[] {
 function createOrders(lines: DemoCartLine[], p: Pricing): number {
   const orders = orderState()
   const paymentOrderId = orders.nextPaymentOrderId++
-  const coupon = split(p.couponMoney, p)
+  const coupon = split(p.couponMoney.plus(p.special), p)
   const worth = split(p.worth, p)
   const gold = split(p.gold.price, p)
   const createTime = dayjs().format(TIME_FORMAT)
@@ -596,7 +605,8 @@ export const cartHandlers = [
     if (body.buyYearMember === true && Number(body.entrance) === 3) return ok(yearMemberCashier())
     const lines = linesOf(body.shopcardIds)
     if (typeof lines === 'string') return fail(lines)
-    return ok(cashier(lines, price(lines, body)))
+    const p = price(lines, body)
+    return ok(decorateCashier(cashier(lines, p), body, p.goods))
   }),
 
   http.post(api('orderflow/createOrder'), async ({ request }) => {
