@@ -120,3 +120,23 @@ test.describe('checkout gifts', () => {
     await expect(page.getByTestId('birthday-bubble')).toHaveText('本单暂不领取赠品')
   })
 })
+
+test.describe('checkout pickup point', () => {
+  test('a point short of stock is refused; an available one becomes the pickup point', async ({ page }) => {
+    await openCheckout(page)
+    await page.getByText('去自提').click()
+    const picker = page.getByTestId('life-page')
+    await expect(picker.getByText('选择自提点', { exact: true })).toBeVisible()
+    await expect(picker.getByTestId('life-city')).toHaveText('上海市/上海市')
+    const short = picker.getByTestId('life-point').filter({ hasText: '部分商品库存不足！' })
+    await short.first().click()
+    await expect(page.getByText('该自提点库存不足')).toBeVisible()
+    const request = nextCashier(page)
+    await picker.getByTestId('life-point').filter({ hasText: '徐家汇店' }).click()
+    expect((await request).mlocLoccd).toBe('SH0008')
+    await expect(page.getByTestId('self-get-banner')).toHaveText(
+      '部分商品已选择自提，其余商品将由快递进行配送',
+    )
+    await expect(page.getByTestId('self-get-point')).toContainText('徐家汇店')
+  })
+})
