@@ -140,3 +140,16 @@ test.describe('checkout pickup point', () => {
     await expect(page.getByTestId('self-get-point')).toContainText('徐家汇店')
   })
 })
+
+test.describe('cart trade-up', () => {
+  test('"+" on a trade-up product puts it into the cart and raises the badge', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await page.getByRole('tab', { name: /购物车/ }).click()
+    const offer = page.getByTestId('exchange-buy')
+    await expect(offer).toContainText('购满199元，可加价换购以下商品')
+    await expect(offer).toContainText('去换购')
+    await expect(page.getByTestId('cart-badge')).toHaveText('8')
+    await offer.getByTestId('redemption-add').first().click()
+    await expect(page.getByTestId('cart-badge')).toHaveText('9')
+  })
+})

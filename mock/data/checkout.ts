@@ -201,3 +201,14 @@ function coupons(now: number): CheckoutCoupon[] {
 }
 
 export const checkoutState = slice(() => ({ coupons: coupons(Date.now()) }))
+
+/** The cart's trade-up offer: from this much of chosen goods, these SKUs at a trade-up price. */
+export const TRADE_UP = {
+  otherId: 901,
+  threshold: '199.00',
+  rule: '购满199元，可加价换购以下商品',
+  items: [
+    { productItemId: 100301, price: '19.90' },
+    { productItemId: 100401, price: '49.00' },
+  ],
+}

@@ -9,7 +9,7 @@ import { jsonBody, text } from '../request'
 import { createYearMemberOrder, yearMemberCashier } from '../data/yearMember'
 import { cartState, freightFor, GOLD_COINS_PER_YUAN, type DemoCartLine } from '../data/cart'
 import { COUPON_STATE, couponKind, couponState, type UserCoupon } from '../data/coupon'
-import { decorateCashier, specialCoupons } from './checkout'
+import { decorateCashier, specialCoupons, tradeUpActivity } from './checkout'
 import {
   defaultAddress,
   orderNumOf,
@@ -131,11 +131,11 @@ function cart() {
     warehouses: demoWarehouses
       .map((w) => ({ w, lines: valid.filter((l) => demoWarehouseOf(l.productId) === w) }))
       .filter(({ lines }) => lines.length > 0)
-      .map(({ w, lines }) => ({
+      .map(({ w, lines }, i) => ({
         warehouseName: w.warehouseName,
         warehouseId: w.warehouseId,
         hasCoupon: 1,
-        activities: [],
+        activities: i === 0 ? [tradeUpActivity(chosen.reduce((sum, l) => sum.plus(lineTotal(l)), ZERO))] : [],
         shopCards: lines.map(cartLine),
         storeInfo: { ...demoStores[w.storeId] },
       })),

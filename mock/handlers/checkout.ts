@@ -15,8 +15,10 @@ import {
   giftSku,
   GIVE_ACTIVITY,
   pickupProducts,
+  TRADE_UP,
   type CheckoutCoupon,
 } from '../data/checkout'
+import { demoSpec } from '../data/products'
 
 type Json = Record<string, unknown>
 
@@ -206,6 +208,35 @@ export function checkoutCouponLists(
     ;(short.gt(0) ? disable : enable).push(json)
   }
   return { enable, disable }
+}
+
+/** The cart's trade-up activity (type 5) for the chosen goods' value. */
+export function tradeUpActivity(goods: Decimal): Json {
+  return {
+    type: 5,
+    rule: TRADE_UP.rule,
+    isSatisfied: goods.gte(TRADE_UP.threshold),
+    activityId: TRADE_UP.otherId,
+    otherId: TRADE_UP.otherId,
+    activityCards: TRADE_UP.items.flatMap(({ productItemId, price }) => {
+      const sku = demoSpec(productItemId)
+      if (!sku) return []
+      return [
+        {
+          productId: sku.product.id,
+          productItemId,
+          shopCardId: null,
+          productName: sku.product.name,
+          productImg: sku.product.picture,
+          itemName: sku.spec.itemName,
+          price,
+          oldPrice: sku.spec.price,
+          points: Math.round(Number(price)),
+          type: 4,
+        },
+      ]
+    }),
+  }
 }
 
 function offer(body: Json) {

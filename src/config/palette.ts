@@ -33,22 +33,6 @@ export const Palette = {
   tagCoral: '#FF6D2C',
   tagPurple: '#B22CFF',
   countdownFill: '#FFE7E3',
-  /** Pale orange of hints and bubbles. */
-  orangePale: '#FFF3E6',
-  /** Coupon cards: kind tags, the reason bar, the condition line and the count badge. */
-  couponVioletStart: '#7268FF',
-  couponVioletEnd: '#798BFE',
-  couponViolet: '#736DFF',
-  couponOrange: '#FF6E38',
-  couponRedStart: '#FF1C1C',
-  couponRedEnd: '#FF3A3A',
-  couponReasonBg: '#FFF6D1',
-  couponCondition: '#A1A1A1',
-  couponCountRed: '#ED0F25',
-  couponCountBg: '#FFF1F1',
-  /** The yellow of pickup tags and banners. */
-  pickupYellow: '#FFD200',
-  pickupBannerBg: '#FFF9E5',
 } as const
 
 /** The palette as CSS variables: `priceRed` → `--qlo-price-red`. */

@@ -6,7 +6,6 @@ import { homeRoutes } from './routes/home'
 import { productRoutes } from './routes/product'
 import { webRoutes } from './routes/web'
 import { orderRoutes } from './routes/order'
-import { checkoutRoutes } from './routes/checkout'
 import { shareRoutes } from './routes/share'
 import { groupBuyRoutes } from './routes/groupBuy'
 import { referralRoutes } from './routes/referral'
@@ -35,7 +34,6 @@ export function routeTable(): RouteEntry[] {
     ...webRoutes(),
     ...messageRoutes(),
     ...orderRoutes(),
-    ...checkoutRoutes(),
     ...shareRoutes(),
     ...groupBuyRoutes(),
     ...referralRoutes(),
