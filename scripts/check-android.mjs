@@ -72,6 +72,8 @@ const permissions = [
   'READ_MEDIA_IMAGES',
   'READ_EXTERNAL_STORAGE',
   'POST_NOTIFICATIONS',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
 ]
 for (const p of permissions) {
   if (!manifest.includes(`android:name="android.permission.${p}"`)) problems.push(`The manifest lacks ${p}.`)

@@ -46,7 +46,7 @@ export function makeCartFixtures() {
     ],
     nextShopCardId: 5007,
     /** Allowance balance ("抵用金"). */
-    allowance: '36.80',
+    allowance: '88.00',
     goldCoins: 260,
     /** Set once the member accepted the after-sale agreement with an order. */
     protocolAccepted: false,

@@ -11,6 +11,7 @@ import { checkoutGroupBuy, rememberGroupOrder } from '../data/campaign'
 import { cartState, freightFor, GOLD_COINS_PER_YUAN, type DemoCartLine } from '../data/cart'
 import { addTradeUp, removeTradeUp, setTradeUpNum } from '../data/tradeUp'
 import { COUPON_STATE, couponKind, couponState, type UserCoupon } from '../data/coupon'
+import { decorateCashier, specialCoupons, tradeUpActivity } from './checkout'
 import {
   defaultAddress,
   orderNumOf,
@@ -134,11 +135,11 @@ function cart() {
     warehouses: demoWarehouses
       .map((w) => ({ w, lines: valid.filter((l) => demoWarehouseOf(l.productId) === w) }))
       .filter(({ lines }) => lines.length > 0)
-      .map(({ w, lines }) => ({
+      .map(({ w, lines }, i) => ({
         warehouseName: w.warehouseName,
         warehouseId: w.warehouseId,
         hasCoupon: 1,
-        activities: [],
+        activities: i === 0 ? [tradeUpActivity(chosen.reduce((sum, l) => sum.plus(lineTotal(l)), ZERO))] : [],
         shopCards: lines.map(cartLine),
         storeInfo: { ...demoStores[w.storeId] },
       })),
@@ -267,6 +268,8 @@ interface Pricing {
   freight: Decimal
   coupon: CashierCoupon | null
   couponMoney: Decimal
+  /** Taken off by the special-price coupons. */
+  special: Decimal
   canWorth: Decimal
   worth: Decimal
   gold: { isUse: boolean; maxPrice: Decimal; price: Decimal }
@@ -307,7 +310,8 @@ function usableCoupons(goods: Decimal, lines: DemoCartLine[]): CashierCoupon[] {
 function chooseCoupon(goods: Decimal, lines: DemoCartLine[], wanted: unknown): CashierCoupon | null {
   const usable = usableCoupons(goods, lines)
   const id = Number(wanted ?? 0)
-  if (id === -1) return null
+  // 0 (and the older -1) asks for no full-reduction coupon; null lets the cashier choose.
+  if (wanted === 0 || id === -1) return null
   if (id > 0) return usable.find((c) => c.id === id) ?? null
   return usable.reduce<CashierCoupon | null>(
     (best, c) => (!best || new Decimal(c.money).gt(best.money) ? c : best),
@@ -327,7 +331,11 @@ function price(lines: DemoCartLine[], choices: Record<string, unknown>): Pricing
   const freight = warehouses.reduce((sum, w) => sum.plus(w.freight), ZERO)
   const coupon = chooseCoupon(goods, lines, choices.userCouponId)
   const couponMoney = coupon ? new Decimal(coupon.money) : ZERO
-  const afterCoupon = goods.plus(freight).minus(couponMoney)
+  const special = Decimal.min(
+    specialCoupons(choices).off,
+    Decimal.max(goods.minus(couponMoney).minus(MIN_PAY), 0),
+  )
+  const afterCoupon = goods.plus(freight).minus(couponMoney).minus(special)
   const canWorth = Decimal.max(Decimal.min(cartState().allowance, afterCoupon.minus(MIN_PAY)), 0)
   const worth = Decimal.min(money(choices.worthMoney), canWorth)
   const goldRoom = Decimal.max(afterCoupon.minus(worth).minus(MIN_PAY), 0)
@@ -348,6 +356,7 @@ function price(lines: DemoCartLine[], choices: Record<string, unknown>): Pricing
     freight,
     coupon,
     couponMoney,
+    special,
     canWorth,
     worth,
     gold: { isUse: !goldOff, maxPrice: goldMax, price: goldPrice },
@@ -360,7 +369,7 @@ function price(lines: DemoCartLine[], choices: Record<string, unknown>): Pricing
 const coins = (yuan: Decimal) => yuan.times(GOLD_COINS_PER_YUAN).toNumber()
 
 function cashier(lines: DemoCartLine[], p: Pricing) {
-  const discount = p.couponMoney.plus(p.worth).plus(p.gold.price)
+  const discount = p.couponMoney.plus(p.special).plus(p.worth).plus(p.gold.price)
   return {
     balance: 0,
     minpay: MIN_PAY.toFixed(2),
@@ -425,7 +434,7 @@ function cashier(lines: DemoCartLine[], p: Pricing) {
     worthMoney: p.worth.toFixed(2),
     remainWorthMoney: new Decimal(cartState().allowance).minus(p.worth).toFixed(2),
     totalDiscount: discount.toFixed(2),
-    totalPriceReduced: p.couponMoney.toFixed(2),
+    totalPriceReduced: p.couponMoney.plus(p.special).toFixed(2),
     allowanceForProduct: p.worth.toFixed(2),
     allowanceForBaseFright: '0.00',
     allowanceForRegionFright: '0.00',
@@ -494,7 +503,7 @@ function split(amount: Decimal, p: Pricing): Decimal[] {
 function createOrders(lines: DemoCartLine[], p: Pricing): number {
   const orders = orderState()
   const paymentOrderId = orders.nextPaymentOrderId++
-  const coupon = split(p.couponMoney, p)
+  const coupon = split(p.couponMoney.plus(p.special), p)
   const worth = split(p.worth, p)
   const gold = split(p.gold.price, p)
   const createTime = dayjs().format(TIME_FORMAT)
@@ -613,7 +622,8 @@ export const cartHandlers = [
     if (body.buyYearMember === true && Number(body.entrance) === 3) return ok(yearMemberCashier())
     const lines = linesOf(body.shopcardIds)
     if (typeof lines === 'string') return fail(lines)
-    const answer = cashier(lines, price(lines, body))
+    const p = price(lines, body)
+    const answer = decorateCashier(cashier(lines, p), body, p.goods)
     // A group-buy checkout carries the product's offer.
     if (body.type === 2 && lines.length > 0) {
       answer.groupBuy = checkoutGroupBuy(lines[0].productId, numberOrNull(body.groupSponsorId)) as never

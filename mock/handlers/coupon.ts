@@ -2,6 +2,7 @@
 // back, exchange codes, the checkout coupon lists, the coupon sheet and the product cards.
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
+import { checkoutCouponLists } from './checkout'
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query } from '../request'
@@ -199,6 +200,9 @@ export const couponHandlers = [
         enableCouponL.push(cashierCouponJson(c, null))
       }
     }
+    const extra = checkoutCouponLists(body.couponType, total)
+    enableCouponL.push(...extra.enable)
+    disableCouponL.push(...extra.disable)
     return ok({ enableCouponL, disableCouponL })
   }),
 

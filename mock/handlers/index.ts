@@ -20,6 +20,7 @@ import { contentHandlers } from './content'
 import { orderHandlers } from './order'
 import { afterSaleHandlers } from './afterSale'
 import { cartHandlers } from './cart'
+import { checkoutHandlers } from './checkout'
 import { paymentHandlers } from './payment'
 import { h5Handlers } from './h5'
 import { uploadHandlers } from './upload'
@@ -50,6 +51,7 @@ export const handlers = [
   ...orderHandlers,
   ...afterSaleHandlers,
   ...cartHandlers,
+  ...checkoutHandlers,
   ...paymentHandlers,
   ...h5Handlers,
   ...uploadHandlers,

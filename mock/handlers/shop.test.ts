@@ -63,6 +63,7 @@ describe('answers of the shop demo', () => {
   it('reads the cart and the cashier answer of its chosen lines', async () => {
     expect(ShoppingCart.fromJson(await cart.shoppingCartList()).warehouses).toHaveLength(2)
     const sure = OrderSure.fromJson(await cart.getOrderSure({ shopcardIds: '5001,5002,5004' }))
-    expect(sure.totalProductCount).toBe(4)
+    // 4 pieces bought, and the activity's, the first order's and the gift coupon's gifts.
+    expect(sure.totalProductCount).toBe(7)
   })
 })

@@ -16,6 +16,8 @@ declare module './route' {
     searchOrderPage: number
     chooseRefundProductsPage: number | null
     giftMultiChooseN: Record<string, unknown>
+    birthdayGiftChoose: Record<string, unknown>
+    lifePage: Record<string, unknown>
     webViewPage2: { title: string; url: string }
   }
 }
@@ -23,6 +25,9 @@ declare module './route' {
 export const orderRoutes = (): RouteEntry[] => [
   route(RouteName.shopping, fromIndex(pages, 'shoppingCartPage')),
   route(RouteName.orderSure, fromIndex(pages, 'orderSurePage'), { needsArgs: true }),
+  route(RouteName.giftMultiChooseN, fromIndex(pages, 'giftMultiChooseNPage'), { needsArgs: true }),
+  route(RouteName.birthdayGiftChoose, fromIndex(pages, 'birthdayGiftChoosePage'), { needsArgs: true }),
+  route(RouteName.lifePage, fromIndex(pages, 'lifePage'), { needsArgs: true }),
   route(RouteName.orderPayFinish, fromIndex(pages, 'orderPayFinishPage')),
   route(RouteName.webViewPage2, fromIndex(pages, 'webViewPage2'), { needsArgs: true }),
   route(RouteName.orderList, fromIndex(pages, 'orderListPage'), { args: whole('int'), auth: true }),

@@ -442,7 +442,7 @@ describe('checkout of the demo backend', () => {
     ['the best coupon and the gold coins by default', {}, '30.00', '0.00', '419.74'],
     ['no gold coins when they are turned off', { goldCoins: '0' }, '30.00', '0.00', '420.00'],
     ['the allowance asked for', { goldCoins: '0', worthMoney: '20' }, '30.00', '20.00', '400.00'],
-    ['at most the allowance balance', { goldCoins: '0', worthMoney: '100' }, '30.00', '36.80', '383.20'],
+    ['at most the allowance balance', { goldCoins: '0', worthMoney: '100' }, '30.00', '88.00', '332.00'],
     ['the coupon the member picked', { goldCoins: '0', userCouponId: 90001 }, '10.00', '0.00', '440.00'],
     [
       'no coupon when the member turned it off',
@@ -450,6 +450,14 @@ describe('checkout of the demo backend', () => {
       '0.00',
       '0.00',
       '450.00',
+    ],
+    ['no coupon for the id 0', { goldCoins: '0', userCouponId: 0 }, '0.00', '0.00', '450.00'],
+    [
+      'the special-price coupons asked for',
+      { goldCoins: '0', userSpecialPriceCouponIdList: [95011] },
+      '30.00',
+      '0.00',
+      '400.00',
     ],
   ])('prices the chosen lines with %s', async (_name, choices, coupon, worth, pay) => {
     const sure = (await cart.getOrderSure({ shopcardIds: chosen, ...choices })) as Sure
