@@ -24,7 +24,7 @@ export function showsOldPrice(p: Product): boolean {
 
 /** Opens the trade-up page (built with the campaigns) and reloads the cart when it closes. */
 export async function openRedemption(a: Activity): Promise<void> {
-  await Nav.toNamed<unknown, string>(RouteName.redemptionPage, {
+  await Nav.toNamed(RouteName.redemptionPage, {
     arguments: {
       otherId: a.otherId,
       indexType: 7,
