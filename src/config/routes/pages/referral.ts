@@ -1,0 +1,5 @@
+// The pages of this feature's routes, loaded with the feature's first page: the route table keeps one
+// loader per feature, not one per page.
+export const memberPage = () => import('../../../pages/member/MemberPage.vue')
+export const memberDetailPage = () => import('../../../pages/member/MemberDetailPage.vue')
+export const modifyFriendNotePage = () => import('../../../pages/member/ModifyFriendNotePage.vue')
