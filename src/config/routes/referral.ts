@@ -30,4 +30,5 @@ export const referralRoutes = (): RouteEntry[] => [
     needsArgs: true,
     auth: true,
   }),
+  route(RouteName.promotionPage, fromIndex(pages, 'promotionPage'), { auth: true }),
 ]

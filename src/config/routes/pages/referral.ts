@@ -3,3 +3,4 @@
 export const memberPage = () => import('../../../pages/member/MemberPage.vue')
 export const memberDetailPage = () => import('../../../pages/member/MemberDetailPage.vue')
 export const modifyFriendNotePage = () => import('../../../pages/member/ModifyFriendNotePage.vue')
+export const promotionPage = () => import('../../../pages/mine/promotion/PromotionPage.vue')
