@@ -1,7 +1,7 @@
 // Referral, achievements and share analytics: the member centre with the points friends, the invitation
 // area and the promotion page.
 import { RouteName } from '../RouteName'
-import { mapArgs } from '../routeArgs'
+import { mapArgs, whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
 
 const pages = () => import('./pages/referral')
@@ -11,6 +11,7 @@ declare module './route' {
     abilityDetailPage: (number | null)[]
     memberDetailPage: { id: number }
     modifyFriendNotePage: { id: number | null; nickname: string; note: string | null }
+    mineInvitePage: boolean
   }
 }
 
@@ -31,4 +32,10 @@ export const referralRoutes = (): RouteEntry[] => [
     auth: true,
   }),
   route(RouteName.promotionPage, fromIndex(pages, 'promotionPage'), { auth: true }),
+  route(RouteName.inviteAreaPage, fromIndex(pages, 'inviteAreaPage'), { auth: true }),
+  route(RouteName.mineInvitePage, fromIndex(pages, 'mineInvitePage'), {
+    args: whole('flag', 'showUpgrade', { required: true }),
+    needsArgs: true,
+    auth: true,
+  }),
 ]
