@@ -138,7 +138,7 @@ describe('MemberDetailPage', () => {
 })
 
 describe('ModifyFriendNotePage', () => {
-  it('keeps at most 20 characters and saves the text as typed, closing with it', async () => {
+  it('keeps at most 20 characters and saves the text as typed once, closing with it', async () => {
     const back = vi.spyOn(Nav, 'back').mockResolvedValue()
     const recorder = recordRequests()
     const page = mount(ModifyFriendNotePage, { props: { id: 3101, nickname: '无昵称', note: null } })
@@ -147,7 +147,11 @@ describe('ModifyFriendNotePage', () => {
     expect(field.attributes('maxlength')).toBe('20')
     await field.setValue(' 邻居 ')
     await page.get('[data-testid="friend-note-save"]').trigger('click')
+    await page.get('[data-testid="friend-note-save"]').trigger('click')
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith(' 邻居 '))
+    await flushPromises()
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(await recorder.all()).toHaveLength(1)
     expect(JSON.parse((await recorder.last()).body)).toEqual({
       friendId: 3101,
       attention: null,
