@@ -235,6 +235,7 @@ function invitees(now: number) {
     '孙浩',
     '林小雨',
     '郑老师',
+    '王阿姨',
   ]
   return names.map((nikeName, i) => ({
     id: 4101 + i,

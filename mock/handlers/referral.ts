@@ -321,7 +321,22 @@ export const referralHandlers = [
     return ok(null, '申请已发送')
   }),
 
+  // Demo switch: the member's own level ("0" to "3"), which picks the sort tabs of the member centre.
+  http.post(api('__demo/memberLevel'), async ({ request }) => {
+    state().member.memberDate.level = text((await jsonBody(request)).level)
+    return ok()
+  }),
+
   // Invitation area
+  // Demo switch: merge fields into the campaign ("area": e.g. {"activityRankType": 4}, {"hasCouponActivity":
+  // false}, {"type": 2}, {"isEnd": 1}) and into the coupon progress ("coupon": e.g. {"progress": -1}).
+  http.post(api('__demo/inviteArea'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const { invitation } = state()
+    Object.assign(invitation.area, body.area ?? {})
+    Object.assign(invitation.coupon, body.coupon ?? {})
+    return ok()
+  }),
   http.get(api('personal/getInvitationImgList'), () => ok(state().invitation.area)),
   http.get(api('personal/invitation/carouselInfo'), () => ok(state().invitation.carousel)),
   http.get(api('personal/invitation/couponAmount'), () => ok(state().invitation.coupon)),

@@ -72,10 +72,12 @@ describe('jumpPageByServer', () => {
       RouteName.productList,
       { keywords: '', indexType: null, otherId: 0 },
     ],
+    ['the points friends', { type: '6' }, RouteName.memberPage, {}],
     ['the order list with no argument', { type: '12' }, RouteName.orderList, undefined],
     ['logistics with the bare order id', { type: '14', orderId: '88' }, RouteName.logisticsDetail, 88],
     ['group buys the member started', { type: '17' }, RouteName.groupBuyManager, { groupBuyPage: 1 }],
     ['group buys the member joined', { type: '18' }, RouteName.groupBuyManager, { groupBuyPage: 2 }],
+    ['the invitation area', { type: '34' }, RouteName.inviteAreaPage, {}],
     ['a material detail as a list', { type: '35', otherId: '7' }, RouteName.abilityDetailPage, [7, 2]],
     [
       'a video without zoom',

@@ -36,6 +36,11 @@ export abstract class BasePagedListController<T extends unknown[]> extends BaseN
     }
   }
 
+  /** Whether a further page, appended by load-more, is the last one: a short page by default. */
+  protected endsList(page: T): boolean {
+    return page.length < this.pageSize
+  }
+
   /** Pull-up: the next page, appended in place. A failed page is asked for again by the next load-more. */
   async loadMore(): Promise<void> {
     const requested = this.pageNumber + 1
@@ -46,7 +51,7 @@ export abstract class BasePagedListController<T extends unknown[]> extends BaseN
         const list = this._data
         if (list === null) throw new TypeError('no list to append the next page to')
         list.push(...result)
-        if (result.length < this.pageSize) this.refreshController.loadNoData()
+        if (this.endsList(result)) this.refreshController.loadNoData()
         else this.refreshController.loadComplete()
       } else {
         this.refreshController.loadNoData()

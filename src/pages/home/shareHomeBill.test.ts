@@ -102,6 +102,7 @@ describe('the home posters', () => {
 
   it.each([
     ['an invitation area without pictures', () => serve(share(), { title: '邀请有礼' })],
+    ['a picture list of the wrong type', () => serve(share(), { img: [{ img: 3 }] })],
     [
       'a failed invitation request',
       () => {

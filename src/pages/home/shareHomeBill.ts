@@ -4,10 +4,11 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { isJsonObject } from '../../model/bean'
+import { InviteAreaBean, type ImageBean } from '../../model/invite'
 import type { ShareBean } from '../../model/share'
 import { WxManager } from '../../platform/wechat/WxManager'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
+import { readData } from '../../service/endpoint'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageManager } from '../../utils/storage/StorageManager'
@@ -17,34 +18,13 @@ import { isLoggedIn } from './HomeLogic'
 import HomePoster from './HomePoster.vue'
 import { viewOf, type ShareArguments } from '../share/ShareArguments'
 
-/** One invitation picture of "personal/getInvitationImgList". */
-export interface PosterPicture {
-  img: string | null
-  title: string | null
-  miniImg: string | null
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null
-}
-
-/** The poster pictures of the invitation area's "data", or null without a picture list. */
-export function posterPictures(data: unknown): PosterPicture[] | null {
-  const list = isJsonObject(data) ? data['img'] : null
-  if (!Array.isArray(list)) return null
-  return list.map((p) => {
-    const m = isJsonObject(p) ? p : {}
-    return { img: text(m['img']), title: text(m['title']), miniImg: text(m['miniImg']) }
-  })
-}
-
 /** The share page's arguments; null when a request fails. A QR code that does not decode leaves it out. */
 export async function buildHomeShare(type: number, page: string): Promise<ShareArguments | null> {
   let share: ShareBean
-  let pictures: PosterPicture[] | null
+  let pictures: ImageBean[] | null
   try {
     share = await app.getShareInfo({ type })
-    pictures = posterPictures((await referral.getInvitationArea()).data.data)
+    pictures = readData(await referral.getInvitationArea(), InviteAreaBean).img
   } catch (e) {
     printErrorStack(e)
     return null

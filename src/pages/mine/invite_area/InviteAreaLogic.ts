@@ -1,0 +1,37 @@
+// The invitation area's campaign, which people list it shows (1 the member's invitations, 2 the ranking) and
+// whether its floating invite button shows.
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { InviteAreaBean } from '../../../model/invite'
+import { readData } from '../../../service/endpoint'
+import { referralEndpoints as referral } from '../../../service/referral/referralEndpoints'
+import { LogUtil } from '../../../utils/LogUtil'
+
+export class InviteAreaLogic extends BaseNetGetController<InviteAreaBean> {
+  static override readonly controllerName = 'InviteAreaLogic'
+
+  peopleType = 1
+  showBottomBtn = false
+
+  async load(): Promise<InviteAreaBean> {
+    return readData(await referral.getInvitationArea(), InviteAreaBean)
+  }
+
+  /** The ranking is by popularity; false while nothing is loaded. */
+  get isRenQiZhiRank(): boolean {
+    return this.data?.activityRankType === 4
+  }
+
+  /** A tab of the invitation tabs: 1 the member's invitations, 2 the ranking; the area rebuilds. */
+  choosePeopleType(type: number): void {
+    this.peopleType = type
+    LogUtil.d('peopleType:' + type)
+    this.update()
+  }
+
+  /** Stores the flag and rebuilds the area, only when it changes (or `force`). */
+  setShowBottomBtn(value: boolean, { force = false }: { force?: boolean } = {}): void {
+    if (value === this.showBottomBtn && !force) return
+    this.showBottomBtn = value
+    this.update()
+  }
+}

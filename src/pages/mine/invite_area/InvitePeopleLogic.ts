@@ -1,0 +1,41 @@
+// One people list of the invitation area: type 1 the member's invitations (paged), type 2 the ranking (one
+// piece). Each answer also brings the member's own invitation count and popularity.
+import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
+import { isJsonObject, readList } from '../../../model/bean'
+import { InvitePeopleBean } from '../../../model/invite'
+import { dataOf } from '../../../service/endpoint'
+import { referralEndpoints as referral } from '../../../service/referral/referralEndpoints'
+
+function intOrNull(value: unknown): number | null {
+  return Number.isInteger(value) ? (value as number) : null
+}
+
+export class InvitePeopleLogic extends BaseNetRefreshGetController<InvitePeopleBean[]> {
+  static override readonly controllerName = 'InvitePeopleLogic'
+
+  currentInviteCount: number | null = null
+  currentPopularity: number | null = null
+
+  constructor(
+    readonly type: number,
+    pageSize = 20,
+  ) {
+    super()
+    this.pageSize = pageSize
+  }
+
+  async load(): Promise<InvitePeopleBean[]> {
+    const paged = this.type === 1
+    const data = dataOf(
+      await referral.getInvitationPeopleList({
+        type: this.type,
+        pageIndex: paged ? this.page : null,
+        pageSize: paged ? this.pageSize : null,
+      }),
+    )
+    if (!isJsonObject(data)) throw new TypeError('邀请列表没有数据')
+    this.currentPopularity = intOrNull(data.currentPopularity)
+    this.currentInviteCount = intOrNull(data.currentInviteCount)
+    return readList(data.userVoList, InvitePeopleBean)
+  }
+}
