@@ -18,6 +18,7 @@ import { healthHandlers } from './health'
 import { contentHandlers } from './content'
 import { orderHandlers } from './order'
 import { afterSaleHandlers } from './afterSale'
+import { afterSaleReturnHandlers } from './afterSaleReturn'
 import { cartHandlers } from './cart'
 import { paymentHandlers } from './payment'
 import { h5Handlers } from './h5'
@@ -47,6 +48,7 @@ export const handlers = [
   ...contentHandlers,
   ...orderHandlers,
   ...afterSaleHandlers,
+  ...afterSaleReturnHandlers,
   ...cartHandlers,
   ...paymentHandlers,
   ...h5Handlers,

@@ -16,6 +16,7 @@ import { devRoutes } from './routes/dev'
 import { messageRoutes } from './routes/message'
 import { searchRoutes } from './routes/search'
 import { walletRoutes } from './routes/wallet'
+import { afterSaleRoutes } from './routes/afterSale'
 
 export {
   route,
@@ -43,5 +44,6 @@ export function routeTable(): RouteEntry[] {
     ...devRoutes(),
     ...searchRoutes(),
     ...walletRoutes(),
+    ...afterSaleRoutes(),
   ]
 }
