@@ -111,8 +111,50 @@ export interface DemoAfterSale {
   worthMoney: string
   goldCoinPrice: string
   /** Newest first. */
-  history: Array<{ createTime: string; content: string; remark: string | null; imgs: string[] }>
+  history: DemoHistory[]
   waybill: { expressName: string; waybillNum: string } | null
+  /** Goods go back through the pickup point the order was collected at. */
+  isSelf?: boolean
+  /** A booked courier pickup; "freight" once the courier collected the parcel. */
+  pickup?: DemoPickup | null
+  /** The platform dispute: 1 may ask, 2 asked, 3 may appeal, 4 appealed; evidence 1 open, 2 appeal open, 3 waiting. */
+  dispute?: DemoDispute | null
+}
+
+export interface DemoHistory {
+  createTime: string
+  content: string
+  remark: string | null
+  imgs: string[]
+  videos?: Array<{ video: string; videoCover: string }>
+  afterSaleLogistics?: {
+    expressName: string
+    deliverCourierNumber: string
+    address: string
+    sellerUsername: string
+    sellerPhone: string
+  } | null
+}
+
+export interface DemoPickup {
+  kuaidicom: string
+  kuaidiname: string
+  pickupCode: string
+  sendManName: string
+  sendManMobile: string
+  sendManPrintAddr: string
+  startTime: number
+  endTime: number
+  weight: number
+  freight: string | null
+  paid: boolean
+}
+
+export interface DemoDispute {
+  disputeType: number
+  disputeId: number | null
+  showEvidenceState: number | null
+  showEvidenceTime: number | null
 }
 
 export interface DemoBatch {
@@ -124,6 +166,8 @@ export interface DemoBatch {
   payType: string | null
   /** Pay parameters handed out for this batch (prepay id, UnionPay tn), by which a payment names it. */
   tickets: string[]
+  /** The after-sale case whose pickup freight this batch pays. */
+  pickupOf?: number
 }
 
 export const afterSaleReasons = [
@@ -147,7 +191,39 @@ export const afterSaleReasons = [
     afterSaleReasonType: 1,
   },
   { afterSaleReasonName: '其他', afterSaleReasonState: 1, afterSaleReasonId: 5, afterSaleReasonType: 0 },
+  {
+    afterSaleReasonName: '七天无理由退货',
+    afterSaleReasonState: 3,
+    afterSaleReasonId: 6,
+    afterSaleReasonType: 0,
+  },
 ]
+
+/** Courier companies that collect returns at the door. */
+export const pickupCompanies = [
+  { id: 11, code: 'shunfeng', name: '顺丰速运', expressId: 1 },
+  { id: 12, code: 'zhongtong', name: '中通快递', expressId: 2 },
+  { id: 13, code: 'jd', name: '京东物流', expressId: 5 },
+]
+
+/** The estimated pickup freight of a weight in kg. */
+export function pickupFreight(code: string, weight: number): string {
+  const base = code === 'shunfeng' ? 12 : 8
+  return new Decimal(base).plus(new Decimal(2).times(Math.max(0, weight - 1))).toFixed(2)
+}
+
+/** The return parcel's trace; newest first, with the courier's and the seller's numbers. */
+export function returnTrace(expressName: string, waybillNum: string, sentAt: string) {
+  const t = (hours: number) => dayjs(sentAt).add(hours, 'hour').format(TIME_FORMAT)
+  return [
+    { content: `【嘉兴市】快件已到达南湖区营业部，派件员 王师傅 13857312345 正在派件`, time: t(30) },
+    { content: `【上海市】快件已从上海转运中心发出，发往嘉兴`, time: t(12) },
+    {
+      content: `【上海市】${expressName} 已揽收，运单号 ${waybillNum}，如有疑问请致电 021-66880000`,
+      time: t(0),
+    },
+  ]
+}
 
 export const expressCompanies = [
   { id: 1, name: '顺丰速运' },
@@ -356,12 +432,13 @@ function afterSale(
   reasonId: number,
   explain: string,
   imgPaths: string[],
+  afterDays = 6,
 ): DemoAfterSale {
   const line = target.lines[lineIndex]
   line.claimed += 1
-  const created = dayjs(target.createTime).add(6, 'day')
+  const created = dayjs(target.createTime).add(afterDays, 'day')
   const at = (hours: number) => created.add(hours, 'hour').format(TIME_FORMAT)
-  const history: DemoAfterSale['history'] = [
+  const history: DemoHistory[] = [
     { createTime: at(0), content: '您提交了退货退款申请，等待商家处理', remark: explain, imgs: imgPaths },
   ]
   if (status !== 'review') {
@@ -391,6 +468,74 @@ function afterSale(
     history,
     waybill: status === 'refunded' ? { expressName: '中通快递', waybillNum: '75301246688913' } : null,
   }
+}
+
+const EVIDENCE_VIDEO = '/demo-assets/products/video-1108.mp4'
+
+/** A case the seller refused: open to the platform's intervention, with evidence, a video and a return. */
+function disputedCase(target: DemoOrder): DemoAfterSale {
+  const a = afterSale(6003, target, 1, 'toReturn', 3, '收到的颜色与详情页不一致', [
+    '/demo-assets/order/evidence-1.svg',
+    '/demo-assets/order/evidence-2.svg',
+  ])
+  const created = dayjs(a.createTime)
+  const at = (hours: number) => created.add(hours, 'hour').format(TIME_FORMAT)
+  a.history.unshift(
+    {
+      createTime: at(20),
+      content: '平台已判责：支持商家，如有异议请在期限内举证',
+      remark: '请补充商品实物照片',
+      imgs: ['/demo-assets/order/evidence-2.svg', '/demo-assets/order/evidence-1.svg'],
+      videos: [{ video: EVIDENCE_VIDEO, videoCover: '/demo-assets/order/evidence-1.svg' }],
+    },
+    {
+      createTime: at(8),
+      content: '商家已提供退货地址，请寄回商品',
+      remark: null,
+      imgs: [],
+      afterSaleLogistics: {
+        expressName: '中通快递',
+        deliverCourierNumber: '75301246688920',
+        address: `${returnAddress.sellerProvinceName}${returnAddress.sellerCityName}${returnAddress.sellerDistrictName}${returnAddress.sellerAddress}`,
+        sellerUsername: returnAddress.sellerUsername,
+        sellerPhone: returnAddress.sellerPhone,
+      },
+    },
+  )
+  a.dispute = {
+    disputeType: 1,
+    disputeId: null,
+    showEvidenceState: 1,
+    showEvidenceTime: created.add(10, 'day').valueOf(),
+  }
+  return a
+}
+
+/** A case of a self-pickup order: the goods go back through the pickup point. */
+function selfPickupCase(target: DemoOrder): DemoAfterSale {
+  const a = afterSale(6004, target, 0, 'toReturn', 1, '', [])
+  a.isSelf = true
+  return a
+}
+
+/** A case whose booked courier has collected the parcel; the member still pays the freight. */
+function collectedPickupCase(target: DemoOrder): DemoAfterSale {
+  const a = afterSale(6005, target, 0, 'toReturn', 2, '瓶盖漏液', ['/demo-assets/order/evidence-1.svg'], 1)
+  const start = dayjs(a.createTime).add(5, 'hour').startOf('hour')
+  a.pickup = {
+    kuaidicom: 'zhongtong',
+    kuaidiname: '中通快递',
+    pickupCode: '5821',
+    sendManName: defaultAddress.name,
+    sendManMobile: defaultAddress.phone,
+    sendManPrintAddr: `${defaultAddress.province} ${defaultAddress.city} ${defaultAddress.district} ${defaultAddress.address}`,
+    startTime: start.valueOf(),
+    endTime: start.add(2, 'hour').valueOf(),
+    weight: 2,
+    freight: '10.00',
+    paid: false,
+  }
+  return a
 }
 
 export function makeOrderFixtures() {
@@ -486,6 +631,9 @@ export function makeOrderFixtures() {
       '/demo-assets/order/evidence-1.svg',
     ]),
     afterSale(6001, byId(80004), 0, 'refunded', 1, '买多了，退一盒', []),
+    disputedCase(byId(80005)),
+    selfPickupCase(byId(80001)),
+    collectedPickupCase(byId(80007)),
   ]
   return {
     orders,
@@ -494,7 +642,7 @@ export function makeOrderFixtures() {
     addresses: [defaultAddress, officeAddress],
     nextOrderId: 80013,
     nextPaymentOrderId: 70013,
-    nextAfterSaleId: 6003,
+    nextAfterSaleId: 6010,
     nextBatch: 1,
   }
 }

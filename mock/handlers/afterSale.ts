@@ -89,6 +89,12 @@ function amounts(order: DemoOrder, claims: Claim[]) {
   return { cash, worth, gold }
 }
 
+/** How some demo lines present themselves for after-sale: a group-buy line and a product-card line. */
+const LINE_LOOKS: Record<number, { type?: number; productType?: number; userProductCardState?: number }> = {
+  800051: { type: 7 },
+  800052: { productType: 3, userProductCardState: 8 },
+}
+
 function refundProduct(o: DemoOrder, lineIndex: number) {
   const line = o.lines[lineIndex]
   const left = line.num - line.claimed
@@ -117,6 +123,7 @@ function refundProduct(o: DemoOrder, lineIndex: number) {
     is7dReturn: 1,
     productType: 1,
     userProductCardState: null,
+    ...LINE_LOOKS[line.orderDtlId],
   }
 }
 
@@ -186,8 +193,8 @@ function detailCase(a: DemoAfterSale) {
       createTime: h.createTime,
       content: h.content,
       remark: h.remark,
-      afterSaleLogistics: null,
-      videos: null,
+      afterSaleLogistics: h.afterSaleLogistics ?? null,
+      videos: h.videos ?? null,
     })),
     worthMoney: a.worthMoney,
     goldCoinPrice: a.goldCoinPrice,
@@ -196,7 +203,7 @@ function detailCase(a: DemoAfterSale) {
     afterSaleFlow: PROGRESS.map((name, i) => ({ name, state: i < reached ? '1' : '0' })),
     afterSaleNum: a.afterSaleNum,
     orderNum: o.orderNum,
-    isLogistics: a.status === 'toReturn' ? 1 : 0,
+    isLogistics: a.status === 'toReturn' && !a.pickup ? 1 : 0,
     stateStr: s.stateStr,
     explainText: a.explain,
     reasonContent: reason?.afterSaleReasonName ?? '',
@@ -219,34 +226,56 @@ function detailCase(a: DemoAfterSale) {
     progress: PROGRESS,
     imgList: a.imgPaths,
     state: s.state,
-    isSelf: 0,
+    isSelf: a.isSelf ? 1 : 0,
     points: caseLines(a, o).reduce((n, { line, num }) => n + linePoints(line, num), 0),
-    pickupCode: null,
+    ...pickupFields(a),
     deliverCom: a.waybill?.expressName ?? null,
     deliverCourierNumber: a.waybill?.waybillNum ?? null,
     returnMethod: a.waybill ? 2 : null,
-    pickupStartTime: null,
-    pickupEndTime: null,
-    courierName: null,
-    courierPhone: null,
-    pickupName: null,
-    pickupPhone: null,
-    pickupAddress: null,
-    kuaidiname: null,
     feePayer: 2,
-    enablePickup: false,
-    freight: null,
-    isPickup: 0,
-    enableSelfReturn: a.status === 'toReturn',
-    disputeType: null,
-    disputeId: null,
-    showEvidenceState: null,
-    showEvidenceTime: null,
+    enablePickup: a.status === 'toReturn' && !a.pickup,
+    enableSelfReturn: a.status === 'toReturn' && !a.isSelf,
+    disputeType: a.dispute?.disputeType ?? null,
+    disputeId: a.dispute?.disputeId ?? null,
+    showEvidenceState: a.dispute?.showEvidenceState ?? null,
+    showEvidenceTime: a.dispute?.showEvidenceTime ?? null,
     storeInfo: storeOf(o),
   }
 }
 
-function findCase(num: unknown): DemoAfterSale | undefined {
+/** The courier pickup panel of a booked pickup; empty fields without one. */
+function pickupFields(a: DemoAfterSale) {
+  const p = a.pickup
+  if (!p)
+    return {
+      isPickup: 0,
+      pickupCode: null,
+      pickupStartTime: null,
+      pickupEndTime: null,
+      courierName: null,
+      courierPhone: null,
+      pickupName: null,
+      pickupPhone: null,
+      pickupAddress: null,
+      kuaidiname: null,
+      freight: null,
+    }
+  return {
+    isPickup: 1,
+    pickupCode: p.pickupCode,
+    pickupStartTime: p.startTime,
+    pickupEndTime: p.endTime,
+    courierName: p.freight == null ? '待分配' : '王师傅',
+    courierPhone: p.freight == null ? '' : '13857312345',
+    pickupName: p.sendManName,
+    pickupPhone: p.sendManMobile,
+    pickupAddress: p.sendManPrintAddr,
+    kuaidiname: p.kuaidiname,
+    freight: p.freight,
+  }
+}
+
+export function findCase(num: unknown): DemoAfterSale | undefined {
   return orderState().afterSales.find((a) => a.afterSaleNum === text(num))
 }
 
@@ -355,7 +384,14 @@ export const afterSaleHandlers = [
       createTime: dayjs().format(TIME_FORMAT),
       content: `您已寄回商品，${company.name}：${waybillNum}`,
       remark: null,
-      imgs: [],
+      imgs: Array.isArray(body.imgPaths) ? body.imgPaths.map(text).filter(Boolean) : [],
+      afterSaleLogistics: {
+        expressName: company.name,
+        deliverCourierNumber: waybillNum,
+        address: `${returnAddress.sellerProvinceName}${returnAddress.sellerCityName}${returnAddress.sellerDistrictName}${returnAddress.sellerAddress}`,
+        sellerUsername: returnAddress.sellerUsername,
+        sellerPhone: returnAddress.sellerPhone,
+      },
     })
     return ok(null, '提交成功')
   }),

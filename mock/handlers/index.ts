@@ -19,6 +19,7 @@ import { healthHandlers } from './health'
 import { contentHandlers } from './content'
 import { orderHandlers } from './order'
 import { afterSaleHandlers } from './afterSale'
+import { afterSaleReturnHandlers } from './afterSaleReturn'
 import { cartHandlers } from './cart'
 import { checkoutHandlers } from './checkout'
 import { paymentHandlers } from './payment'
@@ -50,6 +51,7 @@ export const handlers = [
   ...contentHandlers,
   ...orderHandlers,
   ...afterSaleHandlers,
+  ...afterSaleReturnHandlers,
   ...cartHandlers,
   ...checkoutHandlers,
   ...paymentHandlers,

@@ -6,6 +6,7 @@ import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, text } from '../request'
 import { findOrder, orderState, PAY_TYPES, type DemoBatch, type DemoOrder } from '../data/orders'
+import { pickupPaid } from './afterSaleReturn'
 import {
   isYearMemberPayment,
   markYearMemberPaid,
@@ -49,7 +50,7 @@ function digits(count: number): string {
 }
 
 /** The pay parameters of a way, or null for a way the shop does not take. */
-function payParams(batch: DemoBatch, way: string): unknown {
+export function payParams(batch: DemoBatch, way: string): unknown {
   const timestamp = String(dayjs().unix())
   switch (way) {
     case 'Alipay': {
@@ -94,6 +95,7 @@ function payParams(batch: DemoBatch, way: string): unknown {
 
 function markPaid(batch: DemoBatch): void {
   batch.paid = true
+  if (batch.pickupOf != null) pickupPaid(batch)
   const now = dayjs().valueOf()
   for (const id of batch.orderIds) {
     const o = findOrder(id)

@@ -1,5 +1,5 @@
 // After-sale beans: what the member may claim for chosen order lines, and the state of a running case.
-import { bean, bool, field, int, listOf, object, string } from './bean'
+import { bean, bool, field, int, listOf, num, object, string } from './bean'
 import { StoreInfo } from './store'
 
 /** An order line of an after-sale request. */
@@ -147,4 +147,18 @@ export class RefundDetail extends bean('RefundDetail', {
   address: field(object(Address), { omitNull: true }),
   orderDtl: listOf(object(OrderDtl)),
   storeInfo: object(StoreInfo),
+}) {}
+
+/** One step of the return parcel's trace ("/order/getPickuplogistics"). */
+export class AfterSaleLogisticsBean extends bean('AfterSaleLogisticsBean', {
+  content: string,
+  time: string,
+}) {}
+
+/** A courier company that collects returns at the door ("/order/getPickupExpressInfo"). */
+export class ExpressComponyBean extends bean('ExpressComponyBean', {
+  id: num,
+  code: string,
+  name: string,
+  expressId: num,
 }) {}

@@ -16,6 +16,7 @@ import { searchRoutes } from './search'
 import { walletRoutes } from './wallet'
 import { zhanBaoRoutes } from './zhanbao'
 import { couponRoutes } from './coupons'
+import { afterSaleRoutes } from './afterSale'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -34,6 +35,7 @@ export function laterRoutes(): RouteEntry[] {
     ...walletRoutes(),
     ...zhanBaoRoutes(),
     ...couponRoutes(),
+    ...afterSaleRoutes(),
   ]
 }
 

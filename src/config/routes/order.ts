@@ -14,7 +14,6 @@ declare module './route' {
     orderList: number | null
     evaluateSubmit: number | null
     searchOrderPage: number
-    chooseRefundProductsPage: number | null
     giftMultiChooseN: Record<string, unknown>
     birthdayGiftChoose: Record<string, unknown>
     lifePage: Record<string, unknown>

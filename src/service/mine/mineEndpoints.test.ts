@@ -228,7 +228,8 @@ describe('address book of the demo backend', () => {
   it('counts the orders of the mine tab from the orders', async () => {
     const counts = (await mine.getOrderCount()).data.data as Record<string, number>
     expect(Object.keys(counts)).toEqual(['waitPayCount', 'refund', 'waitAppraise', 'waitSend', 'waitReceive'])
-    expect(counts.refund).toBe(1)
+    // The open after-sale cases: 6002 to 6005 wait for their goods.
+    expect(counts.refund).toBe(4)
     expect(counts.waitPayCount).toBeGreaterThan(0)
   })
 })

@@ -70,6 +70,15 @@ describe('the pay handler', () => {
     expect(AnalyticsUtil.track).toHaveBeenCalledTimes(2)
   })
 
+  it("asks a payer's own pay parameters instead of the checkout's; a refused WeChat answer pays nothing", async () => {
+    const checkout = payInfo({ is_succ: 1, data: 'never' })
+    const own = vi.fn(async () => ({ is_succ: 0, msg: '运费已支付', data: wechatData }))
+    await new CheckoutPayment().pay(PayWay.wechatPay, { ...target, payInfo: own })
+    expect(own).toHaveBeenCalledWith(PayWay.wechatPay)
+    expect(checkout).not.toHaveBeenCalled()
+    expect(WxManager.pay).not.toHaveBeenCalled()
+  })
+
   it('tracks "PayOrder" and starts no SDK when the pay parameters are refused', async () => {
     payInfo({ is_succ: 0 })
     await new CheckoutPayment().pay(PayWay.aliPay, target)

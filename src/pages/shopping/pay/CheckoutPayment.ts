@@ -28,6 +28,12 @@ export interface PayTarget {
   properties: (way: PayWay) => Record<string, unknown>
   /** The page title the "PayOrder" event carries, when not the current page's. */
   pageTitle?: string
+  /** The pay parameters of the chosen way, when not the checkout's ("payment/getPaymentInfo"). */
+  payInfo?: (way: PayWay) => Promise<Envelope>
+  /** The sheet offers no UnionPay cloud pay. */
+  hideUnionPay?: boolean
+  /** Written to the debug log after "收到支付成功回调:" when WeChat reports the payment. */
+  wechatLogId?: string
 }
 
 function succeeded(res: Envelope | null | undefined): boolean {
@@ -43,7 +49,11 @@ export class CheckoutPayment {
   /** Opens the pay sheet; true after a recognised payment, false when it was closed without one. */
   async open(target: PayTarget, paymentMoney: string): Promise<boolean> {
     const { result, entry } = openQLBottomSheet<boolean>(PayWayWidget, {
-      props: { paymentMoney, onPay: (way: PayWay) => this.pay(way, target) },
+      props: {
+        paymentMoney,
+        onPay: (way: PayWay) => this.pay(way, target),
+        hideUnionPay: target.hideUnionPay,
+      },
     })
     this.sheet = entry
     const answer = await result
@@ -60,10 +70,16 @@ export class CheckoutPayment {
   /** The pay handler of the sheet. */
   async pay(way: PayWay, target: PayTarget): Promise<void> {
     try {
-      const res = await OrderSureLogic.getPayInfo(target.batchNo, payWayCode[way])
+      const res = target.payInfo
+        ? await target.payInfo(way)
+        : await OrderSureLogic.getPayInfo(target.batchNo, payWayCode[way])
       if (succeeded(res)) {
         if (way === PayWay.aliPay) await this.alipay(String(res.data))
-        else if (way === PayWay.wechatPay) this.wechatPay(res.data as Record<string, unknown>, target.orderId)
+        else if (way === PayWay.wechatPay)
+          this.wechatPay(
+            res.data as Record<string, unknown>,
+            target.wechatLogId ?? 'orderId:' + target.orderId,
+          )
         else this.cloudPay(res.data as Record<string, unknown>)
       }
     } catch (e) {
@@ -71,7 +87,11 @@ export class CheckoutPayment {
     }
     if (this.disposed) return
     try {
-      AnalyticsUtil.track('PayOrder', target.properties(way), ...(target.pageTitle ? [{ pageTitle: target.pageTitle }] : []))
+      AnalyticsUtil.track(
+        'PayOrder',
+        target.properties(way),
+        ...(target.pageTitle ? [{ pageTitle: target.pageTitle }] : []),
+      )
     } catch (e) {
       LogUtil.d('PayOrder 埋点失败：' + String(e))
     }
@@ -88,14 +108,14 @@ export class CheckoutPayment {
     }
   }
 
-  private wechatPay(data: Record<string, unknown>, orderId: number): void {
+  private wechatPay(data: Record<string, unknown>, logId: string): void {
     // One WeChat payment at a time per page: a new one ends the wait of the one before.
     this.wechat?.abort()
     const wechat = new AbortController()
     this.wechat = wechat
     void WxManager.pay(wechatPayRequestFrom(data), { signal: wechat.signal }).then((response) => {
       if (this.disposed || wechat.signal.aborted || response?.errCode !== 0) return
-      LogUtil.d('收到支付成功回调:orderId:' + orderId)
+      LogUtil.d('收到支付成功回调:' + logId)
       this.paid()
     })
   }

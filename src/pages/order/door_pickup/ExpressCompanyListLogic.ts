@@ -1,0 +1,31 @@
+// The courier companies that collect this return, loaded at each opening of the chooser, and the chosen one.
+import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { ExpressComponyBean } from '../../../model/afterSale'
+import { readList } from '../../../model/bean'
+import { dataOf } from '../../../service/endpoint'
+import { orderEndpoints } from '../../../service/order/orderEndpoints'
+
+export class ExpressCompanyListLogic extends BaseNetRefreshGetControllerV2<ExpressComponyBean> {
+  static override readonly controllerName = 'ExpressCompanyListLogic'
+
+  expressBean: ExpressComponyBean | null = null
+
+  constructor(readonly afterSaleNum: string | null) {
+    super()
+  }
+
+  async load(): Promise<ExpressComponyBean[]> {
+    const data = dataOf(await orderEndpoints.getPickupCompanyList({ afterSaleNum: this.afterSaleNum }))
+    if (!Array.isArray(data)) throw new TypeError('courier companies without a list')
+    return readList(data, ExpressComponyBean)
+  }
+
+  choose(bean: ExpressComponyBean): void {
+    this.expressBean = bean
+    this.update()
+  }
+
+  isChosen(bean: ExpressComponyBean): boolean {
+    return this.expressBean != null && bean.code === this.expressBean.code
+  }
+}

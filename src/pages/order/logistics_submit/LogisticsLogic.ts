@@ -1,0 +1,78 @@
+// The return waybill: the server's courier companies, the chosen one, the waybill number and the receipt
+// photos, and their submission. A second tap while one runs is ignored.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
+import type { Express } from '../../../model/refund'
+import type { Envelope } from '../../../service/endpoint'
+import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { LogUtil } from '../../../utils/LogUtil'
+
+export interface WaybillBody {
+  afterSaleNum: string | null
+  expressId: number | null
+  waybillNum: string | null
+  imgPaths: string[] | null
+}
+
+export class LogisticsLogic extends BaseNetRefreshGetController<Express[]> {
+  static override readonly controllerName = 'LogisticsLogic'
+
+  content: string | null = null
+  images: string[] | null = null
+  express: Express | null = null
+  private submitting = false
+
+  load(): Promise<Express[]> {
+    return orderEndpoints.logisticsSelect()
+  }
+
+  setContent(text: string): void {
+    this.content = text
+    this.update()
+  }
+
+  setImages(keys: string[]): void {
+    this.images = keys
+    this.update()
+  }
+
+  setExpress(express: Express | null): void {
+    this.express = express
+    this.update()
+  }
+
+  logisticsSubmit(body: WaybillBody): Promise<Envelope> {
+    return orderEndpoints.logisticsSubmit({ ...body })
+  }
+
+  /** "提交": true once the server took the waybill. */
+  async submit(afterSaleNum: string | null): Promise<boolean> {
+    if (this.submitting) return false
+    if (!this.express) {
+      showToast('请选择物流公司')
+      return false
+    }
+    if (!this.content) {
+      showToast('请填写快递单号')
+      return false
+    }
+    this.submitting = true
+    try {
+      const res = await this.logisticsSubmit({
+        afterSaleNum,
+        expressId: this.express.id,
+        waybillNum: this.content,
+        imgPaths: this.images,
+      })
+      if (res.is_succ !== 1) return false
+      showToast('退货物流信息填写成功')
+      return true
+    } catch (e) {
+      LogUtil.d('退货物流提交失败：' + String(e))
+      return false
+    } finally {
+      this.submitting = false
+    }
+  }
+}

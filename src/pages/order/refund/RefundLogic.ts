@@ -1,0 +1,13 @@
+// The member's after-sale requests, ten a page. The detail and its action bar find it by type and refresh it
+// after they changed a request.
+import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
+import type { Refund } from '../../../model/refund'
+import { orderEndpoints } from '../../../service/order/orderEndpoints'
+
+export class RefundLogic extends BaseNetRefreshGetController<Refund[]> {
+  static override readonly controllerName = 'RefundLogic'
+
+  load(): Promise<Refund[]> {
+    return orderEndpoints.refundList({ page: this.page, limit: this.pageSize })
+  }
+}
