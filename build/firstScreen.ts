@@ -55,6 +55,7 @@ export function firstScreen(roots: string[], groups: Record<string, string[]> = 
             // A captured module brings its dependencies along; the first screen comes first.
             codeSplitting: {
               groups: [CHUNK, ...named.map(([name]) => name)].map((chunk, i, all) => ({
+                debugName: chunk,
                 name: (id: string, graph: Graph) =>
                   (chunkOf ??= assign(graph)).get(id) === chunk ? chunk : null,
                 priority: all.length - i,

@@ -45,7 +45,7 @@ function median(values) {
 }
 
 async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 300; i++) {
     try {
       if ((await fetch(ORIGIN)).ok) return
     } catch {
