@@ -9,7 +9,7 @@ import lighthouse from 'lighthouse'
 import puppeteer from 'puppeteer-core'
 import { ensureChromium } from './chromium.mjs'
 
-const PORT = Number(process.env.PERF_PORT ?? 4190)
+const PORT = Number(process.env.PERF_PORT ?? 4380)
 const ORIGIN = `http://127.0.0.1:${PORT}`
 const RUNS = Number(process.env.PERF_RUNS ?? 3)
 const CONSENT = {
@@ -59,7 +59,7 @@ async function waitForServer() {
 async function runOnce(browser, page) {
   const tab = await browser.newPage()
   // The profile: consent given or not, nothing in the HTTP cache.
-  await tab.goto(ORIGIN + '/favicon.ico').catch(() => undefined)
+  await tab.goto(ORIGIN + '/')
   await tab.evaluate(
     (values) => {
       localStorage.clear()
@@ -89,10 +89,12 @@ if (built.status !== 0) process.exit(built.status ?? 1)
 const server = spawn(
   'node_modules/.bin/vite',
   ['preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
-  {
-    stdio: 'ignore',
-  },
+  { stdio: ['ignore', 'pipe', 'pipe'] },
 )
+let serverLog = ''
+server.stdout.on('data', (d) => (serverLog += d))
+server.stderr.on('data', (d) => (serverLog += d))
+server.on('exit', (code) => code && console.error(`preview server ended (${code}):\n${serverLog}`))
 let missed = false
 try {
   await waitForServer()

@@ -4,6 +4,7 @@ import 'vant/es/toast/style'
 import type { CouponList } from '../../../model/home'
 import { RouteName } from '../../../config/RouteName'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../utils/LogUtil'
 import { TimeUtil } from '../../../utils/TimeUtil'
@@ -27,7 +28,7 @@ export function couponValidityLines(coupon: CouponList): string[] {
   return []
 }
 
-// The receipt's code (the coupon endpoints, the login state, the dialog) loads with the first tap.
+// The receipt's code (the coupon endpoints, the login state) loads with the first tap.
 async function hasUser(): Promise<boolean> {
   const { UserController } = await import('../../account/UserController')
   return UserController.token !== null
@@ -66,7 +67,6 @@ function trackReceipt(coupon: CouponList, isSelfDefined: boolean): void {
  */
 export async function receiveFloorCoupon(coupon: CouponList, isSelfDefined: boolean): Promise<void> {
   if (!(await hasUser())) {
-    const { DialogHelper } = await import('../../../ui/helper/DialogHelper')
     const ok = await DialogHelper.showCustomDialog({
       content: '有可领取的优惠券，快来领取吧!',
       sureText: '立即登录',
