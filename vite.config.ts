@@ -8,17 +8,38 @@ import { firstScreen } from './build/firstScreen.ts'
 import { axiosWithoutFetch } from './build/axiosWithoutFetch.ts'
 import { buildSettings } from './build/buildSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
+import { beanShapes } from './build/beanShapes.ts'
+
+// The floor views of the home tab's registry in two chunks: the kinds that usually open a page (banner cube, icon
+// grid, notice, live, seckill, titles) and the rest, which loads when such a floor comes near the screen.
+const floorViews = (names: string[]) => names.map((name) => `src/pages/home/floors/${name}.vue`)
+const FIRST_FLOORS = ['FloorTitle', 'FloorPicCub', 'FloorJGQ', 'FloorNotice', 'FloorLive', 'FloorSecKill']
+const MORE_FLOORS = [
+  'FloorProductList',
+  'FloorTab',
+  'FloorProductOne',
+  'FloorCoupon',
+  'FloorGroupBuy',
+  'FloorDoubleCard',
+  'FloorSteps',
+]
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     buildSettings(),
+    beanShapes(),
     contentSecurity(),
     // Every component is written with setup(); the build leaves the Options API out (the test runner's mounting
     // helpers still use it).
     vue({ features: { optionsAPI: command !== 'build' } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     axiosWithoutFetch(),
-    firstScreen(['src/pages/main/MainPage.vue', 'src/pages/home/HomePage.vue']),
+    firstScreen(['src/pages/main/MainPage.vue', 'src/pages/home/HomePage.vue'], {
+      floors: floorViews(FIRST_FLOORS),
+      liveFloor: floorViews(['FloorLiveTicker']),
+      moreFloors: floorViews(MORE_FLOORS),
+      start: ['src/pages/main/MainPageLogic.ts'],
+    }),
     ...(mode === 'demo' ? [demoBackend()] : []),
   ],
   define: {

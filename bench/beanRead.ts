@@ -24,14 +24,29 @@ function grow(data: Record<string, unknown>, key: string): string {
   return text
 }
 
-function time(fn: () => void, rounds = 20): number {
-  fn()
+function time(fn: () => void, rounds: number): number {
   const start = performance.now()
   for (let i = 0; i < rounds; i++) fn()
   return (performance.now() - start) / rounds
 }
 
-export async function run(): Promise<Array<{ name: string; kb: number; ratio: number }>> {
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+export interface BenchResult {
+  name: string
+  kb: number
+  /** Median over the runs of (parse + read) / parse. */
+  ratio: number
+  /** Every run's ratio, in order. */
+  runs: number[]
+}
+
+/** Warms both paths up, then times `runs` alternating rounds of each and takes the median ratio. */
+export async function run({ runs = 9, rounds = 10 } = {}): Promise<BenchResult[]> {
   const home = grow(await answer('index/page/getPageContentVoByPageIdV1?id=11'), 'blocks')
   const cart = grow(await answer('shopcard/getList', { method: 'POST', body: '{}' }), 'warehouses')
   const cases: Array<[string, string, (json: unknown) => unknown]> = [
@@ -39,8 +54,12 @@ export async function run(): Promise<Array<{ name: string; kb: number; ratio: nu
     ['cart', cart, (j) => ShoppingCart.fromJson(j)],
   ]
   return cases.map(([name, text, read]) => {
-    const parse = time(() => JSON.parse(text))
-    const both = time(() => read(JSON.parse(text)))
-    return { name, kb: Math.round(text.length / 1024), ratio: both / parse }
+    const parse = () => JSON.parse(text)
+    const both = () => read(JSON.parse(text))
+    time(parse, rounds)
+    time(both, rounds)
+    const ratios: number[] = []
+    for (let i = 0; i < runs; i++) ratios.push(time(both, rounds) / time(parse, rounds))
+    return { name, kb: Math.round(text.length / 1024), ratio: median(ratios), runs: ratios }
   })
 }

@@ -71,4 +71,37 @@ test.describe('page framework on the developer list page', () => {
     await page.getByLabel('关闭').click()
     await expect(page.getByTestId('answer')).toHaveText('null')
   })
+
+  test('the 1,000-row trial of the virtual list keeps fewer than 100 rows drawn and asks for each page once', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000)
+    const pages: number[] = []
+    page.on('request', (r) => {
+      if (r.url().endsWith('dev/testList') && r.method() === 'POST') pages.push(r.postDataJSON().page)
+    })
+    await page.goto(LIST)
+    await expect(page.getByTestId('row')).toHaveCount(10)
+    await page.getByTestId('open-virtual').click()
+    const rows = page.getByTestId('virtual-row')
+    await expect(rows.first()).toBeVisible()
+    const list = page.getByTestId('virtual-trial').locator('.virtual-list')
+    let most = 0
+    const until = Date.now() + 40_000
+    while (!(await rows.last().textContent())?.startsWith('999') && Date.now() < until) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await page.waitForTimeout(40)
+      most = Math.max(most, await rows.count())
+    }
+    await expect(rows.last()).toContainText('999')
+    most = Math.max(most, await rows.count())
+    expect(most).toBeLessThan(100)
+    // The plain list's first page, then the trial's pages of 20 in order, each once: the 50 full ones and at
+    // most one empty page after the last full one.
+    const trial = pages.slice(1)
+    expect(pages[0]).toBe(1)
+    expect(trial).toEqual(Array.from({ length: trial.length }, (_, i) => i + 1))
+    expect(trial.length).toBeGreaterThanOrEqual(50)
+    expect(trial.length).toBeLessThanOrEqual(51)
+  })
 })

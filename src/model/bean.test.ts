@@ -35,6 +35,21 @@ class Sample extends bean('Sample', {
   selected = false
 }
 
+// The same table without the build's written-out field access: read by the loop over the table.
+const loopBean = bean
+class LoopSample extends loopBean('Sample', {
+  i: int,
+  d: double,
+  n: num,
+  s: string,
+  b: bool,
+  any: dynamic,
+  m: map,
+  tag: object(Tag),
+  tags: listOf(object(Tag)),
+  codes: listOf(int),
+}) {}
+
 class Strict extends bean('Strict', {
   id: field(int, { required: true }),
   coord: field(listOf(string), { default: () => [] }),
@@ -101,6 +116,34 @@ describe('bean reading', () => {
     [{ codes: [1, 2.5] }, 'BeanReadError: Sample.codes[1]: expected int, got number 2.5'],
   ])('fails the whole reading of %j naming the bean and the key', (json, message) => {
     expect(failure(() => Sample.fromJson(json))).toBe(message)
+    expect(failure(() => LoopSample.fromJson(json))).toBe(message)
+  })
+
+  it('reads the same through the written-out fields and through the loop over the table', () => {
+    const json = {
+      i: 1,
+      d: 2.5,
+      s: 'x',
+      b: false,
+      any: [1],
+      m: { k: 1 },
+      tag: { id: 1 },
+      tags: [{ id: 2 }],
+      codes: [3],
+    }
+    const written = Sample.fromJson(json)
+    const looped = LoopSample.fromJson(json)
+    const fieldsOf = (o: object) => Object.keys(o).filter((k) => k !== 'selected')
+    expect(fieldsOf(written)).toEqual(Object.keys(looped))
+    expect(written.toJson()).toEqual(looped.toJson())
+    expect(fieldsOf(new Sample())).toEqual(Object.keys(new LoopSample()))
+  })
+
+  it('keeps a read list of scalars or maps as the parsed array, and copies a list of beans', () => {
+    const json = { codes: [1, 2], tags: [{ id: 1 }] }
+    const s = Sample.fromJson(json)
+    expect(s.codes).toBe(json.codes)
+    expect(s.tags).not.toBe(json.tags)
   })
 
   it.each([

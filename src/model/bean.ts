@@ -15,7 +15,8 @@
 // JSON type fails the whole reading with a `BeanReadError` naming the bean and the key. Unknown keys are ignored.
 // A key declared `checked(type)` is looked up and type-tested like the others, then dropped: no field, not written.
 // `toJson()` writes every key in table order, null included; a list of beans is written only when present
-// (override with `omitNull`). The table is compiled into per-field readers once, when the class is declared.
+// (override with `omitNull`). The table is compiled once, when the class is declared; a reading walks the keys the
+// answer has. Lists of scalars, maps or dynamic values are the parsed arrays themselves, tested, not copied.
 // Beans are plain mutable objects: no reactivity, no copies; screens may set fields after reading.
 
 /** A bean reading failed: the message names the bean and the key, e.g. "Message.id: expected int, got string". */
@@ -148,19 +149,55 @@ export function object<B extends BeanInstance>(Bean: BeanReader<B>): FieldType<B
     },
     write: (b) => b.toJson(),
     nested: true,
-  }
+    bean: Bean,
+  } as FieldType<B>
 }
 
-/** A JSON array, each element read by `element` (a null element fails unless `dynamic`). */
+/** The bean class of an `object()` type. */
+function beanOf(type: FieldType<unknown>): BeanReader | undefined {
+  return (type as { bean?: BeanReader }).bean
+}
+
+/**
+ * A JSON array, each element read by `element` (a null element fails unless `dynamic`). A list whose elements are
+ * kept as they came (scalars, maps, dynamic) is the parsed array itself once every element passed its test.
+ */
 export function listOf<V>(element: FieldType<V>): FieldType<V[]> {
   const label = `list of ${element.label}`
+  const test = element.kind ? KIND_TESTS[element.kind] : element === map ? isJsonObject : undefined
+  const Bean = beanOf(element)
+  let read: (value: unknown[], where: string) => V[]
+  if (element === dynamic) read = (value) => value as V[]
+  else if (test) {
+    read = (value, where) => {
+      for (let i = 0; i < value.length; i++) {
+        if (!test(value[i])) throw mismatch(`${where}[${i}]`, element.label, value[i])
+      }
+      return value as V[]
+    }
+  } else if (Bean) {
+    read = (value, where) => {
+      const out: V[] = new Array(value.length)
+      let i = 0
+      try {
+        for (; i < value.length; i++) out[i] = Bean.fromJson(value[i]) as V
+      } catch (e) {
+        throw within(`${where}[${i}]`, e)
+      }
+      return out
+    }
+  } else {
+    read = (value, where) => {
+      const out: V[] = new Array(value.length)
+      for (let i = 0; i < value.length; i++) out[i] = element.read(value[i], `${where}[${i}]`)
+      return out
+    }
+  }
   return {
     label,
     read(value, where) {
       if (!Array.isArray(value)) throw mismatch(where, label, value)
-      const out: V[] = new Array(value.length)
-      for (let i = 0; i < value.length; i++) out[i] = element.read(value[i], `${where}[${i}]`)
-      return out
+      return read(value, where)
     },
     // Always a new plain list (beans as their maps), so editing the written map leaves the bean alone.
     write: (list) => (list as V[]).map((e) => element.write(e as never)),
@@ -178,94 +215,127 @@ export function checked<V>(type: FieldType<V>): FieldSpec<V> & { readonly droppe
   return { type, dropped: true }
 }
 
-type Reader = (json: Record<string, unknown>, out: Record<string, unknown>) => void
+// How a present, non-null value is read: scalars are tested in place, beans read directly, the rest by their type.
+enum Read {
+  int,
+  number,
+  string,
+  bool,
+  bean,
+  other,
+  dropped,
+}
 
-interface Compiled {
+export interface CompiledField {
   key: string
-  read: Reader
+  /** "Bean.key", for errors. */
+  where: string
+  how: Read
+  type: FieldType<unknown>
+  bean: BeanReader | undefined
+  required: boolean
+  fallback: (() => unknown) | undefined
   write: (value: never) => unknown
   omitNull: boolean
   dropped: boolean
+  /** How the key appears in a written-out shape: "-key" checked only, "key:kind" a bare scalar, else "key". */
+  tag: string
 }
 
-// One closure per field; for plain scalars the type test is written out instead of called.
-function scalarReader(key: string, where: string, type: FieldType<unknown>): Reader | undefined {
-  const fail = (v: unknown) => {
-    throw mismatch(where, type.label, v)
-  }
-  switch (type.kind) {
-    case 'int':
-      return (json, out) => {
-        const v = json[key]
-        out[key] = v == null ? null : Number.isInteger(v) ? v : fail(v)
-      }
-    case 'number':
-      return (json, out) => {
-        const v = json[key]
-        out[key] = v == null ? null : typeof v === 'number' ? v : fail(v)
-      }
-    case 'string':
-      return (json, out) => {
-        const v = json[key]
-        out[key] = v == null ? null : typeof v === 'string' ? v : fail(v)
-      }
-    case 'bool':
-      return (json, out) => {
-        const v = json[key]
-        out[key] = v == null ? null : typeof v === 'boolean' ? v : fail(v)
-      }
-    default:
-      return undefined
-  }
+const SCALAR_READS: Record<Kind, Read> = {
+  int: Read.int,
+  number: Read.number,
+  string: Read.string,
+  bool: Read.bool,
 }
 
-function reader(key: string, where: string, spec: FieldSpec<unknown>): Reader {
-  const { type, required, default: fallback } = spec
-  if (spec.dropped) {
-    return (json) => {
-      const v = json[key]
-      if (v != null) type.read(v, where)
-    }
-  }
-  if (!required && !fallback) {
-    const plain = scalarReader(key, where, type)
-    if (plain) return plain
-    return (json, out) => {
-      const v = json[key]
-      out[key] = v == null ? null : type.read(v, where)
-    }
-  }
-  return (json, out) => {
-    const v = json[key]
-    if (v != null) out[key] = type.read(v, where)
-    else if (fallback) out[key] = fallback()
-    else throw new BeanReadError(`${where}: required, got ${kindOf(v)}`)
-  }
-}
-
-function compile(name: string, table: Table): Compiled[] {
+function compile(name: string, table: Table): CompiledField[] {
   return Object.keys(table).map((key) => {
     const entry = table[key]
     const spec: FieldSpec<unknown> = 'read' in entry ? { type: entry } : entry
+    const { type } = spec
+    const bean = beanOf(type)
+    const bare = 'read' in entry && type.kind !== undefined
+    const how = spec.dropped
+      ? Read.dropped
+      : type.kind
+        ? SCALAR_READS[type.kind]
+        : bean
+          ? Read.bean
+          : Read.other
     return {
       key,
-      read: reader(key, `${name}.${key}`, spec),
-      write: spec.type.write,
-      omitNull: spec.omitNull ?? spec.type.omitNull === true,
+      where: `${name}.${key}`,
+      how,
+      type,
+      bean,
+      required: spec.required === true,
+      fallback: spec.default,
+      write: type.write,
+      omitNull: spec.omitNull ?? type.omitNull === true,
       dropped: spec.dropped === true,
+      tag: spec.dropped ? `-${key}` : bare ? `${key}:${type.kind}` : key,
     }
   })
+}
+
+/** Reads one field's JSON value (absent or null included). */
+function readField(f: CompiledField, v: unknown): unknown {
+  if (v == null) {
+    if (f.fallback) return f.fallback()
+    if (f.required) throw new BeanReadError(`${f.where}: required, got ${kindOf(v)}`)
+    return null
+  }
+  switch (f.how) {
+    case Read.int:
+      if (!Number.isInteger(v)) throw mismatch(f.where, 'int', v)
+      return v
+    case Read.number:
+      if (typeof v !== 'number') throw mismatch(f.where, f.type.label, v)
+      return v
+    case Read.string:
+      if (typeof v !== 'string') throw mismatch(f.where, 'string', v)
+      return v
+    case Read.bool:
+      if (typeof v !== 'boolean') throw mismatch(f.where, 'bool', v)
+      return v
+    case Read.bean:
+      try {
+        return f.bean!.fromJson(v)
+      } catch (e) {
+        throw within(f.where, e)
+      }
+    default:
+      return f.type.read(v, f.where)
+  }
+}
+
+/**
+ * A table's field access written out by name (the build adds it to each `bean()` call, see build/beanShapes.ts):
+ * `keys` in table order, tagged as `CompiledField.tag`.
+ */
+export interface BeanShape {
+  readonly keys: readonly string[]
+  fill(o: object): void
+  read(o: object, json: object, fields: readonly CompiledField[], read: typeof readField): void
+}
+
+function matches(shape: BeanShape | undefined, all: CompiledField[]): shape is BeanShape {
+  return (
+    shape !== undefined && shape.keys.length === all.length && all.every((f, i) => shape.keys[i] === f.tag)
+  )
 }
 
 /** Set while `fromJson` constructs the instance it fills. */
 let reading = false
 
 /** Declares a bean class named `name` (used in errors) with the fields of `table`. */
-export function bean<const T extends Table>(name: string, table: T): BeanClass<T> {
+export function bean<const T extends Table>(name: string, table: T, shape?: BeanShape): BeanClass<T> {
   const all = compile(name, table)
-  const readers = all.map((f) => f.read)
   const fields = all.filter((f) => !f.dropped)
   const count = fields.length
+  const n = all.length
+  const written = matches(shape, all) ? shape : null
 
   class Bean {
     static readonly beanName = name
@@ -276,13 +346,17 @@ export function bean<const T extends Table>(name: string, table: T): BeanClass<T
         reading = false
         return
       }
+      if (written) {
+        written.fill(this)
+        return
+      }
       const self = this as unknown as Record<string, unknown>
       for (let i = 0; i < count; i++) self[fields[i].key] = null
     }
 
     static fromJson(json: unknown): Bean {
       if (!isJsonObject(json)) throw mismatch(name, 'object', json)
-      // Every reader sets its field, so the constructor's null fill is skipped.
+      // Every field is set below, in table order, so the constructor's null fill is skipped.
       reading = true
       let out: Record<string, unknown>
       try {
@@ -290,7 +364,15 @@ export function bean<const T extends Table>(name: string, table: T): BeanClass<T
       } finally {
         reading = false
       }
-      for (let i = 0; i < readers.length; i++) readers[i](json, out)
+      if (written) {
+        written.read(out, json, all, readField)
+        return out as unknown as Bean
+      }
+      for (let i = 0; i < n; i++) {
+        const f = all[i]
+        const v = readField(f, json[f.key])
+        if (!f.dropped) out[f.key] = v
+      }
       return out as unknown as Bean
     }
 

@@ -47,6 +47,8 @@ const table: RouteEntry[] = [
 let router: Router
 let wrapper: VueWrapper
 const settle = async () => {
+  // Dialog views load on first use.
+  await vi.dynamicImportSettled()
   for (let i = 0; i < 5; i++) {
     await flushPromises()
     await new Promise((r) => setTimeout(r, 0))

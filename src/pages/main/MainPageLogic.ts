@@ -5,6 +5,7 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
 import { Constant } from '../../config/Constant'
+import { isLoggedIn } from '../../config/session'
 import { NetCache } from '../../config/net/NetCache'
 import { jumpPageByServer, type JumpMap } from '../../config/router_manager/jumpPageByServer'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
@@ -14,7 +15,6 @@ import { LogUtil } from '../../utils/LogUtil'
 import { UserMessageBean } from '../../model/message'
 import { PushManager } from '../../platform/push/PushManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { UserController } from '../account/UserController'
 import { loginPageFlags } from '../account/loginPageFlags'
 import { MaintainLogic } from '../maintain/MaintainLogic'
 import { MessageNumController } from './MessageNumController'
@@ -30,7 +30,9 @@ declare module '../../framework/ports' {
   }
 }
 
-const user = () => Get.maybeFind(UserController)
+// The member's controller (and its account code) is looked up when a task needs it; a guest needs none.
+const user = async () =>
+  isLoggedIn() ? Get.maybeFind((await import('../account/UserController')).UserController) : undefined
 
 /** The version check and its dialogs load after the first screen. */
 function checkVersion(): void {
@@ -76,7 +78,7 @@ export class MainPageLogic {
   }
 
   async triggerServer(): Promise<void> {
-    if (!user()?.user) return
+    if (!(await user())?.user) return
     try {
       await app.triggerServerWhenOpen()
     } catch {
@@ -85,7 +87,7 @@ export class MainPageLogic {
   }
 
   async checkUserMessageAlert(): Promise<void> {
-    if (!user()?.user) return
+    if (!(await user())?.user) return
     try {
       const body = await messages.getUserMessage()
       const data = (body as { data?: unknown }).data
@@ -113,7 +115,9 @@ export class MainPageLogic {
 
   /** A lost login: clear the member and the cache, open one login page. */
   onLoginStatus(): void {
-    void user()?.clearUser()
+    void import('../account/UserController').then(({ UserController }) =>
+      Get.maybeFind(UserController)?.clearUser(),
+    )
     void NetCache.clean().catch(() => undefined)
     if (loginPageFlags.isLoginPageOpen || loginPageFlags.isPasswordLoginPageOpen) return
     loginPageFlags.isLoginPageOpen = true

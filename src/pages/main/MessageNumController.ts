@@ -1,7 +1,6 @@
 // The app-wide unread-message count; the message badges are bound to it.
 import { GetxController } from '../../framework/GetxController'
 import { pushManager } from '../../platform/push/pushLater'
-import { messageEndpoints as message } from '../../service/message/messageEndpoints'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
 
 export class MessageNumController extends GetxController {
@@ -29,6 +28,8 @@ export class MessageNumController extends GetxController {
   async getNumFromServer(): Promise<void> {
     let num: number | null
     try {
+      // The message endpoints load with the first count (after the first screen).
+      const { messageEndpoints: message } = await import('../../service/message/messageEndpoints')
       num = await message.getUnreadMessageNum()
     } catch (e) {
       printError(e)

@@ -16,11 +16,31 @@ export const mainState = reactive({
 
 PageNameSources.tabName = () => mainState.currentTabName
 
+/** Work that draws nothing of the first screen waits at most this long for the home tab's first floors. */
+export const FIRST_FLOORS_WAIT_MS = 3000
+
+let floorsDrawn: () => void = () => undefined
+const firstFloors = new Promise<void>((resolve) => (floorsDrawn = resolve))
+
+/** Resolves once the home tab has drawn its first floors, or `FIRST_FLOORS_WAIT_MS` after the main page started. */
+export function afterFirstFloors(): Promise<void> {
+  return firstFloors
+}
+
+/** The home tab has drawn its first floors. */
+export function markFirstFloorsDrawn(): void {
+  floorsDrawn()
+}
+
 export function markMainPageStarted(): void {
+  // A main page opened on another tab, or a home tab that cannot load, does not hold the rest back for long.
+  setTimeout(markFirstFloorsDrawn, FIRST_FLOORS_WAIT_MS)
   mainState.mainPageStarted = true
   mainState.currentTabName = '首页'
-  // A click before this lands is left to the launch path.
-  void pushManager().then((push) => {
-    push.mainPageStarted = true
-  })
+  // A click before this lands is left to the launch path; push loads after the first floors.
+  void afterFirstFloors()
+    .then(() => pushManager())
+    .then((push) => {
+      push.mainPageStarted = true
+    })
 }

@@ -4,7 +4,7 @@ import { registerPlugin } from '@capacitor/core'
 import { Constant } from '../../config/Constant'
 import { EnvConfig } from '../../config/EnvConfig'
 import { LogUtil } from '../../utils/LogUtil'
-import { bytesToBase64 } from '../Gallery'
+import { bytesToBase64 } from '../../utils/bytes'
 import { MainChannel, notificationExtras } from '../main_channel/MainChannel'
 import { JUMP_EXTRA_KEY, PushWeb, type PushMessage, type PushPlugin } from './PushPlugin'
 

@@ -1,7 +1,5 @@
 // Stand-ins for outside SDKs in dev and demo builds: a small sheet where the tester answers as the SDK would.
 // Production builds for the browser answer "not available" instead (see `standInsEnabled`).
-import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
-import StandInSheet from './StandInSheet.vue'
 
 export interface TesterAnswer<K extends string> {
   key: K
@@ -17,6 +15,11 @@ export async function askTester<K extends string>(
   answers: Array<TesterAnswer<K>>,
   detail?: string,
 ): Promise<K | null> {
+  // The sheet's code loads when a tester is first asked.
+  const [{ showQLBottomSheet }, { default: StandInSheet }] = await Promise.all([
+    import('../../ui/helper/showQLBottomSheet'),
+    import('./StandInSheet.vue'),
+  ])
   const key = await showQLBottomSheet<K>(StandInSheet, { props: { title, detail, answers } })
   return key ?? null
 }

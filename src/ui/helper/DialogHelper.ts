@@ -1,9 +1,12 @@
-// The app's dialogs, each an entry of the navigator stack.
+// The app's dialogs, each an entry of the navigator stack. A dialog's view loads when it first opens (the entry
+// is on the stack at once).
 import { markRaw, type Component } from 'vue'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
-import CustomDialog from './CustomDialog.vue'
-import InputBox from './InputBox.vue'
-import MyTextFieldDialog from './MyTextFieldDialog.vue'
+import { lazyView } from '../../framework/views/lazyView'
+
+const CustomDialog = markRaw(lazyView(() => import('./CustomDialog.vue')))
+const InputBox = markRaw(lazyView(() => import('./InputBox.vue')))
+const MyTextFieldDialog = markRaw(lazyView(() => import('./MyTextFieldDialog.vue')))
 
 export interface CustomDialogOptions {
   title?: string

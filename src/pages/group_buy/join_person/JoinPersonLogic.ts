@@ -2,7 +2,6 @@
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { readList } from '../../../model/bean'
 import { JoinPersonBean } from '../../../model/groupbuy'
-import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
 import { dataOf } from '../../../service/endpoint'
 
 export class JoinPersonLogic extends BaseNetGetController<JoinPersonBean[]> {
@@ -10,6 +9,7 @@ export class JoinPersonLogic extends BaseNetGetController<JoinPersonBean[]> {
 
   /** An absent "data" is an empty list; anything else must be a list of joiners. */
   async load(): Promise<JoinPersonBean[]> {
+    const { campaignEndpoints } = await import('../../../service/campaign/campaignEndpoints')
     const data = dataOf(await campaignEndpoints.getGroupBuySponsorListV2())
     return data == null ? [] : readList(data, JoinPersonBean)
   }

@@ -56,7 +56,9 @@ describe('FloorSteps', () => {
     expect(w.text()).not.toContain('今日步数')
 
     await w.get('[data-testid="steps-join"]').trigger('click')
-    expect(WxManager.launchWeChatMiniProgramWithDialogAlert).toHaveBeenCalledWith('pages/steps/index')
+    await vi.waitFor(() =>
+      expect(WxManager.launchWeChatMiniProgramWithDialogAlert).toHaveBeenCalledWith('pages/steps/index'),
+    )
     expect(Nav.toNamed).not.toHaveBeenCalled()
   })
 

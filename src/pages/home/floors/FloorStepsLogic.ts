@@ -2,7 +2,6 @@
 // floor), again after every login or logout and whenever the app comes back to the foreground.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { bean, bool, isJsonObject, string } from '../../../model/bean'
-import { contentEndpoints } from '../../../service/content/contentEndpoints'
 import { dataOf } from '../../../service/endpoint'
 import { onAppStateChange } from '../../../platform/AppLifecycle'
 
@@ -26,6 +25,7 @@ export class FloorStepsLogic extends BaseNetGetController<StepsFloorData> {
   async load(): Promise<StepsFloorData | null> {
     this.setLoginNeedRefresh()
     this.listenForeground()
+    const { contentEndpoints } = await import('../../../service/content/contentEndpoints')
     const res = await contentEndpoints.getStepsData({ entrance: HOME_FLOOR_ENTRANCE })
     const data = dataOf(res)
     return isJsonObject(data) ? (StepsFloorData.fromJson(data) as StepsFloorData) : null

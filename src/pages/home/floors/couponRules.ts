@@ -4,9 +4,7 @@ import 'vant/es/toast/style'
 import type { CouponList } from '../../../model/home'
 import { RouteName } from '../../../config/RouteName'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
-import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { UserController } from '../../account/UserController'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../utils/LogUtil'
 import { TimeUtil } from '../../../utils/TimeUtil'
@@ -30,13 +28,16 @@ export function couponValidityLines(coupon: CouponList): string[] {
   return []
 }
 
-function hasUser(): boolean {
+// The receipt's code (the coupon endpoints, the login state) loads with the first tap.
+async function hasUser(): Promise<boolean> {
+  const { UserController } = await import('../../account/UserController')
   return UserController.token !== null
 }
 
 /** Posts the receipt; "领取成功" when received. Refusals are shown by the HTTP layer. */
 async function receive(couponId: number | null): Promise<void> {
   try {
+    const { couponEndpoints } = await import('../../../service/coupon/couponEndpoints')
     const body = await couponEndpoints.receiveCoupon({ couponId })
     if (couponReceived(body)) showToast('领取成功')
   } catch (e) {
@@ -65,7 +66,7 @@ function trackReceipt(coupon: CouponList, isSelfDefined: boolean): void {
  * gets the coupon when that page closes; a guest who declines gets nothing. The receipt is not awaited.
  */
 export async function receiveFloorCoupon(coupon: CouponList, isSelfDefined: boolean): Promise<void> {
-  if (!hasUser()) {
+  if (!(await hasUser())) {
     const ok = await DialogHelper.showCustomDialog({
       content: '有可领取的优惠券，快来领取吧!',
       sureText: '立即登录',
@@ -73,7 +74,7 @@ export async function receiveFloorCoupon(coupon: CouponList, isSelfDefined: bool
     })
     if (ok !== true) return
     await Nav.toNamed(RouteName.login)
-    if (!hasUser()) return
+    if (!(await hasUser())) return
   }
   void receive(coupon.id)
   trackReceipt(coupon, isSelfDefined)

@@ -2,7 +2,7 @@
 import type { Blocks } from '../../../model/home'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { jumpPageByServer } from '../../../config/router_manager/jumpPageByServer'
+import { jumpLater } from '../../../config/router_manager/serverJump'
 import { trackHomeItemClick, trackHomeProductItemClick } from '../homeTrack'
 
 /** A tapped jump target: "HomeSelfClick", then the server jump with the map unchanged. */
@@ -11,7 +11,7 @@ export function floorJump(
   jump: Record<string, unknown> | null | undefined,
 ): void {
   trackHomeItemClick(block, jump)
-  void jumpPageByServer(jump)
+  void jumpLater(jump)
 }
 
 /** A tapped product: "HomeProductClick", then the product detail page with its ids. */

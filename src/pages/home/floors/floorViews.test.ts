@@ -75,7 +75,7 @@ describe('FloorTitle', () => {
     expect(w.text()).toContain('健康好物')
     await w.get('[data-testid="floor-title-btn"]').trigger('click')
     expect(events()).toEqual(['HomeSelfClick'])
-    expect(jumpPageByServer).toHaveBeenCalledWith(jump)
+    await vi.waitFor(() => expect(jumpPageByServer).toHaveBeenCalledWith(jump))
   })
 
   it('shows no title for type 3 but keeps the subtitle and the button', () => {

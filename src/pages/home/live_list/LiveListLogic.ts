@@ -3,14 +3,11 @@
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject, readList } from '../../../model/bean'
 import { LiveBean } from '../../../model/live'
-import { appEndpoints } from '../../../service/app/appEndpoints'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
 import { dataOf } from '../../../service/endpoint'
 import { LogUtil } from '../../../utils/LogUtil'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { viewOf } from '../../share/ShareArguments'
-import LivePoster from './LivePoster.vue'
 
 /** List kinds sent to the server. */
 export const LiveListType = { home: 1, list: 2 } as const
@@ -48,11 +45,17 @@ export class LiveListLogic extends BaseNetRefreshGetController<LiveBean[]> {
 
   /** The live invitation poster, drawn on the multi-poster share page. */
   async shareBill(): Promise<void> {
+    // The share answer and the poster load with the first tap.
+    const { appEndpoints } = await import('../../../service/app/appEndpoints')
     const share = await appEndpoints.getShareInfo({ type: LIVE_POSTER_SHARE_TYPE })
     if (!share.headImg) {
       LogUtil.d('分享信息没有头像，不生成直播邀请海报')
       return
     }
+    const [{ viewOf }, { default: LivePoster }] = await Promise.all([
+      import('../../share/ShareArguments'),
+      import('./LivePoster.vue'),
+    ])
     await Nav.toNamed(RouteName.shareImageByChildrenPage, {
       arguments: {
         title: LIVE_POSTER_TITLE,

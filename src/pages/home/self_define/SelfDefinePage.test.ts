@@ -53,8 +53,9 @@ describe('SelfDefinePage', () => {
   it("ends the page's add-to-cart flights at its cart bar's icon", async () => {
     const page = mount(SelfDefinePage, { props: { id: 50 }, attachTo: document.body })
     const logic = Get.find(HomeLogic, '50-null')
-    const icon = await vi.waitFor(() =>
-      page.get('[data-testid="self-cart-bar"] [data-testid="self-cart"] img'),
+    const icon = await vi.waitFor(
+      () => page.get('[data-testid="self-cart-bar"] [data-testid="self-cart"] img'),
+      { timeout: 5000 },
     )
     expect(page.get('[data-testid="self-cart-checkout"]').text()).toBe('去登录')
     expect(logic.cartKey()).toBe(icon.element)

@@ -1,0 +1,98 @@
+// What a phone downloads before the home tab is usable: from a fresh profile (consent given, guide seen, empty
+// HTTP cache) the home tab's route is opened directly; the JavaScript and CSS files are counted, with their gzip
+// sizes, up to the moment its first floors show prices (the critical path) and up to the network going quiet.
+import { gzipSync } from 'node:zlib'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+
+const KB = 1024
+// Ceilings the build must stay within (gzip).
+const CRITICAL_LIMIT = 165 * KB
+const IDLE_LIMIT = 200 * KB
+const FILES_LIMIT = 40
+/** No request for this long counts as a quiet network. */
+const QUIET_MS = 1000
+
+interface Fetched {
+  path: string
+  gzip: number
+  /** Finished before the first prices showed. */
+  critical: boolean
+}
+
+/** Records every JavaScript and CSS file the page fetches, with its gzip size. */
+function recordCode(page: Page, isCritical: () => boolean): { files: Fetched[]; done: () => Promise<void> } {
+  const files: Fetched[] = []
+  const reads: Array<Promise<void>> = []
+  page.on('response', (res) => {
+    const path = new URL(res.url()).pathname
+    if (!/\.(m?js|css)$/.test(path)) return
+    const critical = isCritical()
+    reads.push(
+      res.body().then(
+        (body) => void files.push({ path, gzip: gzipSync(body).length, critical }),
+        () => void files.push({ path, gzip: 0, critical }),
+      ),
+    )
+  })
+  return { files, done: async () => void (await Promise.all(reads)) }
+}
+
+/** Resolves once no request has started or been under way for `QUIET_MS`. */
+async function networkQuiet(page: Page, timeout = 20_000): Promise<void> {
+  let open = 0
+  let last = Date.now()
+  const start = () => ((open += 1), (last = Date.now()))
+  const end = () => ((open = Math.max(0, open - 1)), (last = Date.now()))
+  page.on('request', start)
+  page.on('requestfinished', end)
+  page.on('requestfailed', end)
+  const until = Date.now() + timeout
+  while (Date.now() < until) {
+    if (open === 0 && Date.now() - last >= QUIET_MS) return
+    await page.waitForTimeout(100)
+  }
+  throw new Error('the network did not go quiet')
+}
+
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`
+
+test('the home tab stays within its download budget', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.agreeProtocol', '{"t":"bool","v":true}')
+    localStorage.setItem('CapacitorStorage.guide', '{"t":"bool","v":true}')
+  })
+  let beforePrices = true
+  const code = recordCode(page, () => beforePrices)
+  const quiet = networkQuiet(page)
+  const started = Date.now()
+  await page.goto('/' + encodeURIComponent('首'))
+  await expect(page.getByTestId('home-floors').getByTestId('price-number').first()).toBeVisible({
+    timeout: 15_000,
+  })
+  beforePrices = false
+  const pricesAt = Date.now() - started
+  await quiet
+  await code.done()
+
+  const critical = code.files.filter((f) => f.critical)
+  const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.gzip, 0)
+  const figures = {
+    pricesAtMs: pricesAt,
+    critical: { files: critical.length, gzip: sum(critical) },
+    idle: { files: code.files.length, gzip: sum(code.files) },
+    files: code.files.map((f) => ({ ...f })),
+  }
+  console.log(
+    `home tab: critical path ${kb(figures.critical.gzip)} in ${figures.critical.files} files ` +
+      `(limit ${kb(CRITICAL_LIMIT)}), up to idle ${kb(figures.idle.gzip)} in ${figures.idle.files} files ` +
+      `(limit ${kb(IDLE_LIMIT)}, ${FILES_LIMIT} files), prices after ${pricesAt} ms`,
+  )
+  mkdirSync('.reports', { recursive: true })
+  writeFileSync('.reports/home-speed.json', JSON.stringify(figures, null, 2))
+
+  expect(figures.critical.gzip, 'critical path, gzip').toBeLessThanOrEqual(CRITICAL_LIMIT)
+  expect(figures.idle.gzip, 'everything up to idle, gzip').toBeLessThanOrEqual(IDLE_LIMIT)
+  expect(figures.idle.files, 'JavaScript and CSS files').toBeLessThanOrEqual(FILES_LIMIT)
+})

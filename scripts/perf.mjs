@@ -1,0 +1,141 @@
+#!/usr/bin/env node
+// npm run perf: Lighthouse 12 (mobile settings: simulated 150 ms RTT, 1.6 Mbps, 4 × CPU slowdown) on Debian's
+// chromium at 375 x 667 against the demo build on its preview server. Three runs each, medians printed:
+// the home tab's route (consent given), the splash screen (consent given) and the privacy screen (first start).
+// Not part of npm test: the figures depend on the machine.
+import { spawn, spawnSync } from 'node:child_process'
+import { setTimeout as sleep } from 'node:timers/promises'
+import lighthouse from 'lighthouse'
+import puppeteer from 'puppeteer-core'
+import { ensureChromium } from './chromium.mjs'
+
+const PORT = Number(process.env.PERF_PORT ?? 4380)
+const ORIGIN = `http://127.0.0.1:${PORT}`
+const RUNS = Number(process.env.PERF_RUNS ?? 3)
+const CONSENT = {
+  'CapacitorStorage.agreeProtocol': '{"t":"bool","v":true}',
+  'CapacitorStorage.guide': '{"t":"bool","v":true}',
+}
+
+const pages = [
+  {
+    name: 'home tab',
+    path: '/' + encodeURIComponent('首'),
+    consent: true,
+    targets: { score: 90, lcp: 2500, tbt: 150, cls: 0.02 },
+  },
+  { name: 'splash', path: '/', consent: true, targets: { lcp: 2000 } },
+  { name: 'privacy', path: '/', consent: false, targets: { lcp: 2000 } },
+]
+
+const settings = {
+  formFactor: 'mobile',
+  screenEmulation: { mobile: true, width: 375, height: 667, deviceScaleFactor: 2, disabled: false },
+  onlyCategories: ['performance'],
+  // Storage stays (the consent); the HTTP cache is emptied before every run below.
+  disableStorageReset: true,
+  output: 'json',
+  logLevel: 'error',
+}
+
+function median(values) {
+  const s = [...values].sort((a, b) => a - b)
+  const m = s.length >> 1
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(ORIGIN)).ok) return
+    } catch {
+      // not up yet
+    }
+    await sleep(200)
+  }
+  throw new Error(`the preview server did not answer on ${ORIGIN}`)
+}
+
+async function runOnce(browser, page) {
+  const tab = await browser.newPage()
+  // The profile: consent given or not, nothing in the HTTP cache.
+  await tab.goto(ORIGIN + '/')
+  await tab.evaluate(
+    (values) => {
+      localStorage.clear()
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v)
+    },
+    page.consent ? CONSENT : {},
+  )
+  const cdp = await tab.createCDPSession()
+  await cdp.send('Network.clearBrowserCache')
+  await fetch(ORIGIN + '/__demo/reset', { method: 'POST' }).catch(() => undefined)
+  const result = await lighthouse(ORIGIN + page.path, settings, undefined, tab)
+  await tab.close()
+  const audits = result.lhr.audits
+  return {
+    score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+    lcp: audits['largest-contentful-paint'].numericValue,
+    tbt: audits['total-blocking-time'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
+  }
+}
+
+const chrome = ensureChromium()
+const built = spawnSync('node_modules/.bin/vite', ['build', '--mode', 'demo'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+})
+if (built.status !== 0) process.exit(built.status ?? 1)
+const server = spawn(
+  'node_modules/.bin/vite',
+  ['preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+  { stdio: ['ignore', 'pipe', 'pipe'] },
+)
+let serverLog = ''
+server.stdout.on('data', (d) => (serverLog += d))
+server.stderr.on('data', (d) => (serverLog += d))
+server.on('exit', (code) => code && console.error(`preview server ended (${code}):\n${serverLog}`))
+let missed = false
+try {
+  await waitForServer()
+  const isRoot = process.getuid?.() === 0
+  const browser = await puppeteer.launch({
+    executablePath: chrome,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  })
+  try {
+    for (const page of pages) {
+      const runs = []
+      for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, page))
+      const m = {
+        score: median(runs.map((r) => r.score)),
+        lcp: median(runs.map((r) => r.lcp)),
+        tbt: median(runs.map((r) => r.tbt)),
+        cls: median(runs.map((r) => r.cls)),
+      }
+      const t = page.targets
+      const checks = [
+        t.score !== undefined && m.score < t.score && `score under ${t.score}`,
+        t.lcp !== undefined && m.lcp > t.lcp && `LCP over ${t.lcp / 1000} s`,
+        t.tbt !== undefined && m.tbt > t.tbt && `TBT over ${t.tbt} ms`,
+        t.cls !== undefined && m.cls > t.cls && `CLS over ${t.cls}`,
+      ].filter(Boolean)
+      if (checks.length) missed = true
+      console.log(
+        `${page.name}: score ${m.score}, LCP ${(m.lcp / 1000).toFixed(2)} s, TBT ${Math.round(m.tbt)} ms, ` +
+          `CLS ${m.cls.toFixed(3)} (median of ${RUNS})${checks.length ? '  — ' + checks.join(', ') : ''}`,
+      )
+    }
+  } finally {
+    await browser.close()
+  }
+} finally {
+  server.kill()
+}
+if (missed) process.exit(1)
