@@ -132,3 +132,23 @@ test.describe('抬头管理', () => {
     await expect(rows).toHaveCount(1)
   })
 })
+
+test.describe('an issued invoice', () => {
+  test('"查看发票" shows the PDF; "修改申请" sends the new title once', async ({ page }) => {
+    await openInvoices(page)
+    await openDetail(page, '468')
+    const file = page.waitForRequest((r) => r.url().endsWith('/invoice.pdf'))
+    await detail(page).getByTestId('invoice-pdf').click()
+    expect((await file).headers()['authorization']).toBeUndefined()
+    await expect(page.getByTestId('pdf-page').first()).toBeVisible()
+    await page.goBack()
+    await detail(page).getByRole('button', { name: '修改申请' }).click()
+    const modify = page.getByTestId('invoice-modify-page')
+    await expect(modify.getByText('修改发票只能修改一次，请慎重填写。')).toBeVisible()
+    await modify.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('修改申请已提交')).toBeVisible()
+    await expect(modify).toHaveCount(0)
+    // Reloaded: the modified invoice is being issued again, without its actions.
+    await expect(detail(page).getByTestId('invoice-bottom')).toHaveCount(0)
+  })
+})

@@ -1,5 +1,5 @@
 // Wallet, payouts, contracts and invoices, and the arguments the shared rows open them with.
-import { ManagerTitle, type InvoiceDetail, type InvoiceOrder } from '../../model/invoice'
+import { InvoiceDetail, ManagerTitle, type InvoiceOrder } from '../../model/invoice'
 import { RouteName } from '../RouteName'
 import { whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
@@ -29,6 +29,16 @@ export const walletRoutes = (): RouteEntry[] => [
   route(RouteName.addBankCard, fromIndex(pages, 'addBankCardPage'), { auth: true }),
   route(RouteName.invoice, fromIndex(pages, 'invoicePage'), { auth: true }),
   route(RouteName.invoiceDetail, fromIndex(pages, 'invoiceDetailPage'), {
+    args: whole('int', 'invoiceId'),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.invoiceModify, fromIndex(pages, 'invoiceModifyPage'), {
+    args: whole(InvoiceDetail),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.invoicePic, fromIndex(pages, 'invoicePicPage'), {
     args: whole('int', 'invoiceId'),
     needsArgs: true,
     auth: true,

@@ -9,3 +9,5 @@ export const titleManagerCreatePage = () => import('../../../pages/invoice/title
 export const titleManagerModifyPage = () => import('../../../pages/invoice/title/TitleManagerModifyPage.vue')
 export const invoiceCreatePage = () => import('../../../pages/invoice/create/InvoiceCreatePage.vue')
 export const invoiceCreateOrderPage = () => import('../../../pages/invoice/create/InvoiceCreateOrderPage.vue')
+export const invoiceModifyPage = () => import('../../../pages/invoice/modify/InvoiceModifyPage.vue')
+export const invoicePicPage = () => import('../../../pages/invoice/pic/InvoicePicPage.vue')

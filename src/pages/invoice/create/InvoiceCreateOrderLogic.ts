@@ -4,6 +4,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import type { ManagerTitle } from '../../../model/invoice'
 import type { Envelope } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import { controllerList } from './controllerList'
 
 export class InvoiceCreateOrderLogic extends BaseNetGetController<object> {
   static override readonly controllerName = 'InvoiceCreateOrderLogic'
@@ -28,6 +29,13 @@ export class InvoiceCreateOrderLogic extends BaseNetGetController<object> {
     const t = this.defaultTitle
     if (t?.bankName || t?.bankAccount || t?.enterpriseAddress || t?.enterprisePhone) this.showMore = true
     this.update()
+  }
+
+  /** The other title type's chip: the form starts empty, without a chosen title. */
+  chooseType(type: number): void {
+    controllerList.splice(0)
+    this.setDefaultTitle(null)
+    this.setPersonOrEnterprise(type)
   }
 
   setDefaultTitle(title: ManagerTitle | null): void {

@@ -47,3 +47,20 @@ export function invoiceBody(type: number, orderIds: string, collectMail: string)
 export function orderIdsOf(orders: ReadonlyArray<{ orderId?: number | null }>): string {
   return orders.map((o) => `${o.orderId ?? ''},`).join('')
 }
+
+/** The modification body, keys in order by type; "isDefault" always 1. */
+export function modifyBody(
+  invoiceId: number | null,
+  type: number,
+  collectMail: string,
+): Record<string, unknown> {
+  const rise = fieldText(TitleField.rise)
+  const rest = {
+    bankName: fieldText(TitleField.bank),
+    bankAccount: fieldText(TitleField.bankAccount),
+    enterpriseAddress: fieldText(TitleField.address),
+    enterprisePhone: fieldText(TitleField.phone),
+  }
+  if (type === 1) return { invoiceId, type, isDefault: 1, collectMail, rise, dutyNum: '', ...rest }
+  return { invoiceId, type, rise, dutyNum: fieldText(TitleField.dutyNum), collectMail, ...rest, isDefault: 1 }
+}

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { ManagerTitle } from '../../../model/invoice'
-import { invoiceBody, fillControllerList, orderIdsOf, titleFields } from '../create/controllerList'
+import {
+  invoiceBody,
+  fillControllerList,
+  modifyBody,
+  orderIdsOf,
+  titleFields,
+} from '../create/controllerList'
 import { InvoiceCreateLogic } from '../create/InvoiceCreateLogic'
 import { emptyTitleTexts, taxLengthOff, taxNumberFilter, titleBody, titleFormProblem } from './titleRules'
 
@@ -95,6 +101,35 @@ describe('the invoice application', () => {
       collectMail: 'f@m.cn',
     })
     expect(invoiceBody(1, '12,', 'f@m.cn').dutyNum).toBe('')
+  })
+
+  it('builds the modification body in its order per type, "isDefault" always 1', () => {
+    fillControllerList(titleFields(2, enterprise))
+    const company = modifyBody(7001, 2, 'f@m.cn')
+    expect(Object.keys(company)).toEqual([
+      'invoiceId',
+      'type',
+      'rise',
+      'dutyNum',
+      'collectMail',
+      'bankName',
+      'bankAccount',
+      'enterpriseAddress',
+      'enterprisePhone',
+      'isDefault',
+    ])
+    expect([company.dutyNum, company.isDefault]).toEqual(['91330106MA2H3K8X1Q', 1])
+    fillControllerList(titleFields(1, person))
+    const own = modifyBody(7001, 1, 'w@m.cn')
+    expect(Object.keys(own).slice(0, 6)).toEqual([
+      'invoiceId',
+      'type',
+      'isDefault',
+      'collectMail',
+      'rise',
+      'dutyNum',
+    ])
+    expect([own.rise, own.dutyNum, own.enterprisePhone]).toEqual(['王小禾', '', '0571'])
   })
 
   it.each([

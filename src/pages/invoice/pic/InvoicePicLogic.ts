@@ -1,0 +1,40 @@
+// The issued invoice's PDF: its address from the backend, then the file itself from that address on a plain
+// HTTP client (no token, no overlay, no answer envelope). Only http(s) addresses are fetched.
+import axios from 'axios'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { isJsonObject } from '../../../model/bean'
+import { bodyOf } from '../../../service/endpoint'
+import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+
+const plain = axios.create()
+
+/** A server-given file address, resolved against the page; null unless it is http(s). */
+export function fileUrl(pdfUrl: string, base: string = window.location.href): string | null {
+  try {
+    const url = new URL(pdfUrl, base)
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null
+  } catch {
+    return null
+  }
+}
+
+export class InvoicePicLogic extends BaseNetGetController<Uint8Array> {
+  static override readonly controllerName = 'InvoicePicLogic'
+
+  constructor(readonly invoiceId: number | null) {
+    super()
+  }
+
+  /** Nothing (the empty view) without a "pdfUrl" or for an empty file. */
+  async load(): Promise<Uint8Array | null> {
+    const body = bodyOf(await wallet.getInvoiceFile({ invoiceId: this.invoiceId }))
+    if (!isJsonObject(body?.data)) throw new Error('getInvoiceFile: no data')
+    const pdfUrl = body.data.pdfUrl
+    if (typeof pdfUrl !== 'string' || pdfUrl === '') return null
+    const url = fileUrl(pdfUrl)
+    if (!url) throw new Error('getInvoiceFile: not an http(s) address')
+    const res = await plain.get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
+    const bytes = new Uint8Array(res.data)
+    return bytes.length ? bytes : null
+  }
+}
