@@ -81,6 +81,20 @@ describe('a click on a notification', () => {
   })
 })
 
+describe('the dev push stand-in', () => {
+  it('holds a click made before the app listens and delivers it once it does', async () => {
+    const sdk = new TestPush()
+    PushManager._jpush = sdk
+    const onJump = vi.fn()
+    PushManager.onJump = onJump
+    PushManager.mainPageStarted = true
+    window.__devPush!.click({ type: '10', indexType: '3' })
+    expect(onJump).not.toHaveBeenCalled()
+    await PushManager.init()
+    expect(onJump).toHaveBeenCalledExactlyOnceWith({ type: '10', indexType: '3' })
+  })
+})
+
 describe('PushManager.getLaunchAppNotification', () => {
   it.each([
     ['the extras of the launching notification', JSON.stringify({ n_extras: { type: '3' } }), { type: '3' }],

@@ -86,12 +86,31 @@ export class PushWeb extends WebPlugin implements PushPlugin {
     LogUtil.d('开发替身：浏览器没有系统通知设置')
   }
 
+  /** Clicks made before the app listens, delivered once it does (as a launch notification is). */
+  private waitingClicks: PushMessage[] = []
+
   click(extras: Record<string, unknown>): void {
     const message: PushMessage = {
       title: '开发推送',
       alert: '',
       extras: { [JUMP_EXTRA_KEY]: JSON.stringify(extras) },
     }
+    if (!this.hasListeners('openNotification')) {
+      this.waitingClicks.push(message)
+      return
+    }
     this.notifyListeners('openNotification', message)
+  }
+
+  override async addListener(
+    eventName: string,
+    listenerFunc: (data: PushMessage) => void,
+  ): Promise<PluginListenerHandle> {
+    const handle = await super.addListener(eventName, listenerFunc as (data: unknown) => void)
+    if (eventName === 'openNotification' && this.waitingClicks.length) {
+      const waiting = this.waitingClicks.splice(0)
+      for (const message of waiting) this.notifyListeners('openNotification', message)
+    }
+    return handle
   }
 }
