@@ -1,8 +1,8 @@
-// Gift picker beans: the choose-N offer of a gift activity, the specification data of one gift product and the
+// Gift picker beans: the choose-N offer of a gift activity, the variant data of one gift product and the
 // single gifts of the birthday and gift-coupon pickers. Every field is optional.
 import { bean, dynamic, int, listOf, num, object, string } from './bean'
 
-/** One specification of a gift product; "num" holds the member's picks. */
+/** One variant of a gift product; "num" holds the member's picks. */
 export class GiveProductItemVoList extends bean('GiveProductItemVoList', {
   id: int,
   img: string,
@@ -16,7 +16,7 @@ export class GiveProductItemVoList extends bean('GiveProductItemVoList', {
   isSel: dynamic,
 }) {}
 
-/** One offered gift product with its specifications. */
+/** One offered gift product with its variants. */
 export class GiveProductVoList extends bean('GiveProductVoList', {
   productId: num,
   name: string,
@@ -43,7 +43,7 @@ export class GiveOption extends bean('Option', {
   value: listOf(string),
 }) {}
 
-/** A specification of a gift product; "key" joins its option values by "-". */
+/** A variant of a gift product; "key" joins its option values by "-". */
 export class GiveProductItems extends bean('ProductItems', {
   nowPrice: string,
   img: string,
@@ -60,7 +60,7 @@ export class GiveProductItems extends bean('ProductItems', {
   type: int,
 }) {}
 
-/** The specification data of a gift product ("/product/getProductItemForGive"). */
+/** The variant data of a gift product ("/product/getProductItemForGive"). */
 export class ProductSizeInGive extends bean('ProductSizeInGive', {
   option: listOf(object(GiveOption)),
   productImg: string,

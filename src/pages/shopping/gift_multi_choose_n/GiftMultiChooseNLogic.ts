@@ -1,4 +1,4 @@
-// The choose-N gift offer of one activity; the screen keeps the picks in the specifications' "num".
+// The choose-N gift offer of one activity; the screen keeps the picks in the variants' "num".
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { GiftMultiChooseNBean } from '../../../model/gift'
 import { dataOf } from '../../../service/endpoint'
@@ -56,7 +56,7 @@ export class GiftMultiChooseNLogic extends BaseNetGetController<GiftMultiChooseN
     return n
   }
 
-  /** Adds pieces of a specification of a product; a text to toast when it would pass 999. */
+  /** Adds pieces of a variant of a product; a text to toast when it would pass 999. */
   addPieces(productIndex: number, itemId: number | null, num: number | null): string | null {
     const item = this.data?.giveProductVoList?.[productIndex]?.giveProductItemVoList?.find(
       (i) => i.id != null && i.id === itemId,

@@ -1,5 +1,5 @@
-// The specification choice of one gift product in the choose-N sheet: preselection (the activity's value, else
-// the first), which values still lead to a specification, and the specification the choice names.
+// The variant choice of one gift product in the choose-N sheet: preselection (the activity's value, else
+// the first), which values still lead to a variant, and the variant the choice names.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { ProductSizeInGive, type GiveProductItems } from '../../../model/gift'
 import { cartEndpoints as cart } from '../../../service/cart/cartEndpoints'
@@ -63,13 +63,13 @@ export class ProductSizeInGiveLogic extends BaseNetGetController<ProductSizeInGi
     return this.productSize?.productItems?.find((i) => i.key === key) ?? null
   }
 
-  /** The id of the specification the choice names (it becomes `selectItem`), or -1. */
+  /** The id of the variant the choice names (it becomes `selectItem`), or -1. */
   getProductItemId(): number {
     this.selectItem = this.findItem(this.getSelectValues())
     return this.selectItem ? (this.selectItem.id ?? -1) : -1
   }
 
-  /** Whether choosing `value` for `key` still names some specification; the option touched last stays open. */
+  /** Whether choosing `value` for `key` still names some variant; the option touched last stays open. */
   judgeIfHasTheItem(key: string, value: string): boolean {
     if (key === this.lastOptionKey) return true
     const temp = { ...this.selection, [key]: value }

@@ -18,11 +18,11 @@ function sized(option: unknown[], keys: string[]): ProductSizeInGiveLogic {
   return logic
 }
 
-describe('preselection of a gift specification', () => {
+describe('preselection of a gift variant', () => {
   it.each([
     ['first values', [colour, size], ['红-S', '蓝-M'], { c: '红', s: 'S' }, 10],
     ['the activity value wins', [{ ...colour, activitySize: '蓝' }, size], ['蓝-S'], { c: '蓝', s: 'S' }, 10],
-    ['no specification of the combination', [{ ...colour, activitySize: '蓝' }, size], ['红-S'], {}, null],
+    ['no variant of the combination', [{ ...colour, activitySize: '蓝' }, size], ['红-S'], {}, null],
     [
       'an option without values stops it',
       [colour, { key: 's', name: '尺码', value: [] }],
@@ -30,7 +30,7 @@ describe('preselection of a gift specification', () => {
       { c: '红' },
       10,
     ],
-    ['stopped short of any specification', [colour, { key: 's', value: [] }], ['红-S'], {}, null],
+    ['stopped short of any variant', [colour, { key: 's', value: [] }], ['红-S'], {}, null],
   ])('%s', (_, option, keys, selection, itemId) => {
     const logic = sized(option, keys)
     expect(logic.selection).toEqual(selection)
@@ -48,7 +48,7 @@ describe('judgeIfHasTheItem', () => {
     expect(logic.judgeIfHasTheItem(key, value)).toBe(expected)
   })
 
-  it('greys a value of another option that names no specification', () => {
+  it('greys a value of another option that names no variant', () => {
     logic.setSelectionVal('s', 'M')
     expect(logic.judgeIfHasTheItem('c', '蓝')).toBe(false)
     expect(logic.judgeIfHasTheItem('c', '红')).toBe(true)
@@ -80,7 +80,7 @@ describe('choose-N picks', () => {
     expect(offer(n, nums).confirm()).toBe(toast)
   })
 
-  it('answers every specification above 0 with the route values', () => {
+  it('answers every variant above 0 with the route values', () => {
     expect(offer(2, [1, null, 1]).confirm()).toEqual({
       giveList: [100, 102].map((productItemId) => ({
         marketActivityId: 7,
@@ -93,7 +93,7 @@ describe('choose-N picks', () => {
     expect(offer(null, [null]).confirm()).toEqual({ giveList: [] })
   })
 
-  it('adds pieces up to 999 of one specification', () => {
+  it('adds pieces up to 999 of one variant', () => {
     const logic = offer(2000, [996, null])
     expect(logic.addPieces(0, 100, 5)).toBe('超过了数量限制999')
     expect(logic.getCurrentSelectedNum()).toBe(996)
