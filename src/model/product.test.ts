@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GroupBuy } from './groupbuy'
-import { Products, PushProduct, PushProducts, SecKillActivity, SearchHotKey } from './product'
+import { Products, PushProduct, PushProducts, SecKillActivity } from './product'
+import { SearchHotKey } from './searchHotKey'
 
 describe('Products', () => {
   it('reads without a group buy and writes "groupBuy": null after its 34 other keys', () => {

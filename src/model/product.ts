@@ -96,9 +96,3 @@ export class PushProduct extends bean('PushProduct', PUSHED_PRODUCT) {}
 
 /** A recommended product of product detail and of the first-order discount page. */
 export class PushProducts extends bean('PushProducts', PUSHED_PRODUCT) {}
-
-/** A hot search word. */
-export class SearchHotKey extends bean('SearchHotKey', {
-  id: int,
-  name: string,
-}) {}

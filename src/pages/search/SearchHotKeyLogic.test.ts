@@ -6,7 +6,7 @@ import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { initHttp } from '../../config/net/http'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { SearchHotKey } from '../../model/product'
+import { SearchHotKey } from '../../model/searchHotKey'
 import { SearchHotKeyLogic } from './SearchHotKeyLogic'
 
 beforeEach(async () => {

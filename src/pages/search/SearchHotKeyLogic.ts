@@ -2,8 +2,8 @@
 // hot-word list and the home bar share one registered controller.
 import { Get } from '../../framework/Get'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
-import type { SearchHotKey } from '../../model/product'
-import { catalogueEndpoints } from '../../service/catalogue/catalogueEndpoints'
+import type { SearchHotKey } from '../../model/searchHotKey'
+import { hotSearchEndpoints } from '../../service/catalogue/hotSearchEndpoints'
 
 export class SearchHotKeyLogic extends BaseNetRefreshGetController<SearchHotKey[]> {
   static override readonly controllerName = 'SearchHotKeyLogic'
@@ -12,7 +12,7 @@ export class SearchHotKeyLogic extends BaseNetRefreshGetController<SearchHotKey[
   index = 0
 
   async load(): Promise<SearchHotKey[] | null> {
-    return catalogueEndpoints.fetchSearchHotKey()
+    return hotSearchEndpoints.fetchSearchHotKey()
   }
 
   /** The name of the word at the rotation index; "" when there is none. */

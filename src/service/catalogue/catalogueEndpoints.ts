@@ -2,12 +2,13 @@
 // (cache first, then network) and the 规格 (options) data, merchant stores (home, categories, products,
 // qualification) with their report pages, and the live list.
 import { dynamic, int, listOf, string } from '../../model/bean'
-import { SearchHotKey } from '../../model/product'
 import { ProductDetail } from '../../model/productDetail'
 import { ProductSize } from '../../model/productSize'
 import { http } from '../../config/net/http'
 import { HttpExtension } from '../../config/net/NetCache'
-import { endpoint, fixed, optional, readData, type ApiResponse, type Envelope } from '../endpoint'
+import { hotSearchEndpoints } from './hotSearchEndpoints'
+import { liveEndpoints } from './liveEndpoints'
+import { endpoint, optional, readData, type ApiResponse, type Envelope } from '../endpoint'
 
 export interface ProductListQuery {
   /** List kind: 1 search, 3 the products of a coupon, 7 a trade-up offer … */
@@ -32,14 +33,6 @@ async function myTask(query: ProductListQuery): Promise<ApiResponse> {
     limit: 10,
     keyWordType: query.keyWordType ?? null,
     storeId: query.storeId ?? null,
-  })
-}
-
-/** The hot search words ("data"."hotSearchs"; a missing list fails). */
-async function fetchSearchHotKey(): Promise<SearchHotKey[]> {
-  return readData(await http().post<Envelope>('index/hotSearch/list'), {
-    list: SearchHotKey,
-    from: 'hotSearchs',
   })
 }
 
@@ -73,8 +66,9 @@ async function productDetail(
 }
 
 export const catalogueEndpoints = {
+  ...liveEndpoints,
+  ...hotSearchEndpoints,
   myTask,
-  fetchSearchHotKey,
   productDetail,
 
   /** "data"."flag": the text may enter the search history. */
@@ -161,22 +155,6 @@ export const catalogueEndpoints = {
     verb: 'POST',
     path: '/personal/report/detail',
     body: { id: int },
-    returns: 'response',
-  }),
-
-  // Live
-  /** "data": "img" (the list's header picture) and "liveRoomVOList". */
-  getLivelListByParam: endpoint({
-    verb: 'POST',
-    path: '/live/live/getLivelListByParam',
-    body: { name: string, type: int, page: int, limit: int },
-    returns: 'response',
-  }),
-  /** "data" is a list whose first element carries the replay's "media_url". */
-  getliveinfo: endpoint({
-    verb: 'GET',
-    path: '/live/live/getliveinfo',
-    query: { roomId: int, showDialog: fixed(true) },
     returns: 'response',
   }),
 }

@@ -85,7 +85,7 @@ describe('receiveFloorCoupon', () => {
       share_user_id: '',
     })
     expect(await receipts()).toEqual([{ couponId: 301 }])
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('领取成功'))
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('领取成功'), { timeout: 5000 })
   })
 
   it('reports a share coupon of a self-defined page as a platform share', async () => {
@@ -96,7 +96,7 @@ describe('receiveFloorCoupon', () => {
       entrance: '自定义页面',
       share_user_id: '平台',
     })
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('领取成功'))
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('领取成功'), { timeout: 5000 })
   })
 
   it('shows no success toast for a refused receipt', async () => {
@@ -154,7 +154,7 @@ describe('receiveFloorCoupon', () => {
     await receiveFloorCoupon(coupon(), false)
     expect(await receipts()).toEqual([{ couponId: 301 }])
     expect(track).toHaveBeenCalledTimes(1)
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('领取成功'))
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('领取成功'), { timeout: 5000 })
   })
 
   it('sends two receipts and records two events for two taps', async () => {

@@ -3,7 +3,7 @@
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject, readList } from '../../../model/bean'
 import { LiveBean } from '../../../model/live'
-import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
+import { liveEndpoints } from '../../../service/catalogue/liveEndpoints'
 import { dataOf } from '../../../service/endpoint'
 import { LogUtil } from '../../../utils/LogUtil'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
@@ -30,7 +30,7 @@ export class LiveListLogic extends BaseNetRefreshGetController<LiveBean[]> {
 
   async load(): Promise<LiveBean[] | null> {
     const data = dataOf(
-      await catalogueEndpoints.getLivelListByParam({
+      await liveEndpoints.getLivelListByParam({
         name: this.searchController.text,
         type: this.type,
         page: this.page,

@@ -12,7 +12,7 @@ import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { DevUtil } from '../../../qlo_analytics/util/DevUtil'
 import { appEndpoints } from '../../../service/app/appEndpoints'
-import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
+import { liveEndpoints } from '../../../service/catalogue/liveEndpoints'
 import { bodyOf } from '../../../service/endpoint'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { UriUtil } from '../../../utils/UriUtil'
@@ -27,7 +27,7 @@ const loggedIn = isLoggedIn
 /** The replay's media URL; null when the server refuses or the request fails. */
 async function replayUrl(room: LiveBean): Promise<string | null> {
   try {
-    const body = bodyOf(await catalogueEndpoints.getliveinfo({ roomId: room.id ?? 0 }))
+    const body = bodyOf(await liveEndpoints.getliveinfo({ roomId: room.id ?? 0 }))
     if (body.is_succ !== 1) return null
     const first = Array.isArray(body.data) ? (body.data[0] as unknown) : undefined
     const url = isJsonObject(first) ? first.media_url : undefined
