@@ -38,6 +38,9 @@ export default defineConfig(({ command, mode }) => ({
       floors: floorViews(FIRST_FLOORS),
       liveFloor: floorViews(['FloorLiveTicker']),
       moreFloors: floorViews(MORE_FLOORS),
+      statusPages: ['ViewStateErrorWidget', 'RetryPill', 'ViewStateEmptyWidget'].map(
+        (name) => `src/framework/views/${name}.vue`,
+      ),
       start: ['src/pages/main/MainPageLogic.ts'],
     }),
     ...(mode === 'demo' ? [demoBackend()] : []),
