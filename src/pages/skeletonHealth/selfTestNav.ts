@@ -1,6 +1,8 @@
-// Page moves of the self-tests that the navigator has no single call for.
+// Page moves of the self-tests that the navigator has no single call for, and the products' option sheet.
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import type { RouteNameOf } from '../../config/RouteName'
+import { showProductSizeModal } from '../../widgets/product_size/productSizeSheet'
+import { SheetNames } from '../../widgets/product_size/sizeSheetRules'
 import { untilMainPage } from '../account/accountNav'
 
 type OpenedUpToMain =
@@ -19,4 +21,9 @@ export function pageBelow(entryId: string | null): string {
   const pages = Nav.entries.filter((e) => e.kind === 'page')
   const i = pages.findIndex((e) => e.id === entryId)
   return i > 0 ? (pages[i - 1].name ?? '') : ''
+}
+
+/** The option sheet of a recommended product ("规格弹窗"), quantity 1: 0 "加入购物车" only, 2 with "立即购买". */
+export function openProductSheet(productId: number | null | undefined, buttonType: 0 | 2): void {
+  void showProductSizeModal({ productId: productId ?? 0, buttonType, number: 1 }, { name: SheetNames.spec })
 }
