@@ -1,4 +1,5 @@
 // The joint questions by topic group, one score per question (-1 until scored), and their submission.
+import { markRaw } from 'vue'
 import { Nav } from '../../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
 import { Get } from '../../../../framework/Get'
@@ -14,8 +15,11 @@ import { answerCount, firstMissing, jointAnswersText } from '../jointRules'
 export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQuestionBean[]> {
   static override readonly controllerName = 'JointQuestionListLogic'
 
-  /** Question key to score, in list order: -1 none yet, 0 to 10 the chosen score. */
-  answers = new Map<string, number>()
+  /** Question key to score, in list order: -1 none yet, 0 to 10 the chosen score. Kept raw: a score redraws
+   * only the views that read `revision` (the foot), not the rows. */
+  answers = markRaw(new Map<string, number>())
+  /** Counts the changes of `answers`. */
+  revision = 0
   /** Set at the first incomplete submission, for the life of the page. */
   showMissing = false
   subTitle: string | null = null
@@ -34,6 +38,7 @@ export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQue
     const groups = readList(data.content, JointQuestionBean)
     this.answers.clear()
     for (const group of groups) for (const key of Object.keys(group.content ?? {})) this.answers.set(key, -1)
+    this.revision++
     return groups
   }
 
@@ -43,6 +48,7 @@ export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQue
 
   setScore(key: string, score: number): void {
     this.answers.set(key, score)
+    this.revision++
   }
 
   /**
