@@ -144,24 +144,70 @@ function waistlines() {
   }))
 }
 
-/** Questions of the bone (1) and joint (2) questionnaires. */
-export const QUESTIONS: Record<number, Record<string, string>> = {
-  1: {
-    q1: '您是否经常饮用咖啡、浓茶或碳酸饮料？',
-    q2: '您每天的户外活动时间是否少于 30 分钟？',
-    q3: '您是否很少饮用牛奶或食用奶制品？',
-    q4: '您是否曾经因轻微碰撞或跌倒而骨折？',
-    q5: '您的身高是否比年轻时降低了 3 厘米以上？',
-    q6: '您是否经常感到腰背酸痛？',
-  },
-  2: {
-    q1: '您上下楼梯时膝关节是否疼痛？',
-    q2: '您久坐后起身时关节是否僵硬？',
-    q3: '您的关节在活动时是否有摩擦声？',
-    q4: '阴雨天时您的关节是否不适？',
-    q5: '您是否有关节肿胀的情况？',
-  },
+/** Questions of the bone questionnaire, keyed by their number. */
+export const QUESTIONS: Record<string, string> = {
+  '1': '您是否经常饮用咖啡、浓茶或碳酸饮料？',
+  '2': '您每天的户外活动时间是否少于 30 分钟？',
+  '3': '您是否很少饮用牛奶或食用奶制品？',
+  '4': '您是否曾经因轻微碰撞或跌倒而骨折？',
+  '5': '您的身高是否比年轻时降低了 3 厘米以上？',
+  '6': '您是否经常感到腰背酸痛？',
 }
+
+/** The bone questionnaire's notice: lead（amount，time）. */
+export const BONE_ALERT = '请根据您近一年的实际情况如实作答（共6题，约1分钟）'
+
+export interface DemoJointGroup {
+  id: number
+  title: string
+  lTag: string | null
+  rTag: string | null
+  type: number
+  questions: Record<string, string>
+}
+
+/** Topic groups of the joint questionnaire; the last one has no scale labels. */
+export const JOINT_GROUPS: readonly DemoJointGroup[] = [
+  {
+    id: 71,
+    title: '疼痛程度',
+    lTag: '无疼痛',
+    rTag: '极度疼痛',
+    type: 1,
+    questions: {
+      '1': '在平地行走时，您的膝关节疼痛程度如何？',
+      '2': '上下楼梯时，您的膝关节疼痛程度如何？',
+      '3': '夜间躺在床上时，您的关节疼痛程度如何？',
+      '4': '坐着或躺着休息时，您的关节疼痛程度如何？',
+    },
+  },
+  {
+    id: 72,
+    title: '僵硬程度',
+    lTag: '无僵硬',
+    rTag: '极度僵硬',
+    type: 2,
+    questions: {
+      '5': '早晨起床时，您的关节僵硬程度如何？',
+      '6': '久坐之后起身时，您的关节僵硬程度如何？',
+      '7': '阴雨天时，您的关节僵硬程度如何？',
+    },
+  },
+  {
+    id: 73,
+    title: '日常活动困难程度',
+    lTag: null,
+    rTag: null,
+    type: 3,
+    questions: {
+      '8': '从椅子上站起来有多困难？',
+      '9': '弯腰拾起地上的物品有多困难？',
+      '10': '穿脱袜子有多困难？',
+      '11': '进出浴缸或淋浴间有多困难？',
+      '12': '做轻松的家务（如做饭、扫地）有多困难？',
+    },
+  },
+]
 
 function resultProducts() {
   return [1004, 1010].map((id) => {
@@ -235,9 +281,10 @@ export function healthFixtures() {
       1: {
         title: '骨健康自测',
         img: ASSETS + 'health-home.svg',
-        content1: '1 分钟完成 6 道题，了解您的骨骼健康风险',
-        content2: '已有 12680 人参与测评',
-        content3: '测评结果仅供参考，不作为医学诊断依据',
+        content1:
+          '骨质疏松是一种以骨量降低、骨组织微结构破坏为特征的全身性骨病，早期往往没有明显症状。&&&很多人直到发生骨折才发现自己的骨骼已经很脆弱。',
+        content2: '只需 1 分钟完成 6 道题，即可了解您的骨骼健康风险，已有 12680 人参与测评。',
+        content3: '测评结果仅供参考，不作为医学诊断依据。&&&如有不适，请及时到正规医院就诊。',
       },
       2: {
         title: '关节健康自测',
@@ -247,9 +294,10 @@ export function healthFixtures() {
         content3: '测评结果仅供参考，不作为医学诊断依据',
       },
     } as Record<number, Record<string, string>>,
-    /** Submitted results by questionnaire: the result code and when. */
+    /** Submitted results by questionnaire (1 bone, 2 joint): the result code and when. */
     results: {} as Record<number, { result: number; time: string }>,
-    authenticationed: true,
+    /** Set by the demo switch: the result code every questionnaire answers from now on. */
+    forcedResult: null as number | null,
     products: resultProducts(),
   }
 }

@@ -116,7 +116,7 @@ export function mineFixtures() {
         img: ASSETS + 'advert-2.svg',
         width: 690,
         height: 160,
-        jumpTypeEntity: { type: '16' },
+        jumpTypeEntity: { type: '31' },
       },
     ],
     storeCodes: [

@@ -6,10 +6,13 @@ import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
+import { db } from '../state'
 import {
+  BONE_ALERT,
   DAILY_BUDGET,
   FOODS,
   healthFixtures,
+  JOINT_GROUPS,
   QR_DATA_URL,
   QUESTIONS,
   SPORTS,
@@ -110,13 +113,46 @@ function signInHome() {
   }
 }
 
-/** Counts the "yes" answers (1) of an answers text such as "[1,0,1]" or "1,0,1". */
-function yesCount(answers: string): number {
-  return (answers.match(/\d+/g) ?? []).filter((a) => a === '1').length
+/** The answers of an answers text such as "1,0,1" (or "[1,0,1]"). */
+function answersOf(answers: string): number[] {
+  return (answers.match(/\d+/g) ?? []).map(Number)
 }
 
 function evaluationType(value: unknown): number {
   return Number(value) === 2 ? 2 : 1
+}
+
+/** Bone: 0 low, 1 medium, 2 high risk by the "yes" answers; joint: 0 mild, 1 moderate, 2 severe by the mean. */
+function grade(type: number, answers: number[]): number {
+  if (type === 2) {
+    const mean = answers.reduce((n, a) => n + a, 0) / Math.max(answers.length, 1)
+    return mean < 4 ? 0 : mean < 7 ? 1 : 2
+  }
+  const yes = answers.filter((a) => a === 1).length
+  return yes <= 1 ? 0 : yes <= 3 ? 1 : 2
+}
+
+/** The member's real-name state, which the real-name page changes. */
+function verified(): boolean {
+  return db().userInfo.isAuth === '1'
+}
+
+function jointQuestions() {
+  return {
+    subTitle: '请根据您最近一个月的关节感受，为每一项评分（0 分为没有，10 分为最严重）',
+    alert1: '本测评参考国际通用的骨关节炎指数量表',
+    alert2: '测评结果仅供参考，不作为医学诊断依据',
+    content: JOINT_GROUPS.map((g) => ({
+      subTitle: null,
+      alert: null,
+      id: g.id,
+      title: g.title,
+      ...(g.lTag == null ? {} : { lTag: g.lTag }),
+      ...(g.rTag == null ? {} : { rTag: g.rTag }),
+      type: g.type,
+      content: JSON.stringify(g.questions),
+    })),
+  }
 }
 
 export const healthHandlers = [
@@ -236,26 +272,26 @@ export const healthHandlers = [
   http.post(api('personal/index'), async ({ request }) => {
     const type = evaluationType((await jsonBody(request)).evaluationType)
     const s = state()
-    return ok({ ...s.skeletonHome[type], joined: type in s.results, authenticationed: s.authenticationed })
+    return ok({ ...s.skeletonHome[type], joined: type in s.results, authenticationed: verified() })
   }),
   http.post(api('personal/getEvaluationQuestions'), async ({ request }) => {
     const type = evaluationType((await jsonBody(request)).evaluationType)
+    if (type === 2) return ok(jointQuestions())
     return ok({
-      title: type === 2 ? '关节健康自测' : '骨健康自测',
-      subTitle: '请根据您的实际情况回答以下问题',
-      alert: '测评结果仅供参考|共 ' + Object.keys(QUESTIONS[type]).length + ' 题|约 1 分钟',
-      content: JSON.stringify(QUESTIONS[type]),
+      title: '骨健康自测',
+      subTitle: '骨质疏松风险一分钟自测，请根据您的实际情况选择“是”或“否”',
+      alert: BONE_ALERT,
+      content: JSON.stringify(QUESTIONS),
     })
   }),
   http.post(api('personal/submitEvaluation'), async ({ request }) => {
     const body = await jsonBody(request)
     const type = evaluationType(body.evaluationType)
-    const answers = text(body.data)
-    if (!answers) return fail('请完成全部题目')
-    const yes = yesCount(answers)
-    // Bone: 0 low, 1 medium, 2 high risk; joint: 0 mild, 1 moderate, 2 severe.
-    const result = yes <= 1 ? 0 : yes <= 3 ? 1 : 2
-    state().results[type] = { result, time: dayjs().format('YYYY-MM-DD HH:mm') }
+    const answers = answersOf(text(body.data))
+    if (answers.length === 0) return fail('请完成全部题目')
+    const s = state()
+    const result = s.forcedResult ?? grade(type, answers)
+    s.results[type] = { result, time: dayjs().format('YYYY-MM-DD HH:mm') }
     return ok({ result }, '提交成功')
   }),
   http.post(api('personal/getEvaluationResult'), async ({ request }) => {
@@ -263,19 +299,40 @@ export const healthHandlers = [
     const s = state()
     const done = s.results[type]
     if (!done) return fail('请先完成测评')
+    const auth = verified()
     return ok({
-      img: ASSETS + 'health-result.svg',
+      img: ASSETS + (type === 2 ? 'joint-result.svg' : 'health-result.svg'),
       shareImg: ASSETS + 'health-poster.svg',
       name: '禾苗小王',
       memberNum: 'MH20240001',
       time: done.time,
       qrcode: 'https://h5.muhe-demo.cn/health/test?memberNum=MH20240001',
       result: done.result,
-      authenticationed: s.authenticationed,
-      canEnjoyCheapPrice: s.authenticationed,
+      authenticationed: auth,
+      canEnjoyCheapPrice: auth,
       products: s.products,
-      calciumIntake: done.result === 0 ? '800mg' : '1000mg',
+      calciumIntake: done.result === 0 || done.result === 3 ? '800mg' : '1000mg',
       miniPath: `pages/health/result?type=${type}&memberNum=MH20240001`,
     })
+  }),
+  /**
+   * Demo switch of the self-tests: {"case": 0 to 4} makes every result (the stored ones too) answer that code;
+   * "unverified" drops the member's real-name state; "badQr" makes share infos carry a broken QR picture.
+   */
+  http.post(api('__demo/selfTest'), async ({ request }) => {
+    const wanted = (await jsonBody(request)).case
+    const s = state()
+    if (wanted === 'unverified') {
+      db().userInfo.isAuth = '0'
+      db().userCenter.isAuth = false
+    } else if (wanted === 'badQr') {
+      db().qrDataUrl = 'data:image/png;base64,%%%'
+    } else if (typeof wanted === 'number' && Number.isInteger(wanted)) {
+      s.forcedResult = wanted
+      for (const done of Object.values(s.results)) done.result = wanted
+    } else {
+      return fail('未知的测评开关')
+    }
+    return ok()
   }),
 ]

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { UserDietDetailVOList } from './health'
-import { BodyInfo, FoodHistoryBean, SkeletonHealthHomeData, SkeletonHealthQuestionnaire } from './healthTools'
+import {
+  BodyInfo,
+  FoodHistoryBean,
+  JointQuestionBean,
+  SkeletonHealthHomeData,
+  SkeletonHealthQuestionnaire,
+} from './healthTools'
 
 const questions = { '1': '您是否经常腰背疼痛？', '2': '您是否身高变矮？', '3': '您是否很少晒太阳？' }
 
@@ -115,5 +121,31 @@ describe('SkeletonHealthHomeData', () => {
   it('fails "joined" sent as a number', () => {
     expect(SkeletonHealthHomeData.fromJson({ joined: true }).joined).toBe(true)
     expect(() => SkeletonHealthHomeData.fromJson({ joined: 1 })).toThrow('SkeletonHealthHomeData.joined')
+  })
+})
+
+describe('JointQuestionBean', () => {
+  const group = {
+    subTitle: null,
+    alert: null,
+    id: 71,
+    title: '疼痛程度',
+    lTag: '无疼痛',
+    rTag: '极度疼痛',
+    type: 1,
+    content: JSON.stringify({ knee2: '上下楼梯时？', knee1: '平地行走时？' }),
+  }
+
+  it('decodes its questions in the order of the JSON and writes them back as the map', () => {
+    const read = JointQuestionBean.fromJson(group)
+    expect(Object.keys(read.content ?? {})).toEqual(['knee2', 'knee1'])
+    expect(read.toJson()).toEqual({ ...group, content: { knee2: '上下楼梯时？', knee1: '平地行走时？' } })
+  })
+
+  it.each([
+    ['absent', undefined],
+    ['not JSON', '{"1":'],
+  ])('fails when "content" is %s', (_case, content) => {
+    expect(() => JointQuestionBean.fromJson({ ...group, content })).toThrow('JointQuestionBean.content')
   })
 })

@@ -138,3 +138,17 @@ export class SkeletonHealthQuestionnaire extends bean('SkeletonHealthQuestionnai
     this.answers = new Array<number>(Object.keys(this.content ?? {}).length).fill(-1)
   }
 }
+
+/** One topic group of the joint questionnaire: its heading, scale labels and questions (key to text). */
+export class JointQuestionBean extends bean('JointQuestionBean', {
+  subTitle: string,
+  alert: string,
+  id: int,
+  title: string,
+  /** Label under the left end of the group's scales ("0" when absent). */
+  lTag: string,
+  /** Label under the right end ("10" when absent). */
+  rTag: string,
+  type: int,
+  content: field(questionsText, { required: true }),
+}) {}

@@ -1,0 +1,25 @@
+// The bone and joint self-tests: their home pages, the sex-and-age page, the questionnaires and the results.
+import { questionnaireArgs, type QuestionnaireArgs } from '../../pages/skeletonHealth/skeletonHealthRules'
+import { RouteName } from '../RouteName'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/selfTest')
+
+declare module './route' {
+  interface RouteArgs {
+    /** Any other argument (or none) asks the questions without sex and age. */
+    skeletonHealthQuestionsPage: QuestionnaireArgs | undefined
+  }
+}
+
+export const selfTestRoutes = (): RouteEntry[] => [
+  route(RouteName.skeletonHealthHomePage, fromIndex(pages, 'skeletonHealthHomePage')),
+  route(RouteName.skeletonHealthUserInfoPage, fromIndex(pages, 'skeletonHealthUseInfoPage')),
+  route(RouteName.skeletonHealthQuestionsPage, fromIndex(pages, 'skeletonHealthQuestionnairePage'), {
+    args: questionnaireArgs,
+  }),
+  route(RouteName.skeletonHealthResultPage, fromIndex(pages, 'skeletonHealthResultPage')),
+  route(RouteName.jointHomePage, fromIndex(pages, 'jointHomePage')),
+  route(RouteName.jointQuestionListPage, fromIndex(pages, 'jointQuestionListPage')),
+  route(RouteName.jointResultPage, fromIndex(pages, 'jointResultPage')),
+]

@@ -1,0 +1,20 @@
+// The joint self-test's home: whether the member has a stored result.
+import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
+import { SkeletonHealthHomeData } from '../../../../model/healthTools'
+import { dataOf } from '../../../../service/endpoint'
+import { healthEndpoints } from '../../../../service/health/healthEndpoints'
+
+export class JointHomeLogic extends BaseNetGetController<SkeletonHealthHomeData> {
+  static override readonly controllerName = 'JointHomeLogic'
+
+  /** The loaded home data, read by the page. */
+  homeData: SkeletonHealthHomeData | null = null
+
+  async load(): Promise<SkeletonHealthHomeData | null> {
+    const home = SkeletonHealthHomeData.fromJson(
+      dataOf(await healthEndpoints.getSkeletonHealthHomeData({ evaluationType: 2 })),
+    )
+    this.homeData = home
+    return home
+  }
+}

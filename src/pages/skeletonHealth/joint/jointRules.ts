@@ -1,0 +1,56 @@
+// Pure rules of the joint self-test: the score colours, the answers text, the first unscored question, the
+// scale labels and the poster's level.
+
+/** Top and bottom colour of the selected cell, by score 0 to 10. */
+export const SCORE_COLOURS: ReadonlyArray<readonly [string, string]> = [
+  ['#53BF32', '#02A212'],
+  ['#ADDE55', '#55BF33'],
+  ['#B0DF56', '#FFFA86'],
+  ['#FFFA72', '#FFF25A'],
+  ['#FFE942', '#FFF25A'],
+  ['#FFEA42', '#FFE129'],
+  ['#FFE129', '#FFD911'],
+  ['#FFD910', '#FFC90A'],
+  ['#FFC80C', '#FFA82B'],
+  ['#FFA72C', '#FF874C'],
+  ['#FF864E', '#FF6A6A'],
+]
+
+/** The cells of a scale: the scores 0 to 10. */
+export const SCORE_CELLS = 11
+
+/** The top-to-bottom fill of a selected cell; null for a score outside 0 to 10. */
+export function scoreFill(score: number): string | null {
+  const pair = SCORE_COLOURS[score]
+  return pair ? `linear-gradient(to bottom, ${pair[0]}, ${pair[1]})` : null
+}
+
+/** The number of questions with a score. */
+export function answerCount(answers: ReadonlyMap<string, number>): number {
+  let n = 0
+  for (const score of answers.values()) if (score !== -1) n++
+  return n
+}
+
+/** Every score in question order, joined by ",". */
+export function jointAnswersText(answers: ReadonlyMap<string, number>): string {
+  return [...answers.values()].join(',')
+}
+
+/** The first question, in order, without a score; null when all have one. */
+export function firstMissing(answers: ReadonlyMap<string, number>): string | null {
+  for (const [key, score] of answers) if (score === -1) return key
+  return null
+}
+
+/** The labels under a group's scales. */
+export function scaleLabels(group: { lTag?: string | null; rTag?: string | null }): [string, string] {
+  return [group.lTag ?? '0', group.rTag ?? '10']
+}
+
+/** The poster's level of a result code. */
+export function jointLevel(result: number | null | undefined): { text: string; color: string } {
+  if (result === 0) return { text: '轻度', color: '#01C180' }
+  if (result === 1) return { text: '中度', color: '#FF9507' }
+  return { text: '严重', color: '#FF0707' }
+}
