@@ -21,22 +21,35 @@ interface Fetched {
   critical: boolean
 }
 
-/** Records every JavaScript and CSS file the page fetches, with its gzip size. */
-function recordCode(page: Page, isCritical: () => boolean): { files: Fetched[]; done: () => Promise<void> } {
-  const files: Fetched[] = []
+/** Records the gzip size of every JavaScript and CSS file the page fetches, by path. */
+function recordCode(page: Page): { sizes: Map<string, number>; done: () => Promise<void> } {
+  const sizes = new Map<string, number>()
   const reads: Array<Promise<void>> = []
   page.on('response', (res) => {
     const path = new URL(res.url()).pathname
     if (!/\.(m?js|css)$/.test(path)) return
-    const critical = isCritical()
     reads.push(
       res.body().then(
-        (body) => void files.push({ path, gzip: gzipSync(body).length, critical }),
-        () => void files.push({ path, gzip: 0, critical }),
+        (body) => void sizes.set(path, gzipSync(body).length),
+        () => void sizes.set(path, 0),
       ),
     )
   })
-  return { files, done: async () => void (await Promise.all(reads)) }
+  return { sizes, done: async () => void (await Promise.all(reads)) }
+}
+
+// In the page: the moment the first price of the home floors is in the document, on the page's own clock, so a
+// busy test runner polling late does not move files onto the critical path.
+const PRICE = '[data-testid="home-floors"] [data-testid="price-number"]'
+function watchFirstPrice(selector: string): void {
+  const w = window as unknown as { __firstPriceAt?: number }
+  const observer = new MutationObserver(() => {
+    if (w.__firstPriceAt === undefined && document.querySelector(selector)) {
+      w.__firstPriceAt = performance.now()
+      observer.disconnect()
+    }
+  })
+  observer.observe(document, { subtree: true, childList: true })
 }
 
 /** Resolves once no request has started or been under way for `QUIET_MS`. */
@@ -63,26 +76,35 @@ test('the home tab stays within its download budget', async ({ page }) => {
     localStorage.setItem('CapacitorStorage.agreeProtocol', '{"t":"bool","v":true}')
     localStorage.setItem('CapacitorStorage.guide', '{"t":"bool","v":true}')
   })
-  let beforePrices = true
-  const code = recordCode(page, () => beforePrices)
+  await page.addInitScript(watchFirstPrice, PRICE)
+  const code = recordCode(page)
   const quiet = networkQuiet(page)
-  const started = Date.now()
   await page.goto('/' + encodeURIComponent('首'))
   await expect(page.getByTestId('home-floors').getByTestId('price-number').first()).toBeVisible({
     timeout: 15_000,
   })
-  beforePrices = false
-  const pricesAt = Date.now() - started
   await quiet
   await code.done()
-
-  const critical = code.files.filter((f) => f.critical)
+  const timing = await page.evaluate(() => ({
+    pricesAt: (window as unknown as { __firstPriceAt?: number }).__firstPriceAt ?? Infinity,
+    ends: performance
+      .getEntriesByType('resource')
+      .map((e) => [new URL(e.name).pathname, (e as PerformanceResourceTiming).responseEnd] as const),
+  }))
+  const endOf = new Map(timing.ends)
+  const files: Fetched[] = [...code.sizes].map(([path, gzip]) => ({
+    path,
+    gzip,
+    critical: (endOf.get(path) ?? Infinity) <= timing.pricesAt,
+  }))
+  const pricesAt = Math.round(timing.pricesAt)
+  const critical = files.filter((f) => f.critical)
   const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.gzip, 0)
   const figures = {
     pricesAtMs: pricesAt,
     critical: { files: critical.length, gzip: sum(critical) },
-    idle: { files: code.files.length, gzip: sum(code.files) },
-    files: code.files.map((f) => ({ ...f })),
+    idle: { files: files.length, gzip: sum(files) },
+    files,
   }
   console.log(
     `home tab: critical path ${kb(figures.critical.gzip)} in ${figures.critical.files} files ` +
