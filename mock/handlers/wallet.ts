@@ -133,7 +133,7 @@ function periodOf(back: number): string {
 export const walletHandlers = [
   // Balance and rewards
   http.post(api('personal/getBalanceInfo'), () => ok(balanceInfo())),
-  // Demo switch of the wallet: {"case": "awardIssue" (a payout failed: the banner and a "发放失败" period),
+  // Demo switch of the wallet: {"case": "awardIssue" (a payout failed: the banner, and the period two months back "发放失败"),
   // "calculating" (last month is being calculated), "thresholdMissed" (this month's threshold not met),
   // "noThreshold" (no threshold state), "zero" (nothing unpaid), "empty" (no periods), "noCard" (no payout card)}.
   http.post(api('__demo/walletCase'), async ({ request }) => {
@@ -142,7 +142,7 @@ export const walletHandlers = [
     const top = balance.topPanel as Record<string, unknown>
     if (wanted === 'awardIssue') {
       balance.awardIssue = true
-      balance.bottomPanel[0].stateStr = '发放失败'
+      balance.bottomPanel[1].stateStr = '发放失败'
     }
     if (wanted === 'calculating') {
       balance.calculate = periodOf(1)
