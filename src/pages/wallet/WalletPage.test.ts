@@ -11,6 +11,7 @@ import { setUpBackend } from '../../test-utils'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { BalanceLogic } from './BalanceLogic'
 import WalletPage from './WalletPage.vue'
+import SelfDotProgressIndicator from '../../widgets/progress/SelfDotProgressIndicator.vue'
 
 beforeEach(async () => {
   resetState()
@@ -63,8 +64,8 @@ describe('WalletPage', () => {
     const page = await open({ topPanel: { totalMoney: '1', orderMoney: '660', state: 3 } })
     expect(has(page, 'wallet-threshold')).toBe(true)
     expect(page.get('[data-testid="wallet-badge"]').html()).toContain('ic_wallet_have_done2')
-    expect(page.getComponent('[data-testid="wallet-bar-expected"]').props('value')).toBe(1)
-    expect(page.getComponent('[data-testid="wallet-bar-passed"]').props('value')).toBe(0)
+    // The expected bar first, the passed bar over it.
+    expect(page.findAllComponents(SelfDotProgressIndicator).map((bar) => bar.props('value'))).toEqual([1, 0])
     page.unmount()
     Get.reset()
     const bare = await open({ topPanel: { totalMoney: '1' } })
