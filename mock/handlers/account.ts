@@ -101,7 +101,9 @@ async function sendCodes(request: Request) {
   const phone = text(body.phone)
   const type = Number(body.type)
   // The password change sends no phone: the code goes to the bound one.
-  const target = phone === '' && type === 12 ? ownerOf(request) : byLogin(phone)
+  // The payout pages (types 10, 11) send the bound phone masked, as the server showed it.
+  const masked = (type === 10 || type === 11) && /^1\d{2}\*{4}\d{4}$/.test(phone)
+  const target = (phone === '' && type === 12) || masked ? ownerOf(request) : byLogin(phone)
   if (!target && !/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号')
   const captcha = captchaState()
   if (captcha.required && !captcha.passed) {

@@ -104,14 +104,66 @@ function buyer(body: Record<string, unknown>) {
   }
 }
 
+/** The wallet answer; its account type and re-signing state follow the contract. */
+function balanceInfo() {
+  const { balance, contract } = state()
+  return { ...balance, accountType: String(contract.accountType), state: contract.state === 1 ? 1 : 0 }
+}
+
+/** The payout settings of the contract: signed or not, the company's account or the first personal card. */
+function paymentInfo() {
+  const { payment, contract, bank } = state()
+  const signed = contract.state === 1 || (contract.state === 2 && contract.repeatSignFlag)
+  const company = contract.accountType === 0
+  const card = bank.cards[0]
+  return {
+    ...payment,
+    accountType: contract.accountType,
+    contractState: signed ? 1 : 0,
+    bankCardNum: company ? contract.bankCardNum : (card?.bankCardNum ?? null),
+    bankName: company ? contract.bankName : (card?.bankName ?? null),
+  }
+}
+
+/** A settlement period of the demo wallet, as "yyyyMM" `back` months ago. */
+function periodOf(back: number): string {
+  return dayjs().subtract(back, 'month').format('YYYYMM')
+}
+
 export const walletHandlers = [
   // Balance and rewards
-  http.post(api('personal/getBalanceInfo'), () => ok(state().balance)),
+  http.post(api('personal/getBalanceInfo'), () => ok(balanceInfo())),
+  // Demo switch of the wallet: {"case": "awardIssue" (a payout failed: the banner, and the period two months back "发放失败"),
+  // "calculating" (last month is being calculated), "thresholdMissed" (this month's threshold not met),
+  // "noThreshold" (no threshold state), "zero" (nothing unpaid), "empty" (no periods), "noCard" (no payout card)}.
+  http.post(api('__demo/walletCase'), async ({ request }) => {
+    const wanted = text((await jsonBody(request)).case)
+    const { balance, bank } = state()
+    const top = balance.topPanel as Record<string, unknown>
+    if (wanted === 'awardIssue') {
+      balance.awardIssue = true
+      balance.bottomPanel[1].stateStr = '发放失败'
+    }
+    if (wanted === 'calculating') {
+      balance.calculate = periodOf(1)
+      balance.bottomPanel = balance.bottomPanel.filter((p) => p.month !== periodOf(1))
+    }
+    if (wanted === 'thresholdMissed')
+      Object.assign(top, { state: 2, orderEndMoney: '120.00', orderMoney: '0' })
+    if (wanted === 'noThreshold') delete top.state
+    if (wanted === 'zero') {
+      balance.totalBalance = '0.00'
+      Object.assign(top, { totalMoney: '0.00', money: '0.00', settlementMoney: '0.00' })
+    }
+    if (wanted === 'empty') Object.assign(balance, { bottomPanel: [], calculate: '' })
+    if (wanted === 'noCard') bank.cards = []
+    return ok()
+  }),
   http.post(api('personal/getWalletDetailHome'), async ({ request }) => {
     const { month, type } = await jsonBody(request)
     return ok(walletDetail(month == null ? null : text(month), type == null ? null : Number(type)))
   }),
-  http.post(api('personal/getReceivePaymentInfo'), () => ok(state().payment)),
+  http.post(api('personal/getReceivePaymentInfo'), () => ok(paymentInfo())),
   http.post(api('personal/saveReceivePaymentInfo'), async ({ request }) => {
     const body = await jsonBody(request)
     if (!codeOk(body.code)) return fail('验证码错误')

@@ -143,7 +143,7 @@ describe('navigator stack', () => {
   )
 
   it('shows "页面不存在" for a name with no page and stays where it is', async () => {
-    await Nav.toNamed(RouteName.wallet2)
+    await Nav.toNamed('/no-such-page')
     expect(showToast).toHaveBeenCalledWith('页面不存在')
     expect(Nav.entries).toHaveLength(1)
   })

@@ -1,7 +1,7 @@
 // Wallet, payouts, contracts and invoices, and the arguments the shared rows open them with.
 import { InvoiceDetail, ManagerTitle, type InvoiceOrder } from '../../model/invoice'
 import { RouteName } from '../RouteName'
-import { whole } from '../routeArgs'
+import { mapArgs, whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
 
 const pages = () => import('./pages/wallet')
@@ -20,10 +20,37 @@ declare module './route' {
     invoiceCreateOrder: InvoiceOrder[]
     /** Whether the company may sign again ("重新签约"). */
     changeCompanyInfoPage: { showReSign: boolean }
+    /** 1 the "待发放" tab, 2 the "待结算" tab; the wallet's account total. */
+    currentWalletDetail: { type: number; totalPrice: string | null }
+    /** The month shown first, "yyyy-MM". */
+    historyWalletDetail: { date: string }
+    /** What the confirmed start amount is saved with. */
+    paymentSms: { accountType: number | null; amount: number | null; phone: string | null } | null
   }
 }
 
 export const walletRoutes = (): RouteEntry[] => [
+  route(RouteName.wallet2, fromIndex(pages, 'walletPage'), { auth: true }),
+  route(RouteName.walletHelper, fromIndex(pages, 'walletHelperPage')),
+  route(RouteName.currentWalletDetail, fromIndex(pages, 'currentWalletDetailPage'), {
+    args: mapArgs({ type: { type: 'int', required: true }, totalPrice: { type: 'text', default: null } }),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.historyWalletDetail, fromIndex(pages, 'historyWalletDetailPage'), {
+    args: mapArgs({ date: { type: 'text', required: true } }),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.paymentSetting, fromIndex(pages, 'paymentSettingPage'), { auth: true }),
+  route(RouteName.paymentSms, fromIndex(pages, 'paymentSmsPage'), {
+    args: mapArgs({
+      accountType: { type: 'int', default: null },
+      amount: { type: 'int', default: null },
+      phone: { type: 'text', default: null },
+    }),
+    auth: true,
+  }),
   route(RouteName.bankCard, fromIndex(pages, 'bankcardPage'), { auth: true }),
   route(RouteName.personAuth, fromIndex(pages, 'personAuthPage'), { auth: true }),
   route(RouteName.addBankCard, fromIndex(pages, 'addBankCardPage'), { auth: true }),

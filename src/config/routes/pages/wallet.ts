@@ -11,3 +11,11 @@ export const invoiceCreatePage = () => import('../../../pages/invoice/create/Inv
 export const invoiceCreateOrderPage = () => import('../../../pages/invoice/create/InvoiceCreateOrderPage.vue')
 export const invoiceModifyPage = () => import('../../../pages/invoice/modify/InvoiceModifyPage.vue')
 export const invoicePicPage = () => import('../../../pages/invoice/pic/InvoicePicPage.vue')
+export const walletPage = () => import('../../../pages/wallet/WalletPage.vue')
+export const walletHelperPage = () => import('../../../pages/wallet/WalletHelperPage.vue')
+export const currentWalletDetailPage = () =>
+  import('../../../pages/wallet/detail/CurrentWalletDetailPage.vue')
+export const historyWalletDetailPage = () =>
+  import('../../../pages/wallet/detail/HistoryWalletDetailPage.vue')
+export const paymentSettingPage = () => import('../../../pages/wallet/payment_setting/PaymentSettingPage.vue')
+export const paymentSmsPage = () => import('../../../pages/wallet/payment_setting/PaymentSmsPage.vue')
