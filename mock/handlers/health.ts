@@ -64,13 +64,13 @@ function bodyInfo() {
 }
 
 /** A chart answer of one record list. */
-function chart(records: Array<{ date: string; value: string }>, height?: string) {
+function chart(records: Array<{ date: string; value: string }>, height?: string | null) {
   const last = records[records.length - 1]
   return {
     dates: records.map((r) => r.date),
     datas: records.map((r) => Number(r.value)),
     currentData: last ? Number(last.value) : null,
-    ...(height === undefined ? {} : { currentHeight: Number(height) }),
+    ...(height === undefined ? {} : { currentHeight: height == null ? null : Number(height) }),
   }
 }
 
@@ -316,7 +316,12 @@ export const healthHandlers = [
   // Demo switch: {"bodyData": false} makes the member one who has not entered body data yet.
   http.post(api('__demo/health'), async ({ request }) => {
     const body = await jsonBody(request)
-    if (body.bodyData === false) state().body = { ...state().body, ...BLANK_BODY }
+    if (body.bodyData === false) {
+      const s = state()
+      s.body = { ...s.body, ...BLANK_BODY }
+      s.weights = []
+      s.waistlines = []
+    }
     return ok(bodyInfo())
   }),
 ]
