@@ -127,4 +127,35 @@ test.describe('health tools (健康工具)', () => {
     await expect(page.getByTestId('record-value').first()).toHaveText('61.2')
     expect(saves).toBe(1)
   })
+
+  test('a return to the foreground shows the steps synced meanwhile; without step collection the figures read "---"', async ({
+    page,
+    request,
+  }) => {
+    await loginAsDemoMember(page)
+    await openHealthPage(page)
+    const steps = page.getByTestId('health-today-steps')
+    await expect(steps).not.toHaveText('---')
+    const before = Number(await steps.textContent())
+    await page.getByTestId('steps-sync').click()
+    await expect(page.getByText('即将打开“人人都是沐禾客”微信小程序')).toBeVisible()
+    await page.getByRole('button', { name: '取消' }).click()
+
+    await request.post('/api/__demo/steps', { data: { sync: 2000 } })
+    await page.evaluate(() => {
+      const set = (hidden: boolean) => {
+        Object.defineProperty(document, 'hidden', { value: hidden, configurable: true })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }
+      set(true)
+      set(false)
+    })
+    await expect(steps).toHaveText(String(before + 2000))
+
+    await request.post('/api/__demo/steps', { data: { joinMotion: false } })
+    await page.goBack()
+    await openHealthPage(page)
+    await expect(steps).toHaveText('---')
+    await expect(page.getByTestId('steps-join')).toHaveText('参加运动')
+  })
 })
