@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
   readonly VITE_WECHAT_MINI_PROGRAM_ID?: string
   readonly VITE_WECHAT_MINI_PROGRAM_WEBPAGE_URL?: string
+  /** The partner firm's health self-test mini program (its user name). */
+  readonly VITE_PARTNER_HEALTH_MINI_PROGRAM_ID?: string
   /** The web view prevents navigations to addresses starting with it. */
   readonly VITE_WEBVIEW_BLOCKED_PREFIX?: string
 }

@@ -224,37 +224,65 @@ function resultProducts() {
   })
 }
 
+/** The member's body data; a member without it has nulls in the measures. */
+export interface DemoBody {
+  id: number
+  isBodyWeight: number
+  sex: number | null
+  birthday: string | null
+  height: string | null
+  weight: string | null
+  waistline: string | null
+  hips: string | null
+  goalWeight: string | null
+  goalWaistline: string | null
+  goalTime: string | null
+  bodyFatRate: string | null
+  basalMetabolism: string | null
+  protein: string | null
+  initWeight: string | null
+  initWaistline: string | null
+  shareUrl: string
+  shareTitle: string
+  calculatorMiniPath: string
+  nickname: string
+  hasActivity: boolean
+  jumpTypeEntity: Record<string, unknown>
+  healthAssessmentVOList: Array<{ type: number; count: number }>
+}
+
 export function healthFixtures() {
   const now = Date.now()
+  const body: DemoBody = {
+    id: 5501,
+    isBodyWeight: 1,
+    sex: 1,
+    birthday: '1990-06-06',
+    height: '168',
+    weight: '61.5',
+    waistline: '76',
+    hips: '92',
+    goalWeight: '56',
+    goalWaistline: '70',
+    goalTime: dayjs(now).add(90, 'day').format('YYYY-MM-DD'),
+    bodyFatRate: '26.3',
+    basalMetabolism: '1302',
+    protein: '16.8',
+    initWeight: '64.0',
+    initWaistline: '80',
+    shareUrl: 'https://h5.muhe-demo.cn/health/body?memberNum=MH20240001',
+    shareTitle: '我在沐禾客坚持健康管理，一起来吧',
+    calculatorMiniPath: 'pages/health/calculator?memberNum=MH20240001',
+    nickname: '禾苗小王',
+    hasActivity: true,
+    jumpTypeEntity: { type: '30' },
+    healthAssessmentVOList: [
+      { type: 1, count: 12680 },
+      { type: 2, count: 8563 },
+    ],
+  }
   return {
-    body: {
-      id: 5501,
-      isBodyWeight: 1,
-      sex: 1,
-      birthday: '1990-06-06',
-      height: '168',
-      weight: '61.5',
-      waistline: '76',
-      hips: '92',
-      goalWeight: '56',
-      goalWaistline: '70',
-      goalTime: dayjs(now).add(90, 'day').format('YYYY-MM-DD'),
-      bodyFatRate: '26.3',
-      basalMetabolism: '1302',
-      protein: '16.8',
-      initWeight: '64.0',
-      initWaistline: '80',
-      shareUrl: 'https://h5.muhe-demo.cn/health/body?memberNum=MH20240001',
-      shareTitle: '我在沐禾客坚持健康管理，一起来吧',
-      calculatorMiniPath: 'pages/health/calculator?memberNum=MH20240001',
-      nickname: '禾苗小王',
-      hasActivity: true,
-      jumpTypeEntity: { type: '30' },
-      healthAssessmentVOList: [
-        { type: 1, count: 12680 },
-        { type: 2, count: 8563 },
-      ],
-    },
+    body,
     weights: weights(),
     waistlines: waistlines(),
     diary: diary(),

@@ -128,7 +128,8 @@ export const contentHandlers = [
 
   // Demo switch of the steps: {"sync": n} adds n steps to today (a sync in the mini program, 2000 when n is
   // no positive whole number), {"goalReached": true} lowers the goal to the steps so far (100 %),
-  // {"open": false} closes the campaign.
+  // {"open": false} closes the campaign, {"joinMotion": false} makes the member one who does not take part in
+  // step collection.
   http.post(api('__demo/steps'), async ({ request }) => {
     const body = await jsonBody(request)
     const { steps } = state()
@@ -139,6 +140,7 @@ export const contentHandlers = [
     }
     if (body.goalReached === true) steps.activity.goal = steps.history.reduce((n, d) => n + d.step, 0)
     if (typeof body.open === 'boolean') steps.open = body.open
+    if (typeof body.joinMotion === 'boolean') steps.activity.joinMotion = body.joinMotion
     return ok()
   }),
 

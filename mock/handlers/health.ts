@@ -21,28 +21,59 @@ import {
 
 const state = slice(() => healthFixtures())
 
+/** A member who has not entered body data yet. */
+const BLANK_BODY = {
+  isBodyWeight: 0,
+  sex: null,
+  birthday: null,
+  height: null,
+  weight: null,
+  waistline: null,
+  hips: null,
+  goalWeight: null,
+  goalWaistline: null,
+  goalTime: null,
+  bodyFatRate: null,
+  basalMetabolism: null,
+  protein: null,
+  initWeight: null,
+  initWaistline: null,
+}
+
 const ASSETS = '/demo-assets/mine/'
 
 /** Body mass index of a weight in kg and a height in cm, one decimal. */
-function bmi(weight: string, height: string): string | null {
+function bmi(weight: string | null, height: string | null): string | null {
   const h = new Decimal(height || 0).div(100)
   if (h.isZero()) return null
   return new Decimal(weight || 0).div(h.times(h)).toFixed(1)
 }
 
+/** Body fat in percent from BMI, age and sex (1 female, 0 male), one decimal. */
+function bodyFat(bmiText: string | null, birthday: string | null, sex: number | null): string | null {
+  if (bmiText == null || !birthday) return null
+  const age = dayjs().diff(dayjs(birthday), 'year')
+  return new Decimal(bmiText)
+    .times(1.2)
+    .plus(0.23 * age)
+    .minus(sex === 0 ? 16.2 : 5.4)
+    .toFixed(1)
+}
+
 function bodyInfo() {
   const { body } = state()
-  return { ...body, bmi: bmi(body.weight, body.height) }
+  const b = bmi(body.weight, body.height)
+  return { ...body, bmi: b, bodyFatRate: body.bodyFatRate ?? bodyFat(b, body.birthday, body.sex) }
 }
 
 /** A chart answer of one record list. */
-function chart(records: Array<{ date: string; value: string }>, height?: string) {
+function chart(records: Array<{ date: string; value: string }>, height?: string | null) {
   const last = records[records.length - 1]
   return {
     dates: records.map((r) => r.date),
     datas: records.map((r) => Number(r.value)),
     currentData: last ? Number(last.value) : null,
-    ...(height === undefined ? {} : { currentHeight: Number(height) }),
+    ...(height === undefined ? {} : { currentHeight: height == null ? null : Number(height) }),
   }
 }
 
@@ -194,6 +225,9 @@ export const healthHandlers = [
           const v = given(body, key)
           if (v != null) s.body[key] = v
         }
+        // Progress is measured from where the member stands when setting the goals.
+        s.body.initWeight = s.body.weight
+        s.body.initWaistline = s.body.waistline
         break
       default:
         return fail('操作类型错误')
@@ -334,5 +368,17 @@ export const healthHandlers = [
       return fail('未知的测评开关')
     }
     return ok()
+  }),
+
+  // Demo switch: {"bodyData": false} makes the member one who has not entered body data yet.
+  http.post(api('__demo/health'), async ({ request }) => {
+    const body = await jsonBody(request)
+    if (body.bodyData === false) {
+      const s = state()
+      s.body = { ...s.body, ...BLANK_BODY }
+      s.weights = []
+      s.waistlines = []
+    }
+    return ok(bodyInfo())
   }),
 ]

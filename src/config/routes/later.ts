@@ -18,6 +18,7 @@ import { zhanBaoRoutes } from './zhanbao'
 import { couponRoutes } from './coupons'
 import { afterSaleRoutes } from './afterSale'
 import { selfTestRoutes } from './selfTest'
+import { healthRoutes } from './health'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -38,6 +39,7 @@ export function laterRoutes(): RouteEntry[] {
     ...couponRoutes(),
     ...afterSaleRoutes(),
     ...selfTestRoutes(),
+    ...healthRoutes(),
   ]
 }
 

@@ -1,0 +1,40 @@
+// The health page's body data, and the goal rules read from it.
+import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
+import { BodyInfo } from '../../model/healthTools'
+import { isJsonObject } from '../../model/bean'
+import { AppRepository } from '../../service/AppRepository'
+import { dataOf } from '../../service/endpoint'
+import { goalStr, setGoalStr, waistlinePercent, weightPercent } from './healthGoalRules'
+
+export class HealthLifeLogic extends BaseNetGetController<BodyInfo> {
+  static override readonly controllerName = 'HealthLifeLogic'
+
+  bodyInfo: BodyInfo = BodyInfo.fromJson({})
+
+  async load(): Promise<BodyInfo | null> {
+    const data = dataOf(await AppRepository.getBodyInfo())
+    if (!isJsonObject(data)) throw new Error('身体数据为空')
+    this.bodyInfo = BodyInfo.fromJson(data)
+    return this.bodyInfo
+  }
+
+  get hasBodyData(): boolean {
+    return this.data?.isBodyWeight === 1
+  }
+
+  getWeightPercent(): number {
+    return weightPercent(this.bodyInfo)
+  }
+
+  getWaistlinePercent(): number {
+    return waistlinePercent(this.bodyInfo)
+  }
+
+  getSetGoalStr(now: Date = new Date()): string {
+    return setGoalStr(this.bodyInfo, now)
+  }
+
+  getGoalStr(now: Date = new Date()): string {
+    return goalStr(this.bodyInfo, now)
+  }
+}

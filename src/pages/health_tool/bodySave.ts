@@ -1,0 +1,53 @@
+// Every body data save goes to one endpoint, told apart by "operateType"; all ten value keys travel, null
+// where not set. A save counts only when the server answers "is_succ" 1 (the layer has shown any refusal).
+import { AppRepository } from '../../service/AppRepository'
+import { bodyOf } from '../../service/endpoint'
+
+export const BodyOperate = { profile: 1, weight: 2, waistline: 3, goals: 4 } as const
+
+export interface BodyValues {
+  sex?: number | null
+  birthday?: string | null
+  height?: number | null
+  weight?: number | null
+  waistline?: number | null
+  hips?: number | null
+  goalWeight?: number | null
+  goalWaistline?: number | null
+  goalTime?: string | null
+}
+
+export async function saveBodyData(operateType: number, values: BodyValues): Promise<boolean> {
+  const res = await AppRepository.inputBodyWeightInfo({
+    operateType,
+    sex: values.sex ?? null,
+    birthday: values.birthday ?? null,
+    height: values.height ?? null,
+    weight: values.weight ?? null,
+    waistline: values.waistline ?? null,
+    hips: values.hips ?? null,
+    goalWeight: values.goalWeight ?? null,
+    goalWaistline: values.goalWaistline ?? null,
+    goalTime: values.goalTime ?? null,
+  })
+  return bodyOf(res)?.is_succ === 1
+}
+
+/** Runs one save at a time: a second tap while one is in flight is ignored (answers false). */
+export class SingleFlight {
+  private busy = false
+
+  get running(): boolean {
+    return this.busy
+  }
+
+  async run(task: () => Promise<boolean>): Promise<boolean> {
+    if (this.busy) return false
+    this.busy = true
+    try {
+      return await task()
+    } finally {
+      this.busy = false
+    }
+  }
+}

@@ -1,0 +1,38 @@
+// One tab's record list: weights (type 0) or waistlines (type 1), and whether its chart has been drawn.
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { isJsonObject } from '../../../model/bean'
+import { AppRepository } from '../../../service/AppRepository'
+import { dataOf } from '../../../service/endpoint'
+import { LogUtil } from '../../../utils/LogUtil'
+
+export const RecordType = { weight: 0, waistline: 1 } as const
+
+export class WeightHistoryLogic extends BaseNetGetController<Record<string, unknown>> {
+  static override readonly controllerName = 'WeightHistoryLogic'
+
+  /** The chart has reported it is drawn. */
+  rendered = false
+
+  constructor(readonly type: number) {
+    super()
+  }
+
+  async load(): Promise<Record<string, unknown> | null> {
+    const res =
+      this.type === RecordType.weight
+        ? await AppRepository.getWeightChartsData()
+        : await AppRepository.getWaistlineChartsData()
+    const data = dataOf(res)
+    if (!isJsonObject(data)) throw new Error('记录数据为空')
+    return data.dates == null ? null : data
+  }
+
+  /** A message of the chart: logged; the first "rendered" shows the chart. */
+  onChartMessage(message: string): void {
+    LogUtil.d('message:' + message)
+    if (message === 'rendered' && !this.rendered) {
+      this.rendered = true
+      this.update()
+    }
+  }
+}
