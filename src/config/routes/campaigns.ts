@@ -11,6 +11,7 @@ declare module './route' {
     voteListPage: { id?: number | null } | null
     voteDetailPage: { contestantId?: number | null; activityId?: number | null }
     invite5thPeopleListPage: { id?: number | null }
+    dawnVeilRegPage: { id?: number | null } | null
   }
 }
 
@@ -21,6 +22,7 @@ export const campaignRoutes = (): RouteEntry[] => [
   route(RouteName.voteDetailPage, fromIndex(pages, 'voteDetailPage'), {
     args: mapArgs({ contestantId: { type: 'int' }, activityId: { type: 'int' } }),
   }),
+  route(RouteName.dawnVeilRegPage, fromIndex(pages, 'dawnVeilRegPage'), { args: id }),
   route(RouteName.inviteNewComersPage, fromIndex(pages, 'invite5thPage')),
   route(RouteName.invite5thPeopleListPage, fromIndex(pages, 'invite5thPeopleListPage'), { args: id }),
 ]

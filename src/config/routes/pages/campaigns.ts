@@ -4,3 +4,4 @@ export const voteDetailPage = () => import('../../../pages/activity/vote/detail/
 export const invite5thPage = () => import('../../../pages/activity/invite5th/Invite5thPage.vue')
 export const invite5thPeopleListPage = () =>
   import('../../../pages/activity/invite5th/list/Invite5thPeopleListPage.vue')
+export const dawnVeilRegPage = () => import('../../../pages/activity/dawnveil/reg/DawnVeilRegPage.vue')

@@ -10,7 +10,7 @@ import { bodyOf, dataOf } from '../../../service/endpoint'
 import { ImageHelper } from '../../../utils/ImageHelper'
 import { LoginPrompt, loggedInOrAsk, OneAtATime } from '../campaignLogin'
 import { openCampaignShare } from '../campaignPoster'
-import VoteSuccessDialog from './VoteSuccessDialog.vue'
+import CampaignDoneDialog from '../CampaignDoneDialog.vue'
 
 export const VOTE_SHARE_TYPE = 29
 
@@ -57,7 +57,8 @@ export function personBillOf(
 
 /** The vote-success dialog of both vote pages; not awaited. */
 export function openVoteSuccessDialog(successImg: ImgInfo | null, onShare: () => void): void {
-  void Nav.open('dialog', VoteSuccessDialog, { successImg, onShare }, { blockBack: true }).result
+  const props = { title: '投票成功', text: '感谢您的投票支持！', successImg, onShare }
+  void Nav.open('dialog', CampaignDoneDialog, props, { blockBack: true }).result
 }
 
 export class VoteListLogic extends BaseNetGetController<VoteActivityBean> {
