@@ -15,3 +15,8 @@ export function openCampaignRule(title: string, content: string | null | undefin
 export function campaignColor(hex: string | null | undefined): string | undefined {
   return ColorUtil.hexToColorSafe(hex)?.css
 }
+
+/** The tag of a campaign page's controller: the campaign id as decimal text ("" without one). */
+export function campaignTag(id: number | null | undefined): string {
+  return id == null ? '' : String(id)
+}

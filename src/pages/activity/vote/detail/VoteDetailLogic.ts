@@ -7,6 +7,7 @@ import { VotePeopleDetailBean } from '../../../../model/vote'
 import { contentEndpoints } from '../../../../service/content/contentEndpoints'
 import { bodyOf, dataOf } from '../../../../service/endpoint'
 import { LoginPrompt, loggedInOrAsk, OneAtATime } from '../../campaignLogin'
+import { campaignTag } from '../../campaignPage'
 import { openVoteSuccessDialog, personBillOf, VoteListLogic, type PersonBill } from '../VoteListLogic'
 
 export class VoteDetailLogic extends BaseNetGetController<VotePeopleDetailBean> {
@@ -58,7 +59,7 @@ export class VoteDetailLogic extends BaseNetGetController<VotePeopleDetailBean> 
       )
       if (body.is_succ !== 1) return
       void this.onInit()
-      const list = Get.maybeFind(VoteListLogic, String(this.activityId))
+      const list = Get.maybeFind(VoteListLogic, campaignTag(this.activityId))
       if (list) void list.onInit()
       const bill = this.personBill
       openVoteSuccessDialog(this.data?.voteMarketActivity?.successImg ?? null, () => {
