@@ -62,6 +62,10 @@ export const homeTabs = [
 
 export const homeAdvert = { advert: { img: img('float-advert.svg'), jumpTypeEntity: { type: '26' } } }
 
+/** The vote and registration campaigns of the demo (jump codes "41" and "45" with their "bizId"). */
+export const VOTE_CAMPAIGN = 88
+export const SIGN_UP_CAMPAIGN = 99
+
 /** The self-defined page (jump code "40" with "bizId" 50). */
 export const SELF_DEFINED_PAGE = 50
 
@@ -77,6 +81,9 @@ const jump = {
   product: (id: number) => ({ type: '9', productId: String(id), productItemId: '' }),
   category: (id: number) => ({ type: '10', indexType: '2', otherId: String(id) }),
   selfDefined: { type: '40', bizId: String(SELF_DEFINED_PAGE) },
+  vote: { type: '41', bizId: String(VOTE_CAMPAIGN) },
+  signUp: { type: '45', bizId: String(SIGN_UP_CAMPAIGN) },
+  invite: { type: '39' },
 }
 
 /** The home floors' group-buy block (dates as decimal texts). */
@@ -339,6 +346,18 @@ function recommendPage(): Json[] {
     block(5, '热销榜单', { productItemList: items([1003, 1001, 1006]) }, { type: 2 }),
     block(5, '猜你喜欢', { productItemList: items([1002, 1004, 1007, 1009, 1010, 1012]) }, { type: 3 }),
     block(14, '步数活动', { imgUrl: img('title-steps.svg') }),
+    block(
+      3,
+      '精彩活动',
+      {
+        imgList: [
+          [picture('campaign-vote.svg', jump.vote, 230, 330)],
+          [picture('campaign-signup.svg', jump.signUp, 230, 330)],
+          [picture('campaign-invite.svg', jump.invite, 230, 330)],
+        ],
+      },
+      { type: 2 },
+    ),
   ]
 }
 

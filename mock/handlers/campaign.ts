@@ -24,6 +24,7 @@ import { productCardJson, pushProductJson, recommended } from '../data/catalogue
 import { tradeUpOffer, tradeUpValuation } from '../data/tradeUp'
 import { cartState } from '../data/cart'
 import { couponKinds, receivableCouponJson } from '../data/coupon'
+import { contentState } from './content'
 
 /** The carousel activity page of the demo (jump code "8" with "otherId" 801). */
 const ACTIVITY_PAGE = 801
@@ -247,6 +248,37 @@ export const campaignHandlers = [
     first.isFirstOrder = typeof body.isFirstOrder === 'boolean' ? body.isFirstOrder : null
     first.stat = typeof body.stat === 'number' ? body.stat : null
     return ok({ isFirstOrder: first.isFirstOrder, stat: first.stat })
+  }),
+
+  // Demo switch of the registration campaign: {"activityState": 1 not started | 2 running | 3 ended,
+  // "applyState": true | false | null (the member's state unknown)}; a key left out stays as it is.
+  http.post(api('__demo/signUp'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const { sister } = contentState()
+    if (typeof body.activityState === 'number') sister.activityState = body.activityState
+    if ('applyState' in body) {
+      const applied = typeof body.applyState === 'boolean' ? body.applyState : null
+      Object.assign(sister, { applyState: applied })
+      if (applied !== true) sister.contestantNo = null
+    }
+    return ok({ activityState: sister.activityState, applyState: sister.applyState })
+  }),
+
+  // Demo switch of the invitation campaign's gifts: {"giftNums": 0 | 2 | 3}; 3 adds a third coupon won.
+  http.post(api('__demo/inviteGifts'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const { invitation } = contentState()
+    const gifts = typeof body.giftNums === 'number' ? body.giftNums : 2
+    invitation.activity.giftNums = gifts
+    invitation.coupons = invitation.coupons.filter((c) => c.couponId !== 5503)
+    if (gifts >= 3)
+      invitation.coupons.push({
+        couponId: 5503,
+        name: '特价鱼油兑换券',
+        couponType: 'ACTIVITY',
+        receiveNum: 1,
+      })
+    return ok({ giftNums: gifts })
   }),
 
   // Rule cards of a type and an id (type 1: a product's purchase notes); the third card has no rule text.

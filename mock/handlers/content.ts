@@ -9,6 +9,9 @@ import { contentFixtures, type DemoMaterial } from '../data/content'
 
 const state = slice(() => contentFixtures())
 
+/** The content state, for the demo switches of other handlers. */
+export const contentState = state
+
 /** Metres per step of the distance figures. */
 const STRIDE = '0.7'
 

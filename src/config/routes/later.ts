@@ -19,6 +19,7 @@ import { couponRoutes } from './coupons'
 import { afterSaleRoutes } from './afterSale'
 import { selfTestRoutes } from './selfTest'
 import { healthRoutes } from './health'
+import { campaignRoutes } from './campaigns'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -40,6 +41,7 @@ export function laterRoutes(): RouteEntry[] {
     ...afterSaleRoutes(),
     ...selfTestRoutes(),
     ...healthRoutes(),
+    ...campaignRoutes(),
   ]
 }
 

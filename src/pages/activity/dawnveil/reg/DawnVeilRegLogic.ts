@@ -1,0 +1,85 @@
+// The registration campaign: the campaign with the member's state (reloaded after every login), the sign-up
+// with its success dialog and the invitation posters, one per poster picture of the share answer.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Nav } from '../../../../config/navigator_manager/AppNavigator'
+import { isLoggedIn } from '../../../../config/session'
+import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
+import { isJsonObject } from '../../../../model/bean'
+import { DawnVeilActivityBean } from '../../../../model/dawnVeil'
+import { appEndpoints } from '../../../../service/app/appEndpoints'
+import { contentEndpoints } from '../../../../service/content/contentEndpoints'
+import { bodyOf, dataOf } from '../../../../service/endpoint'
+import { ImageHelper } from '../../../../utils/ImageHelper'
+import CampaignDoneDialog from '../../CampaignDoneDialog.vue'
+import { forgetStoredUser, LoginPrompt, loggedInOrAsk, OneAtATime } from '../../campaignLogin'
+import { openCampaignShare } from '../../campaignPoster'
+import { signUpRefusal } from './dawnVeilRules'
+
+export const DAWN_VEIL_SHARE_TYPE = 31
+
+export class DawnVeilRegLogic extends BaseNetGetController<DawnVeilActivityBean> {
+  static override readonly controllerName = 'DawnVeilRegLogic'
+
+  private readonly signUps = new OneAtATime()
+
+  constructor(readonly id: number | null) {
+    super()
+  }
+
+  async load(): Promise<DawnVeilActivityBean | null> {
+    this.setLoginNeedRefresh()
+    const data = dataOf(await contentEndpoints.getSisterActivity({ id: this.id }))
+    if (!isJsonObject(data)) throw new TypeError('registration: "data" is not an object')
+    return DawnVeilActivityBean.fromJson(data)
+  }
+
+  /** "报名": the campaign state first, then the login, then the request; a tap while it runs is ignored. */
+  async signUp(): Promise<void> {
+    const refusal = signUpRefusal(this.data?.activityState ?? null)
+    if (refusal) {
+      showToast(refusal)
+      return
+    }
+    if (!(await loggedInOrAsk(LoginPrompt.signUp, forgetStoredUser))) return
+    await this.signUps.run('', async () => {
+      const body = bodyOf(await contentEndpoints.applySisterActivity({ id: this.id }))
+      if (!isJsonObject(body.data)) return
+      const no = body.data.contestantNo
+      const props = {
+        title: '提交成功',
+        text: '您本次活动的编号为：' + (typeof no === 'string' || typeof no === 'number' ? String(no) : ''),
+        successImg: this.data?.successImg ?? null,
+      }
+      void Nav.open('dialog', CampaignDoneDialog, props, { blockBack: true }).result
+      void this.onInit()
+    })
+  }
+
+  /** The invitation poster: `registered` from the signed-up button, else from the app bar. */
+  async shareBill(registered: boolean): Promise<void> {
+    if (!(await loggedInOrAsk(LoginPrompt.share))) return
+    const bean = this.data
+    const title = (registered ? bean?.successShareTitle : bean?.shareTitle) ?? null
+    const share = await appEndpoints.getShareInfo({
+      type: DAWN_VEIL_SHARE_TYPE,
+      id: this.id == null ? null : String(this.id),
+      title: bean?.activityName ?? null,
+      flag: registered,
+    })
+    await openCampaignShare(share, {
+      kind: '栖月之约报名',
+      id: this.id,
+      shareName: title,
+      caption: '扫码前往',
+      posters: (share.posterImgL ?? []).map((image) => ({ title, image })),
+      cardTitle: title,
+      cardThumbUrl: ImageHelper.removeQiniu(share.miniImg ?? ''),
+    })
+  }
+
+  /** Logged in now (the page redraws after every load, and a login reloads it). */
+  get loggedIn(): boolean {
+    return isLoggedIn()
+  }
+}

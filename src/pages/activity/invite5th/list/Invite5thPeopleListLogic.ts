@@ -1,0 +1,33 @@
+// The people the member invited to the invitation campaign, 30 a page.
+import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { readList } from '../../../../model/bean'
+import { Invite5thPeopleBean } from '../../../../model/invite5th'
+import { contentEndpoints } from '../../../../service/content/contentEndpoints'
+import { dataOf } from '../../../../service/endpoint'
+
+export const INVITED_PAGE_SIZE = 30
+
+export class Invite5thPeopleListLogic extends BaseNetRefreshGetControllerV2<Invite5thPeopleBean> {
+  static override readonly controllerName = 'Invite5thPeopleListLogic'
+
+  constructor(readonly id: number | null) {
+    super()
+  }
+
+  override async onInit(): Promise<void> {
+    this.pageSize = INVITED_PAGE_SIZE
+    await super.onInit()
+  }
+
+  async load(): Promise<Invite5thPeopleBean[] | null> {
+    const data = dataOf(
+      await contentEndpoints.getInvitation5thUserList({
+        id: this.id,
+        pageIndex: this.pageIndex,
+        pageSize: this.pageSize,
+      }),
+    )
+    if (!Array.isArray(data)) throw new TypeError('invited people: "data" is not a list')
+    return readList(data, Invite5thPeopleBean)
+  }
+}

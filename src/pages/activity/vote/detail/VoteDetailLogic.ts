@@ -1,0 +1,70 @@
+// One contestant of a vote campaign: the header figures, the presentation and the vote, which also reloads the
+// campaign page this page was opened from.
+import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
+import { Get } from '../../../../framework/Get'
+import { isJsonObject } from '../../../../model/bean'
+import { VotePeopleDetailBean } from '../../../../model/vote'
+import { contentEndpoints } from '../../../../service/content/contentEndpoints'
+import { bodyOf, dataOf } from '../../../../service/endpoint'
+import { LoginPrompt, loggedInOrAsk, OneAtATime } from '../../campaignLogin'
+import { campaignTag } from '../../campaignPage'
+import { openVoteSuccessDialog, personBillOf, VoteListLogic, type PersonBill } from '../VoteListLogic'
+
+export class VoteDetailLogic extends BaseNetGetController<VotePeopleDetailBean> {
+  static override readonly controllerName = 'VoteDetailLogic'
+
+  private readonly votes = new OneAtATime()
+
+  constructor(
+    readonly contestantId: number | null,
+    readonly activityId: number | null,
+  ) {
+    super()
+  }
+
+  async load(): Promise<VotePeopleDetailBean | null> {
+    const data = dataOf(await contentEndpoints.getVotePeopleDetail({ contestantId: this.contestantId }))
+    if (!isJsonObject(data)) throw new TypeError('contestant: "data" is not an object')
+    return VotePeopleDetailBean.fromJson(data)
+  }
+
+  /** The contestant poster's values (empty poster texts without the campaign). */
+  get personBill(): PersonBill {
+    const bean = this.data
+    return personBillOf(
+      {
+        id: this.contestantId,
+        contestantName: bean?.contestantName ?? null,
+        contestantNo: bean?.contestantNo ?? null,
+        imgUrl: bean?.imgUrl ?? null,
+      },
+      bean?.voteMarketActivity,
+      bean?.marketActivityId ?? null,
+    )
+  }
+
+  shareBill(): Promise<void> {
+    return VoteListLogic.sharePersonBill(this.personBill)
+  }
+
+  /** One vote; a tap while it is under way is ignored. */
+  async vote(): Promise<void> {
+    if (!(await loggedInOrAsk(LoginPrompt.vote))) return
+    await this.votes.run('', async () => {
+      const body = bodyOf(
+        await contentEndpoints.vote({
+          marketActivityId: this.data?.marketActivityId ?? null,
+          contestantId: this.contestantId,
+        }),
+      )
+      if (body.is_succ !== 1) return
+      void this.onInit()
+      const list = Get.maybeFind(VoteListLogic, campaignTag(this.activityId))
+      if (list) void list.onInit()
+      const bill = this.personBill
+      openVoteSuccessDialog(this.data?.voteMarketActivity?.successImg ?? null, () => {
+        void VoteListLogic.sharePersonBill(bill)
+      })
+    })
+  }
+}
