@@ -17,6 +17,8 @@ import { walletRoutes } from './wallet'
 import { zhanBaoRoutes } from './zhanbao'
 import { couponRoutes } from './coupons'
 import { afterSaleRoutes } from './afterSale'
+import { abilityRoutes } from './ability'
+import { stepsRoutes } from './steps'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -36,6 +38,8 @@ export function laterRoutes(): RouteEntry[] {
     ...zhanBaoRoutes(),
     ...couponRoutes(),
     ...afterSaleRoutes(),
+    ...abilityRoutes(),
+    ...stepsRoutes(),
   ]
 }
 
