@@ -13,6 +13,9 @@ export const CATEGORIES = [
   { id: 4, name: '活动海报' },
 ]
 
+/** The recommended tab: lists the materials marked "isPush". */
+export const RECOMMENDED = { id: 100, name: '推荐' }
+
 const ARTICLES: Array<[number, string, boolean]> = [
   // category, title, recommended
   [1, '深海鱼油怎么选？三个指标一看就懂', true],
@@ -116,7 +119,8 @@ export function contentFixtures() {
         linkUrl: `https://h5.muhe-demo.cn/topic/${n}`,
         id: 1100 + n,
       })),
-      trainingCourseTypeList: CATEGORIES,
+      // The first tab is the recommended one; its id names no category of the materials.
+      trainingCourseTypeList: [RECOMMENDED, ...CATEGORIES],
       trainingCourseTypeHotList: CATEGORIES.slice(0, 3).map((c, i) => ({
         id: c.id,
         img: `${ASSETS}hot-${i + 1}.svg`,

@@ -69,3 +69,11 @@ export class StepsActivityBean extends bean('StepsActivityBean', {
   joinMotion: bool,
   sendCoupon: bool,
 }) {}
+
+/** One recorded day of the member's steps. */
+export class StepHistoryBean extends bean('StepHistoryBean', {
+  /** The day, epoch milliseconds. */
+  date: int,
+  stepStr: string,
+  distanceStr: string,
+}) {}

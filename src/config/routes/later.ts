@@ -20,6 +20,8 @@ import { afterSaleRoutes } from './afterSale'
 import { selfTestRoutes } from './selfTest'
 import { healthRoutes } from './health'
 import { campaignRoutes } from './campaigns'
+import { abilityRoutes } from './ability'
+import { stepsRoutes } from './steps'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -42,6 +44,8 @@ export function laterRoutes(): RouteEntry[] {
     ...selfTestRoutes(),
     ...healthRoutes(),
     ...campaignRoutes(),
+    ...abilityRoutes(),
+    ...stepsRoutes(),
   ]
 }
 

@@ -8,7 +8,6 @@ const pages = () => import('./pages/referral')
 
 declare module './route' {
   interface RouteArgs {
-    abilityDetailPage: (number | null)[]
     memberDetailPage: { id: number }
     modifyFriendNotePage: { id: number | null; nickname: string; note: string | null }
     mineInvitePage: boolean

@@ -180,6 +180,7 @@ describe('promotion material readers', () => {
     expect(home).toBeInstanceOf(AbilityBanner)
     expect(home.data?.bannerList).toHaveLength(3)
     expect(home.data?.trainingCourseTypeList?.map((t) => t.name)).toEqual([
+      '推荐',
       '产品知识',
       '营养健康',
       '推广技巧',

@@ -58,6 +58,14 @@ describe('GradientCircularProgress', () => {
     await w.setProps({ value: 0.5 })
     expect(w.find('[data-testid="ring-arc"]').exists()).toBe(true)
   })
+
+  it('masks the arc to the track: a band from r - stroke/2 to r + stroke/2 of the half side', () => {
+    const w = mount(GradientCircularProgress, { props: { ...props, value: 0.25 } })
+    const style = (w.get('[data-testid="ring-arc"]').element as HTMLElement).style
+    const mask = style.maskImage || style.getPropertyValue('mask-image')
+    // size 120, stroke 6: the ring's radius 57, the band from 54 to 60 of the 60 half side.
+    expect(mask).toContain('transparent 90%, black 90%, black 100%, transparent 100%')
+  })
 })
 
 describe('ProgressWidget', () => {
