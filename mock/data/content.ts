@@ -1,6 +1,7 @@
 // Fixture data of content and campaigns: promotion materials with their categories and banners, the steps
 // campaign, the vote campaign, the registration campaign and the invitation campaign.
 import dayjs from 'dayjs'
+import { demoProducts } from './products'
 
 const ASSETS = '/demo-assets/content/'
 const DAY = 86_400_000
@@ -81,6 +82,30 @@ function contestants() {
   }))
 }
 
+/** The campaign's recommended products, from the demo catalogue. */
+function stepsProducts() {
+  const taglines: Record<number, string> = {
+    1001: '  运动后补充 Omega-3，呵护心血管  ',
+    1002: '肠道轻松，走得更远',
+    1003: '补充维C，增强活力',
+    1005: '运动后 30 分钟内补充蛋白质',
+  }
+  return demoProducts
+    .filter((p) => p.id in taglines)
+    .map((p) => ({
+      productId: p.id,
+      productName: p.name,
+      description: taglines[p.id],
+      productItemId: p.specs[0].productItemId,
+      size: p.specs[0].itemName,
+      color: null,
+      img: p.picture,
+      points: Math.round(Number(p.price)),
+      minOldPrice: p.marketPrice,
+      minNowPrice: p.price,
+    }))
+}
+
 export function contentFixtures() {
   const now = Date.now()
   const steps = [8632, 10240, 6518, 12085, 9377, 7702, 11340, 5129, 9981, 10876, 8254, 7420]
@@ -109,7 +134,7 @@ export function contentFixtures() {
         posterImg: { img: `${ASSETS}steps-poster.svg`, jumpTypeEntity: null },
         shareImg: [{ img: `${ASSETS}steps-poster.svg`, jumpTypeEntity: null }],
         advertImg: [{ img: `${ASSETS}steps-advert.svg`, jumpTypeEntity: { type: '9', productId: '1005' } }],
-        productItemList: [],
+        productItemList: stepsProducts(),
         baseContent: '每天走一走，健康又有礼',
         backgroundColor: '#E1F5FE',
         content:
@@ -133,6 +158,8 @@ export function contentFixtures() {
         step,
       })),
       refreshTime: now - 2 * 3_600_000,
+      /** False: no campaign is open. */
+      open: true,
     },
     vote: {
       activity: {

@@ -33,7 +33,10 @@ function km(steps: number): string {
 }
 
 function stepsFigures() {
-  const { activity, history, refreshTime } = state().steps
+  const { activity, history, refreshTime, open } = state().steps
+  // Without a campaign the answer has no id and no campaign fields.
+  if (!open)
+    return { joinActivity: false, joinMotion: activity.joinMotion, baseContent: activity.baseContent }
   const today = history[history.length - 1]?.step ?? 0
   const total = history.reduce((n, d) => n + d.step, 0)
   const { goal, ...rest } = activity
@@ -121,6 +124,22 @@ export const contentHandlers = [
       .slice((page - 1) * limit, page * limit)
       .map((d) => ({ date: d.date, stepStr: String(d.step), distanceStr: km(d.step) }))
     return ok(days)
+  }),
+
+  // Demo switch of the steps: {"sync": n} adds n steps to today (a sync in the mini program, 2000 when n is
+  // no positive whole number), {"goalReached": true} lowers the goal to the steps so far (100 %),
+  // {"open": false} closes the campaign.
+  http.post(api('__demo/steps'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const { steps } = state()
+    if ('sync' in body) {
+      const today = steps.history[steps.history.length - 1]
+      if (today) today.step += positive(body.sync, 2000)
+      steps.refreshTime = Date.now()
+    }
+    if (body.goalReached === true) steps.activity.goal = steps.history.reduce((n, d) => n + d.step, 0)
+    if (typeof body.open === 'boolean') steps.open = body.open
+    return ok()
   }),
 
   // Vote campaign

@@ -24,6 +24,8 @@ export const Palette = {
   textStrong: '#2C2C2C',
   purpleStart: '#9259FE',
   purpleEnd: '#7833FE',
+  /** The health tools' accent: ruler pointers, values, rings. */
+  healthPurple: '#7B38FE',
   blue: '#2196F3',
   alertRed: '#F44336',
   /** Activity tags: fills and texts. */

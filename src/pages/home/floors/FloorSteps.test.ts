@@ -25,7 +25,7 @@ vi.mock('@capacitor/app', () => ({
 }))
 
 const { default: FloorSteps } = await import('./FloorSteps.vue')
-const { FloorStepsLogic } = await import('./FloorStepsLogic')
+const { StepsDataLogic } = await import('../../activity/steps/StepsDataLogic')
 
 const steps = (data: Record<string, unknown>) =>
   server.use(route.post(api('personal/motion/get'), () => ok(data)))
@@ -40,9 +40,7 @@ afterEach(() => Get.reset())
 
 async function mountSteps(pageId = 11, b = block()) {
   const w = mount(FloorSteps, { props: { block: b, pageId } })
-  await vi.waitFor(() =>
-    expect(Get.find(FloorStepsLogic, 'StepFloor' + pageId).netStatus).not.toBe('loading'),
-  )
+  await vi.waitFor(() => expect(Get.find(StepsDataLogic, 'StepFloor' + pageId).netStatus).not.toBe('loading'))
   await flushPromises()
   return w
 }
@@ -89,7 +87,7 @@ describe('FloorSteps', () => {
     const asked = (await recorder.all()).filter((r) => r.url.pathname === '/personal/motion/get')
     recorder.stop()
     expect(asked.map((r) => JSON.parse(r.body))).toEqual([{ entrance: 1 }, { entrance: 1 }])
-    expect(Get.find(FloorStepsLogic, 'StepFloor11')).not.toBe(Get.find(FloorStepsLogic, 'StepFloor12'))
+    expect(Get.find(StepsDataLogic, 'StepFloor11')).not.toBe(Get.find(StepsDataLogic, 'StepFloor12'))
   })
 
   it('loads again when the app comes back to the foreground, until the floor is removed', async () => {
