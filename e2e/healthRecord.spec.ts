@@ -135,6 +135,10 @@ test.describe('clock-in', () => {
     await page.getByTestId('claimed-dialog').locator('img').click()
     await expect(page.getByTestId('claimed-dialog')).toHaveCount(0)
     await expect(claimed).toHaveCount(before + 1)
+
+    await page.getByTestId('punch-share').click()
+    await expect(page.getByTestId('punch-poster')).toBeVisible()
+    await expect(page.getByTestId('punch-poster')).toContainText('和我一起来打卡吧~')
   })
 
   test('the reminder shows until notifications are allowed and the app returns', async ({
