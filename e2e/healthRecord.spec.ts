@@ -91,6 +91,23 @@ test.describe('meal record', () => {
     await expect(page.getByTestId('share-image-page')).toBeVisible({ timeout: 15_000 })
   })
 
+  test('a QR code that is no picture gives the white square, and the poster still opens', async ({
+    page,
+  }) => {
+    await page.route('**/personal/getShareInfoPost', (route) =>
+      route.fulfill({
+        json: {
+          is_succ: 1,
+          data: { qrcodeImg: 'data:image/png;base64,AAAA', miniPath: 'p?sk=K', shareKey: 'K' },
+        },
+      }),
+    )
+    await openTrial(page, '饮食运动记录')
+    await expect(page.getByTestId('food-row').first()).toBeVisible()
+    await page.getByTestId('food-share').click()
+    await expect(page.getByTestId('share-image-page')).toBeVisible({ timeout: 15_000 })
+  })
+
   test('sharing a day without records only toasts', async ({ page }) => {
     await openTrial(page, '饮食运动记录')
     for (let i = 0; i < 3; i++) await page.getByTestId('food-previous-day').click()
