@@ -158,6 +158,25 @@ test.describe('clock-in', () => {
     await expect(page.getByTestId('punch-poster')).toContainText('和我一起来打卡吧~')
   })
 
+  test('the month changes by its arrows and by a swipe, Sunday first', async ({ page }) => {
+    await openTrial(page, '签到日历')
+    const month = page.locator('.van-calendar__header-subtitle-text')
+    const label = (d: Date) => `${d.getUTCFullYear()}年${d.getUTCMonth() + 1}月`
+    const previous = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1))
+    await expect(month).toHaveText(label(now))
+    await expect(page.locator('.van-calendar__weekday').first()).toHaveText('日')
+    await page.locator('.van-calendar__header-action').first().click()
+    await expect(month).toHaveText(label(previous))
+    await page.getByTestId('punch-calendar').evaluate((el) => {
+      const touch = (x: number) => [new Touch({ identifier: 1, target: el, clientX: x, clientY: 300 })]
+      el.dispatchEvent(
+        new TouchEvent('touchstart', { touches: touch(300), changedTouches: touch(300), bubbles: true }),
+      )
+      el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: touch(120), bubbles: true }))
+    })
+    await expect(month).toHaveText(label(now))
+  })
+
   test('the reminder shows until notifications are allowed and the app returns', async ({
     page,
     context,
