@@ -287,8 +287,8 @@ export function healthFixtures() {
     waistlines: waistlines(),
     diary: diary(),
     nextRecordId: 9200,
-    /** Days clocked in besides the days with diary records ("yyyy-MM-dd"). */
-    clockIns: [3, 4, 5, 7, 8, 9, 10, 12].map((back) => dayjs(now).subtract(back, 'day').format('YYYY-MM-DD')),
+    /** Days clocked in besides the days with diary records ("yyyy-MM-dd"); three days ago is open to make up. */
+    clockIns: [4, 5, 7, 8, 9, 10, 12].map((back) => dayjs(now).subtract(back, 'day').format('YYYY-MM-DD')),
     signIn: {
       activityImg: ASSETS + 'signin-banner.svg',
       shareImg: ASSETS + 'signin-poster.svg',
@@ -296,8 +296,10 @@ export function healthFixtures() {
         '1. 每日记录饮食或运动即完成打卡。\n2. 连续打卡达到天数即可领取对应礼品。\n3. 可补打近 96 小时内漏打的卡。',
       hasActivtiy: true,
       jumpTypeEntity: { type: '21' },
+      // The one-day gift is claimed; the three-day one is reached by the running streak and still open.
       giftList: [
-        { activityTierId: 41, type: 1, needDays: 3 },
+        { activityTierId: 44, type: 1, needDays: 1 },
+        { activityTierId: 41, type: 0, needDays: 3 },
         { activityTierId: 42, type: 0, needDays: 7 },
         { activityTierId: 43, type: 0, needDays: 21 },
       ],

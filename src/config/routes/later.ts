@@ -22,6 +22,7 @@ import { healthRoutes } from './health'
 import { campaignRoutes } from './campaigns'
 import { abilityRoutes } from './ability'
 import { stepsRoutes } from './steps'
+import { healthRecordRoutes } from './healthRecord'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -46,6 +47,7 @@ export function laterRoutes(): RouteEntry[] {
     ...campaignRoutes(),
     ...abilityRoutes(),
     ...stepsRoutes(),
+    ...healthRecordRoutes(),
   ]
 }
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 
 const enabled = vi.fn(async () => false)
-vi.mock('../../platform/push/pushLater', () => ({
-  pushManager: async () => ({ isNotificationEnabled: () => enabled() }),
+vi.mock('../../platform/notification/NotificationPermission', () => ({
+  NotificationPermission: { isAllowed: () => enabled() },
 }))
 
 const { MessageLogic } = await import('./MessageLogic')

@@ -1,7 +1,7 @@
 // The message categories with their unread counts, the reminder to allow notifications and "全部已读".
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import type { Message } from '../../model/message'
-import { pushManager } from '../../platform/push/pushLater'
+import { NotificationPermission } from '../../platform/notification/NotificationPermission'
 import { messageEndpoints } from '../../service/message/messageEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { notificationsOn } from './notificationState'
@@ -25,7 +25,7 @@ export class MessageLogic extends BaseNetRefreshGetController<Message[]> {
   }
 
   async checkNotification(): Promise<void> {
-    const on = await (await pushManager()).isNotificationEnabled()
+    const on = await NotificationPermission.isAllowed()
     notificationsOn.value = on
     LogUtil.d('isNotificationEnabled:' + on)
   }

@@ -76,6 +76,14 @@ describe('QrBytesImage', () => {
     )
   })
 
+  it('turns bytes that are no picture into the white square', async () => {
+    const w = mount(QrBytesImage, { props: { bytes: new Uint8Array([1, 2, 3]), size: 52 } })
+    await w.trigger('error')
+    expect(w.attributes('data-testid')).toBe('share-qr-blank')
+    await w.setProps({ bytes: new Uint8Array([4, 5, 6]) })
+    expect(w.attributes('src')).toBe('data:image/png;base64,BAUG')
+  })
+
   it('draws a link as a QR code', async () => {
     const w = mount(QrBytesImage, { props: { link: 'https://m.example/invite?sk=1', size: 55 } })
     await expect.poll(() => w.attributes('src') ?? '', { timeout: 3000 }).toMatch(/^data:image\/png;base64,/)

@@ -256,8 +256,9 @@ describe('health tools of the demo backend', () => {
       giftList: Array<{ activityTierId: number; type: number }>
     }
     expect(home.continuousDays).toBeGreaterThanOrEqual(3)
-    expect(home.giftList.map((g) => g.type)).toEqual([1, 0, 0])
-    const claimed = await health.getSignInGift({ activityTierId: 41 })
-    expect(claimed.data).toMatchObject({ is_succ: 0, msg: '礼品已领取' })
+    expect(home.giftList.map((g) => g.type)).toEqual([1, 2, 0, 0])
+    expect((await health.getSignInGift({ activityTierId: 41 })).data).toMatchObject({ is_succ: 1 })
+    const again = await health.getSignInGift({ activityTierId: 41 })
+    expect(again.data).toMatchObject({ is_succ: 0, msg: '礼品已领取' })
   })
 })

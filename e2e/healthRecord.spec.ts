@@ -1,0 +1,191 @@
+// Health records as a member meets them: the BMI calculator, the day's meals, clock-in and its reminder.
+// The browser's clock is fixed in Asia/Shanghai at 20:00 of the demo server's date.
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { loginAsDemoMember } from './login'
+
+const TRIAL_PAGE = '/' + encodeURIComponent('测试页')
+const title = (page: Page, text: string) => page.locator('.van-nav-bar__title:visible', { hasText: text })
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+
+/** 12:00 UTC of the server's date: 20:00 the same date in Shanghai. */
+function shanghaiEvening(): Date {
+  const d = new Date()
+  return new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), 12))
+}
+
+const now = shanghaiEvening()
+const daysBack = (n: number) => new Date(now.getTime() - n * 86_400_000)
+
+test.use({ timezoneId: 'Asia/Shanghai' })
+
+async function openTrial(page: Page, button: string): Promise<void> {
+  await page.clock.setFixedTime(now)
+  await loginAsDemoMember(page)
+  await page.goto(TRIAL_PAGE)
+  await page.getByRole('button', { name: button, exact: true }).click()
+}
+
+/** Moves a ruler of the page by whole marks and lets it settle. */
+async function moveRuler(page: Page, testId: string, marks: number): Promise<void> {
+  const strip = page.getByTestId(testId).getByTestId('ruler-strip')
+  await strip.evaluate((el, by) => {
+    el.scrollLeft += by
+    el.dispatchEvent(new Event('scroll'))
+  }, marks * 8)
+}
+
+test.describe('body calculator', () => {
+  test('BMI with the defaults, kept until it is calculated again; no share picture', async ({ page }) => {
+    await openTrial(page, '身体计算器3')
+    await expect(title(page, 'BMI计算器')).toBeVisible()
+    await expect(page.getByText('您的BMI为')).toHaveCount(0)
+    await page.getByRole('button', { name: '开始计算' }).click()
+    await expect(page.getByText('您的BMI为')).toBeVisible()
+    await expect(page.getByTestId('calc-result-value')).toHaveText('27.34')
+    await expect(page.getByText('结论：属于过重')).toBeVisible()
+
+    await moveRuler(page, 'calc-ruler-身高', 10)
+    await expect(page.getByTestId('calc-ruler-身高').getByTestId('calc-ruler-value')).toHaveText('170')
+    await expect(page.getByTestId('calc-result-value')).toHaveText('27.34')
+    await page.getByRole('button', { name: '重新计算' }).click()
+    await expect(page.getByTestId('calc-result-value')).toHaveText('24.22')
+
+    await page.getByTestId('calc-share').click()
+    await expect(toast(page, '未配置分享图')).toBeVisible()
+  })
+})
+
+test.describe('meal record', () => {
+  test('adding breakfast, stepping days, deleting and sharing', async ({ page }) => {
+    await openTrial(page, '饮食运动记录')
+    await expect(page.getByTestId('food-day')).toHaveText('今天')
+    const rows = page.getByTestId('food-row')
+    await expect(rows.filter({ hasText: '燕麦粥' })).toHaveCount(1)
+    const before = await rows.count()
+
+    await page.getByText('+早餐').click()
+    await expect(title(page, '添加早餐')).toBeVisible()
+    await page.getByTestId('meal-search').locator('input').fill('米')
+    await page.getByTestId('meal-entry').filter({ hasText: '米饭' }).click()
+    await page.getByTestId('choose-food').getByRole('button', { name: '完成' }).click()
+    await expect(page.getByTestId('meal-badge').locator('.van-badge')).toHaveText('1')
+    await expect(page.getByTestId('meal-sum')).toHaveText('+116千卡')
+    await page.getByTestId('meal-bar').getByRole('button', { name: '完成' }).click()
+
+    await expect(page.getByTestId('food-history-page')).toBeVisible()
+    await expect(rows).toHaveCount(before + 1)
+    await expect(page.getByTestId('food-group').first()).toContainText('米饭 100克')
+
+    await page.getByTestId('food-next-day').click()
+    await expect(page.getByTestId('food-day')).toHaveText('今天')
+    await page.getByTestId('food-previous-day').click()
+    await expect(page.getByTestId('food-day')).toHaveText('昨天')
+    await expect(rows.filter({ hasText: '全麦面包' })).toHaveCount(1)
+    const yesterday = await rows.count()
+    await page.getByTestId('food-delete').first().click()
+    await expect(rows).toHaveCount(yesterday - 1)
+
+    await page.getByTestId('food-share').click()
+    await expect(page.getByText('海报生成中')).toBeVisible()
+    await expect(page.getByTestId('share-image-page')).toBeVisible({ timeout: 15_000 })
+  })
+
+  test('a QR code that is no picture gives the white square, and the poster still opens', async ({
+    page,
+  }) => {
+    await page.route('**/personal/getShareInfoPost', (route) =>
+      route.fulfill({
+        json: {
+          is_succ: 1,
+          data: { qrcodeImg: 'data:image/png;base64,AAAA', miniPath: 'p?sk=K', shareKey: 'K' },
+        },
+      }),
+    )
+    await openTrial(page, '饮食运动记录')
+    await expect(page.getByTestId('food-row').first()).toBeVisible()
+    await page.getByTestId('food-share').click()
+    await expect(page.getByTestId('share-image-page')).toBeVisible({ timeout: 15_000 })
+  })
+
+  test('sharing a day without records only toasts', async ({ page }) => {
+    await openTrial(page, '饮食运动记录')
+    for (let i = 0; i < 3; i++) await page.getByTestId('food-previous-day').click()
+    await expect(page.getByText('还没有记录')).toBeVisible()
+    await page.getByTestId('food-share').click()
+    await expect(toast(page, '您还没有打卡哦，请打卡后再点击分享')).toBeVisible()
+  })
+})
+
+test.describe('clock-in', () => {
+  test('today clocked in, a day made up through its record, a gift claimed', async ({ page }) => {
+    await openTrial(page, '签到日历')
+    await expect(title(page, '签到日历')).toBeVisible()
+    await expect(page.getByTestId('punch-button')).toHaveText('已打卡')
+
+    const open = daysBack(3)
+    if (open.getUTCMonth() !== now.getUTCMonth())
+      await page.locator('.van-calendar__header-action').first().click()
+    const cell = page.getByTestId('punch-calendar').getByTestId(`punch-day-${open.getUTCDate()}`)
+    await expect(cell).toHaveAttribute('data-kind', 'makeUp')
+    await expect(cell).toContainText('可补卡')
+    await cell.click()
+    await expect(page.getByTestId('punch-button')).toHaveText('去补卡')
+    await page.getByTestId('punch-button').click()
+
+    await expect(page.getByTestId('food-day')).toHaveText(`${open.getUTCMonth() + 1}月${open.getUTCDate()}号`)
+    await page.getByText('+加餐').click()
+    await page.getByTestId('meal-entry').filter({ hasText: '苹果' }).click()
+    await page.getByTestId('choose-food').getByRole('button', { name: '完成' }).click()
+    await page.getByTestId('meal-bar').getByRole('button', { name: '完成' }).click()
+    await expect(page.getByTestId('food-row').filter({ hasText: '苹果' })).toHaveCount(1)
+    await page.locator('.van-nav-bar__left:visible').click()
+
+    await expect(title(page, '签到日历')).toBeVisible()
+    if (open.getUTCMonth() !== now.getUTCMonth())
+      await page.locator('.van-calendar__header-action').first().click()
+    await expect(cell).toHaveAttribute('data-kind', 'marked')
+
+    const claimed = page.getByTestId('punch-gift').filter({ hasText: '已领取' })
+    const before = await claimed.count()
+    await page.getByTestId('punch-gift').filter({ hasText: '可领取' }).getByTestId('punch-gift-claim').click()
+    await page.getByTestId('claimed-dialog').locator('img').click()
+    await expect(page.getByTestId('claimed-dialog')).toHaveCount(0)
+    await expect(claimed).toHaveCount(before + 1)
+
+    await page.getByTestId('punch-share').click()
+    await expect(page.getByTestId('punch-poster')).toBeVisible()
+    await expect(page.getByTestId('punch-poster')).toContainText('和我一起来打卡吧~')
+  })
+
+  test('the month changes by its arrows and by a swipe, Sunday first', async ({ page }) => {
+    await openTrial(page, '签到日历')
+    const month = page.locator('.van-calendar__header-subtitle-text')
+    const label = (d: Date) => `${d.getUTCFullYear()}年${d.getUTCMonth() + 1}月`
+    const previous = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1))
+    await expect(month).toHaveText(label(now))
+    await expect(page.locator('.van-calendar__weekday').first()).toHaveText('日')
+    await page.locator('.van-calendar__header-action').first().click()
+    await expect(month).toHaveText(label(previous))
+    await page.getByTestId('punch-calendar').evaluate((el) => {
+      const touch = (x: number) => [new Touch({ identifier: 1, target: el, clientX: x, clientY: 300 })]
+      el.dispatchEvent(
+        new TouchEvent('touchstart', { touches: touch(300), changedTouches: touch(300), bubbles: true }),
+      )
+      el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: touch(120), bubbles: true }))
+    })
+    await expect(month).toHaveText(label(now))
+  })
+
+  test('the reminder shows until notifications are allowed and the app returns', async ({
+    page,
+    context,
+  }) => {
+    await openTrial(page, '签到日历')
+    const reminder = page.getByTestId('push-notification-alert')
+    await expect(reminder).toContainText('签到提醒')
+    await context.grantPermissions(['notifications'])
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    await expect(reminder).toHaveCount(0)
+  })
+})

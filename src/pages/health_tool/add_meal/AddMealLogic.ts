@@ -1,0 +1,88 @@
+// The catalogue of one meal (foods, or sports for type 5) by keyword, twenty a page, and the chosen entries
+// uploaded as the meal's records of the day.
+import { markRaw } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
+import { isJsonObject, readList } from '../../../model/bean'
+import { UserDietDetailVOList } from '../../../model/health'
+import { bodyOf, dataOf } from '../../../service/endpoint'
+import { healthEndpoints } from '../../../service/health/healthEndpoints'
+import { LogUtil } from '../../../utils/LogUtil'
+import { normaliseSport, SPORT_TYPE, uploadRecord } from './addMealRules'
+
+/** The answer of a keyword that is no longer the current one. */
+export class StaleAnswer extends Error {}
+
+export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOList[]> {
+  static override readonly controllerName = 'AddMealLogic'
+
+  keyword = ''
+  chosen: UserDietDetailVOList[] = markRaw([])
+  /** An upload in flight ignores further taps on "完成". */
+  uploading = false
+
+  constructor(
+    readonly type: number,
+    readonly date: Date,
+  ) {
+    super()
+    this.pageSize = 20
+  }
+
+  get isSport(): boolean {
+    return this.type === SPORT_TYPE
+  }
+
+  async load(): Promise<UserDietDetailVOList[] | null> {
+    const keyword = this.keyword
+    const args = { name: keyword, pageNo: this.page, pageSize: this.pageSize }
+    const res = await (this.isSport ? healthEndpoints.getSportList(args) : healthEndpoints.getFoodList(args))
+    // Only the latest keyword's answer reaches the list.
+    if (keyword !== this.keyword) throw new StaleAnswer('stale: ' + keyword)
+    const data = dataOf(res)
+    const list = readList((isJsonObject(data) ? data.records : null) ?? [], UserDietDetailVOList)
+    if (this.isSport) list.forEach(normaliseSport)
+    if (list.length === 0) {
+      showToast(this.isSport ? '未找到该运动，请换个关键词搜索试试' : '未找到该食物，请换个关键词搜索试试')
+    }
+    return list
+  }
+
+  search(keyword: string): void {
+    if (keyword === this.keyword) return
+    this.keyword = keyword
+    void this.onInit()
+  }
+
+  addShopCartData(entry: UserDietDetailVOList): void {
+    this.chosen = markRaw([...this.chosen, entry])
+  }
+
+  removeShopCartData(entry: UserDietDetailVOList): void {
+    this.chosen = markRaw(this.chosen.filter((e) => e !== entry))
+  }
+
+  /** True when the server took the records ("is_succ" 1); a refusal keeps the chosen list for another try. */
+  async upload(): Promise<boolean> {
+    const data = this.chosen.map((e) => uploadRecord(this.type, this.date, e))
+    try {
+      return bodyOf(await healthEndpoints.uploadFoodList({ data })).is_succ === 1
+    } catch (e) {
+      LogUtil.d('饮食记录上传失败：' + String(e))
+      return false
+    }
+  }
+
+  /** "完成": uploads a non-empty list and answers whether the page may close; a second tap meanwhile gets false. */
+  async finish(): Promise<boolean> {
+    if (this.chosen.length === 0) return true
+    if (this.uploading) return false
+    this.uploading = true
+    try {
+      return await this.upload()
+    } finally {
+      this.uploading = false
+    }
+  }
+}
