@@ -30,6 +30,9 @@ test.describe('share analytics', () => {
     page,
   }) => {
     await openMineTab(page)
+    await expect(page.getByTestId('today-shares')).toContainText('3次')
+    await expect(page.getByTestId('today-visits')).toContainText('17次')
+    await expect(page.getByTestId('mine-visitor').getByTestId('chart-line')).toBeVisible()
     const sent = requests(page, 'log/share/getShareRecordVoList')
     await page.getByTestId('today-shares').click()
     await expect(page.getByText('我最近30天的分享记录（可点击查看详情）')).toBeVisible()
