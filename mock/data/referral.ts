@@ -100,6 +100,26 @@ function shares(now: number, rnd: () => number) {
         kind,
       })
     }
+    if (i === 0) {
+      // A regular of the group: ten more visits of this share, enough for "查看全部".
+      const regular = VISITORS[0]
+      for (let v = 0; v < 10; v++) {
+        visits.push({
+          shareKey,
+          shareCode: scene.shareCode,
+          nickname: regular.nickname,
+          headImg: regular.headImg,
+          source_group: group?.source_group ?? null,
+          group_name: group?.group_name ?? null,
+          group_memo: group?.group_memo ?? null,
+          quantity: 1,
+          desc: `浏览了「${title}」`,
+          pub_time: Math.min(now - 60_000, pubTime + (v + 1) * 2 * 60_000),
+          card: regular.card,
+          kind: 0,
+        })
+      }
+    }
     records.push({
       shareKey,
       shareCode: scene.shareCode,
@@ -121,7 +141,9 @@ function shares(now: number, rnd: () => number) {
 function dailySales(rnd: () => number) {
   const today = dayjs().startOf('day')
   return Array.from({ length: 30 }, (_, i) => {
-    const orderCo = Math.floor(rnd() * 6)
+    // Yesterday a full page of orders (10), the day before one short of it (9).
+    const drawn = Math.floor(rnd() * 6)
+    const orderCo = i === 1 ? 10 : i === 2 ? 9 : drawn
     const cents = orderCo * (6800 + Math.floor(rnd() * 18000))
     return {
       term: today.subtract(i, 'day').add(12, 'hour').valueOf(),

@@ -101,7 +101,9 @@ function groupSummary(sourceGroup: string | null, visits: DemoVisit[]) {
   return { ...group, num: people(own).length, pub_time: own[0]?.pub_time ?? null, headImgs: heads }
 }
 
-/** The orders of a day's deals; each order's customer comes from the visitors. */
+const ORDER_STATES = ['待发货', '已发货', '已完成']
+
+/** The orders of a day's deals (every fourth one cancelled); each order's customer comes from the visitors. */
 function dayOrders(start: number, end: number) {
   const day = state().sales.find((d) => d.term >= start && d.term < end)
   if (!day) return []
@@ -114,6 +116,9 @@ function dayOrders(start: number, end: number) {
       payTime: start + (9 + i * 2) * 3_600_000,
       num: 1 + (i % 3),
       points: 120 + i * 45,
+      actualPay: new Decimal(68 + i * 19).plus(0.9).toFixed(2),
+      orderState: i % 4 === 3 ? '已取消' : ORDER_STATES[i % ORDER_STATES.length],
+      havCancel: i % 4 === 3,
     }
   })
 }

@@ -23,6 +23,7 @@ import { campaignRoutes } from './campaigns'
 import { abilityRoutes } from './ability'
 import { stepsRoutes } from './steps'
 import { healthRecordRoutes } from './healthRecord'
+import { analyticsRoutes } from './analytics'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -48,6 +49,7 @@ export function laterRoutes(): RouteEntry[] {
     ...abilityRoutes(),
     ...stepsRoutes(),
     ...healthRecordRoutes(),
+    ...analyticsRoutes(),
   ]
 }
 

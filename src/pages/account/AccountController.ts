@@ -47,12 +47,15 @@ export class AccountController extends GetxController {
   override onInit(): void {
     super.onInit()
     this.addDisposer(
-      Port.bind('setCaptchaBaseUrl', (url) =>
-        void import('../../captcha/request/HttpManager').then((m) => (m.HttpManager.baseUrl = url)),
+      Port.bind(
+        'setCaptchaBaseUrl',
+        (url) => void import('../../captcha/request/HttpManager').then((m) => (m.HttpManager.baseUrl = url)),
       ),
     )
     this.addDisposer(
-      Port.bind('initOneKeyLogin', () => import('./one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin())),
+      Port.bind('initOneKeyLogin', () =>
+        import('./one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
+      ),
     )
   }
 

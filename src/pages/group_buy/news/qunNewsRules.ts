@@ -1,7 +1,21 @@
 // Pure rules of the group news: the trend window, the count title, the chart option and the trend table.
 import dayjs from 'dayjs'
 import { TimeUtil } from '../../../utils/TimeUtil'
-import type { VisitorTrendsBean } from './qunNewsBeans'
+import type { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+
+/** One day of a visit trend. */
+export interface TrendPoint {
+  term: number | null
+  num: number | null
+}
+
+/** What the trend view draws from: the points, the range and whether the chart has finished drawing. */
+export interface TrendController extends BaseNetGetController<TrendPoint[]> {
+  days: number
+  rendered: boolean
+  setDays(days: number): void
+  onChartMessage(message: string): void
+}
 
 const DAY = 86_400_000
 
@@ -17,7 +31,7 @@ export function qunManageTitle(num: number): string {
 }
 
 /** The chart option of the daily visits: one red line over the days, nulls bridged. */
-export function echartsOption(points: readonly VisitorTrendsBean[]): Record<string, unknown> {
+export function echartsOption(points: readonly TrendPoint[]): Record<string, unknown> {
   const axisText = { color: '#909399', fontSize: '11' }
   return {
     grid: { top: '10%', height: '65%', left: '12%' },
@@ -63,7 +77,7 @@ export interface TrendRow {
 }
 
 /** The table rows, newest first; the stripes follow each point's place in the loaded list. */
-export function trendRows(points: readonly VisitorTrendsBean[]): TrendRow[] {
+export function trendRows(points: readonly TrendPoint[]): TrendRow[] {
   return points
     .map((p, i) => ({
       key: i,

@@ -1,0 +1,38 @@
+// Share analytics: the member's shares and their funnels, the visitors, scenes, trend and WeChat groups, and
+// the deals with the month's customer ranking.
+import { RouteName } from '../RouteName'
+import { mapArgs, whole } from '../routeArgs'
+import { fromIndex, route, type RouteEntry } from './route'
+
+const pages = () => import('./pages/analytics')
+
+declare module './route' {
+  interface RouteArgs {
+    myShareDetailPage: string | null
+    visitorNewsPage: number | null
+    visitorDetailPage: { card?: string | null; sourceGroup?: string | null }
+    qunDetailPage: { shareCode?: string | null; qunId?: string | null }
+    todayDealAllPage: number | null
+  }
+}
+
+export const analyticsRoutes = (): RouteEntry[] => [
+  route(RouteName.mySharePage, fromIndex(pages, 'mySharePage')),
+  route(RouteName.myShareDetailPage, fromIndex(pages, 'myShareDetailPage'), {
+    args: whole('text', 'shareKey'),
+  }),
+  route(RouteName.visitorNewsPage, fromIndex(pages, 'visitorNewsPage'), {
+    args: whole('int', 'initialIndex'),
+  }),
+  route(RouteName.visitorDetailPage, fromIndex(pages, 'visitorDetailPage'), {
+    args: mapArgs({ card: { type: 'text', default: null }, sourceGroup: { type: 'text', default: null } }),
+  }),
+  route(RouteName.qunDetailPage, fromIndex(pages, 'qunDetailPage'), {
+    args: mapArgs({ shareCode: { type: 'text', default: null }, qunId: { type: 'text', default: null } }),
+  }),
+  route(RouteName.todayDealPage, fromIndex(pages, 'todayDealPage')),
+  route(RouteName.todayDealAllPage, fromIndex(pages, 'todayDealAllPage'), {
+    args: whole('int', 'term'),
+  }),
+  route(RouteName.monthCostRankPage, fromIndex(pages, 'monthCostRankPage')),
+]

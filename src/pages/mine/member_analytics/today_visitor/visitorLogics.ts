@@ -1,0 +1,254 @@
+// The controllers of the visitors of all the member's shares: the visitor news page with its three tabs, the
+// scene header, one visitor's page, and today's counts of the mine tab.
+import { GetxController } from '../../../../framework/GetxController'
+import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
+import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
+import { isJsonObject } from '../../../../model/bean'
+import {
+  QunManageBean,
+  QunManageSubItemBean,
+  SceneItemBean,
+  VisitorDetailDataBean,
+  VisitorNewsBean,
+  VisitorTrendsBean,
+} from '../../../../model/memberAnalytics'
+import { dataOf, readData } from '../../../../service/endpoint'
+import { referralEndpoints as api } from '../../../../service/referral/referralEndpoints'
+import { LogUtil } from '../../../../utils/LogUtil'
+import { echartsOption, qunManageTitle } from '../../../group_buy/news/qunNewsRules'
+import { chosenSceneOf } from '../analyticsRules'
+
+/** The tag of a scene's controllers: the code, none for all scenes. */
+export const sceneTag = (shareCode: string | null): string | undefined => shareCode ?? undefined
+
+/** "访客动态": the tabs, the chosen scene and the group count in the third title. */
+export class VisitorNewsLogic extends GetxController {
+  static override readonly controllerName = 'VisitorNewsLogic'
+
+  tabTitles = ['访客动态', '访客趋势', '群管理']
+  tabIndex = 0
+  shareCode: string | null = null
+
+  constructor(readonly initialIndex: number | null) {
+    super()
+  }
+
+  override onInit(): void {
+    super.onInit()
+    const i = this.initialIndex ?? 0
+    this.tabIndex = i >= 0 && i < this.tabTitles.length ? i : 0
+    void this.getQunManageCount()
+  }
+
+  async getQunManageCount(): Promise<void> {
+    try {
+      const data = dataOf(await api.getShareGroupNum())
+      const n = isJsonObject(data) ? data.num : undefined
+      if (typeof n !== 'number' || !Number.isInteger(n)) return
+      this.tabTitles = [this.tabTitles[0], this.tabTitles[1], qunManageTitle(n)]
+      this.update(['tab'])
+    } catch (e) {
+      LogUtil.d('群数量获取失败：' + String(e))
+    }
+  }
+
+  setTab(index: number): void {
+    this.tabIndex = index
+    this.update()
+  }
+
+  setShareCode(shareCode: string | null): void {
+    this.shareCode = shareCode
+    this.update()
+  }
+}
+
+/** Visit events of the last 30 days, of one scene or all. */
+export class Tab1Logic extends BaseNetRefreshGetController<VisitorNewsBean[]> {
+  static override readonly controllerName = 'MemberAnalyticsTab1Logic'
+
+  constructor(readonly shareCode: string | null) {
+    super()
+    this.pageSize = 20
+  }
+
+  async load(): Promise<VisitorNewsBean[]> {
+    const res = await api.getVisitorVoList({
+      pageIndex: this.page,
+      pageSize: this.pageSize,
+      shareCode: this.shareCode,
+    })
+    return readData(res, { list: VisitorNewsBean })
+  }
+}
+
+/** The daily visits of the last 7 or 30 days; `rendered` once the chart reports a finished drawing. */
+export class Tab2Logic extends BaseNetRefreshGetController<VisitorTrendsBean[]> {
+  static override readonly controllerName = 'MemberAnalyticsTab2Logic'
+
+  rendered = false
+
+  constructor(
+    public days: number,
+    readonly shareCode: string | null,
+  ) {
+    super()
+  }
+
+  async load(): Promise<VisitorTrendsBean[]> {
+    const res = await api.getVisitorTrendsVoListInVisitorNews({ shareCode: this.shareCode, days: this.days })
+    return readData(res, { list: VisitorTrendsBean })
+  }
+
+  /** The chart option of the loaded points, a plain object handed to echarts. */
+  get echartsOption(): Record<string, unknown> {
+    return echartsOption(this.data ?? [])
+  }
+
+  /** A day button: hides the chart and loads the range again, also the one already shown. */
+  setDays(days: number): void {
+    this.days = days
+    this.rendered = false
+    void this.onInit()
+  }
+
+  onChartMessage(message: string): void {
+    LogUtil.d('message:' + message)
+    if (message === 'rendered' && !this.rendered) {
+      this.rendered = true
+      this.update()
+    }
+  }
+}
+
+/** The member's WeChat groups, 10 a page. */
+export class QunManageLogic extends BaseNetRefreshGetController<QunManageBean[]> {
+  static override readonly controllerName = 'MemberAnalyticsQunManageLogic'
+
+  constructor(readonly shareCode: string | null) {
+    super()
+  }
+
+  async load(): Promise<QunManageBean[]> {
+    const res = await api.getGroupManageVoListForCard({ pageIndex: this.page, pageSize: this.pageSize })
+    return readData(res, { list: QunManageBean })
+  }
+}
+
+/** One group row's figures. */
+export class QunManageSubItemLogic extends BaseNetGetController<QunManageSubItemBean> {
+  static override readonly controllerName = 'MemberAnalyticsQunManageSubItemLogic'
+
+  constructor(
+    readonly shareCode: string | null,
+    readonly sourceGroup: string | null,
+  ) {
+    super()
+  }
+
+  async load(): Promise<QunManageSubItemBean> {
+    const res = await api.getGroupManageUserVoInVisitorNews({
+      shareCode: this.shareCode,
+      sourceGroup: this.sourceGroup,
+    })
+    return readData(res, QunManageSubItemBean)
+  }
+}
+
+/** The scenes of the header; `selectedScene` is the one shown as chosen. */
+export class ChooseSceneLogic extends BaseNetRefreshGetController<SceneItemBean[]> {
+  static override readonly controllerName = 'ChooseSceneLogic'
+
+  selectedScene: SceneItemBean | null = null
+
+  constructor(
+    readonly shareCode: string | null,
+    readonly card: string | null,
+    readonly sourceGroup: string | null,
+  ) {
+    super()
+  }
+
+  async load(): Promise<SceneItemBean[]> {
+    const res = this.sourceGroup
+      ? await api.getShareStatisticsForGroup({ sourceGroup: this.sourceGroup })
+      : await api.getShareStatistics({ card: this.card })
+    const list = readData(res, { list: SceneItemBean })
+    this.selectedScene = chosenSceneOf(list, this.shareCode)
+    return list
+  }
+
+  choose(scene: SceneItemBean): void {
+    LogUtil.d('切换了Scene:' + (scene.shareDesc ?? '') + '-' + String(scene.shareCode))
+    this.selectedScene = scene
+    this.update()
+  }
+}
+
+/** One visitor's visit events, 20 a page, of the chosen scene. */
+export class VisitorDetailListLogic extends BaseNetRefreshGetController<VisitorNewsBean[]> {
+  static override readonly controllerName = 'VisitorDetailListLogic'
+
+  shareCode: string | null = null
+
+  constructor(readonly card: string | null) {
+    super()
+    this.pageSize = 20
+  }
+
+  async load(): Promise<VisitorNewsBean[]> {
+    const res = await api.getVisitorVoList({
+      pageIndex: this.page,
+      pageSize: this.pageSize,
+      shareCode: this.shareCode,
+      card: this.card,
+    })
+    return readData(res, { list: VisitorNewsBean })
+  }
+
+  /** Another scene: page 1 again for it; the rows stay until the new page replaces them. */
+  setShareCode(shareCode: string | null): void {
+    this.shareCode = shareCode
+    void this.onInit()
+  }
+}
+
+/** One visitor's counts of the last 30 days, over all scenes. */
+export class VisitorDetailDataLogic extends BaseNetGetController<VisitorDetailDataBean> {
+  static override readonly controllerName = 'VisitorDetailDataLogic'
+
+  constructor(
+    readonly card: string | null,
+    readonly shareCode: string | null = null,
+  ) {
+    super()
+  }
+
+  async load(): Promise<VisitorDetailDataBean> {
+    return readData(await api.getGroupUserStatisticsVoDetail({ card: this.card }), VisitorDetailDataBean)
+  }
+}
+
+/** Today's shares and visits of the mine tab. */
+export class DayVisitorNumLogic extends BaseNetGetController<number> {
+  static override readonly controllerName = 'DayVisitorNumLogic'
+
+  shareNum: number | null = null
+  vististNum: number | null = null
+
+  async load(): Promise<number> {
+    const data = dataOf(await api.getUserLogStatistics())
+    if (!isJsonObject(data)) throw new TypeError('今日访客数据为空')
+    const count = (key: string): number | null => {
+      const v = data[key]
+      if (v == null) return null
+      if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(key + ': expected int')
+      return v
+    }
+    const shareNum = count('shareNum')
+    const vististNum = count('vististNum')
+    this.shareNum = shareNum
+    this.vististNum = vististNum
+    return 0
+  }
+}
