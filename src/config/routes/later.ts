@@ -17,6 +17,7 @@ import { walletRoutes } from './wallet'
 import { zhanBaoRoutes } from './zhanbao'
 import { couponRoutes } from './coupons'
 import { afterSaleRoutes } from './afterSale'
+import { contractRoutes } from './contract'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -36,6 +37,7 @@ export function laterRoutes(): RouteEntry[] {
     ...zhanBaoRoutes(),
     ...couponRoutes(),
     ...afterSaleRoutes(),
+    ...contractRoutes(),
   ]
 }
 
