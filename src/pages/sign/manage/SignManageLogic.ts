@@ -132,7 +132,9 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
       })
       return
     }
-    const sure = await DialogHelper.showCustomDialog({ content: '确定要将未发放的服务费转至您的抵用金账户吗？' })
+    const sure = await DialogHelper.showCustomDialog({
+      content: '确定要将未发放的服务费转至您的抵用金账户吗？',
+    })
     if (sure !== true) return
     await Nav.toNamed(RouteName.moneyToBalanceSms, { arguments: { phone: this.data?.phone ?? null } })
     void this.onInit()

@@ -55,7 +55,8 @@ export class SignCompanyInfoLogic extends BaseNetGetController<CompanySignBean> 
         cancelText: '返回',
         sureText: '立即签约',
       })
-      if (signNow === true) UriUtil.launchUrl(typeof data.contractShortUrl === 'string' ? data.contractShortUrl : null)
+      if (signNow === true)
+        UriUtil.launchUrl(typeof data.contractShortUrl === 'string' ? data.contractShortUrl : null)
       close()
     } catch {
       // The HTTP layer has reported it; the form stays.
