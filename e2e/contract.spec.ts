@@ -127,4 +127,16 @@ test.describe('签约管理', () => {
     await page.waitForTimeout(500)
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
+
+  test('the start-up reminder\'s "签约" opens 签约管理', async ({ page, request }) => {
+    await request.post('/api/__demo/contract', { data: { case: 'notSigned' } })
+    await request.post('/api/__demo/userCenter', { data: { isCanContract: true } })
+    await loginAsDemoMember(page)
+    await page.getByRole('tab', { name: /我的/ }).click()
+    const reminder = page
+      .getByRole('dialog')
+      .filter({ hasText: '为保障您的个人权益，建议您完成签约， 是否前往签约？' })
+    await reminder.getByRole('button', { name: '签约' }).click({ timeout: 10_000 })
+    await expect(manage(page).getByText('暂未签约')).toBeVisible()
+  })
 })
