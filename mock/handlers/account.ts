@@ -96,16 +96,14 @@ async function token(request: Request) {
 }
 
 /** SMS codes: until a passed captcha's code arrives the answer asks for the captcha ("smscount" 1). */
-const MASKED_PHONE = /^1\d{2}\*{4}\d{4}$/
-
 async function sendCodes(request: Request) {
   const body = await jsonBody(request)
   const phone = text(body.phone)
   const type = Number(body.type)
-  // The password change sends no phone, and the contract (10) and payout (11) pages send the masked one
-  // ("138****8000"): the code goes to the bound one.
-  const bound = (phone === '' && type === 12) || ((type === 10 || type === 11) && MASKED_PHONE.test(phone))
-  const target = bound ? ownerOf(request) : byLogin(phone)
+  // The password change sends no phone: the code goes to the bound one.
+  // The payout pages (types 10, 11) send the bound phone masked, as the server showed it.
+  const masked = (type === 10 || type === 11) && /^1\d{2}\*{4}\d{4}$/.test(phone)
+  const target = (phone === '' && type === 12) || masked ? ownerOf(request) : byLogin(phone)
   if (!target && !/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号')
   const captcha = captchaState()
   if (captcha.required && !captcha.passed) {

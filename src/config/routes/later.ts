@@ -14,10 +14,10 @@ import { devRoutes } from './dev'
 import { messageRoutes } from './message'
 import { searchRoutes } from './search'
 import { walletRoutes } from './wallet'
+import { contractRoutes } from './contract'
 import { zhanBaoRoutes } from './zhanbao'
 import { couponRoutes } from './coupons'
 import { afterSaleRoutes } from './afterSale'
-import { contractRoutes } from './contract'
 
 export function laterRoutes(): RouteEntry[] {
   return [
@@ -34,10 +34,10 @@ export function laterRoutes(): RouteEntry[] {
     ...devRoutes(),
     ...searchRoutes(),
     ...walletRoutes(),
+    ...contractRoutes(),
     ...zhanBaoRoutes(),
     ...couponRoutes(),
     ...afterSaleRoutes(),
-    ...contractRoutes(),
   ]
 }
 
