@@ -31,17 +31,18 @@ beforeEach(() => resetState())
 
 describe('demo contract', () => {
   it.each([
-    ['notSigned', 0, 1],
-    ['signedPerson', 1, 1],
-    ['signedCompany', 1, 0],
-    ['signing', 2, 0],
-  ])('"%s" sets one state behind every answer', async (wanted, state, accountType) => {
+    ['notSigned', 0, 1, 0, 0],
+    ['signedPerson', 1, 1, 1, 1],
+    ['signedCompany', 1, 0, 1, 1],
+    ['signing', 2, 0, 0, 0],
+    ['resigning', 2, 0, 0, 1],
+  ])('"%s" sets one state behind every answer', async (wanted, state, accountType, walletState, paid) => {
     expect((await call('POST', '__demo/contract', { case: wanted })).is_succ).toBe(1)
     expect(await states()).toEqual({
       contract: [state, accountType],
       bank: [state, accountType],
-      wallet: [state, String(accountType)],
-      payment: [state, accountType],
+      wallet: [walletState, String(accountType)],
+      payment: [paid, accountType],
     })
   })
 

@@ -21,15 +21,17 @@ function bankOf(cardNum: string) {
 
 const CARD_NUMBER = /^\d{16,19}$/
 
-/** The contract's state and account type, as the bank-card, payout and wallet answers repeat them. */
+/**
+ * The contract's state and account type, as the bank-card, payout and wallet answers repeat them: the wallet
+ * counts only a finished contract, the payout settings also a pending re-signing of one.
+ */
 function syncContract(): void {
   const { contract, bank, balance, payment } = state()
-  const signed = contract.state === 1 || contract.state === 2 ? contract.state : 0
-  bank.signState = signed
+  bank.signState = contract.state === 1 || contract.state === 2 ? contract.state : 0
   bank.accountType = contract.accountType
-  balance.state = signed
+  balance.state = contract.state === 1 ? 1 : 0
   balance.accountType = String(contract.accountType)
-  payment.contractState = signed
+  payment.contractState = contract.state === 1 || (contract.state === 2 && contract.repeatSignFlag) ? 1 : 0
   payment.accountType = contract.accountType
 }
 
