@@ -290,7 +290,7 @@ export function walletFixtures() {
       state: 1,
       signGrey: false,
       repeatSignFlag: false,
-      url: '/demo-assets/mine/invoice.pdf',
+      url: '/demo-assets/mine/contract.pdf',
       phone: '138****8000',
       time: dayjs(now - 420 * DAY).format('YYYY-MM-DD HH:mm:ss'),
       businessLicense: null as string | null,
@@ -303,6 +303,8 @@ export function walletFixtures() {
       content: '个人签约仅限65周岁以下',
     },
     company: { havStore: false, userName: '王小禾', businessLicense: '', bankCardNum: '', bankName: '' },
+    /** The demo's refusal of "checkUserCanContract". */
+    contractRefused: false,
     payment: {
       bankCardNum: '6225 **** **** 8866',
       bankName: '招商银行',

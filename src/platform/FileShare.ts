@@ -1,9 +1,8 @@
 // Sharing one downloaded file: on the device it is written to the documents directory and handed to the system
 // share sheet; in a browser it goes to the Web Share API when that takes files, else it is downloaded.
 import { Capacitor } from '@capacitor/core'
-import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Share } from '@capacitor/share'
-import { bytesToBase64 } from './Gallery'
+import { Documents } from './Gallery'
 
 /** The parts of the browser the web form uses. */
 export interface ShareWindow {
@@ -18,12 +17,7 @@ export interface ShareWindow {
 export type ShareOutcome = 'shared' | 'downloaded'
 
 async function shareOnDevice(bytes: Uint8Array, fileName: string): Promise<ShareOutcome> {
-  const { uri } = await Filesystem.writeFile({
-    path: fileName,
-    data: bytesToBase64(bytes),
-    directory: Directory.Documents,
-    recursive: true,
-  })
+  const uri = await Documents.replaceFile(fileName, bytes)
   await Share.share({ files: [uri] })
   return 'shared'
 }

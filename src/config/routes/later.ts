@@ -14,6 +14,7 @@ import { devRoutes } from './dev'
 import { messageRoutes } from './message'
 import { searchRoutes } from './search'
 import { walletRoutes } from './wallet'
+import { contractRoutes } from './contract'
 import { zhanBaoRoutes } from './zhanbao'
 import { couponRoutes } from './coupons'
 import { afterSaleRoutes } from './afterSale'
@@ -40,6 +41,7 @@ export function laterRoutes(): RouteEntry[] {
     ...devRoutes(),
     ...searchRoutes(),
     ...walletRoutes(),
+    ...contractRoutes(),
     ...zhanBaoRoutes(),
     ...couponRoutes(),
     ...afterSaleRoutes(),

@@ -1,0 +1,51 @@
+// The company information page: the company name fixed, the bank and the account to change.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { bodyOf } from '../../../service/endpoint'
+import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import type { CompanySignBean } from '../submit/compony/CompanySignBean'
+import { companyFieldsOf, loadCompanySignBean } from '../submit/compony/companyData'
+
+/** The first failing field of "提交", in screen order. */
+export function companyCardProblem(bankName: string, bankCardNum: string): string | null {
+  if (bankName === '') return '请填写企业账户开户行'
+  if (bankCardNum === '') return '请输入对公银行账户'
+  return null
+}
+
+export class ChangeCompanyInfoLogic extends BaseNetGetController<CompanySignBean> {
+  static override readonly controllerName = 'ChangeCompanyInfoLogic'
+
+  businessLicense = ''
+  bankName = ''
+  bankCardNum = ''
+  private submitting = false
+
+  async load(): Promise<CompanySignBean> {
+    const bean = await loadCompanySignBean()
+    Object.assign(this, companyFieldsOf(bean))
+    return bean
+  }
+
+  /** "提交": closes after "变更完成"; a refusal keeps the page. */
+  async submit(close: () => void): Promise<void> {
+    const problem = companyCardProblem(this.bankName, this.bankCardNum)
+    if (problem) {
+      showToast(problem)
+      return
+    }
+    if (this.submitting) return
+    this.submitting = true
+    try {
+      const res = await wallet.changeCompanyCard({ bankCardNum: this.bankCardNum, bankName: this.bankName })
+      if (bodyOf(res)?.is_succ !== 1) return
+      showToast('变更完成')
+      close()
+    } catch {
+      // The HTTP layer has reported it.
+    } finally {
+      this.submitting = false
+    }
+  }
+}

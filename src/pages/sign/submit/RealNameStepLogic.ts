@@ -1,0 +1,73 @@
+// The real-name step shared by personal and company signing: the member's identity data, the signing check
+// for the account type and the ID-number rule, and the step index of the page.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../../config/RouteName'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { AuthInfoBean } from '../../../model/identity'
+import { bodyOf, dataOf } from '../../../service/endpoint'
+import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import { isUnsupportedIdCard, UNSUPPORTED_ID_TOAST } from './signRules'
+
+export abstract class RealNameStepLogic extends BaseNetGetController<AuthInfoBean> {
+  static override readonly controllerName: string = 'RealNameStepLogic'
+
+  private _currentIndex = 0
+  /** The member passed the real-name verification; true until the identity data has loaded. */
+  isAuth = true
+  private checking = false
+
+  /** 1 personal, 0 company. */
+  constructor(readonly accountType: 0 | 1) {
+    super()
+  }
+
+  get currentIndex(): number {
+    return this._currentIndex
+  }
+
+  set currentIndex(value: number) {
+    this._currentIndex = value
+    this.update()
+  }
+
+  async load(): Promise<AuthInfoBean> {
+    const bean = AuthInfoBean.fromJson(dataOf(await wallet.getIdCard()))
+    this.isAuth = bean.isAuth === 1
+    this.update()
+    return bean
+  }
+
+  /** A tap on a step label: only back to an earlier step. */
+  tapStep(index: number): void {
+    if (index < this.currentIndex) this.currentIndex = index
+  }
+
+  /** "实名认证": the verification page, then the identity data again. */
+  async verify(): Promise<void> {
+    await Nav.toNamed(RouteName.authPage)
+    void this.onInit()
+  }
+
+  /** "下一步": the server's signing check, then the ID-number rule. */
+  async next(): Promise<void> {
+    if (this.checking) return
+    this.checking = true
+    try {
+      const res = await wallet.checkUserCanContract({ accountType: this.accountType })
+      if (bodyOf(res)?.is_succ !== 1) return
+      const idCard = this.data?.idCard
+      if (!idCard) return
+      if (isUnsupportedIdCard(idCard)) {
+        showToast(UNSUPPORTED_ID_TOAST)
+        return
+      }
+      this.currentIndex = this.currentIndex + 1
+    } catch {
+      // A network failure leaves the step as it is.
+    } finally {
+      this.checking = false
+    }
+  }
+}

@@ -1,0 +1,39 @@
+// Personal signing: the real-name step, the agreement, the SMS signature with the consent flag, the result.
+import { Get } from '../../../framework/Get'
+import { bodyOf } from '../../../service/endpoint'
+import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import { UserController } from '../../account/UserController'
+import { RealNameStepLogic } from './RealNameStepLogic'
+
+export class SignSubmitLogic extends RealNameStepLogic {
+  static override readonly controllerName = 'SignSubmitLogic'
+
+  /** Consent to open personal contact details, sent with the signature. */
+  isAgree = true
+  private signing = false
+
+  constructor() {
+    super(1)
+  }
+
+  setAgree(value: boolean | null | undefined): void {
+    this.isAgree = value === true
+    this.update()
+  }
+
+  /** The sixth digit is in: the signature; the step stays on a refusal or a failure. */
+  async sign(code: string): Promise<void> {
+    if (this.signing) return
+    this.signing = true
+    try {
+      const res = await wallet.sign({ code, isAgree: this.isAgree })
+      if (bodyOf(res)?.is_succ !== 1) return
+      this.currentIndex = 3
+      void Get.maybeFind(UserController)?.getUserCenter()
+    } catch {
+      // The HTTP layer has reported it.
+    } finally {
+      this.signing = false
+    }
+  }
+}

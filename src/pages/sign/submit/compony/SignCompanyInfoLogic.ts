@@ -1,0 +1,67 @@
+// The company form of company signing: the legal person fixed, the company name, optionally the bank and the
+// account. In re-sign mode only the legal person is filled in.
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
+import { isJsonObject } from '../../../../model/bean'
+import { bodyOf } from '../../../../service/endpoint'
+import { walletEndpoints as wallet } from '../../../../service/wallet/walletEndpoints'
+import { DialogHelper } from '../../../../ui/helper/DialogHelper'
+import { UriUtil } from '../../../../utils/UriUtil'
+import type { CompanySignBean } from './CompanySignBean'
+import { companyFieldsOf, loadCompanySignBean } from './companyData'
+
+export class SignCompanyInfoLogic extends BaseNetGetController<CompanySignBean> {
+  static override readonly controllerName = 'SignCompanyInfoLogic'
+
+  userName = ''
+  businessLicense = ''
+  bankName = ''
+  bankCardNum = ''
+  private submitting = false
+
+  constructor(readonly isResign: boolean | null = null) {
+    super()
+  }
+
+  async load(): Promise<CompanySignBean> {
+    const bean = await loadCompanySignBean()
+    this.userName = bean.userName ?? ''
+    if (this.isResign === true) bean.havStore = false
+    else Object.assign(this, companyFieldsOf(bean))
+    return bean
+  }
+
+  /** "提交": the company name is needed; the bank and the account may stay empty. Closes after the dialog. */
+  async submit(close: () => void): Promise<void> {
+    if (this.businessLicense === '') {
+      showToast('请填写企业名称')
+      return
+    }
+    if (this.submitting) return
+    this.submitting = true
+    try {
+      const res = await wallet.signCompany({
+        businessLicense: this.businessLicense,
+        bankCardNum: this.bankCardNum,
+        bankName: this.bankName,
+      })
+      const body = bodyOf(res)
+      if (body?.is_succ !== 1) return
+      const data = isJsonObject(body.data) ? body.data : {}
+      const signNow = await DialogHelper.showCustomDialog({
+        title: '提交成功！',
+        content: typeof data.remindMsg === 'string' ? data.remindMsg : '',
+        cancelText: '返回',
+        sureText: '立即签约',
+      })
+      if (signNow === true)
+        UriUtil.launchUrl(typeof data.contractShortUrl === 'string' ? data.contractShortUrl : null)
+      close()
+    } catch {
+      // The HTTP layer has reported it; the form stays.
+    } finally {
+      this.submitting = false
+    }
+  }
+}
