@@ -18,8 +18,6 @@ declare module './route' {
     titleManagerModify: ManagerTitle | null
     /** The ticked orders, at least one. */
     invoiceCreateOrder: InvoiceOrder[]
-    /** Whether the company may sign again ("重新签约"). */
-    changeCompanyInfoPage: { showReSign: boolean }
     /** 1 the "待发放" tab, 2 the "待结算" tab; the wallet's account total. */
     currentWalletDetail: { type: number; totalPrice: string | null }
     /** The month shown first, "yyyy-MM". */
