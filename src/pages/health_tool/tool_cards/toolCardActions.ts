@@ -23,8 +23,7 @@ export async function openPartnerTests(): Promise<void> {
 }
 
 export function openCalculator(type: number, body: BodyInfo | null): void {
-  // The calculator's argument type belongs to its own route file.
-  void Nav.toNamed(RouteName.bodyCalculatorPage as string, {
+  void Nav.toNamed(RouteName.bodyCalculatorPage, {
     arguments: {
       type,
       shareUrl: body?.shareUrl ?? null,
