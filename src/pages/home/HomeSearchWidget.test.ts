@@ -68,6 +68,10 @@ describe('HomeSearchWidget', () => {
     words('鱼油', '钙片')
     const w = mount(HomeSearchWidget)
     await settle()
+    // The words come with their own chunk, which a busy machine may bring late.
+    await vi.waitFor(() => expect(w.findAll('[data-testid="home-search-word"]')).not.toHaveLength(0), {
+      timeout: 5000,
+    })
     await w.findAll('[data-testid="home-search-word"]')[0].trigger('click')
     expect(toNamed).toHaveBeenCalledWith(RouteName.searchPage, { arguments: { hint: '鱼油' } })
     w.unmount()

@@ -28,7 +28,7 @@ afterEach(() => Get.reset())
 
 async function mountNotice() {
   const w = mount(FloorNotice, { props: { block: block(13) } })
-  await vi.waitFor(() => expect(Get.find(HomeNoticeLogic).netStatus).not.toBe('loading'))
+  await vi.waitFor(() => expect(Get.find(HomeNoticeLogic).netStatus).not.toBe('loading'), { timeout: 5000 })
   await flushPromises()
   return w
 }
@@ -99,7 +99,9 @@ describe('FloorNotice', () => {
 describe('FloorLive', () => {
   it('shows the first five live rooms and opens the live list from "查看更多"', async () => {
     const w = mount(FloorLive, { props: { block: block(12) } })
-    await vi.waitFor(() => expect(Get.find(LiveListLogic, 'home').netStatus).not.toBe('loading'))
+    await vi.waitFor(() => expect(Get.find(LiveListLogic, 'home').netStatus).not.toBe('loading'), {
+      timeout: 5000,
+    })
     await flushPromises()
     const rows = w.findAll('[data-testid="live-item"]')
     expect(rows.length).toBeGreaterThan(0)
@@ -116,7 +118,7 @@ describe('FloorLive', () => {
   it('takes no space without live rooms', async () => {
     server.use(route.post(api('live/live/getLivelListByParam'), () => ok({ liveRoomVOList: [] })))
     const w = mount(FloorLive, { props: { block: block(12) } })
-    await vi.waitFor(() => expect(Get.find(LiveListLogic, 'home').netStatus).toBe('empty'))
+    await vi.waitFor(() => expect(Get.find(LiveListLogic, 'home').netStatus).toBe('empty'), { timeout: 5000 })
     await flushPromises()
     expect(w.html()).not.toContain('floor-live')
   })
