@@ -1,10 +1,10 @@
 // Health records as a member meets them: the BMI calculator, the day's meals, clock-in and its reminder.
-// The browser's clock is fixed in Asia/Shanghai at 20:00 of the demo server's date.
+// Each flow starts on the health page (mine tab, "健康工具"). The browser's clock is fixed in Asia/Shanghai at
+// 20:00 of the demo server's date.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { loginAsDemoMember } from './login'
 
-const TRIAL_PAGE = '/' + encodeURIComponent('测试页')
 const title = (page: Page, text: string) => page.locator('.van-nav-bar__title:visible', { hasText: text })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
@@ -19,11 +19,24 @@ const daysBack = (n: number) => new Date(now.getTime() - n * 86_400_000)
 
 test.use({ timezoneId: 'Asia/Shanghai' })
 
-async function openTrial(page: Page, button: string): Promise<void> {
+async function openHealthPage(page: Page): Promise<void> {
   await page.clock.setFixedTime(now)
   await loginAsDemoMember(page)
-  await page.goto(TRIAL_PAGE)
-  await page.getByRole('button', { name: button, exact: true }).click()
+  await page.getByRole('tab', { name: /我的/ }).click()
+  await page.getByText('健康工具').first().click()
+  await expect(page.getByTestId('health-page')).toBeVisible({ timeout: 10_000 })
+}
+
+/** The day's meals through the health page's diet card. */
+async function openFoodHistory(page: Page): Promise<void> {
+  await openHealthPage(page)
+  await page.getByTestId('health-diet').getByText('均衡膳食').click()
+  await expect(page.getByTestId('food-history-page')).toBeVisible()
+}
+
+async function openClockIn(page: Page): Promise<void> {
+  await openHealthPage(page)
+  await page.getByTestId('health-clock-in').click()
 }
 
 /** Moves a ruler of the page by whole marks and lets it settle. */
@@ -37,7 +50,15 @@ async function moveRuler(page: Page, testId: string, marks: number): Promise<voi
 
 test.describe('body calculator', () => {
   test('BMI with the defaults, kept until it is calculated again; no share picture', async ({ page }) => {
-    await openTrial(page, '身体计算器3')
+    // a server with no share picture for the calculators
+    await page.route('**/personal/userBodyWeightInfo', async (route) => {
+      const res = await route.fetch()
+      const json = (await res.json()) as { data?: { shareUrl?: string | null } }
+      if (json.data) json.data.shareUrl = null
+      await route.fulfill({ response: res, json })
+    })
+    await openHealthPage(page)
+    await page.getByTestId('health-calculators').getByText('BMI', { exact: true }).click()
     await expect(title(page, 'BMI计算器')).toBeVisible()
     await expect(page.getByText('您的BMI为')).toHaveCount(0)
     await page.getByRole('button', { name: '开始计算' }).click()
@@ -58,7 +79,7 @@ test.describe('body calculator', () => {
 
 test.describe('meal record', () => {
   test('adding breakfast, stepping days, deleting and sharing', async ({ page }) => {
-    await openTrial(page, '饮食运动记录')
+    await openFoodHistory(page)
     await expect(page.getByTestId('food-day')).toHaveText('今天')
     const rows = page.getByTestId('food-row')
     await expect(rows.filter({ hasText: '燕麦粥' })).toHaveCount(1)
@@ -102,14 +123,14 @@ test.describe('meal record', () => {
         },
       }),
     )
-    await openTrial(page, '饮食运动记录')
+    await openFoodHistory(page)
     await expect(page.getByTestId('food-row').first()).toBeVisible()
     await page.getByTestId('food-share').click()
     await expect(page.getByTestId('share-image-page')).toBeVisible({ timeout: 15_000 })
   })
 
   test('sharing a day without records only toasts', async ({ page }) => {
-    await openTrial(page, '饮食运动记录')
+    await openFoodHistory(page)
     for (let i = 0; i < 3; i++) await page.getByTestId('food-previous-day').click()
     await expect(page.getByText('还没有记录')).toBeVisible()
     await page.getByTestId('food-share').click()
@@ -119,7 +140,7 @@ test.describe('meal record', () => {
 
 test.describe('clock-in', () => {
   test('today clocked in, a day made up through its record, a gift claimed', async ({ page }) => {
-    await openTrial(page, '签到日历')
+    await openClockIn(page)
     await expect(title(page, '签到日历')).toBeVisible()
     await expect(page.getByTestId('punch-button')).toHaveText('已打卡')
 
@@ -159,7 +180,7 @@ test.describe('clock-in', () => {
   })
 
   test('the month changes by its arrows and by a swipe, Sunday first', async ({ page }) => {
-    await openTrial(page, '签到日历')
+    await openClockIn(page)
     const month = page.locator('.van-calendar__header-subtitle-text')
     const label = (d: Date) => `${d.getUTCFullYear()}年${d.getUTCMonth() + 1}月`
     const previous = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1))
@@ -181,7 +202,7 @@ test.describe('clock-in', () => {
     page,
     context,
   }) => {
-    await openTrial(page, '签到日历')
+    await openClockIn(page)
     const reminder = page.getByTestId('push-notification-alert')
     await expect(reminder).toContainText('签到提醒')
     await context.grantPermissions(['notifications'])
