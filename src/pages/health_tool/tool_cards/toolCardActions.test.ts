@@ -31,7 +31,7 @@ describe('where the tool cards lead', () => {
     vi.spyOn(AnalyticsUtil, 'track').mockImplementation((e) => void order.push(e))
     await openPartnerTests()
     expect(launch).toHaveBeenCalledWith('package_questionnaire/pages/questionnaire-list/questionnaire-list', {
-      userName: 'gh_partner000001',
+      userName: import.meta.env.VITE_PARTNER_HEALTH_MINI_PROGRAM_ID,
       miniProgramType: 0,
     })
     expect(order).toEqual(['launch', 'OrvenHealth'])
