@@ -37,10 +37,8 @@ export class VoteActivityBean extends bean('VoteActivityBean', {
   contestantPosterDesc3: string,
 }) {}
 
-/** One contestant of the list. */
-export class VotePeople extends bean('VotePeople', {
-  id: int,
-  marketActivityId: num,
+/** The contestant's own fields, in the list and in full. */
+const contestant = {
   contestantNo: string,
   contestantName: string,
   extraNum: int,
@@ -50,6 +48,13 @@ export class VotePeople extends bean('VotePeople', {
   remark: string,
   indexKey: int,
   state: int,
+} as const
+
+/** One contestant of the list. */
+export class VotePeople extends bean('VotePeople', {
+  id: int,
+  marketActivityId: num,
+  ...contestant,
   createTime: string,
   updateTime: string,
   detail: string,
@@ -59,15 +64,7 @@ export class VotePeople extends bean('VotePeople', {
 export class VotePeopleDetailBean extends bean('VotePeopleDetailBean', {
   id: int,
   marketActivityId: int,
-  contestantNo: string,
-  contestantName: string,
-  extraNum: int,
-  realNum: int,
-  totalNum: int,
-  imgUrl: string,
-  remark: string,
-  indexKey: int,
-  state: int,
+  ...contestant,
   detail: string,
   voteMarketActivity: object(VoteActivityBean),
 }) {}
