@@ -37,10 +37,8 @@ export function markMainPageStarted(): void {
   setTimeout(markFirstFloorsDrawn, FIRST_FLOORS_WAIT_MS)
   mainState.mainPageStarted = true
   mainState.currentTabName = '首页'
-  // A click before this lands is left to the launch path; push loads after the first floors.
+  // A click before this lands is left to the launch path (a browser keeps it); push loads after the first floors.
   void afterFirstFloors()
     .then(() => pushManager())
-    .then((push) => {
-      push.mainPageStarted = true
-    })
+    .then((push) => push.mainPageReady())
 }

@@ -61,6 +61,17 @@ describe('a click on a notification', () => {
     expect(lines.join('\n')).toContain('兼容处理，当首页未启动的时候，不处理推送跳转。')
   })
 
+  it('in a browser, which has no launch notification, jumps to the early click once the main page is ready', async () => {
+    const onJump = vi.fn()
+    PushManager.onJump = onJump
+    window.__devPush!.click({ type: '8', id: 'early' })
+    window.__devPush!.click({ type: '8', id: 'later' })
+    PushManager.mainPageReady()
+    expect(onJump).toHaveBeenCalledExactlyOnceWith({ type: '8', id: 'later' })
+    PushManager.mainPageReady()
+    expect(onJump).toHaveBeenCalledOnce()
+  })
+
   it('logs and skips the jump while no jump code is wired', async () => {
     PushManager.mainPageStarted = true
     const lines = captureConsole()

@@ -1,6 +1,6 @@
 // Push: set-up and handlers, the member's alias (with the device-count clean-up), badge, permission and the
 // jump of a clicked notification.
-import { registerPlugin } from '@capacitor/core'
+import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Constant } from '../../config/Constant'
 import { EnvConfig } from '../../config/EnvConfig'
 import { LogUtil } from '../../utils/LogUtil'
@@ -15,6 +15,8 @@ const MAX_DEVICES = 10
 let registered: PushPlugin | undefined
 let jpush: PushPlugin | undefined
 let launchNotificationAsked = false
+/** A browser's click before the main page started: it has no launch notification to carry it, so it waits. */
+let earlyWebClick: PushMessage | null = null
 
 function describe(value: unknown): string {
   try {
@@ -53,6 +55,7 @@ function onOpenNotification(message: PushMessage): void {
   else LogUtil.d('未读消息数刷新尚未接入，跳过')
   if (!PushManager.mainPageStarted) {
     LogUtil.d('兼容处理，当首页未启动的时候，不处理推送跳转。 不然android部分目前在APP冷启动的时候会跳转两次')
+    if (Capacitor.getPlatform() === 'web') earlyWebClick = message
     return
   }
   openJump(clickedJump(message))
@@ -78,6 +81,14 @@ async function deviceApi(url: string, init: RequestInit): Promise<Response> {
 export const PushManager = {
   /** Set by the main page when its view starts; never cleared. Clicks before it are left to the launch path. */
   mainPageStarted: false,
+
+  /** The main page has started: clicks jump from now on, and a browser's click made before it jumps now. */
+  mainPageReady(): void {
+    PushManager.mainPageStarted = true
+    const early = earlyWebClick
+    earlyWebClick = null
+    if (early) handler('onOpenNotification', onOpenNotification)(early)
+  },
 
   /** Opens a jump map (the server-jump code sets it); a jump is logged and skipped while unset. */
   onJump: null as ((jump: PushJump) => void) | null,
@@ -203,6 +214,7 @@ export const PushManager = {
     jpush = undefined
     launchNotificationAsked = false
     PushManager.mainPageStarted = false
+    earlyWebClick = null
     PushManager.onJump = null
     PushManager.refreshUnreadCount = null
   },
