@@ -67,14 +67,37 @@ export async function renameAndReload(
   if (list) void list.onInit()
 }
 
+/** A row of a WeChat group list. */
+export interface QunListRow {
+  source_group?: string | null
+  group_memo?: string | null
+  pub_time?: number | null
+  readonly groupNameFinal: string | null
+}
+
 /** Renames a row of a group list in place. */
-export async function renameRow(
-  row: { groupNameFinal: string | null; source_group?: string | null; group_memo?: string | null },
-  list: { update(): void },
-  type?: number,
-): Promise<void> {
+export async function renameRow(row: QunListRow, list: { update(): void }, type?: number): Promise<void> {
   const memo = await renameQun(row.groupNameFinal, row.source_group ?? null, type)
   if (memo == null) return
   row.group_memo = memo
   list.update()
+}
+
+/** A group's card figures as `QunCard` takes them; the name is editable when the group has an id. */
+export function qunCardProps(
+  g: {
+    readonly groupNameFinal: string | null
+    source_group?: string | null
+    num?: number | null
+    pub_time?: number | null
+    headImgs?: string[] | null
+  } | null,
+) {
+  return {
+    name: g?.groupNameFinal ?? null,
+    editable: (g?.source_group ?? '') !== '',
+    num: g?.num ?? null,
+    time: g?.pub_time ?? null,
+    headImgs: g?.headImgs ?? [],
+  }
 }
