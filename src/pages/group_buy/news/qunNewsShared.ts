@@ -101,3 +101,17 @@ export function qunCardProps(
     headImgs: g?.headImgs ?? [],
   }
 }
+
+/** A group row's figures as `QunGroupRow` takes them: the name and time of the row, the counts of its own load. */
+export function qunRowProps(
+  row: QunListRow,
+  figures: { num?: number | null; headImgs?: string[] | null } | null,
+) {
+  return {
+    name: row.groupNameFinal,
+    editable: (row.source_group ?? '') !== '',
+    time: row.pub_time ?? null,
+    num: figures?.num ?? null,
+    headImgs: figures?.headImgs ?? [],
+  }
+}
