@@ -1,4 +1,5 @@
-// A horizontal swipe over a tab view moves to the next or the previous tab.
+// A horizontal swipe over a tab view moves to the next or the previous tab; the tabs built so far.
+import { ref, watch, type Ref } from 'vue'
 
 /** Pixels a finger must travel sideways, more than up or down, to count as a swipe. */
 const SWIPE_MIN = 60
@@ -25,4 +26,18 @@ export function swipeHandlers(current: () => number, count: number, select: (ind
       if (next !== current()) select(next)
     },
   }
+}
+
+/** The tabs built so far: each when first shown, then kept while hidden; another `key` starts again. */
+export function useVisitedTabs(key: () => unknown, index: () => number): Ref<number[]> {
+  const visited = ref<number[]>([])
+  watch(
+    () => [key(), index()] as const,
+    ([k, i], old) => {
+      if (old && old[0] !== k) visited.value = []
+      if (!visited.value.includes(i)) visited.value = [...visited.value, i]
+    },
+    { immediate: true },
+  )
+  return visited
 }

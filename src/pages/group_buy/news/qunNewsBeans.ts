@@ -1,12 +1,10 @@
 // The group news of one started group: visitor records, members with their counts, the daily visits and the
 // WeChat groups the invitation card reached (each under the leader's own note when there is one).
 import { bean, field, int, listOf, string } from '../../../model/bean'
-import { TextUtil } from '../../../utils/TextUtil'
+import { groupNameFinal } from '../../../model/memberAnalytics'
 
 /** The leader's note when it is not empty, else the WeChat group's own name. */
-export function groupNameFinal(g: { group_memo?: string | null; group_name?: string | null }): string | null {
-  return TextUtil.isNotEmpty(g.group_memo) ? g.group_memo! : (g.group_name ?? null)
-}
+export { groupNameFinal }
 
 /** One opening of the invitation card. */
 export class QunNewsBean extends bean('GroupNewsQunNewsBean', {

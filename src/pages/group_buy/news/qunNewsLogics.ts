@@ -6,7 +6,6 @@ import { BaseNetRefreshGetController } from '../../../framework/controllers/Base
 import { readList } from '../../../model/bean'
 import { campaignEndpoints as api } from '../../../service/campaign/campaignEndpoints'
 import { dataOf, readData } from '../../../service/endpoint'
-import { LogUtil } from '../../../utils/LogUtil'
 import {
   QunManageBean,
   QunManageSubItemBean,
@@ -14,7 +13,8 @@ import {
   QunPeopleBean,
   VisitorTrendsBean,
 } from './qunNewsBeans'
-import { qunManageTitle, trendWindow } from './qunNewsRules'
+import { trendWindow } from './qunNewsRules'
+import { loadQunManageTitle, VisitorTrendLogicBase } from './qunNewsShared'
 
 /** The tag of a started group's list controllers. */
 export const sponsorTag = (groupSponsorId: number | null | undefined): string => String(groupSponsorId ?? '')
@@ -45,15 +45,10 @@ export class QunNewsLogic extends GetxController {
   }
 
   async getQunManageCount(): Promise<void> {
-    try {
-      const data = dataOf(await api.getGroupManageVoNum({ sponsorId: this.groupSponsorId }))
-      const num = (data as { num?: unknown } | null)?.num
-      if (typeof num !== 'number') return
-      this.titles = [this.titles[0], this.titles[1], qunManageTitle(num)]
-      this.update(['tab'])
-    } catch (e) {
-      LogUtil.d('群数量获取失败：' + String(e))
-    }
+    const title = await loadQunManageTitle(() => api.getGroupManageVoNum({ sponsorId: this.groupSponsorId }))
+    if (title == null) return
+    this.titles = [this.titles[0], this.titles[1], title]
+    this.update(['tab'])
   }
 
   /** Another started group: its product, the count again and new tabs (the page keys them by the id). */
@@ -84,12 +79,9 @@ export class Tab1Logic extends BaseNetRefreshGetController<QunNewsBean[]> {
   }
 }
 
-/** The daily visits of the last 7 or 30 days; `rendered` once the chart reports a finished drawing. */
-export class Tab2Logic extends BaseNetRefreshGetController<VisitorTrendsBean[]> {
+/** The daily visits of the last 7 or 30 days of the started group. */
+export class Tab2Logic extends VisitorTrendLogicBase<VisitorTrendsBean> {
   static override readonly controllerName = 'GroupNewsTab2Logic'
-
-  days = 7
-  rendered = false
 
   constructor(readonly groupSponsorId: number | null) {
     super()
@@ -101,21 +93,6 @@ export class Tab2Logic extends BaseNetRefreshGetController<VisitorTrendsBean[]> 
       ...trendWindow(this.days),
     })
     return readData(res, { list: VisitorTrendsBean })
-  }
-
-  /** A day button: hides the chart and loads the range again, also the one already shown. */
-  setDays(days: number): void {
-    this.days = days
-    this.rendered = false
-    void this.onInit()
-  }
-
-  onChartMessage(message: string): void {
-    LogUtil.d('message:' + message)
-    if (message === 'rendered' && !this.rendered) {
-      this.rendered = true
-      this.update()
-    }
   }
 }
 

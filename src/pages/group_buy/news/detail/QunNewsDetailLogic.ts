@@ -8,7 +8,7 @@ import { readData } from '../../../../service/endpoint'
 import { shareGroupBuyBill } from '../../detail/shareGroupBuyBill'
 import { groupNameFinal } from '../qunNewsBeans'
 import { QunManageLogic, sponsorTag } from '../qunNewsLogics'
-import { renameQun } from '../qunRename'
+import { renameAndReload } from '../qunNewsShared'
 
 /** A WeChat group of a started group, as its detail answers it. */
 export class QunDetail extends bean('QunDetail', {
@@ -53,12 +53,10 @@ export class QunNewsDetailLogic extends BaseNetGetController<QunDetail> {
   }
 
   /** After a successful rename this page and the group list of the news page below load again. */
-  async rename(): Promise<void> {
-    const memo = await renameQun(this.data?.groupNameFinal ?? null, this.qunId)
-    if (memo == null) return
-    void this.onInit()
-    const list = Get.maybeFind(QunManageLogic, sponsorTag(this.groupSponsorId))
-    if (list) void list.onInit()
+  rename(): Promise<void> {
+    return renameAndReload(this.data?.groupNameFinal ?? null, this.qunId, undefined, this, () =>
+      Get.maybeFind(QunManageLogic, sponsorTag(this.groupSponsorId)),
+    )
   }
 
   /** The group buy's invitation poster again. */

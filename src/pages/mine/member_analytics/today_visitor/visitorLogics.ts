@@ -15,7 +15,8 @@ import {
 import { dataOf, readData } from '../../../../service/endpoint'
 import { referralEndpoints as api } from '../../../../service/referral/referralEndpoints'
 import { LogUtil } from '../../../../utils/LogUtil'
-import { echartsOption, qunManageTitle } from '../../../group_buy/news/qunNewsRules'
+import { echartsOption } from '../../../group_buy/news/qunNewsRules'
+import { loadQunManageTitle, VisitorTrendLogicBase } from '../../../group_buy/news/qunNewsShared'
 import { chosenSceneOf } from '../analyticsRules'
 
 /** The tag of a scene's controllers: the code, none for all scenes. */
@@ -41,15 +42,10 @@ export class VisitorNewsLogic extends GetxController {
   }
 
   async getQunManageCount(): Promise<void> {
-    try {
-      const data = dataOf(await api.getShareGroupNum())
-      const n = isJsonObject(data) ? data.num : undefined
-      if (typeof n !== 'number' || !Number.isInteger(n)) return
-      this.tabTitles = [this.tabTitles[0], this.tabTitles[1], qunManageTitle(n)]
-      this.update(['tab'])
-    } catch (e) {
-      LogUtil.d('群数量获取失败：' + String(e))
-    }
+    const title = await loadQunManageTitle(() => api.getShareGroupNum(), true)
+    if (title == null) return
+    this.tabTitles = [this.tabTitles[0], this.tabTitles[1], title]
+    this.update(['tab'])
   }
 
   setTab(index: number): void {
@@ -82,17 +78,16 @@ export class Tab1Logic extends BaseNetRefreshGetController<VisitorNewsBean[]> {
   }
 }
 
-/** The daily visits of the last 7 or 30 days; `rendered` once the chart reports a finished drawing. */
-export class Tab2Logic extends BaseNetRefreshGetController<VisitorTrendsBean[]> {
+/** The daily visits of the last 7 or 30 days of one scene or all. */
+export class Tab2Logic extends VisitorTrendLogicBase<VisitorTrendsBean> {
   static override readonly controllerName = 'MemberAnalyticsTab2Logic'
 
-  rendered = false
-
   constructor(
-    public days: number,
+    days: number,
     readonly shareCode: string | null,
   ) {
     super()
+    this.days = days
   }
 
   async load(): Promise<VisitorTrendsBean[]> {
@@ -103,21 +98,6 @@ export class Tab2Logic extends BaseNetRefreshGetController<VisitorTrendsBean[]> 
   /** The chart option of the loaded points, a plain object handed to echarts. */
   get echartsOption(): Record<string, unknown> {
     return echartsOption(this.data ?? [])
-  }
-
-  /** A day button: hides the chart and loads the range again, also the one already shown. */
-  setDays(days: number): void {
-    this.days = days
-    this.rendered = false
-    void this.onInit()
-  }
-
-  onChartMessage(message: string): void {
-    LogUtil.d('message:' + message)
-    if (message === 'rendered' && !this.rendered) {
-      this.rendered = true
-      this.update()
-    }
   }
 }
 
@@ -135,6 +115,15 @@ export class QunManageLogic extends BaseNetRefreshGetController<QunManageBean[]>
   }
 }
 
+/** One group's figures for a scene, or all scenes. */
+export async function loadGroupFigures(
+  shareCode: string | null,
+  sourceGroup: string | null,
+): Promise<QunManageSubItemBean> {
+  const res = await api.getGroupManageUserVoInVisitorNews({ shareCode, sourceGroup })
+  return readData(res, QunManageSubItemBean)
+}
+
 /** One group row's figures. */
 export class QunManageSubItemLogic extends BaseNetGetController<QunManageSubItemBean> {
   static override readonly controllerName = 'MemberAnalyticsQunManageSubItemLogic'
@@ -146,12 +135,8 @@ export class QunManageSubItemLogic extends BaseNetGetController<QunManageSubItem
     super()
   }
 
-  async load(): Promise<QunManageSubItemBean> {
-    const res = await api.getGroupManageUserVoInVisitorNews({
-      shareCode: this.shareCode,
-      sourceGroup: this.sourceGroup,
-    })
-    return readData(res, QunManageSubItemBean)
+  load(): Promise<QunManageSubItemBean> {
+    return loadGroupFigures(this.shareCode, this.sourceGroup)
   }
 }
 

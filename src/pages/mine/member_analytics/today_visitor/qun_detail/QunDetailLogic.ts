@@ -6,8 +6,8 @@ import { BaseNetRefreshGetController } from '../../../../../framework/controller
 import { QunManageSubItemBean, QunPeopleBean, VisitorNewsBean } from '../../../../../model/memberAnalytics'
 import { readData } from '../../../../../service/endpoint'
 import { referralEndpoints as api } from '../../../../../service/referral/referralEndpoints'
-import { renameQun } from '../../../../group_buy/news/qunRename'
-import { QunManageLogic, sceneTag } from '../visitorLogics'
+import { renameAndReload } from '../../../../group_buy/news/qunNewsShared'
+import { loadGroupFigures, QunManageLogic, sceneTag } from '../visitorLogics'
 
 export const QUN_DETAIL_TABS = ['群成员', '群动态'] as const
 
@@ -29,12 +29,8 @@ export class QunDetailLogic extends BaseNetGetController<QunManageSubItemBean> {
     this.shareCode = openedShareCode
   }
 
-  async load(): Promise<QunManageSubItemBean> {
-    const res = await api.getGroupManageUserVoInVisitorNews({
-      shareCode: this.shareCode,
-      sourceGroup: this.qunId,
-    })
-    return readData(res, QunManageSubItemBean)
+  load(): Promise<QunManageSubItemBean> {
+    return loadGroupFigures(this.shareCode, this.qunId)
   }
 
   setTab(index: number): void {
@@ -50,12 +46,10 @@ export class QunDetailLogic extends BaseNetGetController<QunManageSubItemBean> {
   }
 
   /** After a successful rename this group and the group list of the visitor news page load again. */
-  async rename(): Promise<void> {
-    const memo = await renameQun(this.data?.groupNameFinal ?? null, this.qunId, RENAME_TYPE)
-    if (memo == null) return
-    void this.onInit()
-    const list = Get.maybeFind(QunManageLogic, sceneTag(this.openedShareCode))
-    if (list) void list.onInit()
+  rename(): Promise<void> {
+    return renameAndReload(this.data?.groupNameFinal ?? null, this.qunId, RENAME_TYPE, this, () =>
+      Get.maybeFind(QunManageLogic, sceneTag(this.openedShareCode)),
+    )
   }
 }
 
