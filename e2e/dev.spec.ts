@@ -14,10 +14,10 @@ test.describe('developer pages', () => {
     await expect(log).toHaveText('')
   })
 
-  test('a trial whose page is not built says "页面不存在"', async ({ page }) => {
+  test('a trial opens its page: "投票" the vote campaign', async ({ page }) => {
     await page.goto('/' + encodeURIComponent('测试页'))
     await page.getByRole('button', { name: '投票' }).click()
-    await expect(page.getByText('页面不存在')).toBeVisible()
+    await expect(page.getByPlaceholder('搜索参赛者号码/姓名')).toBeVisible()
   })
 
   test('"授权码开店" lists the codes; a code to be used has "复制授权码"', async ({ page }) => {
