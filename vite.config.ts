@@ -13,6 +13,15 @@ import { beanShapes } from './build/beanShapes.ts'
 // The floor views of the home tab's registry in two chunks: the kinds that usually open a page (banner cube, icon
 // grid, notice, live, seckill, titles) and the rest, which loads when such a floor comes near the screen.
 const floorViews = (names: string[]) => names.map((name) => `src/pages/home/floors/${name}.vue`)
+// The first screen's chunk: the entrance (every start passes it), the main page and the home tab, and the browser
+// forms of the storage, network and app plugins, which the first page always loads (each a round trip of its own
+// otherwise).
+const FIRST_SCREEN = [
+  'src/pages/EntrancePage.vue',
+  'src/pages/main/MainPage.vue',
+  'src/pages/home/HomePage.vue',
+  ...['preferences', 'network', 'app'].map((p) => `node_modules/@capacitor/${p}/dist/esm/web.js`),
+]
 const FIRST_FLOORS = ['FloorTitle', 'FloorPicCub', 'FloorJGQ', 'FloorNotice', 'FloorLive', 'FloorSecKill']
 const MORE_FLOORS = [
   'FloorProductList',
@@ -34,14 +43,17 @@ export default defineConfig(({ command, mode }) => ({
     vue({ features: { optionsAPI: command !== 'build' } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     axiosWithoutFetch(),
-    firstScreen(['src/pages/main/MainPage.vue', 'src/pages/home/HomePage.vue'], {
+    firstScreen(FIRST_SCREEN, {
       floors: floorViews(FIRST_FLOORS),
       liveFloor: floorViews(['FloorLiveTicker']),
-      moreFloors: floorViews(MORE_FLOORS),
+      // Vant's toast and its popup, loaded with the first toast or beside the status pages.
+      toast: ['src/utils/toast/vantToast.ts'],
       statusPages: ['ViewStateErrorWidget', 'RetryPill', 'ViewStateEmptyWidget'].map(
         (name) => `src/framework/views/${name}.vue`,
       ),
       start: ['src/pages/main/MainPageLogic.ts'],
+      // Last: what it shares with the start-up work stays with that, which always loads before it.
+      moreFloors: floorViews(MORE_FLOORS),
     }),
     ...(mode === 'demo' ? [demoBackend()] : []),
   ],

@@ -40,6 +40,8 @@ export function firstScreen(roots: string[], groups: Record<string, string[]> = 
     const out = new Map<string, string>()
     const home = staticClosure(graph, ids)
     for (const id of home) if (!id.includes('/node_modules/')) out.set(id, CHUNK)
+    // A library module named as a root itself (one the first screen imports lazily but always) joins too.
+    for (const id of ids) out.set(id, CHUNK)
     for (const [name, paths] of named) {
       for (const id of staticClosure(graph, paths)) if (!home.has(id) && !out.has(id)) out.set(id, name)
     }

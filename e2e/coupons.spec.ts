@@ -1,6 +1,6 @@
 // Coupons, product cards and campaigns as a member meets them: the "卡券" page from the mine tab, the shop
 // coupon sheet of product detail, trade-up, seckill and the first-order page.
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, revealOnHome } from './fixtures'
 import type { Page } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -17,7 +17,7 @@ const standIn = (page: Page) => page.getByTestId('standin-sheet')
 
 async function openProduct(page: Page, name: string): Promise<void> {
   const tile = page.locator('[data-testid^="floor-product-"]').getByText(name, { exact: false }).first()
-  await tile.scrollIntoViewIfNeeded()
+  await revealOnHome(page, tile)
   await tile.click()
   await expect(page.getByTestId('detail-name')).toContainText(name)
 }

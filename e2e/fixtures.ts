@@ -30,3 +30,23 @@ export async function openMainPage(page: import('@playwright/test').Page): Promi
 export async function openNotice(page: import('@playwright/test').Page, title: string): Promise<void> {
   await page.getByTestId('notice-line').filter({ hasText: title }).first().click({ force: true })
 }
+
+/**
+ * The home tab creates its lower floors as its list comes near them: scrolls the shown list a screen at a time
+ * until `target` is in the page, then brings it into view.
+ */
+export async function revealOnHome(
+  page: import('@playwright/test').Page,
+  target: import('@playwright/test').Locator,
+): Promise<void> {
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      await page
+        .locator('[data-testid="home-floors"]:visible .home-content__list')
+        .first()
+        .evaluate((list) => list.scrollBy(0, list.clientHeight))
+    }
+    await expect(target.first()).toBeAttached({ timeout: 300 })
+  }).toPass({ timeout: 15_000, intervals: [100] })
+  await target.first().scrollIntoViewIfNeeded()
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, revealOnHome } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 /** A server jump as a push click would bring it. */
@@ -35,6 +35,7 @@ async function openQunNews(page: Page): Promise<void> {
 test.describe('group buying', () => {
   test('"超值拼团" shows every offer state, and the bar turns opaque on scrolling', async ({ page }) => {
     await loginAsDemoMember(page)
+    await revealOnHome(page, page.getByTestId('group-buy-more'))
     await page.getByTestId('group-buy-more').click()
     const offers = page.getByTestId('group-offer')
     await expect(offers).toHaveCount(6)
@@ -150,6 +151,7 @@ test.describe('opening a group', () => {
     page,
   }) => {
     await loginAsDemoMember(page)
+    await revealOnHome(page, page.getByTestId('group-buy-more'))
     await page.getByTestId('group-buy-more').click()
     await page.getByTestId('group-offer').first().click()
     await page.getByTestId('open-group').click()

@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, openNotice } from './fixtures'
+import { test, expect, openMainPage, openNotice, revealOnHome } from './fixtures'
 
 const PAGE_PATH = 'index/page/getPageContentVoByPageIdV1'
 
@@ -21,9 +21,12 @@ test.describe('home tab', () => {
     await expect(floors.getByTestId('pic-cub-carousel').first()).toBeVisible()
     await expect(floors.getByTestId('jgq-entry')).toHaveCount(10)
     await expect(floors.getByTestId('jgq-entry').first()).toContainText('鱼油')
+    // The floors below the first screen come as the list scrolls to them.
+    await revealOnHome(page, floors.getByTestId('floor-title'))
     await expect(floors.getByTestId('floor-title').first()).toContainText('健康好物')
     await expect(floors.getByTestId('floor-title').first()).toContainText('营养师精选推荐')
     // The picture of the cube whose window opens tomorrow.
+    await revealOnHome(page, floors.getByTestId('pic-window'))
     await expect(floors.getByTestId('pic-window')).toHaveText('即将开始')
     await expect(page.getByTestId('home-advert')).toBeVisible()
   })
@@ -34,9 +37,11 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('jgq-entry')).toHaveCount(10)
     const tabs = page.getByTestId('home-tab')
     await tabs.filter({ hasText: '营养保健' }).click()
+    await revealOnHome(page, page.getByTestId('floor-title'))
     await expect(page.getByTestId('floor-title').first()).toContainText('科学补充每日营养')
     await tabs.filter({ hasText: '推荐' }).click()
     await expect(page.getByTestId('jgq-entry')).toHaveCount(10)
+    await revealOnHome(page, page.getByTestId('floor-title'))
     await expect(page.getByTestId('floor-title').first()).toContainText('健康好物')
     expect(requested).toEqual(['11', '12'])
   })
@@ -62,7 +67,7 @@ test.describe('home tab', () => {
   test('a product of a floor opens the product route', async ({ page }) => {
     await openMainPage(page)
     const grid = page.getByTestId('floor-product-grid').first()
-    await grid.scrollIntoViewIfNeeded()
+    await revealOnHome(page, grid)
     const before = page.url()
     await grid.getByText('沐禾 深海鱼油软胶囊', { exact: false }).first().click()
     // The product page arrives later: until then the navigator answers "页面不存在".
@@ -139,7 +144,7 @@ test.describe('home pages opened from the floors', () => {
   test('the topic picture cube opens the self-defined page of floors', async ({ page }) => {
     await openMainPage(page)
     const cube = page.locator('img[src$="cube-left.svg"]').first()
-    await cube.scrollIntoViewIfNeeded()
+    await revealOnHome(page, cube)
     await cube.click()
     const self = page.locator('.self-define-page')
     await expect(self.locator('.van-nav-bar__title')).toHaveText('秋冬滋补节')
@@ -157,7 +162,7 @@ test.describe('product, seckill and notice floors', () => {
     })
     await openMainPage(page)
     const floor = page.getByTestId('base-floor').filter({ has: page.getByTestId('floor-tab-strip') })
-    await floor.scrollIntoViewIfNeeded()
+    await revealOnHome(page, floor)
     const names = floor.locator('[data-testid="grid-product-item"] .grid-item__line:first-child')
     await expect(names.first()).toBeVisible()
     const firstTab = await names.allTextContents()

@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, revealOnHome } from './fixtures'
 import type { Page } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -11,7 +11,7 @@ async function openProduct(
   if (opts.main !== false) await openMainPage(page)
   if (opts.tab) await page.getByTestId('home-tab').filter({ hasText: opts.tab }).click()
   const tile = page.locator('[data-testid^="floor-product-"]').getByText(name, { exact: false }).first()
-  await tile.scrollIntoViewIfNeeded()
+  await revealOnHome(page, tile)
   await tile.click()
   await expect(page.getByTestId('detail-name')).toContainText(name)
 }
@@ -49,7 +49,9 @@ test.describe('product detail', () => {
       await held
       await route.fulfill({ response: res, json: body })
     })
-    await page.locator('[data-testid^="floor-product-"]').getByText('沐禾 辅酶Q10软胶囊').first().click()
+    const tile = page.locator('[data-testid^="floor-product-"]').getByText('沐禾 辅酶Q10软胶囊').first()
+    await revealOnHome(page, tile)
+    await tile.click()
     await expect(page.getByTestId('detail-name')).toHaveText('沐禾 辅酶Q10软胶囊 60粒')
     release()
     await expect(page.getByTestId('detail-name')).toHaveText('沐禾 辅酶Q10软胶囊 新包装')

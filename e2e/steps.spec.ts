@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, revealOnHome } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 const CAMPAIGN = '夏日健步走 · 百万步挑战'
@@ -7,14 +7,7 @@ const CAMPAIGN = '夏日健步走 · 百万步挑战'
 /** Scrolls the home tab until its steps floor is drawn, then taps it. */
 async function openFromHomeFloor(page: Page): Promise<void> {
   const floor = page.getByTestId('floor-steps')
-  await expect(async () => {
-    await page
-      .getByTestId('home-floors')
-      .locator('.home-content__list')
-      .first()
-      .evaluate((list) => list.scrollBy(0, list.clientHeight))
-    await expect(floor).toBeVisible({ timeout: 1000 })
-  }).toPass({ timeout: 15_000 })
+  await revealOnHome(page, floor)
   // Anywhere but its buttons.
   await floor.click({ position: { x: 5, y: 5 } })
   await expect(page.getByTestId('steps-detail')).toBeVisible()

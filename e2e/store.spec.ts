@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, revealOnHome } from './fixtures'
 import { loginAsDemoMember } from './login'
 import { png } from './png'
 
@@ -8,7 +8,7 @@ async function enterStoreOf(page: Page, name: string, opts: { tab?: string; main
   if (opts.main !== false) await openMainPage(page)
   if (opts.tab) await page.getByTestId('home-tab').filter({ hasText: opts.tab }).click()
   const tile = page.locator('[data-testid^="floor-product-"]').getByText(name, { exact: false }).first()
-  await tile.scrollIntoViewIfNeeded()
+  await revealOnHome(page, tile)
   await tile.click()
   await expect(page.getByTestId('detail-name')).toContainText(name)
   await page.getByTestId('enter-store').click()

@@ -1,7 +1,5 @@
 // Start-up before the first frame.
 import { createApp } from 'vue'
-import { allowMultipleToast } from 'vant'
-import 'vant/es/toast/style'
 import App from './App.vue'
 import './styles/base.css'
 import { createAppRouter } from './config/router'
@@ -24,9 +22,6 @@ export async function run(): Promise<void> {
 
   Constant.init(Env.product)
   void SystemUi.lockPortrait()
-
-  // Several toasts may show at once; each is centred, white 16 on black.
-  allowMultipleToast(true)
 
   const app = createApp(App)
   app.config.errorHandler = (err, _instance, info) => {

@@ -11,7 +11,6 @@ import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys, dvmErrorKey } from '../utils/storage/StorageKeys'
 import { HotUpdateUtil, packageBuildNumber } from './HotUpdateUtil'
 import { Nav } from './navigator_manager/AppNavigator'
-import NewVersionDialog from './update/NewVersionDialog.vue'
 import { ServerVersion } from './update/ServerVersion'
 
 const CITIES_FILE = 'cities.json'
@@ -103,6 +102,8 @@ export class VersionManager {
    */
   static async _showNewVersionDialog(sv: ServerVersion, opts: { isForce?: boolean } = {}): Promise<void> {
     const codeUpdate = opts.isForce === undefined && sv.is_force === 2
+    // The dialog's code (and its download code) loads only when there is a version to offer.
+    const { default: NewVersionDialog } = await import('./update/NewVersionDialog.vue')
     const { result } = Nav.open<'ignore'>(
       'dialog',
       NewVersionDialog,

@@ -28,7 +28,8 @@ export function createAppRouter(
   })
   router.beforeEach(async (to) => {
     if (to.name !== UNKNOWN) return true
-    if (await Nav.loadLaterRoutes()) {
+    // The bare root is the entrance at once; any other unknown path may be a page of the later table.
+    if (to.path !== '/' && (await Nav.loadLaterRoutes())) {
       const found = router.resolve(to.fullPath)
       if (found.name !== UNKNOWN) return { path: to.fullPath, query: to.query, hash: to.hash, replace: true }
     }

@@ -29,6 +29,14 @@ describe('Maintain', () => {
     expect(notice.isActiveAt(at(now))).toBe(active)
   })
 
+  it('reads a date alone as local midnight and keeps the milliseconds of a fraction', () => {
+    const day = Maintain.fromJson({ startDate: '2025-05-10', endDate: '2025-05-10 00:00:01.5004' })
+    expect(day.isActiveAt(new Date(2025, 4, 10, 0, 0, 0, 1).getTime())).toBe(true)
+    expect(day.isActiveAt(new Date(2025, 4, 10, 0, 0, 1, 499).getTime())).toBe(true)
+    expect(day.isActiveAt(new Date(2025, 4, 10, 0, 0, 1, 500).getTime())).toBe(false)
+    expect(day.isActiveAt(new Date(2025, 4, 10).getTime())).toBe(false)
+  })
+
   it('reads dates with a zone in that zone', () => {
     const utc = Maintain.fromJson({ startDate: '2025-05-10T02:00:00Z', endDate: '2025-05-10T04:00:00+00:00' })
     expect(utc.isActiveAt(Date.UTC(2025, 4, 10, 3))).toBe(true)

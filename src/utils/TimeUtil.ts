@@ -1,9 +1,6 @@
 // Date texts, day windows, durations and countdown texts; local time, now read at each call.
 import dayjs from 'dayjs'
-
-const MINUTE = 60_000
-const HOUR = 3_600_000
-const DAY = 86_400_000
+import { DAY, Durations, HOUR, MINUTE, mod, whole } from './duration'
 
 const PATTERNS: Record<number, string> = {
   0: 'YYYY-MM-DD HH:mm:ss',
@@ -16,16 +13,6 @@ const PATTERNS: Record<number, string> = {
   7: 'MM.DD HH:mm',
   8: 'YYYY年MM月DD日',
   9: 'M月D日',
-}
-
-/** Modulo that is never negative. */
-function mod(x: number, n: number): number {
-  return ((x % n) + n) % n
-}
-
-/** Whole units of a duration, cut toward zero (never -0). */
-function whole(ms: number, unit: number): number {
-  return Math.trunc(ms / unit) + 0
 }
 
 function sameDay(a: dayjs.Dayjs, b: dayjs.Dayjs): boolean {
@@ -59,6 +46,8 @@ function relative(date: dayjs.Dayjs, style: number): string {
 }
 
 export const TimeUtil = {
+  ...Durations,
+
   /**
    * The date (or epoch milliseconds `time`; `date` wins) in one of the app's styles: 0 to 9 fixed patterns,
    * 11 to 13 relative to now. Neither given, an unknown style or an invalid date gives "".
@@ -75,11 +64,6 @@ export const TimeUtil = {
     return style >= 11 && style <= 13 ? relative(d, style) : ''
   },
 
-  /** Two digits for 0 to 9 (5 → "05"), the plain number above. */
-  formatTime(n: number): string {
-    return n > 9 ? String(n) : '0' + String(n)
-  },
-
   /** Epoch milliseconds of the coming local midnight minus n days: the start of the last n days' window. */
   getAppointedDate(days: number): number {
     return dayjs().startOf('day').add(1, 'day').valueOf() - days * DAY
@@ -87,26 +71,6 @@ export const TimeUtil = {
 
   isSameDay(a: Date | dayjs.Dayjs, b: Date | dayjs.Dayjs): boolean {
     return sameDay(dayjs(a), dayjs(b))
-  },
-
-  /** Whole days of a duration in milliseconds. */
-  getDay(ms: number): number {
-    return whole(ms, DAY)
-  },
-
-  /** Whole hours of a duration in milliseconds, modulo 24. */
-  getHour(ms: number): number {
-    return mod(whole(ms, HOUR), 24)
-  },
-
-  /** Whole minutes of a duration in milliseconds, modulo 60. */
-  getMinute(ms: number): number {
-    return mod(whole(ms, MINUTE), 60)
-  },
-
-  /** Whole seconds of a duration in milliseconds, modulo 60. */
-  getSecond(ms: number): number {
-    return mod(whole(ms, 1000), 60)
   },
 
   /** Seconds left as 1天2小时03分04秒, 2小时03分04秒, 03分04秒 or 0分04秒; "" for none or a negative count. */

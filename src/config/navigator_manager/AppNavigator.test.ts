@@ -13,8 +13,8 @@ import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
 import { Session } from '../session'
 
-vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
-import { showToast } from 'vant'
+vi.mock('../../utils/toast', () => ({ showToast: vi.fn(), preloadToast: vi.fn() }))
+import { showToast } from '../../utils/toast'
 
 const events: string[] = []
 const Page = (label: string) =>

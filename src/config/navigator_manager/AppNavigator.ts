@@ -2,7 +2,7 @@
 // Every entry is one history entry whose state carries only the entry's id; arguments stay in memory.
 import { markRaw, shallowReactive, type Component } from 'vue'
 import type { Router } from 'vue-router'
-import { showToast } from 'vant'
+import { showToast } from '../../utils/toast'
 import { LogUtil } from '../../utils/LogUtil'
 import { Get } from '../../framework/Get'
 import { RouteName, type RouteNameOf } from '../RouteName'

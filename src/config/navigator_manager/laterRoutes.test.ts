@@ -9,8 +9,8 @@ import { Nav } from './AppNavigator'
 import { NavigatorManager } from './NavigatorManager'
 import NavigatorView from '../../framework/views/NavigatorView.vue'
 
-vi.mock('vant', () => import('../../test-utils/toast').then((m) => m.vantWithToastSpy()))
-const { showToast } = await import('vant')
+vi.mock('../../utils/toast', () => ({ showToast: vi.fn(), preloadToast: vi.fn() }))
+const { showToast } = await import('../../utils/toast')
 
 const Page = (label: string) =>
   defineComponent({ setup: () => () => h('div', { 'data-page': label }, label) })
@@ -79,5 +79,12 @@ describe('the later route table', () => {
     wrapper.unmount()
     await start(async () => later, '/nowhere')
     expect(shown()).toEqual(['entrance'])
+  })
+
+  it('opens the entrance for the bare root without waiting for the later table', async () => {
+    const loader = vi.fn(async () => later)
+    await start(loader, '/')
+    expect(shown()).toEqual(['entrance'])
+    expect(loader).not.toHaveBeenCalled()
   })
 })

@@ -2,7 +2,7 @@ import { createCipheriv } from 'node:crypto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError, type AxiosInstance } from 'axios'
 import { http as route, HttpResponse, type JsonBodyType } from 'msw'
-import { showToast } from 'vant'
+import { showToast } from '../../utils/toast'
 import { server } from '../../../mock/server'
 import { api } from '../../../mock/envelope'
 import { eventBus } from '../../common/event/eventBus'
@@ -21,10 +21,7 @@ import { ApiInterceptor } from './ApiInterceptor'
 import { NotSuccessException, UnAuthorizedException, noTokenMap } from './ResponseData'
 import { setUpBackend } from '../../test-utils'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-}))
+vi.mock('../../utils/toast', () => ({ showToast: vi.fn(), preloadToast: vi.fn() }))
 
 const TOKEN = 'tok-9f8e7d6c5b4a'
 

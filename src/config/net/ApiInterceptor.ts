@@ -1,8 +1,7 @@
 // The backend client's interceptor: token and app headers, the request log, the loading overlay, payload
 // decoding and decryption, and the response envelope's outcomes.
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '../../utils/toast'
 import { eventBus } from '../../common/event/eventBus'
 import { HttpErrorEvent } from '../../common/event/events'
 import { AppInfo } from '../../platform/AppInfo'

@@ -1,5 +1,5 @@
 // The bone and joint self-tests: their home pages, the sex-and-age page, the questionnaires and the results.
-import { questionnaireArgs, type QuestionnaireArgs } from '../../pages/skeletonHealth/skeletonHealthRules'
+import { questionnaireArgs, type QuestionnaireArgs } from '../../pages/skeletonHealth/questionnaireArgs'
 import { RouteName } from '../RouteName'
 import { fromIndex, route, type RouteEntry } from './route'
 

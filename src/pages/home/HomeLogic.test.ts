@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
-import { showToast } from 'vant'
+import { showToast } from '../../utils/toast'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { recordRequests, type SentRequest } from '../../../mock/recorder'
@@ -20,10 +20,7 @@ import { autoCouponIds, HomeLogic } from './HomeLogic'
 import { HomeTabsLogic } from './HomeTabsLogic'
 import { currentHomeBean, homeCache, setCurrentHomeBean } from './homeCache'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-}))
+vi.mock('../../utils/toast', () => ({ showToast: vi.fn(), preloadToast: vi.fn() }))
 
 const PAGE = 'index/page/getPageContentVoByPageIdV1'
 const coupons = (...list: Array<[number, number]>) => ({

@@ -1,7 +1,6 @@
 // The controller of a page of floors (a home tab or a self-defined page): loads the page bean, keeps the home
 // tabs' cache, fades the content in, tracks the first view of a self-defined page and receives its coupons.
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '../../utils/toast'
 import { BaseNetGetController, NetStatus } from '../../framework/controllers/BaseNetGetController'
 import { RefreshController } from '../../framework/controllers/RefreshController'
 import { Get } from '../../framework/Get'

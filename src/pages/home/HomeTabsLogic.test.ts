@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
-import { recordRequests } from '../../../mock/recorder'
 import { Constant } from '../../config/Constant'
 import { jumpPageByServer } from '../../config/router_manager/jumpPageByServer'
 import { Get } from '../../framework/Get'
@@ -86,13 +85,22 @@ describe('the bar colours of the current tab', () => {
 })
 
 describe('loading the tabs', () => {
-  it('loads the advert, then the tabs, and keeps the advert map', async () => {
+  it('asks for the tabs without waiting for the advert, and keeps the advert map', async () => {
     serveTabs([tab(11), tab(12)])
-    const recorder = recordRequests()
-    const logic = await loaded()
-    recorder.stop()
-    const paths = (await recorder.all()).map((r) => r.url.pathname)
-    expect(paths).toEqual(['/index/advert', '/index/page/getPageCategoryVoList'])
+    let answerAdvert = () => {}
+    const tabsAsked = vi.fn()
+    server.use(
+      route.get(api('index/advert'), async () => {
+        await new Promise<void>((resolve) => (answerAdvert = resolve))
+        return ok({ advert: { img: 'a.svg', jumpTypeEntity: { type: '26' } } })
+      }),
+      route.post(api('index/page/getPageCategoryVoList'), () => (tabsAsked(), ok([tab(11), tab(12)]))),
+    )
+    const logic = Get.put(new HomeTabsLogic())
+    await vi.waitFor(() => expect(tabsAsked).toHaveBeenCalled())
+    expect(logic.isLoading).toBe(true)
+    answerAdvert()
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false))
     expect(logic.netStatus).toBe('success')
     expect(logic.currentTabId).toBe(11)
     expect(logic.advert).toEqual({ img: 'a.svg', jumpTypeEntity: { type: '26' } })

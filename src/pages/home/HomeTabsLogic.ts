@@ -47,8 +47,8 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
 
   async load(): Promise<HomeTabBean[] | null> {
     this.setLoginNeedRefresh()
-    await this.getAdvDataMap()
-    const res = await home.homeTabs()
+    // Both asked at once (the tab list does not depend on the advert); either failing fails the load.
+    const [, res] = await Promise.all([this.getAdvDataMap(), home.homeTabs()])
     const list = readData(res, { list: HomeTabBean })
     if (this.currentTabIndex >= list.length) this.currentTabIndex = 0
     return list

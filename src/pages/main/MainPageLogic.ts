@@ -7,7 +7,8 @@ import { RouteName } from '../../config/RouteName'
 import { Constant } from '../../config/Constant'
 import { isLoggedIn } from '../../config/session'
 import { NetCache } from '../../config/net/NetCache'
-import { jumpPageByServer, type JumpMap } from '../../config/router_manager/jumpPageByServer'
+import type { JumpMap } from '../../config/router_manager/jumpPageByServer'
+import { jumpLater } from '../../config/router_manager/serverJump'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { messageEndpoints as messages } from '../../service/message/messageEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
@@ -62,7 +63,7 @@ export class MainPageLogic {
     try {
       if (typeof this.args?.adv === 'string' && this.args.adv) {
         LogUtil.d('开始处理广告页的跳转')
-        void jumpPageByServer(this.args.jumpTypeEntity as JumpMap | null)
+        void jumpLater(this.args.jumpTypeEntity as JumpMap | null)
       }
       clearTimeout(this.versionTimer)
       this.versionTimer = setTimeout(checkVersion, 1000)
@@ -139,7 +140,7 @@ export class MainPageLogic {
     const jump = await PushManager.getLaunchAppNotification().catch(() => null)
     if (jump && Object.keys(jump).length && !mainState.launchJumpDone) {
       mainState.launchJumpDone = true
-      void jumpPageByServer(jump)
+      void jumpLater(jump)
     }
   }
 

@@ -6,10 +6,8 @@ export const SEX_OPTIONS = ['男', '女'] as const
 /** The age bands; a band's code is its position counted from 1. */
 export const AGE_OPTIONS = ['4~18', '19~30', '31~44', '45以上'] as const
 
-export interface QuestionnaireArgs {
-  sex?: number | null
-  age?: number | null
-}
+// The route table reads the questionnaire's argument without the rest of these rules.
+export { questionnaireArgs, type QuestionnaireArgs } from './questionnaireArgs'
 
 /** The sex code of a chosen text, null when none is chosen. */
 export function sexCode(text: string | null | undefined): number | null {
@@ -34,14 +32,6 @@ export class UserInfo {
     const age = ageCode(this.age)
     return sex == null || age == null ? null : { sex, age }
   }
-}
-
-/** Sex and age from the questionnaire's argument: a map gives its integers, anything else neither. */
-export function questionnaireArgs(arg: unknown): { sex: number | null; age: number | null } {
-  if (arg === null || typeof arg !== 'object' || Array.isArray(arg)) return { sex: null, age: null }
-  const map = arg as Record<string, unknown>
-  const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null)
-  return { sex: int(map.sex), age: int(map.age) }
 }
 
 /** A home text with every "&&&" made a paragraph break with an indented first line. */

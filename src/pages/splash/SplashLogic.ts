@@ -7,7 +7,7 @@ import { GetXManager } from '../../config/GetXManager'
 import { HotUpdateUtil } from '../../config/HotUpdateUtil'
 import { AppConfig } from '../../config/AppConfig'
 import { initHttp } from '../../config/net/http'
-import { jumpPageByServer } from '../../config/router_manager/jumpPageByServer'
+import { jumpLater } from '../../config/router_manager/serverJump'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { domainCheckDeps } from '../../service/app/serverDomain'
 import { StorageManager } from '../../utils/storage/StorageManager'
@@ -84,7 +84,7 @@ export class SplashLogic extends GetxController {
     started(Constant.getServerDomain(domainCheckDeps), '获取域名')
     Port.call('setCaptchaBaseUrl', Constant.apiHost + 'personal')
     MainChannel.init()
-    PushManager.onJump = (jump) => void jumpPageByServer(jump)
+    PushManager.onJump = (jump) => void jumpLater(jump)
     started(PushManager.init(), '推送初始化')
     const user = Get.find(UserController)
     await user.initUser()

@@ -1,7 +1,6 @@
 // The seckill floor's rules: the three columns of its products and what the time tab shows at a moment.
-import dayjs from 'dayjs'
 import type { ProductItem, SecKillActivity } from '../../../model/home'
-import { TimeUtil } from '../../../utils/TimeUtil'
+import { Durations } from '../../../utils/duration'
 
 /** Columns 1, 2, 3 hold products 1 and 4, 2 and 5, 3 and 6; later products are not shown. */
 export function secKillColumns(products: readonly ProductItem[]): ProductItem[][] {
@@ -21,9 +20,9 @@ export function secKillEnd(activity: SecKillActivity | null | undefined): number
 
 /** Hours (whole days counted in), minutes and seconds of a duration, each at least two digits. */
 export function remainingParts(ms: number): [string, string, string] {
-  const f = TimeUtil.formatTime
-  const hours = TimeUtil.getDay(ms) * 24 + TimeUtil.getHour(ms)
-  return [f(hours), f(TimeUtil.getMinute(ms)), f(TimeUtil.getSecond(ms))]
+  const f = Durations.formatTime
+  const hours = Durations.getDay(ms) * 24 + Durations.getHour(ms)
+  return [f(hours), f(Durations.getMinute(ms)), f(Durations.getSecond(ms))]
 }
 
 export type SecKillTabView =
@@ -39,8 +38,11 @@ export function secKillTabView(
   now: number = Date.now(),
 ): SecKillTabView {
   if (!activity.isStarted(now)) {
-    const start = dayjs(Number(activity.startTime!.trim()))
-    return { phase: 'notStarted', startText: start.format('MM月DD日 HH:mm') + '开始' }
+    // Local time, as the countdown; the first floors carry no date library for one pattern.
+    const start = new Date(Number(activity.startTime!.trim()))
+    const f = Durations.formatTime
+    const day = `${f(start.getMonth() + 1)}月${f(start.getDate())}日`
+    return { phase: 'notStarted', startText: `${day} ${f(start.getHours())}:${f(start.getMinutes())}开始` }
   }
   if (activity.isEnded(now)) return { phase: 'ended' }
   return { phase: 'running', parts: remaining === null ? null : remainingParts(remaining) }

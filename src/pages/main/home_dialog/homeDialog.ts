@@ -3,7 +3,8 @@
 import { markRaw } from 'vue'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
-import { getJumpType, jumpPageByServer, type JumpMap } from '../../../config/router_manager/jumpPageByServer'
+import type { JumpMap } from '../../../config/router_manager/jumpPageByServer'
+import { jumpLater, serverJump } from '../../../config/router_manager/serverJump'
 import { HomeDialogBean } from '../../../model/homeDialog'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints as app } from '../../../service/app/appEndpoints'
@@ -97,7 +98,7 @@ export async function showCurrentDialogInHome(): Promise<void> {
   if (bean.autoJump === true) {
     state.homeDialogSkipNext = false
     state.homeDialogIndex += 1
-    void jumpPageByServer(bean.jumpTypeEntity)
+    void jumpLater(bean.jumpTypeEntity)
     return
   }
   LogUtil.d('开始弹窗之前:' + state.homeDialogIndex + '  : ' + list.length)
@@ -115,7 +116,8 @@ export async function resetHomeDialog(): Promise<void> {
 }
 
 /** Analytics of a tap on a pop-up picture. */
-export function trackHomeItemClick(jump: JumpMap | null): void {
+export async function trackHomeItemClick(jump: JumpMap | null): Promise<void> {
+  const { getJumpType } = await serverJump()
   AnalyticsUtil.track(
     'BannerClick',
     {
