@@ -13,6 +13,13 @@ setLogMask(maskSecrets)
 
 enableAutoUnmount(afterEach)
 
+// The first screen's code toasts through a module that loads Vant's toast on first use; tests see those toasts at
+// once, through Vant's toast (which many tests spy on). The module's own test reads the real one.
+vi.mock('./utils/toast', async () => {
+  const vant = await import('vant')
+  return { showToast: (message: string) => void vant.showToast(message), preloadToast: async () => undefined }
+})
+
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' })
   // The app loads the empty and error pages on first use; compiling them here keeps a test

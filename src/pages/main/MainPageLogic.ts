@@ -10,10 +10,10 @@ import { NetCache } from '../../config/net/NetCache'
 import type { JumpMap } from '../../config/router_manager/jumpPageByServer'
 import { jumpLater } from '../../config/router_manager/serverJump'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
-import { messageEndpoints as messages } from '../../service/message/messageEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
-import { UserMessageBean } from '../../model/message'
+import { lazyModule } from '../../utils/lazyModule'
+import type { UserMessageBean } from '../../model/message'
 import { PushManager } from '../../platform/push/PushManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { loginPageFlags } from '../account/loginPageFlags'
@@ -31,9 +31,13 @@ declare module '../../framework/ports' {
   }
 }
 
-// The member's controller (and its account code) is looked up when a task needs it; a guest needs none.
+// The member's controller (and its account code) is looked up when a task needs it; a guest needs none. So are the
+// message endpoints and beans, which only a member's tasks use.
 const user = async () =>
   isLoggedIn() ? Get.maybeFind((await import('../account/UserController')).UserController) : undefined
+const messageCode = lazyModule(() =>
+  Promise.all([import('../../service/message/messageEndpoints'), import('../../model/message')]),
+)
 
 /** The version check and its dialogs load after the first screen. */
 function checkVersion(): void {
@@ -90,6 +94,7 @@ export class MainPageLogic {
   async checkUserMessageAlert(): Promise<void> {
     if (!(await user())?.user) return
     try {
+      const [{ messageEndpoints: messages }, { UserMessageBean }] = await messageCode()
       const body = await messages.getUserMessage()
       const data = (body as { data?: unknown }).data
       if (!Array.isArray(data)) return
@@ -110,7 +115,11 @@ export class MainPageLogic {
       sureText: last ? '确定' : '下一条',
     })
     if (ok !== true) return
-    if (message.id != null) void messages.deleteUserMessage(message.id, { type: 1 }).catch(() => undefined)
+    const id = message.id
+    if (id != null)
+      void messageCode()
+        .then(([{ messageEndpoints: messages }]) => messages.deleteUserMessage(id, { type: 1 }))
+        .catch(() => undefined)
     if (!last) await this.showAlert(list, index + 1)
   }
 

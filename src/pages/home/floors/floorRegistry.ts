@@ -34,3 +34,11 @@ export const floorRegistry: Record<number, FloorLoader> = {
   13: () => import('./FloorNotice.vue'),
   14: () => import('./FloorSteps.vue'),
 }
+
+/**
+ * Fetches the first screen's floor views while the page's answer is on its way: they share one chunk (see the
+ * build's chunk groups), reached here through the picture cube's view.
+ */
+export function preloadFirstFloors(): void {
+  floorRegistry[3]().catch(() => undefined)
+}
