@@ -1,11 +1,11 @@
 // The vote, registration and invitation campaigns, reached from the home tab's campaign pictures.
 import type { Page } from '@playwright/test'
-import { expect, openMainPage, test } from './fixtures'
+import { expect, openMainPage, revealOnHome, test } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 async function openCampaign(page: Page, picture: string): Promise<void> {
   const img = page.locator(`img[src$="${picture}"]`).first()
-  await img.scrollIntoViewIfNeeded()
+  await revealOnHome(page, img)
   await img.click()
 }
 
