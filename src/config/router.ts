@@ -30,6 +30,8 @@ export function createAppRouter(
     if (to.name !== UNKNOWN) return true
     // The bare root is the entrance at once; any other unknown path may be a page of the later table.
     if (to.path !== '/' && (await Nav.loadLaterRoutes())) {
+      // A page's path is its name: the router learns that entry now if it still waits for its turn.
+      Nav.ensureRouted(to.path)
       const found = router.resolve(to.fullPath)
       if (found.name !== UNKNOWN) return { path: to.fullPath, query: to.query, hash: to.hash, replace: true }
     }

@@ -51,6 +51,9 @@ export type ArgFor<N extends string> = N extends RouteNameOf<infer K> ? ArgsOf<K
 let seq = 0
 const newId = () => `e${Date.now().toString(36)}${(++seq).toString(36)}`
 
+/** Later entries handed to the router per idle moment. */
+const ROUTE_SLICE = 40
+
 class Navigator {
   readonly entries = shallowReactive<StackEntry[]>([])
   private router: Router | undefined
@@ -72,6 +75,8 @@ class Navigator {
   private later: (() => Promise<RouteEntry[]>) | null = null
   private laterLoad: Promise<boolean> | null = null
   private addRoute: (entry: RouteEntry) => void = () => {}
+  /** Joined entries the router does not know yet: it learns them a slice per idle moment, or when one is opened. */
+  private unrouted = new Map<string, RouteEntry>()
 
   /**
    * `later` gives the entries the first table leaves out; `addRoute` makes the router know each of them.
@@ -85,6 +90,7 @@ class Navigator {
     this.later = later
     this.laterLoad = null
     this.addRoute = addRoute
+    this.unrouted.clear()
     this.entries.splice(0)
     this.pending.clear()
     this.listeners = []
@@ -109,6 +115,31 @@ class Navigator {
     }
   }
 
+  /** The router learns `name` now if that entry still waits for its slice (a page opened or a URL met early). */
+  ensureRouted(name: string): void {
+    const e = this.unrouted.get(name)
+    if (!e) return
+    this.unrouted.delete(name)
+    this.addRoute(e)
+  }
+
+  /** Hands the joined entries to the router a few dozen per idle moment, so no task parses all their paths. */
+  private routeInSlices(): void {
+    const idle = (run: () => void) =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(run, { timeout: 1000 })
+        : setTimeout(run, 0)
+    const step = () => {
+      let n = 0
+      for (const name of this.unrouted.keys()) {
+        if (n++ >= ROUTE_SLICE) break
+        this.ensureRouted(name)
+      }
+      if (this.unrouted.size) idle(step)
+    }
+    if (this.unrouted.size) idle(step)
+  }
+
   isRegistered(name: string): boolean {
     return this.table.has(name)
   }
@@ -125,9 +156,10 @@ class Navigator {
         for (const e of entries) {
           if (this.table.has(e.name)) continue
           this.table.set(e.name, e)
-          this.addRoute(e)
+          this.unrouted.set(e.name, e)
         }
         this.later = null
+        this.routeInSlices()
         return true
       },
       (e: unknown) => {
@@ -261,6 +293,7 @@ class Navigator {
           mode === 'push' ? { entry } : { entry, replaces: this.top, clear: mode === 'clear' },
         )
         const to = { name, state: { entryId: entry.id }, force: true }
+        this.ensureRouted(name)
         await this.navigate((r) => (mode === 'push' ? r.push(to) : r.replace(to)))
       })
     })
@@ -445,6 +478,7 @@ class Navigator {
     const entry = this.pageEntry(route, undefined, () => {})
     this.pending.set(entry.id, { entry })
     const to = { name: route.name, state: { entryId: entry.id }, force: true }
+    this.ensureRouted(route.name)
     // The guard entry takes this history entry; the first page goes above it.
     void router
       .replace({ path: router.currentRoute.value.fullPath, state: { navGuard: true }, force: true })

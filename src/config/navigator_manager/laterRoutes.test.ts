@@ -81,6 +81,16 @@ describe('the later route table', () => {
     expect(shown()).toEqual(['entrance'])
   })
 
+  it('hands the joined entries to the router over idle moments, an opened one at once', async () => {
+    const many = Array.from({ length: 100 }, (_, i) => entry(`/later-${i}`, `later ${i}`))
+    await start(async () => [...later, ...many])
+    void Nav.toNamed(RouteName.login)
+    await settle()
+    expect(shown()).toEqual(['login'])
+    expect(router.hasRoute(RouteName.login)).toBe(true)
+    await vi.waitFor(() => expect(many.every((e) => router.hasRoute(e.name))).toBe(true))
+  })
+
   it('opens the entrance for the bare root without waiting for the later table', async () => {
     const loader = vi.fn(async () => later)
     await start(loader, '/')
