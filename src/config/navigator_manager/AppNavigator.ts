@@ -4,6 +4,7 @@ import { markRaw, shallowReactive, type Component } from 'vue'
 import type { Router } from 'vue-router'
 import { showToast } from '../../utils/toast'
 import { LogUtil } from '../../utils/LogUtil'
+import { whenIdle } from '../../utils/whenIdle'
 import { Get } from '../../framework/Get'
 import { RouteName, type RouteNameOf } from '../RouteName'
 import { isLoggedIn } from '../session'
@@ -125,19 +126,15 @@ class Navigator {
 
   /** Hands the joined entries to the router a few dozen per idle moment, so no task parses all their paths. */
   private routeInSlices(): void {
-    const idle = (run: () => void) =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(run, { timeout: 1000 })
-        : setTimeout(run, 0)
     const step = () => {
       let n = 0
       for (const name of this.unrouted.keys()) {
         if (n++ >= ROUTE_SLICE) break
         this.ensureRouted(name)
       }
-      if (this.unrouted.size) idle(step)
+      if (this.unrouted.size) whenIdle(step)
     }
-    if (this.unrouted.size) idle(step)
+    if (this.unrouted.size) whenIdle(step)
   }
 
   isRegistered(name: string): boolean {
