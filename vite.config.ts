@@ -46,7 +46,7 @@ export default defineConfig(({ command, mode }) => ({
     firstScreen(FIRST_SCREEN, {
       floors: floorViews(FIRST_FLOORS),
       liveFloor: floorViews(['FloorLiveTicker']),
-      // Vant's toast and its popup, loaded with the first toast or beside the status pages.
+      // Vant's toast and its popup, loaded with the first toast.
       toast: ['src/utils/toast/vantToast.ts'],
       statusPages: ['ViewStateErrorWidget', 'RetryPill', 'ViewStateEmptyWidget'].map(
         (name) => `src/framework/views/${name}.vue`,

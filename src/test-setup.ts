@@ -17,7 +17,7 @@ enableAutoUnmount(afterEach)
 // once, through Vant's toast (which many tests spy on). The module's own test reads the real one.
 vi.mock('./utils/toast', async () => {
   const vant = await import('vant')
-  return { showToast: (message: string) => void vant.showToast(message), preloadToast: async () => undefined }
+  return { showToast: (message: string) => void vant.showToast(message) }
 })
 
 beforeAll(async () => {

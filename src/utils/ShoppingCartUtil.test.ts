@@ -34,7 +34,7 @@ describe('ShoppingCartUtil.play', () => {
     ShoppingCartUtil.play({ x: 10, y: 400 }, { x: 200, y: 640 })
 
     expect(seen).toEqual([{ start: { x: 10, y: 400 }, end: { x: 200, y: 640 }, duration: 500 }])
-    expect(document.querySelector('.ql-cart-flight .stub-flight .van-icon-add')).not.toBeNull()
+    expect(document.querySelector('.ql-cart-flight .stub-flight .ql-cart-flight__icon')).not.toBeNull()
     finish!('forward')
     expect(document.querySelector('.ql-cart-flight')).not.toBeNull()
     finish!('completed')

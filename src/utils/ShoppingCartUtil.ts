@@ -1,8 +1,6 @@
 // The add-to-cart flight: a red add-circle icon flies from the tapped button to the cart icon in an
 // overlay above the page, removed when the flight completes. The flight view registers itself at start-up.
 import { h, markRaw, render, type Component } from 'vue'
-import { Icon } from 'vant'
-import 'vant/es/icon/style'
 import { LogUtil } from './LogUtil'
 
 /** A position on screen in CSS px (client coordinates). */
@@ -28,6 +26,23 @@ const DURATION_MS = 500
 const ICON_RED = '#f44336'
 
 let flightView: Component | undefined
+
+/** The flying add-circle, drawn in SVG so the floors' add buttons do not pull in Vant's icon font. */
+const addCircle = () =>
+  h(
+    'svg',
+    {
+      class: 'ql-cart-flight__icon',
+      viewBox: '0 0 24 24',
+      width: '1em',
+      height: '1em',
+      'aria-hidden': 'true',
+    },
+    [
+      h('circle', { cx: 12, cy: 12, r: 11, fill: ICON_RED }),
+      h('path', { d: 'M12 6.5v11M6.5 12h11', stroke: '#fff', 'stroke-width': 2, 'stroke-linecap': 'round' }),
+    ],
+  )
 
 export const ShoppingCartUtil = {
   /** Sets (or, with undefined, clears) the view that draws the flight. */
@@ -59,6 +74,6 @@ export const ShoppingCartUtil = {
         host.remove()
       },
     }
-    render(h(flightView, props, { default: () => h(Icon, { name: 'add', color: ICON_RED }) }), host)
+    render(h(flightView, props, { default: addCircle }), host)
   },
 }

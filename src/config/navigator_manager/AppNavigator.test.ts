@@ -13,7 +13,7 @@ import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
 import { Session } from '../session'
 
-vi.mock('../../utils/toast', () => ({ showToast: vi.fn(), preloadToast: vi.fn() }))
+vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))
 import { showToast } from '../../utils/toast'
 
 const events: string[] = []

@@ -9,7 +9,7 @@ import { Nav } from './AppNavigator'
 import { NavigatorManager } from './NavigatorManager'
 import NavigatorView from '../../framework/views/NavigatorView.vue'
 
-vi.mock('../../utils/toast', () => ({ showToast: vi.fn(), preloadToast: vi.fn() }))
+vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))
 const { showToast } = await import('../../utils/toast')
 
 const Page = (label: string) =>

@@ -21,7 +21,7 @@ import { ApiInterceptor } from './ApiInterceptor'
 import { NotSuccessException, UnAuthorizedException, noTokenMap } from './ResponseData'
 import { setUpBackend } from '../../test-utils'
 
-vi.mock('../../utils/toast', () => ({ showToast: vi.fn(), preloadToast: vi.fn() }))
+vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))
 
 const TOKEN = 'tok-9f8e7d6c5b4a'
 

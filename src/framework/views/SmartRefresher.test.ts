@@ -22,14 +22,12 @@ describe('SmartRefresher', () => {
     ['canLoading', '松手开始加载数据', 'replay'],
     ['loading', '加载中…', null],
     ['noMore', '已经到底了', null],
-    ['failed', '加载失败', 'warning-o'],
+    ['failed', '加载失败', 'warning'],
   ] as const)('shows the footer of state %s as %s under the rows', (status, text, icon) => {
     const { wrapper } = refresher(status)
     expect(footerTexts(wrapper)).toEqual([text])
     const footer = wrapper.get('[data-testid="list-footer"]')
-    expect(footer.find('.van-icon').exists() ? footer.get('.van-icon').classes() : []).toEqual(
-      icon ? expect.arrayContaining([`van-icon-${icon}`]) : [],
-    )
+    expect(footer.findAll('[data-icon]').map((i) => i.attributes('data-icon'))).toEqual(icon ? [icon] : [])
     expect(footer.find('.van-loading').exists()).toBe(status === 'loading')
     expect(footer.findAll('.bottom-line-footer__line')).toHaveLength(status === 'noMore' ? 2 : 0)
   })

@@ -1,8 +1,7 @@
 // The empty and error pages and the retry button load beside the first screen and are fetched as soon as the
 // first page is up, while the network is there: a load fails mostly for want of a network, and then their chunk
-// could not be fetched any more.
+// could not be fetched any more. They are kept small for that (no Vant component, no icon font).
 import { lazyModule } from '../../utils/lazyModule'
-import { preloadToast } from '../../utils/toast'
 import { ImageHelper } from '../../utils/ImageHelper'
 import { lazyView } from './lazyView'
 
@@ -17,8 +16,8 @@ export const ViewStateEmptyWidget = lazyView(loadEmpty)
 /** The pictures of those pages, so the browser has them in its cache too. */
 const PICTURES = ['image_no_internet.png', 'icon_wifi_disabled.png', 'empty.png']
 
-/** Fetches the status pages' code and pictures, and the toast's code; a failure is tried again on first use. */
+/** Fetches the status pages' code and pictures; a failure is tried again on first use. */
 export function preloadStatusPages(): void {
-  void Promise.all([loadError(), loadRetry(), loadEmpty(), preloadToast()]).catch(() => undefined)
+  void Promise.all([loadError(), loadRetry(), loadEmpty()]).catch(() => undefined)
   for (const name of PICTURES) new Image().src = ImageHelper.assetUrl(name)
 }

@@ -20,7 +20,7 @@ import { autoCouponIds, HomeLogic } from './HomeLogic'
 import { HomeTabsLogic } from './HomeTabsLogic'
 import { currentHomeBean, homeCache, setCurrentHomeBean } from './homeCache'
 
-vi.mock('../../utils/toast', () => ({ showToast: vi.fn(), preloadToast: vi.fn() }))
+vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))
 
 const PAGE = 'index/page/getPageContentVoByPageIdV1'
 const coupons = (...list: Array<[number, number]>) => ({

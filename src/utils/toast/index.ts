@@ -1,5 +1,5 @@
 // The toasts of the first screen's code (the request path, the navigator, the home tab): Vant's toast loads with
-// the first one, or beside the status pages once the first page is up, so it still shows without a network.
+// the first one.
 import { lazyModule } from '../lazyModule'
 
 const load = lazyModule(() => import('./vantToast'))
@@ -10,9 +10,4 @@ export function showToast(message: string): void {
     (m) => void m.showToast(message),
     () => undefined,
   )
-}
-
-/** Fetches the toast's code; a failure is tried again on the next call. */
-export function preloadToast(): Promise<unknown> {
-  return load().catch(() => undefined)
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('vant', () => import('../../test-utils/toast').then((m) => m.vantWithToastSpy()))
 const { showToast: vantToast } = await import('vant')
-const { showToast, preloadToast } = await vi.importActual<typeof import('./index')>('./index')
+const { showToast } = await vi.importActual<typeof import('./index')>('./index')
 
 describe('the first screen toast', () => {
   it('shows each message through Vant once its toast has loaded, in order', async () => {
@@ -11,6 +11,5 @@ describe('the first screen toast', () => {
     expect(vantToast).not.toHaveBeenCalled()
     await vi.waitFor(() => expect(vantToast).toHaveBeenCalledTimes(2))
     expect(vi.mocked(vantToast).mock.calls.map((c) => c[0])).toEqual(['一', '二'])
-    await expect(preloadToast()).resolves.toBeDefined()
   })
 })
