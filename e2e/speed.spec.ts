@@ -8,7 +8,7 @@ import { test, expect } from './fixtures'
 
 const KB = 1024
 // Ceilings the build must stay within (gzip).
-const CRITICAL_LIMIT = 134 * KB
+const CRITICAL_LIMIT = 130 * KB
 const IDLE_LIMIT = 160 * KB
 const FILES_LIMIT = 40
 /** No request for this long counts as a quiet network. */

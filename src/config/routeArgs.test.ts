@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { listOf, mapArgs, noArgs, productDetailArgs, whole } from './routeArgs'
 
 class Bean {}
+class Named {
+  static readonly beanName = 'InvoiceDetail'
+}
+class Other {
+  static readonly beanName = 'ManagerTitle'
+}
 
 describe('route argument contracts', () => {
   it('ignores an argument given to a page that takes none', () => {
@@ -12,6 +18,12 @@ describe('route argument contracts', () => {
     ['an integer', whole('int'), 3, { arg: 3 }],
     ['nothing for an optional whole argument', whole('int'), undefined, { arg: undefined }],
     ['a bean', whole(Bean, 'address'), new Bean(), { address: expect.any(Bean) }],
+    [
+      'a bean named by its class',
+      whole({ beanName: 'InvoiceDetail' }),
+      new Named(),
+      { arg: expect.any(Named) },
+    ],
   ])('passes %s', (_n, contract, arg, props) => {
     expect(contract(arg)).toEqual(props)
   })
@@ -21,6 +33,8 @@ describe('route argument contracts', () => {
     ['a map where a bare id is required', whole('int', 'orderId', { required: true }), { orderId: 1 }],
     ['nothing where the argument is required', whole('flag', 'arg', { required: true }), undefined],
     ['a list with an item of another type', listOf('int'), [1, 'x']],
+    ['a bean of another name', whole({ beanName: 'InvoiceDetail' }), new Other()],
+    ['a plain map where a named bean is expected', whole({ beanName: 'InvoiceDetail' }), { invoiceId: 1 }],
     ['a missing required key', mapArgs({ id: { type: 'int', required: true } }), {}],
     ['a key of another type', mapArgs({ url: { type: 'text' } }), { url: 5 }],
     ['nothing where a map is required', mapArgs({ id: { type: 'int' } }, { required: true }), undefined],

@@ -1,7 +1,16 @@
 // Argument contracts of the route table: each reads the navigation's one argument into the page's props,
 // and throws when the argument has another form (the page then shows the error view).
 
+/**
+ * A bean class by its `beanName`: the table checks the argument's class without importing the bean's module (route
+ * tables load before the pages that use those beans).
+ */
+export interface BeanNamed {
+  readonly beanName: string
+}
+
 export type ArgType =
+  | BeanNamed
   | 'int'
   | 'text'
   | 'flag'
@@ -24,7 +33,15 @@ export interface KeySpec {
 export type Contract = (arg: unknown) => Record<string, unknown>
 
 function typeName(t: ArgType): string {
-  return typeof t === 'string' ? t : (t as { name?: string }).name || 'bean'
+  if (typeof t === 'string') return t
+  if (typeof t === 'object') return t.beanName
+  return (t as { name?: string }).name || 'bean'
+}
+
+/** The `beanName` of a bean's class; undefined for anything else. */
+function beanNameOf(v: unknown): unknown {
+  if (typeof v !== 'object' || v === null) return undefined
+  return (v.constructor as { beanName?: unknown } | undefined)?.beanName
 }
 
 function isType(v: unknown, t: ArgType): boolean {
@@ -46,7 +63,7 @@ function isType(v: unknown, t: ArgType): boolean {
     case 'any':
       return true
     default:
-      return v instanceof t
+      return typeof t === 'object' ? beanNameOf(v) === t.beanName : v instanceof t
   }
 }
 

@@ -1,5 +1,5 @@
 // Wallet, payouts, contracts and invoices, and the arguments the shared rows open them with.
-import { InvoiceDetail, ManagerTitle, type InvoiceOrder } from '../../model/invoice'
+import type { InvoiceDetail, InvoiceOrder, ManagerTitle } from '../../model/invoice'
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
@@ -59,7 +59,7 @@ export const walletRoutes = (): RouteEntry[] => [
     auth: true,
   }),
   route(RouteName.invoiceModify, fromIndex(pages, 'invoiceModifyPage'), {
-    args: whole(InvoiceDetail),
+    args: whole({ beanName: 'InvoiceDetail' }),
     needsArgs: true,
     auth: true,
   }),
@@ -71,7 +71,7 @@ export const walletRoutes = (): RouteEntry[] => [
   route(RouteName.titleManager, fromIndex(pages, 'titleManagerPage'), { auth: true }),
   route(RouteName.titleManagerCreate, fromIndex(pages, 'titleManagerCreatePage'), { auth: true }),
   route(RouteName.titleManagerModify, fromIndex(pages, 'titleManagerModifyPage'), {
-    args: whole(ManagerTitle),
+    args: whole({ beanName: 'ManagerTitle' }),
     needsArgs: true,
     auth: true,
   }),

@@ -11,6 +11,7 @@ import { RouteName } from '../../config/RouteName'
 import { Get } from '../../framework/Get'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { SearchHotKeyLogic } from '../search/SearchHotKeyLogic'
+import { markFirstFloorsDrawn } from '../main/mainState'
 import HomeSearchWidget from './HomeSearchWidget.vue'
 
 function words(...names: string[]) {
@@ -45,7 +46,33 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+// First in the file: the first floors are not drawn yet.
+describe('HomeSearchWidget before the first floors', () => {
+  it('asks for the words only once the first floors are drawn', async () => {
+    let asked = 0
+    server.use(
+      route.post(api('index/hotSearch/list'), () => {
+        asked++
+        return ok({ hotSearchs: [{ id: 1, name: '鱼油' }] })
+      }),
+    )
+    const w = mount(HomeSearchWidget)
+    await settle()
+    expect(asked).toBe(0)
+    expect(w.find('[data-testid="home-search-word"]').exists()).toBe(false)
+
+    markFirstFloorsDrawn()
+    await vi.waitFor(() => expect(w.findAll('[data-testid="home-search-word"]')).not.toHaveLength(0), {
+      timeout: 5000,
+    })
+    expect(asked).toBe(1)
+    w.unmount()
+  })
+})
+
 describe('HomeSearchWidget', () => {
+  beforeEach(() => markFirstFloorsDrawn())
+
   it.each([
     ['the bar', '[data-testid="home-search"]', { hint: '钙片' }],
     ['the "搜索" pill', '[data-testid="home-search-btn"]', { text: '钙片' }],
