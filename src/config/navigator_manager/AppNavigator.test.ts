@@ -161,6 +161,25 @@ describe('navigator stack', () => {
   })
 })
 
+describe('preloading a page', () => {
+  it("fetches a known page's code without opening it, and ignores an unknown name or a failed fetch", async () => {
+    const fetched = vi.fn(async () => ({ default: Page('orders') }))
+    const failing = vi.fn(() => Promise.reject(new Error('offline')))
+    router = createAppRouter(createMemoryHistory(), [
+      ...table,
+      { name: RouteName.orderDetail, page: fetched },
+      { name: RouteName.searchPage, page: failing },
+    ])
+    Nav.preloadPage(RouteName.orderDetail)
+    Nav.preloadPage(RouteName.searchPage)
+    Nav.preloadPage('/no-such-page')
+    await settle()
+    expect(fetched).toHaveBeenCalledTimes(1)
+    expect(failing).toHaveBeenCalledTimes(1)
+    expect(Nav.entries.map((e) => e.route?.name)).not.toContain(RouteName.orderDetail)
+  })
+})
+
 describe('dialogs and sheets on the stack', () => {
   it('draws a page opened from a sheet above the sheet, and the sheet on top again when it closes', async () => {
     void showQLBottomSheet(Sheet)

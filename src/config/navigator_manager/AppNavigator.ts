@@ -141,6 +141,12 @@ class Navigator {
     return this.table.has(name)
   }
 
+  /** Fetches the code of page `name` ahead of its opening; a failure is left to the opening, which tries again. */
+  preloadPage(name: string): void {
+    const entry = this.table.get(name)
+    if (entry) entry.page().catch(() => undefined)
+  }
+
   /**
    * Joins the later entries into the table (once); false when their chunk failed to load (offline), so the next
    * call tries again.
