@@ -16,8 +16,19 @@ export const ViewStateEmptyWidget = lazyView(loadEmpty)
 /** The pictures of those pages, so the browser has them in its cache too. */
 const PICTURES = ['image_no_internet.png', 'icon_wifi_disabled.png', 'empty.png']
 
-/** Fetches the status pages' code and pictures; a failure is tried again on first use. */
+let hold: Promise<unknown> = Promise.resolve()
+
+/** A first screen still drawing its content holds the preload until `until` settles. */
+export function holdStatusPages(until: Promise<unknown>): void {
+  hold = until
+}
+
+/** Fetches the status pages' code and pictures (after any hold); a failure is tried again on first use. */
 export function preloadStatusPages(): void {
-  void Promise.all([loadError(), loadRetry(), loadEmpty()]).catch(() => undefined)
-  for (const name of PICTURES) new Image().src = ImageHelper.assetUrl(name)
+  void hold
+    .catch(() => undefined)
+    .then(() => {
+      void Promise.all([loadError(), loadRetry(), loadEmpty()]).catch(() => undefined)
+      for (const name of PICTURES) new Image().src = ImageHelper.assetUrl(name)
+    })
 }

@@ -2,6 +2,7 @@
 import { reactive } from 'vue'
 import { PageNameSources } from '../../config/navigator_manager/NavigatorManager'
 import { pushManager } from '../../platform/push/pushLater'
+import { holdStatusPages } from '../../framework/views/statusPages'
 
 export const TAB_NAMES = ['首页', '分类页', '购物车', '我的'] as const
 
@@ -37,6 +38,8 @@ export function markMainPageStarted(): void {
   setTimeout(markFirstFloorsDrawn, FIRST_FLOORS_WAIT_MS)
   mainState.mainPageStarted = true
   mainState.currentTabName = '首页'
+  // The empty and error pages' code comes after the first floors too.
+  holdStatusPages(afterFirstFloors())
   // A click before this lands is left to the launch path (a browser keeps it); push loads after the first floors.
   void afterFirstFloors()
     .then(() => pushManager())
