@@ -97,7 +97,7 @@ describe('FloorTitle', () => {
     const w = title({ type: 1, btnDisplay: true, btnName: '更多' }, { btnName: { color } })
     const btn = w.get('[data-testid="floor-title-btn"]')
     expect((btn.get('span').element as HTMLElement).style.color).toBe(textColor)
-    expect((btn.get('.arrow-icon').element as HTMLElement).style.color).toBe(arrowColor)
+    expect((btn.get('.line-icon').element as HTMLElement).style.color).toBe(arrowColor)
   })
 })
 
