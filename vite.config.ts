@@ -9,19 +9,20 @@ import { axiosWithoutFetch } from './build/axiosWithoutFetch.ts'
 import { buildSettings } from './build/buildSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
 import { beanShapes } from './build/beanShapes.ts'
+import { routePreload } from './build/routePreload.ts'
 
 // The floor views of the home tab's registry in two chunks: the kinds that usually open a page (banner cube, icon
 // grid, notice, live, seckill, titles) and the rest, which loads when such a floor comes near the screen.
 const floorViews = (names: string[]) => names.map((name) => `src/pages/home/floors/${name}.vue`)
-// The first screen's chunk: the entrance (every start passes it), the main page and the home tab, and the browser
-// forms of the storage, network and app plugins, which the first page always loads (each a round trip of its own
-// otherwise).
+// The first screen's chunk: the app's entry and the entrance (every start passes them), and the browser forms of
+// the storage, network and app plugins, which the first page always loads (each a round trip of its own otherwise).
 const FIRST_SCREEN = [
+  'src/main.ts',
   'src/pages/EntrancePage.vue',
-  'src/pages/main/MainPage.vue',
-  'src/pages/home/HomePage.vue',
   ...['preferences', 'network', 'app'].map((p) => `node_modules/@capacitor/${p}/dist/esm/web.js`),
 ]
+// The screen a start usually goes on to: the main page and its home tab.
+const MAIN_SCREEN = ['src/pages/main/MainPage.vue', 'src/pages/home/HomePage.vue']
 const FIRST_FLOORS = ['FloorTitle', 'FloorPicCub', 'FloorJGQ', 'FloorNotice', 'FloorLive', 'FloorSecKill']
 const MORE_FLOORS = [
   'FloorProductList',
@@ -43,17 +44,27 @@ export default defineConfig(({ command, mode }) => ({
     vue({ features: { optionsAPI: command !== 'build' } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     axiosWithoutFetch(),
-    firstScreen(FIRST_SCREEN, {
-      floors: floorViews(FIRST_FLOORS),
-      liveFloor: floorViews(['FloorLiveTicker']),
-      // Vant's toast and its popup, loaded with the first toast.
-      toast: ['src/utils/toast/vantToast.ts'],
-      statusPages: ['ViewStateErrorWidget', 'RetryPill', 'ViewStateEmptyWidget'].map(
-        (name) => `src/framework/views/${name}.vue`,
-      ),
-      start: ['src/pages/main/MainPageLogic.ts'],
-      // Last: what it shares with the start-up work stays with that, which always loads before it.
-      moreFloors: floorViews(MORE_FLOORS),
+    firstScreen({
+      roots: FIRST_SCREEN,
+      screen: MAIN_SCREEN,
+      groups: {
+        floors: floorViews(FIRST_FLOORS),
+        liveFloor: floorViews(['FloorLiveTicker']),
+        // Vant's toast and its popup, loaded with the first toast.
+        toast: ['src/utils/toast/vantToast.ts'],
+        statusPages: ['ViewStateErrorWidget', 'RetryPill', 'ViewStateEmptyWidget'].map(
+          (name) => `src/framework/views/${name}.vue`,
+        ),
+        start: ['src/pages/main/MainPageLogic.ts'],
+        // Last: what it shares with the start-up work stays with that, which always loads before it.
+        moreFloors: floorViews(MORE_FLOORS),
+      },
+    }),
+    // A start at the root goes on to the privacy terms or the splash; the home tab's address draws the main page
+    // and the first floors.
+    routePreload({
+      '/': ['src/pages/splash/SplashPage.vue', 'src/pages/PrivacyPage.vue'],
+      '/首': [...MAIN_SCREEN, ...floorViews(FIRST_FLOORS)],
     }),
     ...(mode === 'demo' ? [demoBackend()] : []),
   ],
@@ -68,8 +79,8 @@ export default defineConfig(({ command, mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     manifest: true,
-    // A lazy chunk brings its own imports when it loads; the entry carries no table of every chunk's
-    // dependencies (it grew with every page and cost the first screen about 3 KB gzip).
-    // modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    // Browsers without module preloading (Safari before 17) fetch each module when it is imported instead; the
+    // polyfill would cost every start its code.
+    modulePreload: { polyfill: false },
   },
 }))

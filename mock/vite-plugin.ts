@@ -1,6 +1,7 @@
 // Serves the demo backend (MSW handlers) on the dev and preview servers, same origin as the app.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { readFile } from 'node:fs/promises'
+import { gzipSync } from 'node:zlib'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { runnerImport, type Plugin, type ViteDevServer } from 'vite'
@@ -28,13 +29,39 @@ const mime: Record<string, string> = {
   '.mp4': 'video/mp4',
 }
 
+// Text answers go out gzip-compressed when the client accepts it, as the real backend and CDN send them.
+const COMPRESSIBLE = /^(application\/json|text\/|image\/svg\+xml)/
+const MIN_COMPRESSED = 1024
+
+/** Ends the answer with `body`, compressed when it is text of some size and the client takes gzip. */
+function sendBody(req: IncomingMessage, res: ServerResponse, body: Buffer): void {
+  const vary = res.getHeader('vary')
+  res.setHeader('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding')
+  const type = String(res.getHeader('content-type') ?? '')
+  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+  if (
+    !accepts ||
+    body.length < MIN_COMPRESSED ||
+    !COMPRESSIBLE.test(type) ||
+    res.hasHeader('content-encoding')
+  ) {
+    res.setHeader('content-length', body.length)
+    res.end(body)
+    return
+  }
+  const packed = gzipSync(body)
+  res.setHeader('content-encoding', 'gzip')
+  res.setHeader('content-length', packed.length)
+  res.end(packed)
+}
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = []
   for await (const chunk of req) chunks.push(chunk as Buffer)
   return Buffer.concat(chunks)
 }
 
-async function serveAsset(path: string, res: ServerResponse): Promise<void> {
+async function serveAsset(path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const file = normalize(join(assetDir, decodeURIComponent(path)))
   if (!file.startsWith(assetDir + sep)) {
     res.statusCode = 404
@@ -45,7 +72,7 @@ async function serveAsset(path: string, res: ServerResponse): Promise<void> {
     const body = await readFile(file)
     res.setHeader('content-type', mime[extname(file).toLowerCase()] ?? 'application/octet-stream')
     res.setHeader('cache-control', 'public, max-age=3600')
-    res.end(body)
+    sendBody(req, res, body)
   } catch {
     res.statusCode = 404
     res.end()
@@ -68,7 +95,7 @@ function middleware(load: Loader) {
     const url = req.url ?? '/'
     try {
       if (url.startsWith(DEMO_ASSET_PREFIX)) {
-        await serveAsset(url.slice(DEMO_ASSET_PREFIX.length).split('?')[0], res)
+        await serveAsset(url.slice(DEMO_ASSET_PREFIX.length).split('?')[0], req, res)
         return
       }
       const isApi = url.startsWith(DEMO_API_PREFIX) || url.startsWith(DEMO_H5_PREFIX)
@@ -121,11 +148,11 @@ function middleware(load: Loader) {
       }
       res.statusCode = response.status
       response.headers.forEach((value, key) => {
-        if (key !== 'set-cookie') res.setHeader(key, value)
+        if (key !== 'set-cookie' && key !== 'content-length') res.setHeader(key, value)
       })
       const cookies = response.headers.getSetCookie()
       if (cookies.length) res.setHeader('set-cookie', cookies)
-      res.end(Buffer.from(await response.arrayBuffer()))
+      sendBody(req, res, Buffer.from(await response.arrayBuffer()))
     } catch (e) {
       res.statusCode = 500
       res.end(String(e))

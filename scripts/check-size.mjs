@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Sizes of the first screen, gzip. The home route is the entry (index.html's scripts and styles) with the chunks
-// of the main page and the home tab (named in dist/.vite/first-screen.json by the build) and everything they
-// import statically; floors and other pages load lazily. Both figures must stay within 120 KB.
+// Sizes of the first screen, gzip. The entry is what index.html loads (its scripts and styles, and what they
+// import statically); the home route adds the chunks of the main page and the home tab (named in
+// dist/.vite/first-screen.json by the build) and everything they import statically; floors and other pages load
+// lazily. Both figures must stay within 120 KB.
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -20,13 +21,23 @@ const rootKeys = Object.entries(firstScreen).map(([root, file]) => {
   return key
 })
 
+// The files index.html names, as manifest keys where the manifest has them.
+const htmlKeys = [
+  ...readFileSync('dist/index.html', 'utf8').matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g),
+].map((m) => keyOfFile.get(m[1]) ?? m[1])
+
 function gzipOf(roots) {
   const files = new Set()
   const seen = new Set()
   const collect = (key) => {
     const chunk = manifest[key]
-    if (!chunk || seen.has(key)) return
+    if (seen.has(key)) return
     seen.add(key)
+    if (!chunk) {
+      // A style index.html names that no chunk owns.
+      if (key.startsWith('assets/')) files.add(key)
+      return
+    }
     files.add(chunk.file)
     for (const css of chunk.css ?? []) files.add(css)
     for (const imp of chunk.imports ?? []) collect(imp)
@@ -42,8 +53,8 @@ function gzipOf(roots) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 const figures = [
-  ['entry', gzipOf(['index.html'])],
-  ['home route', gzipOf(['index.html', ...rootKeys])],
+  ['entry', gzipOf(htmlKeys)],
+  ['home route', gzipOf([...htmlKeys, ...rootKeys])],
 ]
 let over = false
 for (const [name, size] of figures) {
@@ -66,7 +77,7 @@ const walk = (key, seen = new Set()) => {
   firstFiles.add(chunk.file)
   for (const imp of chunk.imports ?? []) walk(imp, seen)
 }
-;['index.html', ...rootKeys].forEach((k) => walk(k))
+;[...htmlKeys, ...rootKeys].forEach((k) => walk(k))
 for (const f of firstFiles) {
   if (readFileSync(join('dist', f), 'utf8').includes('webkit-playsinline')) {
     console.error(`The video player is part of the first screen (${f}).`)
