@@ -67,6 +67,8 @@ async function runOnce(browser, page) {
     },
     page.consent ? CONSENT : {},
   )
+  // Leave the app before the cache is emptied, or the code it is still fetching fills the cache again.
+  await tab.goto('about:blank')
   const cdp = await tab.createCDPSession()
   await cdp.send('Network.clearBrowserCache')
   await fetch(ORIGIN + '/__demo/reset', { method: 'POST' }).catch(() => undefined)
