@@ -1,6 +1,6 @@
 // The first page's own code, fetched beside the first screen's: index.html gets a small script that, on the
 // addresses named here, adds preload links for the chunks (and their styles) of that page's modules, so they do
-// not wait until the first screen's code has run and asked for them. The script is inline, before the entry, and
+// not wait until the first screen's code has run and asked for them. The script is inline, after the entry's scripts, and
 // the page's script policy allows it by its hash alone.
 import { createHash } from 'node:crypto'
 import { fileURLToPath } from 'node:url'
@@ -87,8 +87,9 @@ export function routePreload(routes: Record<string, string[]>): Plugin {
         const hash = createHash('sha256').update(script).digest('base64')
         html.source = source
           .replace(/script-src 'self'/, `script-src 'self' 'sha256-${hash}'`)
-          // Before the entry, so it runs while the first screen's code is still on its way.
-          .replace(/(\s*)<script type="module"/, `$1<script>${script}</script>$1<script type="module"`)
+          // After the entry's scripts, so they are asked for first, and before its styles (a script after a style
+          // sheet waits for it); it runs while they are on their way.
+          .replace(/(\s*)(<link rel="stylesheet"|<\/head>)/, `$1<script>${script}</script>$1$2`)
       },
     },
   }
