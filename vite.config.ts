@@ -10,6 +10,7 @@ import { buildSettings } from './build/buildSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
 import { beanShapes } from './build/beanShapes.ts'
 import { routePreload } from './build/routePreload.ts'
+import { RouteName } from './src/config/RouteName.ts'
 
 // The floor views of the home tab's registry in two chunks: the kinds that usually open a page (banner cube, icon
 // grid, notice, live, seckill, titles) and the rest, which loads when such a floor comes near the screen.
@@ -64,7 +65,7 @@ export default defineConfig(({ command, mode }) => ({
     // and the first floors.
     routePreload({
       '/': ['src/pages/splash/SplashPage.vue', 'src/pages/PrivacyPage.vue'],
-      '/首': [...MAIN_SCREEN, ...floorViews(FIRST_FLOORS)],
+      [RouteName.tab]: [...MAIN_SCREEN, ...floorViews(FIRST_FLOORS)],
     }),
     ...(mode === 'demo' ? [demoBackend()] : []),
   ],

@@ -38,7 +38,7 @@ describe('route preloads', () => {
   })
 
   it('writes a script that adds the links of the address it runs on', () => {
-    const script = preloadScript({ '/': ['a.js'], '/首': ['main.js', 'main.css'] }, '/app/')
+    const script = preloadScript({ '/': ['a.js'], '/%E9%A6%96': ['main.js', 'main.css'] }, '/app/')
     const links: Array<Record<string, string>> = []
     const run = (pathname: string) => {
       links.length = 0
@@ -56,6 +56,6 @@ describe('route preloads', () => {
       ['preload', 'style', '/app/main.css', ''],
     ])
     expect(run('/app/')).toEqual([['modulepreload', '', '/app/a.js', '']])
-    expect(run('/app/其他')).toEqual([])
+    expect(run('/app/%E5%85%B6%E4%BB%96')).toEqual([])
   })
 })

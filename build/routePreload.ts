@@ -36,12 +36,12 @@ export function preloadFiles(bundle: Bundle, ids: readonly string[], loaded: Rea
   return [...scripts, ...styles]
 }
 
-/** The script: address under `base` → files under `base`. */
+/** The script: address (a route name: a path, percent-encoded) under `base` → files under `base`. */
 export function preloadScript(routes: Record<string, string[]>, base: string): string {
   const table = JSON.stringify(
     Object.fromEntries(
       Object.entries(routes).map(([path, files]) => [
-        encodeURI(base + path.replace(/^\//, '')),
+        base + path.replace(/^\//, ''),
         files.map((f) => base + f),
       ]),
     ),
@@ -59,7 +59,7 @@ export function preloadScript(routes: Record<string, string[]>, base: string): s
   )
 }
 
-/** `routes`: address (under the base) → project paths of the modules its first page needs. */
+/** `routes`: route name (its path under the base) → project paths of the modules its first page needs. */
 export function routePreload(routes: Record<string, string[]>): Plugin {
   let base = '/'
   return {

@@ -12,7 +12,6 @@ import { StorageKeys } from './utils/storage/StorageKeys'
 import { LogUtil } from './utils/LogUtil'
 import { SystemUi } from './platform/SystemUi'
 import { listenBackButton } from './platform/BackButton'
-import { preloadEntranceTarget } from './pages/entranceTarget'
 
 export async function run(): Promise<void> {
   await StorageManager.init()
@@ -30,8 +29,6 @@ export async function run(): Promise<void> {
     LogUtil.d(`UI异常(${info})：${e?.message ?? String(err)}  ${e?.stack ?? ''}`)
   }
   app.use(createAppRouter())
-  // A start at the root passes the entrance: the page it goes on to is fetched while the app mounts.
-  if (window.location.pathname === import.meta.env.BASE_URL) preloadEntranceTarget()
   app.mount('#app')
 
   void SystemUi.applyEdgeToEdge()

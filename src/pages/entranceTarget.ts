@@ -1,15 +1,9 @@
 // Where the entrance goes: the splash once the privacy terms are agreed, else the privacy page.
 import { RouteName } from '../config/RouteName'
-import { Nav } from '../config/navigator_manager/AppNavigator'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 
 export function entranceTarget(): string {
   const agreed = StorageManager.sharedPreferences.getBool(StorageKeys.agreeProtocol) === true
   return agreed ? RouteName.splash : RouteName.privacy
-}
-
-/** Fetches the target's code while the app mounts, so the entrance does not wait for it. */
-export function preloadEntranceTarget(): void {
-  Nav.preloadPage(entranceTarget())
 }
