@@ -61,11 +61,11 @@ export default defineConfig(({ command, mode }) => ({
         moreFloors: floorViews(MORE_FLOORS),
       },
     }),
-    // A start at the root goes on to the privacy terms or the splash; the home tab's address draws the main page
-    // and the first floors.
+    // A start at the root goes on to the privacy terms or the splash; the home tab's address draws the main page,
+    // the first floors and the live floor's broadcasts.
     routePreload({
       '/': ['src/pages/splash/SplashPage.vue', 'src/pages/PrivacyPage.vue'],
-      [RouteName.tab]: [...MAIN_SCREEN, ...floorViews(FIRST_FLOORS)],
+      [RouteName.tab]: [...MAIN_SCREEN, ...floorViews([...FIRST_FLOORS, 'FloorLiveTicker'])],
     }),
     ...(mode === 'demo' ? [demoBackend()] : []),
   ],

@@ -12,6 +12,7 @@ import { StorageKeys } from './utils/storage/StorageKeys'
 import { LogUtil } from './utils/LogUtil'
 import { SystemUi } from './platform/SystemUi'
 import { listenBackButton } from './platform/BackButton'
+import { nextTask } from './utils/nextTask'
 
 export async function run(): Promise<void> {
   await StorageManager.init()
@@ -23,6 +24,8 @@ export async function run(): Promise<void> {
   Constant.init(Env.product)
   void SystemUi.lockPortrait()
 
+  // The entry's code ran in this task; the app is built in the next, so neither blocks the main thread long.
+  await nextTask()
   const app = createApp(App)
   app.config.errorHandler = (err, _instance, info) => {
     const e = err as Error

@@ -1,6 +1,7 @@
 // The start-up road and the main page.
 import { RouteName } from '../RouteName'
 import { mapArgs } from '../routeArgs'
+import { nextTask } from '../../utils/nextTask'
 import { route, type RouteEntry } from './route'
 
 declare module './route' {
@@ -21,7 +22,8 @@ export const startRoutes = (): RouteEntry[] => [
   }),
   route(RouteName.guide, () => import('../../pages/GuidePage.vue'), { frame: false }),
   route(RouteName.welcome, () => import('../../pages/WelcomePage.vue'), { frame: false, transition: 'fade' }),
-  route(RouteName.tab, () => import('../../pages/main/MainPage.vue'), {
+  // The main page's code is evaluated in one task and drawn in the next.
+  route(RouteName.tab, () => import('../../pages/main/MainPage.vue').then((m) => nextTask().then(() => m)), {
     transition: 'fade',
     args: mapArgs({ adv: { type: 'text' }, jumpTypeEntity: { type: 'map' } }),
   }),

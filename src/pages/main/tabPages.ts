@@ -1,5 +1,6 @@
 // The four tab pages, lazily loaded; a tab whose page is not built yet shows an empty body.
 import type { Component } from 'vue'
+import { nextTask } from '../../utils/nextTask'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -8,7 +9,8 @@ const otherTabs = () => import('./otherTabPages')
 
 export const tabPages: Array<Loader | null> = [
   // 0 home, 1 category, 2 cart, 3 mine
-  () => import('../home/HomePage.vue'),
+  // Drawn in the task after the main page's own.
+  () => nextTask().then(() => import('../home/HomePage.vue')),
   () => otherTabs().then((m) => m.categoryPage()),
   () => otherTabs().then((m) => m.shoppingCartPage()),
   () => otherTabs().then((m) => m.minePage()),

@@ -35,10 +35,15 @@ export const floorRegistry: Record<number, FloorLoader> = {
   14: () => import('./FloorSteps.vue'),
 }
 
+/** The live floor's broadcasts, in a chunk of their own so the floors below never wait for them. */
+export const liveTicker = () => import('./FloorLiveTicker.vue')
+
 /**
  * Fetches the first screen's floor views while the page's answer is on its way: they share one chunk (see the
- * build's chunk groups), reached here through the picture cube's view.
+ * build's chunk groups), reached here through the picture cube's view; and the live floor's broadcasts, so the
+ * live list is asked for as soon as that floor is drawn.
  */
 export function preloadFirstFloors(): void {
   floorRegistry[3]().catch(() => undefined)
+  liveTicker().catch(() => undefined)
 }
