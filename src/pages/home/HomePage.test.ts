@@ -189,6 +189,33 @@ describe('HomePageContent', () => {
   })
 
   it.each([
+    ['once the live list has answered', true],
+    ['after a short wait when the live list does not answer', false],
+  ])('creates the floors below a live floor %s', async (_, answers) => {
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    let asked = 0
+    server.use(
+      route.post(api('live/live/getLivelListByParam'), async () => {
+        asked++
+        await answered
+        return ok({ img: null, liveRoomVOList: [] })
+      }),
+    )
+    serve([], {}, { id: 11, blocks: [{ component: 12, contentName: '直播', content: null }, TITLE_BLOCK] })
+    const w = mount(HomePageContent, { props: { pageId: 11, refreshCount: 0 } })
+    await vi.waitFor(() => expect(asked).toBe(1), { timeout: 5000 })
+    await settle()
+    expect(w.find('[data-testid="floor-title"]').exists()).toBe(false)
+    if (answers) answer()
+    await vi.waitFor(() => expect(w.find('[data-testid="floor-title"]').exists()).toBe(true), {
+      timeout: 5000,
+    })
+    answer()
+    w.unmount()
+  })
+
+  it.each([
     ['#FFF1E0', 'rgba(255, 241, 224, 1)'],
     ['#FFF', ''],
   ])('a background colour %j paints %j', async (backgroundColor, css) => {
