@@ -5,7 +5,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import { bodyOf } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import type { CompanySignBean } from '../submit/compony/CompanySignBean'
-import { companyFieldsOf, loadCompanySignBean } from '../submit/compony/companyData'
+import { fillCompanyFields, loadCompanySignBean } from '../submit/compony/companyData'
 
 /** The first failing field of "提交", in screen order. */
 export function companyCardProblem(bankName: string, bankCardNum: string): string | null {
@@ -24,7 +24,7 @@ export class ChangeCompanyInfoLogic extends BaseNetGetController<CompanySignBean
 
   async load(): Promise<CompanySignBean> {
     const bean = await loadCompanySignBean()
-    Object.assign(this, companyFieldsOf(bean))
+    fillCompanyFields(this, bean)
     return bean
   }
 

@@ -168,6 +168,25 @@ describe('the company forms', () => {
   })
 
   it.each([
+    ['company signing', () => new SignCompanyInfoLogic(null)],
+    ['the company information page', () => new ChangeCompanyInfoLogic()],
+  ])('%s keeps what the member typed before the company data came', async (_, make) => {
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      route.get(api('personal/contract/getUserCompanySignVo'), async () => {
+        await answered
+        return ok({ userName: '王小禾', businessLicense: '旧公司', bankName: '行', bankCardNum: '1' })
+      }),
+    )
+    const form = Get.put(make())
+    form.businessLicense = '新公司'
+    answer()
+    await settled(form)
+    expect([form.businessLicense, form.bankName, form.bankCardNum]).toEqual(['新公司', '行', '1'])
+  })
+
+  it.each([
     ['', '', '请填写企业账户开户行'],
     ['', '6222', '请填写企业账户开户行'],
     ['招商银行', '', '请输入对公银行账户'],

@@ -9,7 +9,7 @@ import { walletEndpoints as wallet } from '../../../../service/wallet/walletEndp
 import { DialogHelper } from '../../../../ui/helper/DialogHelper'
 import { UriUtil } from '../../../../utils/UriUtil'
 import type { CompanySignBean } from './CompanySignBean'
-import { companyFieldsOf, loadCompanySignBean } from './companyData'
+import { fillCompanyFields, loadCompanySignBean } from './companyData'
 
 export class SignCompanyInfoLogic extends BaseNetGetController<CompanySignBean> {
   static override readonly controllerName = 'SignCompanyInfoLogic'
@@ -28,7 +28,7 @@ export class SignCompanyInfoLogic extends BaseNetGetController<CompanySignBean> 
     const bean = await loadCompanySignBean()
     this.userName = bean.userName ?? ''
     if (this.isResign === true) bean.havStore = false
-    else Object.assign(this, companyFieldsOf(bean))
+    else fillCompanyFields(this, bean)
     return bean
   }
 

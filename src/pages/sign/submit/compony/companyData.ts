@@ -14,10 +14,18 @@ export interface CompanyFields {
   bankCardNum: string
 }
 
-export function companyFieldsOf(bean: CompanySignBean | null): CompanyFields {
+function companyFieldsOf(bean: CompanySignBean | null): CompanyFields {
   return {
     businessLicense: bean?.businessLicense ?? '',
     bankName: bean?.bankName ?? '',
     bankCardNum: bean?.bankCardNum ?? '',
+  }
+}
+
+/** Fills the form's fields the member has left empty from the loaded data: what was typed before it came stays. */
+export function fillCompanyFields(form: CompanyFields, bean: CompanySignBean | null): void {
+  const loaded = companyFieldsOf(bean)
+  for (const key of ['businessLicense', 'bankName', 'bankCardNum'] as const) {
+    if (form[key] === '') form[key] = loaded[key]
   }
 }
