@@ -1,7 +1,7 @@
 // The first page's own code, fetched beside the first screen's: index.html gets a small script that, on the
 // addresses named here, adds preload links for the chunks (and their styles) of that page's modules, so they do
-// not wait until the first screen's code has run and asked for them. The script is inline, after the entry's scripts, and
-// the page's script policy allows it by its hash alone.
+// not wait until the first screen's code has run and asked for them. The script is inline, after the entry's
+// scripts, and the page's script policy allows it by its hash alone.
 import { createHash } from 'node:crypto'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'

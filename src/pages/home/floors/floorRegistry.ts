@@ -35,7 +35,7 @@ export const floorRegistry: Record<number, FloorLoader> = {
   14: () => import('./FloorSteps.vue'),
 }
 
-/** The live floor's broadcasts, in a chunk of their own so the floors below never wait for them. */
+/** The live floor's broadcasts, in a chunk of their own so the first floors' code does not wait for theirs. */
 export const liveTicker = () => import('./FloorLiveTicker.vue')
 
 /**
