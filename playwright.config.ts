@@ -1,18 +1,25 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from '@playwright/test'
 
 const isRoot = process.getuid?.() === 0
-// Another port lets two checkouts run their browser tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4173)
+// Each worker runs its own preview server and demo backend (e2e/demoServer.ts), so tests run side by side.
+// A worker is mostly waiting on its page, so one per core (at most 8) keeps the machine busy without starving it.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism()))
+const SPEED = /speed\.spec\.ts$/
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? '.reports/e2e.json' }]],
+  // The checks that measure time or bytes run on their own (scripts/e2e.mjs runs this project after the other).
+  projects: [
+    { name: 'flows', testIgnore: SPEED },
+    { name: 'speed', testMatch: SPEED },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -30,11 +37,5 @@ export default defineConfig({
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },
-  },
-  webServer: {
-    command: `node_modules/.bin/vite preview --mode demo --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 })

@@ -72,6 +72,7 @@ test.describe('category tab', () => {
     page,
   }) => {
     await openCategoryTab(page)
+    await expect(page.getByTestId('category-product').first()).toBeVisible()
     const before = await productNames(page)
     await page.getByTestId('sort-filter').click()
     const sheet = page.getByTestId('filter-sheet')

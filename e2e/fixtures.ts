@@ -1,8 +1,20 @@
-// Shared test fixture: resets the demo backend before each test and keeps the page's console lines.
+// Shared test fixture: a demo server per worker, its backend reset before each test, the page's console lines kept.
 import { test as base, expect } from '@playwright/test'
 import { appendFileSync, mkdirSync } from 'node:fs'
+import { startDemoServer } from './demoServer'
 
-export const test = base.extend({
+export const test = base.extend<object, { demoServerUrl: string }>({
+  demoServerUrl: [
+    // Playwright reads a fixture's dependencies from its first parameter: none here.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startDemoServer()
+      await use(server.url)
+      await server.stop()
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ demoServerUrl }, use) => use(demoServerUrl),
   page: async ({ page, request }, use, testInfo) => {
     await request.post('/__demo/reset')
     const lines: string[] = []

@@ -43,8 +43,10 @@ test.describe('without a network', () => {
     // The notice floor is drawn before the network goes; then only the notice page's code is missing.
     const line = page.getByTestId('notice-line').first()
     await line.scrollIntoViewIfNeeded()
+    await expect(line).toBeVisible()
     await page.context().setOffline(true)
-    await line.click()
+    // The ticker moves its lines; tapped where it stands, as openNotice does.
+    await line.click({ force: true })
     await page.waitForTimeout(500)
     await expect(page.getByText('系统异常')).toHaveCount(0)
 

@@ -2,7 +2,7 @@
 // first use, and mounted components unmounted after each test.
 import 'fake-indexeddb/auto'
 import { afterAll, afterEach, beforeAll, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { config, enableAutoUnmount } from '@vue/test-utils'
 import { server } from '../mock/server'
 import { resetState } from '../mock/state'
 import { maskSecrets } from './utils/LogMask'
@@ -12,6 +12,18 @@ import { setLogMask } from './utils/LogUtil'
 setLogMask(maskSecrets)
 
 enableAutoUnmount(afterEach)
+
+// Whether this file mounted a component (the wait at its end is for Vant's timers).
+let mountedAny = false
+config.global.plugins.push({ install: () => void (mountedAny = true) })
+
+// `vi.waitFor` gives up after 1 s by default; on a machine busy with other test runs an answer can take longer.
+const waitFor = vi.waitFor.bind(vi)
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5_000, ...options },
+  )) as typeof vi.waitFor
 
 // The first screen's code toasts through a module that loads Vant's toast on first use; tests see those toasts at
 // once, through Vant's toast (which many tests spy on). The module's own test reads the real one.
@@ -36,7 +48,9 @@ afterEach(() => {
 })
 afterAll(async () => {
   // Vant measures safe-area bars again 100, 200 and 300 ms after they mount; let that run before the window goes.
-  vi.useRealTimers()
-  await new Promise((r) => setTimeout(r, 350))
+  if (mountedAny) {
+    vi.useRealTimers()
+    await new Promise((r) => setTimeout(r, 350))
+  }
   server.close()
 })

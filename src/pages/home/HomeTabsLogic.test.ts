@@ -87,7 +87,7 @@ describe('the bar colours of the current tab', () => {
 describe('loading the tabs', () => {
   it('asks for the tabs without waiting for the advert, and keeps the advert map', async () => {
     serveTabs([tab(11), tab(12)])
-    let answerAdvert = () => {}
+    let answerAdvert: (() => void) | undefined
     const tabsAsked = vi.fn()
     server.use(
       route.get(api('index/advert'), async () => {
@@ -97,9 +97,11 @@ describe('loading the tabs', () => {
       route.post(api('index/page/getPageCategoryVoList'), () => (tabsAsked(), ok([tab(11), tab(12)]))),
     )
     const logic = Get.put(new HomeTabsLogic())
+    // Both requests are under way (they leave together but may arrive in either order), the advert unanswered.
     await vi.waitFor(() => expect(tabsAsked).toHaveBeenCalled())
+    await vi.waitFor(() => expect(answerAdvert).toBeDefined())
     expect(logic.isLoading).toBe(true)
-    answerAdvert()
+    answerAdvert!()
     await vi.waitFor(() => expect(logic.isLoading).toBe(false))
     expect(logic.netStatus).toBe('success')
     expect(logic.currentTabId).toBe(11)
