@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, asReturningUser } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 test.describe('developer pages', () => {
@@ -15,12 +15,14 @@ test.describe('developer pages', () => {
   })
 
   test('a trial opens its page: "投票" the vote campaign', async ({ page }) => {
+    await asReturningUser(page)
     await page.goto('/' + encodeURIComponent('测试页'))
     await page.getByRole('button', { name: '投票' }).click()
     await expect(page.getByPlaceholder('搜索参赛者号码/姓名')).toBeVisible()
   })
 
   test('"授权码开店" lists the codes; a code to be used has "复制授权码"', async ({ page }) => {
+    await asReturningUser(page)
     await page.goto('/' + encodeURIComponent('测试页'))
     await page.getByRole('button', { name: '授权码开店' }).click()
     await expect(page.getByTestId('auth-code')).toHaveCount(4)

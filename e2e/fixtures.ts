@@ -28,12 +28,17 @@ export const test = base.extend<object, { demoServerUrl: string }>({
 
 export { expect }
 
-/** Starts as a returning user (consent given, guide seen) and waits for the main page. */
-export async function openMainPage(page: import('@playwright/test').Page): Promise<void> {
+/** The page starts as a returning user's: the privacy consent given, the guide seen. */
+export async function asReturningUser(page: import('@playwright/test').Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.agreeProtocol', '{"t":"bool","v":true}')
     localStorage.setItem('CapacitorStorage.guide', '{"t":"bool","v":true}')
   })
+}
+
+/** Starts as a returning user (consent given, guide seen) and waits for the main page. */
+export async function openMainPage(page: import('@playwright/test').Page): Promise<void> {
+  await asReturningUser(page)
   await page.goto('/')
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
 }

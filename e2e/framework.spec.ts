@@ -1,8 +1,10 @@
-import { test, expect } from './fixtures'
+import { test, expect, asReturningUser } from './fixtures'
 
 const LIST = '/' + encodeURIComponent('测试listview页')
 
 test.describe('page framework on the developer list page', () => {
+  test.beforeEach(async ({ page }) => asReturningUser(page))
+
   test('shows a skeleton, then 10 rows, loads more on scroll and ends with "已经到底了"', async ({
     page,
   }) => {

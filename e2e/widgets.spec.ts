@@ -1,10 +1,11 @@
-import { test, expect } from './fixtures'
+import { test, expect, asReturningUser } from './fixtures'
 import { png } from './png'
 
 const TEST_PAGE = '/' + encodeURIComponent('测试页B')
 
 test.describe('shared pieces on 测试页B', () => {
   test.beforeEach(async ({ page }) => {
+    await asReturningUser(page)
     await page.goto(TEST_PAGE)
     await expect(page.getByTestId('widget-trials')).toBeVisible({ timeout: 10_000 })
   })

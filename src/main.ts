@@ -13,6 +13,7 @@ import { LogUtil } from './utils/LogUtil'
 import { SystemUi } from './platform/SystemUi'
 import { listenBackButton } from './platform/BackButton'
 import { nextTask } from './utils/nextTask'
+import { Port } from './framework/ports'
 
 export async function run(): Promise<void> {
   await StorageManager.init()
@@ -23,6 +24,10 @@ export async function run(): Promise<void> {
 
   Constant.init(Env.product)
   void SystemUi.lockPortrait()
+  // A page opened by its address runs the splash page's start-up before it draws (its code loads then).
+  Port.bind('startFromAddress', (name, auth) =>
+    import('./pages/startFromAddress').then((m) => m.startFromAddress(name, auth)),
+  )
 
   // The entry's code ran in this task; the app is built in the next, so neither blocks the main thread long.
   await nextTask()

@@ -6,9 +6,29 @@ import { showToast } from '../../utils/toast'
 import { LogUtil } from '../../utils/LogUtil'
 import { whenIdle } from '../../utils/whenIdle'
 import { Get } from '../../framework/Get'
+import { Port } from '../../framework/ports'
 import { RouteName, type RouteNameOf } from '../RouteName'
 import { isLoggedIn } from '../session'
 import type { ArgsOf, RouteEntry } from '../routes'
+
+declare module '../../framework/ports' {
+  interface Ports {
+    /**
+     * The start-up for page `name` opened by its address (`auth`: it needs a member); answers the page to open.
+     */
+    startFromAddress: (name: string, auth: boolean) => Promise<string>
+  }
+}
+
+/** The pages of the start road: they run the start-up themselves or need none before they draw. */
+export const START_ROAD: ReadonlySet<string> = new Set<string>([
+  RouteName.entrance,
+  RouteName.privacy,
+  RouteName.splash,
+  RouteName.guide,
+  RouteName.welcome,
+  RouteName.tab,
+])
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'loading'
 
@@ -476,8 +496,20 @@ class Navigator {
     let route = this.table.get(routeName)
     if (!route || (route.needsArgs && routeName !== RouteName.entrance))
       route = this.table.get(RouteName.entrance)
+    if (!route || !this.router) return
+    if (START_ROAD.has(route.name)) return this.openFirst(route)
+    // A page opened by its address (a reload, a shared link, a push): the start-up comes first and names the page.
+    const target = route
+    const auth = target.middlewares?.includes('RouteAuthMiddleware') === true
+    void Promise.resolve(Port.call('startFromAddress', target.name, auth))
+      .catch((e: unknown) => LogUtil.d('启动流程中断：' + String(e)))
+      .then((name) => this.openFirst((name && this.table.get(name)) || target))
+  }
+
+  /** Draws the first page of a load above a guard entry that takes the current history entry. */
+  private openFirst(route: RouteEntry): void {
     const router = this.router
-    if (!route || !router) return
+    if (!router) return
     const entry = this.pageEntry(route, undefined, () => {})
     this.pending.set(entry.id, { entry })
     const to = { name: route.name, state: { entryId: entry.id }, force: true }

@@ -8,6 +8,7 @@ import type { RouteEntry } from '../routes'
 import { Nav } from './AppNavigator'
 import { NavigatorManager } from './NavigatorManager'
 import NavigatorView from '../../framework/views/NavigatorView.vue'
+import { Port } from '../../framework/ports'
 
 vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))
 const { showToast } = await import('../../utils/toast')
@@ -43,6 +44,7 @@ async function start(loader: () => Promise<RouteEntry[]>, url: string = RouteNam
 afterEach(() => {
   wrapper.unmount()
   vi.mocked(showToast).mockClear()
+  Port.reset()
 })
 
 describe('the later route table', () => {
@@ -96,5 +98,44 @@ describe('the later route table', () => {
     await start(loader, '/')
     expect(shown()).toEqual(['entrance'])
     expect(loader).not.toHaveBeenCalled()
+  })
+})
+
+describe('a page opened by its address', () => {
+  it('asks the start-up first and draws the page it names', async () => {
+    let done = (_name: string) => {}
+    const startUp = vi.fn(
+      (_name: string, _auth: boolean) => new Promise<string>((resolve) => (done = resolve)),
+    )
+    Port.bind('startFromAddress', startUp)
+    await start(async () => later, RouteName.orderList)
+    expect(shown()).toEqual([])
+    expect(startUp).toHaveBeenCalledWith(RouteName.orderList, true)
+    done(RouteName.login)
+    await settle()
+    expect(shown()).toEqual(['login'])
+  })
+
+  it.each([
+    [
+      'the start road asks nothing',
+      RouteName.entrance,
+      () => Promise.resolve(RouteName.login),
+      'entrance',
+      0,
+    ],
+    [
+      'a failed start-up still opens the page',
+      RouteName.login,
+      () => Promise.reject(new Error('offline')),
+      'login',
+      1,
+    ],
+  ])('%s', async (_case, url, answer, page, asked) => {
+    const startUp = vi.fn(answer)
+    Port.bind('startFromAddress', startUp)
+    await start(async () => later, url)
+    expect(shown()).toEqual([page])
+    expect(startUp).toHaveBeenCalledTimes(asked)
   })
 })

@@ -241,11 +241,16 @@ describe('the envelope', () => {
   })
 
   it.each([
-    ['a text that is not JSON', () => HttpResponse.text('维护中'), '维护中'],
-    ['a JSON list', () => HttpResponse.json([1, 2]), [1, 2]],
-  ])('hands %s to the caller untouched', async (_case, reply, data) => {
+    ['a text that is not JSON', () => HttpResponse.text('维护中')],
+    ['a JSON list', () => HttpResponse.json([1, 2])],
+    ['null', () => HttpResponse.json(null)],
+    ['a number', () => HttpResponse.json(5)],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('fails with NotSuccessException, without a toast, for %s', async (_case, reply) => {
     answer('a', reply)
-    expect((await client.get('a')).data).toEqual(data)
+    const cause = await causeOf(client.get('a'))
+    expect(cause).toBeInstanceOf(NotSuccessException)
+    expect(showToast).not.toHaveBeenCalled()
   })
 })
 

@@ -175,8 +175,9 @@ export class ApiInterceptor {
     }
     const body: unknown = response.data
     if (!isMap(body)) {
-      log('响应体不是 Map 类型，跳过拦截器处理')
-      return response
+      // A body without the envelope (null, a list, a text) is no answer the callers can read: a failure.
+      log('响应体不是 Map 类型，按失败处理')
+      throw new NotSuccessException(null)
     }
     log(jsonText(body) ?? '', { isJson: true, showInConsole: true })
 

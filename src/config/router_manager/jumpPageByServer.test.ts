@@ -96,6 +96,26 @@ describe('jumpPageByServer', () => {
     expect(opened).toEqual([])
   })
 
+  it.each([
+    ['an object as the video address', { type: '42', url: { href: 'https://v/x.mp4' } }, []],
+    ['a list as the video address', { type: '42', url: ['https://v/x.mp4'] }, []],
+    [
+      'an object as the product id',
+      { type: '9', productId: { id: 7 } },
+      [{ name: RouteName.productDetail, args: { productId: 0, productItemId: null } }],
+    ],
+    [
+      'a number as the product id',
+      { type: '9', productId: 7 },
+      [{ name: RouteName.productDetail, args: { productId: 7, productItemId: null } }],
+    ],
+    ['an object as the code', { type: { v: '2' } }, []],
+  ])('reads only strings and numbers from the map: %s', async (_case, jump, expected) => {
+    Session.accessToken = () => 'tok'
+    await jumpPageByServer(jump as never)
+    expect(opened).toEqual(expected)
+  })
+
   it.each([[null], [{}], [{ type: null }], [{ type: '0' }]])(
     'opens nothing and no login page for %j',
     async (jump) => {

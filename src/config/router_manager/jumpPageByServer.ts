@@ -119,9 +119,11 @@ export function getJumpType(jump: JumpMap | null | undefined): string {
   return typeof t === 'string' ? (NAMES[t] ?? '未知') : '未知'
 }
 
+/** A jump map's value as text: only strings and finite numbers count; anything else (an object, a list) is null. */
 function text(jump: JumpMap, key: string): string | null {
   const v = jump[key]
-  return typeof v === 'string' ? v : v == null ? null : String(v)
+  if (typeof v === 'string') return v
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : null
 }
 
 /** The text of `key` parsed as an integer; a text that is not one gives null. */
@@ -233,7 +235,7 @@ async function act(type: string, jump: JumpMap): Promise<void> {
         preventDuplicates: false,
       }))
     case '15':
-      return void (await open(RouteName.refundDetailPage, { afterSaleNum: jump.afterSaleNum }))
+      return void (await open(RouteName.refundDetailPage, { afterSaleNum: text(jump, 'afterSaleNum') }))
     case '16':
       return void (await open(RouteName.skeletonHealthHomePage))
     case '17':
@@ -287,9 +289,11 @@ async function act(type: string, jump: JumpMap): Promise<void> {
       return void (await open(RouteName.selfDefinePage, { id: intOf(text(jump, 'bizId')) }))
     case '41':
       return void (await open(RouteName.voteListPage, { id: intOf(text(jump, 'bizId')) }))
-    case '42':
-      if (!UriUtil.isOpenableServerUrl(jump.url)) return
-      return void (await open(RouteName.videoPlayerPage, { url: jump.url, zoom: false }))
+    case '42': {
+      const url = text(jump, 'url')
+      if (url === null || !UriUtil.isOpenableServerUrl(url)) return
+      return void (await open(RouteName.videoPlayerPage, { url, zoom: false }))
+    }
     case '44':
       return void (await open(RouteName.stepsDetailPage))
     case '45':

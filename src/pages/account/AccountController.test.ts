@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Directory, Filesystem } from '@capacitor/filesystem'
-import { http as route } from 'msw'
+import { HttpResponse, http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { recordRequests } from '../../../mock/recorder'
@@ -14,9 +14,11 @@ import { eventBus } from '../../common/event/eventBus'
 import { CheckUserAlert, LoginSuccessEvent } from '../../common/event/events'
 import { Loading } from '../../ui/helper/Loading'
 import { StorageManager } from '../../utils/storage/StorageManager'
+import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { SecretStore, type SecretStorePlugin } from '../../utils/storage/SecretStore'
 import { AccountController } from './AccountController'
 import { UserController } from './UserController'
+import { User } from '../../model/user'
 import * as accountNav from './accountNav'
 
 const openCaptcha = vi.hoisted(() => vi.fn())
@@ -208,5 +210,22 @@ describe('logout', () => {
     expect(await account.logout()).toBe(false)
     expect(await rec.all()).toEqual([])
     rec.stop()
+  })
+
+  it.each([
+    ['the server takes it', () => ok(null), true],
+    ['the server refuses it', () => fail('系统繁忙', 500), false],
+    ['an HTTP 500', () => new HttpResponse(null, { status: 500 }), false],
+    ['no network', () => HttpResponse.error(), false],
+  ])('ends the local session when %s', async (_case, reply, answered) => {
+    await users.saveUser(User.fromJson({ token: 'tok', memberNum: 'M1' }))
+    UserController.token = 'tok'
+    server.use(route.post(api('personal/loginout'), reply))
+    expect(await account.logout()).toBe(answered)
+    expect(UserController.token).toBeNull()
+    expect(users.user).toBeNull()
+    await vi.waitFor(async () =>
+      expect(await StorageManager.localStorage.getItem(StorageKeys.kUser)).toBeNull(),
+    )
   })
 })

@@ -179,18 +179,27 @@ export class AccountController extends GetxController {
     return account.oldMobileComfirm({ phone, vcode: code })
   }
 
+  /**
+   * Logs out: tells the server (best effort), then ends the local session whatever it answered. Answers whether
+   * the server took the logout (false on any error; the member is logged out here either way).
+   */
   async logout(): Promise<boolean> {
     if (UserController.token === null) return false
+    let answered = true
     try {
       await account.logout()
-      void Get.find(UserController).clearUser()
-      void NetCache.clean().catch(() => undefined)
-      ;(await loginFlow()).afterLoginChange(false)
-      return true
     } catch (e) {
       LogUtil.d('退出登录失败：' + String(e))
-      return false
+      answered = false
     }
+    void Get.find(UserController).clearUser()
+    void NetCache.clean().catch(() => undefined)
+    try {
+      ;(await loginFlow()).afterLoginChange(false)
+    } catch (e) {
+      LogUtil.d('退出登录后的处理失败：' + String(e))
+    }
+    return answered
   }
 
   /** Sends an SMS code; opens the slider captcha first when the server asks for it. */

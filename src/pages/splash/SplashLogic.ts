@@ -47,6 +47,24 @@ export function platformStartProperties(
   return { user_avator: user?.headImg ?? null, user_nikename: user?.nikename ?? null }
 }
 
+/** A stored member without a sub-account ("subId" 0) is logged out; a store that could not be read holds none. */
+export async function dropUnboundUser(): Promise<void> {
+  await StorageManager.initLocalStorage().catch(() => undefined)
+  const stored = StorageManager.localStorage.getItem(StorageKeys.kUser) as { subId?: unknown } | null
+  if (stored && stored.subId === 0) await Get.find(UserController).clearUser()
+}
+
+let startedOnce: Promise<void> | undefined
+
+/**
+ * The start-up for a page opened by its address: the splash page's sequence and its check of the stored member,
+ * once per run, without the splash page itself.
+ */
+export function startUpOnce(): Promise<void> {
+  startedOnce ??= new SplashLogic().init().then(dropUnboundUser)
+  return startedOnce
+}
+
 export class SplashLogic extends GetxController {
   static override readonly controllerName = 'SplashLogic'
 
@@ -84,7 +102,8 @@ export class SplashLogic extends GetxController {
     started(Constant.getServerDomain(domainCheckDeps), '获取域名')
     Port.call('setCaptchaBaseUrl', Constant.apiHost + 'personal')
     MainChannel.init()
-    PushManager.onJump = (jump) => void jumpLater(jump)
+    PushManager.onJump = (jump) =>
+      void jumpLater(jump).catch((e: unknown) => LogUtil.d('推送跳转失败：' + String(e)))
     started(PushManager.init(), '推送初始化')
     const user = Get.find(UserController)
     await user.initUser()

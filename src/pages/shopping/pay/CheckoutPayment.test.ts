@@ -96,15 +96,20 @@ describe('the pay handler', () => {
     })
     const payment = new CheckoutPayment()
     void payment.open(target, '9.90')
-    await payment.pay(PayWay.wechatPay, target)
-    await payment.pay(PayWay.wechatPay, target)
+    // The handler ends with WeChat's answer, or when a newer payment ends its wait.
+    const first = payment.pay(PayWay.wechatPay, target)
+    await vi.waitFor(() => expect(signals).toHaveLength(1))
+    const second = payment.pay(PayWay.wechatPay, target)
+    await first
     expect(signals.map((s) => s.aborted)).toEqual([true, false])
     answers[1]({ type: 'pay', errCode: -2 })
-    await new Promise((r) => setTimeout(r, 0))
+    await second
     expect(Nav.close).not.toHaveBeenCalled()
-    await payment.pay(PayWay.wechatPay, target)
+    const third = payment.pay(PayWay.wechatPay, target)
+    await vi.waitFor(() => expect(answers).toHaveLength(3))
     answers[2]({ type: 'pay', errCode: 0 })
-    await vi.waitFor(() => expect(Nav.close).toHaveBeenCalledWith(sheet.entry, true))
+    await third
+    expect(Nav.close).toHaveBeenCalledWith(sheet.entry, true)
     payment.dispose()
     expect(signals[2].aborted).toBe(true)
   })

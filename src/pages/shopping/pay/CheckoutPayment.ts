@@ -69,6 +69,8 @@ export class CheckoutPayment {
 
   /** The pay handler of the sheet. */
   async pay(way: PayWay, target: PayTarget): Promise<void> {
+    // WeChat answers later; the handler ends with its answer, so the sheet takes no second payment meanwhile.
+    let wechatAnswer: Promise<void> | undefined
     try {
       const res = target.payInfo
         ? await target.payInfo(way)
@@ -76,7 +78,7 @@ export class CheckoutPayment {
       if (succeeded(res)) {
         if (way === PayWay.aliPay) await this.alipay(String(res.data))
         else if (way === PayWay.wechatPay)
-          this.wechatPay(
+          wechatAnswer = this.wechatPay(
             res.data as Record<string, unknown>,
             target.wechatLogId ?? 'orderId:' + target.orderId,
           )
@@ -95,6 +97,7 @@ export class CheckoutPayment {
     } catch (e) {
       LogUtil.d('PayOrder 埋点失败：' + String(e))
     }
+    await wechatAnswer?.catch((e: unknown) => LogUtil.d('微信支付失败：' + String(e)))
   }
 
   private async alipay(orderInfo: string): Promise<void> {
@@ -108,16 +111,22 @@ export class CheckoutPayment {
     }
   }
 
-  private wechatPay(data: Record<string, unknown>, logId: string): void {
+  /** Resolves once WeChat has answered (the sheet's guard holds until then). */
+  private wechatPay(data: Record<string, unknown>, logId: string): Promise<void> {
     // One WeChat payment at a time per page: a new one ends the wait of the one before.
     this.wechat?.abort()
     const wechat = new AbortController()
     this.wechat = wechat
-    void WxManager.pay(wechatPayRequestFrom(data), { signal: wechat.signal }).then((response) => {
+    const answered = WxManager.pay(wechatPayRequestFrom(data), { signal: wechat.signal }).then((response) => {
       if (this.disposed || wechat.signal.aborted || response?.errCode !== 0) return
       LogUtil.d('收到支付成功回调:' + logId)
       this.paid()
     })
+    // An ended wait (a newer payment, the page gone) ends the handler too, answer or not.
+    const ended = new Promise<void>((resolve) =>
+      wechat.signal.addEventListener('abort', () => resolve(), { once: true }),
+    )
+    return Promise.race([answered, ended])
   }
 
   private cloudPay(data: Record<string, unknown>): void {

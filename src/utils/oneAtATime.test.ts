@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest'
+import { oneAtATime } from './oneAtATime'
+
+function deferred() {
+  let resolve = () => {}
+  let reject = (_e: unknown) => {}
+  const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}
+
+describe('oneAtATime', () => {
+  it('ignores calls while one is under way, and takes the next once it ended', async () => {
+    const d = deferred()
+    const action = vi.fn((_n: number) => d.promise)
+    const tap = oneAtATime(action)
+    const first = tap(1)
+    void tap(2)
+    void tap(3)
+    expect(tap.busy).toBe(true)
+    expect(action.mock.calls).toEqual([[1]])
+    d.resolve()
+    await first
+    expect(tap.busy).toBe(false)
+    action.mockResolvedValue(undefined)
+    await tap(4)
+    expect(action.mock.calls).toEqual([[1], [4]])
+  })
+
+  it.each([
+    ['a rejection', () => Promise.reject(new Error('offline'))],
+    [
+      'a throw',
+      () => {
+        throw new TypeError('bad body')
+      },
+    ],
+  ])('ends quietly on %s and can be tried again', async (_case, fail) => {
+    const action = vi.fn(fail)
+    const tap = oneAtATime(action)
+    await expect(tap()).resolves.toBeUndefined()
+    await expect(tap()).resolves.toBeUndefined()
+    expect(action).toHaveBeenCalledTimes(2)
+    expect(tap.busy).toBe(false)
+  })
+})
