@@ -17,6 +17,21 @@ async function pullDown(page: Page): Promise<void> {
   await touch('touchEnd', 200)
 }
 
+/**
+ * From the home tab, goes offline and taps a notice line: only the notice page's code is missing (the notice floor
+ * was drawn before the network went). Answers the frame that page shows meanwhile.
+ */
+async function openNoticeOffline(page: Page) {
+  await openMainPage(page)
+  const line = page.getByTestId('notice-line').first()
+  await line.scrollIntoViewIfNeeded()
+  await expect(line).toBeVisible()
+  await page.context().setOffline(true)
+  // The ticker moves its lines; tapped where it stands, as openNotice does.
+  await line.click({ force: true })
+  return page.getByTestId('page-loading')
+}
+
 test.describe('without a network', () => {
   test('a refreshed home shows the error page offline, keeps the tab bar and recovers', async ({ page }) => {
     await openMainPage(page)
@@ -39,19 +54,26 @@ test.describe('without a network', () => {
   })
 
   test('a page whose code cannot be fetched offline opens once the network is back', async ({ page }) => {
-    await openMainPage(page)
-    // The notice floor is drawn before the network goes; then only the notice page's code is missing.
-    const line = page.getByTestId('notice-line').first()
-    await line.scrollIntoViewIfNeeded()
-    await expect(line).toBeVisible()
-    await page.context().setOffline(true)
-    // The ticker moves its lines; tapped where it stands, as openNotice does.
-    await line.click({ force: true })
-    await page.waitForTimeout(500)
+    const frame = await openNoticeOffline(page)
+    // The page's frame at once: the app bar with its back arrow and the network error page.
+    await expect(frame.getByRole('button', { name: '返回' })).toBeVisible()
+    await expect(frame.getByText('重新加载')).toBeVisible()
+    await frame.getByText('重新加载').click()
+    await expect(frame.getByText('重新加载')).toBeVisible()
     await expect(page.getByText('系统异常')).toHaveCount(0)
 
     await page.context().setOffline(false)
     await expect(page.locator('.notice-detail').getByText('公告详情')).toBeVisible({ timeout: 10_000 })
     await expect(page.locator('.notice-detail').getByTestId('notice-title')).not.toHaveText('')
+    await expect(frame).toHaveCount(0)
+  })
+
+  test('back from the frame of a page whose code cannot be fetched returns to the page below', async ({
+    page,
+  }) => {
+    const frame = await openNoticeOffline(page)
+    await frame.getByRole('button', { name: '返回' }).click()
+    await expect(frame).toHaveCount(0)
+    await expect(page.getByTestId('main-page')).toBeVisible()
   })
 })

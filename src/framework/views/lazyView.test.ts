@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import ErrorBoundary from './ErrorBoundary.vue'
 import { isChunkLoadError, lazyView } from './lazyView'
+import PageLoadingFrame from './PageLoadingFrame.vue'
 
 describe('isChunkLoadError', () => {
   it.each([
@@ -46,5 +47,23 @@ describe('lazyView', () => {
     const w = mountIn(lazyView(() => Promise.reject(new Error('boom'))))
     await flushPromises()
     expect(w.text()).toContain('系统异常')
+  })
+
+  it('shows the page frame offline, and "重新加载" fetches again at once', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const loader = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /a.js'))
+      .mockResolvedValue(Loaded)
+    const w = mountIn(lazyView(loader, { loading: PageLoadingFrame, delay: 0 }))
+    await flushPromises()
+    expect(w.find('[aria-label="返回"]').exists()).toBe(true)
+    expect(w.text()).toContain('网络请求失败，请检查您的网络设置')
+    await w.get('.retry-pill').trigger('click')
+    await flushPromises()
+    await flushPromises()
+    expect(loader).toHaveBeenCalledTimes(2)
+    expect(w.text()).toContain('loaded')
+    expect(w.find('[data-testid="page-loading"]').exists()).toBe(false)
   })
 })

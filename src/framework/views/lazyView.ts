@@ -13,10 +13,26 @@ export function isChunkLoadError(e: unknown): boolean {
   return CHUNK_ERROR.test(message)
 }
 
-/** Resolves when the browser reports a network again; at once when it has one. */
+/** Views waiting for the network to fetch their chunk again. */
+const waiting = new Set<() => void>()
+
+/** Resolves when the browser reports a network again (at once when it has one), or on `retryLazyViews()`. */
 export function whenOnline(win: Window = window): Promise<void> {
   if (win.navigator.onLine) return Promise.resolve()
-  return new Promise((resolve) => win.addEventListener('online', () => resolve(), { once: true }))
+  return new Promise((resolve) => {
+    const go = () => {
+      waiting.delete(go)
+      win.removeEventListener('online', go)
+      resolve()
+    }
+    waiting.add(go)
+    win.addEventListener('online', go)
+  })
+}
+
+/** "重新加载": every view waiting for the network fetches its chunk again now. */
+export function retryLazyViews(): void {
+  for (const go of [...waiting]) go()
 }
 
 /** With a network but a failed fetch, wait this long before the next try. */
@@ -24,10 +40,12 @@ const RETRY_DELAY = 2000
 /** Tries while online before the failure counts as a real one. */
 const MAX_ONLINE_TRIES = 3
 
-export function lazyView(loader: Loader): Component {
+/** `loading`: drawn while the chunk is on its way (after `delay` ms), also between tries. */
+export function lazyView(loader: Loader, opts: { loading?: Component; delay?: number } = {}): Component {
   let onlineFailures = 0
   return defineAsyncComponent({
     loader,
+    ...(opts.loading ? { loadingComponent: opts.loading, delay: opts.delay ?? 200 } : {}),
     onError(err, retry, fail) {
       if (!isChunkLoadError(err)) return fail()
       if (!navigator.onLine) {

@@ -8,10 +8,13 @@ import { lazyView } from './lazyView'
 const loadError = lazyModule(() => import('./ViewStateErrorWidget.vue'))
 const loadRetry = lazyModule(() => import('./RetryPill.vue'))
 const loadEmpty = lazyModule(() => import('./ViewStateEmptyWidget.vue'))
+const loadFrame = lazyModule(() => import('./PageLoadingFrame.vue'))
 
 export const ViewStateErrorWidget = lazyView(loadError)
 export const RetryPill = lazyView(loadRetry)
 export const ViewStateEmptyWidget = lazyView(loadEmpty)
+/** The frame of a page whose code is still on its way (app bar, back, and offline the error page). */
+export const PageLoadingFrame = lazyView(loadFrame)
 
 /** The pictures of those pages, so the browser has them in its cache too. */
 const PICTURES = ['image_no_internet.png', 'icon_wifi_disabled.png', 'empty.png']
@@ -28,7 +31,7 @@ export function preloadStatusPages(): void {
   void hold
     .catch(() => undefined)
     .then(() => {
-      void Promise.all([loadError(), loadRetry(), loadEmpty()]).catch(() => undefined)
+      void Promise.all([loadError(), loadRetry(), loadEmpty(), loadFrame()]).catch(() => undefined)
       for (const name of PICTURES) new Image().src = ImageHelper.assetUrl(name)
     })
 }
