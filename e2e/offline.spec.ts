@@ -1,4 +1,5 @@
 import { test, expect, openMainPage } from './fixtures'
+import { loginAsDemoMember } from './login'
 import type { Page } from '@playwright/test'
 
 /** A finger pulls the home floors down by 200 px and lets go. */
@@ -75,5 +76,47 @@ test.describe('without a network', () => {
     await frame.getByRole('button', { name: '返回' }).click()
     await expect(frame).toHaveCount(0)
     await expect(page.getByTestId('main-page')).toBeVisible()
+  })
+})
+
+test.describe('failed and slow answers', () => {
+  test('the mine tab shows the error page when the member centre never came, and loads on "重新加载"', async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    // A new start (the stored member) whose member-centre answers fail.
+    await page.route('**/personal/personalCenterInfo*', (route) => route.abort('internetdisconnected'))
+    await page.goto('/')
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+    await page.getByRole('tab', { name: /我的/ }).click()
+    const failed = page.getByTestId('mine-failed')
+    await expect(failed.getByText('重新加载')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByText('点击设置昵称')).toHaveCount(0)
+    await page.unroute('**/personal/personalCenterInfo*')
+    await failed.getByText('重新加载').click()
+    await expect(page.getByTestId('mine-scroll')).toBeVisible()
+    await expect(failed).toHaveCount(0)
+  })
+
+  test('the cart tab shows its skeleton, not an empty cart, while its list is on its way', async ({
+    page,
+  }) => {
+    // The cart loads after the login; its answer is held.
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/shopcard/getList*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await loginAsDemoMember(page)
+    await page.getByRole('tab', { name: /购物车/ }).click()
+    await expect(page.getByTestId('cart-page')).toBeVisible()
+    await page.waitForTimeout(500)
+    await expect(page.getByTestId('cart-empty')).toHaveCount(0)
+    release()
+    await expect(page.getByTestId('cart-page').getByText('沐禾', { exact: false }).first()).toBeVisible({
+      timeout: 10_000,
+    })
+    await expect(page.getByTestId('cart-empty')).toHaveCount(0)
   })
 })

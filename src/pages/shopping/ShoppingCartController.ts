@@ -131,6 +131,7 @@ export class ShoppingCartController extends ViewStateController {
       this.setIdle()
     } catch (e) {
       if (stale()) return
+      this.isLoading = false
       this.setError(e)
     }
     void this.getCartNumberFromServer()
