@@ -46,4 +46,18 @@ test.describe('a page opened by its address', () => {
     await page.goto('/' + encodeURIComponent('设置'))
     await expect(page.getByText('退出登录')).toBeVisible({ timeout: 10_000 })
   })
+
+  test('a page that needs what the navigation brings opens the home tab instead; 邀新活动 draws', async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    for (const name of ['店铺首页', '活动规则介绍']) {
+      await page.goto('/' + encodeURIComponent(name))
+      await expect(page.getByTestId('main-page'), name).toBeVisible({ timeout: 15_000 })
+      await expect(page.getByText('暂无该店铺')).toHaveCount(0)
+    }
+    await page.goto('/' + encodeURIComponent('邀新活动'))
+    await expect(page.locator('.ql-page:not(.ql-page--hidden)').first()).not.toBeEmpty({ timeout: 10_000 })
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
 })

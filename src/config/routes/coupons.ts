@@ -46,6 +46,8 @@ export const couponRoutes = (): RouteEntry[] => [
       content: { type: 'text' },
       isHtml: { type: 'flag' },
     }),
+    // The rules come with the navigation: opened by its address the page has nothing to show.
+    needsArgs: true,
   }),
   route(RouteName.ruleListPage, fromIndex(pages, 'ruleListPage'), {
     args: mapArgs({

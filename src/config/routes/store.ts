@@ -20,7 +20,8 @@ declare module './route' {
 const id = { id: { type: 'int' } } as const
 
 export const storeRoutes = (): RouteEntry[] => [
-  route(RouteName.storeHomePage, fromIndex(pages, 'storeHomePage'), { args: mapArgs(id) }),
+  // The store's id comes with the navigation only: opened by its address the start road opens instead.
+  route(RouteName.storeHomePage, fromIndex(pages, 'storeHomePage'), { args: mapArgs(id), needsArgs: true }),
   route(RouteName.reportPage, fromIndex(pages, 'reportPage'), {
     args: mapArgs({ ...id, entrance: { type: 'int' } }),
   }),
