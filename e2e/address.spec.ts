@@ -15,6 +15,27 @@ const card = (page: Page, text: string) => page.getByTestId('address-item').filt
 const bodyOf = (r: Request) => r.postDataJSON() as Record<string, unknown>
 
 test.describe('delivery addresses (地址管理)', () => {
+  test('offline, "设为默认" and a confirmed delete end on the list; online again they work', async ({
+    page,
+  }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await openAddressBook(page)
+    // The question comes up while the network is there; the network goes before "确认".
+    await card(page, '文三路').getByAltText('删除').click()
+    await expect(page.getByRole('dialog')).toBeVisible()
+    await page.context().setOffline(true)
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    await card(page, '文三路').getByText('设为默认').click()
+    await page.waitForTimeout(800)
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+    await expect(page.getByTestId('address-item')).toHaveCount(2)
+    await page.context().setOffline(false)
+    await card(page, '文三路').getByText('设为默认').click()
+    await expect(page.getByText('设置默认成功')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
   test('adds an address with the region picked province, city, district', async ({ page }) => {
     await openAddressBook(page)
     await page.getByText('添加新地址').click()

@@ -22,6 +22,23 @@ async function upload(page: Page, slot: string): Promise<void> {
 const count = (page: Page) => page.getByTestId('bank-card-count')
 
 test.describe('我的银行卡', () => {
+  test('"解绑" offline ends on the list with the card; online again it unbinds', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await openCards(page)
+    await page.context().setOffline(true)
+    await page.getByTestId('bank-card-unbind').click()
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    await page.waitForTimeout(800)
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+    await expect(count(page)).toHaveText('已添加银行卡  1张')
+    await page.context().setOffline(false)
+    await page.getByTestId('bank-card-unbind').click()
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('解绑成功')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
   test('"解绑" asks, unbinds and the list offers "添加银行卡  +"', async ({ page }) => {
     await openCards(page)
     await expect(count(page)).toHaveText('已添加银行卡  1张')

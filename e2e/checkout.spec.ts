@@ -67,3 +67,31 @@ test.describe('checkout and payment', () => {
     await expect(page.getByTestId('freight-sheet').getByText('运费详情')).toBeVisible()
   })
 })
+
+test.describe('a submission whose request fails', () => {
+  for (const [name, how] of [
+    ['offline', 'offline'],
+    ['the answer lost after the server made the order', 'lost'],
+  ] as const) {
+    test(`${name}: the checkout stays, without the crash screen`, async ({ page }) => {
+      await openCheckout(page)
+      await page.getByTestId('order-submit').click()
+      await page.getByText('知道了').click()
+      await expect(page.getByText('沐禾客售后协议声明')).toBeHidden()
+      if (how === 'offline') await page.context().setOffline(true)
+      else
+        await page.route('**/orderflow/createOrder*', async (route) => {
+          await route.fetch()
+          await route.abort('connectionreset')
+        })
+      await page.getByTestId('order-submit').click()
+      await page.waitForTimeout(800)
+      await expect(page.getByText('系统异常')).toHaveCount(0)
+      await expect(page.getByText('订单确认')).toBeVisible()
+      if (how === 'lost') return
+      await page.context().setOffline(false)
+      await page.getByTestId('order-submit').click()
+      await expect(page.getByText('请选择支付方式')).toBeVisible({ timeout: 10_000 })
+    })
+  }
+})

@@ -72,6 +72,24 @@ test.describe('health tools (健康工具)', () => {
     await expect(page.getByTestId('health-action')).toHaveText('设定目标')
   })
 
+  test('a failed goal save keeps the page and its values; the next "完成" saves them', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await openHealthPage(page)
+    await page.getByTestId('health-goal-pill').click()
+    await expect(page.getByTestId('goal-set-page')).toBeVisible()
+    await moveRuler(page, page.getByTestId('goal-weight-ruler'), -10)
+    await expect(page.getByTestId('goal-weeks')).toHaveText('10 周')
+    await page.context().setOffline(true)
+    await page.getByRole('button', { name: '完成' }).click()
+    await page.waitForTimeout(800)
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+    await expect(page.getByTestId('goal-weeks')).toHaveText('10 周')
+    await page.context().setOffline(false)
+    await page.getByRole('button', { name: '完成' }).click()
+    await expect(page.getByTestId('goal-set-page')).toHaveCount(0)
+    await expect(page.getByTestId('health-goal-card')).toContainText('55KG目标体重')
+  })
+
   test('the goal pill opens goal setting; a ruler move changes the weeks and the date; "完成" reloads the page', async ({
     page,
   }) => {

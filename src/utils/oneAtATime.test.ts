@@ -26,6 +26,20 @@ describe('oneAtATime', () => {
     expect(action.mock.calls).toEqual([[1], [4]])
   })
 
+  it("answers the action's result, and undefined for an ignored or failed call", async () => {
+    const d = deferred()
+    const save = oneAtATime(async (ok: boolean) => {
+      await d.promise
+      if (!ok) throw new Error('500')
+      return true
+    })
+    const first = save(true)
+    expect(await save(true)).toBeUndefined()
+    d.resolve()
+    expect(await first).toBe(true)
+    expect(await save(false)).toBeUndefined()
+  })
+
   it.each([
     ['a rejection', () => Promise.reject(new Error('offline'))],
     [

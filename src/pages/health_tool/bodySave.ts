@@ -32,22 +32,3 @@ export async function saveBodyData(operateType: number, values: BodyValues): Pro
   })
   return bodyOf(res)?.is_succ === 1
 }
-
-/** Runs one save at a time: a second tap while one is in flight is ignored (answers false). */
-export class SingleFlight {
-  private busy = false
-
-  get running(): boolean {
-    return this.busy
-  }
-
-  async run(task: () => Promise<boolean>): Promise<boolean> {
-    if (this.busy) return false
-    this.busy = true
-    try {
-      return await task()
-    } finally {
-      this.busy = false
-    }
-  }
-}

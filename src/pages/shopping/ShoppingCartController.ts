@@ -131,7 +131,6 @@ export class ShoppingCartController extends ViewStateController {
       this.setIdle()
     } catch (e) {
       if (stale()) return
-      this.isLoading = false
       this.setError(e)
     }
     void this.getCartNumberFromServer()

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { AxiosError } from 'axios'
 import { OrderSure } from '../../../model/orderSure'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
@@ -117,5 +118,33 @@ describe('the submission', () => {
     expect(payment.open).not.toHaveBeenCalled()
     expect(Nav.offNamed).not.toHaveBeenCalled()
     expect(submitter.inFlight).toBe(false)
+  })
+
+  it.each([
+    ['no network', 'createOrder', new AxiosError('Network Error', 'ERR_NETWORK'), true],
+    [
+      'a 500 of the creation',
+      'createOrder',
+      new AxiosError('500', 'ERR_BAD_RESPONSE', undefined, null, { status: 500 } as never),
+      false,
+    ],
+    [
+      'a lost answer of the pay order',
+      'getPaymentOrderInfo',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      true,
+    ],
+  ])('a failed request (%s) ends on the page, the button free again', async (_case, which, error, toasts) => {
+    const { logic, submitter, payment } = setUp({})
+    if (which === 'createOrder') vi.spyOn(logic, 'createOrder').mockRejectedValue(error)
+    else {
+      vi.spyOn(logic, 'createOrder').mockResolvedValue({ is_succ: 1, data: { paymentOrder_id: 80 } } as never)
+      vi.spyOn(OrderSureLogic, 'getPaymentOrderInfo').mockRejectedValue(error)
+    }
+    await expect(submitter.submit()).resolves.toBeUndefined()
+    expect(payment.open).not.toHaveBeenCalled()
+    expect(submitter.inFlight).toBe(false)
+    if (toasts) expect(showToast).toHaveBeenCalledWith('网络请求失败，请检查您的网络设置')
+    else expect(showToast).not.toHaveBeenCalledWith('网络请求失败，请检查您的网络设置')
   })
 })

@@ -1,5 +1,6 @@
 // The checkout's submission: agreements, the order, then the product-card exchange or the pay sheet, and the
 // page that replaces the checkout. Further taps are ignored until the pay sheet opens or the submission stops.
+import { isAxiosError } from 'axios'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
@@ -82,6 +83,11 @@ export class OrderSubmitter {
       const orderId = Number(dataOf(created).paymentOrder_id)
       if (sure?.userProductCardVo != null) await this.exchange(orderId)
       else await this.pay(orderId, release)
+    } catch (e) {
+      // A request that failed (offline, a lost answer, a 500) ends the submission on the page, ready for another
+      // tap; an order the server made meanwhile is in the order list.
+      LogUtil.d('提交订单失败：' + String(e))
+      if (isAxiosError(e) && !e.response) showToast('网络请求失败，请检查您的网络设置')
     } finally {
       if (!released) this.busy = false
     }
