@@ -26,8 +26,10 @@ test.describe('我的银行卡', () => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     await openCards(page)
-    await page.context().setOffline(true)
+    // The question comes up while the network is there; the network goes before "确认".
     await page.getByTestId('bank-card-unbind').click()
+    await expect(page.getByText('你确定要解绑银行卡吗？')).toBeVisible()
+    await page.context().setOffline(true)
     await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
     await page.waitForTimeout(800)
     await expect(page.getByText('系统异常')).toHaveCount(0)

@@ -1,7 +1,14 @@
 // Actions tapped twice (or three times) before the first answer: one request, one flow.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { DEMO_MEMBER, closeLoginAlert, loginAsDemoMember, openLoginPage, tickAgreement } from './login'
+import {
+  DEMO_MEMBER,
+  fillPasswordForm,
+  closeLoginAlert,
+  loginAsDemoMember,
+  openLoginPage,
+  tickAgreement,
+} from './login'
 
 /** Counts the API requests whose path ends with `path`. */
 function countRequests(page: Page, path: string): () => number {
@@ -43,9 +50,7 @@ test.describe('double taps', () => {
   test('"登录" tapped twice logs in once', async ({ page }) => {
     await openLoginPage(page)
     await tickAgreement(page)
-    await page.getByRole('button', { name: '账号密码登录' }).click()
-    await page.getByTestId('login-account').locator('input').fill(DEMO_MEMBER.phone)
-    await page.getByTestId('login-password').locator('input').fill(DEMO_MEMBER.password)
+    await fillPasswordForm(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
     const tokens = countRequests(page, 'loginregis/oauth/token')
     await slowDown(page, 'loginregis/oauth/token')
     await tapRepeatedly(page, 'login-submit')

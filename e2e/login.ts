@@ -13,11 +13,16 @@ export async function openLoginPage(page: Page): Promise<void> {
   await expect(page.getByTestId('login-page')).toBeVisible()
 }
 
-/** Fills the password form and taps "登录" (the login page must be open, the agreement ticked or not). */
-export async function loginWithPassword(page: Page, account: string, password: string): Promise<void> {
+/** Opens the password form and fills it (the login page must be open). */
+export async function fillPasswordForm(page: Page, account: string, password: string): Promise<void> {
   await page.getByRole('button', { name: '账号密码登录' }).click()
   await page.getByTestId('login-account').locator('input').fill(account)
   await page.getByTestId('login-password').locator('input').fill(password)
+}
+
+/** Fills the password form and taps "登录" (the login page must be open, the agreement ticked or not). */
+export async function loginWithPassword(page: Page, account: string, password: string): Promise<void> {
+  await fillPasswordForm(page, account, password)
   await page.getByTestId('login-submit').click()
 }
 

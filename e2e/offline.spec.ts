@@ -1,5 +1,5 @@
 import { test, expect, openMainPage } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { DEMO_MEMBER, fillPasswordForm, loginAsDemoMember, openLoginPage, tickAgreement } from './login'
 import type { Page } from '@playwright/test'
 
 /** A finger pulls the home floors down by 200 px and lets go. */
@@ -118,5 +118,17 @@ test.describe('failed and slow answers', () => {
       timeout: 10_000,
     })
     await expect(page.getByTestId('cart-empty')).toHaveCount(0)
+  })
+
+  test('"登录" offline says the network failed and logs in once the network is back', async ({ page }) => {
+    await openLoginPage(page)
+    await tickAgreement(page)
+    await fillPasswordForm(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
+    await page.context().setOffline(true)
+    await page.getByTestId('login-submit').click()
+    await expect(page.getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+    await page.context().setOffline(false)
+    await page.getByTestId('login-submit').click()
+    await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
   })
 })

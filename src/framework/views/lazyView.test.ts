@@ -2,20 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import ErrorBoundary from './ErrorBoundary.vue'
-import { isChunkLoadError, lazyView } from './lazyView'
+import { lazyView } from './lazyView'
 import PageLoadingFrame from './PageLoadingFrame.vue'
-
-describe('isChunkLoadError', () => {
-  it.each([
-    ['Failed to fetch dynamically imported module: http://x/assets/a.js', true],
-    ['error loading dynamically imported module: http://x/a.js', true],
-    ['Importing a module script failed.', true],
-    ['Unable to preload CSS for /assets/a.css', true],
-    ["Cannot read properties of undefined (reading 'x')", false],
-  ])('%s → %s', (message, expected) => {
-    expect(isChunkLoadError(new TypeError(message))).toBe(expected)
-  })
-})
 
 describe('lazyView', () => {
   afterEach(() => vi.restoreAllMocks())

@@ -1,17 +1,9 @@
 // Views loaded on first use. A chunk that cannot be fetched (usually: no network) is fetched again once the network
 // is back, instead of reaching the error boundary as if the view had thrown.
 import { defineAsyncComponent, type Component } from 'vue'
+import { isChunkLoadError } from '../../utils/chunkLoadError'
 
 type Loader = () => Promise<Component | { default: Component }>
-
-const CHUNK_ERROR =
-  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS|Loading chunk .* failed/i
-
-/** A failed fetch of a lazy chunk, as the browsers and the bundler's preload report it. */
-export function isChunkLoadError(e: unknown): boolean {
-  const message = e instanceof Error ? e.message : String(e)
-  return CHUNK_ERROR.test(message)
-}
 
 /** Views waiting for the network to fetch their chunk again. */
 const waiting = new Set<() => void>()

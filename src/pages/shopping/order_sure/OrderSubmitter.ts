@@ -1,6 +1,5 @@
 // The checkout's submission: agreements, the order, then the product-card exchange or the pay sheet, and the
 // page that replaces the checkout. Further taps are ignored until the pay sheet opens or the submission stops.
-import { isAxiosError } from 'axios'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
@@ -11,6 +10,7 @@ import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import type { Envelope } from '../../../service/endpoint'
 import { paymentEndpoints as payment } from '../../../service/payment/paymentEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
+import { isNetworkFailure } from '../../../utils/networkFailure'
 import { OrderSureLogic } from '../OrderSureLogic'
 import { ShoppingCartController } from '../ShoppingCartController'
 import type { CheckoutPayment } from '../pay/CheckoutPayment'
@@ -87,7 +87,7 @@ export class OrderSubmitter {
       // A request that failed (offline, a lost answer, a 500) ends the submission on the page, ready for another
       // tap; an order the server made meanwhile is in the order list.
       LogUtil.d('提交订单失败：' + String(e))
-      if (isAxiosError(e) && !e.response) showToast('网络请求失败，请检查您的网络设置')
+      if (isNetworkFailure(e)) showToast('网络请求失败，请检查您的网络设置')
     } finally {
       if (!released) this.busy = false
     }
