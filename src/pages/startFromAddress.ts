@@ -8,6 +8,8 @@ import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 
 export async function startFromAddress(name: string, auth: boolean): Promise<string> {
+  // The consent as entranceTarget() reads it; importing that module here would add its chunk to this one's preload
+  // list in the entry, on the home tab's critical path.
   if (StorageManager.sharedPreferences.getBool(StorageKeys.agreeProtocol) !== true) return RouteName.entrance
   try {
     await (await import('./splash/SplashLogic')).startUpOnce()
