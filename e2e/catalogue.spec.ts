@@ -1,8 +1,10 @@
 import { test, expect, openMainPage } from './fixtures'
 import type { Page } from '@playwright/test'
+import { loginAsDemoMember } from './login'
 
-async function openCategoryTab(page: Page): Promise<void> {
-  await openMainPage(page)
+async function openCategoryTab(page: Page, asMember = false): Promise<void> {
+  if (asMember) await loginAsDemoMember(page)
+  else await openMainPage(page)
   await page.getByText('分类', { exact: true }).click()
   await expect(page.getByTestId('category-page')).toBeVisible()
 }
@@ -100,7 +102,8 @@ test.describe('category tab', () => {
   test('a pull-down returns to the integrated order; choices, sort and position survive the cart tab', async ({
     page,
   }) => {
-    await openCategoryTab(page)
+    // The cart tab is a member's.
+    await openCategoryTab(page, true)
     await page.getByTestId('level-a').filter({ hasText: '精选好物' }).click()
     await expect(page.getByTestId('category-product').first()).toContainText('精选好物 第1号')
     // More than 300 products: only the rows on screen are drawn.

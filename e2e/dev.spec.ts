@@ -22,7 +22,7 @@ test.describe('developer pages', () => {
   })
 
   test('"授权码开店" lists the codes; a code to be used has "复制授权码"', async ({ page }) => {
-    await asReturningUser(page)
+    await loginAsDemoMember(page)
     await page.goto('/' + encodeURIComponent('测试页'))
     await page.getByRole('button', { name: '授权码开店' }).click()
     await expect(page.getByTestId('auth-code')).toHaveCount(4)

@@ -29,6 +29,8 @@ test.describe('health tools (健康工具)', () => {
   test('logged out, "健康工具" opens the login page', async ({ page }) => {
     await openMainPage(page)
     await page.getByRole('tab', { name: /我的/ }).click()
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+    await page.getByTestId('login-back').click()
     await page.getByText('健康工具').first().click()
     await expect(page.getByTestId('login-page')).toBeVisible()
   })

@@ -10,11 +10,16 @@ async function openMineTab(page: Page): Promise<void> {
 }
 
 test.describe('mine tab (我的)', () => {
-  test('logged out: the login head, no membership strip, no parcels; settings asks for the login', async ({
+  test('logged out: the tab asks for the login; back, the login head, no membership strip, no parcels; settings asks again', async ({
     page,
   }) => {
     await openMainPage(page)
-    await openMineTab(page)
+    await page.getByRole('tab', { name: /我的/ }).click()
+    // The member centre answers a guest with a lost login, which opens the login page.
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+    await page.getByTestId('login-back').click()
+    await expect(page.getByTestId('login-page')).toHaveCount(0)
+    await expect(page.getByTestId('mine-scroll')).toBeVisible()
     await expect(page.getByText('您还未登录')).toBeVisible()
     await expect(page.getByTestId('member-benefits')).toHaveCount(0)
     await expect(page.getByTestId('mine-parcels')).toHaveCount(0)

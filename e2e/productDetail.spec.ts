@@ -1,6 +1,6 @@
 import { test, expect, openMainPage, revealOnHome } from './fixtures'
 import type { Page } from '@playwright/test'
-import { loginAsDemoMember } from './login'
+import { DEMO_MEMBER, closeLoginAlert, loginAsDemoMember, loginWithPassword, tickAgreement } from './login'
 
 /** Opens a product from the home floors; the showcase products sit on the "健康食品" tab. */
 async function openProduct(
@@ -187,5 +187,26 @@ test.describe('product detail', () => {
     await page.getByTestId('detail-share').click()
     await expect(page.getByText('请先登录后再分享')).toBeVisible()
     await expect(page.getByTestId('login-page')).toBeVisible()
+  })
+})
+
+test.describe('a guest buying', () => {
+  test('"立即购买" asks for the login; after it the member is back on the sheet and reaches the checkout', async ({
+    page,
+  }) => {
+    await openProduct(page, '沐禾 辅酶Q10软胶囊')
+    await page.getByTestId('detail-bottom-bar').getByText('立即购买').click()
+    const sheet = page.getByTestId('product-size-sheet').last()
+    await sheet.getByRole('button', { name: '立即购买' }).click()
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+    await tickAgreement(page)
+    await loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
+    await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
+    await closeLoginAlert(page)
+    await expect(page.getByTestId('detail-name')).toContainText('沐禾 辅酶Q10软胶囊')
+    await expect(sheet).toBeVisible()
+    await sheet.getByRole('button', { name: '立即购买' }).click()
+    await expect(page.getByText('订单确认')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('order-line').first()).toContainText('辅酶Q10')
   })
 })

@@ -72,7 +72,8 @@ test.describe('steps campaign', () => {
   })
 
   test('a step sync shows the new steps when the page becomes visible again', async ({ page, request }) => {
-    await openMainPage(page)
+    // A guest's card has no steps.
+    await loginAsDemoMember(page)
     await openFromHomeFloor(page)
     const card = page.getByTestId('step-card')
     await expect(card).toContainText('7420')

@@ -1,5 +1,6 @@
 import { test, expect, asReturningUser } from './fixtures'
 import { png } from './png'
+import { loginAsDemoMember } from './login'
 
 const TEST_PAGE = '/' + encodeURIComponent('测试页B')
 
@@ -11,6 +12,9 @@ test.describe('shared pieces on 测试页B', () => {
   })
 
   test('a picture from the gallery is uploaded and shown as a tile that can be removed', async ({ page }) => {
+    // Uploads are a member's.
+    await loginAsDemoMember(page)
+    await page.goto(TEST_PAGE)
     const row = page.getByTestId('image-upload')
     await row.scrollIntoViewIfNeeded()
     await row.getByTestId('upload-add').click()

@@ -5,6 +5,7 @@ import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
+import { isGuest } from './tokenGuard'
 import { contentFixtures, type DemoMaterial } from '../data/content'
 
 const state = slice(() => contentFixtures())
@@ -35,8 +36,10 @@ function km(steps: number): string {
   return new Decimal(steps).times(STRIDE).div(1000).toFixed(2)
 }
 
-function stepsFigures() {
-  const { activity, history, refreshTime, open } = state().steps
+/** The step card; a guest's has no steps. */
+function stepsFigures(guest = false) {
+  const { activity, refreshTime, open } = state().steps
+  const history = guest ? [] : state().steps.history
   // Without a campaign the answer has no id and no campaign fields.
   if (!open)
     return { joinActivity: false, joinMotion: activity.joinMotion, baseContent: activity.baseContent }
@@ -116,8 +119,8 @@ export const contentHandlers = [
   }),
 
   // Steps campaign
-  http.post(api('personal/motion/home'), () => ok(stepsFigures())),
-  http.post(api('personal/motion/get'), () => ok(stepsFigures())),
+  http.post(api('personal/motion/home'), ({ request }) => ok(stepsFigures(isGuest(request)))),
+  http.post(api('personal/motion/get'), ({ request }) => ok(stepsFigures(isGuest(request)))),
   http.post(api('personal/motion/motionLogList'), async ({ request }) => {
     const body = await jsonBody(request)
     const page = positive(body.page, 1)

@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { api, ok } from '../envelope'
 import { db } from '../state'
 import { jsonBody, query } from '../request'
+import { isGuest } from './tokenGuard'
 
 const PAGE_SIZE = 10
 
@@ -48,7 +49,9 @@ export const messageHandlers = [
     const origin = new URL(request.url).origin
     return ok(shown.map((m) => item(m, origin)))
   }),
-  http.post(api('msg/getUnreadMessageNum'), () => ok({ num: db().messages.filter((m) => !m.read).length })),
+  http.post(api('msg/getUnreadMessageNum'), ({ request }) =>
+    ok({ num: isGuest(request) ? 0 : db().messages.filter((m) => !m.read).length }),
+  ),
   http.post(api('msg/setMessageAllRead'), () => {
     for (const m of db().messages) m.read = true
     return ok(null, '已全部标记为已读')
