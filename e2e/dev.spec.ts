@@ -2,14 +2,17 @@ import { test, expect, asReturningUser } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 test.describe('developer pages', () => {
-  test('"http调试" opens "log查看", whose "清除" empties it', async ({ page }) => {
+  test('the mine tab leads to 测试页; "http调试" opens "log查看" with the requests, "清除" empties it', async ({
+    page,
+  }) => {
     await loginAsDemoMember(page)
-    await page.goto('/' + encodeURIComponent('测试页'))
+    await page.getByRole('tab', { name: /我的/ }).click()
+    await page.getByText('测试页', { exact: true }).click()
     await expect(page.getByText('测试object')).toBeVisible()
     await page.getByTestId('open-log-page').click()
     await expect(page.getByText('log查看')).toBeVisible()
-    // The demo runs the production environment, which keeps no log: the lines are covered by LogPage.test.
     const log = page.getByTestId('log-text')
+    await expect(log).toContainText('personal/personalCenterInfo')
     await page.getByText('清除').click()
     await expect(log).toHaveText('')
   })

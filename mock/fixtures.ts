@@ -308,7 +308,8 @@ function messageFixtures() {
 function appFixtures() {
   return {
     appConfig: { homeColor: '', customerServiceUrl: '' },
-    serverEnv: 'product' as string | null,
+    // The demo runs the test environment: the developer entries show and the log page records requests.
+    serverEnv: 'test' as string | null,
     /** The version answer: no update unless a browser test offers one (POST /api/__demo/version). */
     version: {
       has_update: 0,

@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_TEST_ACCOUNT_PHONE: string
   readonly VITE_APP_RECORD_NUMBER?: string
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string
+  /** The environment a development build starts in ("test", "uat", "pre"); production builds start in production. */
+  readonly VITE_START_ENV?: string
   readonly VITE_RECORD_LOOKUP_URL?: string
   readonly VITE_OAUTH_CLIENT_SECRET_PRODUCT: string
   readonly VITE_OAUTH_CLIENT_SECRET: string

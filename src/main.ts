@@ -4,7 +4,7 @@ import App from './App.vue'
 import './styles/base.css'
 import { createAppRouter } from './config/router'
 import { Constant } from './config/Constant'
-import { Env } from './config/Env'
+import { EnvConfig } from './config/EnvConfig'
 import { ThemeManager } from './config/ThemeManager'
 import { Get } from './framework/Get'
 import { StorageManager } from './utils/storage/StorageManager'
@@ -22,7 +22,7 @@ export async function run(): Promise<void> {
   const theme = Get.put(new ThemeManager(), { permanent: true })
   theme.apply()
 
-  Constant.init(Env.product)
+  Constant.init(EnvConfig.startEnv())
   void SystemUi.lockPortrait()
   // A page opened by its address runs the splash page's start-up before it draws (its code loads then).
   Port.bind('startFromAddress', (name, auth) =>

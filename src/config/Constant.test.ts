@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Constant, isTestAccount, type DomainCheckDeps } from './Constant'
 import { Env } from './Env'
+import { EnvConfig } from './EnvConfig'
 
 // Hosts of the unit-test build (.env.test), each distinct.
 const env = import.meta.env
@@ -146,5 +147,20 @@ describe('isTestAccount', () => {
     Constant.userPhone = () => env.VITE_TEST_ACCOUNT_PHONE
     expect(isTestAccount()).toBe(true)
     Constant.userPhone = () => undefined
+  })
+})
+
+describe('the start environment', () => {
+  afterEach(() => vi.unstubAllEnvs())
+
+  it.each([
+    ['test', 'test', Env.test],
+    ['test', '', Env.product],
+    ['test', 'staging', Env.product],
+    ['production', 'test', Env.product],
+  ])('a %s build with the start setting "%s" starts in %s', (mode, setting, expected) => {
+    vi.stubEnv('MODE', mode)
+    vi.stubEnv('VITE_START_ENV', setting)
+    expect(EnvConfig.startEnv()).toBe(expected)
   })
 })

@@ -1,7 +1,7 @@
 // Build-time settings of the outside services, read from the build environment (never literals here).
 // Each setting is read by its own name, so a build carries only the values it uses; a production build knows
 // only the production and pre-release hosts. Values are never logged.
-import { Env } from './Env'
+import { Env, envFromServerName } from './Env'
 
 /** A production build: the other environments' hosts are left out of it. */
 export function isProductionBuild(): boolean {
@@ -82,6 +82,12 @@ export const EnvConfig = {
   },
   imageHost: () => resolveHost(import.meta.env.VITE_IMAGE_HOST),
   downloadHost: () => resolveHost(import.meta.env.VITE_DOWNLOAD_HOST),
+
+  /** The environment the app starts in: production in a production build, else the build's start setting. */
+  startEnv(): Env {
+    if (isProductionBuild()) return Env.product
+    return envFromServerName(import.meta.env.VITE_START_ENV) ?? Env.product
+  },
 
   /** Whether this build knows the hosts of the environment (a production build: product and pre only). */
   knows(e: Env): boolean {
