@@ -36,13 +36,17 @@ test.describe('delivery addresses (地址管理)', () => {
     expect(errors).toEqual([])
   })
 
-  test('adds an address with the region picked province, city, district', async ({ page }) => {
+  test('adds an address with the region picked province, city, district; the card sets its parts apart', async ({
+    page,
+  }) => {
     await openAddressBook(page)
     await page.getByText('添加新地址').click()
     await expect(page.getByText('新增地址')).toBeVisible()
 
     await page.getByPlaceholder('请输入收货人姓名').fill('李沐')
-    await page.getByPlaceholder('请输入手机号码').fill('13912345678')
+    // The phone takes digits only.
+    await page.getByPlaceholder('请输入手机号码').pressSequentially('139a1234-5678x')
+    await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('13912345678')
     await page.getByPlaceholder('请输入详细地址（5-120个字）').fill('江南大道 588 号')
     await page.getByText('确认添加').click()
     await expect(page.getByText('请选择省市区').last()).toBeVisible()
@@ -69,6 +73,10 @@ test.describe('delivery addresses (地址管理)', () => {
     })
     await expect(page.getByText('地址添加成功')).toBeVisible()
     await expect(card(page, '李沐')).toContainText('浙江省  杭州市  滨江区  江南大道 588 号')
+    // Two blanks on screen, not one.
+    const shown = await card(page, '李沐').evaluate((el) => (el as HTMLElement).innerText)
+    expect(shown).toContain('李沐  13912345678')
+    expect(shown).toContain('浙江省  杭州市  滨江区  江南大道 588 号')
   })
 
   test('moves the default badge and keeps every other card on "设为默认"', async ({ page }) => {

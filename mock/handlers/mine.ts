@@ -131,8 +131,14 @@ export const mineHandlers = [
   http.post(api('orderflow/deleteAddress'), async ({ request }) => {
     const id = Number((await jsonBody(request)).id)
     const s = orderState()
-    if (!s.addresses.some((a) => a.id === id)) return fail('地址不存在或已删除')
+    const gone = s.addresses.find((a) => a.id === id)
+    if (!gone) return fail('地址不存在或已删除')
     s.addresses = s.addresses.filter((a) => a.id !== id)
+    // The default passes to the newest address left, the first of the list.
+    if (gone.isDefault === 1 && s.addresses.length > 0) {
+      const newest = Math.max(...s.addresses.map((a) => a.id))
+      s.addresses = s.addresses.map((a) => (a.id === newest ? { ...a, isDefault: 1 } : a))
+    }
     return ok(null, '删除成功')
   }),
   http.post(api('order/changeAddress'), async ({ request }) => {

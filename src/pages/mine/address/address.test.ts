@@ -168,21 +168,26 @@ describe('deleting an address', () => {
   it.each([
     [301, true],
     [302, false],
-  ])('deleting %i reloads the default holder only when it holds that address (%s)', async (id, told) => {
-    vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(true)
-    const list = Get.put(new AddressController())
-    await vi.waitFor(() => expect(list.data?.length).toBe(2))
-    const holder = Get.put(new DefaultAddressLogic(), { permanent: true })
-    await vi.waitFor(() => expect(holder.address?.id).toBe(301))
-    const reload = vi.spyOn(holder, 'onInit')
-    const cart = { setNeedRefresh: vi.fn() }
-    Get.putAs(ShoppingCartController, cart as unknown as ShoppingCartController)
-    await deleteAddress(list.data!.find((a) => a.id === id)!)
-    expect(showToast).toHaveBeenCalledWith('删除成功')
-    expect(reload).toHaveBeenCalledTimes(told ? 1 : 0)
-    expect(cart.setNeedRefresh).toHaveBeenCalledTimes(told ? 1 : 0)
-    await vi.waitFor(() => expect(list.data?.length).toBe(1))
-  })
+  ])(
+    'deleting %i reloads the default holder only when it holds that address (%s); a default stays',
+    async (id, told) => {
+      vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(true)
+      const list = Get.put(new AddressController())
+      await vi.waitFor(() => expect(list.data?.length).toBe(2))
+      const holder = Get.put(new DefaultAddressLogic(), { permanent: true })
+      await vi.waitFor(() => expect(holder.address?.id).toBe(301))
+      const reload = vi.spyOn(holder, 'onInit')
+      const cart = { setNeedRefresh: vi.fn() }
+      Get.putAs(ShoppingCartController, cart as unknown as ShoppingCartController)
+      await deleteAddress(list.data!.find((a) => a.id === id)!)
+      expect(showToast).toHaveBeenCalledWith('删除成功')
+      expect(reload).toHaveBeenCalledTimes(told ? 1 : 0)
+      expect(cart.setNeedRefresh).toHaveBeenCalledTimes(told ? 1 : 0)
+      await vi.waitFor(() => expect(list.data?.length).toBe(1))
+      // The one left is (or stays) the default.
+      expect(list.data![0].isDefault).toBe(1)
+    },
+  )
 
   it.each([
     [302, 1],
