@@ -160,6 +160,26 @@ function middleware(load: Loader) {
   }
 }
 
+const PICTURE = /\.(png|jpe?g|gif|webp|svg|ico)$/i
+
+/**
+ * Installed after the servers' own files and their page fallback: a picture the app names but no file holds
+ * answers 404, where the fallback would have answered index.html.
+ */
+function missingPicture(
+  req: IncomingMessage & { originalUrl?: string },
+  res: ServerResponse,
+  next: () => void,
+) {
+  const path = (req.originalUrl ?? req.url ?? '/').split('?')[0]
+  if ((req.method === 'GET' || req.method === 'HEAD') && PICTURE.test(path)) {
+    res.statusCode = 404
+    res.end()
+    return
+  }
+  next()
+}
+
 export function demoBackend(): Plugin {
   return {
     name: 'demo-backend',
@@ -167,6 +187,7 @@ export function demoBackend(): Plugin {
       // Loaded per request so handler edits apply without a restart; state lives in its own module.
       const load: Loader = () => server.ssrLoadModule('/mock/handlers/index.ts') as Promise<HandlerModule>
       server.middlewares.use(middleware(load))
+      return () => server.middlewares.use(missingPicture)
     },
     configurePreviewServer(server) {
       let cached: Promise<HandlerModule> | undefined
@@ -177,6 +198,7 @@ export function demoBackend(): Plugin {
         return cached
       }
       server.middlewares.use(middleware(load))
+      return () => server.middlewares.use(missingPicture)
     },
   }
 }

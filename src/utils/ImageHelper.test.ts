@@ -27,6 +27,20 @@ describe('ImageHelper', () => {
   )
 
   it.each([
+    ['assetUrl', ImageHelper.assetUrl('ic_invoice_add.png')],
+    ['wrapAssets', ImageHelper.wrapAssets('ic_invoice_add')],
+    ['a root path', '/assets/images/ic_invoice_add.png'],
+  ])('wrapQiNiu leaves a packed picture (%s) where it is', (_, path) => {
+    expect(ImageHelper.wrapQiNiu(path)).toBe(path)
+  })
+
+  it('wrapQiNiu still wraps a name that only begins like the packed folder', () => {
+    expect(ImageHelper.wrapQiNiu('assets_banner')).toBe(
+      import.meta.env.VITE_IMAGE_HOST + 'appImg/assets_banner.png',
+    )
+  })
+
+  it.each([
     ['https://cdn.test/a.jpg?imageView2/1/w/200', 'https://cdn.test/a.jpg'],
     ['https://cdn.test/a.jpg?x=1?y=2', 'https://cdn.test/a.jpg'],
     ['https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],

@@ -7,14 +7,18 @@ function withExtension(name: string): string {
   return /\.(png|jpg|jpeg|gif)$/.test(name) ? name : name + '.png'
 }
 
+/** A packed picture's path, as `wrapAssets` and `assetUrl` make it. */
+const PACKED_PATH = /^\/?assets\//
+
 export const ImageHelper = {
   /** "assets/images/" + name, ".png" appended unless it ends in .png, .jpg, .jpeg or .gif. */
   wrapAssets(name: string): string {
     return 'assets/images/' + withExtension(name)
   },
 
-  /** The app's own picture on the image host. */
+  /** The app's own picture on the image host; a packed picture's path ("assets/…", "/assets/…") stays as it is. */
   wrapQiNiu(name: string): string {
+    if (PACKED_PATH.test(name)) return name
     return Constant.assetsUrlPrefix + withExtension(name)
   },
 
