@@ -53,6 +53,21 @@ test.describe('login', () => {
     await expect(page.getByTestId('login-page')).toHaveCount(1)
   })
 
+  test('the agreement links open the service agreement and the privacy policy', async ({ page }) => {
+    await openLoginPage(page)
+    for (const [link, heading] of [
+      ['《平台服务协议》', '沐禾客平台服务协议'],
+      ['《隐私政策》', '沐禾客隐私政策'],
+    ]) {
+      await page.getByTestId('login-protocol').getByText(link).click()
+      const frame = page.locator('[data-testid="web-view-frame"]:visible').contentFrame()
+      await expect(frame.getByRole('heading', { name: heading, level: 1 })).toBeVisible()
+      await expect(frame.getByRole('heading', { level: 2 }).first()).toBeVisible()
+      await page.goBack()
+      await expect(page.getByTestId('login-page')).toBeVisible()
+    }
+  })
+
   test('every login needs the agreement tick', async ({ page }) => {
     await openLoginPage(page)
     await page.getByRole('button', { name: '手机验证码登录注册' }).click()

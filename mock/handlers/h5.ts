@@ -1,7 +1,10 @@
 // The demo H5 host: pages that use every script channel of the app's web view (each loads the host's bridge
-// script), a page of another origin that tries to post into the app, and the customer-service page.
+// script), a page of another origin that tries to post into the app, the customer-service page and the system
+// pages (agreements, rules and notices, plain text without script).
 import { http, HttpResponse } from 'msw'
 import { BRIDGE_SCRIPT as BRIDGE } from '../h5/bridge'
+import { SYS_PAGES } from '../h5/sysPages'
+import { query } from '../request'
 
 interface Trial {
   label: string
@@ -108,16 +111,36 @@ const PAGES: Record<string, { title: string; trials: Trial[]; body?: string }> =
 }
 
 const STYLE = `body{margin:0;padding:16px;font:15px/1.5 sans-serif;color:#333;background:#fff8f0}
-h1{font-size:18px;margin:0 0 12px}button,a.btn{display:block;box-sizing:border-box;width:100%;margin:0 0 10px;padding:10px;
+h1{font-size:18px;margin:0 0 12px}h2{font-size:15px;margin:16px 0 6px}p{margin:0 0 8px}button,a.btn{display:block;box-sizing:border-box;width:100%;margin:0 0 10px;padding:10px;
 border:0;border-radius:8px;background:#ff860c;color:#fff;font-size:15px;text-align:center;text-decoration:none}
 .state{margin:0 0 12px;color:#666;font-size:13px}iframe{width:100%;height:120px;border:1px dashed #ccc}`
 
-function html(title: string, body: string): Response {
+function html(title: string, body: string, { bridge = true, status = 200 } = {}): Response {
   return HttpResponse.html(
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
-      `<style>${STYLE}</style><script src="/h5/bridge.js"></script></head><body>${body}</body></html>`,
+      `<style>${STYLE}</style>${bridge ? '<script src="/h5/bridge.js"></script>' : ''}</head>` +
+      `<body>${body}</body></html>`,
+    { status },
   )
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/** The system page the "skey" names; an unknown key answers 404 with a readable page. */
+function sysPage(skey: string): Response {
+  const page = Object.hasOwn(SYS_PAGES, skey) ? SYS_PAGES[skey] : null
+  if (!page) {
+    const body = '<h1>页面不存在</h1><p class="state">该页面已下线或地址有误。</p>'
+    return html('页面不存在', body, { bridge: false, status: 404 })
+  }
+  const title = escapeHtml(page.title)
+  const sections = page.sections.map(
+    (s) =>
+      (s.heading ? `<h2>${escapeHtml(s.heading)}</h2>` : '') +
+      s.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join(''),
+  )
+  return html(title, `<h1>${title}</h1>${sections.join('')}`, { bridge: false })
 }
 
 /** Whether the page's address carries a non-empty token (never shows the token itself). */
@@ -195,4 +218,5 @@ export const h5Handlers = [
     return trialPage(name, origin) ?? new HttpResponse('Not found', { status: 404 })
   }),
   http.get('*/h5/service/index.html', () => servicePage()),
+  http.get('*/h5/get_sys.html', ({ request }) => sysPage(query(request).get('skey') ?? '')),
 ]
