@@ -2,10 +2,6 @@
 
 const ASSETS = '/demo-assets/'
 
-/** A 1 × 1 PNG standing in for the QR codes the server draws. */
-const QR_DATA_URL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
-
 /** The demo member's login: SMS code "123456" for any phone, or the password below. */
 function accountFixtures() {
   return {
@@ -332,7 +328,8 @@ function appFixtures() {
     extJump: { miniUserName: 'gh_0a1b2c3d4e5f', miniPath: 'pages/rank/index' },
     customerServiceUrl: '/h5/service/index.html',
     partnerLogin: { show: true },
-    qrDataUrl: QR_DATA_URL,
+    /** A picture that replaces the share infos' QR codes (the self-tests' "badQr" switch); null: the link's code. */
+    brokenQr: null as string | null,
     /** Opens of the app by a logged-in member, counted by the start-up trigger. */
     openCount: 0,
   }

@@ -5,10 +5,6 @@ import { demoProduct } from './products'
 
 const ASSETS = '/demo-assets/mine/'
 
-/** A 1 × 1 PNG standing in for the mini-program codes the server draws. */
-export const QR_DATA_URL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
-
 /** Daily energy budget in kilocalories. */
 export const DAILY_BUDGET = 1800
 

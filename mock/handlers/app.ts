@@ -3,15 +3,17 @@
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { db } from '../state'
+import { qrPicture } from '../qr'
 import { jsonBody, query, text } from '../request'
 
-function shareInfo(type: number, id: string, title: string) {
-  const { user, qrDataUrl } = db()
+async function shareInfo(type: number, id: string, title: string) {
+  const { user, brokenQr } = db()
   const shareKey = `SK${type}${id.replace(/\W/g, '')}${user.memberNum}`
+  const copyUrl = `https://m.muheke.example/share?sk=${shareKey}`
   return {
-    qrcodeImg: qrDataUrl,
+    qrcodeImg: brokenQr ?? (await qrPicture(copyUrl)),
     miniPath: `pages/share/index?type=${type}&id=${encodeURIComponent(id)}&sk=${shareKey}`,
-    copyUrl: `https://m.muheke.example/share?sk=${shareKey}`,
+    copyUrl,
     headImg: user.headImg,
     portraitBox: null,
     nickName: user.nikename,
@@ -62,7 +64,7 @@ export const appHandlers = [
   http.post(api('personal/getShareInfoPost'), async ({ request }) => {
     const body = await jsonBody(request)
     if (typeof body.type !== 'number') return fail('分享类型错误')
-    return ok(shareInfo(body.type, text(body.id), text(body.title)))
+    return ok(await shareInfo(body.type, text(body.id), text(body.title)))
   }),
   // The partner-login switch file on the download host: no envelope rules apply to it.
   http.get(api('fenwold_login.json'), () => HttpResponse.json({ data: db().partnerLogin })),

@@ -4,6 +4,7 @@ import { http } from 'msw'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
+import { qrPicture } from '../qr'
 import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
 import { db } from '../state'
@@ -13,7 +14,6 @@ import {
   FOODS,
   healthFixtures,
   JOINT_GROUPS,
-  QR_DATA_URL,
   QUESTIONS,
   SPORTS,
   type DemoCatalogueEntry,
@@ -189,7 +189,7 @@ function jointQuestions() {
 export const healthHandlers = [
   http.post(api('live/live/getMiniCodeUnlimit'), async ({ request }) => {
     const { path } = await jsonBody(request)
-    return text(path) ? ok({ qrcodeImg: QR_DATA_URL }) : fail('小程序路径不能为空')
+    return text(path) ? ok({ qrcodeImg: await qrPicture(text(path)) }) : fail('小程序路径不能为空')
   }),
 
   // Body data, goals and records
@@ -360,7 +360,7 @@ export const healthHandlers = [
       db().userInfo.isAuth = '0'
       db().userCenter.isAuth = false
     } else if (wanted === 'badQr') {
-      db().qrDataUrl = 'data:image/png;base64,%%%'
+      db().brokenQr = 'data:image/png;base64,%%%'
     } else if (typeof wanted === 'number' && Number.isInteger(wanted)) {
       s.forcedResult = wanted
       for (const done of Object.values(s.results)) done.result = wanted
