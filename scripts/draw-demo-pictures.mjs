@@ -1,0 +1,399 @@
+#!/usr/bin/env node
+// Draws the demo pictures that carry text or shapes (icons, badges, stamps, backgrounds) from small HTML
+// snippets on Debian's chromium, and writes them where the app and the demo backend serve them. Needs a CJK font
+// (apt-get install fonts-wqy-zenhei); the committed pictures need none. Run by hand, not by the CI:
+//   node scripts/draw-demo-pictures.mjs [part of a file name …]
+import { execFileSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
+import { dirname } from 'node:path'
+import { chromium } from '@playwright/test'
+import { ensureChromium } from './chromium.mjs'
+
+const IMG = 'mock/assets/appImg/'
+const PACKED = 'public/assets/images/'
+const PRODUCTS = 'mock/assets/products/'
+const FONT = `'WenQuanYi Zen Hei','Noto Sans CJK SC',sans-serif`
+const [ORANGE, RED, GREY] = ['#ff860c', '#ff3b30', '#c8c8c8']
+const CENTER = 'display:flex;align-items:center;justify-content:center'
+
+/** A two-colour gradient in 24 bands: the browser dithers smooth ones, which PNG compresses badly. */
+function grad(deg, from, to) {
+  const rgb = (hex) =>
+    hex
+      .slice(1)
+      .match(/../g)
+      .map((h) => parseInt(h, 16))
+  const [a, b] = [rgb(from), rgb(to)]
+  const stops = Array.from({ length: 24 }, (_, i) => {
+    const c = a.map((v, k) => Math.round(v + ((b[k] - v) * i) / 23))
+    return `rgb(${c}) ${((i * 100) / 24).toFixed(2)}% ${(((i + 1) * 100) / 24).toFixed(2)}%`
+  })
+  return `linear-gradient(${deg}deg,${stops})`
+}
+const box = (style, inner = '') => `<div style="width:100%;height:100%;${CENTER};${style}">${inner}</div>`
+const abs = (style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`
+// The CJK font has no bold face: a thin stroke of the text's colour stands in for it.
+const text = (t, size, color = '#fff', style = '') =>
+  `<span style="font-size:${size}px;color:${color};-webkit-text-stroke:${(size / 28).toFixed(2)}px ${color};` +
+  `white-space:nowrap;${style}">${t}</span>`
+const pill = (t, size, bg, color = '#fff', radius = '999px') =>
+  box(`border-radius:${radius};background:${bg}`, text(t, size, color))
+const svg = (inner, size = '100%') =>
+  `<svg width="${size}" height="${size}" viewBox="0 0 24 24">${inner}</svg>`
+/** A round rubber stamp, tilted. */
+const stamp = (t, size, color = '#b8b8b8') =>
+  box(
+    '',
+    `<div style="width:92vmin;height:92vmin;${CENTER};border:4px solid ${color};border-radius:50%;transform:rotate(-20deg)">` +
+      box(`width:84%;height:84%;border:2px dashed ${color};border-radius:50%`, text(t, size, color)) +
+      '</div>',
+  )
+/** The background of a coupon card: the type block with its notches, the body, the share bar when `bar`. */
+const couponBg = (stub, bar) =>
+  `<div style="position:relative;width:100%;height:100%;background:${bar ?? '#fff'}">` +
+  abs('inset:0 0 auto 0;height:212px;background:#fff') +
+  abs(`left:0;top:0;width:212px;height:212px;background:${stub}`) +
+  abs('left:212px;top:0;height:212px;border-left:2px dashed rgba(255,255,255,.7)') +
+  abs('left:200px;top:-12px;width:24px;height:24px;border-radius:50%;background:#f5f5f5') +
+  abs('left:200px;top:200px;width:24px;height:24px;border-radius:50%;background:#f5f5f5') +
+  (bar ? abs('left:0;right:0;top:212px;border-top:2px dashed #eee') : '') +
+  '</div>'
+/** The gift sheet's coupon preview. */
+const giftBg = (stub) =>
+  box(
+    `background:${grad(180, '#ffe7dc', '#fff6f0')}`,
+    '<div style="position:relative;width:710px;height:260px;border-radius:16px;overflow:hidden;background:#fff;' +
+      `border:2px solid #ffd9cc">${abs(`inset:0 auto 0 0;width:240px;background:${stub}`)}</div>`,
+  )
+/** A product picture: a card with its coloured label and caption on a soft background. */
+const product = (light, color, label, caption) =>
+  box(
+    `background:linear-gradient(135deg,${color},${light})`,
+    `<div style="width:52%;height:62%;${CENTER};flex-direction:column;gap:12%;border-radius:28px;background:#fff;` +
+      `box-shadow:0 8px 24px rgba(0,0,0,.12)">${box(`width:80%;height:32%;background:${color};border-radius:10px`, text(label, 40))}` +
+      `${text(caption, 34, '#555')}</div>`,
+  )
+const jar = (color, caption) =>
+  box(
+    'background:#f4f4f4;flex-direction:column;gap:24px',
+    box(
+      `width:150px;height:210px;border-radius:24px;background:${color}`,
+      box('width:124px;height:52px;background:#fff;border-radius:6px', text('果蔬粉', 26, color)),
+    ) + text(caption, 26, '#666'),
+  )
+const STUBS = {
+  red: grad(180, '#ff6a4d', '#ff2d4a'),
+  give: grad(180, '#7268ff', '#798bfe'),
+  post: grad(180, '#ff9d4d', '#ff6e38'),
+  grey: grad(180, '#d4d4d4', '#bdbdbd'),
+}
+/** The logistics states with a text, by the character their step icon shows. */
+const STATES = {
+  1: '付',
+  2: '备',
+  3: '揽',
+  4: '运',
+  5: '派',
+  6: '签',
+  71: '拼',
+  99: '完',
+  101: '自',
+  102: '取',
+  201: '账',
+}
+
+/** Icons in a 24-unit box: name → SVG body. */
+const ICONS = {
+  ic_track: `<path fill="${ORANGE}" d="M2 6h12v10H2zM14 9h4l3 3v4h-7z"/><circle cx="6" cy="17.5" r="2.2" fill="#fff" stroke="${ORANGE}" stroke-width="1.6"/><circle cx="17" cy="17.5" r="2.2" fill="#fff" stroke="${ORANGE}" stroke-width="1.6"/>`,
+  order_item_qrcode: `<g fill="#333"><path d="M3 3h8v8H3zm2 2v4h4V5zM13 3h8v8h-8zm2 2v4h4V5zM3 13h8v8H3zm2 2v4h4v-4z"/><path d="M6 6h2v2H6zM16 6h2v2h-2zM6 16h2v2H6zM13 13h3v3h-3zM18 13h3v3h-3zM15.5 16h3v3h-3zM13 18.5h2.5V21H13zM18.5 18.5H21V21h-2.5z"/></g>`,
+  checkbox_true: `<circle cx="12" cy="12" r="11" fill="${ORANGE}"/><path d="M6.5 12.5l3.5 3.5 7-7.5" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  checkbox_false: `<circle cx="12" cy="12" r="10.5" fill="#fff" stroke="${GREY}" stroke-width="1.6"/>`,
+  ic_ptgmdj: `<rect x="1" y="1" width="22" height="22" rx="5" fill="${ORANGE}"/><g fill="#fff"><rect x="5" y="5" width="6" height="6" rx="1.5"/><rect x="13" y="5" width="6" height="6" rx="1.5"/><rect x="5" y="13" width="6" height="6" rx="1.5"/><rect x="13" y="13" width="6" height="6" rx="1.5" opacity=".6"/></g>`,
+  ic_close_red: `<circle cx="12" cy="12" r="11" fill="${RED}"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>`,
+  icon_share_orange: `<g fill="${ORANGE}"><circle cx="18" cy="5" r="3"/><circle cx="6" cy="12" r="3"/><circle cx="18" cy="19" r="3"/></g><path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="${ORANGE}" stroke-width="2"/>`,
+  pay_finish: `<circle cx="12" cy="12" r="11.5" fill="#ffe9d1"/><circle cx="12" cy="12" r="9" fill="${ORANGE}"/><path d="M7.5 12.2l3 3 6-6.2" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ic_share_gift: `<rect x="3" y="9" width="18" height="12" rx="2" fill="#ff6e3b"/><rect x="2" y="6" width="20" height="4" rx="1.5" fill="#ff8a5c"/><rect x="11" y="6" width="2" height="15" fill="#fff"/><path d="M12 6c-2-4-7-3-5 0 1 1 5 0 5 0zm0 0c2-4 7-3 5 0-1 1-5 0-5 0z" fill="#ff6e3b"/>`,
+  ic_share_receiving: `<circle cx="12" cy="12" r="10" fill="#ff6e3b"/><path d="M12 6.5V12l3.5 2.5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
+  ic_share_give: `<rect x="2" y="10" width="14" height="11" rx="2" fill="#ff6e3b"/><rect x="8" y="10" width="2" height="11" fill="#fff"/><path d="M14 7h6m0 0l-3-3m3 3l-3 3" fill="none" stroke="#ff6e3b" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  flame: '<path d="M12 2c1 4 5 6 5 11a5 5 0 01-10 0c0-3 2-4 2-7 1 1 2 2 2 4 1-2 1-5 1-8z" fill="#ff5a36"/>',
+  gift_box: `<ellipse cx="12" cy="20" rx="8" ry="1" fill="#e9defc"/><rect x="5.5" y="9" width="13" height="9" rx="1" fill="#d9c6fb"/><rect x="4.5" y="7" width="15" height="3" rx="1" fill="#c4a8f7"/><rect x="11" y="7" width="2" height="11" fill="#fff" opacity=".8"/><path d="M12 7c-1.4-2.4-4.5-2-3.8-.3.5 1 3.8.3 3.8.3zm0 0c1.4-2.4 4.5-2 3.8-.3-.5 1-3.8.3-3.8.3z" fill="#b08df3"/>`,
+}
+
+/** Buttons, badges and titles that read as text: [file, width, height, text, font size, background, colour, radius]. */
+const PILLS = [
+  [IMG + 'label_thk.png', 268, 92, '商品提货卡', 40, grad(90, '#ff7a45', '#ff5a36')],
+  [IMG + 'xscx.png', 96, 32, '限时促销', 18, '#ffe34d', '#d0021b'],
+  [IMG + 'ic_ljyqhy2.png', 614, 108, '立即邀请好友', 40, grad(90, '#ffa24d', '#ff4b2b')],
+  [
+    IMG + 'ic_mine_ceyice.png',
+    90,
+    38,
+    '测一测',
+    22,
+    grad(90, '#ff5a7a', '#ff1f4b'),
+    '#fff',
+    '19px 19px 19px 4px',
+  ],
+  [IMG + 'text_vip.png', 52, 26, 'VIP', 18, grad(90, '#f7d794', '#e0a84a'), '#5a3a10', '6px'],
+  [IMG + 'yqhydyh2.png', 278, 38, '邀请好友 得优惠券', 24, grad(90, '#ffb14d', '#ff7a1a')],
+  [IMG + 'btn_howtoshare.png', 710, 96, '如何分享给好友？', 34, grad(90, '#ff9d4d', '#ff2d55')],
+  [IMG + 'invite_new_comers_yq5.png', 360, 110, '邀请好友', 46, grad(180, '#ff6a5c', '#e4251b')],
+  [IMG + 'invite_new_comers_coupon_btn2.png', 320, 80, '知道了', 36, grad(90, '#ff5a4d', '#d0021b')],
+  [
+    IMG + 'ic_share_skeleton.png',
+    500,
+    80,
+    '一起来测测骨关节健康吧',
+    30,
+    grad(90, '#ffa24d', '#ff6e6e'),
+    '#fff',
+    '16px',
+  ],
+  [IMG + 'group_tz_icon.png', 72, 20, '团长', 14, '#ff1f4b'],
+  [IMG + 'group_xr_icon.png', 72, 20, '新人', 14, ORANGE],
+  [PACKED + 'ic_sdj.png', 84, 28, '首单价', 18, '#ff3500', '#fff', '6px'],
+  [PACKED + 'btn_add_sdyh.png', 112, 56, '加购', 26, grad(90, '#ff5a3c', '#ff2d2d')],
+  [PACKED + 'yhq_btn.png', 296, 82, '开心收下', 36, grad(180, '#ff7a5c', '#ff3b30')],
+]
+
+/** [file, width, height, html]; jpg files are drawn opaque. */
+const PICTURES = [
+  ...Object.entries({ use1: STUBS.red, use3: STUBS.give, use4: STUBS.post }).flatMap(([kind, stub]) => [
+    [`${IMG}yhq_${kind}.png`, 702, 212, couponBg(stub)],
+    [`${IMG}yhq_${kind}_b_red.png`, 702, 300, couponBg(stub, '#fff8f6')],
+    [`${IMG}yhq_${kind}_b_grey.png`, 702, 300, couponBg(stub, '#f8f8f8')],
+  ]),
+  [IMG + 'yhq_use2.png', 702, 212, couponBg(STUBS.grey)],
+  [IMG + 'yhq_use2_b.png', 702, 300, couponBg(STUBS.grey, '#f8f8f8')],
+  ...Object.entries({ mjq: STUBS.red, zpq: STUBS.give, byq: STUBS.post }).map(([kind, stub]) => [
+    `${IMG}yhq_share_${kind}.png`,
+    750,
+    300,
+    giftBg(stub),
+  ]),
+  [
+    IMG + 'coupon_expire.png',
+    116,
+    120,
+    `<div style="position:relative;width:100%;height:100%;clip-path:polygon(0 0,100% 0,0 100%);` +
+      `background:${grad(135, '#ffe27a', '#ffc53d')}">` +
+      abs(
+        'left:42px;top:42px;transform:translate(-50%,-50%) rotate(-45deg)',
+        text('即将过期', 20, '#c8161d'),
+      ) +
+      '</div>',
+  ],
+  ...[
+    ['ic_yizuofei', 152, 132, '已作废', 30],
+    ['yhq_ygq_v2', 144, 144, '已过期', 30],
+    ['ic_ygq', 116, 116, '已过期', 24],
+    ['ic_ydh', 116, 116, '已兑换', 24, '#e5a35a'],
+    ['product_offline', 188, 170, '已下架', 36, '#9e9e9e'],
+  ].map(([name, w, h, t, size, color]) => [IMG + name + '.png', w, h, stamp(t, size, color)]),
+  ...PILLS.map(([file, w, h, t, size, bg, color, radius]) => [file, w, h, pill(t, size, bg, color, radius)]),
+  ...[
+    [IMG, 'ic_track', 28],
+    [IMG, 'order_item_qrcode', 24],
+    [IMG, 'checkbox_true', 32],
+    [IMG, 'checkbox_false', 32],
+    [IMG, 'ic_ptgmdj', 38],
+    [IMG, 'ic_close_red', 42],
+    [IMG, 'icon_share_orange', 20],
+    [IMG, 'ic_empty_sjyh', 280, 250, 'gift_box'],
+    [PACKED, 'pay_finish', 176],
+    [PACKED, 'ic_share_gift', 34],
+    [PACKED, 'ic_share_receiving', 34],
+    [PACKED, 'ic_share_give', 34],
+  ].map(([dir, name, w, h = w, icon = name]) => [dir + name + '.png', w, h, svg(ICONS[icon])]),
+  ...Object.entries(STATES).flatMap(([state, ch]) =>
+    [
+      ['', GREY],
+      ['_act', ORANGE],
+    ].map(([end, bg]) => [`${IMG}flow/flow${state}${end}.png`, 42, 42, pill(ch, 24, bg)]),
+  ),
+  // Backgrounds of the first-order page (purple), the checkout and the order detail.
+  [IMG + 'bg_first_discount_title2.png', 375, 56, box(`background:${grad(90, '#7b4be0', '#6b3fd6')}`)],
+  [
+    IMG + 'bg_first_discount_top2.png',
+    375,
+    305,
+    box(`background:${grad(180, '#8d5cf6', '#6b3fd6')}`) +
+      abs(
+        'left:-60px;top:-40px;width:200px;height:200px;border-radius:50%;background:rgba(255,255,255,.08)',
+      ) +
+      abs('right:-50px;top:120px;width:160px;height:160px;border-radius:50%;background:rgba(255,233,184,.1)'),
+  ],
+  [
+    IMG + 'first_bottom_share.png',
+    594,
+    130,
+    box(`border-radius:65px;background:${grad(180, '#fff4d6', '#ffd98a')};box-shadow:inset 0 -6px 0 #f5b94a`),
+  ],
+  [
+    IMG + 'rule_sjyh.png',
+    60,
+    208,
+    box(`border-radius:16px 0 0 16px;background:${grad(180, '#ffa24d', '#ff6a1a')}`),
+  ],
+  [
+    IMG + 'bg_first_discount_list2.png',
+    355,
+    168,
+    box(`border-radius:12px;background:${grad(180, '#e6d6ff', '#f7f0ff')}`),
+  ],
+  [
+    IMG + 'text_tjsp.png',
+    446,
+    42,
+    box(
+      'gap:16px',
+      '<i style="width:90px;height:2px;background:linear-gradient(90deg,transparent,#ffe9b8)"></i>' +
+        text('推荐商品', 32, '#ffe9b8', 'letter-spacing:6px') +
+        '<i style="width:90px;height:2px;background:linear-gradient(90deg,#ffe9b8,transparent)"></i>',
+    ),
+  ],
+  [
+    PACKED + 'btn_more_products.png',
+    172,
+    58,
+    box(`border-radius:29px;background:${grad(180, '#ffffff', '#f3ecff')};border:2px solid #d9c6fb`),
+  ],
+  [
+    IMG + 'ordersure_line.png',
+    750,
+    6,
+    box(
+      'background:repeating-linear-gradient(-45deg,#ff6c6c 0 18px,#fff 18px 26px,#5b9dff 26px 44px,#fff 44px 52px)',
+    ),
+  ],
+  [IMG + 'order_detail_appbar_bg.png', 375, 46, box(`background:${grad(90, '#ffe2c2', '#fff5ea')}`)],
+  [IMG + 'bg_order_sure_ndqy.png', 375, 100, box(`background:${grad(100, '#fff8ea', '#ffe9c2')}`)],
+  [
+    PACKED + 'seckill_price_bg.png',
+    346,
+    84,
+    box(
+      'background:#ffe2e2;border-radius:8px',
+      `<div style="width:48%;height:100%;clip-path:polygon(6% 0,94% 0,100% 100%,0 100%);` +
+        `background:${grad(180, '#ff6a6a', '#ff3b3b')}"></div>`,
+    ),
+  ],
+  [
+    IMG + 'bg_zzthk2.png',
+    566,
+    736,
+    `<div style="width:100%;height:100%;background:#ffe7d4">` +
+      box(
+        `height:260px;flex-direction:column;gap:12px;border-radius:0 0 50% 50% / 0 0 40px 40px;` +
+          `background:${grad(180, '#ff8a3d', '#ffb36b')}`,
+        text('转赠提货卡', 44) + text('把心意送给TA', 26, '#fff3e6'),
+      ) +
+      '</div>',
+  ],
+  // Pictures with words of their own.
+  [
+    IMG + 'go_lottery_icon.png',
+    324,
+    324,
+    box(
+      '',
+      `<div style="width:300px;height:300px;${CENTER};border-radius:50%;border:14px solid #ffc53d;` +
+        'background:repeating-conic-gradient(#ff4b3a 0 45deg,#fff1c9 45deg 90deg)">' +
+        box(
+          'width:118px;height:118px;border-radius:50%;background:#f0362a;border:6px solid #ffe27a',
+          text('去抽奖', 30),
+        ) +
+        '</div>',
+    ),
+  ],
+  [
+    PACKED + 'ic_hot_search_label.png',
+    156,
+    42,
+    box('gap:6px', svg(ICONS.flame, 30) + text('热门搜索', 28, '#ff5a36')),
+  ],
+  [PACKED + 'txt_pinzhemai.png', 182, 29, box('', text('拼着买 · 更优惠', 22, RED, 'letter-spacing:1px'))],
+  [
+    PACKED + 'bg_pd_fxx.png',
+    750,
+    70,
+    box(
+      'justify-content:flex-start;background:#fff7f0',
+      text('放心选', 26, '#ff6a00', 'width:140px;text-align:center') +
+        '<i style="width:2px;height:28px;background:#ffd2b0"></i>',
+    ),
+  ],
+  [
+    IMG + 'dialog_coupon.png',
+    600,
+    520,
+    box(
+      `flex-direction:column;gap:22px;border-radius:24px;background:${grad(180, '#ff6a5c', '#e4251b')}`,
+      box('width:500px;height:150px;border-radius:16px;background:#ffe9b8', text('领取成功', 60, '#e4251b')) +
+        text('打卡奖励优惠券已发放', 32) +
+        text('可在“我的-优惠券”中查看', 24, '#ffe0d6'),
+    ),
+  ],
+  [
+    IMG + 'groupList_bgV3.png',
+    720,
+    150,
+    box(
+      `gap:20px;border-radius:16px;background:${grad(90, '#ff5a3c', '#ff2d55')}`,
+      ['开团/参团', '邀请好友', '人满发货']
+        .map((t) =>
+          box('width:190px;height:72px;border-radius:12px;background:rgba(255,255,255,.22)', text(t, 28)),
+        )
+        .join(''),
+    ),
+  ],
+  [
+    IMG + 'joint_home_text.png',
+    600,
+    200,
+    box(
+      'flex-direction:column;gap:14px',
+      text('骨关节健康测评', 56, '#1e4e9a', 'letter-spacing:4px') +
+        text('3分钟 了解您的关节健康', 32, '#3b6bb5') +
+        text('专业问卷 · 个性化建议', 26, '#6b8fc9'),
+    ),
+  ],
+  // The showcase products of the detail page.
+  ...[
+    ['p1107-1', '#4caf50'],
+    ['p1107-3', '#03a9f4'],
+    ['p1107-5', '#9c27b0'],
+  ].map(([name, color], i) => [`${PRODUCTS}${name}.png`, 400, 400, jar(color, `图 ${i * 2 + 1}/5`)]),
+  ...[
+    ['p1107-2', '#ff9800', '#fff3e0', '果蔬粉', '图 2/5'],
+    ['p1107-4', '#e91e63', '#fce4ec', '果蔬粉', '图 4/5'],
+    ['p1108-cover', '#6d4c41', '#efebe9', '黑芝麻丸', '九蒸九晒'],
+    ['p1108-share', '#607d8b', '#eceff1', '黑芝麻丸', '分享给好友'],
+  ].map(([name, color, light, label, caption]) => [
+    `${PRODUCTS}${name}.jpg`,
+    750,
+    750,
+    product(light, color, label, caption),
+  ]),
+]
+
+if (execFileSync('fc-list', [':lang=zh', 'family']).toString().trim() === '') {
+  console.error('No CJK font: install one first (apt-get install -y fonts-wqy-zenhei).')
+  process.exit(1)
+}
+const wanted = process.argv.slice(2)
+const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox'] })
+const page = await browser.newPage()
+for (const [file, width, height, html] of PICTURES) {
+  if (wanted.length > 0 && !wanted.some((w) => file.includes(w))) continue
+  const jpeg = file.endsWith('.jpg')
+  await page.setViewportSize({ width, height })
+  await page.setContent(
+    `<!doctype html><meta charset="utf-8"><style>*{margin:0;box-sizing:border-box}html,body{width:${width}px;` +
+      `height:${height}px;overflow:hidden;background:${jpeg ? '#fff' : 'transparent'};font-family:${FONT}}</style>${html}`,
+  )
+  mkdirSync(dirname(file), { recursive: true })
+  await page.screenshot({ path: file, omitBackground: !jpeg, ...(jpeg ? { type: 'jpeg', quality: 78 } : {}) })
+  console.log(file)
+}
+await browser.close()
