@@ -14,9 +14,18 @@ const vantIconFont = {
   },
 }
 
+// The app has no dark theme: Vant's dark-theme variables never apply, so they are not shipped.
+const noDarkTheme = {
+  postcssPlugin: 'no-vant-dark-theme',
+  Rule(rule) {
+    if (rule.selector.includes('.van-theme-dark')) rule.remove()
+  },
+}
+
 export default {
   plugins: [
     vantIconFont,
+    noDarkTheme,
     // The slider captcha is drawn in fixed pixels, one per picture pixel.
     pxtorem({
       rootValue: 37.5,
