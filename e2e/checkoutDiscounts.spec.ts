@@ -52,14 +52,20 @@ test.describe('checkout discounts', () => {
     await expect(page.getByTestId('row-lose')).not.toContainText('30')
   })
 
-  test('the allowance refuses more than the order takes, and gold coins can be turned off', async ({
+  test('the allowance takes two decimals and refuses more than the order takes; gold coins can be turned off', async ({
     page,
   }) => {
     await openCheckout(page)
     await page.getByTestId('row-allowance').click()
     const most = await page.getByTestId('allowance-sheet').locator('.allowance__line').nth(1).innerText()
     const amount = /([\d.]+)/.exec(most)![1]
-    await page.getByPlaceholder('请输入需要使用的抵用金').fill('9999')
+    const field = page.getByPlaceholder('请输入需要使用的抵用金')
+    await field.pressSequentially('0.015')
+    await expect(field).toHaveValue('0.01')
+    await field.fill('')
+    await field.pressSequentially('12.3456789')
+    await expect(field).toHaveValue('12.34')
+    await field.fill('9999')
     await page.getByTestId('allowance-sheet').getByText('确定').click()
     await expect(page.getByText('数值必须小于' + amount)).toBeVisible()
     await page.getByTestId('allowance-sheet').getByLabel('关闭').click()

@@ -12,16 +12,29 @@ describe('the allowance sheet', () => {
     ['1.2.', { ok: false, toast: '请输入正确的金额' }],
     ['.', { ok: false, toast: '请输入正确的金额' }],
     ['0.01', { ok: true, text: '0.01' }],
+    ['0.015', { ok: false, toast: '请输入正确的金额' }],
+    ['12.3456789', { ok: false, toast: '请输入正确的金额' }],
   ])('"%s" against 50', (typed, expected) => {
     expect(checkAllowance(typed, '50')).toEqual(expected)
+  })
+
+  it.each([null, '', '不限'])('without a limit (%s) takes no amount, only none', (most) => {
+    expect(checkAllowance('5', most)).toEqual({ ok: false, toast: '请输入正确的金额' })
+    expect(checkAllowance('0', most)).toEqual({ ok: true, text: '0' })
   })
 
   it('"全部使用" gives the server\'s amount, which passes as it is', () => {
     expect(checkAllowance('50.00', '50.00')).toEqual({ ok: true, text: '50.00' })
   })
 
-  it('admits only digits and points', () => {
-    expect(allowanceFieldText('1a2.-3')).toBe('12.3')
+  it.each([
+    ['1a2.-3', '12.3'],
+    ['12.3456789', '12.34'],
+    ['0.015', '0.01'],
+    ['1.2.3', '1.23'],
+    ['.5', '.5'],
+  ])('the field takes "%s" as "%s"', (input, shown) => {
+    expect(allowanceFieldText(input)).toBe(shown)
   })
 })
 

@@ -14,12 +14,16 @@ export function checkAllowance(typed: string, most: string | null): AllowanceChe
   const limit = most != null && DECIMAL.test(most) ? new Decimal(most) : null
   if (limit && value.greaterThan(limit)) return { ok: false, toast: '数值必须小于' + (most ?? '') }
   if (value.greaterThan(0) && value.lessThan(0.01)) return { ok: false, toast: '数值必须大于0.01' }
+  // Money has two decimals; without the server's limit no amount can be checked, so none is taken.
+  if (value.decimalPlaces() > 2 || (limit === null && value.greaterThan(0)))
+    return { ok: false, toast: '请输入正确的金额' }
   return { ok: true, text: typed }
 }
 
-/** Only digits and "." reach the field. */
+/** Only digits and one "." with at most two decimals reach the field. */
 export function allowanceFieldText(input: string): string {
-  return input.replace(/[^0-9.]/g, '')
+  const [whole, ...rest] = input.replace(/[^0-9.]/g, '').split('.')
+  return rest.length === 0 ? whole : whole + '.' + rest.join('').slice(0, 2)
 }
 
 /** The gold-coin sheet's start: "not use" only when the block says false. */
