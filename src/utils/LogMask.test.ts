@@ -58,6 +58,8 @@ describe('maskSecrets', () => {
     ['numeric result codes', '{"code":200,"is_succ":1,"message":"ok"}'],
     ['names that only contain a secret word', 'design=blue&signal=3&tokens_left=2&cardType=1'],
     ['plain texts', '当前正在加载数据 page=1'],
+    ['dates, times and short digit groups', '下单 2024-01-15 10:20:30 订单 1234 5678 9012'],
+    ['a list without secret names', 'ids: 1,2,3 fields: phone,balance code,200'],
   ])('leaves %s alone', (_name, input) => {
     expect(maskSecrets(input)).toBe(input)
   })
@@ -89,6 +91,27 @@ describe('maskSecrets', () => {
     ['a phone number as a JSON number', '{"phone":13800138000}', '{"phone":"138****8000"}'],
     ['an identity number in free text', '身份证 11010119900101123X 已提交', '身份证 *** 已提交'],
     ['a card number in free text', '卡号6222021234567890123绑定', '卡号***绑定'],
+    ['a card number in groups of four with blanks', '卡号 6222 0212 3456 7890 123 已绑定', '卡号 *** 已绑定'],
+    ['a card number in groups of four with dashes', 'card=6222-0212-3456-7890', 'card=***'],
+    ['a list of pairs printed as text', 'body: username,u,password,S3cr3t', 'body: username,u,password,***'],
+    ['a secret name that is the value before it', 'a,password,S3cr3t', 'a,password,***'],
+    ['a printed list with quotes', "[ 'phone', '1', 'token', 'abc' ]", "[ 'phone', '1', 'token', '***' ]"],
+    [
+      'a list of pairs in JSON',
+      '{"form":[["password","S3cr3t"],["x","1"]]}',
+      '{"form":[["password","***"],["x","1"]]}',
+    ],
+    ['a JSON list with a number after the name', '["smscode",4829]', '["smscode","***"]'],
+    [
+      'the slider captcha keys',
+      '{"secretKey":"k9Xv","captchaVerification":"tok---{x:120.0}","token":"t"}',
+      '{"secretKey":"***","captchaVerification":"***","token":"***"}',
+    ],
+    [
+      'the captcha keys in a query',
+      'captchaVerification=abc%3D&secret_key=k',
+      'captchaVerification=***&secret_key=***',
+    ],
   ])('masks %s', (_name, input, expected) => {
     expect(maskSecrets(input)).toBe(expected)
   })
@@ -100,7 +123,7 @@ describe('maskSecrets', () => {
   })
 
   it('gives the same text when masked twice', () => {
-    const once = maskSecrets('{"token":"a"} Authorization: Bearer b pwd=c')
+    const once = maskSecrets('{"token":"a"} Authorization: Bearer b pwd=c password,d 6222 0212 3456 7890')
     expect(maskSecrets(once)).toBe(once)
   })
 })

@@ -1,7 +1,8 @@
 // Masks tokens, passwords, verification codes, identity, card and phone numbers, secrets and signatures in log
-// text. JSON pieces are parsed and walked (every value under a secret key, nested or in lists); form and query
-// texts are decoded first and read pair by pair; numbers that look like identity, card or phone numbers are
-// masked wherever they stand.
+// text. JSON pieces are parsed and walked (every value under a secret key, nested or in lists, and the value
+// after a secret's name in a list of pairs); form and query texts are decoded first and read pair by pair, lists
+// printed as text ("password,S3cr3t") too; numbers that look like identity, card or phone numbers are masked
+// wherever they stand, card numbers also in groups of four.
 
 const MASK = '***'
 
@@ -34,6 +35,8 @@ const SECRET_KEYS = new Set([
   'cardnumber',
   'clientsecret',
   'secret',
+  'secretkey',
+  'captchaverification',
   'sign',
   'signature',
   'certpwddata',
@@ -64,6 +67,8 @@ const ESCAPED_JSON_PAIR = /\\"([\w-]+)\\"(\s*:\s*)(\\"(?:(?!\\").)*\\"|-?\d+(?:\
 // key=value (query strings, form bodies) and key: value (headers, printed maps).
 const PLAIN_PAIR =
   /(^|[^\w-])([A-Za-z_][\w.-]*)(\s*[=:]\s*)((?:Bearer|Basic|Digest)\s+)?('[^']*'|"[^"]*"|[^\s&,;'"}\])]+)/gi
+// key,value of a list printed as text (password,S3cr3t; ['password', 'S3cr3t']; ["password","S3cr3t"]).
+const LISTED_PAIR = /(?<=^|[^\w-])(['"]?)([A-Za-z_][\w.-]*)\1(,\s*)('[^']*'|"[^"]*"|[^\s&,;'"}\])]+)/g
 // An authorization header value, whatever its scheme: up to the end of the line, a quote or a separator.
 const AUTHORIZATION = /(\bauthorization\s*[:=]\s*)([^\s"',;&}\])][^\n"',;&}\])]*)/gi
 const BEARER = /\bBearer\s+[^\s"',;&}\])]+/gi
@@ -71,6 +76,8 @@ const PERCENT_RUN = /(?:%[0-9A-Fa-f]{2})+/g
 // Identity (18 characters, the last maybe X), card (16 to 19 digits) and mainland mobile numbers in any text.
 const ID_NUMBER = /(?<![\w*])\d{17}[\dXx](?![\w*])/g
 const CARD_NUMBER = /(?<![\w*])\d{16,19}(?![\w*])/g
+// The same written in groups of four with blanks or dashes (6222 0212 3456 7890 123, 6222-0212-3456-7890).
+const GROUPED_CARD_NUMBER = /(?<![\w*-])\d{4}([ -])\d{4}\1\d{4}\1\d{4}(?:\1?\d{1,3})?(?![\w*-])/g
 const PHONE = /(?<![\w*])(1[3-9]\d)\d{4}(\d{4})(?![\w*])/g
 
 /** Percent-encoded runs decoded (a run that is not valid UTF-8 stays as it is). */
@@ -85,11 +92,19 @@ function decodePercent(text: string): string {
   })
 }
 
+/** Whether a list element is the value of a pair whose name is the element before it ("password", "S3cr3t"). */
+function isListedSecret(name: unknown, value: unknown): boolean {
+  if (typeof name !== 'string') return false
+  if (typeof value === 'number') return isSecretKey(name, String(value))
+  return typeof value === 'string' && value !== '' && isSecretKey(name)
+}
+
 /** The value with everything under a secret key masked, nested maps and lists walked, texts masked too. */
 function maskValue(value: unknown, depth: number): unknown {
   if (depth > 32) return MASK
   if (typeof value === 'string') return maskText(value, depth + 1)
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, depth + 1))
+  if (Array.isArray(value))
+    return value.map((v, i) => (i > 0 && isListedSecret(value[i - 1], v) ? MASK : maskValue(v, depth + 1)))
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {}
     for (const [k, v] of Object.entries(value)) {
@@ -130,15 +145,38 @@ function sameJsonText(text: string, value: unknown): boolean {
   }
 }
 
+/** What a key-value pattern does with one match: put a text in its place, or go on searching at an index. */
+type KeyedMatch = { replace: string } | { resume: number }
+
+/** Runs a key-value pattern over the text, each match read by `read`. */
+function maskKeyed(text: string, pattern: RegExp, read: (m: RegExpExecArray) => KeyedMatch): string {
+  let out = ''
+  let from = 0
+  pattern.lastIndex = 0
+  for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
+    const r = read(m)
+    if ('resume' in r) {
+      pattern.lastIndex = r.resume
+      continue
+    }
+    out += text.slice(from, m.index) + r.replace
+    from = m.index + m[0].length
+  }
+  return out + text.slice(from)
+}
+
+/** A masked value in the quotes it came in. */
+function masked(value: string): string {
+  const quote = value[0] === "'" || value[0] === '"' ? value[0] : ''
+  return `${quote}${MASK}${quote}`
+}
+
 /**
  * key=value and key: value pairs: a secret's value is masked; the value of any other key is read again, so a
  * pair inside it (a query inside an address) is found too.
  */
 function maskPlainPairs(text: string): string {
-  let out = ''
-  let from = 0
-  PLAIN_PAIR.lastIndex = 0
-  for (let m = PLAIN_PAIR.exec(text); m; m = PLAIN_PAIR.exec(text)) {
+  return maskKeyed(text, PLAIN_PAIR, (m) => {
     const [all, lead, key, sep, scheme, value] = m as unknown as [
       string,
       string,
@@ -147,30 +185,32 @@ function maskPlainPairs(text: string): string {
       string | undefined,
       string,
     ]
-    if (!isSecretKey(key)) {
-      // Go on right after the separator.
-      PLAIN_PAIR.lastIndex = m.index + all.length - value.length - (scheme?.length ?? 0)
-      continue
-    }
-    const quote = value[0] === "'" || value[0] === '"' ? value[0] : ''
-    out +=
-      text.slice(from, m.index) +
-      `${lead}${key}${sep}${scheme ? scheme.trim() + ' ' : ''}${quote}${MASK}${quote}`
-    from = m.index + all.length
-  }
-  return out + text.slice(from)
+    // Not a secret: go on right after the separator.
+    if (!isSecretKey(key)) return { resume: m.index + all.length - value.length - (scheme?.length ?? 0) }
+    return { replace: `${lead}${key}${sep}${scheme ? scheme.trim() + ' ' : ''}${masked(value)}` }
+  })
+}
+
+/** name,value in lists printed as text: the value after a secret's name is masked; any value may be a name. */
+function maskListedPairs(text: string): string {
+  return maskKeyed(text, LISTED_PAIR, (m) => {
+    const [all, quote, key, sep, value] = m as unknown as [string, string, string, string, string]
+    const number = /^-?\d+(?:\.\d+)?$/.test(value) ? value : undefined
+    if (!isSecretKey(key, number)) return { resume: m.index + all.length - value.length }
+    return { replace: `${quote}${key}${quote}${sep}${masked(value)}` }
+  })
 }
 
 /** The pair patterns applied to a text (keeps its layout). */
 function maskPairs(text: string): string {
-  const masked = text
+  const quotedPairs = text
     .replace(JSON_PAIR, (all, key: string, sep: string, value: string) =>
       isSecretKey(key, value) ? `"${key}"${sep}"${MASK}"` : all,
     )
     .replace(ESCAPED_JSON_PAIR, (all, key: string, sep: string, value: string) =>
       isSecretKey(key, value) ? `\\"${key}\\"${sep}\\"${MASK}\\"` : all,
     )
-  return maskPlainPairs(masked)
+  return maskListedPairs(maskPlainPairs(quotedPairs))
     .replace(AUTHORIZATION, (_all, lead: string, value: string) => {
       const scheme = /^(Bearer|Basic|Digest)\s+/i.exec(value)
       return lead + (scheme ? scheme[1] + ' ' : '') + MASK
@@ -220,6 +260,7 @@ function maskNumbers(text: string): string {
   return text
     .replace(ID_NUMBER, (_m, offset: number, whole: string) => quoted(MASK, offset, whole))
     .replace(CARD_NUMBER, (_m, offset: number, whole: string) => quoted(MASK, offset, whole))
+    .replace(GROUPED_CARD_NUMBER, MASK)
     .replace(PHONE, (_m, head: string, tail: string, offset: number, whole: string) =>
       quoted(`${head}****${tail}`, offset, whole),
     )
