@@ -1,34 +1,48 @@
 // The Content-Security-Policy of the page, the meta tag in index.html: scripts only from the app itself, no
 // plugins, no base element, pictures and media from the app and https, connections only to the configured
-// hosts (a relative host is the page's own origin, as in the demo). The dev server adds its reload socket.
+// hosts, frames only from the H5 hosts (the agreement pages are H5 pages too), forms sent only to the app (a
+// relative host is the page's own origin, as in the demo). The dev server adds its reload socket.
 import type { Plugin, ResolvedConfig } from 'vite'
 
-/** Host settings the app connects to (API hosts of the environments a build knows, pictures, downloads, push). */
-function connectHosts(env: Record<string, string>, production: boolean): string[] {
-  const names = [
-    'VITE_API_HOST_PRODUCT',
-    'VITE_API_HOST_PRE',
-    ...(production ? [] : ['VITE_API_HOST_UAT', 'VITE_API_HOST_TEST', 'VITE_API_HOST_LOCAL']),
-    'VITE_IMAGE_HOST',
-    'VITE_DOWNLOAD_HOST',
-    'VITE_JPUSH_API_HOST',
-  ]
-  const origins = new Set<string>()
+/** The origins of the host settings (a relative setting is the page's own, 'self'). */
+function hostSources(env: Record<string, string>, names: string[]): string[] {
+  const sources = new Set<string>()
   for (const name of names) {
     const value = (env[name] ?? '').trim()
+    if (value.startsWith('/')) sources.add("'self'")
     if (!/^https?:\/\//i.test(value)) continue
     try {
-      origins.add(new URL(value).origin)
+      sources.add(new URL(value).origin)
     } catch {
       // Not a URL: nothing to allow.
     }
   }
-  return [...origins]
+  return [...sources]
+}
+
+/** Host settings of the environments a build knows: a production build only production and pre-release. */
+function envHosts(kind: 'API' | 'H5', production: boolean): string[] {
+  const envs = [
+    'PRODUCT',
+    'PRE',
+    ...(production ? [] : ['UAT', 'TEST', ...(kind === 'API' ? ['LOCAL'] : [])]),
+  ]
+  return envs.map((e) => `VITE_${kind}_HOST_${e}`)
 }
 
 export function contentSecurityPolicy(config: Pick<ResolvedConfig, 'env' | 'mode' | 'command'>): string {
-  const connect = ["'self'", ...connectHosts(config.env, config.mode === 'production')]
-  if (config.command === 'serve') connect.push('ws://127.0.0.1:*', 'ws://localhost:*')
+  const production = config.mode === 'production'
+  const connect = new Set([
+    "'self'",
+    ...hostSources(config.env, [
+      ...envHosts('API', production),
+      'VITE_IMAGE_HOST',
+      'VITE_DOWNLOAD_HOST',
+      'VITE_JPUSH_API_HOST',
+    ]),
+  ])
+  if (config.command === 'serve') connect.add('ws://127.0.0.1:*').add('ws://localhost:*')
+  const frames = hostSources(config.env, envHosts('H5', production))
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -39,9 +53,10 @@ export function contentSecurityPolicy(config: Pick<ResolvedConfig, 'env' | 'mode
     "img-src 'self' https: data: blob:",
     "media-src 'self' https: blob:",
     "font-src 'self' data:",
-    'connect-src ' + connect.join(' '),
-    "frame-src 'self' https: http:",
+    'connect-src ' + [...connect].join(' '),
+    'frame-src ' + (frames.length ? frames.join(' ') : "'none'"),
     "worker-src 'self' blob:",
+    "form-action 'self'",
   ].join('; ')
 }
 

@@ -45,3 +45,44 @@ test.describe('content security', () => {
     expect(style.contain).toContain('paint')
   })
 })
+
+test.describe('the built page policy', () => {
+  test('frames only the H5 host and sends forms only to the app', async ({ page }) => {
+    await openMainPage(page)
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+    const directives = new Map(
+      (policy ?? '').split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/)
+        return [name, values.join(' ')] as const
+      }),
+    )
+    // The demo's H5 host is the page's own origin.
+    expect(directives.get('frame-src')).toBe("'self'")
+    expect(directives.get('form-action')).toBe("'self'")
+
+    // The same demo host under its other loopback name is another origin.
+    const other = new URL(page.url())
+    other.hostname = 'localhost'
+    const refused = await page.evaluate(async (foreign) => {
+      const seen: string[] = []
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective))
+      const framed = document.createElement('iframe')
+      framed.src = foreign
+      document.body.appendChild(framed)
+      // An H5 page that moves itself to another host.
+      const h5 = document.createElement('iframe')
+      h5.src = '/h5/demo/title.html'
+      document.body.appendChild(h5)
+      await new Promise((r) => h5.addEventListener('load', r, { once: true }))
+      h5.contentWindow!.location.replace(foreign)
+      const form = document.createElement('form')
+      form.method = 'post'
+      form.action = foreign
+      document.body.appendChild(form)
+      form.submit()
+      await new Promise((r) => setTimeout(r, 800))
+      return seen
+    }, other.origin + '/h5/demo/intruder.html')
+    expect(refused.sort()).toEqual(['form-action', 'frame-src', 'frame-src'])
+  })
+})
