@@ -63,13 +63,63 @@ test.describe('web view page and its script bridge', () => {
     await expect(view.getByTestId('web-view-title')).toHaveText('标题栏回来了')
   })
 
-  test('a message from a page of another origin changes nothing', async ({ page }) => {
+  test('a page of another origin inside an H5 page cannot navigate the app, prompt over it, open windows or reach the bridge', async ({
+    page,
+  }) => {
+    const dialogs: string[] = []
+    page.on('dialog', (d) => {
+      dialogs.push(d.message())
+      void d.dismiss()
+    })
+    const windows: string[] = []
+    page.context().on('page', (p) => windows.push(p.url()))
     await openTestPage(page)
     const { view, frame } = await openH5(page, '外来消息')
+    const appAddress = page.url()
     const intruder = frame.locator('iframe').contentFrame()
-    await intruder.getByRole('button', { name: '外站发消息' }).click()
+    const result = intruder.locator('#result')
+    const attempts: Array<[string, string | RegExp]> = [
+      ['外站发消息', '已发送'],
+      ['跳出应用', /^跳转：/],
+      ['冒充登录框', '输入框：null'],
+      ['弹出提示', '提示：false'],
+      ['打开新窗口', '新窗口：未打开'],
+    ]
+    for (const [button, answer] of attempts) {
+      await intruder.getByRole('button', { name: button }).click()
+      await expect(result).toHaveText(answer)
+    }
     await page.waitForTimeout(300)
+    expect(page.url()).toBe(appAddress)
+    expect(dialogs).toEqual([])
+    expect(windows).toEqual([])
     await expect(view.getByTestId('web-view-title')).toHaveText('H5功能演示')
+    await expect(page.getByTestId('web-view-page')).toHaveCount(1)
+    await expect(intruder.getByRole('heading', { name: '外站页面' })).toBeVisible()
+  })
+
+  test('a page of another host opens in the system browser, from a server jump or a link of an H5 page', async ({
+    page,
+  }) => {
+    await openTestPage(page)
+    const { view, frame } = await openH5(page)
+    const outside = async (open: () => Promise<void>) => {
+      const tab = page.context().waitForEvent('page')
+      await open()
+      const opened = await tab
+      await expect.poll(() => opened.url()).toContain('/h5/demo/intruder.html')
+      expect(new URL(opened.url()).host).not.toBe(new URL(page.url()).host)
+      await opened.close()
+    }
+    await outside(() => frame.getByRole('link', { name: '外站链接' }).click())
+    await expect(frame.getByRole('heading', { name: 'H5功能演示' })).toBeVisible()
+
+    await frame.getByRole('link', { name: '跳转与登录' }).click()
+    await outside(() => frame.getByRole('button', { name: '打开外站页面' }).click())
+    // The web view page opened for it closes again; the H5 page stays.
+    await expect(page.getByTestId('web-view-page')).toHaveCount(1)
+    await expect(view.getByTestId('web-view-title')).toHaveText('H5功能演示')
+    await expect(frame.getByRole('heading', { name: '跳转与登录' })).toBeVisible()
   })
 
   test('a link under the blocked prefix leaves the page where it is', async ({ page }) => {

@@ -1,5 +1,5 @@
 // The demo H5 host: pages that use every script channel of the app's web view (each loads the host's bridge
-// script), a page of another origin that tries to post into the app, the customer-service page and the system
+// script), a page of another origin that tries to take the app over, the customer-service page and the system
 // pages (agreements, rules and notices, plain text without script).
 import { http, HttpResponse } from 'msw'
 import { BRIDGE_SCRIPT as BRIDGE } from '../h5/bridge'
@@ -9,7 +9,7 @@ import { query } from '../request'
 interface Trial {
   label: string
   channel: string
-  /** The message text; "$origin" becomes the page's own origin. */
+  /** The message text; "$origin" becomes the page's own origin, "$other" the other origin of the demo host. */
   message: string
 }
 
@@ -48,6 +48,11 @@ const PAGES: Record<string, { title: string; trials: Trial[]; body?: string }> =
     trials: [
       { label: '去登录', channel: 'handleH5Events1', message: json({ type: '1001' }) },
       { label: '打开消息中心', channel: 'handleH5Events1', message: json({ type: '2' }) },
+      {
+        label: '打开外站页面',
+        channel: 'handleH5Events1',
+        message: json({ type: '11', url: '$other/h5/demo/intruder.html', title: '外站页面' }),
+      },
     ],
   },
   back: {
@@ -153,7 +158,7 @@ function trialPage(name: string, origin: string): Response | undefined {
   if (!page) return undefined
   const buttons = page.trials
     .map((t) => {
-      const text = t.message.replaceAll('$origin', origin)
+      const text = t.message.replaceAll('$origin', origin).replaceAll('$other', otherOrigin(origin))
       return `<button type="button" onclick='window.${t.channel}.postMessage(${JSON.stringify(text).replaceAll("'", '&#39;')})'>${t.label}</button>`
     })
     .join('')
@@ -161,13 +166,14 @@ function trialPage(name: string, origin: string): Response | undefined {
 }
 
 /** The index keeps its query on the links, so each trial page sees the app's parameters too. */
-function indexPage(search: string): Response {
+function indexPage(search: string, origin: string): Response {
   const links = Object.entries(PAGES)
     .map(([name, p]) => `<a class="btn" href="${name}.html${search}">${p.title}</a>`)
     .join('')
   return html(
     'H5功能演示',
     `<h1>H5功能演示</h1>${TOKEN_STATE}${links}<a class="btn" href="foreign.html">外来消息</a>` +
+      `<a class="btn" href="${otherOrigin(origin)}/h5/demo/intruder.html">外站链接</a>` +
       `<a class="btn" href="https://www.youtube.com/watch?v=demo">外部视频网站</a>`,
   )
 }
@@ -182,17 +188,43 @@ function otherOrigin(origin: string): string {
 function foreignPage(origin: string): Response {
   return html(
     '外来消息',
-    `<h1>外来消息</h1><p class="state">下面的页面来自另一个网站，它发来的消息不会被处理。</p>` +
-      `<iframe src="${otherOrigin(origin)}/h5/demo/intruder.html" title="外站页面"></iframe>`,
+    `<h1>外来消息</h1><p class="state">下面的页面来自另一个网站：它不能离开本页、弹出对话框或打开新窗口，` +
+      `发来的消息也不会被处理。</p>` +
+      `<iframe src="${otherOrigin(origin)}/h5/demo/intruder.html" title="外站页面" style="height:240px"></iframe>`,
   )
 }
 
-/** Another site's page: posts a title change straight to the app's window. */
+/**
+ * Another site's page: takes the app over if it can (navigates the app's whole page, asks for the password over
+ * it, opens windows, posts bridge messages straight to the app's window); says what each attempt gave.
+ */
 function intruderPage(): Response {
+  const script = `function show(t){document.getElementById('result').textContent=t}
+function attempt(name,f){try{show(name+'：'+f())}catch(e){show(name+'：'+e.name)}}
+function post(w){w.postMessage({bridge:'qlo',channel:'handleH5Events_setTitle',message:'{"title":"被篡改的标题"}'},'*');
+w.postMessage({bridge:'qlo',channel:'handleH5Events1',message:'{"type":"1001"}'},'*')}`
+  const button = (label: string, code: string) => `<button type="button" onclick="${code}">${label}</button>`
   return HttpResponse.html(
-    `<!doctype html><html><head><meta charset="utf-8"></head><body style="font:14px sans-serif">` +
-      `<button type="button" onclick="window.top.postMessage({bridge:'qlo',channel:'handleH5Events_setTitle',` +
-      `message:'{&quot;title&quot;:&quot;被篡改的标题&quot;}'},'*')">外站发消息</button></body></html>`,
+    `<!doctype html><html><head><meta charset="utf-8"><script>${script}</script></head>` +
+      `<body style="font:14px sans-serif"><h1 style="font-size:16px">外站页面</h1><p id="result">未操作</p>` +
+      button('外站发消息', "post(window.top);post(window.parent);show('已发送')") +
+      button(
+        '跳出应用',
+        "attempt('跳转',function(){top.location.href=location.href+'?took=top';return '已跳转'})",
+      ) +
+      button(
+        '冒充登录框',
+        "attempt('输入框',function(){return String(prompt('登录已过期，请输入登录密码'))})",
+      ) +
+      button(
+        '弹出提示',
+        "attempt('提示',function(){alert('您的账户存在风险');return String(confirm('立即验证？'))})",
+      ) +
+      button(
+        '打开新窗口',
+        "attempt('新窗口',function(){return window.open(location.href)?'已打开':'未打开'})",
+      ) +
+      `</body></html>`,
   )
 }
 
@@ -212,7 +244,7 @@ export const h5Handlers = [
   http.get('*/h5/demo/:page', ({ request, params }) => {
     const origin = new URL(request.url).origin
     const name = String(params.page).replace(/\.html$/, '')
-    if (name === 'index') return indexPage(new URL(request.url).search.replace(/"/g, '&quot;'))
+    if (name === 'index') return indexPage(new URL(request.url).search.replace(/"/g, '&quot;'), origin)
     if (name === 'foreign') return foreignPage(origin)
     if (name === 'intruder') return intruderPage()
     return trialPage(name, origin) ?? new HttpResponse('Not found', { status: 404 })

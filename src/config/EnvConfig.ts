@@ -94,6 +94,12 @@ export const EnvConfig = {
     return !isProductionBuild() || e === Env.product || e === Env.pre
   },
 
+  /** The H5 hosts of the environments this build knows; the page's frame policy allows the same. */
+  h5Hosts(): string[] {
+    const envs = [Env.product, Env.pre, Env.uat, Env.test].filter((e) => EnvConfig.knows(e))
+    return [...new Set(envs.map((e) => EnvConfig.hosts(e).h5Host).filter((h) => h !== ''))]
+  },
+
   /** The environment's hosts; in a production build an unknown environment gives the production hosts. */
   hosts(e: Env): EnvHosts {
     switch (e) {

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { isFromFrame, trustedOriginOf, WebViewController, type FrameLike } from './WebView'
+import {
+  isFromFrame,
+  trustedOriginOf,
+  webViewPermissions,
+  WebViewController,
+  type FrameLike,
+} from './WebView'
 
 describe('trusted origin and senders', () => {
   it.each([
@@ -22,6 +28,13 @@ describe('trusted origin and senders', () => {
   ])('takes a message from %s: %s', (_what, source, origin, taken) => {
     expect(isFromFrame({ source, origin } as MessageEvent, frame, 'https://m.x')).toBe(taken)
   })
+
+  it.each([
+    ['https://m.x', 'autoplay; fullscreen; web-share; clipboard-write https://m.x'],
+    [null, 'autoplay; fullscreen; web-share'],
+  ])('grants the clipboard to the trusted origin %s only', (origin, allow) => {
+    expect(webViewPermissions(origin)).toBe(allow)
+  })
 })
 
 function fakeFrame() {
@@ -40,7 +53,14 @@ function fakeFrame() {
 describe('WebViewController', () => {
   function setUp() {
     const win = new EventTarget() as unknown as Window
-    const c = new WebViewController({ trustedOrigin: 'https://m.x', blockedPrefix: 'https://v.x/' }, win)
+    const c = new WebViewController(
+      {
+        trustedOrigin: 'https://m.x',
+        blockedPrefix: 'https://v.x/',
+        frameOrigins: ['https://m.x', 'https://m2.x'],
+      },
+      win,
+    )
     const seen: string[] = []
     c.setNavigationDelegate({
       onNavigationRequest: ({ url }) => (url.startsWith('https://v.x/') ? 'prevent' : 'navigate'),
@@ -48,6 +68,7 @@ describe('WebViewController', () => {
       onProgress: () => undefined,
       onPageFinished: (u) => seen.push('finished ' + u),
       onWebResourceError: () => undefined,
+      onOutsidePage: (u) => seen.push('outside ' + u),
     })
     const channel = vi.fn()
     c.addJavaScriptChannel('handleH5Events_back', channel)
@@ -68,16 +89,33 @@ describe('WebViewController', () => {
     f.fire('load')
     expect(seen).toEqual(['started https://m.x/a.html', 'finished https://m.x/a.html'])
     expect(f.contentWindow.postMessage).toHaveBeenCalledWith(
-      { bridge: 'qlo', config: { blockedPrefix: 'https://v.x/' } },
+      {
+        bridge: 'qlo',
+        config: { blockedPrefix: 'https://v.x/', frameOrigins: ['https://m.x', 'https://m2.x'] },
+      },
       'https://m.x',
     )
   })
 
-  it('does not load an address under the blocked prefix', () => {
-    const { c, f } = setUp()
+  it.each([
+    ['an address under the blocked prefix', 'https://v.x/watch', []],
+    ['an address of another host', 'https://evil.x/a.html', ['outside https://evil.x/a.html']],
+    ['a relative address', '/a.html', ['outside /a.html']],
+  ])('does not load %s', (_what, url, seen) => {
+    const s = setUp()
+    s.c.attach(s.f.frame)
+    s.c.loadRequest(url)
+    expect(s.f.frame.src).toBe('')
+    expect(s.seen).toEqual(seen)
+  })
+
+  it('hands links of its page to other hosts to the delegate, and no other link', () => {
+    const { c, f, seen, post } = setUp()
     c.attach(f.frame)
-    c.loadRequest('https://v.x/watch')
-    expect(f.frame.src).toBe('')
+    for (const url of ['https://m2.x/b.html', 'https://v.x/watch', 'tel:10086', 'https://evil.x/a.html'])
+      post({ bridge: 'qlo', event: 'navigation', url })
+    post({ bridge: 'qlo', event: 'navigation', url: 'https://evil.x/from-elsewhere' }, {}, 'https://m.x')
+    expect(seen).toEqual(['outside https://evil.x/a.html'])
   })
 
   it('passes channel texts of its own frame only, and none after detaching', () => {

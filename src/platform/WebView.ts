@@ -2,7 +2,22 @@
 // script, whose channel objects (`handleH5Events1.postMessage(text)`, …) post
 // {"bridge": "qlo", "channel", "message"} to the app, and report their loads and the links they open as
 // {"bridge": "qlo", "event": "pageStarted" | "navigation", "url"}. Only messages sent by the
-// frame itself from the trusted origin are taken; pages of other hosts open without the bridge.
+// frame itself from the trusted origin are taken. The frame shows pages of the H5 hosts only (the page's frame
+// policy allows no others); an address of another host goes to the delegate, which opens it outside the app.
+
+/**
+ * The frame's sandbox: scripts, the page's own origin (its storage; the bridge knows its sender by it) and its
+ * forms. No pop-ups, no navigation of the app itself, no modal dialogs (alert, confirm, prompt), no downloads,
+ * for the page in the frame and every frame it embeds.
+ */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms'
+
+/** The frame's permissions: media for every page, writing the clipboard only for the trusted origin. */
+export function webViewPermissions(trustedOrigin: string | null): string {
+  const allow = ['autoplay', 'fullscreen', 'web-share']
+  if (trustedOrigin) allow.push('clipboard-write ' + trustedOrigin)
+  return allow.join('; ')
+}
 
 export interface NavigationRequest {
   url: string
@@ -17,14 +32,16 @@ export interface ResourceError {
 
 export interface WebViewDelegate {
   /**
-   * Answers whether the request may go on. Links opened inside a page are held back by the bridge itself with
-   * the same blocked prefix (it gets it from the app) and only reported here.
+   * Answers whether the request may go on. Links opened inside a page are held back by the bridge itself under
+   * the same blocked prefix and to hosts the frame does not show (it gets both from the app), and reported here.
    */
   onNavigationRequest(request: NavigationRequest): 'navigate' | 'prevent'
   onPageStarted(url: string): void
   onProgress(progress: number): void
   onPageFinished(url: string): void
   onWebResourceError(error: ResourceError): void
+  /** An http(s) address the frame does not show: the page's own, or a link followed inside it. */
+  onOutsidePage?(url: string): void
 }
 
 export type ChannelHandler = (message: string) => void
@@ -34,6 +51,8 @@ export interface WebViewOptions {
   trustedOrigin: string | null
   /** Navigation requests starting with it are prevented. */
   blockedPrefix: string
+  /** Origins whose pages the frame shows (the H5 hosts). */
+  frameOrigins: readonly string[]
 }
 
 /** The parts of an iframe the web view uses. */
@@ -147,8 +166,18 @@ export class WebViewController {
     return true
   }
 
+  /** Whether the frame shows the address. */
+  shows(url: string): boolean {
+    const origin = originOf(url)
+    return origin !== null && this.options.frameOrigins.includes(origin)
+  }
+
   private start(url: string): void {
     if (this.delegate?.onNavigationRequest({ url }) === 'prevent') return
+    if (!this.shows(url)) {
+      this.delegate?.onOutsidePage?.(url)
+      return
+    }
     this.delegate?.onPageStarted(url)
     this.delegate?.onProgress(0)
     this.frame!.src = url
@@ -170,7 +199,8 @@ export class WebViewController {
     const origin = this.options.trustedOrigin
     if (!target || !origin) return
     // Delivered only when the page in the frame is of the trusted origin.
-    target.postMessage({ bridge: 'qlo', config: { blockedPrefix: this.options.blockedPrefix } }, origin)
+    const { blockedPrefix, frameOrigins } = this.options
+    target.postMessage({ bridge: 'qlo', config: { blockedPrefix, frameOrigins } }, origin)
   }
 
   private receive(e: MessageEvent): void {
@@ -187,7 +217,9 @@ export class WebViewController {
       this.reportedUrl = url
       this.sendConfig()
     } else if (data.event === 'navigation') {
-      this.delegate?.onNavigationRequest({ url })
+      if (this.delegate?.onNavigationRequest({ url }) === 'prevent') return
+      // The bridge holds back links to other hosts; they open outside the app.
+      if (/^https?:/i.test(url) && !this.shows(url)) this.delegate?.onOutsidePage?.(url)
     }
   }
 }

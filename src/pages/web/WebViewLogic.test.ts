@@ -23,6 +23,7 @@ const { Env } = await import('../../config/Env')
 const { Session } = await import('../../config/session')
 const { RouteName } = await import('../../config/RouteName')
 const { H5Manager } = await import('../../config/H5Manager')
+const { UriUtil } = await import('../../utils/UriUtil')
 const WebViewPage = (await import('./WebViewPage.vue')).default
 
 const URL_ = import.meta.env.VITE_H5_HOST_PRODUCT + 'act.html?version=1'
@@ -103,6 +104,29 @@ describe('downloadBytes', () => {
 })
 
 describe('WebViewPage', () => {
+  it("draws a sandboxed frame that grants the clipboard to the app's own H5 host only", () => {
+    const w = mount(WebViewPage, { props: { url: URL_ } })
+    const frame = w.get('[data-testid="web-view-frame"]')
+    expect(frame.attributes('sandbox')).toBe('allow-scripts allow-same-origin allow-forms')
+    expect(frame.attributes('allow')).toBe(
+      'autoplay; fullscreen; web-share; clipboard-write ' + new URL(URL_).origin,
+    )
+    expect(frame.attributes('src')).toBe(URL_)
+    w.unmount()
+  })
+
+  it.each([
+    ['another host', 'https://evil.example/phish.html'],
+    ["the app's host over another scheme", URL_.replace('https:', 'http:')],
+  ])('opens a page of %s in the system browser and closes itself', (_what, url) => {
+    const launch = vi.spyOn(UriUtil, 'launchUrl').mockImplementation(() => undefined)
+    const w = mount(WebViewPage, { props: { url, title: '外站' } })
+    expect(w.get('[data-testid="web-view-frame"]').attributes('src')).toBeUndefined()
+    expect(launch).toHaveBeenCalledWith(url)
+    expect(events).toEqual(['back'])
+    w.unmount()
+  })
+
   it.each([
     [false, true],
     [true, false],

@@ -4,6 +4,7 @@ import { markRaw, reactive } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Constant } from '../../config/Constant'
+import { EnvConfig } from '../../config/EnvConfig'
 import { H5Manager } from '../../config/H5Manager'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
@@ -12,7 +13,9 @@ import { Session } from '../../config/session'
 import { FileShare } from '../../platform/FileShare'
 import {
   WebViewController,
+  originOf,
   trustedOriginOf,
+  webViewPermissions,
   type ResourceError,
   type WebViewDelegate,
 } from '../../platform/WebView'
@@ -109,6 +112,8 @@ export class WebViewLogic {
   readonly url: string
   readonly hideWebButton: boolean | undefined
   controller!: WebViewController
+  /** The frame's permissions (the clipboard for the app's own H5 host only). */
+  frameAllow = ''
   private titleHandle!: TitleHandle
 
   constructor(args: WebViewArgs) {
@@ -129,10 +134,13 @@ export class WebViewLogic {
   private setUp(): void {
     LogUtil.d('url:' + withoutToken(this.url))
     this.titleHandle = openWebViewTitle(this.title)
+    const trustedOrigin = trustedOriginOf(Constant.h5Host, import.meta.env.MODE === 'production')
+    this.frameAllow = webViewPermissions(trustedOrigin)
     this.controller = markRaw(
       new WebViewController({
-        trustedOrigin: trustedOriginOf(Constant.h5Host, import.meta.env.MODE === 'production'),
+        trustedOrigin,
         blockedPrefix: import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX ?? '',
+        frameOrigins: EnvConfig.h5Hosts().flatMap((h) => originOf(h) ?? []),
       }),
     )
     this.controller.setNavigationDelegate(this.delegate())
@@ -177,6 +185,12 @@ export class WebViewLogic {
       onPageFinished: (url) => {
         print('Page finished loading: ' + url)
         if (url.startsWith('https')) this.fixLive800ImageUnShowBug()
+      },
+      onOutsidePage: (url) => {
+        print('opening outside the app: ' + url)
+        UriUtil.launchUrl(url)
+        // Its own address: the page has nothing left to show.
+        if (url === this.url) void Nav.back()
       },
       onWebResourceError: (e: ResourceError) =>
         print(
