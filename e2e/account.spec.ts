@@ -21,7 +21,114 @@ async function swipeLeft(page: Page, row: import('@playwright/test').Locator): P
   await page.mouse.up()
 }
 
+const OTHER_MEMBER = '8801202400017'
+
+/** Adds a saved account from 账户管理 (the page must be open) and waits for the home tab. */
+async function addAccount(page: Page, account: string): Promise<void> {
+  await page.getByTestId('account-add').click()
+  await page.getByTestId('login-account').locator('input').fill(account)
+  await page.getByTestId('login-password').locator('input').fill(DEMO_MEMBER.password)
+  await page.getByTestId('login-submit').click()
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+  await expect(page.getByTestId('login-page')).toHaveCount(0)
+}
+
+async function reopenAccountManage(page: Page): Promise<void> {
+  await page.goto(TEST_PAGE)
+  await page.getByRole('button', { name: '账户管理' }).click()
+  await expect(page.getByTestId('account-add')).toBeVisible()
+}
+
+/**
+ * Everything the page's scripts can read back from web storage, as text: local and session storage, cookies,
+ * every record of every IndexedDB database (byte values also read as text) and the Cache Storage entries.
+ */
+function dumpWebStorage(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const out: string[] = [document.cookie]
+    for (const store of [localStorage, sessionStorage]) {
+      for (let i = 0; i < store.length; i++) out.push(store.key(i)!, store.getItem(store.key(i)!) ?? '')
+    }
+    const asText = (value: unknown): string =>
+      JSON.stringify(value, (_k, v: unknown) => {
+        const bytes =
+          v instanceof ArrayBuffer
+            ? new Uint8Array(v)
+            : ArrayBuffer.isView(v)
+              ? new Uint8Array(v.buffer)
+              : null
+        return bytes ? new TextDecoder('latin1').decode(bytes) : v
+      })
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name!)
+        open.onsuccess = () => resolve(open.result)
+        open.onerror = () => reject(open.error)
+      })
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName)
+        const [keys, values] = await Promise.all(
+          [store.getAllKeys(), store.getAll()].map(
+            (req) => new Promise<unknown>((resolve) => (req.onsuccess = () => resolve(req.result))),
+          ),
+        )
+        out.push(name!, storeName, asText(keys), asText(values))
+      }
+      db.close()
+    }
+    for (const cacheName of await caches.keys()) {
+      const cache = await caches.open(cacheName)
+      for (const req of await cache.keys()) out.push(req.url, (await (await cache.match(req))?.text()) ?? '')
+    }
+    return out.join('\n')
+  })
+}
+
 test.describe('saved accounts and account safety', () => {
+  test('after a saved account and a logout the web storage holds no password and no clear login name', async ({
+    page,
+  }) => {
+    await openFromTestPage(page, '账户管理')
+    await addAccount(page, OTHER_MEMBER)
+    await reopenAccountManage(page)
+    await expect(page.getByTestId('account-row')).toHaveCount(1)
+    await page.goto('/')
+    await page.getByRole('tab', { name: /我的/ }).click()
+    await page.getByTestId('mine-settings').click()
+    await page.getByRole('button', { name: '退出登录' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('您还未登录')).toBeVisible({ timeout: 10_000 })
+
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.kMemberCardLoginName')))
+      .toBeNull()
+    const dump = await dumpWebStorage(page)
+    expect(dump).toContain('LocalStorage')
+    for (const secret of [DEMO_MEMBER.password, OTHER_MEMBER, DEMO_MEMBER.phone]) {
+      expect(dump).not.toContain(secret)
+    }
+  })
+
+  test('a switch in a browser asks for the password again, the member number filled in', async ({ page }) => {
+    await openFromTestPage(page, '账户管理')
+    await addAccount(page, OTHER_MEMBER)
+    await reopenAccountManage(page)
+    await addAccount(page, DEMO_MEMBER.phone)
+    await reopenAccountManage(page)
+    const other = page.getByTestId('account-row').filter({ hasText: '禾苗小李' })
+    await expect(other).toContainText('点击切换')
+    await other.click()
+    await expect(page.getByTestId('login-account').locator('input')).toHaveValue(OTHER_MEMBER)
+    await expect(page.getByTestId('login-password').locator('input')).toHaveValue('')
+    await expect(page.getByText('忘记密码？')).toHaveCount(0)
+    await page.getByTestId('login-password').locator('input').fill(DEMO_MEMBER.password)
+    await page.getByTestId('login-submit').click()
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+    await reopenAccountManage(page)
+    await expect(page.getByTestId('account-row').filter({ hasText: '禾苗小李' })).toContainText('当前账号')
+    await expect(page.getByTestId('account-row')).toHaveCount(2)
+  })
+
   test('账户管理 adds an account, marks the current one and deletes by swipe', async ({ page }) => {
     await openFromTestPage(page, '账户管理')
     await expect(page.getByTestId('account-row')).toHaveCount(0)

@@ -182,14 +182,50 @@ describe('saved accounts', () => {
     expect(await account.getLocalPassword('C')).toBe('pc')
   })
 
-  it('moves the passwords of an older list into the protected store and rewrites the list without them', async () => {
-    await StorageManager.localStorage.setItem('localUserList', [
-      { ...entry('A'), password: 'old-a' },
-      entry('B'),
-    ])
-    expect(await account.getLocalAccountList()).toEqual([entry('A'), entry('B')])
-    expect(list()).toEqual([entry('A'), entry('B')])
-    expect(secrets.values.get('A')).toBe('old-a')
+  it.each([
+    ['on a device, moves them into the protected store', true, 'old-a'],
+    ['in a browser, drops them', false, null],
+  ])(
+    'reads an older list with passwords: %s, and rewrites the list without them',
+    async (_, device, kept) => {
+      if (!device) SecretStore.instance = null
+      await StorageManager.localStorage.setItem('localUserList', [
+        { ...entry('A'), password: 'old-a' },
+        entry('B'),
+      ])
+      expect(await account.getLocalAccountList()).toEqual([entry('A'), entry('B')])
+      expect(list()).toEqual([entry('A'), entry('B')])
+      expect(secrets.values.get('A') ?? null).toBe(kept)
+      expect(await account.getLocalPassword('A')).toBe(kept)
+    },
+  )
+
+  it('in a browser keeps the entry but no password', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    SecretStore.instance = null
+    const save = account.saveOrUpdateAccount({ ...entry('A'), password: 'pa' })
+    await vi.advanceTimersByTimeAsync(1100)
+    await save
+    expect(list()).toEqual([entry('A')])
+    expect(await account.getLocalPassword('A')).toBeNull()
+  })
+
+  it.each([
+    ['with a stored password logs in by it', 'pa', 1],
+    ['without one opens the password page with the member number and asks nothing', null, 0],
+  ])('a switch %s', async (_, stored, tokenRequests) => {
+    routes = { current: RouteName.accountManagePage, previous: RouteName.settings }
+    if (stored === null) SecretStore.instance = null
+    else secrets.values.set('A', stored)
+    const rec = recordRequests()
+    await account.switchAccount(entry('A'))
+    const asked = async () =>
+      (await rec.all()).filter((r) => r.url.pathname.endsWith('oauth/token')).map((r) => r.body)
+    await vi.waitFor(async () => expect(await asked()).toHaveLength(tokenRequests))
+    if (stored !== null) expect((await asked())[0]).toContain('password=pa')
+    rec.stop()
+    expect(StorageManager.sharedPreferences.getString(StorageKeys.kMemberCardLoginName)).toBe('A')
+    if (stored === null) expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.loginPassword)
   })
 
   it('a delete during an update wait is not undone, and quick deletes remove their own entries', async () => {
@@ -217,15 +253,21 @@ describe('logout', () => {
     ['the server refuses it', () => fail('系统繁忙', 500), false],
     ['an HTTP 500', () => new HttpResponse(null, { status: 500 }), false],
     ['no network', () => HttpResponse.error(), false],
-  ])('ends the local session when %s', async (_case, reply, answered) => {
+  ])('ends the local session and forgets the login names when %s', async (_case, reply, answered) => {
     await users.saveUser(User.fromJson({ token: 'tok', memberNum: 'M1' }))
     UserController.token = 'tok'
+    const prefs = StorageManager.sharedPreferences
+    await prefs.setString(StorageKeys.kMemberCardLoginName, '8801202400017')
+    await prefs.setString(StorageKeys.kPhoneLoginName, '13800138000')
     server.use(route.post(api('personal/loginout'), reply))
     expect(await account.logout()).toBe(answered)
     expect(UserController.token).toBeNull()
     expect(users.user).toBeNull()
-    await vi.waitFor(async () =>
-      expect(await StorageManager.localStorage.getItem(StorageKeys.kUser)).toBeNull(),
-    )
+    await vi.waitFor(async () => {
+      expect(await StorageManager.localStorage.getItem(StorageKeys.kUser)).toBeNull()
+      expect(prefs.getString(StorageKeys.kMemberCardLoginName)).toBeNull()
+      expect(prefs.getString(StorageKeys.kPhoneLoginName)).toBeNull()
+      expect(localStorage.getItem('CapacitorStorage.kMemberCardLoginName')).toBeNull()
+    })
   })
 })

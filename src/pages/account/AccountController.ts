@@ -84,6 +84,23 @@ export class AccountController extends GetxController {
     })
   }
 
+  /**
+   * The last login names leave the clear preferences with a logout (the login pages offer no "remember me"), and
+   * so do the passwords an older version left in the browser.
+   */
+  private async forgetLoginNames(): Promise<void> {
+    const prefs = StorageManager.sharedPreferences
+    try {
+      await Promise.all([
+        prefs.remove(StorageKeys.kMemberCardLoginName),
+        prefs.remove(StorageKeys.kPhoneLoginName),
+        secrets().then((s) => s.dropOldBrowserData()),
+      ])
+    } catch (e) {
+      LogUtil.d('登录名清除失败：' + String(e))
+    }
+  }
+
   /** Remembers the last login names, as typed. */
   async saveUsername(grantType: string, username: string | null, phone: string | null): Promise<void> {
     const prefs = StorageManager.sharedPreferences
@@ -107,12 +124,17 @@ export class AccountController extends GetxController {
     return store
   }
 
-  /** The stored list; passwords an older list still holds move to the protected store. */
+  /**
+   * The stored list. Passwords an older list still holds move to the protected store where there is one and are
+   * dropped where there is none; the list is written back without them.
+   */
   private async readList(): Promise<LocalAccount[]> {
     const store = await this.store()
     const { list, passwords } = readAccountList(store.getItem(this.localUserListKey))
+    const secretStore = await secrets()
+    await secretStore.dropOldBrowserData()
     if (passwords.size > 0) {
-      for (const [memberNum, password] of passwords) await (await secrets()).set(memberNum, password)
+      for (const [memberNum, password] of passwords) await secretStore.set(memberNum, password)
       await store.setItem(this.localUserListKey, list)
       LogUtil.d('本地账户列表已迁移')
     }
@@ -143,9 +165,23 @@ export class AccountController extends GetxController {
     return list
   }
 
-  /** The stored password of a saved entry; null when there is none. */
+  /** The stored password of a saved entry; null when there is none (always in a browser). */
   async getLocalPassword(memberNum: string): Promise<string | null> {
     return (await secrets()).get(memberNum)
+  }
+
+  /**
+   * Switches to a saved entry: a login with its stored password, or, without one, the password page with the
+   * entry's member number filled in, so the member types the password (a login from there updates the entry).
+   */
+  async switchAccount(entry: LocalAccount): Promise<void> {
+    const password = await this.getLocalPassword(entry.memberNum)
+    if (password === null) {
+      await this.saveUsername('password', entry.memberNum, null)
+      void Nav.toNamed(RouteName.loginPassword)
+      return
+    }
+    void this.loginAll('password', { username: entry.memberNum, password })
   }
 
   /** Removes the entry of this member number and its password. */
@@ -194,6 +230,7 @@ export class AccountController extends GetxController {
     }
     void Get.find(UserController).clearUser()
     void NetCache.clean().catch(() => undefined)
+    void this.forgetLoginNames()
     try {
       ;(await loginFlow()).afterLoginChange(false)
     } catch (e) {

@@ -1,42 +1,42 @@
-import { describe, expect, it } from 'vitest'
-import { WebSecretStore } from './SecretStore'
+import { afterEach, describe, expect, it } from 'vitest'
+import { SecretStore } from './SecretStore'
 
-/** Every value kept in the secrets database, as stored. */
-function storedValues(): Promise<unknown[]> {
+function databaseNames(): Promise<string[]> {
+  return indexedDB.databases().then((list) => list.map((d) => d.name ?? ''))
+}
+
+/** A database as an older version left it: one sealed value in "qlo-secrets". */
+function seedOldDatabase(): Promise<void> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open('qlo-secrets', 1)
+    open.onupgradeneeded = () => open.result.createObjectStore('values')
     open.onerror = () => reject(open.error)
     open.onsuccess = () => {
-      const req = open.result.transaction('values', 'readonly').objectStore('values').getAll()
-      req.onsuccess = () => {
+      const tx = open.result.transaction('values', 'readwrite')
+      tx.objectStore('values').put({ iv: new Uint8Array(12), data: new ArrayBuffer(8) }, 'MH20240001')
+      tx.oncomplete = () => {
         open.result.close()
-        resolve(req.result)
+        resolve()
       }
-      req.onerror = () => reject(req.error)
     }
   })
 }
 
-describe('WebSecretStore', () => {
-  it('keeps a value only encrypted, reads it back, and forgets it on remove', async () => {
-    const store = new WebSecretStore()
-    await store.set({ key: '8801202400017', value: 'muhe1234' })
-    expect(await store.get({ key: '8801202400017' })).toEqual({ value: 'muhe1234' })
-    const raw = JSON.stringify(
-      (await storedValues()).map((v) => Array.from(new Uint8Array((v as { data: ArrayBuffer }).data))),
-    )
-    const clear = JSON.stringify(Array.from(new TextEncoder().encode('muhe1234')))
-    expect(raw).not.toContain(clear.slice(1, -1))
-    await store.remove({ key: '8801202400017' })
-    expect(await store.get({ key: '8801202400017' })).toEqual({ value: null })
+afterEach(() => (SecretStore.instance = undefined as never))
+
+describe('SecretStore in a browser', () => {
+  it('keeps nothing: a value set reads back as null, and removing it is harmless', async () => {
+    expect(SecretStore.available).toBe(false)
+    await SecretStore.set('MH20240001', 'muhe1234')
+    expect(await SecretStore.get('MH20240001')).toBeNull()
+    await SecretStore.remove('MH20240001')
+    expect(await databaseNames()).not.toContain('qlo-secrets')
   })
 
-  it('answers null for a value sealed under a key that is gone', async () => {
-    await new WebSecretStore().set({ key: 'A', value: 'secret' })
-    const otherKey = {
-      getOrCreateKey: () =>
-        crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
-    }
-    expect(await new WebSecretStore(otherKey).get({ key: 'A' })).toEqual({ value: null })
+  it('removes the passwords an older version kept in IndexedDB', async () => {
+    await seedOldDatabase()
+    expect(await databaseNames()).toContain('qlo-secrets')
+    await SecretStore.dropOldBrowserData()
+    expect(await databaseNames()).not.toContain('qlo-secrets')
   })
 })
