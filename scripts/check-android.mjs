@@ -1,9 +1,20 @@
 #!/usr/bin/env node
 // The committed android/ project against what the Capacitor CLI makes of the current configuration and plugins:
 // `cap sync android` runs in a scratch copy of the repository's tracked files, and every tracked or new,
-// not ignored file of android/ must come out unchanged. Then the manifest's and the configuration's settings.
+// not ignored file of android/ must come out unchanged. Then the manifest's and the configuration's settings,
+// the backup rules and the host's own plugins.
 import { execFileSync } from 'node:child_process'
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -13,6 +24,7 @@ const root = fileURLToPath(new URL('..', import.meta.url))
 process.chdir(root)
 
 const problems = []
+const JAVA_DIR = 'android/app/src/main/java/com/tarnwick/qlo'
 const git = (args, cwd) => execFileSync('git', args, { cwd, encoding: 'utf8' })
 
 const scratch = mkdtempSync(join(tmpdir(), 'qlo-android-'))
@@ -85,13 +97,73 @@ for (const [what, pattern] of [
 ]) {
   if (!pattern.test(manifest)) problems.push(`The manifest lacks ${what}.`)
 }
-const activity = readFileSync('android/app/src/main/java/com/tarnwick/qlo/MainActivity.java', 'utf8')
+const activity = readFileSync(`${JAVA_DIR}/MainActivity.java`, 'utf8')
 if (!activity.includes('setTextZoom(100)')) problems.push('MainActivity does not fix the text zoom at 100 %.')
+
+// Nothing of the app leaves the device: every storage domain is excluded from cloud backup and device transfer
+// (Android 12 and later) and from full backup (earlier versions), and nothing is included.
+const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external']
+const BACKUP_RULES = [
+  ['dataExtractionRules', ['cloud-backup', 'device-transfer']],
+  ['fullBackupContent', ['full-backup-content']],
+]
+for (const [attribute, sections] of BACKUP_RULES) {
+  const ref = new RegExp(`<application[^>]*android:${attribute}="@xml/(\\w+)"`).exec(manifest)
+  if (!ref) {
+    problems.push(`The manifest sets no android:${attribute}.`)
+    continue
+  }
+  const file = `android/app/src/main/res/xml/${ref[1]}.xml`
+  const rules = existsSync(file) ? readFileSync(file, 'utf8') : ''
+  if (!rules) problems.push(`${file} (android:${attribute}) is missing.`)
+  if (/<include\b/.test(rules)) problems.push(`${file} includes something in a backup.`)
+  for (const section of sections) {
+    const body = new RegExp(`<${section}[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? ''
+    for (const domain of DOMAINS.flatMap((d) => (d === 'external' ? [d] : [d, 'device_' + d]))) {
+      if (!new RegExp(`<exclude domain="${domain}" path="\\." />`).test(body))
+        problems.push(`${file}: <${section}> does not exclude the domain "${domain}".`)
+    }
+  }
+}
+
+// The host's own plugins: each web interface has a plugin of that name whose methods are the interface's,
+// registered by MainActivity before the bridge is built.
+const HOST_PLUGINS = [
+  ['KeyStore', 'src/platform/KeyStore.ts', 'KeyStorePlugin'],
+  ['SecretStore', 'src/utils/storage/SecretStore.ts', 'SecretStorePlugin'],
+]
+const javaSources = readdirSync(JAVA_DIR)
+  .filter((f) => f.endsWith('.java'))
+  .map((f) => ({ name: f.slice(0, -'.java'.length), text: readFileSync(`${JAVA_DIR}/${f}`, 'utf8') }))
+const sorted = (names) => [...names].sort().join(', ')
+const superCall = activity.indexOf('super.onCreate(')
+for (const [plugin, tsFile, tsInterface] of HOST_PLUGINS) {
+  const body = new RegExp(`export interface ${tsInterface} \\{([\\s\\S]*?)\\n\\}`).exec(
+    readFileSync(tsFile, 'utf8'),
+  )?.[1]
+  const webMethods = [...(body ?? '').matchAll(/^\s+(\w+)\(/gm)].map((m) => m[1])
+  const java = javaSources.find((s) => s.text.includes(`@CapacitorPlugin(name = "${plugin}")`))
+  if (!java) {
+    problems.push(`android/ has no plugin "${plugin}" (${tsFile} calls it).`)
+    continue
+  }
+  const hostMethods = [...java.text.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall/g)].map(
+    (m) => m[1],
+  )
+  if (sorted(hostMethods) !== sorted(webMethods))
+    problems.push(
+      `${java.name}.java answers ${sorted(hostMethods)}; ${tsInterface} calls ${sorted(webMethods)}.`,
+    )
+  const registration = activity.indexOf(`registerPlugin(${java.name}.class)`)
+  if (registration < 0 || registration > superCall)
+    problems.push(`MainActivity does not register ${java.name} before super.onCreate.`)
+}
 
 if (problems.length) {
   for (const p of problems) console.error('✗ ' + p)
   process.exit(1)
 }
 console.log(
-  'android/ is in sync with the configuration and plugins; manifest and configuration settings hold.',
+  'android/ is in sync with the configuration and plugins; manifest and configuration settings, backup rules ' +
+    'and host plugins hold.',
 )
