@@ -3,6 +3,7 @@ import type { Page, APIRequestContext } from '@playwright/test'
 import {
   DEMO_MEMBER,
   closeLoginAlert,
+  fillPasswordForm,
   loginAsDemoMember,
   loginWithPassword,
   openLoginPage,
@@ -10,6 +11,7 @@ import {
 } from './login'
 
 const AGREEMENT_TOAST = '请阅读并同意沐禾客《平台服务协议》和《隐私政策》'
+const LOCKED = '错误次数过多，请10分钟后再试'
 
 async function captchaOff(request: APIRequestContext): Promise<void> {
   await request.post('/api/__demo/captcha', { data: { required: false } })
@@ -75,13 +77,17 @@ test.describe('login', () => {
     await expect(page.getByText('登录/注册')).toHaveCount(0)
   })
 
-  test('the SMS code waits for the slider captcha, then "123456" logs in and returns', async ({ page }) => {
+  test('the SMS code waits for the slider captcha, then "123456" logs in and returns', async ({
+    page,
+    request,
+  }) => {
+    // The demo draws each puzzle's gap at a random place; this switch puts it 120 pixels from the left edge.
+    await request.post('/api/__demo/captcha', { data: { gapX: 120 } })
     await openPhoneForm(page)
     await page.getByTestId('login-phone').locator('input').fill(DEMO_MEMBER.phone)
     await page.getByText('获取验证码').click()
     await expect(page.getByText('请拖动左侧滑块将图片还原')).toBeVisible()
     await expect(page.getByTestId('captcha-slider')).toBeVisible()
-    // The first demo puzzle's gap lies 120 pixels from the left edge.
     await dragSlider(page, 120)
     await expect(page.getByTestId('captcha-banner')).toContainText('s验证成功')
     await expect(page.getByText('验证短信已经发送，请查收')).toBeVisible({ timeout: 5000 })
@@ -107,6 +113,28 @@ test.describe('login', () => {
     await expect.poll(() => base.getAttribute('src'), { timeout: 5000 }).not.toBe(first)
     await expect(page.getByTestId('captcha')).toBeVisible()
     await expect(page.getByText('验证短信已经发送，请查收')).toHaveCount(0)
+  })
+
+  test('five wrong passwords lock the account: the server’s message shows, the right password waits', async ({
+    page,
+  }) => {
+    await openLoginPage(page)
+    await tickAgreement(page)
+    await fillPasswordForm(page, DEMO_MEMBER.phone, 'wrong-pass')
+    const toast = page.locator('.van-toast')
+    for (let i = 0; i < 4; i++) {
+      await page.getByTestId('login-submit').click()
+      await expect(toast.getByText('账号或密码错误')).toBeVisible()
+      await expect(toast).toBeHidden({ timeout: 5000 })
+    }
+    await page.getByTestId('login-submit').click()
+    await expect(toast.getByText(LOCKED)).toBeVisible()
+    await expect(toast).toBeHidden({ timeout: 5000 })
+    await page.getByTestId('login-password').locator('input').fill(DEMO_MEMBER.password)
+    await page.getByTestId('login-submit').click()
+    await expect(toast.getByText(LOCKED)).toBeVisible()
+    await expect(page.getByTestId('login-password')).toBeVisible()
+    await expect(page.getByTestId('login-password').locator('input')).toHaveValue(DEMO_MEMBER.password)
   })
 
   test('an account of 12 characters is refused by the button', async ({ page }) => {

@@ -33,3 +33,11 @@ export function bearer(request: Request): string | null {
 export function text(value: unknown): string {
   return value == null ? '' : String(value)
 }
+
+/** The header in which the demo server passes on the client's network address (set by the server alone). */
+export const CLIENT_HEADER = 'x-demo-client'
+
+/** The device a request comes from, as the backend sees it: its network address ("local" in unit tests). */
+export function clientOf(request: Request): string {
+  return request.headers.get(CLIENT_HEADER) || 'local'
+}

@@ -6,6 +6,7 @@ import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { runnerImport, type Plugin, type ViteDevServer } from 'vite'
 import { getResponse, type RequestHandler } from 'msw'
+import { CLIENT_HEADER } from './request.ts'
 
 export const DEMO_API_PREFIX = '/api/'
 export const DEMO_H5_PREFIX = '/h5/'
@@ -134,6 +135,8 @@ function middleware(load: Loader) {
         if (typeof v === 'string') headers.set(k, v)
         else if (Array.isArray(v)) headers.set(k, v.join(', '))
       }
+      // The client's address, as a server sees it; a client cannot set it.
+      headers.set(CLIENT_HEADER, req.socket.remoteAddress ?? '')
       const request = new Request(new URL(url, origin), {
         method,
         headers,

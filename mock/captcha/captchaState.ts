@@ -1,20 +1,28 @@
-// State of the demo captcha: whether SMS codes need it, the puzzles handed out and the verification texts
-// of passed checks.
+// State of the demo captcha: whether SMS codes need it, the puzzles handed out, the verification texts of passed
+// checks and where a passed captcha still holds (a device and a phone, for a while).
 import { slice } from '../slice'
 
 export interface IssuedPuzzle {
-  index: number
+  gapX: number
   secretKey: string
+  issuedAt: number
 }
+
+/** A puzzle answers one check within this time. */
+export const PUZZLE_MS = 2 * 60_000
+/** A passed check's verification text is good for one SMS request within this time. */
+export const CODE_MS = 2 * 60_000
+/** After a passed captcha, SMS codes to that phone from that device need none for this time. */
+export const PASS_MS = 10 * 60_000
 
 export const captchaState = slice(() => ({
   /** Off: "personal/sendcodes" sends at once (switch POST /api/__demo/captcha {"required": false}). */
   required: true,
-  /** A passed check's code has arrived; later SMS codes need no captcha. */
-  passed: false,
-  /** The puzzle handed out next. */
-  next: 0,
+  /** Test switch: every puzzle's gap at this x ({"gapX": 120}); null draws it at random. */
+  gapX: null as number | null,
   issued: new Map<string, IssuedPuzzle>(),
-  /** Verification texts of passed checks, each good for one SMS request. */
-  codes: new Set<string>(),
+  /** Verification text → when its check passed. */
+  codes: new Map<string, number>(),
+  /** "device|phone" → when a captcha was passed for SMS codes to that phone from that device. */
+  passes: new Map<string, number>(),
 }))

@@ -1,12 +1,15 @@
-// The demo captcha's block puzzles: stored picture pairs (a 310 × 155 background with a square gap and the
-// 50-wide piece strip that fills it), each with its known gap position.
+// The demo captcha's block puzzles: a 310 × 155 background with a square gap and the piece strip that fills it,
+// drawn afresh for every puzzle with its gap at a random place, so no drop learnt from one puzzle fits the next.
 import { encodePng } from './png'
 
 export const WIDTH = 310
 export const HEIGHT = 155
 export const PIECE = 44
-/** How far the dropped piece may lie from the gap, in pixels. */
-export const TOLERANCE = 5
+/** How far the dropped piece may lie from the gap, in pixels: a blind drop fits about one puzzle in 22. */
+export const TOLERANCE = 4
+/** The range of the gap's left edge: clear of the piece's start and of the right edge. */
+export const GAP_MIN = PIECE + 16
+export const GAP_MAX = WIDTH - PIECE - 6
 
 export interface Puzzle {
   gapX: number
@@ -57,10 +60,11 @@ function draw(gapX: number, gapY: number, hue: number): Puzzle {
   }
 }
 
-let stored: Puzzle[] | null = null
+function randomInt(min: number, max: number): number {
+  return min + (crypto.getRandomValues(new Uint32Array(1))[0] % (max - min + 1))
+}
 
-/** The stored pairs, drawn once; the first one's gap lies at x 120. */
-export function puzzles(): Puzzle[] {
-  stored ??= [draw(120, 56, 0), draw(200, 30, 1), draw(160, 90, 2)]
-  return stored
+/** A fresh puzzle; its gap's left edge at `gapX`, else at a random place. */
+export function drawPuzzle(gapX: number = randomInt(GAP_MIN, GAP_MAX)): Puzzle {
+  return draw(gapX, randomInt(10, HEIGHT - PIECE - 10), randomInt(0, 2))
 }

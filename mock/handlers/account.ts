@@ -1,13 +1,14 @@
-// Account endpoints: the OAuth token request (the main member and the demo members of data/accounts), SMS codes
-// behind the captcha, bindings, passwords, real-name check, cancellation,
-// the member's data and the share poster.
+// Account endpoints: the OAuth token request (the main member and the demo members of data/accounts; repeated wrong
+// passwords or SMS codes lock the account or phone for a while), SMS codes behind the captcha (per phone and
+// device), bindings, passwords, real-name check, cancellation, the member's data and the share poster.
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { db } from '../state'
-import { bearer, formBody, jsonBody, query, text } from '../request'
+import { bearer, clientOf, formBody, jsonBody, query, text } from '../request'
 import { accountsState } from '../data/accounts'
 import { captchaState } from '../captcha/captchaState'
-import { takeCaptchaCode } from './captcha'
+import { refusal, smsCodeRefusal } from '../lockout'
+import { captchaCleared } from './captcha'
 
 type Member = ReturnType<typeof db>['user']
 
@@ -70,7 +71,8 @@ async function token(request: Request) {
     case 'sms': {
       const phone = form.get('phone') ?? ''
       if (!phone) return fail('请输入手机号')
-      if (form.get('smscode') !== credentials.smsCode) return fail('验证码错误')
+      const refused = smsCodeRefusal(phone, form.get('smscode'))
+      if (refused) return fail(refused)
       const known = byLogin(phone)
       if (!known && !/^1\d{10}$/.test(phone)) return fail('账号不存在')
       return ok(answer(known ?? register(phone)))
@@ -78,7 +80,12 @@ async function token(request: Request) {
     case 'password': {
       const owner = byLogin(form.get('username') ?? '')
       if (!owner) return fail('账号不存在')
-      if (form.get('password') !== credentials.password) return fail('账号或密码错误')
+      const refused = refusal(
+        'password:' + owner.memberNum,
+        form.get('password') === credentials.password,
+        '账号或密码错误',
+      )
+      if (refused) return fail(refused)
       return ok(answer(owner))
     }
     case 'wechat':
@@ -95,7 +102,10 @@ async function token(request: Request) {
   }
 }
 
-/** SMS codes: until a passed captcha's code arrives the answer asks for the captcha ("smscount" 1). */
+/**
+ * SMS codes: the answer asks for the captcha ("smscount" 1) until this device has passed one for this phone within
+ * the window (or a passed check's code arrives now).
+ */
 async function sendCodes(request: Request) {
   const body = await jsonBody(request)
   const phone = text(body.phone)
@@ -105,17 +115,10 @@ async function sendCodes(request: Request) {
   const masked = (type === 10 || type === 11) && /^1\d{2}\*{4}\d{4}$/.test(phone)
   const target = (phone === '' && type === 12) || masked ? ownerOf(request) : byLogin(phone)
   if (!target && !/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号')
-  const captcha = captchaState()
-  if (captcha.required && !captcha.passed) {
-    if (!takeCaptchaCode(text(body.captchaCode))) return ok({ smscount: 1 }, '请完成安全验证')
-    captcha.passed = true
-  }
-  const sentTo = (target?.phone ?? phone).slice(-4)
-  return ok({ smscount: 2, phone: sentTo }, '验证码已发送')
-}
-
-function checkCode(code: unknown) {
-  return text(code) === db().credentials.smsCode
+  const sentTo = target?.phone ?? phone
+  if (captchaState().required && !captchaCleared(clientOf(request), sentTo, text(body.captchaCode)))
+    return ok({ smscount: 1 }, '请完成安全验证')
+  return ok({ smscount: 2, phone: sentTo.slice(-4) }, '验证码已发送')
 }
 
 export const accountHandlers = [
@@ -148,8 +151,9 @@ export const accountHandlers = [
   http.post(api('personal/sendcodes'), ({ request }) => sendCodes(request)),
   http.post(api('personal/bindphone'), async ({ request }) => {
     const body = await jsonBody(request)
-    if (!checkCode(body.vode)) return fail('验证码错误')
     const phone = text(body.phone)
+    const refused = smsCodeRefusal(phone, body.vode)
+    if (refused) return fail(refused)
     const owner = ownerOf(request)
     owner.phone = phone
     if (owner === db().user) db().userInfo.phone = phone
@@ -172,14 +176,16 @@ export const accountHandlers = [
   }),
   http.post(api('personal/changepwd'), async ({ request }) => {
     const body = await jsonBody(request)
-    if (!checkCode(body.vcode)) return fail('验证码错误')
+    const refused = smsCodeRefusal(ownerOf(request).phone, body.vcode)
+    if (refused) return fail(refused)
     db().credentials.password = text(body.newpassword)
     return ok(null, '密码修改成功')
   }),
   http.post(api('personal/changepwdverif'), async ({ request }) => {
     const body = await jsonBody(request)
     if (text(body.phone) !== db().user.phone) return fail('手机号与当前绑定手机号不一致')
-    return checkCode(body.vcode) ? ok(null, '验证成功') : fail('验证码错误')
+    const refused = smsCodeRefusal(db().user.phone, body.vcode)
+    return refused ? fail(refused) : ok(null, '验证成功')
   }),
   http.post(api('personal/realNameAuth'), async ({ request }) => {
     const body = await jsonBody(request)
@@ -197,7 +203,8 @@ export const accountHandlers = [
   http.post(api('personal/getCancellationInfo'), () => ok(db().cancellation)),
   http.post(api('personal/cancellation'), async ({ request }) => {
     const body = await jsonBody(request)
-    if (!checkCode(body.vcode)) return fail('验证码错误')
+    const refused = smsCodeRefusal(ownerOf(request).phone, body.vcode)
+    if (refused) return fail(refused)
     db().cancellation.state = 'WAIT'
     return ok(null, '注销申请已提交，请等待审核')
   }),

@@ -1,11 +1,12 @@
-// The captcha service under "personal": block puzzles with known gaps, a small tolerance and a fresh
-// 16-character key per puzzle; the position arrives AES-encrypted under that key.
+// The captcha service under "personal": a freshly drawn block puzzle per request (its gap at a random place), a
+// few pixels of tolerance, one check per puzzle and a fresh 16-character key per puzzle; the position arrives
+// AES-encrypted under that key. A pass clears SMS codes to one phone from one device for a while.
 import { http, HttpResponse } from 'msw'
 import CryptoJS from 'crypto-js'
 import { api, ok } from '../envelope'
 import { jsonBody, text } from '../request'
-import { captchaState } from '../captcha/captchaState'
-import { puzzles, TOLERANCE } from '../captcha/puzzles'
+import { CODE_MS, PASS_MS, PUZZLE_MS, captchaState } from '../captcha/captchaState'
+import { drawPuzzle, TOLERANCE } from '../captcha/puzzles'
 
 const KEY_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789'
 
@@ -42,20 +43,37 @@ function rep(repCode: string, repData: unknown) {
   })
 }
 
-/** Takes a verification text of a passed check; true once per code. */
-export function takeCaptchaCode(code: string): boolean {
-  return captchaState().codes.delete(code)
+/** Forgets puzzles and verification texts whose time is up. */
+function dropExpired(now: number): void {
+  const state = captchaState()
+  for (const [token, p] of state.issued) if (now - p.issuedAt >= PUZZLE_MS) state.issued.delete(token)
+  for (const [code, at] of state.codes) if (now - at >= CODE_MS) state.codes.delete(code)
+}
+
+/**
+ * Whether SMS codes may go to `phone` from `device`: the captcha was passed for both within the window, or
+ * `code` is the unused verification text of a passed check, which starts such a window.
+ */
+export function captchaCleared(device: string, phone: string, code: string, now = Date.now()): boolean {
+  const state = captchaState()
+  const key = device + '|' + phone
+  const passed = state.passes.get(key)
+  if (passed !== undefined && now - passed < PASS_MS) return true
+  dropExpired(now)
+  if (!state.codes.delete(code)) return false
+  state.passes.set(key, now)
+  return true
 }
 
 export const captchaHandlers = [
   http.post(api('personal/captcha/get'), () => {
     const state = captchaState()
-    const index = state.next % puzzles().length
-    state.next += 1
-    const puzzle = puzzles()[index]
+    const now = Date.now()
+    dropExpired(now)
+    const puzzle = drawPuzzle(state.gapX ?? undefined)
     const token = crypto.randomUUID().replaceAll('-', '')
     const secretKey = freshKey()
-    state.issued.set(token, { index, secretKey })
+    state.issued.set(token, { gapX: puzzle.gapX, secretKey, issuedAt: now })
     return rep('0000', {
       originalImageBase64: puzzle.original,
       jigsawImageBase64: puzzle.jigsaw,
@@ -68,8 +86,8 @@ export const captchaHandlers = [
     const state = captchaState()
     const token = text(body.token)
     const issued = state.issued.get(token)
-    if (!issued) return rep('6110', null)
     state.issued.delete(token)
+    if (!issued || Date.now() - issued.issuedAt >= PUZZLE_MS) return rep('6110', null)
     const pointText = aesDecode(text(body.pointJson), issued.secretKey)
     let x = NaN
     try {
@@ -77,15 +95,17 @@ export const captchaHandlers = [
     } catch {
       // An unreadable point fails the check.
     }
-    const gap = puzzles()[issued.index].gapX
-    if (!(Math.abs(x - gap) <= TOLERANCE)) return rep('6111', { result: false })
-    state.codes.add(aesEncode(`${token}---${pointText}`, issued.secretKey))
+    if (!(Math.abs(x - issued.gapX) <= TOLERANCE)) return rep('6111', { result: false })
+    state.codes.set(aesEncode(`${token}---${pointText}`, issued.secretKey), Date.now())
     return rep('0000', { result: true })
   }),
-  // Demo switch: {"required": false} sends SMS codes without the captcha.
+  // Demo switches: {"required": false} sends SMS codes without the captcha; {"gapX": 120} puts every puzzle's
+  // gap at x 120 (browser tests drag there), {"gapX": null} at random again.
   http.post(api('__demo/captcha'), async ({ request }) => {
     const body = await jsonBody(request)
-    captchaState().required = body.required !== false
+    const state = captchaState()
+    if ('required' in body) state.required = body.required !== false
+    if ('gapX' in body) state.gapX = typeof body.gapX === 'number' ? body.gapX : null
     return ok()
   }),
 ]

@@ -1,7 +1,12 @@
-// The demo login backend: the captcha before SMS codes, the members, and -2 for tokens it did not issue.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+// The demo login backend: the captcha before SMS codes, the lockout of wrong answers, the members, and -2 for
+// tokens it did not issue.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetState, tokenGuard } from './index'
 import { aesEncode } from './captcha'
+import { captchaState, PASS_MS, PUZZLE_MS } from '../captcha/captchaState'
+import { GAP_MAX, GAP_MIN } from '../captcha/puzzles'
+import { LOCK_MS, LOCKED_MESSAGE } from '../lockout'
+import { CLIENT_HEADER } from '../request'
 
 const BASE = 'http://demo.test/api/'
 
@@ -24,39 +29,131 @@ async function token(form: Record<string, string>): Promise<Record<string, unkno
 }
 
 beforeEach(() => resetState())
-afterEach(() => (tokenGuard.enabled = false))
+afterEach(() => {
+  tokenGuard.enabled = false
+  vi.useRealTimers()
+})
+
+type Puzzle = Record<string, string>
+
+const PHONE = '13800138000'
+const OTHER_PHONE = '13700001111'
+
+/** A device as the demo server tells it apart (by the header it sets from the client's address). */
+const device = (name: string) => ({ [CLIENT_HEADER]: name })
+
+const getPuzzle = async (headers = {}) =>
+  (await post('personal/captcha/get', { captchaType: 'blockPuzzle' }, headers)).repData as Puzzle
+
+/** Drops the piece at `x`; the verification text when the check passes, else null. */
+async function drop(puzzle: Puzzle, x: number): Promise<string | null> {
+  const point = `{"x":${x.toFixed(1)},"y":5}`
+  const check = await post('personal/captcha/check', {
+    captchaType: 'blockPuzzle',
+    token: puzzle.token,
+    pointJson: aesEncode(point, puzzle.secretKey),
+  })
+  return check.repCode === '0000' ? aesEncode(`${puzzle.token}---${point}`, puzzle.secretKey) : null
+}
+
+async function sendCode(phone: string, headers = {}, captchaCode?: string) {
+  return post('personal/sendcodes', { phone, type: 8, captchaCode }, headers)
+}
+
+/** Passes the captcha (its gap set at x 120) and sends a code with it. */
+async function passAndSend(phone: string, headers = {}) {
+  await post('__demo/captcha', { gapX: 120 })
+  return sendCode(phone, headers, (await drop(await getPuzzle(headers), 120))!)
+}
 
 describe('demo captcha', () => {
   it('asks for the captcha until a passed check’s code arrives, then sends', async () => {
-    expect((await post('personal/sendcodes', { phone: '13800138000', type: 8 })).data).toEqual({
-      smscount: 1,
-    })
-    const puzzle = (await post('personal/captcha/get', { captchaType: 'blockPuzzle' })).repData as Record<
-      string,
-      string
-    >
-    expect(puzzle.secretKey).toHaveLength(16)
-    const point = '{"x":121.0,"y":5}'
-    const check = await post('personal/captcha/check', {
-      captchaType: 'blockPuzzle',
-      token: puzzle.token,
-      pointJson: aesEncode(point, puzzle.secretKey),
-    })
-    expect(check).toMatchObject({ repCode: '0000', repData: { result: true } })
-    const code = aesEncode(`${puzzle.token}---${point}`, puzzle.secretKey)
-    const sent = await post('personal/sendcodes', { phone: '13800138000', type: 8, captchaCode: code })
+    expect((await sendCode(PHONE)).data).toEqual({ smscount: 1 })
+    const sent = await passAndSend(PHONE)
     expect(sent).toMatchObject({ is_succ: 1, data: { smscount: 2, phone: '8000' } })
   })
 
-  it('refuses a drop beside the gap and a token used twice', async () => {
-    const puzzle = (await post('personal/captcha/get', {})).repData as Record<string, string>
-    const far = aesEncode('{"x":30.0,"y":5}', puzzle.secretKey)
-    expect((await post('personal/captcha/check', { token: puzzle.token, pointJson: far })).repData).toEqual({
-      result: false,
-    })
-    expect((await post('personal/captcha/check', { token: puzzle.token, pointJson: far })).repCode).not.toBe(
-      '0000',
+  it('refuses a token used twice and one past its time', async () => {
+    await post('__demo/captcha', { gapX: 120 })
+    const puzzle = await getPuzzle()
+    expect(await drop(puzzle, 30)).toBeNull()
+    expect(await drop(puzzle, 120)).toBeNull()
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const late = await getPuzzle()
+    vi.setSystemTime(Date.now() + PUZZLE_MS)
+    expect(await drop(late, 120)).toBeNull()
+  })
+
+  it.each([
+    [116, true],
+    [124, true],
+    [115, false],
+    [125, false],
+    [110, false],
+    [130, false],
+  ])('with the gap at 120 a drop at %s passes: %s', async (x, passes) => {
+    await post('__demo/captcha', { gapX: 120 })
+    expect((await drop(await getPuzzle(), x)) !== null).toBe(passes)
+  })
+
+  it('draws every puzzle with its gap at a new place, so a drop learnt from one does not fit the next', async () => {
+    const gaps = new Set<number>()
+    for (let i = 0; i < 30; i++) {
+      const { token } = await getPuzzle()
+      gaps.add(captchaState().issued.get(token)!.gapX)
+    }
+    expect(gaps.size).toBeGreaterThanOrEqual(20)
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(GAP_MIN)
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(GAP_MAX)
+  })
+
+  it.each([
+    ['the same phone from the same device', PHONE, 'phone-a', 0, 2],
+    ['another phone from the same device', OTHER_PHONE, 'phone-a', 0, 1],
+    ['the same phone from another device', PHONE, 'phone-b', 0, 1],
+    ['the same phone from the same device after the window', PHONE, 'phone-a', PASS_MS, 1],
+  ])('after a pass, a code to %s gets smscount %s', async (_, phone, from, later, smscount) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    expect((await passAndSend(PHONE, device('phone-a'))).data).toMatchObject({ smscount: 2 })
+    vi.setSystemTime(Date.now() + later)
+    expect((await sendCode(phone, device(from))).data).toMatchObject({ smscount })
+  })
+})
+
+describe('demo lockout', () => {
+  const WRONG = { password: 'wrong-1', sms: '000000' }
+  const login = (grant: 'password' | 'sms', name: string, secret: string) =>
+    token(
+      grant === 'password'
+        ? { grant_type: grant, username: name, password: secret }
+        : { grant_type: grant, phone: name, smscode: secret },
     )
+
+  // The other login: the same member by its member number (the lock holds for the member), another phone (the
+  // lock holds for that phone only).
+  it.each([
+    ['password', 'muhe1234', '账号或密码错误', 'MH20240001', LOCKED_MESSAGE],
+    ['sms', '123456', '验证码错误', OTHER_PHONE, '成功'],
+  ] as const)(
+    'five wrong %s answers within 10 minutes lock it with the message, for 10 minutes',
+    async (grant, secret, wrongMessage, otherName, otherAnswer) => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      const messages = []
+      for (let i = 0; i < 5; i++) messages.push((await login(grant, PHONE, WRONG[grant])).msg)
+      expect(messages).toEqual([...Array(4).fill(wrongMessage), LOCKED_MESSAGE])
+      expect(await login(grant, PHONE, secret)).toMatchObject({ is_succ: 0, msg: LOCKED_MESSAGE })
+      expect((await login(grant, otherName, secret)).msg).toBe(otherAnswer)
+      vi.setSystemTime(Date.now() + LOCK_MS)
+      expect(await login(grant, PHONE, secret)).toMatchObject({ is_succ: 1 })
+    },
+  )
+
+  it('locks the SMS codes of the account pages too', async () => {
+    for (let i = 0; i < 5; i++) await post('personal/changepwdverif', { phone: PHONE, vcode: '000000' })
+    expect((await post('personal/changepwdverif', { phone: PHONE, vcode: '123456' })).msg).toBe(
+      LOCKED_MESSAGE,
+    )
+    expect((await login('sms', PHONE, '123456')).msg).toBe(LOCKED_MESSAGE)
   })
 })
 

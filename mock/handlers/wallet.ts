@@ -6,13 +6,15 @@ import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
+import { smsCodeRefusal } from '../lockout'
 import { db } from '../state'
 import { demoBanks, demoPdf, maskCard, walletDetail, walletFixtures } from '../data/wallet'
 
 const state = slice(() => walletFixtures())
 
-function codeOk(code: unknown): boolean {
-  return text(code) === db().credentials.smsCode
+/** The check of an SMS code sent to the member's phone: null when it is right, else the refusal's message. */
+function codeRefusal(code: unknown): string | null {
+  return smsCodeRefusal(db().user.phone, code)
 }
 
 function bankOf(cardNum: string) {
@@ -37,7 +39,8 @@ function syncContract(): void {
 
 /** Checks a card form; the bank is looked up from the number. */
 function cardProblem(body: Record<string, unknown>): string | null {
-  if (!codeOk(body.mobileCode)) return '验证码错误'
+  const refused = codeRefusal(body.mobileCode)
+  if (refused) return refused
   if (!CARD_NUMBER.test(text(body.bankCardNum).replace(/\s/g, ''))) return '请输入正确的银行卡号'
   if (!bankOf(text(body.bankCardNum))) return '暂不支持该银行，请更换银行卡'
   return null
@@ -180,7 +183,8 @@ export const walletHandlers = [
   http.post(api('personal/getReceivePaymentInfo'), () => ok(paymentInfo())),
   http.post(api('personal/saveReceivePaymentInfo'), async ({ request }) => {
     const body = await jsonBody(request)
-    if (!codeOk(body.code)) return fail('验证码错误')
+    const refused = codeRefusal(body.code)
+    if (refused) return fail(refused)
     const { payment } = state()
     const amount = Number(body.amount)
     if (!Number.isInteger(amount) || amount < payment.amount)
@@ -358,7 +362,8 @@ export const walletHandlers = [
   http.get(api('personal/contract/getUserCompanySignVo'), () => ok(state().company)),
   http.post(api('personal/contract/sign'), async ({ request }) => {
     const body = await jsonBody(request)
-    if (!codeOk(body.code)) return fail('验证码错误')
+    const refused = codeRefusal(body.code)
+    if (refused) return fail(refused)
     Object.assign(state().contract, { state: 1, accountType: 1, signTime: dayjs().format('YYYY-MM-DD') })
     syncContract()
     return ok(null, '签约成功')
@@ -410,7 +415,8 @@ export const walletHandlers = [
   }),
   http.post(api('personal/contract/unSign'), async ({ request }) => {
     const body = await jsonBody(request)
-    if (!codeOk(body.code)) return fail('验证码错误')
+    const refused = codeRefusal(body.code)
+    if (refused) return fail(refused)
     const { contract } = state()
     Object.assign(contract, { state: 0, isUpdate: false, unSignCount: contract.unSignCount + 1 })
     if (Number(body.cashToBalance) === 0) contract.cashToBalanceDate = Date.now()
@@ -418,7 +424,8 @@ export const walletHandlers = [
     return ok(null, '解约成功')
   }),
   http.get(api('personal/contract/cashToBalance'), ({ request }) => {
-    if (!codeOk(query(request).get('code'))) return fail('验证码错误')
+    const refused = codeRefusal(query(request).get('code'))
+    if (refused) return fail(refused)
     state().contract.cashToBalanceDate = Date.now()
     return ok(null, '已转为抵用金')
   }),
