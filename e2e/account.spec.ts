@@ -88,6 +88,8 @@ test.describe('saved accounts and account safety', () => {
   test('after a saved account and a logout the web storage holds no password and no clear login name', async ({
     page,
   }) => {
+    // Two logins and a logout.
+    test.setTimeout(60_000)
     await openFromTestPage(page, '账户管理')
     await addAccount(page, OTHER_MEMBER)
     await reopenAccountManage(page)
@@ -110,6 +112,8 @@ test.describe('saved accounts and account safety', () => {
   })
 
   test('a switch in a browser asks for the password again, the member number filled in', async ({ page }) => {
+    // Four logins.
+    test.setTimeout(60_000)
     await openFromTestPage(page, '账户管理')
     await addAccount(page, OTHER_MEMBER)
     await reopenAccountManage(page)
