@@ -42,7 +42,7 @@ describe('AppRepository.getServerDomain', () => {
     expect(req.url.pathname).toBe('/index/serviceUrl/1.0.0')
     expect(queryPairs(req)).toEqual([['noToken', 'true']])
     expect(req.headers.has('authorization')).toBe(false)
-    expect(res.data).toMatchObject({ is_succ: 1, data: { svalue: 'product' } })
+    expect(res.data).toMatchObject({ is_succ: 1, data: { svalue: 'test' } })
   })
 })
 
