@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import Decimal from 'decimal.js'
+import { test, expect, revealOnHome } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 /** Logs in, opens the cart tab and settles the chosen lines. */
@@ -68,30 +69,101 @@ test.describe('checkout and payment', () => {
   })
 })
 
+/** Opens the checkout of one piece of the fish oil by "立即购买" on its page. */
+async function buyFishOilNow(page: Page): Promise<void> {
+  await loginAsDemoMember(page)
+  const tile = page.locator('[data-testid^="floor-product-"]').getByText('沐禾 深海鱼油软胶囊').first()
+  await revealOnHome(page, tile)
+  await tile.click()
+  await page.getByTestId('detail-bottom-bar').getByText('立即购买').click()
+  await page.getByTestId('product-size-sheet').last().getByRole('button', { name: '立即购买' }).click()
+  await expect(page.getByText('订单确认')).toBeVisible({ timeout: 10_000 })
+  await expect(page.getByTestId('order-line').first()).toContainText('深海鱼油')
+}
+
+/** "实付金额" of the bottom bar, as shown. */
+async function shownTotal(page: Page): Promise<string> {
+  const text = await page.getByTestId('order-bottom').innerText()
+  return /实付金额\s*¥\s*([\d.]+)/.exec(text)![1]
+}
+
+async function acceptAgreement(page: Page): Promise<void> {
+  await page.getByTestId('order-submit').click()
+  await page.getByText('知道了').click()
+  await expect(page.getByText('沐禾客售后协议声明')).toBeHidden()
+}
+
+/** The list of "我的订单" on a tab, from the mine tab. */
+async function openOrders(page: Page, tab: string): Promise<void> {
+  await page.getByRole('tab', { name: /我的/ }).click()
+  await page.getByTestId('mine-order-card').getByText('全部').click()
+  await page.locator('.van-tab', { hasText: tab }).click()
+  await expect(page.locator('.van-tab--active')).toHaveText(tab)
+}
+
+test.describe('the pay sheet', () => {
+  test('asks what the order just made costs, and it stays so', async ({ page }) => {
+    await buyFishOilNow(page)
+    const total = await shownTotal(page)
+    await acceptAgreement(page)
+    const info = page.waitForResponse((r) => r.url().includes('/payment/getPaymentOrderInfo'))
+    await page.getByTestId('order-submit').click()
+    const asked = ((await (await info).json()) as { data: { paymentMoney: string } }).data.paymentMoney
+    expect(new Decimal(asked).eq(total)).toBe(true)
+    const sheet = page.getByTestId('pay-way')
+    await expect(sheet).toContainText(`¥ ${asked}`)
+    await page.waitForTimeout(1000)
+    await expect(sheet).toContainText(`¥ ${asked}`)
+    await sheet.getByLabel('关闭').click()
+    await expect(page.getByText('我的订单')).toBeVisible()
+    await expect(page.getByTestId('order-item').first()).toContainText(total)
+  })
+})
+
 test.describe('a submission whose request fails', () => {
-  for (const [name, how] of [
-    ['offline', 'offline'],
-    ['the answer lost after the server made the order', 'lost'],
-  ] as const) {
-    test(`${name}: the checkout stays, without the crash screen`, async ({ page }) => {
-      await openCheckout(page)
-      await page.getByTestId('order-submit').click()
-      await page.getByText('知道了').click()
-      await expect(page.getByText('沐禾客售后协议声明')).toBeHidden()
-      if (how === 'offline') await page.context().setOffline(true)
-      else
-        await page.route('**/orderflow/createOrder*', async (route) => {
-          await route.fetch()
-          await route.abort('connectionreset')
-        })
-      await page.getByTestId('order-submit').click()
-      await page.waitForTimeout(800)
-      await expect(page.getByText('系统异常')).toHaveCount(0)
-      await expect(page.getByText('订单确认')).toBeVisible()
-      if (how === 'lost') return
-      await page.context().setOffline(false)
-      await page.getByTestId('order-submit').click()
-      await expect(page.getByText('请选择支付方式')).toBeVisible({ timeout: 10_000 })
+  test('offline: the checkout stays, and the next tap after the network is back makes the order', async ({
+    page,
+  }) => {
+    await openCheckout(page)
+    await acceptAgreement(page)
+    await page.context().setOffline(true)
+    await page.getByTestId('order-submit').click()
+    await expect(page.getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+    await expect(page.getByText('订单确认')).toBeVisible()
+    await page.context().setOffline(false)
+    await page.getByTestId('order-submit').click()
+    await expect(page.getByText('请选择支付方式')).toBeVisible({ timeout: 10_000 })
+    await page.getByTestId('pay-way').getByLabel('关闭').click()
+    await page.locator('.van-tab', { hasText: '待付款' }).click()
+    // The two orders of the fixtures and one per warehouse of this checkout.
+    await expect(page.getByTestId('order-item')).toHaveCount(4)
+  })
+
+  test('the answer lost after the server made the order: one order, found in "待付款"; the cart is without its lines', async ({
+    page,
+  }) => {
+    await openCheckout(page)
+    await acceptAgreement(page)
+    let created = 0
+    await page.route('**/orderflow/createOrder*', async (route) => {
+      created++
+      await route.fetch()
+      await route.abort('connectionreset')
     })
-  }
+    await page.getByTestId('order-submit').click()
+    await expect(page.getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+    await page.unroute('**/orderflow/createOrder*')
+    // The member tries again: the server knows the order.
+    await page.getByTestId('order-submit').click()
+    await expect(page.getByText('订单已提交，请在“待付款”中完成支付')).toBeVisible()
+    await expect(page.getByText('订单确认')).toBeVisible()
+    expect(created).toBe(1)
+    await page.locator('.order-sure .van-nav-bar__left').click()
+    await expect(page.getByTestId('cart-line')).toHaveCount(2)
+    await expect(page.getByTestId('cart-line').first()).toContainText('叶黄素酯软糖')
+    await openOrders(page, '待付款')
+    await expect(page.getByTestId('order-item')).toHaveCount(4)
+  })
 })

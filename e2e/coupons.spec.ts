@@ -77,7 +77,7 @@ test.describe('card and coupon page (卡券)', () => {
     await expect(coupons(page).filter({ hasText: '全场包邮券' })).toHaveCount(2)
   })
 
-  test('提货卡: "兑换礼品" reaches the checkout with the card\'s products; "撤回" reloads "转赠中"', async ({
+  test('提货卡: "兑换礼品" reaches the checkout, where the card pays its products; "撤回" reloads "转赠中"', async ({
     page,
   }) => {
     await openCardCoupon(page)
@@ -99,6 +99,15 @@ test.describe('card and coupon page (卡券)', () => {
       .click()
     await expect(page.getByTestId('order-sure')).toBeVisible({ timeout: 10_000 })
     await expect(page.getByTestId('order-sure')).toContainText('深海鱼油')
+    // The card pays the whole gift: nothing to pay, and "确认兑换" leads on without the pay sheet.
+    await expect(page.getByTestId('order-bottom')).toContainText(/实付金额\s*¥\s*0(?![\d.])/)
+    await expect(page.getByTestId('cupon-body')).toContainText('鱼油提货卡')
+    await expect(page.getByTestId('order-submit')).toHaveText('确认兑换')
+    await page.getByTestId('order-submit').click()
+    await page.getByText('知道了').click()
+    await page.getByTestId('order-submit').click()
+    await expect(page.getByTestId('pay-finish')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByText('请选择支付方式')).toHaveCount(0)
   })
 })
 

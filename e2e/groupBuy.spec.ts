@@ -70,6 +70,22 @@ test.describe('group buying', () => {
     await expect(page.getByText('活动已结束')).toBeVisible()
   })
 
+  test('"查看订单" of a joined group opens the member\'s order in that group', async ({ page }) => {
+    await openManage(page)
+    await page.getByRole('tab', { name: '我参与的' }).click()
+    for (const [group, product] of [
+      ['胶原蛋白', '沐禾 胶原蛋白肽饮 10瓶'],
+      ['益生菌', '益生菌固体饮料 30袋'],
+    ]) {
+      const row = page.getByTestId('manage-row').filter({ hasText: group })
+      await row.getByRole('button', { name: '查看订单' }).click()
+      const detail = page.getByTestId('order-detail')
+      await expect(detail.getByTestId('order-line').first()).toContainText(product)
+      await detail.locator('.van-nav-bar__left').click()
+      await expect(detail).toHaveCount(0)
+    }
+  })
+
   test("a group's detail joins by the option sheet and invites by poster and by mini-program card", async ({
     page,
   }) => {
@@ -157,6 +173,9 @@ test.describe('opening a group', () => {
     await page.getByTestId('open-group').click()
     await page.getByRole('button', { name: '立即开团' }).click()
     await expect(page.getByText('订单确认')).toBeVisible()
+    // The group price, shipped free as the offer's "包邮" says.
+    await expect(page.getByTestId('order-line').first()).toContainText(/¥\s*79(?!\d)/)
+    await expect(page.getByTestId('order-freight')).toContainText(/\+\s*¥\s*0(?![\d.])/)
     await page.getByTestId('order-submit').click()
     await page.getByText('知道了').click()
     await page.getByTestId('order-submit').click()

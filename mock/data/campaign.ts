@@ -54,6 +54,20 @@ export interface GroupBuyOffer {
   tiers?: Array<{ tierName: string; tierCondition: number }>
 }
 
+/** A pre-sale: its price, stock and note; the product is bought only through it while it runs. */
+export interface PreSaleOffer {
+  id: number
+  productId: number
+  activityName: string
+  baseContent: string
+  salePrice: string
+  stock: number
+  /** 1: shipped free. */
+  freePost: number
+  startTime: number
+  endTime: number
+}
+
 export interface Participant {
   userId: number
   nickname: string
@@ -122,6 +136,21 @@ function offer(productId: number, price: string, stockNum: number, remainStock: 
     remindPeople: 0,
     isRemind: false,
     ...extra,
+  }
+}
+
+function showcaseOffer(groupBuyId: number, productId: number, price: string, now: number): GroupBuyOffer {
+  return {
+    groupBuyId,
+    productId,
+    name: '好友拼团',
+    conditionType: 1,
+    groupMinNum: 3,
+    type: 1,
+    price,
+    startDate: now - DAY,
+    endDate: now + 3 * DAY + 5 * HOUR,
+    groupDesc: '3人成团，邀请好友一起拼',
   }
 }
 
@@ -202,6 +231,27 @@ export function campaignFixtures(now = Date.now()) {
     },
   ]
 
+  /** The group buys of the showcase products, on their product pages only. */
+  const showcaseGroupBuys: GroupBuyOffer[] = [
+    showcaseOffer(604, 1101, '99.00', now),
+    showcaseOffer(605, 1102, '45.00', now),
+    showcaseOffer(606, 1103, '69.00', now),
+  ]
+
+  const preSales: PreSaleOffer[] = [
+    {
+      id: 1201,
+      productId: 1105,
+      activityName: '燕窝肽新品预售',
+      baseContent: '预售商品，付款后15天内发货',
+      salePrice: '99.00',
+      stock: 100,
+      freePost: 1,
+      startTime: now - 2 * DAY,
+      endTime: now + 12 * DAY,
+    },
+  ]
+
   /** Offers only the group-buy list and the member's groups show (no product page carries them). */
   const moreGroupBuys: GroupBuyOffer[] = [
     {
@@ -264,7 +314,7 @@ export function campaignFixtures(now = Date.now()) {
     },
     {
       groupSponsorId: 7002,
-      orderId: 79014,
+      orderId: 79002,
       groupBuyId: 602,
       sponsor: person(10086, '禾苗小王', 4, 180),
       joiners: [],
@@ -278,7 +328,7 @@ export function campaignFixtures(now = Date.now()) {
     },
     {
       groupSponsorId: 7003,
-      orderId: 79013,
+      orderId: 79003,
       groupBuyId: 601,
       sponsor: person(20003, '养生的李姐', 2, 2 * 24 * 60),
       joiners: [
@@ -294,7 +344,7 @@ export function campaignFixtures(now = Date.now()) {
     },
     {
       groupSponsorId: 7004,
-      orderId: 79014,
+      orderId: 79004,
       groupBuyId: 607,
       sponsor: { ...person(10086, '禾苗小王', 4, 26 * 60), num: 2 },
       joiners: [
@@ -314,7 +364,7 @@ export function campaignFixtures(now = Date.now()) {
     },
     {
       groupSponsorId: 7005,
-      orderId: 79013,
+      orderId: 79005,
       groupBuyId: 601,
       sponsor: person(10086, '禾苗小王', 4, 6 * 24 * 60),
       joiners: [],
@@ -327,7 +377,7 @@ export function campaignFixtures(now = Date.now()) {
     },
     {
       groupSponsorId: 7006,
-      orderId: 79014,
+      orderId: 79006,
       groupBuyId: 608,
       sponsor: person(20008, '喝茶的张叔', 2, 3 * 24 * 60),
       joiners: [person(10086, '禾苗小王', 4, 2 * 24 * 60)],
@@ -345,6 +395,8 @@ export function campaignFixtures(now = Date.now()) {
     seckills,
     groupBuys,
     moreGroupBuys,
+    showcaseGroupBuys,
+    preSales,
     groups,
     /** Recent buyers shown over the seckill products. */
     seckillBuyers: [
@@ -384,13 +436,41 @@ export function seckillOf(productId: number, state: CampaignState = campaignStat
   return undefined
 }
 
-/** Any offer by its id, the list-only ones included. */
+/** Any offer by its id, the list-only and the showcase ones included. */
 export function offerById(groupBuyId: number, state: CampaignState = campaignState()): GroupBuyOffer {
-  return [...state.groupBuys, ...state.moreGroupBuys].find((g) => g.groupBuyId === groupBuyId)!
+  return [...state.groupBuys, ...state.moreGroupBuys, ...state.showcaseGroupBuys].find(
+    (g) => g.groupBuyId === groupBuyId,
+  )!
 }
 
 export function groupBuyOf(productId: number, state: CampaignState = campaignState()) {
   return state.groupBuys.find((g) => g.productId === productId)
+}
+
+/** The group buy a product page offers: a listed offer or a showcase product's. */
+export function productGroupBuyOf(productId: number, state: CampaignState = campaignState()) {
+  return groupBuyOf(productId, state) ?? state.showcaseGroupBuys.find((g) => g.productId === productId)
+}
+
+/** The running pre-sale of a product, or undefined. */
+export function preSaleOf(productId: number, state: CampaignState = campaignState()) {
+  const now = Date.now()
+  return state.preSales.find((p) => p.productId === productId && p.startTime <= now && now < p.endTime)
+}
+
+/** The "preSale" block of product detail, SKUs and the checkout. */
+export function preSaleJson(p: PreSaleOffer) {
+  return {
+    activityName: p.activityName,
+    baseContent: p.baseContent,
+    id: p.id,
+    startTime: p.startTime,
+    endTime: p.endTime,
+    salePrice: p.salePrice,
+    salePoints: pointsOf(p.salePrice),
+    stock: p.stock,
+    freePost: p.freePost,
+  }
 }
 
 /** The "secKillActivity" block of products, SKUs and product detail. */
@@ -495,27 +575,27 @@ export function openGroupJson(group: OpenGroup, state: CampaignState = campaignS
 /** The demo member as a participant. */
 const DEMO_MEMBER = (joinedAgo: number): Participant => person(10086, '禾苗小王', 4, joinedAgo)
 
-/** A group-buy order placed at checkout: its offer and the group it joins (null: a new group). */
+/** A group-buy order placed at checkout: its offer, the group it joins (null: a new group) and the order. */
 export interface GroupOrder {
   groupBuyId: number
   groupSponsorId: number | null
+  orderId: number
 }
 
 const groupOrders = slice(() => new Map<number, GroupOrder>())
 
-/** The checkout's "groupBuy" of a product's offer; null without one. */
-export function checkoutGroupBuy(productId: number, groupSponsorId: number | null) {
-  const offer = groupBuyOf(productId)
-  return offer ? { ...groupBuyJson(offer), groupSponsorId } : null
+/** The checkout's "groupBuy" of an offer. */
+export function checkoutGroupBuy(offer: GroupBuyOffer, groupSponsorId: number | null) {
+  return { ...groupBuyJson(offer), groupSponsorId }
 }
 
-export function rememberGroupOrder(
-  paymentOrderId: number,
-  productId: number,
-  groupSponsorId: number | null,
-): void {
-  const offer = groupBuyOf(productId)
-  if (offer) groupOrders().set(paymentOrderId, { groupBuyId: offer.groupBuyId, groupSponsorId })
+export function rememberGroupOrder(paymentOrderId: number, order: GroupOrder): void {
+  groupOrders().set(paymentOrderId, order)
+}
+
+/** The group a group-buy order belongs to once paid; null before. */
+export function groupSponsorOfOrder(paymentOrderId: number): number | null {
+  return groupOrders().get(paymentOrderId)?.groupSponsorId ?? null
 }
 
 /** The group of a paid group-buy order: a new group led by the member, or the member added to the group. */
@@ -526,9 +606,12 @@ export function groupOfPaidOrder(paymentOrderId: number, state: CampaignState = 
     order.groupSponsorId == null
       ? undefined
       : state.groups.find((g) => g.groupSponsorId === order.groupSponsorId)
-  if (group && !group.joiners.some((j) => j.userId === 10086)) {
+  if (group && group.sponsor.userId !== 10086 && !group.joiners.some((j) => j.userId === 10086)) {
     group.joiners.push(DEMO_MEMBER(0))
     group.left = Math.max(0, group.left - 1)
+    if (group.left === 0) group.groupStatus = 2
+    group.joinState = 2
+    group.orderId = order.orderId
   }
   if (!group) {
     const offer = offerById(order.groupBuyId, state)
@@ -544,6 +627,7 @@ export function groupOfPaidOrder(paymentOrderId: number, state: CampaignState = 
       openDate: now,
       date: now + 24 * HOUR,
       joinState: 1,
+      orderId: order.orderId,
     }
     state.groups.push(group)
     order.groupSponsorId = group.groupSponsorId

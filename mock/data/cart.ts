@@ -13,6 +13,8 @@ export interface DemoCartLine {
   immediate: boolean
   /** A trade-up line, at this price. */
   tradeUpPrice?: string
+  /** Made to open or join a group buy of this offer. */
+  groupBuyId?: number
 }
 
 /** The freight of one warehouse's goods. */
@@ -50,6 +52,8 @@ export function makeCartFixtures() {
     goldCoins: 260,
     /** Set once the member accepted the after-sale agreement with an order. */
     protocolAccepted: false,
+    /** Lines that an order was made of, by their id: the payment order id. */
+    ordered: new Map<number, number>(),
   }
 }
 

@@ -4,15 +4,26 @@
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { slice } from '../slice'
-import { demoProduct, demoProducts, demoStores, showcaseProducts, type DemoProduct } from './products'
+import {
+  demoProduct,
+  demoProducts,
+  demoStores,
+  demoWarehouseOf,
+  freightNote,
+  showcaseProducts,
+  type DemoProduct,
+} from './products'
 import {
   campaignState,
   groupBuyJson,
   groupBuyOf,
   pointsOf,
+  preSaleJson,
+  preSaleOf,
   secKillActivityJson,
   seckillOf,
   TRADE_UP_ID,
+  type PreSaleOffer,
 } from './campaign'
 import { couponKinds } from './coupon'
 import { showcaseDetail, showcaseSize } from './productShowcase'
@@ -429,6 +440,18 @@ function detailHtml(p: DemoProduct): string {
   )
 }
 
+/** Where a product ships from and when it ships free, as its page says it. */
+function deliveryNote(id: number, preSale: PreSaleOffer | undefined): string {
+  return preSale?.freePost === 1 ? `预售商品包邮，${preSale.baseContent}` : freightNote(id)
+}
+
+/** A SKU ships free: a pre-sale that does, or one piece reaches the free-shipping amount everywhere. */
+function shipsFree(id: number, price: string, preSale: PreSaleOffer | undefined): boolean {
+  if (preSale) return preSale.freePost === 1
+  const w = demoWarehouseOf(id)
+  return w.regionFreight == null && new Decimal(price).gte(w.freeShippingFrom)
+}
+
 /** The "data" of "product/getProductById". */
 export function productDetailJson(id: number) {
   const p = demoProduct(id)
@@ -436,6 +459,7 @@ export function productDetailJson(id: number) {
   const store = stores.find((s) => s.id === i.storeId)!
   const seckill = seckillOf(id)
   const group = groupBuyOf(id)
+  const preSale = preSaleOf(id)
   return showcaseDetail(id, {
     product: {
       id,
@@ -461,7 +485,7 @@ export function productDetailJson(id: number) {
       isSingleDiscount: 0,
       singleDiscountTag: null,
       singleDiscountRule: null,
-      productRegionContent: '全国（港澳台及偏远地区除外）包邮',
+      productRegionContent: deliveryNote(id, preSale),
       miniPriceBegin: null,
       isShowShare: 1,
       type: 1,
@@ -483,7 +507,7 @@ export function productDetailJson(id: number) {
       .join(','),
     groupBuy: group ? groupBuyJson(group) : null,
     secKillActivity: seckill ? secKillActivityJson(seckill.slot, seckill.offer) : null,
-    preSale: null,
+    preSale: preSale ? preSaleJson(preSale) : null,
     shareImgs: [p.picture],
   })
 }
@@ -494,6 +518,7 @@ export function productSizeJson(id: number) {
   const i = info[id]
   const seckill = seckillOf(id)
   const group = groupBuyOf(id)
+  const preSale = preSaleOf(id)
   return showcaseSize(id, {
     option: p.options
       ? p.options.map((o) => ({ key: o.key, name: o.name, activitySize: null, value: o.values }))
@@ -503,7 +528,8 @@ export function productSizeJson(id: number) {
     productDes: i.description,
     isOnSale: 1,
     productItems: p.specs.map((s, index) => ({
-      nowPrice: s.price,
+      // A pre-sale sells at its own price.
+      nowPrice: preSale?.salePrice ?? s.price,
       img: p.picture,
       colour: null,
       productId: id,
@@ -514,14 +540,14 @@ export function productSizeJson(id: number) {
       stock: s.stock,
       wlStock: 0,
       stockAlert: s.stock > 0 && s.stock < 10 ? `仅剩${s.stock}件` : null,
-      points: pointsOf(s.price),
+      points: pointsOf(preSale?.salePrice ?? s.price),
       key: s.values ? s.values.join('-') : s.itemName,
       isSingleDiscount: 0,
       singleDiscountPrice: null,
       singleDiscountPoints: null,
       singleDiscountRule: null,
       isSelf: i.storeId === 2001 ? 1 : 0,
-      freeShipping: 1,
+      freeShipping: shipsFree(id, s.price, preSale) ? 1 : 0,
       type: 1,
       redemptionDesc: null,
       // A group buy covers every SKU, so its styles can be bought together.
@@ -529,7 +555,7 @@ export function productSizeJson(id: number) {
       secKillActivity: seckill && index === 0 ? secKillActivityJson(seckill.slot, seckill.offer) : null,
       specialDiscount: null,
       firstOrder: null,
-      preSale: null,
+      preSale: preSale ? preSaleJson(preSale) : null,
     })),
   })
 }

@@ -25,6 +25,8 @@ export interface DemoOrderLine {
   memo: string | null
   /** Pieces claimed by after-sale cases that were not withdrawn. */
   claimed: number
+  /** The freight this line adds for a remote province. */
+  regionFreight?: string
 }
 
 export interface DemoStep {
@@ -84,6 +86,12 @@ export interface DemoOrder {
   group?: DemoOrderGroup
   /** Collected at the pickup point; the code once the group has succeeded. */
   selfGet?: { code: string | null; barcode: string | null }
+  /** The part of `freight` charged for shipping to a remote province. */
+  regionFreight?: string
+  /** The note of the pre-sale whose lines the order holds. */
+  preSaleBaseContent?: string | null
+  /** The product card the order was exchanged with (an order of "type" 5). */
+  productCard?: { userProductCardId: number; name: string; codes: string }
 }
 
 export interface DemoOrderGroup {
@@ -311,10 +319,12 @@ function orderLine(
   num: number,
   type = 1,
   memo: string | null = null,
+  /** The price paid, when an offer's (a group buy's) and not the SKU's. */
+  paid?: string,
 ): DemoOrderLine {
   const product = demoProduct(productId)
   const sku = product.specs[spec - 1]
-  const price = type === 3 ? '0.00' : sku.price
+  const price = type === 3 ? '0.00' : (paid ?? sku.price)
   return {
     orderDtlId: 0,
     productId,
@@ -377,6 +387,8 @@ interface OrderInput {
   stage?: 4 | 5 | 6
   group?: DemoOrderGroup
   selfGet?: DemoOrder['selfGet']
+  /** A paid order that was cancelled and refunded. */
+  refunded?: boolean
 }
 
 function order(input: OrderInput): DemoOrder {
@@ -384,7 +396,8 @@ function order(input: OrderInput): DemoOrder {
   const createTime = created.format(TIME_FORMAT)
   const warehouse = demoWarehouseOf(input.lines[0].productId)
   const goods = input.lines.reduce((sum, l) => sum.plus(new Decimal(l.price).times(l.num)), new Decimal(0))
-  const freight = freightFor(warehouse, goods)
+  // Group buys ship free.
+  const freight = input.group ? new Decimal(0) : freightFor(warehouse, goods)
   const coupon = new Decimal(input.coupon ?? 0)
   const lines = input.lines.map((l, i) => ({ ...l, orderDtlId: input.orderId * 10 + i + 1 }))
   const paid = input.status !== 'unpaid' && !(input.status === 'cancelled' && !input.payType)
@@ -397,7 +410,7 @@ function order(input: OrderInput): DemoOrder {
     status: input.status,
     evaluated: input.evaluated ?? false,
     deleted: false,
-    refunded: false,
+    refunded: input.refunded ?? false,
     createTime,
     paymentTime: paid ? created.add(2, 'minute').valueOf() : null,
     payType: paid ? (input.payType ?? '微信支付') : null,
@@ -423,6 +436,16 @@ const demoGroup = (groupBuyId: number, groupStatus: number, lastOrder: boolean):
   groupStatus,
   lastOrder,
 })
+
+/** The member's order in one of the groups of the campaign fixtures. */
+function campaignGroupOrder(
+  orderId: number,
+  group: DemoOrderGroup,
+  line: DemoOrderLine,
+  input: Pick<OrderInput, 'status' | 'ageHours' | 'selfGet' | 'refunded'>,
+): DemoOrder {
+  return order({ ...input, orderId, lines: [line], payType: '微信支付', group })
+}
 
 function afterSale(
   id: number,
@@ -558,6 +581,37 @@ export function makeOrderFixtures() {
       group: demoGroup(33, 2, false),
       selfGet: { code: '8806', barcode: 'MH-PICKUP-79013' },
     }),
+    // The member's orders in the campaign's groups 7002 to 7006, at the group price.
+    campaignGroupOrder(
+      79002,
+      { groupBuyId: 602, groupSponsorId: 7002, name: '蛋白粉两单团', groupStatus: 1, lastOrder: true },
+      orderLine(1005, 1, 1, 1, null, '199.00'),
+      { status: 'toShip', ageHours: 3 },
+    ),
+    campaignGroupOrder(
+      79003,
+      { groupBuyId: 601, groupSponsorId: 7003, name: '益生菌三人团', groupStatus: 2, lastOrder: true },
+      orderLine(1002, 1, 1, 1, null, '79.00'),
+      { status: 'toShip', ageHours: 47.5 },
+    ),
+    campaignGroupOrder(
+      79004,
+      { groupBuyId: 607, groupSponsorId: 7004, name: '辅酶Q10阶梯团', groupStatus: 1, lastOrder: true },
+      orderLine(1007, 1, 2, 1, null, '168.00'),
+      { status: 'toShip', ageHours: 26, selfGet: { code: null, barcode: null } },
+    ),
+    campaignGroupOrder(
+      79005,
+      { groupBuyId: 601, groupSponsorId: 7005, name: '益生菌三人团', groupStatus: 3, lastOrder: true },
+      orderLine(1002, 1, 1, 1, null, '79.00'),
+      { status: 'cancelled', ageHours: 144, refunded: true },
+    ),
+    campaignGroupOrder(
+      79006,
+      { groupBuyId: 608, groupSponsorId: 7006, name: '胶原蛋白两人团', groupStatus: 1, lastOrder: true },
+      orderLine(1008, 1, 1, 1, null, '128.00'),
+      { status: 'toShip', ageHours: 48 },
+    ),
     order({
       orderId: 80012,
       status: 'unpaid',

@@ -1,41 +1,24 @@
 // The states of the product detail page that the showcase products show: group buys (alone buying and free
 // opening, or neither), off shelf with a group buy, buy-now only, pre-sale, a first-order price, five
 // pictures, and a video with videos in the details (one with sound).
-import { groupBuyJson, type GroupBuyOffer } from './campaign'
+import { campaignState, groupBuyJson } from './campaign'
 
-const DAY = 86_400_000
 const ASSETS = '/demo-assets/products/'
 const VIDEO = `${ASSETS}video-1108.mp4`
 
 type Json = Record<string, unknown>
 
-function groupOffer(groupBuyId: number, productId: number, price: string, now: number): GroupBuyOffer {
-  return {
-    groupBuyId,
-    productId,
-    name: '好友拼团',
-    conditionType: 1,
-    groupMinNum: 3,
-    type: 1,
-    price,
-    startDate: now - DAY,
-    endDate: now + 3 * DAY + 5 * 3_600_000,
-    groupDesc: '3人成团，邀请好友一起拼',
-  }
+/** How each showcase product's group buy may be bought: alone ("buyType" 2) and opened free ("leaderRequire" 2). */
+const GROUP_TERMS: Record<number, { buyType: number; leaderRequire: number }> = {
+  1101: { buyType: 2, leaderRequire: 2 },
+  1102: { buyType: 1, leaderRequire: 1 },
+  1103: { buyType: 2, leaderRequire: 1 },
 }
 
 /** The group buy of a showcase product, or null. */
 export function showcaseGroupBuy(id: number, now = Date.now()): Json | null {
-  switch (id) {
-    case 1101:
-      return { ...groupBuyJson(groupOffer(604, 1101, '99.00', now), now), buyType: 2, leaderRequire: 2 }
-    case 1102:
-      return { ...groupBuyJson(groupOffer(605, 1102, '45.00', now), now), buyType: 1, leaderRequire: 1 }
-    case 1103:
-      return { ...groupBuyJson(groupOffer(606, 1103, '69.00', now), now), buyType: 2, leaderRequire: 1 }
-    default:
-      return null
-  }
+  const offer = campaignState().showcaseGroupBuys.find((g) => g.productId === id)
+  return offer ? { ...groupBuyJson(offer, now), ...GROUP_TERMS[id] } : null
 }
 
 const FIVE = [1, 2, 3, 4, 5].map((i) => `${ASSETS}p1107-${i}.${i % 2 ? 'png' : 'jpg'}`)
@@ -85,7 +68,6 @@ export function showcaseDetail(id: number, detail: Json, now = Date.now()): Json
       product.isAdvSale = 1
       product.minNowPrice = '120.00'
       product.minOldPrice = '150.00'
-      patch.preSale = { salePrice: '99.00' }
       break
     case 1106:
       product.firstOrder = { firstOrderPrice: '19.90', firstOrderPoint: '20' }

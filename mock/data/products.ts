@@ -150,6 +150,9 @@ export function demoSpec(productItemId: number): { product: DemoProduct; spec: D
   return undefined
 }
 
+/** Electronic cards: bought like products, nothing is shipped. */
+export const CARD_PRODUCTS: ReadonlySet<number> = new Set([1104])
+
 /** The stores behind the warehouses. */
 export const demoStores = {
   1: { storeId: 1, storeName: '沐禾官方旗舰店', mallLogo: '/demo-assets/order/store-1.svg' },
@@ -163,7 +166,18 @@ export interface DemoWarehouse {
   /** Freight below the free-shipping threshold. */
   freight: string
   freeShippingFrom: string
+  /** Freight added per line shipped to a remote province ("指定地区运费"); none when absent. */
+  regionFreight?: string
 }
+
+/** The provinces that cost the regional freight, by region code. */
+export const REMOTE_PROVINCES: ReadonlyMap<string, string> = new Map([
+  ['150000', '内蒙古'],
+  ['540000', '西藏'],
+  ['630000', '青海'],
+  ['640000', '宁夏'],
+  ['650000', '新疆'],
+])
 
 export const demoWarehouses: readonly DemoWarehouse[] = [
   { warehouseId: 1, warehouseName: '沐禾华东仓', storeId: 1, freight: '8.00', freeShippingFrom: '99.00' },
@@ -173,10 +187,26 @@ export const demoWarehouses: readonly DemoWarehouse[] = [
     storeId: 2,
     freight: '15.00',
     freeShippingFrom: '199.00',
+    regionFreight: '12.00',
   },
 ]
 
 /** The warehouse that ships a product: 1009 to 1012 come from the bonded warehouse. */
 export function demoWarehouseOf(productId: number): DemoWarehouse {
   return demoWarehouses[productId >= 1009 ? 1 : 0]
+}
+
+/** The regional freight of one line of a product shipped to a province (0 outside the remote ones). */
+export function regionFreightOf(productId: number, provinceId: string | null | undefined): string | null {
+  const extra = demoWarehouseOf(productId).regionFreight
+  return extra != null && provinceId != null && REMOTE_PROVINCES.has(provinceId) ? extra : null
+}
+
+/** The delivery note of a product page: where it ships from and when it ships free. */
+export function freightNote(productId: number): string {
+  const w = demoWarehouseOf(productId)
+  const free = `${w.warehouseName}发货，满${Number(w.freeShippingFrom)}元包邮`
+  if (w.regionFreight == null) return free + '（港澳台除外）'
+  const remote = [...REMOTE_PROVINCES.values()].join('、')
+  return `${free}；发往${remote}每种商品另收运费${Number(w.regionFreight)}元`
 }

@@ -38,11 +38,64 @@ export interface DemoBankCard {
   idcardImgBack: string
 }
 
+/** A reward entry: [day of month, amount, kind]. */
+type Reward = [day: number, amount: string, kind: '推广奖励' | '拼团奖励']
+
+/** The current period's rewards: those to be paid out (type 1) and those still to be settled (type 2). */
+const CURRENT: Record<1 | 2, Reward[]> = {
+  1: [
+    [2, '36.80', '推广奖励'],
+    [4, '128.00', '拼团奖励'],
+    [6, '152.40', '推广奖励'],
+    [9, '256.00', '拼团奖励'],
+    [11, '118.90', '推广奖励'],
+    [14, '296.00', '拼团奖励'],
+    [16, '264.30', '推广奖励'],
+    [18, '36.10', '推广奖励'],
+  ],
+  2: [
+    [20, '364.30', '推广奖励'],
+    [23, '245.60', '推广奖励'],
+    [26, '478.40', '推广奖励'],
+  ],
+}
+
+/** The rewards of the settled periods, one, two and three months back. */
+const SETTLED: Record<number, Reward[]> = {
+  1: [
+    [3, '186.40', '推广奖励'],
+    [8, '288.00', '拼团奖励'],
+    [15, '225.80', '推广奖励'],
+    [22, '286.00', '拼团奖励'],
+  ],
+  2: [
+    [5, '236.75', '推广奖励'],
+    [12, '390.00', '拼团奖励'],
+    [19, '310.00', '推广奖励'],
+    [27, '390.00', '拼团奖励'],
+  ],
+  3: [
+    [6, '156.40', '推广奖励'],
+    [21, '200.00', '推广奖励'],
+  ],
+}
+
+/** Tax withheld on a payout, and the service fee added to it in "扣费". */
+const TAX_RATE = '0.02'
+const SERVICE_FEE = '2.00'
+
+function sum(rows: Reward[], kind?: string): Decimal {
+  return rows
+    .filter(([, , k]) => kind == null || k === kind)
+    .reduce((total, [, money]) => total.plus(money), new Decimal(0))
+}
+
 function settlementPeriods() {
   // The three months before the current one; the oldest was paid as spending credit.
-  return [1, 2, 3].map((back, i) => {
+  return [1, 2, 3].map((back) => {
     const month = dayjs().subtract(back, 'month').format('YYYYMM')
-    if (i === 2) {
+    const money = sum(SETTLED[back])
+    if (back === 3) {
       return {
         month,
         type: 2,
@@ -52,51 +105,46 @@ function settlementPeriods() {
         koufei: '0.00',
         applyMoney: '0.00',
         balance: '0.00',
-        currentBalances: '356.40',
+        currentBalances: money.toFixed(2),
       }
     }
+    const taxfee = money.times(TAX_RATE).toDecimalPlaces(2)
+    const koufei = taxfee.plus(SERVICE_FEE)
+    const paying = back === 1
     return {
       month,
       type: 1,
-      stateStr: i === 0 ? '发放中' : '已发放',
-      money: i === 0 ? '986.20' : '1326.75',
-      taxfee: i === 0 ? '19.72' : '26.54',
-      koufei: i === 0 ? '21.72' : '28.54',
-      applyMoney: i === 0 ? '1007.92' : '1355.29',
-      balance: i === 0 ? '986.20' : '0.00',
+      stateStr: paying ? '发放中' : '已发放',
+      money: money.toFixed(2),
+      taxfee: taxfee.toFixed(2),
+      koufei: koufei.toFixed(2),
+      applyMoney: money.toFixed(2),
+      // What is left to pay out after the deduction; nothing once paid.
+      balance: paying ? money.minus(koufei).toFixed(2) : '0.00',
       currentBalances: '0.00',
     }
   })
 }
 
-/** Reward entries of one period: [day of month, amount, kind]. */
-const REWARDS: Array<[number, string, string]> = [
-  [3, '+36.80', '推广奖励'],
-  [5, '+128.00', '拼团奖励'],
-  [8, '+52.40', '推广奖励'],
-  [12, '+18.90', '推广奖励'],
-  [15, '+96.00', '拼团奖励'],
-  [19, '+64.30', '推广奖励'],
-  [23, '-12.00', '退款扣回'],
-  [26, '+45.60', '推广奖励'],
-]
-
 /** The reward details of a month ("yyyy-MM"), or of the current period (type 1 to be paid, 2 to be settled). */
 export function walletDetail(month: string | null, type: number | null) {
   const parsed = month ? dayjs(month + '-01') : null
-  const base = parsed?.isValid() ? parsed : dayjs()
-  const rows = month ? REWARDS : type === 2 ? REWARDS.slice(5) : REWARDS.slice(0, 5)
+  const today = dayjs()
+  const base = parsed?.isValid() ? parsed : today
+  const back = today.startOf('month').diff(base.startOf('month'), 'month')
+  const rows = month ? (SETTLED[back] ?? []) : CURRENT[type === 2 ? 2 : 1]
+  // The current period's entries reach today at the latest.
+  const lastDay = month ? base.daysInMonth() : today.date()
   const moneyList = rows.map(([day, money, typeStr]) => ({
-    date: base.date(Math.min(day, base.daysInMonth())).format('YYYY-MM-DD'),
-    money,
+    date: base.date(Math.min(day, lastDay)).format('YYYY-MM-DD'),
+    money: '+' + money,
     typeStr,
   }))
-  const total = (kind: string) =>
-    rows
-      .filter(([, , t]) => t === kind)
-      .reduce((sum, [, money]) => sum.plus(money), new Decimal(0))
-      .toFixed(2)
-  return { moneyList, promotionMoney: total('推广奖励'), groupBuyMoney: total('拼团奖励') }
+  return {
+    moneyList,
+    promotionMoney: sum(rows, '推广奖励').toFixed(2),
+    groupBuyMoney: sum(rows, '拼团奖励').toFixed(2),
+  }
 }
 
 function invoices(now: number) {
@@ -219,13 +267,15 @@ function uninvoicedOrders() {
 
 export function walletFixtures() {
   const now = Date.now()
+  const toPay = sum(CURRENT[1])
+  const toSettle = sum(CURRENT[2])
   return {
     balance: {
       topPanel: {
-        money: '1288.50',
+        money: toPay.toFixed(2),
         month: dayjs().format('YYYY年MM月'),
-        totalMoney: '2376.80',
-        settlementMoney: '1088.30',
+        totalMoney: toPay.plus(toSettle).toFixed(2),
+        settlementMoney: toSettle.toFixed(2),
         orderEndMoney: '8650.00',
         orderMoney: '3120.00',
         state: 1,
@@ -235,7 +285,7 @@ export function walletFixtures() {
         '<p><b>奖励说明</b></p><p>1. 推广奖励与拼团奖励于每月 25 日结算上月数据。</p>' +
         '<p>2. 订单确认收货满 7 天后计入待发放金额。</p><p>3. 发放时将代扣个人所得税及服务费。</p>',
       calculate: '',
-      totalBalance: '1288.50',
+      totalBalance: toPay.toFixed(2),
       phone: '138****8000',
       state: 0,
       accountType: '1',

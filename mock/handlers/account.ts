@@ -6,6 +6,7 @@ import { api, fail, ok } from '../envelope'
 import { db } from '../state'
 import { bearer, clientOf, formBody, jsonBody, query, text } from '../request'
 import { accountsState } from '../data/accounts'
+import { cartState } from '../data/cart'
 import { captchaState } from '../captcha/captchaState'
 import { refusal, smsCodeRefusal } from '../lockout'
 import { captchaCleared } from './captcha'
@@ -124,8 +125,14 @@ async function sendCodes(request: Request) {
 export const accountHandlers = [
   http.post(api('loginregis/oauth/token'), ({ request }) => token(request)),
   http.get(api('personal/userInfo'), ({ request }) => ok({ ...ownerOf(request), token: bearer(request) })),
+  // The allowance and the gold coins are the balances the checkout spends.
   http.get(api('personal/personalCenterInfo'), () =>
-    ok({ ...db().userCenter, message_num: String(unreadCount()) }),
+    ok({
+      ...db().userCenter,
+      message_num: String(unreadCount()),
+      allowance: cartState().allowance,
+      goldcoin: String(cartState().goldCoins),
+    }),
   ),
   http.get(api('personal/personalInfo'), () => ok(db().userInfo)),
   // Demo switch: merge fields into the user centre (e.g. {"isCanContract": true} for the signing reminder).

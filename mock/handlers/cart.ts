@@ -1,39 +1,32 @@
-// Cart and checkout endpoints of the demo backend: the cart in two warehouses and its one operation, purchases
-// that skip the cart, the cashier answer priced from the chosen lines (coupon, freight, allowance, gold coins)
-// and order creation, which makes one unpaid order per warehouse and takes the lines out of the cart.
+// Cart endpoints of the demo backend: the cart in two warehouses and its one operation, purchases that skip the
+// cart, and the checkout's cashier answer and order creation (priced by the cashier, ./cashier.ts).
 import { http } from 'msw'
 import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, text } from '../request'
 import { createYearMemberOrder, yearMemberCashier } from '../data/yearMember'
-import { checkoutGroupBuy, rememberGroupOrder } from '../data/campaign'
-import { cartState, freightFor, GOLD_COINS_PER_YUAN, type DemoCartLine } from '../data/cart'
+import { campaignState, preSaleOf, rememberGroupOrder } from '../data/campaign'
+import { cartState, type DemoCartLine } from '../data/cart'
 import { addTradeUp, removeTradeUp, setTradeUpNum } from '../data/tradeUp'
-import { COUPON_STATE, couponKind, couponState, type UserCoupon } from '../data/coupon'
-import { decorateCashier, specialCoupons, tradeUpActivity } from './checkout'
+import { orderState, pointsOf } from '../data/orders'
+import { demoSpec, demoStores, demoWarehouseOf, demoWarehouses, type DemoSpec } from '../data/products'
+import { decorateCashier, tradeUpActivity } from './checkout'
 import {
-  defaultAddress,
-  orderNumOf,
-  orderState,
-  pointsOf,
-  TIME_FORMAT,
-  type DemoAddress,
-  type DemoOrder,
-} from '../data/orders'
-import {
-  demoSpec,
-  demoStores,
-  demoWarehouseOf,
-  demoWarehouses,
-  type DemoProduct,
-  type DemoSpec,
-  type DemoWarehouse,
-} from '../data/products'
+  cashier,
+  createOrders,
+  groupBuyBlock,
+  lineTotal,
+  price,
+  skuOf,
+  unitPrice,
+  usableCard,
+} from './cashier'
 
-const MIN_PAY = new Decimal('0.01')
 /** "activityType" of a trade-up line. */
 const TRADE_UP_LINE = 1
+/** "discountType" of a pre-sale line, and the cart activity of a warehouse holding one. */
+const PRESALE_LINE = 13
 const ZERO = new Decimal(0)
 
 /** Operation codes of "shopcard/operate". */
@@ -46,10 +39,6 @@ const OP = {
   setNum: 6,
   addTradeUp: 7,
   changeNum: 8,
-}
-
-function skuOf(line: DemoCartLine): { product: DemoProduct; spec: DemoSpec } | undefined {
-  return demoSpec(line.productItemId)
 }
 
 /** A line that can be bought: its SKU exists and is in stock. */
@@ -84,15 +73,15 @@ function cartLine(line: DemoCartLine) {
     productImg: product.picture,
     itemStock: 1,
     itemName: spec.itemName,
-    price: line.tradeUpPrice ?? spec.price,
-    cashierPrice: line.tradeUpPrice ?? spec.price,
+    price: unitPrice(line).toFixed(2),
+    cashierPrice: unitPrice(line).toFixed(2),
     oldPrice: product.marketPrice,
     stock: spec.stock,
     wlStock: 0,
     stockAlert: stockAlert(spec),
-    points: pointsOf(spec.price),
+    points: pointsOf(unitPrice(line)),
     type: line.tradeUpPrice != null ? 4 : 1,
-    discountType: null,
+    discountType: preSaleOf(line.productId) ? PRESALE_LINE : null,
     isSingleDiscount: 0,
     singleDiscountPrice: null,
     singleDiscountPoints: null,
@@ -108,10 +97,6 @@ function cartLine(line: DemoCartLine) {
   }
 }
 
-function lineTotal(line: DemoCartLine): Decimal {
-  return new Decimal(line.tradeUpPrice ?? skuOf(line)!.spec.price).times(line.num)
-}
-
 function cart() {
   const valid = listed().filter(isValid)
   const invalid = listed().filter((l) => !isValid(l))
@@ -121,7 +106,7 @@ function cart() {
     freeShipping: demoWarehouses.map((w) => `${w.warehouseName}满${w.freeShippingFrom}元包邮`).join('，'),
     invalidShopCardsIds: invalid.map((l) => l.shopCardId).join(','),
     totalMoney: chosen.reduce((sum, l) => sum.plus(lineTotal(l)), ZERO).toFixed(2),
-    totalPoints: chosen.reduce((n, l) => n + pointsOf(skuOf(l)!.spec.price) * l.num, 0),
+    totalPoints: chosen.reduce((n, l) => n + pointsOf(unitPrice(l)) * l.num, 0),
     needPoints: 0,
     stockShopCards: invalid.map((l) => {
       const sku = skuOf(l)
@@ -139,7 +124,13 @@ function cart() {
         warehouseName: w.warehouseName,
         warehouseId: w.warehouseId,
         hasCoupon: 1,
-        activities: i === 0 ? [tradeUpActivity(chosen.reduce((sum, l) => sum.plus(lineTotal(l)), ZERO))] : [],
+        activities: [
+          ...(i === 0 ? [tradeUpActivity(chosen.reduce((sum, l) => sum.plus(lineTotal(l)), ZERO))] : []),
+          // Pre-sale lines are settled on their own.
+          ...(lines.some((l) => preSaleOf(l.productId))
+            ? [{ type: PRESALE_LINE, rule: '非现货商品需单独下单结算', isSatisfied: true, activityCards: [] }]
+            : []),
+        ],
         shopCards: lines.map(cartLine),
         storeInfo: { ...demoStores[w.storeId] },
       })),
@@ -254,309 +245,14 @@ function linesOf(ids: unknown): DemoCartLine[] | string {
   const lines: DemoCartLine[] = []
   for (const id of wanted) {
     const line = cartState().lines.find((l) => l.shopCardId === id)
+    // Lines an order was made of are gone: the order waits in "待付款".
+    if (!line && cartState().ordered.has(id)) return '订单已提交，请在“待付款”中完成支付'
     if (!line) return '购物车商品已失效，请返回购物车刷新'
     const sku = skuOf(line)
     if (!sku || sku.spec.stock < line.num) return `${sku?.product.name ?? '商品'}库存不足`
     if (!lines.includes(line)) lines.push(line)
   }
   return lines
-}
-
-interface Pricing {
-  warehouses: Array<{ warehouse: DemoWarehouse; lines: DemoCartLine[]; goods: Decimal; freight: Decimal }>
-  goods: Decimal
-  freight: Decimal
-  coupon: CashierCoupon | null
-  couponMoney: Decimal
-  /** Taken off by the special-price coupons. */
-  special: Decimal
-  canWorth: Decimal
-  worth: Decimal
-  gold: { isUse: boolean; maxPrice: Decimal; price: Decimal }
-  payment: Decimal
-  points: number
-  address: DemoAddress
-}
-
-function money(value: unknown): Decimal {
-  try {
-    const d = new Decimal(text(value) || 0)
-    return d.isFinite() && d.gt(0) ? d.toDecimalPlaces(2, Decimal.ROUND_DOWN) : ZERO
-  } catch {
-    return ZERO
-  }
-}
-
-/** A full-reduction coupon of the member that the checkout may apply. */
-interface CashierCoupon {
-  id: number
-  name: string
-  money: string
-  coupon: UserCoupon
-}
-
-function usableCoupons(goods: Decimal, lines: DemoCartLine[]): CashierCoupon[] {
-  const now = Date.now()
-  return couponState().coupons.flatMap((c) => {
-    const kind = couponKind(c.couponId)
-    if (!kind || kind.couponType !== 'LOSE' || c.state !== COUPON_STATE.canUse) return []
-    if (now < c.useStart || now > c.useEnd || goods.lt(kind.threshold)) return []
-    if (kind.productId != null && !lines.some((l) => l.productId === kind.productId)) return []
-    return [{ id: c.id, name: kind.name, money: kind.amount, coupon: c }]
-  })
-}
-
-/** The coupon asked for when it applies, none for -1, else the one that takes off most. */
-function chooseCoupon(goods: Decimal, lines: DemoCartLine[], wanted: unknown): CashierCoupon | null {
-  const usable = usableCoupons(goods, lines)
-  const id = Number(wanted ?? 0)
-  // 0 (and the older -1) asks for no full-reduction coupon; null lets the cashier choose.
-  if (wanted === 0 || id === -1) return null
-  if (id > 0) return usable.find((c) => c.id === id) ?? null
-  return usable.reduce<CashierCoupon | null>(
-    (best, c) => (!best || new Decimal(c.money).gt(best.money) ? c : best),
-    null,
-  )
-}
-
-function price(lines: DemoCartLine[], choices: Record<string, unknown>): Pricing {
-  const warehouses = demoWarehouses
-    .map((warehouse) => {
-      const own = lines.filter((l) => demoWarehouseOf(l.productId) === warehouse)
-      const goods = own.reduce((sum, l) => sum.plus(lineTotal(l)), ZERO)
-      return { warehouse, lines: own, goods, freight: freightFor(warehouse, goods) }
-    })
-    .filter((w) => w.lines.length > 0)
-  const goods = warehouses.reduce((sum, w) => sum.plus(w.goods), ZERO)
-  const freight = warehouses.reduce((sum, w) => sum.plus(w.freight), ZERO)
-  const coupon = chooseCoupon(goods, lines, choices.userCouponId)
-  const couponMoney = coupon ? new Decimal(coupon.money) : ZERO
-  const special = Decimal.min(
-    specialCoupons(choices).off,
-    Decimal.max(goods.minus(couponMoney).minus(MIN_PAY), 0),
-  )
-  const afterCoupon = goods.plus(freight).minus(couponMoney).minus(special)
-  const canWorth = Decimal.max(Decimal.min(cartState().allowance, afterCoupon.minus(MIN_PAY)), 0)
-  const worth = Decimal.min(money(choices.worthMoney), canWorth)
-  const goldRoom = Decimal.max(afterCoupon.minus(worth).minus(MIN_PAY), 0)
-  const goldMax = Decimal.min(
-    new Decimal(cartState().goldCoins).div(GOLD_COINS_PER_YUAN),
-    goldRoom,
-  ).toDecimalPlaces(2, Decimal.ROUND_DOWN)
-  // "0" turns the gold coins off; anything else uses as many as allowed.
-  const goldOff = text(choices.goldCoins) === '0'
-  const goldPrice = goldOff ? ZERO : goldMax
-  const address =
-    orderState().addresses.find((a) => a.id === Number(choices.addressId)) ??
-    orderState().addresses.find((a) => a.isDefault === 1) ??
-    defaultAddress
-  return {
-    warehouses,
-    goods,
-    freight,
-    coupon,
-    couponMoney,
-    special,
-    canWorth,
-    worth,
-    gold: { isUse: !goldOff, maxPrice: goldMax, price: goldPrice },
-    payment: afterCoupon.minus(worth).minus(goldPrice),
-    points: lines.reduce((n, l) => n + pointsOf(skuOf(l)!.spec.price) * l.num, 0),
-    address,
-  }
-}
-
-const coins = (yuan: Decimal) => yuan.times(GOLD_COINS_PER_YUAN).toNumber()
-
-function cashier(lines: DemoCartLine[], p: Pricing) {
-  const discount = p.couponMoney.plus(p.special).plus(p.worth).plus(p.gold.price)
-  return {
-    balance: 0,
-    minpay: MIN_PAY.toFixed(2),
-    hasAddress: 1,
-    havProductCard: 0,
-    protocolFlag: cartState().protocolAccepted ? 1 : 0,
-    warehouses: p.warehouses
-      .map((w) => ({
-        warehouseName: w.warehouse.warehouseName,
-        giveCouponDesc: null,
-        warehouseId: w.warehouse.warehouseId,
-        realWarehouseId: w.warehouse.warehouseId,
-        self: 1,
-        shopCards: w.lines.map((l) => {
-          const { product, spec } = skuOf(l)!
-          return {
-            shopCardId: l.shopCardId,
-            isItem: 1,
-            productId: l.productId,
-            productItemId: l.productItemId,
-            num: l.num,
-            productName: product.name,
-            productImg: product.picture,
-            type: null,
-            isSingleDiscount: 0,
-            itemStock: 1,
-            itemName: spec.itemName,
-            price: spec.price,
-            cashierPrice: spec.price,
-            stock: spec.stock,
-            is7dReturn: 1,
-            isProductCard: false,
-            points: pointsOf(spec.price) * l.num,
-            isSelfGet: 0,
-            regionFreightProduct: false,
-            singDiscountUiRule: 0,
-            singleDiscountRule: null,
-            memo: null,
-            discountType: null,
-          }
-        }),
-        cashierShopCards: [] as Record<string, unknown>[],
-        giftList: [],
-      }))
-      // The priced lines are the lines as the cashier priced them.
-      .map((w) => ({ ...w, cashierShopCards: w.shopCards.map((l) => ({ ...l })) })),
-    regionFreightProductList: [],
-    address: { ...p.address },
-    discountAmount: null,
-    totalMoney: p.goods.toFixed(2),
-    postage: p.freight.toFixed(2),
-    baseFreight: p.freight.toFixed(2),
-    regionFreight: '0.00',
-    orderExaminePrice: p.goods.toFixed(2),
-    freeshipping: p.freight.isZero() ? '已包邮' : null,
-    totalPoints: p.points,
-    couponMoney: p.couponMoney.toFixed(2),
-    paymentMoney: p.payment.toFixed(2),
-    userPostCouponId: null,
-    canUsePostCoupon: false,
-    canWorthMoney: p.canWorth.toFixed(2),
-    worthMoney: p.worth.toFixed(2),
-    remainWorthMoney: new Decimal(cartState().allowance).minus(p.worth).toFixed(2),
-    totalDiscount: discount.toFixed(2),
-    totalPriceReduced: p.couponMoney.plus(p.special).toFixed(2),
-    allowanceForProduct: p.worth.toFixed(2),
-    allowanceForBaseFright: '0.00',
-    allowanceForRegionFright: '0.00',
-    allowanceForPost: '0.00',
-    levelReduced: '0.00',
-    userCouponId: p.coupon?.id ?? null,
-    selfGetType: 0,
-    cashierProductVos: lines.map((l) => ({
-      shopCardId: l.shopCardId,
-      productItemId: l.productItemId,
-      num: l.num,
-    })),
-    groupBuy: null,
-    preSale: null,
-    giveCoupon: null,
-    loseCoupon: p.coupon ? { id: p.coupon.id, name: p.coupon.name } : null,
-    goldCoins: {
-      availableGoldCoins: cartState().goldCoins,
-      canUseGoldCoins: coins(p.gold.price),
-      canUseGoldPrice: p.gold.price.toFixed(2),
-      maxUseGoldCoins: coins(p.gold.maxPrice),
-      maxUseGoldPrice: p.gold.maxPrice.toFixed(2),
-      goldPrice: p.gold.price.toFixed(2),
-      goldFreight: '0.00',
-      isUseGoldCoin: p.gold.isUse,
-      goldBaseFreight: '0.00',
-      goldRegionFreight: '0.00',
-    },
-    userProductCardVo: null,
-    specialPriceCoupon: null,
-    yearMember: null,
-    discountDetail: p.coupon
-      ? [
-          {
-            type: 1,
-            typeName: '优惠券',
-            idList: [p.coupon.id],
-            contentList: [p.coupon.name],
-            totalReduced: p.couponMoney.toNumber(),
-          },
-        ]
-      : [],
-    freightDetails: p.warehouses.map((w) => ({
-      baseFreight: w.freight.toFixed(2),
-      regionFreight: '0.00',
-      totalFreight: w.freight.toFixed(2),
-      storeName: demoStores[w.warehouse.storeId].storeName,
-      regionProductList: [],
-    })),
-  }
-}
-
-/** Splits an amount over the warehouses by their goods; the last one takes what rounding leaves. */
-function split(amount: Decimal, p: Pricing): Decimal[] {
-  let left = amount
-  return p.warehouses.map((w, i) => {
-    if (i === p.warehouses.length - 1) return left
-    const part = p.goods.isZero()
-      ? ZERO
-      : amount.times(w.goods).div(p.goods).toDecimalPlaces(2, Decimal.ROUND_DOWN)
-    left = left.minus(part)
-    return part
-  })
-}
-
-function createOrders(lines: DemoCartLine[], p: Pricing): number {
-  const orders = orderState()
-  const paymentOrderId = orders.nextPaymentOrderId++
-  const coupon = split(p.couponMoney.plus(p.special), p)
-  const worth = split(p.worth, p)
-  const gold = split(p.gold.price, p)
-  const createTime = dayjs().format(TIME_FORMAT)
-  p.warehouses.forEach((w, i) => {
-    const orderId = orders.nextOrderId++
-    const order: DemoOrder = {
-      orderId,
-      orderNum: orderNumOf(orderId, createTime),
-      paymentOrderId,
-      orderType: 1,
-      status: 'unpaid',
-      evaluated: false,
-      deleted: false,
-      refunded: false,
-      createTime,
-      paymentTime: null,
-      payType: null,
-      warehouseId: w.warehouse.warehouseId,
-      lines: w.lines.map((l, n) => {
-        const { product, spec } = skuOf(l)!
-        return {
-          orderDtlId: orderId * 10 + n + 1,
-          productId: l.productId,
-          productItemId: l.productItemId,
-          productName: product.name,
-          itemName: spec.itemName,
-          picture: product.picture,
-          price: spec.price,
-          num: l.num,
-          points: pointsOf(spec.price) * l.num,
-          type: 1,
-          memo: null,
-          claimed: 0,
-        }
-      }),
-      address: { ...p.address },
-      goods: w.goods.toFixed(2),
-      freight: w.freight.toFixed(2),
-      couponMoney: coupon[i].toFixed(2),
-      worthMoney: worth[i].toFixed(2),
-      goldPrice: gold[i].toFixed(2),
-      actualPay: w.goods.plus(w.freight).minus(coupon[i]).minus(worth[i]).minus(gold[i]).toFixed(2),
-      parcel: null,
-    }
-    orders.orders.push(order)
-  })
-  const state = cartState()
-  if (p.coupon) p.coupon.coupon.state = COUPON_STATE.used
-  state.allowance = new Decimal(state.allowance).minus(p.worth).toFixed(2)
-  state.goldCoins -= coins(p.gold.price)
-  state.lines = state.lines.filter((l) => !lines.includes(l))
-  state.protocolAccepted = true
-  return paymentOrderId
 }
 
 function numberOrNull(value: unknown): number | null {
@@ -596,6 +292,7 @@ export const cartHandlers = [
       const num = Number(entry.num ?? 1)
       if (!sku || sku.product.id !== Number(entry.productId ?? sku.product.id)) return fail('商品规格不存在')
       if (!(num > 0) || sku.spec.stock < num) return fail(`库存不足，最多可购买${sku.spec.stock}件`)
+      const groupBuyId = Number(entry.groupBuyId)
       made.push({
         shopCardId: state.nextShopCardId++,
         productId: sku.product.id,
@@ -603,6 +300,7 @@ export const cartHandlers = [
         num,
         chosen: true,
         immediate: true,
+        ...(Number.isInteger(groupBuyId) && groupBuyId > 0 ? { groupBuyId } : {}),
       })
     }
     state.lines.push(...made)
@@ -623,11 +321,9 @@ export const cartHandlers = [
     const lines = linesOf(body.shopcardIds)
     if (typeof lines === 'string') return fail(lines)
     const p = price(lines, body)
-    const answer = decorateCashier(cashier(lines, p), body, p.goods)
-    // A group-buy checkout carries the product's offer.
-    if (body.type === 2 && lines.length > 0) {
-      answer.groupBuy = checkoutGroupBuy(lines[0].productId, numberOrNull(body.groupSponsorId)) as never
-    }
+    if (p.kind === 'card' && !p.card) return fail('该提货卡不可用')
+    const answer = decorateCashier(cashier(lines, p), body, p.goods, p.kind)
+    answer.groupBuy = groupBuyBlock(p, numberOrNull(body.groupSponsorId))
     return ok(answer)
   }),
 
@@ -637,10 +333,19 @@ export const cartHandlers = [
     if (body.buyYearMember === true) return ok({ paymentOrder_id: createYearMemberOrder() }, '下单成功')
     const lines = linesOf(body.shopcardIds)
     if (typeof lines === 'string') return fail(lines)
-    const paymentOrderId = createOrders(lines, price(lines, body))
-    if (body.orderType === 2 && lines.length > 0) {
-      rememberGroupOrder(paymentOrderId, lines[0].productId, numberOrNull(body.groupSponsorId))
+    // The order is priced as its checkout was: the order type decides the offer.
+    const choices = { ...body, type: body.orderType }
+    const p = price(lines, choices)
+    if (p.kind === 'card' && !usableCard(choices)) return fail('该提货卡不可用')
+    const groupSponsorId = numberOrNull(body.groupSponsorId)
+    const paymentOrderId = createOrders(lines, p, body, { groupSponsorId })
+    if (p.group) {
+      const orderId = orderState().orders.find((o) => o.paymentOrderId === paymentOrderId)!.orderId
+      rememberGroupOrder(paymentOrderId, { groupBuyId: p.group.groupBuyId, groupSponsorId, orderId })
     }
+    // The member has ordered: no first-order gift any more.
+    const first = campaignState().firstOrder
+    if (first.isFirstOrder === true) Object.assign(first, { isFirstOrder: false, stat: 2 })
     return ok({ paymentOrder_id: paymentOrderId }, '下单成功')
   }),
 ]

@@ -19,6 +19,8 @@ import {
   type CheckoutCoupon,
 } from '../data/checkout'
 import { demoSpec } from '../data/products'
+import { campaignState } from '../data/campaign'
+import type { OrderKind } from './cashier'
 
 type Json = Record<string, unknown>
 
@@ -87,19 +89,21 @@ function gifts(body: Json, goods: Decimal, warehouseId: unknown, giveCouponIds: 
         .filter(Boolean),
     })
   }
-  out.push({
-    giftType: 'FIRSTORDERGIVE',
-    marketActivityId: FIRST_ORDER_ACTIVITY.marketActivityId,
-    marketActivitySaleTierId: FIRST_ORDER_ACTIVITY.marketActivitySaleTierId,
-    is_allow_picking: 1,
-    products: [
-      giftProductJson(FIRST_ORDER_ACTIVITY.skuId, 1, warehouseId, {
-        isSelfGet: 1,
-        combineCouponMemo: '首单赠品与订单中的商品合并发货，同一包裹送达',
-        memo: '首单专享，赠完即止',
-      }),
-    ],
-  })
+  // The first-order gift while the member has not ordered yet.
+  if (campaignState().firstOrder.isFirstOrder === true)
+    out.push({
+      giftType: 'FIRSTORDERGIVE',
+      marketActivityId: FIRST_ORDER_ACTIVITY.marketActivityId,
+      marketActivitySaleTierId: FIRST_ORDER_ACTIVITY.marketActivitySaleTierId,
+      is_allow_picking: 1,
+      products: [
+        giftProductJson(FIRST_ORDER_ACTIVITY.skuId, 1, warehouseId, {
+          isSelfGet: 1,
+          combineCouponMemo: '首单赠品与订单中的商品合并发货，同一包裹送达',
+          memo: '首单专享，赠完即止',
+        }),
+      ],
+    })
   const declined = Number(body.useBirthday) === -1
   const birthday = birthdayGifts.find((g) => g.id === Number(body.birthdayProductId))
   out.push({
@@ -145,8 +149,25 @@ function selfGetType(lines: Json[]): number {
   return self.length ? 1 : 0
 }
 
-/** Adds the extras to a cashier answer priced from `goods` (the lines' value). */
-export function decorateCashier(answer: Json, body: Json, goods: Decimal): Json {
+/** The gifts the checkout promises for goods of this value: the picked and the first-order gifts, the birthday
+ * gift, and one per gift coupon in use. */
+export function promisedGifts(body: Json, goods: Decimal, warehouseId: unknown): Json[] {
+  return gifts(body, goods, warehouseId, giftCouponsInUse(body, goods))
+}
+
+/** Order creation spends the gift and special-price coupons the order used. */
+export function useCheckoutCoupons(body: Json, goods: Decimal): void {
+  const spent = new Set([...giftCouponsInUse(body, goods), ...specialCoupons(body).ids])
+  const state = checkoutState()
+  state.coupons = state.coupons.filter((c) => !spent.has(c.id))
+}
+
+/**
+ * Adds the extras to a cashier answer priced from `goods` (the lines' value): the pickup situation for every
+ * order; the gifts and the checkout's coupons for an ordinary one (group buys, pre-sales and card exchanges
+ * take neither).
+ */
+export function decorateCashier(answer: Json, body: Json, goods: Decimal, kind: OrderKind): Json {
   const warehouses = (answer.warehouses as Json[]) ?? []
   const lines: Json[] = []
   for (const w of warehouses)
@@ -155,11 +176,11 @@ export function decorateCashier(answer: Json, body: Json, goods: Decimal): Json 
         l.isSelfGet = pickupProducts.selfGet.has(Number(l.productId)) ? 1 : 0
         if (key === 'shopCards') lines.push(l)
       }
+  if (kind !== 'plain') return { ...answer, selfGetType: selfGetType(lines) }
   const giveCouponIds = giftCouponsInUse(body, goods)
   if (warehouses.length) warehouses[0].giftList = gifts(body, goods, warehouses[0].warehouseId, giveCouponIds)
   const giftCoupons = heldCoupons('GIVE')
   const special = specialCoupons(body)
-  const type = Number(body.type)
   return {
     ...answer,
     selfGetType: selfGetType(lines),
@@ -172,8 +193,6 @@ export function decorateCashier(answer: Json, body: Json, goods: Decimal): Json 
         }
       : null,
     specialPriceCoupon: { maxCanUse: heldCoupons('ACTIVITY').map((c) => c.id), alreadyUse: special.ids },
-    groupBuy: type === 2 ? { groupBuyId: Number(body.groupSponsorId) || null } : answer.groupBuy,
-    preSale: type === 3 ? { preSaleId: null } : answer.preSale,
   }
 }
 

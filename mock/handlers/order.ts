@@ -17,6 +17,7 @@ import {
   type OrderStatus,
 } from '../data/orders'
 import { demoProducts, demoStores, demoWarehouses } from '../data/products'
+import { campaignState, groupSponsorOfOrder, openGroupJson } from '../data/campaign'
 import { addToCart } from './cart'
 
 const PAGE_SIZE = 10
@@ -71,10 +72,29 @@ function flags(o: DemoOrder) {
   }
 }
 
-/** The group buy of a group order, as the order beans carry it. */
+/** The group buy of a group order, as the order beans carry it: the group's own state once it exists. */
 function groupBuyOf(o: DemoOrder) {
   const g = o.group
   if (!g) return null
+  const sponsorId = groupSponsorOfOrder(o.paymentOrderId) ?? g.groupSponsorId
+  const live = campaignState().groups.find((x) => x.groupSponsorId === sponsorId)
+  if (live) {
+    const json = openGroupJson(live)
+    return {
+      groupBuyId: json.groupBuyId,
+      groupSponsorId: json.groupSponsorId,
+      name: json.name,
+      status: json.status,
+      type: json.type,
+      groupStatus: json.groupStatus,
+      isSponsor: json.isSponsor,
+      conditionType: json.conditionType,
+      groupMinNum: json.groupMinNum,
+      left: json.left,
+      date: json.date,
+      miniImg: json.miniImg,
+    }
+  }
   return {
     groupBuyId: g.groupBuyId,
     groupSponsorId: g.groupSponsorId,
@@ -89,6 +109,10 @@ function groupBuyOf(o: DemoOrder) {
     date: dayjs().add(1, 'day').valueOf(),
     miniImg: o.lines[0].picture,
   }
+}
+
+function baseFreight(o: DemoOrder): string {
+  return new Decimal(o.freight).minus(o.regionFreight ?? 0).toFixed(2)
 }
 
 function typeStr(o: DemoOrder): string {
@@ -185,8 +209,8 @@ function listOrder(o: DemoOrder) {
     havUserFee: false,
     orderDtlNum: o.lines.length,
     groupBuy: groupBuyOf(o),
-    type: 1,
-    userProductCardVo: null,
+    type: o.productCard ? 5 : 1,
+    userProductCardVo: o.productCard ?? null,
     storeInfo: storeOf(o),
   }
 }
@@ -208,8 +232,8 @@ function detail(o: DemoOrder) {
     totalPrice: o.goods,
     orderExaminePrice: o.goods,
     totalFreight: o.freight,
-    baseFreight: o.freight,
-    regionFreight: '0.00',
+    baseFreight: baseFreight(o),
+    regionFreight: o.regionFreight ?? '0.00',
     usedPostCoupon: false,
     freeShipping: flag(new Decimal(o.freight).isZero()),
     havUserFee: false,
@@ -236,7 +260,7 @@ function detail(o: DemoOrder) {
       type: line.type,
       jumpProductId: line.productId,
       memo: line.memo,
-      regionFreight: '0.00',
+      regionFreight: line.regionFreight ?? '0.00',
     })),
     orderDtlSize: o.lines.length,
     typeStr: typeStr(o),
@@ -263,27 +287,35 @@ function detail(o: DemoOrder) {
     allowanceForProduct: o.worthMoney,
     allowanceForPost: '0.00',
     isCanCloseGroupBuy: false,
-    isCanInviteGroupBuyFriends: o.group?.groupStatus === 1,
+    isCanInviteGroupBuyFriends: groupBuyOf(o)?.groupStatus === 1,
     isAfterSale: o.lines.some((l) => l.claimed > 0),
     isLastOrder: flag(o.group?.lastOrder === true),
     isCustomer: flag(o.status === 'toReceive' || o.status === 'done'),
     useGoldPrice: o.goldPrice,
     useGoldPriceForProduct: o.goldPrice,
     useGoldPriceForPost: '0.00',
-    preSaleBaseContent: null,
+    preSaleBaseContent: o.preSaleBaseContent ?? null,
     levelReduced: '0.00',
     havProductCard: 0,
-    type: 1,
+    type: o.productCard ? 5 : 1,
     groupBuy: groupBuyOf(o),
-    userProductCardVo: null,
+    userProductCardVo: o.productCard ?? null,
     storeInfo: store,
     freightDetails: [
       {
-        baseFreight: o.freight,
-        regionFreight: '0.00',
+        baseFreight: baseFreight(o),
+        regionFreight: o.regionFreight ?? '0.00',
         totalFreight: o.freight,
         storeName: store.storeName,
-        regionProductList: [],
+        regionProductList: o.lines
+          .filter((l) => l.regionFreight != null)
+          .map((l) => ({
+            masterImg: l.picture,
+            productItemName: l.itemName,
+            regionFreight: l.regionFreight,
+            number: l.num,
+            productName: l.productName,
+          })),
       },
     ],
   }

@@ -4,9 +4,11 @@ import { http } from 'msw'
 import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
-import { jsonBody, text } from '../request'
+import { jsonBody, query, text } from '../request'
 import { findOrder, orderState, PAY_TYPES, type DemoBatch, type DemoOrder } from '../data/orders'
 import { pickupPaid } from './afterSaleReturn'
+import { groupOfPaidOrder } from '../data/campaign'
+import { couponState } from '../data/coupon'
 import {
   isYearMemberPayment,
   markYearMemberPaid,
@@ -93,17 +95,23 @@ export function payParams(batch: DemoBatch, way: string): unknown {
   }
 }
 
+/** Paid orders go on to be shipped; a paid group-buy order opens its group or joins it. */
+function payOrders(orders: DemoOrder[], payType: string): void {
+  const now = dayjs().valueOf()
+  for (const o of orders) {
+    if (o.status !== 'unpaid') continue
+    o.status = 'toShip'
+    o.paymentTime = now
+    o.payType = payType
+    if (o.group) groupOfPaidOrder(o.paymentOrderId)
+  }
+}
+
 function markPaid(batch: DemoBatch): void {
   batch.paid = true
   if (batch.pickupOf != null) pickupPaid(batch)
-  const now = dayjs().valueOf()
-  for (const id of batch.orderIds) {
-    const o = findOrder(id)
-    if (!o || o.status !== 'unpaid') continue
-    o.status = 'toShip'
-    o.paymentTime = now
-    o.payType = batch.payType ?? '微信支付'
-  }
+  const orders = batch.orderIds.map(findOrder).filter((o): o is DemoOrder => o != null)
+  payOrders(orders, batch.payType ?? '微信支付')
 }
 
 /** The pay parameters of the membership's batch, its tickets kept so a payment notice can name it. */
@@ -146,7 +154,20 @@ export const paymentHandlers = [
     return ok(params)
   }),
 
-  http.get(api('payment/paymentByProductCard'), () => fail('该订单不支持提货卡支付')),
+  // A product-card exchange: the card pays the orders made with it, and is used up.
+  http.get(api('payment/paymentByProductCard'), ({ request }) => {
+    const q = query(request)
+    const orders = ordersToPay(q.get('paymentOrderId'))
+    if (typeof orders === 'string') return fail(orders)
+    const cardId = Number(q.get('userProductCardId'))
+    if (!orders.every((o) => o.productCard?.userProductCardId === cardId))
+      return fail('该订单不支持提货卡支付')
+    const card = couponState().productCards.find((c) => c.id === cardId)
+    if (!card || card.state !== 1) return fail('该提货卡不可用')
+    card.state = 3
+    payOrders(orders, '提货卡')
+    return ok(null, '兑换成功')
+  }),
 
   // What the pay platform tells the backend after a payment: names the batch by its number, the WeChat
   // prepay id or the UnionPay transaction number.

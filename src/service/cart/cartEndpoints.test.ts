@@ -417,7 +417,12 @@ describe('the cart of the demo backend', () => {
     expect(shopcardIds).toMatch(/^\d+$/)
     expect(await count()).toBe(8)
     const sure = (await cart.getOrderSure({ shopcardIds })) as { paymentMoney: string; postage: string }
-    expect(sure).toMatchObject({ paymentMoney: '192.74', postage: '15.00', couponMoney: '10.00' })
+    expect(sure).toMatchObject({
+      paymentMoney: '104.74',
+      postage: '15.00',
+      couponMoney: '10.00',
+      worthMoney: '88.00',
+    })
   })
 })
 
@@ -439,22 +444,35 @@ describe('checkout of the demo backend', () => {
   const chosen = '5001,5002,5004'
 
   it.each([
-    ['the best coupon and the gold coins by default', {}, '30.00', '0.00', '419.74'],
-    ['no gold coins when they are turned off', { goldCoins: '0' }, '30.00', '0.00', '420.00'],
+    ['the best coupon, the gold coins and the most allowance by default', {}, '30.00', '88.00', '331.74'],
+    ['no gold coins when they are turned off', { goldCoins: '0' }, '30.00', '88.00', '332.00'],
+    ['no allowance when 0 is asked for', { goldCoins: '0', worthMoney: '0' }, '30.00', '0.00', '420.00'],
     ['the allowance asked for', { goldCoins: '0', worthMoney: '20' }, '30.00', '20.00', '400.00'],
     ['at most the allowance balance', { goldCoins: '0', worthMoney: '100' }, '30.00', '88.00', '332.00'],
-    ['the coupon the member picked', { goldCoins: '0', userCouponId: 90001 }, '10.00', '0.00', '440.00'],
+    [
+      'the coupon the member picked',
+      { goldCoins: '0', worthMoney: '0', userCouponId: 90001 },
+      '10.00',
+      '0.00',
+      '440.00',
+    ],
     [
       'no coupon when the member turned it off',
-      { goldCoins: '0', userCouponId: -1 },
+      { goldCoins: '0', worthMoney: '0', userCouponId: -1 },
       '0.00',
       '0.00',
       '450.00',
     ],
-    ['no coupon for the id 0', { goldCoins: '0', userCouponId: 0 }, '0.00', '0.00', '450.00'],
+    [
+      'no coupon for the id 0',
+      { goldCoins: '0', worthMoney: '0', userCouponId: 0 },
+      '0.00',
+      '0.00',
+      '450.00',
+    ],
     [
       'the special-price coupons asked for',
-      { goldCoins: '0', userSpecialPriceCouponIdList: [95011] },
+      { goldCoins: '0', worthMoney: '0', userSpecialPriceCouponIdList: [95011] },
       '30.00',
       '0.00',
       '400.00',
@@ -492,9 +510,10 @@ describe('checkout of the demo backend', () => {
     const unpaid = await orderEndpoints.getOrderList({ page: 1, type: 2, search: '' })
     const mine = unpaid.filter((o) => o.paymentOrderId === paymentOrderId)
     // Newest first: the bonded warehouse's order was made last.
+    // The coupon, the gold coins and the allowance the cashier chose, split by the goods.
     expect(mine.map((o) => [o.actualPay, o.totalReduced])).toEqual([
-      ['79.19', '4.81'],
-      ['340.55', '25.45'],
+      ['65.23', '18.77'],
+      ['266.51', '99.49'],
     ])
     const detail = (await orderEndpoints.orderDetail({ orderType: 1, orderId: mine[1].orderId })) as {
       city: string
@@ -507,7 +526,7 @@ describe('checkout of the demo backend', () => {
     expect([next.totalMoney, next.userCouponId, next.couponMoney]).toEqual(['238.70', 90001, '10.00'])
 
     const pay = await paymentEndpoints.getPaymentOrderInfo({ orderId: paymentOrderId })
-    expect((pay.data as { paymentMoney: string }).paymentMoney).toBe('419.74')
+    expect((pay.data as { paymentMoney: string }).paymentMoney).toBe('331.74')
   })
 
   it('refuses an order without the after-sale agreement', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
+import Decimal from 'decimal.js'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { queryPairs, recordRequests, type SentRequest } from '../../../mock/recorder'
@@ -443,12 +444,52 @@ describe('wallet state of the demo backend', () => {
 
   it('answers reward details for a month and for the current period', async () => {
     const month = (await wallet.walletDetail({ month: '2025-04', type: null })).data.data as {
-      moneyList: Array<{ date: string }>
+      moneyList: unknown[]
       promotionMoney: string
     }
-    expect(month.moneyList[0].date).toBe('2025-04-03')
-    expect(month.promotionMoney).toBe('218.00')
+    // No period was settled then.
+    expect([month.moneyList, month.promotionMoney]).toEqual([[], '0.00'])
     expect(bodyOf(await recorder.last())).toEqual({ month: '2025-04', type: null })
+  })
+
+  it("adds the wallet's figures up from their details", async () => {
+    interface Detail {
+      moneyList: Array<{ money: string; date: string }>
+      promotionMoney: string
+      groupBuyMoney: string
+    }
+    const detail = async (month: string | null, type: number | null) =>
+      (await wallet.walletDetail({ month, type })).data.data as Detail
+    const total = (d: Detail) => d.moneyList.reduce((sum, e) => sum.plus(e.money), new Decimal(0))
+    const info = (await wallet.walletInfo()).data as {
+      topPanel: { money: string; settlementMoney: string; totalMoney: string }
+      bottomPanel: Array<{
+        month: string
+        type: number
+        money: string
+        koufei: string
+        balance: string
+        stateStr: string
+        currentBalances: string
+      }>
+    }
+    const { topPanel: top } = info
+    const toPay = await detail(null, 1)
+    const toSettle = await detail(null, 2)
+    expect(total(toPay).toFixed(2)).toBe(top.money)
+    expect(new Decimal(toPay.promotionMoney).plus(toPay.groupBuyMoney).toFixed(2)).toBe(top.money)
+    expect([total(toSettle).toFixed(2), toSettle.promotionMoney]).toEqual([
+      top.settlementMoney,
+      top.settlementMoney,
+    ])
+    expect(new Decimal(top.money).plus(top.settlementMoney).toFixed(2)).toBe(top.totalMoney)
+    for (const p of info.bottomPanel) {
+      const month = await detail(`${p.month.slice(0, 4)}-${p.month.slice(4)}`, null)
+      const paid = p.type === 1 ? p.money : p.currentBalances
+      expect(total(month).toFixed(2)).toBe(paid)
+      if (p.type === 1 && p.stateStr !== '已发放')
+        expect(new Decimal(p.money).minus(p.koufei).toFixed(2)).toBe(p.balance)
+    }
   })
 
   it('answers the contract PDF as Base64 text of a PDF', async () => {

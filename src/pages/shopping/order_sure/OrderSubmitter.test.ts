@@ -17,6 +17,7 @@ const { RouteName } = await import('../../../config/RouteName')
 const { paymentEndpoints } = await import('../../../service/payment/paymentEndpoints')
 const { OrderSureLogic } = await import('../OrderSureLogic')
 const { OrderSubmitter } = await import('./OrderSubmitter')
+const { Get } = await import('../../../framework/Get')
 
 function setUp(json: Record<string, unknown>, sheetAnswer = true) {
   const logic = new OrderSureLogic(null, 2, '11', null)
@@ -45,7 +46,10 @@ function setUp(json: Record<string, unknown>, sheetAnswer = true) {
   return { logic, submitter, createOrder, payment, dialog, answer }
 }
 
-beforeEach(() => vi.clearAllMocks())
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.restoreAllMocks()
+})
 
 describe('the submission', () => {
   it('does nothing while the checkout reloads', async () => {
@@ -71,7 +75,11 @@ describe('the submission', () => {
   })
 
   it('ignores further taps until the pay sheet opens, then goes to the pay-finish page', async () => {
-    const { submitter, createOrder, payment, answer } = setUp({ groupBuy: { groupBuyId: 3 } })
+    // The sheet asks what the pay order costs, not what the checkout showed.
+    const { submitter, createOrder, payment, answer } = setUp({
+      groupBuy: { groupBuyId: 3 },
+      paymentMoney: '12.00',
+    })
     const first = submitter.submit()
     await submitter.submit()
     expect(createOrder).toHaveBeenCalledOnce()
@@ -118,6 +126,20 @@ describe('the submission', () => {
     expect(payment.open).not.toHaveBeenCalled()
     expect(Nav.offNamed).not.toHaveBeenCalled()
     expect(submitter.inFlight).toBe(false)
+  })
+
+  it.each([
+    ['no answer to the creation', true],
+    ['a refusal of the creation', false],
+  ])('%s: the cart loads again when next shown (%s)', async (_case, lost) => {
+    const cart = { orderSureLogic: { giveList: [{ marketActivityId: 1 }] }, setNeedRefresh: vi.fn() }
+    vi.spyOn(Get, 'maybeFind').mockReturnValue(cart)
+    const { logic, submitter } = setUp({})
+    if (lost) vi.spyOn(logic, 'createOrder').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))
+    else vi.spyOn(logic, 'createOrder').mockResolvedValue({ is_succ: 0 } as never)
+    await submitter.submit()
+    expect(cart.setNeedRefresh).toHaveBeenCalledTimes(lost ? 1 : 0)
+    expect(cart.orderSureLogic.giveList).toEqual(lost ? null : [{ marketActivityId: 1 }])
   })
 
   it.each([

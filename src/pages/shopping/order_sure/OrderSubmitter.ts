@@ -60,6 +60,7 @@ export class OrderSubmitter {
       return
     }
     this.busy = true
+    let sent = false
     let released = false
     const release = () => {
       released = true
@@ -74,12 +75,11 @@ export class OrderSubmitter {
         return
       }
       track('SubmitOrder', () => submitOrderProperties(logic))
+      sent = true
       const created = await logic.createOrder(map)
       if (created?.is_succ !== 1) return
       showToast('下单成功')
-      const cart = Get.maybeFind(ShoppingCartController)
-      if (cart?.orderSureLogic) cart.orderSureLogic.giveList = null
-      cart?.setNeedRefresh()
+      this.cartChanged()
       const orderId = Number(dataOf(created).paymentOrder_id)
       if (sure?.userProductCardVo != null) await this.exchange(orderId)
       else await this.pay(orderId, release)
@@ -87,10 +87,21 @@ export class OrderSubmitter {
       // A request that failed (offline, a lost answer, a 500) ends the submission on the page, ready for another
       // tap; an order the server made meanwhile is in the order list.
       LogUtil.d('提交订单失败：' + String(e))
-      if (isNetworkFailure(e)) showToast('网络请求失败，请检查您的网络设置')
+      if (isNetworkFailure(e)) {
+        showToast('网络请求失败，请检查您的网络设置')
+        // Without an answer the order may exist, its lines gone from the cart.
+        if (sent) this.cartChanged()
+      }
     } finally {
       if (!released) this.busy = false
     }
+  }
+
+  /** The cart's price preview forgets its gift picks and the cart loads again when next shown. */
+  private cartChanged(): void {
+    const cart = Get.maybeFind(ShoppingCartController)
+    if (cart?.orderSureLogic) cart.orderSureLogic.giveList = null
+    cart?.setNeedRefresh()
   }
 
   private async exchange(orderId: number): Promise<void> {

@@ -56,6 +56,16 @@ describe('the layout of the section', () => {
     ['bubble for allowance in use', { worthMoney: '5.00' }, 1, { bubble: true, allowanceInUse: true }],
     ['bubble for coins in use', { goldCoins: { canUseGoldPrice: '1.20' } }, 1, { bubble: true }],
     [
+      'no bubble while neither allowance nor coins are applied',
+      {
+        worthMoney: '0.00',
+        canWorthMoney: '88.00',
+        goldCoins: { canUseGoldPrice: '0.00', availableGoldCoins: 0 },
+      },
+      1,
+      { bubble: false, allowanceInUse: false },
+    ],
+    [
       'no bubble for texts that are not numbers',
       { worthMoney: 'x', goldCoins: { canUseGoldPrice: '' } },
       1,
