@@ -79,6 +79,32 @@ test.describe('delivery addresses (地址管理)', () => {
     expect(shown).toContain('浙江省  杭州市  滨江区  江南大道 588 号')
   })
 
+  test("the region picker's letter index stands beside its list; its close icon closes it", async ({
+    page,
+  }) => {
+    await openAddressBook(page)
+    await page.getByText('添加新地址').click()
+    await page.getByTestId('address-region').click()
+    const picker = page.getByTestId('region-picker')
+    await expect(picker.getByText('热门城市')).toBeVisible()
+    const close = picker.getByLabel('关闭')
+    const tabs = (await picker.getByRole('tablist').boundingBox())!
+    for (const letter of ['A', '#']) {
+      const box = (await picker.getByText(letter, { exact: true }).first().boundingBox())!
+      expect(box.y).toBeGreaterThan(tabs.y + tabs.height)
+      expect(box.y + box.height).toBeLessThanOrEqual(667)
+    }
+    // Nothing lies over the close icon: a tap at its centre reaches it.
+    const hit = await close.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+    })
+    expect(hit).toBe(true)
+    await close.click()
+    await expect(picker).toHaveCount(0)
+    await expect(page.getByText('新增地址')).toBeVisible()
+  })
+
   test('moves the default badge and keeps every other card on "设为默认"', async ({ page }) => {
     await openAddressBook(page)
     await expect(card(page, '张江路')).toContainText('默认')

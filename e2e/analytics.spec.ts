@@ -25,6 +25,14 @@ function requests(page: Page, path: string): URLSearchParams[] {
   return sent
 }
 
+/** The scene sheet draws the tick in the marked row's box alone. */
+async function expectMarked(page: Page, scene: string): Promise<void> {
+  const rows = page.getByTestId('scene-row')
+  const ticks = rows.getByRole('checkbox').locator('svg')
+  await expect(rows.filter({ hasText: scene }).getByRole('checkbox').locator('svg')).toBeVisible()
+  await expect(ticks).toHaveCount(1)
+}
+
 test.describe('share analytics', () => {
   test('"我的分享" lists 10 shares, then the rest; a group share shows its funnel and members', async ({
     page,
@@ -38,6 +46,9 @@ test.describe('share analytics', () => {
     await expect(page.getByText('我最近30天的分享记录（可点击查看详情）')).toBeVisible()
     const rows = page.getByTestId('share-row')
     await expect(rows.nth(9)).toBeVisible()
+    // The next page waits for the member to scroll to the end.
+    await page.waitForTimeout(500)
+    expect(sent).toHaveLength(1)
     await toBottom(page, 'my-share-scroll')
     await expect(rows).toHaveCount(14)
     expect(sent.map((q) => [q.get('pageIndex'), q.get('pageSize')])).toEqual([
@@ -95,6 +106,7 @@ test.describe('share analytics', () => {
     const trends = requests(page, 'log/share/getVisitorTrendsVoList')
     await page.getByTestId('scene-box').click()
     await expect(page.getByText('选择场景')).toBeVisible()
+    await expectMarked(page, '全部场景')
     await page.getByTestId('scene-row').filter({ hasText: '商品详情' }).click()
     await expect(page.getByTestId('choose-scene')).toHaveCount(0)
     await expect(page.getByTestId('scene-box')).toHaveText('商品详情')
@@ -103,6 +115,7 @@ test.describe('share analytics', () => {
     await expect.poll(() => visits.map((q) => q.get('shareCode'))).toContain('PRODUCT')
 
     await page.getByTestId('scene-box').click()
+    await expectMarked(page, '商品详情')
     await page.getByTestId('scene-row').filter({ hasText: '全部场景' }).click()
     const anonymous = page.getByTestId('visit-row').filter({ hasText: '微信用户' }).first()
     await expect(page.getByTestId('visit-row').first()).toBeVisible()

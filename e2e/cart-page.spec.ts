@@ -46,14 +46,58 @@ test.describe('cart tab (购物车)', () => {
     await expect(page.getByTestId('cart-invalid')).toHaveCount(0)
   })
 
-  test('with nothing chosen "结算(0)" asks to choose first', async ({ page }) => {
+  test('with nothing chosen "结算(0)" asks to choose first; the label "全选" ticks its box', async ({
+    page,
+  }) => {
     await openCartTab(page)
     const all = page.getByTestId('cart-bottom').getByRole('checkbox').first()
-    await all.click()
+    await page.getByTestId('cart-bottom').getByText('全选', { exact: true }).click()
     await expect(settle(page)).toHaveText('结算(5)')
     await all.click()
     await expect(settle(page)).toHaveText('结算(0)')
     await settle(page).click()
     await expect(page.getByText('请先选择下单商品')).toBeVisible()
+  })
+})
+
+test.describe('cart tab layout and figures', () => {
+  test('"积分小计" of a line follows its quantity at once (2 → 3)', async ({ page }) => {
+    await openCartTab(page)
+    const row = line(page, '益生菌固体饮料')
+    await expect(row.getByTestId('cart-number-count')).toHaveValue('2')
+    const points = row.getByText(/^积分小计\d+$/)
+    const atTwo = Number((await points.innerText()).replace('积分小计', ''))
+    expect(atTwo).toBeGreaterThan(0)
+    await row.getByTestId('cart-number-plus').click()
+    await expect(row.getByTestId('cart-number-count')).toHaveValue('3')
+    await expect(points).toHaveText(`积分小计${(atTwo / 2) * 3}`)
+  })
+
+  test('swiping past the end scrolls only the list: the app bar and "结算" stay, "金额明细" dims the bar', async ({
+    page,
+  }) => {
+    await openCartTab(page)
+    const title = page.getByTestId('cart-page').getByText('购物车', { exact: true })
+    const onScreen = async () => {
+      const bar = (await title.boundingBox())!
+      const settleBox = (await settle(page).boundingBox())!
+      expect(bar.y).toBeGreaterThanOrEqual(0)
+      expect(settleBox.y + settleBox.height).toBeLessThanOrEqual(667)
+    }
+    await page.getByText('失效商品', { exact: true }).hover()
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600)
+    await expect(page.getByText('清空失效商品')).toBeInViewport()
+    await onScreen()
+    await page.getByTestId('cart-line').first().hover()
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600)
+    await onScreen()
+    const detail = page.getByTestId('cart-discount').getByText('金额明细')
+    await expect(detail).not.toBeInViewport()
+
+    // Open, the scrim dims the app bar too.
+    await page.getByText('查看明细').click()
+    await expect(detail).toBeInViewport()
+    await expect(title.locator('..')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)')
+    await onScreen()
   })
 })

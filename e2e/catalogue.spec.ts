@@ -192,16 +192,18 @@ test.describe('product lists', () => {
     await page.waitForFunction(
       () => 'click' in ((window as unknown as { __devPush?: object }).__devPush ?? {}),
     )
-    // The jump a coupon's product link makes: list kind 3 with the coupon kind as the id.
+    // The jump a coupon's product link makes: list kind 3 with the coupon kind as the id (one product's coupon).
     await page.evaluate(() =>
       (window as unknown as { __devPush: { click: (e: unknown) => void } }).__devPush.click({
         type: '10',
         indexType: '3',
-        otherId: '301',
+        otherId: '304',
       }),
     )
     await expect(page.locator('.product-list__title')).toHaveText('产品列表')
     await expect(page.getByTestId('product-list-notice')).toContainText('以下商品可使用')
     await expect(page.getByTestId('product-list').locator('.floor-bottom-item').first()).toBeVisible()
+    // Its grey background reaches the bottom of the screen, however few products it holds.
+    expect((await page.getByTestId('product-list').boundingBox())!.height).toBeGreaterThanOrEqual(667)
   })
 })

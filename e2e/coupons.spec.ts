@@ -1,6 +1,6 @@
 // Coupons, product cards and campaigns as a member meets them: the "卡券" page from the mine tab, the shop
 // coupon sheet of product detail, trade-up, seckill and the first-order page.
-import { test, expect, openMainPage, revealOnHome } from './fixtures'
+import { test, expect, expectStaysOnScreen, openMainPage, revealOnHome } from './fixtures'
 import type { Page } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -48,6 +48,21 @@ test.describe('card and coupon page (卡券)', () => {
     await expect(page.getByTestId('coupon-count')).toHaveText(' 共3张')
     await chip(page, '分享中').click()
     await expect(coupons(page).filter({ hasText: '满99减10元' })).toHaveCount(2)
+  })
+
+  test('coupons and product cards scroll under the app bar, the tabs and the chips', async ({ page }) => {
+    await openCardCoupon(page)
+    const head = (chipLabel: string) => [
+      page.getByTestId('card-coupon-page').locator('.van-nav-bar').getByText('卡券'),
+      page.getByTestId('card-coupon-tab').filter({ hasText: '优惠券' }),
+      chip(page, chipLabel),
+    ]
+    await expect(coupons(page).first()).toBeVisible()
+    await expectStaysOnScreen(page, coupons(page).first(), head('待使用'))
+    await expect(coupons(page).last()).toBeInViewport()
+    await page.getByTestId('card-coupon-tab').filter({ hasText: '提货卡' }).click()
+    await expect(page.getByText('共3张')).toBeVisible()
+    await expectStaysOnScreen(page, page.getByText('共3张'), head('可用'))
   })
 
   test('"取消赠送" asks, takes the gift back, and the empty tab offers the exchange', async ({ page }) => {

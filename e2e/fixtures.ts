@@ -67,3 +67,22 @@ export async function revealOnHome(
   }).toPass({ timeout: 15_000, intervals: [100] })
   await target.first().scrollIntoViewIfNeeded()
 }
+
+/**
+ * Swipes the page over `over` to the end of what scrolls there (mouse wheel), then checks that every one of
+ * `fixed` (an app bar's title, tabs) is still wholly on the 375 × 667 screen.
+ */
+export async function expectStaysOnScreen(
+  page: import('@playwright/test').Page,
+  over: import('@playwright/test').Locator,
+  fixed: import('@playwright/test').Locator[],
+): Promise<void> {
+  await over.hover()
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400)
+  await page.waitForTimeout(200)
+  for (const f of fixed) {
+    const box = (await f.boundingBox())!
+    expect(box.y, await f.innerText()).toBeGreaterThanOrEqual(0)
+    expect(box.y + box.height, await f.innerText()).toBeLessThanOrEqual(667)
+  }
+}

@@ -1,6 +1,6 @@
 // Invoices as a member follows them: the history from the mine tab and the detail with its actions.
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, expectStaysOnScreen, test } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 async function openInvoices(page: Page): Promise<void> {
@@ -29,6 +29,16 @@ test.describe('我的发票', () => {
     await expect(detail(page).getByTestId('invoice-pdf')).toBeVisible()
     await detail(page).getByRole('button', { name: '重新发送' }).click()
     await expect(page.getByText('发送成功')).toBeVisible()
+  })
+
+  test('the history scrolls under the app bar and the entries', async ({ page }) => {
+    await openInvoices(page)
+    const invoices = page.getByTestId('invoice-page')
+    await expectStaysOnScreen(page, invoices.getByText('开票历史'), [
+      invoices.locator('.van-nav-bar').getByText('我的发票'),
+      invoices.getByText('发票申请'),
+    ])
+    await expect(invoices.getByText('56', { exact: true })).toBeInViewport()
   })
 
   test('a modified invoice is neither modified nor sent again', async ({ page }) => {

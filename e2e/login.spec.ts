@@ -70,11 +70,32 @@ test.describe('login', () => {
     }
   })
 
-  test('every login needs the agreement tick', async ({ page }) => {
+  test("every login needs the agreement tick; the agreement's words tick it too", async ({ page }) => {
     await openLoginPage(page)
     await page.getByRole('button', { name: '手机验证码登录注册' }).click()
     await expect(page.getByText(AGREEMENT_TOAST)).toBeVisible()
     await expect(page.getByText('登录/注册')).toHaveCount(0)
+    const agree = page.getByTestId('login-agree')
+    await page.getByText('我已阅读并同意沐禾客').click()
+    await expect(agree).toHaveAttribute('aria-checked', 'true')
+    await page.getByText('和', { exact: true }).click()
+    await expect(agree).toHaveAttribute('aria-checked', 'false')
+  })
+
+  test('the other logins: each caption on one line, the icons evenly apart', async ({ page }) => {
+    await openLoginPage(page)
+    const captions = ['微信登录', '一键登录', '岚屿在线登录', '身份认证']
+    const centres: number[] = []
+    for (const text of captions) {
+      const caption = page.getByText(text, { exact: true })
+      await expect(caption).toBeVisible()
+      const box = (await caption.boundingBox())!
+      expect(box.height, text).toBeLessThan(20)
+      const icon = (await caption.locator('xpath=preceding-sibling::img').boundingBox())!
+      centres.push(icon.x + icon.width / 2)
+    }
+    const steps = centres.slice(1).map((c, i) => c - centres[i])
+    for (const step of steps) expect(Math.abs(step - steps[0])).toBeLessThan(1)
   })
 
   test('the SMS code waits for the slider captcha, then "123456" logs in and returns', async ({

@@ -45,6 +45,22 @@ test.describe('mine tab (我的)', () => {
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
   })
 
+  test('a nickname saved on "修改昵称" shows on the head at once', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await openMineTab(page)
+    const head = page.getByTestId('mine-head')
+    await expect(head).toContainText('禾苗小王')
+    await head.click()
+    await page.getByTestId('user-info-page').getByText('昵称', { exact: true }).click()
+    await page.getByTestId('nickname-field').locator('input').fill('小禾')
+    await page.getByText('保存', { exact: true }).click()
+    await expect(page.getByTestId('modify-nickname-page')).toHaveCount(0)
+    await page.goBack()
+    await expect(page.getByTestId('user-info-page')).toHaveCount(0)
+    await expect(head).toContainText('小禾')
+    await expect(head).not.toContainText('禾苗小王')
+  })
+
   test('the consent pop-up goes on 忽略 and nothing is sent', async ({ page, request }) => {
     await request.post('/api/__demo/userCenter', { data: { showRemindPhone: 1 } })
     await loginAsDemoMember(page)

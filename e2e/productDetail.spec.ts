@@ -169,6 +169,25 @@ test.describe('product detail', () => {
     await page.getByTestId('header-picture').first().click()
     const index = page.getByTestId('image-big-index')
     await expect(index).toHaveText('1/5')
+    // The position centred at the top in white, the save icon at the bottom right, both on the screen.
+    const at = (await page.getByTestId('image-big-page').getByText('1/5', { exact: true }).boundingBox())!
+    expect(at.x).toBeGreaterThanOrEqual(0)
+    expect(Math.abs(at.x + at.width / 2 - 375 / 2)).toBeLessThan(2)
+    expect(at.y).toBeGreaterThanOrEqual(0)
+    expect(at.y).toBeLessThan(60)
+    await expect(index).toHaveCSS('color', 'rgb(255, 255, 255)')
+    const save = page.getByTestId('image-big-save')
+    const box = (await save.boundingBox())!
+    expect(box.x).toBeGreaterThan(375 / 2)
+    expect(box.x + box.width).toBeLessThanOrEqual(375)
+    expect(box.y).toBeGreaterThan(667 / 2)
+    expect(box.y + box.height).toBeLessThanOrEqual(667)
+    // Nothing covers it: a tap at its centre reaches it.
+    const hit = await save.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+    })
+    expect(hit).toBe(true)
     await swipeLeft(page, 333)
     await expect(index).toHaveText('2/5')
   })

@@ -1,7 +1,7 @@
 // The reward wallet as a member uses it: from the mine tab's "钱包", its settings sheet, the reward details of the
 // current period and of a settled month, and the payout start amount confirmed by SMS code.
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, expectStaysOnScreen, test } from './fixtures'
 import { DEMO_MEMBER, loginAsDemoMember } from './login'
 
 async function openWallet(page: Page): Promise<void> {
@@ -41,6 +41,19 @@ test.describe('我的钱包', () => {
     await expect(details.getByText('当前为预计收益，最终以月底考核结果为准')).toBeVisible()
     await details.getByRole('tab', { name: '待发放' }).click()
     await expect(details.getByTestId('wallet-detail-totals')).toContainText('拼团奖励')
+  })
+
+  test('with two periods open the periods scroll under the app bar and the totals', async ({ page }) => {
+    await openWallet(page)
+    const tiles = page.getByTestId('period-tile')
+    for (const i of [0, 1]) await tiles.nth(i).getByRole('button').first().click()
+    await expect(tiles.nth(1).getByText('查看明细>>')).toBeVisible()
+    const bar = page.getByTestId('wallet-page').locator('.van-nav-bar')
+    await expectStaysOnScreen(page, tiles.first(), [
+      bar.getByText('我的钱包'),
+      page.getByTestId('wallet-total'),
+    ])
+    await expect(tiles.last()).toBeInViewport()
   })
 
   test('a period\'s "查看明细>>" opens "奖励明细" of its month, which the picker keeps when not turned', async ({

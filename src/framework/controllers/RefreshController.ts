@@ -5,6 +5,21 @@ export type RefreshHeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed'
 /** idle (more may load), canLoading (pulled far enough; release loads), loading, noMore (end), failed. */
 export type LoadFooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed'
 
+/** Where a list stands in its scroll box, measured by its view. */
+export interface ListExtent {
+  scrollTop: number
+  clientHeight: number
+  scrollHeight: number
+}
+
+/** How near its end (px) a member's scroll must bring a list to ask for the next page. */
+export const LOAD_TRIGGER_DISTANCE = 15
+
+/** The part of the list below the visible part (px). */
+export function extentAfter(e: ListExtent): number {
+  return e.scrollHeight - e.scrollTop - e.clientHeight
+}
+
 export class RefreshController {
   headerStatus: RefreshHeaderStatus = 'idle'
   footerStatus: LoadFooterStatus = 'idle'
@@ -52,6 +67,17 @@ export class RefreshController {
 
   loadFailed(): void {
     this.footerStatus = 'failed'
+  }
+
+  /**
+   * A member's scroll brought the end of the list within reach: starts loading the next page and answers true,
+   * while more may load. A list never moved off its top (all of it on screen) loads more only when pulled up.
+   */
+  scrolledToEnd(e: ListExtent): boolean {
+    if (this.footerStatus !== 'idle' || e.scrollTop <= 2 || extentAfter(e) > LOAD_TRIGGER_DISTANCE)
+      return false
+    this.requestLoading()
+    return true
   }
 
   /** The list was pulled up far enough from idle or failed: releasing will load. */

@@ -51,7 +51,7 @@ describe('SmartRefresher', () => {
 
   it('after a failed load, pulling the end up by 60 px arms the load and letting go starts it', async () => {
     const { controller, wrapper } = refresher('failed')
-    const list = wrapper.get('.van-list')
+    const list = wrapper.get('[role="feed"]')
     await list.trigger('touchstart', { touches: [{ clientY: 400 }] })
     await list.trigger('touchmove', { touches: [{ clientY: 360 }] })
     expect(controller.footerStatus).toBe('failed')
@@ -65,24 +65,80 @@ describe('SmartRefresher', () => {
     expect(wrapper.emitted('loading')).toHaveLength(1)
   })
 
-  it('asks for the next page when the end of the list is in view', async () => {
-    const { controller, wrapper } = refresher('idle')
-    await flushPromises()
+  it.each(['idle', 'noMore', 'failed'] as const)(
+    'asks for nothing by itself when its rows are drawn (footer %s), also with the end in view',
+    async (status) => {
+      // In the document's scroll box, the rows at its top: the end of the list is in view.
+      const { wrapper } = refresher(status)
+      await flushPromises()
+      expect(wrapper.emitted('loading')).toBeUndefined()
+    },
+  )
+
+  it('asks for the next page once when the member scrolls to the end', async () => {
+    const { controller, wrapper, box } = inScrollBox('idle', {
+      scrollTop: 0,
+      clientHeight: 600,
+      scrollHeight: 1400,
+    })
+    scrollTo(box, 300)
+    expect(wrapper.emitted('loading')).toBeUndefined()
+    scrollTo(box, 800)
+    scrollTo(box, 800)
     expect(wrapper.emitted('loading')).toHaveLength(1)
     expect(controller.footerStatus).toBe('loading')
   })
 
-  it.each(['noMore', 'failed'] as const)('asks for nothing while the footer is %s', async (status) => {
-    const { wrapper } = refresher(status)
-    await flushPromises()
+  it('asks for nothing on a scroll to the end while pull-up is off', async () => {
+    const controller = reactive(new RefreshController())
+    const box = scrollBox({ scrollTop: 0, clientHeight: 600, scrollHeight: 1400 })
+    const wrapper = mount(SmartRefresher, {
+      props: { controller, enablePullUp: false },
+      slots: { default: '<p>row</p>' },
+      attachTo: box,
+    })
+    scrollTo(box, 800)
     expect(wrapper.emitted('loading')).toBeUndefined()
+    expect(footerTexts(wrapper)).toEqual([])
   })
 
   it('asks for the page again when the failed footer is tapped', async () => {
     const { controller, wrapper } = refresher('failed')
-    await wrapper.get('.van-list__error-text').trigger('click')
+    await wrapper.get('[data-testid="list-footer"]').trigger('click')
     await flushPromises()
     expect(wrapper.emitted('loading')).toHaveLength(1)
     expect(controller.footerStatus).toBe('loading')
   })
 })
+
+type Extent = { scrollTop: number; clientHeight: number; scrollHeight: number }
+
+/** A scrolling box of the given measures in the document. */
+function scrollBox(extent: Extent): HTMLElement {
+  const box = document.createElement('div')
+  box.style.overflowY = 'auto'
+  document.body.appendChild(box)
+  let top = extent.scrollTop
+  Object.defineProperty(box, 'clientHeight', { value: extent.clientHeight })
+  Object.defineProperty(box, 'scrollHeight', { value: extent.scrollHeight })
+  Object.defineProperty(box, 'scrollTop', { get: () => top, set: (v: number) => (top = v) })
+  return box
+}
+
+function scrollTo(box: HTMLElement, top: number): void {
+  box.scrollTop = top
+  box.dispatchEvent(new Event('scroll'))
+}
+
+/** A refresher whose list scrolls in a box of the given measures. */
+function inScrollBox(footer: LoadFooterStatus, extent: Extent) {
+  const controller = reactive(new RefreshController())
+  controller.footerStatus = footer
+  const box = scrollBox(extent)
+  const wrapper = mount(SmartRefresher, {
+    props: { controller },
+    slots: { default: '<p>row</p>' },
+    attachTo: box,
+  })
+  return { controller, wrapper, box }
+}

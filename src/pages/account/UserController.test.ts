@@ -312,11 +312,18 @@ describe('UserController.changeNickname and changeSex', () => {
     c.userCenter = UserCenter.fromJson({ nikename: 'a' })
     c.userInfo = UserInfo.fromJson({ nikename: 'a', sex: '男' })
     const ticks = c.tick()
+    const before = [c.user, c.userCenter, c.userInfo]
     c.changeNickname('小禾')
     c.changeSex(2)
     expect([c.user.nikename, c.userCenter.nikename, c.userInfo.nikename]).toEqual(['小禾', '小禾', '小禾'])
     expect(c.userInfo.sex).toBe('2')
     expect(c.tick()).toBe(ticks + 2)
+    // New records of the same classes (a view handed the old one sees the change), the old ones as they were.
+    const after = [c.user, c.userCenter, c.userInfo]
+    after.forEach((r, i) => expect(r).not.toBe(before[i]))
+    expect(after.map((r) => r.constructor)).toEqual([User, UserCenter, UserInfo])
+    expect(before.map((r) => r?.nikename)).toEqual([User.fromJson(storedUser).nikename, 'a', 'a'])
+    expect(c.user.token).toBe(User.fromJson(storedUser).token)
   })
 
   it('leave records that are not loaded absent', async () => {

@@ -214,11 +214,14 @@ export class UserController extends ViewStateController {
     return account.modifyUserInfo(changes)
   }
 
-  /** Writes the nickname, in memory only, into each loaded record. */
+  /**
+   * Gives each loaded record the nickname, in memory only. The records are replaced, not changed in place: views
+   * that were handed a record see the new one by its new reference.
+   */
   changeNickname(nikename: string): void {
-    if (this.user) this.user.nikename = nikename
-    if (this.userCenter) this.userCenter.nikename = nikename
-    if (this.userInfo) this.userInfo.nikename = nikename
+    if (this.user) this.user = renamed(this.user, nikename)
+    if (this.userCenter) this.userCenter = renamed(this.userCenter, nikename)
+    if (this.userInfo) this.userInfo = renamed(this.userInfo, nikename)
     this.update()
   }
 
@@ -226,6 +229,13 @@ export class UserController extends ViewStateController {
     if (this.userInfo) this.userInfo.sex = String(sex)
     this.update()
   }
+}
+
+/** A copy of a record, of its class, with another nickname. */
+function renamed<R extends { nikename: string | null }>(record: R, nikename: string): R {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(record) as object) as R, record)
+  copy.nikename = nikename
+  return markRaw(copy)
 }
 
 declare module '../../framework/ports' {

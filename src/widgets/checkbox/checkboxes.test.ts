@@ -78,6 +78,23 @@ describe('MyRoundCheckBox', () => {
     expect(onChanged).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['reports the negated value', false, [[true]], 0],
+    ['only toasts while disabled', true, [], 1],
+  ])(
+    'takes a tap on the label in its slot as one in its spacing: %s',
+    async (_case, disabled, calls, toasts) => {
+      const onChanged = vi.fn()
+      const w = mount(MyRoundCheckBox, {
+        props: { value: false, disabled, disabledToast: '非现货商品需单独下单结算', onChanged },
+        slots: { default: '<span data-testid="label">全选</span>' },
+      })
+      await w.get('[data-testid="label"]').trigger('click')
+      expect(onChanged.mock.calls).toEqual(calls)
+      expect(showToast).toHaveBeenCalledTimes(toasts)
+    },
+  )
+
   it('draws a grey box that ignores taps without a callback', async () => {
     const r = round({ value: true })
     expect(r.box().attributes('style')).toMatch(/background: (#F7F7F7|rgb\(247, 247, 247\))/i)
