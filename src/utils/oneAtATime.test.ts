@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { oneAtATime } from './oneAtATime'
+import { AxiosError } from 'axios'
+import { computed, reactive } from 'vue'
+
+vi.mock('./toast', () => ({ showToast: vi.fn() }))
+const { showToast } = await import('./toast')
+const { oneAtATime } = await import('./oneAtATime')
 
 function deferred() {
   let resolve = () => {}
@@ -40,20 +45,55 @@ describe('oneAtATime', () => {
     expect(await save(false)).toBeUndefined()
   })
 
+  it('runs a method on the object it is called on, each object with its own guard', async () => {
+    const d = deferred()
+    class Form {
+      saved = 0
+      readonly save = oneAtATime(Form.prototype.send)
+      private async send(): Promise<number> {
+        await d.promise
+        return ++this.saved
+      }
+    }
+    const [a, b] = [reactive(new Form()), new Form()]
+    const shown = computed(() => a.saved)
+    expect(shown.value).toBe(0)
+    const [first, other] = [a.save(), b.save()]
+    expect(await a.save()).toBeUndefined()
+    d.resolve()
+    expect([await first, await other]).toEqual([1, 1])
+    // The write went through the proxy: what reads it hears of it.
+    expect(shown.value).toBe(1)
+  })
+
   it.each([
-    ['a rejection', () => Promise.reject(new Error('offline'))],
+    ['a lost network', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), true],
+    [
+      'an HTTP 500',
+      () =>
+        Promise.reject(new AxiosError('500', 'ERR_BAD_RESPONSE', undefined, null, { status: 500 } as never)),
+      false,
+    ],
     [
       'a throw',
       () => {
         throw new TypeError('bad body')
       },
+      false,
     ],
-  ])('ends quietly on %s and can be tried again', async (_case, fail) => {
-    const action = vi.fn(fail)
-    const tap = oneAtATime(action)
-    await expect(tap()).resolves.toBeUndefined()
-    await expect(tap()).resolves.toBeUndefined()
-    expect(action).toHaveBeenCalledTimes(2)
-    expect(tap.busy).toBe(false)
-  })
+  ])(
+    'ends on %s without throwing, can be tried again, and tells only a lost network',
+    async (_c, fail, told) => {
+      vi.mocked(showToast).mockClear()
+      const action = vi.fn(fail)
+      const tap = oneAtATime(action)
+      await expect(tap()).resolves.toBeUndefined()
+      await expect(tap()).resolves.toBeUndefined()
+      expect(action).toHaveBeenCalledTimes(2)
+      expect(tap.busy).toBe(false)
+      expect(vi.mocked(showToast).mock.calls).toEqual(
+        told ? Array(2).fill(['网络请求失败，请检查您的网络设置']) : [],
+      )
+    },
+  )
 })

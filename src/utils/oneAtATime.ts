@@ -1,7 +1,10 @@
 // The guard of every action that changes something on the server or opens a flow (login, pay, wear, share, …):
 // a second call while the first is under way does nothing, so a double tap sends one request. A failure of the
-// action is logged, not thrown: the tap ends on its page, ready to be tried again.
+// action is logged, not thrown: the tap ends on its page, ready to be tried again; a lost network is told.
+// Called as a method (a controller's field `readonly save = oneAtATime(Form.prototype.send)`), the action runs on
+// the object it was called on, so a controller reached through its reactive proxy updates its views.
 import { LogUtil } from './LogUtil'
+import { toastNetworkFailure } from './networkFailure'
 
 export interface GuardedAction<A extends unknown[], R> {
   /** The action's result; undefined when the call was ignored (one under way) or failed. */
@@ -15,13 +18,14 @@ export function oneAtATime<A extends unknown[], R>(
   what = '操作',
 ): GuardedAction<A, Awaited<R>> {
   let busy = false
-  const guarded = async (...args: A): Promise<Awaited<R> | undefined> => {
+  const guarded = async function (this: unknown, ...args: A): Promise<Awaited<R> | undefined> {
     if (busy) return undefined
     busy = true
     try {
-      return await action(...args)
+      return await action.apply(this, args)
     } catch (e) {
       LogUtil.d(`${what}失败：${String(e)}`)
+      toastNetworkFailure(e)
       return undefined
     } finally {
       busy = false

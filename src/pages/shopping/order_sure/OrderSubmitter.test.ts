@@ -3,6 +3,7 @@ import { AxiosError } from 'axios'
 import { OrderSure } from '../../../model/orderSure'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('../../../utils/toast', () => ({ showToast: vi.fn() }))
 vi.mock('../../../config/navigator_manager/AppNavigator', () => ({
   Nav: { offNamed: vi.fn(async () => {}) },
 }))
@@ -12,6 +13,7 @@ vi.mock('../../../service/payment/paymentEndpoints', () => ({
 }))
 
 const { showToast } = await import('vant')
+const { showToast: networkToast } = await import('../../../utils/toast')
 const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
 const { RouteName } = await import('../../../config/RouteName')
 const { paymentEndpoints } = await import('../../../service/payment/paymentEndpoints')
@@ -166,7 +168,7 @@ describe('the submission', () => {
     await expect(submitter.submit()).resolves.toBeUndefined()
     expect(payment.open).not.toHaveBeenCalled()
     expect(submitter.inFlight).toBe(false)
-    if (toasts) expect(showToast).toHaveBeenCalledWith('网络请求失败，请检查您的网络设置')
-    else expect(showToast).not.toHaveBeenCalledWith('网络请求失败，请检查您的网络设置')
+    if (toasts) expect(networkToast).toHaveBeenCalledWith('网络请求失败，请检查您的网络设置')
+    else expect(networkToast).not.toHaveBeenCalled()
   })
 })

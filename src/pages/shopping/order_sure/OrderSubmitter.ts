@@ -10,7 +10,7 @@ import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import type { Envelope } from '../../../service/endpoint'
 import { paymentEndpoints as payment } from '../../../service/payment/paymentEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
-import { isNetworkFailure } from '../../../utils/networkFailure'
+import { toastNetworkFailure } from '../../../utils/networkFailure'
 import { OrderSureLogic } from '../OrderSureLogic'
 import { ShoppingCartController } from '../ShoppingCartController'
 import type { CheckoutPayment } from '../pay/CheckoutPayment'
@@ -87,11 +87,8 @@ export class OrderSubmitter {
       // A request that failed (offline, a lost answer, a 500) ends the submission on the page, ready for another
       // tap; an order the server made meanwhile is in the order list.
       LogUtil.d('提交订单失败：' + String(e))
-      if (isNetworkFailure(e)) {
-        showToast('网络请求失败，请检查您的网络设置')
-        // Without an answer the order may exist, its lines gone from the cart.
-        if (sent) this.cartChanged()
-      }
+      // Without an answer the order may exist, its lines gone from the cart.
+      if (toastNetworkFailure(e) && sent) this.cartChanged()
     } finally {
       if (!released) this.busy = false
     }
