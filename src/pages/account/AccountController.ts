@@ -15,6 +15,7 @@ import type { Envelope } from '../../service/endpoint'
 import type { User } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
+import { toastNetworkFailure } from '../../utils/networkFailure'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { Port } from '../../framework/ports'
@@ -181,7 +182,7 @@ export class AccountController extends GetxController {
       void Nav.toNamed(RouteName.loginPassword)
       return
     }
-    void this.loginAll('password', { username: entry.memberNum, password })
+    await this.loginAll('password', { username: entry.memberNum, password })
   }
 
   /** Removes the entry of this member number and its password. */
@@ -256,7 +257,10 @@ export class AccountController extends GetxController {
       const { openCaptcha } = await import('../../captcha/view/openCaptcha')
       openCaptcha((code) => {
         LogUtil.d('获取到校验码captchaCode:***')
-        void this.sendSmsCode(phone, type, onSent, { captchaCode: code })
+        this.sendSmsCode(phone, type, onSent, { captchaCode: code }).catch((e: unknown) => {
+          LogUtil.d('发送验证码失败：' + String(e))
+          toastNetworkFailure(e)
+        })
       })
       return
     }

@@ -33,22 +33,3 @@ export async function forgetStoredUser(): Promise<void> {
   await StorageManager.initLocalStorage()
   await StorageManager.localStorage.deleteItem(StorageKeys.kUser)
 }
-
-/** Runs one request per key at a time: a call while the key's request runs is ignored. */
-export class OneAtATime {
-  private readonly running = new Set<string | number>()
-
-  isRunning(key: string | number = ''): boolean {
-    return this.running.has(key)
-  }
-
-  async run<T>(key: string | number, task: () => Promise<T>): Promise<T | undefined> {
-    if (this.running.has(key)) return undefined
-    this.running.add(key)
-    try {
-      return await task()
-    } finally {
-      this.running.delete(key)
-    }
-  }
-}

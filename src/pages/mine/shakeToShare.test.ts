@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DevUtil } from '../../qlo_analytics/util/DevUtil'
+import { oneAtATime } from '../../utils/oneAtATime'
 import { shakeHandler } from './shakeToShare'
 
 describe('shake to share', () => {
@@ -8,7 +9,7 @@ describe('shake to share', () => {
   it('starts one share per shake while the tab shows, none while a share runs', async () => {
     let finish: () => void = () => {}
     const share = vi.fn(() => new Promise<void>((r) => (finish = r)))
-    const shake = shakeHandler(() => true, share)
+    const shake = shakeHandler(() => true, oneAtATime(share))
     shake(0, 0, 20)
     expect(share).not.toHaveBeenCalled()
     shake(0, 0, 20.01)
@@ -24,7 +25,7 @@ describe('shake to share', () => {
   it('needs the tab to show; a refused share clears the guard', async () => {
     let shown = false
     const share = vi.fn(() => Promise.reject(new Error('refused')))
-    const shake = shakeHandler(() => shown, share)
+    const shake = shakeHandler(() => shown, oneAtATime(share))
     shake(30, 0, 0)
     expect(share).not.toHaveBeenCalled()
     shown = true
@@ -37,7 +38,7 @@ describe('shake to share', () => {
   it('takes 10 on a Xiaomi', () => {
     DevUtil.instance.dev_manufacturer = 'Xiaomi'
     const share = vi.fn(() => Promise.resolve())
-    shakeHandler(() => true, share)(10.01, 0, 0)
+    shakeHandler(() => true, oneAtATime(share))(10.01, 0, 0)
     expect(share).toHaveBeenCalledTimes(1)
   })
 })

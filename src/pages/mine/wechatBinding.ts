@@ -1,5 +1,5 @@
 // Binding the member's WeChat account: each call asks WeChat through its own request (a fresh random state),
-// posts the code of that answer only, once, and never logs it. A second call while one runs does nothing.
+// posts the code of that answer only, once, and never logs it.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { WxManager } from '../../platform/wechat/WxManager'
@@ -8,23 +8,15 @@ import { mineEndpoints as mine } from '../../service/mine/mineEndpoints'
 import { isJsonObject } from '../../model/bean'
 import { LogUtil } from '../../utils/LogUtil'
 
-let binding = false
-
 /** True when the server bound the account; the caller reloads what it shows. */
 export async function bindWechat(opts: { signal?: AbortSignal } = {}): Promise<boolean> {
-  if (binding) return false
-  binding = true
-  try {
-    const answer = await WxManager.authorize({ scope: 'snsapi_userinfo', signal: opts.signal })
-    LogUtil.d('微信授权回调：' + (answer ? 'errCode:' + String(answer.errCode) : '无'))
-    if (!answer?.code) return false
-    const body = await mine.wxAuth({ code: answer.code })
-    if (body.is_succ !== 1) return false
-    showToast('绑定成功,您可以使用微信登录您的账号了')
-    const data = isJsonObject(body.data) ? body.data : {}
-    AnalyticsUtil.track('UpdateUserInfo', { wechat_img: data.head_img, wechat_nickname: data.wxNickName })
-    return true
-  } finally {
-    binding = false
-  }
+  const answer = await WxManager.authorize({ scope: 'snsapi_userinfo', signal: opts.signal })
+  LogUtil.d('微信授权回调：' + (answer ? 'errCode:' + String(answer.errCode) : '无'))
+  if (!answer?.code) return false
+  const body = await mine.wxAuth({ code: answer.code })
+  if (body.is_succ !== 1) return false
+  showToast('绑定成功,您可以使用微信登录您的账号了')
+  const data = isJsonObject(body.data) ? body.data : {}
+  AnalyticsUtil.track('UpdateUserInfo', { wechat_img: data.head_img, wechat_nickname: data.wxNickName })
+  return true
 }

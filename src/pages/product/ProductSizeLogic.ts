@@ -23,6 +23,7 @@ import { DefaultAddressLogic } from '../shopping/DefaultAddressLogic'
 import { ProductBuyLogic } from '../shopping/ProductBuyLogic'
 import { showProductSizeModal } from '../../widgets/product_size/productSizeSheet'
 import type { CheckNeedPayParamBean } from './CheckNeedPayParamBean'
+import { oneAtATime } from '../../utils/oneAtATime'
 
 /** Button types of the sheet that let a SKU's group buy fix the default quantity. */
 const GROUP_BUY_TYPES = new Set([0, 1, 2])
@@ -126,50 +127,44 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
   }
 
   /**
-   * The cart button of product cards: a product with exactly one SKU is added at once (answers 1), any other
-   * opens the sheet in add-to-cart mode (answers its result). Null when nothing was added.
+   * The cart button of product cards, one at a time: a product with exactly one SKU is added at once (answers
+   * 1), any other opens the sheet in add-to-cart mode (answers its result). Null or undefined when nothing was
+   * added (undefined also for a failed request, which ends on the page).
    */
-  static async addCartOrShowSizeSheet(
-    productId: number,
-    productName: string | null,
-    refreshCart: boolean,
-  ): Promise<string | number | null> {
-    let size: ProductSize
-    try {
-      size = await catalogue.productSize({ productId, productItemId: null })
-    } catch (e) {
-      LogUtil.d(`获取商品规格失败：${String(e)}`)
-      return null
-    }
-    const items = size.productItems
-    if (!items || items.length !== 1) {
-      const key = await showProductSizeModal({
-        productId,
-        buttonType: 0,
-        shopcardId: 0,
+  static readonly addCartOrShowSizeSheet = oneAtATime(
+    async (productId: number, productName: string | null, refreshCart: boolean) => {
+      const size = await catalogue.productSize({ productId, productItemId: null })
+      const items = size.productItems
+      if (!items || items.length !== 1) {
+        const key = await showProductSizeModal({
+          productId,
+          buttonType: 0,
+          shopcardId: 0,
+          number: 1,
+          refreshCart,
+        })
+        return key ?? null
+      }
+      const operate = Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
+      const body = await operate.operateShoppingCart(productId, {
         number: 1,
-        refreshCart,
+        operation: CartOperation.add,
+        shopcardId: 0,
+        productItemId: items[0].id,
       })
-      return key ?? null
-    }
-    const operate = Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
-    const body = await operate.operateShoppingCart(productId, {
-      number: 1,
-      operation: CartOperation.add,
-      shopcardId: 0,
-      productItemId: items[0].id,
-    })
-    if (body.is_succ !== 1) return null
-    showToast('添加购物车成功')
-    if (refreshCart) void Get.maybeFind(ShoppingCartController)?.initData()
-    AnalyticsUtil.track('AddToShoppingCart', {
-      commodity_id: productId,
-      commodity_name: productName,
-      commodity_quantity: 1,
-      entrance: NavigatorManager.getInstance().currentPageName,
-    })
-    return 1
-  }
+      if (body.is_succ !== 1) return null
+      showToast('添加购物车成功')
+      if (refreshCart) void Get.maybeFind(ShoppingCartController)?.initData()
+      AnalyticsUtil.track('AddToShoppingCart', {
+        commodity_id: productId,
+        commodity_name: productName,
+        commodity_quantity: 1,
+        entrance: NavigatorManager.getInstance().currentPageName,
+      })
+      return 1
+    },
+    '一键加购',
+  )
 
   get tag(): string {
     return productSizeTag(this.productId, this.multiIndex)
@@ -393,9 +388,9 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
         : isFreeOpen === true
           ? buy.makeGroupBuyWithoutPay(lines[0]?.groupBuyId ?? null)
           : buy.buyToMakeGroup(lines, addressId)
-    void started.catch((e: unknown) => LogUtil.d(`拼团下单失败：${String(e)}`))
     for (const line of lines) {
       AnalyticsUtil.track('BuyNow', { commodity_id: line.productId, commodity_name: line.productName })
     }
+    await started
   }
 }

@@ -10,6 +10,7 @@ import { SeckillProductBean, SeckillTabBean } from '../../model/seckill'
 import { campaignEndpoints } from '../../service/campaign/campaignEndpoints'
 import { bodyOf, dataOf } from '../../service/endpoint'
 import { LogUtil } from '../../utils/LogUtil'
+import { toastNetworkFailure } from '../../utils/networkFailure'
 
 export class SeckillTabLogic extends BaseNetGetController<SeckillTabBean[]> {
   static override readonly controllerName = 'SeckillTabLogic'
@@ -74,6 +75,7 @@ export class SeckillProductsLogic extends BaseNetRefreshGetController<SeckillPro
       )
     } catch (e) {
       LogUtil.d('秒杀提醒请求失败：' + String(e))
+      toastNetworkFailure(e)
       // Only when no later tap has flipped it again meanwhile.
       if (p.isRemind === wanted) p.isRemind = !wanted
       this.update()

@@ -21,6 +21,7 @@ import { Port } from '../../framework/ports'
 import { DefaultAddressLogic } from './DefaultAddressLogic'
 import { CartOperation, OperateShoppingCartController } from './OperateShoppingCartController'
 import { Entrance, OrderSureLogic } from './OrderSureLogic'
+import { oneAtATime } from '../../utils/oneAtATime'
 
 /** Line discount type of a presale item. */
 const PRESALE_DISCOUNT = 13
@@ -232,16 +233,20 @@ export class ShoppingCartController extends ViewStateController {
     return Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
   }
 
-  /** Chooses or unchooses every line on the server, then reloads. */
-  async setPickedAll(value: boolean): Promise<void> {
+  /** Chooses or unchooses every line on the server, one at a time, then reloads. */
+  readonly setPickedAll = oneAtATime(ShoppingCartController.prototype.pickAll, '全选')
+
+  /** Chooses or unchooses one line, one at a time, then starts a reload. */
+  readonly setPickedItem = oneAtATime(ShoppingCartController.prototype.pickItem, '勾选商品')
+
+  private async pickAll(value: boolean): Promise<void> {
     await this.operate().operateShoppingCart(-1, {
       operation: value ? CartOperation.choose : CartOperation.unchoose,
     })
     await this.initData()
   }
 
-  /** Chooses or unchooses one line, then starts a reload. */
-  async setPickedItem(productId: number | null, value: boolean, shopCardId: number | null): Promise<void> {
+  private async pickItem(productId: number | null, value: boolean, shopCardId: number | null): Promise<void> {
     await this.operate().operateShoppingCart(productId, {
       operation: value ? CartOperation.choose : CartOperation.unchoose,
       activityType: 0,

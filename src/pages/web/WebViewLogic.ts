@@ -42,6 +42,7 @@ import {
   type FileShareRequest,
   type Read,
 } from './webViewChannels'
+import { oneAtATime } from '../../utils/oneAtATime'
 
 /** Largest file the file-share channel downloads. */
 export const MAX_SHARED_FILE_BYTES = 20 * 1024 * 1024
@@ -150,8 +151,8 @@ export class WebViewLogic {
       handleH5Events_setTitle: (m) => this.onSetTitle(m),
       handleH5Events_back: (m) => this.onBack(m),
       handleH5Events_prepareShareToWechatMiniProgram: (m) => this.onPrepareShare(m),
-      handleH5Events_shareBill: (m) => void this.onShareBill(m),
-      handleH5Events_shareFile: (m) => void this.onShareFile(m),
+      handleH5Events_shareBill: (m) => void this.shareBillOnce(m),
+      handleH5Events_shareFile: (m) => void this.shareFileOnce(m),
     }
     for (const [name, handler] of Object.entries(handlers))
       this.controller.addJavaScriptChannel(name, handler)
@@ -308,6 +309,10 @@ export class WebViewLogic {
     LogUtil.d('浏览器打开')
     UriUtil.launchUrl(this.url)
   }
+
+  /** The page's poster and file shares, one at a time each; a failure ends on the page. */
+  private readonly shareBillOnce = oneAtATime(WebViewLogic.prototype.onShareBill, 'H5海报分享')
+  private readonly shareFileOnce = oneAtATime(WebViewLogic.prototype.onShareFile, 'H5文件分享')
 
   async onShareBill(message: string): Promise<void> {
     LogUtil.d('handleH5Events_shareBill')

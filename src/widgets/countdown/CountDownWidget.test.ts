@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { AxiosError } from 'axios'
 import CountDownWidget from './CountDownWidget.vue'
 import type { SmsCodeSender } from './countDown'
 
@@ -75,8 +76,14 @@ describe('CountDownWidget', () => {
     expect(b.text()).toBe('获取验证码')
   })
 
-  it('stays available with its text after a refused send', async () => {
-    const send = sender(false)
+  it.each([
+    ['refused', () => sender(false)],
+    [
+      'failed (no network)',
+      () => vi.fn<SmsCodeSender>(async () => Promise.reject(new AxiosError('Network Error'))),
+    ],
+  ])('stays available with its text after a %s send', async (_case, make) => {
+    const send = make()
     const b = button({ sendSmsCode: send })
     await b.tap()
     await vi.advanceTimersByTimeAsync(3000)

@@ -17,6 +17,8 @@ import { hideKeyboard } from '../../utils/hideKeyboard'
 import { LogUtil } from '../../utils/LogUtil'
 import { PermissionUtil } from '../../utils/PermissionUtil'
 import UploadSourceSheet from './UploadSourceSheet.vue'
+import { oneAtATime } from '../../utils/oneAtATime'
+import { toastNetworkFailure } from '../../utils/networkFailure'
 
 export const UPLOAD_FILE = 'order/uploadFile'
 const DEFAULT_TYPE = 2
@@ -38,11 +40,18 @@ export function succeeded(body: unknown): body is { is_succ: 1; data?: unknown }
   return typeof body === 'object' && body !== null && (body as { is_succ?: unknown }).is_succ === 1
 }
 
-/** The source sheet of a pick; a row calls `pick` with whether it is the camera row. */
+/** The source sheet of a pick; a row calls `pick` with whether it is the camera row, one pick at a time. */
 export function openSourceSheet(cameraTitle: string, pick: (isCamera: boolean) => Promise<void>): void {
+  const once = oneAtATime(pick, '选择上传')
   void showQLBottomSheet(UploadSourceSheet, {
-    props: { cameraTitle, onPick: (isCamera: boolean) => void pick(isCamera).catch(printErrorStack) },
+    props: { cameraTitle, onPick: (isCamera: boolean) => void once(isCamera) },
   })
+}
+
+/** A failed upload is printed; a lost network is told. */
+function uploadFailed(e: unknown): void {
+  printErrorStack(e)
+  toastNetworkFailure(e)
 }
 
 /** Camera only: asks first; false leaves the sheet open. Then closes the sheet. */
@@ -78,7 +87,7 @@ export abstract class ImageUploadLogic extends GetxController {
     if (!(await leaveSourceSheet(isCamera))) return
     const file = await this.picker.pickImage(isCamera)
     if (!file) return
-    void this.uploadFile(file).catch(printErrorStack)
+    void this.uploadFile(file).catch(uploadFailed)
   }
 
   /** Re-encodes the picture; null when the encoder gives nothing. */

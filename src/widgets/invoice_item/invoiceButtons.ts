@@ -5,6 +5,7 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { InvoiceDetail } from '../../model/invoice'
 import { AppRepository2 } from '../../service/AppRepository2'
+import { oneAtATime } from '../../utils/oneAtATime'
 
 /** "修改发票" and "重新发送" show only for an issued invoice (state 3) that is not a store's own (2). */
 export function showsInvoiceButtons(invoice: InvoiceDetail): boolean {
@@ -26,16 +27,12 @@ export async function modifyInvoice(invoice: InvoiceDetail, after: () => void): 
   after()
 }
 
-/** "重新发送": the invoice e-mail again, while the server allows it. */
-export async function resendInvoice(invoice: InvoiceDetail): Promise<void> {
+/** "重新发送", one at a time: the invoice e-mail again, while the server allows it. */
+export const resendInvoice = oneAtATime(async (invoice: InvoiceDetail) => {
   if (invoice.isPush !== 1) {
     showToast('不能重新发送')
     return
   }
-  try {
-    const res = await AppRepository2.reSendInvoice({ invoiceId: invoice.invoiceId })
-    if ((res.data as { is_succ?: unknown } | null)?.is_succ === 1) showToast('发送成功')
-  } catch {
-    // The shared interceptor has shown the server's message.
-  }
-}
+  const res = await AppRepository2.reSendInvoice({ invoiceId: invoice.invoiceId })
+  if ((res.data as { is_succ?: unknown } | null)?.is_succ === 1) showToast('发送成功')
+}, '重新发送发票')

@@ -1,5 +1,5 @@
 // Binding an account manager from either page: success marks the user bound and returns to the home tab; a
-// refusal logs the member out locally and returns to the login page.
+// refusal logs the member out locally and returns to the login page. One binding at a time.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Get } from '../../../framework/Get'
@@ -7,9 +7,10 @@ import { eventBus } from '../../../common/event/eventBus'
 import { CheckUserAlert } from '../../../common/event/events'
 import { AccountController } from '../AccountController'
 import { UserController } from '../UserController'
+import { oneAtATime } from '../../../utils/oneAtATime'
 import { backToLogin, goHomeTab } from '../accountNav'
 
-export async function bindManager(memberNum: string, upType: 'INPUT' | 'RECOMMEND'): Promise<void> {
+export const bindManager = oneAtATime(async (memberNum: string, upType: 'INPUT' | 'RECOMMEND') => {
   const body = await Get.find(AccountController).bindManager(memberNum, upType)
   const users = Get.find(UserController)
   if (body.is_succ === 1) {
@@ -25,4 +26,4 @@ export async function bindManager(memberNum: string, upType: 'INPUT' | 'RECOMMEN
   }
   await users.clearUser()
   await backToLogin()
-}
+}, '绑定客户经理')

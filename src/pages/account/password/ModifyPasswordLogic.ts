@@ -4,6 +4,7 @@ import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { accountEndpoints as account } from '../../../service/account/accountEndpoints'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 /** The first failing rule's toast, or null when the fields may be sent. */
 export function modifyPasswordProblem(code: string, password: string, confirm: string): string | null {
@@ -20,7 +21,6 @@ export class ModifyPasswordLogic extends BaseNetGetController<null> {
   code = ''
   password = ''
   confirm = ''
-  private sending = false
 
   constructor(readonly phone: string) {
     super()
@@ -30,21 +30,18 @@ export class ModifyPasswordLogic extends BaseNetGetController<null> {
     return null
   }
 
-  async submit(): Promise<void> {
+  /** "确认", one change at a time. */
+  readonly submit = oneAtATime(ModifyPasswordLogic.prototype.send, '修改密码')
+
+  private async send(): Promise<void> {
     const problem = modifyPasswordProblem(this.code, this.password, this.confirm)
     if (problem) {
       showToast(problem)
       return
     }
-    if (this.sending) return
-    this.sending = true
-    try {
-      const res = await account.changepwd({ vcode: this.code, newpassword: this.password })
-      if ((res.data as { is_succ?: unknown } | null)?.is_succ !== 1) return
-      showToast('修改成功')
-      await Nav.back()
-    } finally {
-      this.sending = false
-    }
+    const res = await account.changepwd({ vcode: this.code, newpassword: this.password })
+    if ((res.data as { is_succ?: unknown } | null)?.is_succ !== 1) return
+    showToast('修改成功')
+    await Nav.back()
   }
 }

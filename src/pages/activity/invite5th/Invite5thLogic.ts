@@ -19,6 +19,7 @@ import { viewOf } from '../../share/ShareArguments'
 import Invite5thGiftDialog from './Invite5thGiftDialog.vue'
 import Invite5thPoster from './Invite5thPoster.vue'
 import { giftDialogNumber } from './invite5thRules'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 export const INVITE_5TH_SHARE_TYPE = 25
 
@@ -49,10 +50,13 @@ export class Invite5thLogic extends BaseNetGetController<Invite5thBean> {
     await Nav.open('dialog', Invite5thGiftDialog, { coupons }).result
   }
 
+  /** The gift dialog of the button, one at a time. */
+  private readonly openGifts = oneAtATime(Invite5thLogic.prototype.showGiftDialog, '赠品弹窗')
+
   /** The gift button: a login first; without gifts a toast. */
   tapGift(): void {
     checkLogin(() => {
-      if ((this.data?.giftNums ?? 0) !== 0) void this.showGiftDialog()
+      if ((this.data?.giftNums ?? 0) !== 0) void this.openGifts()
       else showToast('暂未获得赠品，快去邀请好友吧')
     })
   }

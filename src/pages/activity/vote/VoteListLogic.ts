@@ -8,9 +8,10 @@ import { appEndpoints } from '../../../service/app/appEndpoints'
 import { contentEndpoints } from '../../../service/content/contentEndpoints'
 import { bodyOf, dataOf } from '../../../service/endpoint'
 import { ImageHelper } from '../../../utils/ImageHelper'
-import { LoginPrompt, loggedInOrAsk, OneAtATime } from '../campaignLogin'
+import { LoginPrompt, loggedInOrAsk } from '../campaignLogin'
 import { openCampaignShare } from '../campaignPoster'
 import CampaignDoneDialog from '../CampaignDoneDialog.vue'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 export const VOTE_SHARE_TYPE = 29
 
@@ -69,7 +70,6 @@ export class VoteListLogic extends BaseNetGetController<VoteActivityBean> {
   people: VotePeople[] = []
   /** The last load cycle ended without a failure. */
   lastLoadOk = false
-  private readonly votes = new OneAtATime()
 
   constructor(readonly id: number | null) {
     super()
@@ -99,20 +99,16 @@ export class VoteListLogic extends BaseNetGetController<VoteActivityBean> {
     return this.lastLoadOk && this.searchText !== '' && this.people.length === 0
   }
 
-  isVoting(people: VotePeople): boolean {
-    return this.votes.isRunning(people.id ?? '')
-  }
+  /** One vote for the contestant, one vote at a time: a tap while a vote is under way is ignored. */
+  readonly vote = oneAtATime(VoteListLogic.prototype.sendVote, '投票')
 
-  /** One vote for the contestant; a tap while its vote is under way is ignored. */
-  async vote(people: VotePeople): Promise<void> {
+  private async sendVote(people: VotePeople): Promise<void> {
     if (!(await loggedInOrAsk(LoginPrompt.vote))) return
-    await this.votes.run(people.id ?? '', async () => {
-      const body = bodyOf(await contentEndpoints.vote({ marketActivityId: this.id, contestantId: people.id }))
-      if (body.is_succ !== 1) return
-      void this.onInit()
-      const bill = personBillOf(people, this.data, this.id)
-      openVoteSuccessDialog(this.data?.successImg ?? null, () => void VoteListLogic.sharePersonBill(bill))
-    })
+    const body = bodyOf(await contentEndpoints.vote({ marketActivityId: this.id, contestantId: people.id }))
+    if (body.is_succ !== 1) return
+    void this.onInit()
+    const bill = personBillOf(people, this.data, this.id)
+    openVoteSuccessDialog(this.data?.successImg ?? null, () => void VoteListLogic.sharePersonBill(bill))
   }
 
   /** The campaign poster. */
@@ -135,8 +131,8 @@ export class VoteListLogic extends BaseNetGetController<VoteActivityBean> {
     })
   }
 
-  /** The contestant poster; needs no controller (the contestant detail calls it too). */
-  static async sharePersonBill(bill: PersonBill): Promise<void> {
+  /** The contestant poster, one at a time; needs no controller (the contestant detail calls it too). */
+  static readonly sharePersonBill = oneAtATime(async (bill: PersonBill) => {
     if (!(await loggedInOrAsk(LoginPrompt.voteShare))) return
     const share = await appEndpoints.getShareInfo({
       type: VOTE_SHARE_TYPE,
@@ -152,5 +148,5 @@ export class VoteListLogic extends BaseNetGetController<VoteActivityBean> {
       cardTitle: bill.cardTitle,
       cardThumbUrl: bill.imgUrl,
     })
-  }
+  }, '拉票海报')
 }

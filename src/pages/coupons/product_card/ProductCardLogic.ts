@@ -21,6 +21,7 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { CheckNeedPayParamBean } from '../../product/CheckNeedPayParamBean'
 import { drawProductCardMiniSharePic } from '../../share/mini/miniSharePics'
 import { ProductBuyLogic } from '../../shopping/ProductBuyLogic'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 const PRODUCT_CARD_SHARE_TYPE = 24
 const REDEMPTION_DISCOUNT = 17
@@ -156,22 +157,20 @@ export function cardLogicOf(state: number): ProductCardLogic | undefined {
   return Get.maybeFind(ProductCardLogic, String(state))
 }
 
-/** "兑换礼品": not before the card's start; the tap does not wait for the purchase. */
-export function redeem(card: ProductCardBean, now = Date.now()): void {
+/** "兑换礼品", one purchase at a time: not before the card's start; the tap does not wait for the purchase. */
+export const redeem = oneAtATime(async (card: ProductCardBean, now: number = Date.now()) => {
   if (card.startTime != null && now < card.startTime) {
     showToast('该提货卡尚不可兑换')
     return
   }
-  cardLogicOf(1)
-    ?.buyNow(card)
-    .catch((e: unknown) => LogUtil.d('提货卡兑换失败：' + String(e)))
-}
+  await cardLogicOf(1)?.buyNow(card)
+}, '提货卡兑换')
 
-/** "撤回": no question; the "转赠中" list reloads after a take-back. */
-export async function takeBackCard(card: ProductCardBean): Promise<void> {
+/** "撤回", one at a time: no question; the "转赠中" list reloads after a take-back. */
+export const takeBackCard = oneAtATime(async (card: ProductCardBean) => {
   const body = bodyOf(await couponEndpoints.backUserProductCard({ userProductCardId: card.id ?? 0 }))
   if (body.is_succ === 1) void cardLogicOf(2)?.onInit()
-}
+}, '提货卡撤回')
 
 /** "立即转赠": gives the card to a phone number, then shares it; answers whether the gift was made. */
 export async function transferCard(card: ProductCardBean, phone: string): Promise<boolean> {

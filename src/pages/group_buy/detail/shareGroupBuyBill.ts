@@ -12,6 +12,7 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { viewOf, type ShareArguments } from '../../share/ShareArguments'
 import { drawGroupBuyMiniSharePic } from '../../share/mini/miniSharePics'
 import GroupBuyPoster from './GroupBuyPoster.vue'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 /** Share type of a group buy. */
 const GROUP_BUY_SHARE_TYPE = 1
@@ -56,7 +57,5 @@ export async function shareGroupBuyBill(groupBuy: GroupBuy | null | undefined): 
   })
 }
 
-/** For buttons: a failed share-info request was already reported by the HTTP layer. */
-export function inviteFriends(groupBuy: GroupBuy | null | undefined): void {
-  shareGroupBuyBill(groupBuy).catch((e: unknown) => LogUtil.d('拼团邀请失败：' + String(e)))
-}
+/** For buttons, one poster at a time: a failure ends on the page. */
+export const inviteFriends = oneAtATime(shareGroupBuyBill, '拼团邀请')

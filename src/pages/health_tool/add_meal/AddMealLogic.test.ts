@@ -86,7 +86,7 @@ describe('AddMealLogic upload', () => {
   it.each([
     ['closes on "is_succ" 1', { is_succ: 1, msg: '记录成功' }, true],
     ['stays on a toasted refusal', { is_succ: 0, msg: '记录失败' }, false],
-    ['stays on a failed request', 'error' as const, false],
+    ['stays on a failed request', 'error' as const, undefined],
   ])('%s', async (_, answer, closes) => {
     answerUpload(answer)
     const logic = new AddMealLogic(1, date)
@@ -101,7 +101,7 @@ describe('AddMealLogic upload', () => {
     logic.addShopCartData(rice())
     logic.addShopCartData(rice())
     const [first, second] = await Promise.all([logic.finish(), logic.finish()])
-    expect([first, second]).toEqual([true, false])
+    expect([first, second]).toEqual([true, undefined])
     expect(bodies).toHaveLength(1)
     expect(bodies[0]).toMatchObject({ is_succ: 1, showDialog: true })
     expect((bodies[0].data as Json[]).map((r) => r.name)).toEqual(['米饭', '米饭'])

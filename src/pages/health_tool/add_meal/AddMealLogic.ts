@@ -8,8 +8,8 @@ import { isJsonObject, readList } from '../../../model/bean'
 import { UserDietDetailVOList } from '../../../model/health'
 import { bodyOf, dataOf } from '../../../service/endpoint'
 import { healthEndpoints } from '../../../service/health/healthEndpoints'
-import { LogUtil } from '../../../utils/LogUtil'
 import { normaliseSport, SPORT_TYPE, uploadRecord } from './addMealRules'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 /** The answer of a keyword that is no longer the current one. */
 export class StaleAnswer extends Error {}
@@ -20,7 +20,6 @@ export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOLi
   keyword = ''
   chosen: UserDietDetailVOList[] = markRaw([])
   /** An upload in flight ignores further taps on "完成". */
-  uploading = false
 
   constructor(
     readonly type: number,
@@ -63,26 +62,15 @@ export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOLi
     this.chosen = markRaw(this.chosen.filter((e) => e !== entry))
   }
 
-  /** True when the server took the records ("is_succ" 1); a refusal keeps the chosen list for another try. */
-  async upload(): Promise<boolean> {
-    const data = this.chosen.map((e) => uploadRecord(this.type, this.date, e))
-    try {
-      return bodyOf(await healthEndpoints.uploadFoodList({ data })).is_succ === 1
-    } catch (e) {
-      LogUtil.d('饮食记录上传失败：' + String(e))
-      return false
-    }
-  }
+  /**
+   * "完成", one upload at a time: answers whether the page may close (true once the server took the records, at
+   * once for an empty list); a refusal or a failure keeps the chosen list for another try.
+   */
+  readonly finish = oneAtATime(AddMealLogic.prototype.upload, '饮食记录上传')
 
-  /** "完成": uploads a non-empty list and answers whether the page may close; a second tap meanwhile gets false. */
-  async finish(): Promise<boolean> {
+  private async upload(): Promise<boolean> {
     if (this.chosen.length === 0) return true
-    if (this.uploading) return false
-    this.uploading = true
-    try {
-      return await this.upload()
-    } finally {
-      this.uploading = false
-    }
+    const data = this.chosen.map((e) => uploadRecord(this.type, this.date, e))
+    return bodyOf(await healthEndpoints.uploadFoodList({ data })).is_succ === 1
   }
 }

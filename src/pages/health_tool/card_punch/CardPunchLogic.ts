@@ -10,6 +10,7 @@ import { bodyOf, dataOf } from '../../../service/endpoint'
 import { healthEndpoints } from '../../../service/health/healthEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { calendarDay, currentGiftProgress, PunchDays } from './cardPunchRules'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 /** Share type of the clock-in poster. */
 const CARD_PUNCH_SHARE_TYPE = 2
@@ -25,7 +26,6 @@ export class CardPunchLogic extends BaseNetGetController<CardPushBean> {
   /** Null until the first month answer. */
   markedDays: ListData[] | null = null
   /** A claim in flight ignores further taps. */
-  claiming = false
 
   constructor(private readonly clock: () => Date = () => new Date()) {
     super()
@@ -114,17 +114,11 @@ export class CardPunchLogic extends BaseNetGetController<CardPushBean> {
     return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate())
   }
 
-  async getSignInGift(tierId: number): Promise<void> {
-    if (this.claiming) return
-    this.claiming = true
-    let claimed = false
-    try {
-      claimed = bodyOf(await healthEndpoints.getSignInGift({ activityTierId: tierId })).is_succ === 1
-    } catch (e) {
-      LogUtil.d('领取打卡礼品失败：' + String(e))
-    } finally {
-      this.claiming = false
-    }
+  /** A gift's "领取", one claim at a time. */
+  readonly getSignInGift = oneAtATime(CardPunchLogic.prototype.claimGift, '领取打卡礼品')
+
+  private async claimGift(tierId: number): Promise<void> {
+    const claimed = bodyOf(await healthEndpoints.getSignInGift({ activityTierId: tierId })).is_succ === 1
     if (!claimed) return
     await this.onInit()
     const { showClaimedDialog } = await import('./claimedDialog')

@@ -62,12 +62,8 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
   }
 
   async deleteItem(entry: UserDietDetailVOList): Promise<void> {
-    try {
-      const body = bodyOf(await healthEndpoints.deleteFoodHistoryItem({ id: entry.id }))
-      if (body.is_succ === 1) await this.onInit()
-    } catch (e) {
-      LogUtil.d('删除饮食记录失败：' + String(e))
-    }
+    const body = bodyOf(await healthEndpoints.deleteFoodHistoryItem({ id: entry.id }))
+    if (body.is_succ === 1) await this.onInit()
   }
 
   /** Bottom bar item i (0 to 4) adds meal type i + 1 for the shown day. */
@@ -85,7 +81,6 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
       showToast('您还没有打卡哦，请打卡后再点击分享')
       return
     }
-    if (this.capturing) return
     Loading.before(POSTER_LOADING_KEY, 20, { message: '海报生成中' })
     this.capturing = true
     let png: Uint8Array | null

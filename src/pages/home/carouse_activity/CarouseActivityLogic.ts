@@ -19,6 +19,7 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { printErrorStack, stackOf } from '../../../utils/printErrorStack'
 import { checkLoginBeforeShare } from '../../account/AccountController'
 import { couponReceived } from '../../../widgets/coupon/couponTexts'
+import { toastNetworkFailure } from '../../../utils/networkFailure'
 
 /** `PageInfoList.type`. */
 export const BlockType = { image: 0, products: 1, coupons: 2 } as const
@@ -131,6 +132,7 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
       received = couponReceived(body)
     } catch (e) {
       printErrorStack(e, stackOf(e))
+      toastNetworkFailure(e)
     }
     this.update()
     if (received) showToast('优惠券领取成功')
@@ -169,6 +171,7 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
       })
     } catch (e) {
       printErrorStack(e, stackOf(e))
+      toastNetworkFailure(e)
     }
   }
 }

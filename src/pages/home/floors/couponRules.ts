@@ -9,7 +9,7 @@ import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../utils/LogUtil'
 import { TimeUtil } from '../../../utils/TimeUtil'
 import { CouponType, couponReceived } from '../../../widgets/coupon/couponTexts'
-import { printErrorStack as printError } from '../../../utils/printErrorStack'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 function dateLine(text: string | null): string | null {
   const t = text?.trim() ?? ''
@@ -36,13 +36,9 @@ async function hasUser(): Promise<boolean> {
 
 /** Posts the receipt; "领取成功" when received. Refusals are shown by the HTTP layer. */
 async function receive(couponId: number | null): Promise<void> {
-  try {
-    const { couponEndpoints } = await import('../../../service/coupon/couponEndpoints')
-    const body = await couponEndpoints.receiveCoupon({ couponId })
-    if (couponReceived(body)) showToast('领取成功')
-  } catch (e) {
-    printError(e)
-  }
+  const { couponEndpoints } = await import('../../../service/coupon/couponEndpoints')
+  const body = await couponEndpoints.receiveCoupon({ couponId })
+  if (couponReceived(body)) showToast('领取成功')
 }
 
 function trackReceipt(coupon: CouponList, isSelfDefined: boolean): void {
@@ -62,10 +58,11 @@ function trackReceipt(coupon: CouponList, isSelfDefined: boolean): void {
 }
 
 /**
- * Receives one coupon for the member. A guest is asked to log in first and, once logged in on the login page,
- * gets the coupon when that page closes; a guest who declines gets nothing. The receipt is not awaited.
+ * Receives one coupon for the member, one receipt at a time. A guest is asked to log in first and, once logged
+ * in on the login page, gets the coupon when that page closes; a guest who declines gets nothing. The event is
+ * recorded while the receipt is on its way.
  */
-export async function receiveFloorCoupon(coupon: CouponList, isSelfDefined: boolean): Promise<void> {
+export const receiveFloorCoupon = oneAtATime(async (coupon: CouponList, isSelfDefined: boolean) => {
   if (!(await hasUser())) {
     const ok = await DialogHelper.showCustomDialog({
       content: '有可领取的优惠券，快来领取吧!',
@@ -76,6 +73,7 @@ export async function receiveFloorCoupon(coupon: CouponList, isSelfDefined: bool
     await Nav.toNamed(RouteName.login)
     if (!(await hasUser())) return
   }
-  void receive(coupon.id)
+  const receipt = receive(coupon.id)
   trackReceipt(coupon, isSelfDefined)
-}
+  await receipt
+}, '领取优惠券')

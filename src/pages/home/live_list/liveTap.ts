@@ -16,7 +16,7 @@ import { liveEndpoints } from '../../../service/catalogue/liveEndpoints'
 import { bodyOf } from '../../../service/endpoint'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { UriUtil } from '../../../utils/UriUtil'
-import { LogUtil } from '../../../utils/LogUtil'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 const LIVE_ROOM_SHARE_TYPE = 21
 /** Replays of shows started before this day play in the H5 player on OPPO devices. */
@@ -24,18 +24,13 @@ const OPPO_H5_BEFORE = dayjs('2023-04-13')
 
 const loggedIn = isLoggedIn
 
-/** The replay's media URL; null when the server refuses or the request fails. */
+/** The replay's media URL; null when the server refuses. */
 async function replayUrl(room: LiveBean): Promise<string | null> {
-  try {
-    const body = bodyOf(await liveEndpoints.getliveinfo({ roomId: room.id ?? 0 }))
-    if (body.is_succ !== 1) return null
-    const first = Array.isArray(body.data) ? (body.data[0] as unknown) : undefined
-    const url = isJsonObject(first) ? first.media_url : undefined
-    return typeof url === 'string' ? url : null
-  } catch (e) {
-    LogUtil.d('获取回放地址失败：' + String(e))
-    return null
-  }
+  const body = bodyOf(await liveEndpoints.getliveinfo({ roomId: room.id ?? 0 }))
+  if (body.is_succ !== 1) return null
+  const first = Array.isArray(body.data) ? (body.data[0] as unknown) : undefined
+  const url = isJsonObject(first) ? first.media_url : undefined
+  return typeof url === 'string' ? url : null
 }
 
 function openVideoPlayer(url: string, room: LiveBean): void {
@@ -58,17 +53,12 @@ async function enterLiveRoom(room: LiveBean): Promise<void> {
     sureText: '确认',
   })
   if (ok !== true) return
-  try {
-    const share = await appEndpoints.getShareInfo({
-      type: LIVE_ROOM_SHARE_TYPE,
-      id: room.id == null ? undefined : String(room.id),
-      needQrcodeImg: false,
-    })
-    await WxManager.launchWeChatMiniProgram(share.miniPath ?? '')
-  } catch (e) {
-    LogUtil.d('获取直播间分享信息失败：' + String(e))
-    return
-  }
+  const share = await appEndpoints.getShareInfo({
+    type: LIVE_ROOM_SHARE_TYPE,
+    id: room.id == null ? undefined : String(room.id),
+    needQrcodeImg: false,
+  })
+  await WxManager.launchWeChatMiniProgram(share.miniPath ?? '')
   AnalyticsUtil.track('InRoom', {
     live_id: room.id,
     live_type: '直播',
@@ -92,8 +82,8 @@ export async function tapLiveRoomInList(room: LiveBean, reload: () => void): Pro
   await enterLiveRoom(room)
 }
 
-/** A row of the home live floor. */
-export async function tapLiveRoomInRow(room: LiveBean): Promise<void> {
+/** A row of the home live floor, one tap at a time. */
+export const tapLiveRoomInRow = oneAtATime(async (room: LiveBean) => {
   if (room.liveStatus === LiveStatus.replay) {
     const url = await replayUrl(room)
     if (url != null) {
@@ -115,4 +105,4 @@ export async function tapLiveRoomInRow(room: LiveBean): Promise<void> {
     live_time: room.startTime,
     live_type: room.liveStatus === LiveStatus.live ? '直播' : '重播',
   })
-}
+}, '直播间')

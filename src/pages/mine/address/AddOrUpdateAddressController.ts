@@ -13,6 +13,7 @@ import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
 import { OrderSureLogic } from '../../shopping/OrderSureLogic'
 import { ShoppingCartController } from '../../shopping/ShoppingCartController'
 import { AddressController } from './AddressController'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 export interface AddressFormErrors {
   name: string
@@ -60,8 +61,6 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
   province: string | null = null
   city: string | null = null
   district: string | null = null
-  /** A save is on its way: a second tap waits for it. */
-  saving = false
 
   constructor(readonly edited: UserAddress | null = null) {
     super()
@@ -125,21 +124,17 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
     return mine.updateOrderAddress(map)
   }
 
-  /** Validates and saves; true when the page may close. */
-  async submit(): Promise<boolean> {
-    if (this.saving) return false
+  /** Validates and saves, one save at a time (a second tap waits for the first); true when the page may close. */
+  readonly submit = oneAtATime(AddOrUpdateAddressController.prototype.save, '保存地址')
+
+  private async save(): Promise<boolean> {
     this.errors = validateAddressForm(this.name, this.phone, this.detail)
     if (this.errors.name || this.errors.phone || this.errors.detail) return false
     if (!this.provinceId) {
       showToast('请选择省市区')
       return false
     }
-    this.saving = true
-    try {
-      return this.edited ? await this.saveEdit(this.edited) : await this.saveNew()
-    } finally {
-      this.saving = false
-    }
+    return this.edited ? this.saveEdit(this.edited) : this.saveNew()
   }
 
   private async saveNew(): Promise<boolean> {

@@ -109,7 +109,7 @@ describe('the address form', () => {
     expect(form.regionText).toBe('浙江省杭州市滨江区')
     const first = form.submit()
     // A second tap while the first save runs sends nothing more.
-    expect(await form.submit()).toBe(false)
+    expect(await form.submit()).toBeUndefined()
     expect(await first).toBe(true)
     expect(Object.keys(sent[0])).toEqual([
       'provinceId',

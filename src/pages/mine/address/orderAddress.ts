@@ -1,7 +1,6 @@
 // The order address change: every value sent as text, "state", "orderId", then "addressId".
 import type { UserAddress } from '../../../model/address'
 import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
-import { LogUtil } from '../../../utils/LogUtil'
 
 /** What the order detail holds of its order. */
 export interface OrderAddressMap {
@@ -11,15 +10,10 @@ export interface OrderAddressMap {
 
 /** True when the server moved the order to `address`. */
 export async function changeOrderAddress(order: OrderAddressMap, address: UserAddress): Promise<boolean> {
-  try {
-    const res = await mine.updateOrderAddress({
-      state: String(order.state ?? ''),
-      orderId: String(order.orderId ?? ''),
-      addressId: String(address.id ?? ''),
-    })
-    return res.is_succ === 1
-  } catch (e) {
-    LogUtil.d('修改订单地址失败：' + String(e))
-    return false
-  }
+  const res = await mine.updateOrderAddress({
+    state: String(order.state ?? ''),
+    orderId: String(order.orderId ?? ''),
+    addressId: String(address.id ?? ''),
+  })
+  return res.is_succ === 1
 }

@@ -10,6 +10,8 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { Entrance, OrderSureLogic } from '../../shopping/OrderSureLogic'
 import { CheckoutPayment } from '../../shopping/pay/CheckoutPayment'
 import { payWayMethod } from '../../shopping/pay/PayWay'
+import { toastNetworkFailure } from '../../../utils/networkFailure'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 export interface YearMemberPayment {
   amount: string
@@ -48,21 +50,8 @@ function track(event: string, props: Record<string, unknown>): void {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
-let running = false
-
-/** The purchase; `reload` reloads the user centre after a paid sheet closed. */
-export async function buyYearMember(reload: () => Promise<void>): Promise<void> {
-  if (running) return
-  running = true
-  try {
-    await purchase(reload)
-  } catch (e) {
-    // A refused request: the HTTP layer has shown the server's message.
-    LogUtil.d('年度会员购买中断：' + String(e))
-  } finally {
-    running = false
-  }
-}
+/** The purchase, one at a time; `reload` reloads the user centre after a paid sheet closed. */
+export const buyYearMember = oneAtATime(purchase, '年度会员购买')
 
 async function purchase(reload: () => Promise<void>): Promise<void> {
   const logic = new OrderSureLogic(null, null, null, null, { entrance: Entrance.yearMember })
@@ -73,6 +62,7 @@ async function purchase(reload: () => Promise<void>): Promise<void> {
     await logic.loadOver()
   } catch (e) {
     LogUtil.d('结算页接口报错了：' + String(e))
+    toastNetworkFailure(e)
     return
   }
   const sure = logic.orderSure

@@ -140,7 +140,7 @@ export async function runBarAction(action: OrderAction, d: OrderDetail, hasSelfG
       if (await deleteOrder(d.orderId)) void closeChanged()
       return
     case 'invite':
-      return inviteFriends(d).catch((e: unknown) => LogUtil.d('拼团邀请失败：' + String(e)))
+      return inviteFriends(d)
     case 'repeatBuy':
       return buyAgain(d.orderId, PAGE_TITLE)
     default:

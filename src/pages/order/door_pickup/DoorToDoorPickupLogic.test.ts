@@ -91,7 +91,7 @@ describe('makeOrder', () => {
     l.setTime(slot)
     l.setAddress(address)
     const first = l.makeOrder()
-    expect(await l.makeOrder()).toBe(false)
+    expect(await l.makeOrder()).toBeUndefined()
     answer(response({ is_succ: 1 }))
     expect(await first).toBe(true)
     expect(book).toHaveBeenCalledTimes(1)

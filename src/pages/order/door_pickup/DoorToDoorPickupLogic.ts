@@ -11,6 +11,7 @@ import { dataOf } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { formatDate } from './pickupRules'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 export class DoorToDoorPickupLogic extends BaseNetGetController<UserAddress> {
   static override readonly controllerName = 'DoorToDoorPickupLogic'
@@ -27,7 +28,6 @@ export class DoorToDoorPickupLogic extends BaseNetGetController<UserAddress> {
   /** False when the merchant settles the freight ("feePayer" 1): no courier company needed. */
   needExpress = true
   private priceAsked = 0
-  private booking = false
 
   constructor(
     readonly afterSaleId: number | null,
@@ -134,28 +134,21 @@ export class DoorToDoorPickupLogic extends BaseNetGetController<UserAddress> {
     }
   }
 
-  /** "确定": true once the pickup is booked. */
-  async makeOrder(): Promise<boolean> {
-    if (this.booking) return false
+  /** "确定", one booking at a time: true once the pickup is booked. */
+  readonly makeOrder = oneAtATime(DoorToDoorPickupLogic.prototype.book, '预约取件')
+
+  private async book(): Promise<boolean> {
     const refusal = this.refusal()
     if (refusal) {
       showToast(refusal)
       return false
     }
-    this.booking = true
-    try {
-      const res = await orderEndpoints.afterSalePickup({
-        afterSaleNum: this.afterSaleNum,
-        senderInfoParam: this.senderInfoParam(),
-      })
-      if (res.data?.is_succ !== 1) return false
-      showToast('预约成功')
-      return true
-    } catch (e) {
-      LogUtil.d('预约取件失败：' + String(e))
-      return false
-    } finally {
-      this.booking = false
-    }
+    const res = await orderEndpoints.afterSalePickup({
+      afterSaleNum: this.afterSaleNum,
+      senderInfoParam: this.senderInfoParam(),
+    })
+    if (res.data?.is_succ !== 1) return false
+    showToast('预约成功')
+    return true
   }
 }

@@ -101,7 +101,7 @@ describe('EvaluateLogic', () => {
     logic.setAnonymous(1, false)
     logic.setImages(0, ['k1'])
     const [first, second] = await Promise.all([logic.publish(), logic.publish()])
-    expect([first, second]).toEqual([true, false])
+    expect([first, second]).toEqual([true, undefined])
     const posts = (await sent.all()).filter((r) => r.url.pathname.endsWith('order/addAppraise'))
     sent.stop()
     expect(posts).toHaveLength(1)

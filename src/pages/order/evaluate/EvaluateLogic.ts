@@ -7,6 +7,7 @@ import type { Evaluate, OrderDtls } from '../../../model/evaluate'
 import { AppRepository } from '../../../service/AppRepository'
 import type { Envelope } from '../../../service/endpoint'
 import { LogUtil } from '../../../utils/LogUtil'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 /** One line of the publication, keys in the server's order. */
 export interface EvaluateInfo {
@@ -47,7 +48,6 @@ export class EvaluateLogic extends BaseNetGetController<Evaluate> {
 
   slots: LineSlot[] = []
   entries: EvaluateInfo[] = []
-  private publishing = false
 
   constructor(readonly orderId: number | null) {
     super()
@@ -113,19 +113,12 @@ export class EvaluateLogic extends BaseNetGetController<Evaluate> {
   }
 
   /** "发 布": a second tap while one publication runs is ignored. True when the server accepted it. */
-  async publish(): Promise<boolean> {
-    if (this.publishing) return false
-    this.publishing = true
-    try {
-      const res = await this.evaluateSubmit(this.data?.orderId ?? null)
-      if (res?.is_succ !== 1) return false
-      showToast('评价发布成功')
-      return true
-    } catch (e) {
-      LogUtil.d('发布评价失败：' + String(e))
-      return false
-    } finally {
-      this.publishing = false
-    }
+  readonly publish = oneAtATime(EvaluateLogic.prototype.send, '发布评价')
+
+  private async send(): Promise<boolean> {
+    const res = await this.evaluateSubmit(this.data?.orderId ?? null)
+    if (res?.is_succ !== 1) return false
+    showToast('评价发布成功')
+    return true
   }
 }

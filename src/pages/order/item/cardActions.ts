@@ -46,7 +46,7 @@ export async function runCardAction(
   action: OrderAction,
   o: Orders,
   onChanged: ChangeCallback,
-  showPickupCode: () => void,
+  showPickupCode: () => Promise<void>,
 ): Promise<void> {
   const changed = () => onChanged(o.orderId)
   switch (action) {

@@ -1,11 +1,11 @@
 // What the order buttons do: confirm, call one endpoint, toast the outcome and tell the host. The card and
-// the detail's action bar share these; each passes what it reloads or closes on success.
+// the detail's action bar share these; each passes what it reloads or closes on success, and runs them through
+// its tap guard, where a failed request ends.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
-import { quietly } from '../../../framework/controllers/printErrorStack'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { AppRepository } from '../../../service/AppRepository'
 import { bodyOf, type Envelope } from '../../../service/endpoint'
@@ -32,7 +32,7 @@ export interface TrackedEvent {
 /** "确认收货": "已经收到货？", then "确认成功". Answers whether the order changed. */
 export async function confirmReceipt(orderId: number | null, event: () => TrackedEvent): Promise<boolean> {
   if (!(await confirm('已经收到货？'))) return false
-  const body = await quietly(() => SureReceiveModel.sureReceive(orderId))
+  const body = await SureReceiveModel.sureReceive(orderId)
   if (!succeeded(body)) return false
   showToast('确认成功')
   const e = event()
@@ -48,21 +48,23 @@ export async function cancelOrder(args: {
   event: TrackedEvent
 }): Promise<boolean> {
   if (!(await confirm(args.question))) return false
-  const body = await quietly(() =>
-    args.paid
-      ? CancelOrderRefundModel.cancelOrderRefund(args.orderId)
-      : CancelOrderModel.cancelOrder(args.orderId),
-  )
-  const ok = succeeded(body)
-  if (ok) showToast('取消成功')
-  AnalyticsUtil.track('CancelOrder', args.event.properties, { pageTitle: args.event.pageTitle })
-  return ok
+  try {
+    const ok = succeeded(
+      await (args.paid
+        ? CancelOrderRefundModel.cancelOrderRefund(args.orderId)
+        : CancelOrderModel.cancelOrder(args.orderId)),
+    )
+    if (ok) showToast('取消成功')
+    return ok
+  } finally {
+    AnalyticsUtil.track('CancelOrder', args.event.properties, { pageTitle: args.event.pageTitle })
+  }
 }
 
 /** "删除订单": asks with "确认删除", sends the id as text, "删除成功". */
 export async function deleteOrder(orderId: number | null): Promise<boolean> {
   if (!(await confirm('删除后，该笔订单将从订单列表中移除并无法找回', '确认删除'))) return false
-  const body = await quietly(() => CancelOrderModel.deleteOrder(String(orderId ?? '')))
+  const body = await CancelOrderModel.deleteOrder(String(orderId ?? ''))
   if (!succeeded(body)) return false
   showToast('删除成功')
   return true
@@ -70,17 +72,18 @@ export async function deleteOrder(orderId: number | null): Promise<boolean> {
 
 /** "再次购买": the order's lines into the cart, its remind toasted, then the cart page. */
 export async function buyAgain(orderId: number | null, pageTitle: string): Promise<void> {
-  const res = await quietly(() => AppRepository.addShopCardByOrderId({ orderId }))
-  const body = res ? bodyOf(res) : null
-  if (succeeded(body)) {
+  try {
+    const body = bodyOf(await AppRepository.addShopCardByOrderId({ orderId }))
+    if (!succeeded(body)) return
     const data = body?.data
     const remind = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).remind : null
     if (typeof remind === 'string' && remind !== '') showToast(remind)
     const cart = await import('../../shopping/ShoppingCartController')
     void Get.maybeFind(cart.ShoppingCartController)?.initData({ showProgressWidget: true })
     void Nav.toNamed(RouteName.shopping)
+  } finally {
+    AnalyticsUtil.track('BuyAgain', {}, { pageTitle })
   }
-  AnalyticsUtil.track('BuyAgain', {}, { pageTitle })
 }
 
 /** "去评价": the evaluation page; true when it published. */
@@ -104,16 +107,14 @@ export interface PayOrder {
  */
 export async function payOrder(order: PayOrder, onPaid: (close: () => void) => void): Promise<void> {
   if (order.type === 5) {
-    const res = await quietly(() =>
-      AppRepository.paymentByProductCard({
-        paymentOrderId: order.orderId,
-        userProductCardId: order.userProductCardId ?? undefined,
-      }),
-    )
-    if (res && succeeded(bodyOf(res))) onPaid(() => undefined)
+    const res = await AppRepository.paymentByProductCard({
+      paymentOrderId: order.orderId,
+      userProductCardId: order.userProductCardId ?? undefined,
+    })
+    if (succeeded(bodyOf(res))) onPaid(() => undefined)
     return
   }
-  const body = await quietly(() => AppRepository.getPaymentOrderInfo({ orderId: order.orderId }))
+  const body = await AppRepository.getPaymentOrderInfo({ orderId: order.orderId })
   if (!succeeded(body)) return
   const data = (body?.data ?? {}) as Record<string, unknown>
   const money = String(data.paymentMoney ?? '')

@@ -6,7 +6,7 @@ import { BaseNetRefreshGetController } from '../../../framework/controllers/Base
 import type { Express } from '../../../model/refund'
 import type { Envelope } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
-import { LogUtil } from '../../../utils/LogUtil'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 export interface WaybillBody {
   afterSaleNum: string | null
@@ -21,7 +21,6 @@ export class LogisticsLogic extends BaseNetRefreshGetController<Express[]> {
   content: string | null = null
   images: string[] | null = null
   express: Express | null = null
-  private submitting = false
 
   load(): Promise<Express[]> {
     return orderEndpoints.logisticsSelect()
@@ -46,9 +45,10 @@ export class LogisticsLogic extends BaseNetRefreshGetController<Express[]> {
     return orderEndpoints.logisticsSubmit({ ...body })
   }
 
-  /** "提交": true once the server took the waybill. */
-  async submit(afterSaleNum: string | null): Promise<boolean> {
-    if (this.submitting) return false
+  /** "提交", one at a time: true once the server took the waybill. */
+  readonly submit = oneAtATime(LogisticsLogic.prototype.send, '退货物流提交')
+
+  private async send(afterSaleNum: string | null): Promise<boolean> {
     if (!this.express) {
       showToast('请选择物流公司')
       return false
@@ -57,22 +57,14 @@ export class LogisticsLogic extends BaseNetRefreshGetController<Express[]> {
       showToast('请填写快递单号')
       return false
     }
-    this.submitting = true
-    try {
-      const res = await this.logisticsSubmit({
-        afterSaleNum,
-        expressId: this.express.id,
-        waybillNum: this.content,
-        imgPaths: this.images,
-      })
-      if (res.is_succ !== 1) return false
-      showToast('退货物流信息填写成功')
-      return true
-    } catch (e) {
-      LogUtil.d('退货物流提交失败：' + String(e))
-      return false
-    } finally {
-      this.submitting = false
-    }
+    const res = await this.logisticsSubmit({
+      afterSaleNum,
+      expressId: this.express.id,
+      waybillNum: this.content,
+      imgPaths: this.images,
+    })
+    if (res.is_succ !== 1) return false
+    showToast('退货物流信息填写成功')
+    return true
   }
 }

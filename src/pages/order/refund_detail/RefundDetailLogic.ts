@@ -35,16 +35,6 @@ export const CancelRefundLogic = {
 const succeeded = (body: Envelope | undefined | null) => body?.is_succ === 1
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-/** The request the HTTP layer refused has shown its message; the caller only stops. */
-async function quietly<T>(request: () => Promise<T>): Promise<T | null> {
-  try {
-    return await request()
-  } catch (e) {
-    LogUtil.d('售后请求失败：' + String(e))
-    return null
-  }
-}
-
 export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
   static override readonly controllerName = 'RefundDetailLogic'
 
@@ -78,8 +68,8 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
   /** "取消取件". */
   async cancelPickup(): Promise<void> {
     if ((await DialogHelper.showCustomDialog({ title: '是否取消上门取件？' })) !== true) return
-    const res = await quietly(() => orderEndpoints.cancelAfterSalePickup({ afterSaleNum: this.afterSaleNum }))
-    if (!succeeded(res?.data)) return
+    const res = await orderEndpoints.cancelAfterSalePickup({ afterSaleNum: this.afterSaleNum })
+    if (!succeeded(res.data)) return
     showToast('取消成功')
     await pause(500)
     this.reload()
@@ -97,9 +87,7 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
       sureText: '确定撤销',
     })
     if (ok !== true) return
-    const res = await quietly(() =>
-      CancelRefundLogic.cancelRefund(this.data?.afterSaleNum ?? this.afterSaleNum),
-    )
+    const res = await CancelRefundLogic.cancelRefund(this.data?.afterSaleNum ?? this.afterSaleNum)
     if (!succeeded(res)) return
     showToast('撤销成功')
     this.reload()
@@ -119,21 +107,19 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
     const content = kind === 'intervention' ? '确定要撤销平台介入吗？' : '确定要撤销申诉吗？'
     if ((await DialogHelper.showCustomDialog({ content })) !== true) return
     const disputeId = this.data?.disputeId ?? null
-    const res = await quietly(() =>
-      kind === 'intervention'
-        ? orderEndpoints.userCancelApply({ disputeId })
-        : orderEndpoints.userCancelAppeal({ disputeId }),
-    )
-    if (!succeeded(res?.data)) return
+    const res = await (kind === 'intervention'
+      ? orderEndpoints.userCancelApply({ disputeId })
+      : orderEndpoints.userCancelAppeal({ disputeId }))
+    if (!succeeded(res.data)) return
     showToast('撤销成功')
     this.reload()
   }
 
   /** "立即支付": the fee and its batch, then the pay sheet without UnionPay; a payment reloads. */
   async payPickupFee(): Promise<void> {
-    const res = await quietly(() => orderEndpoints.getPickupInfo({ afterSaleBatchId: this.data?.id ?? null }))
+    const res = await orderEndpoints.getPickupInfo({ afterSaleBatchId: this.data?.id ?? null })
     if (!succeeded(res)) return
-    const data = (res!.data ?? {}) as Record<string, unknown>
+    const data = (res.data ?? {}) as Record<string, unknown>
     const batchNo = String(data.batchNo ?? '')
     const afterSaleNum = this.afterSaleNum ?? ''
     this.payment ??= new CheckoutPayment()

@@ -64,7 +64,7 @@ describe('RefundRequestLogic.submit', () => {
     const l = logic()
     l.setReason(reason(0))
     const first = l.submit()
-    expect(await l.submit()).toBe(false)
+    expect(await l.submit()).toBeUndefined()
     answer({ is_succ: 0, msg: '请勿重复提交', data: null })
     expect(await first).toBe(false)
     expect(add).toHaveBeenCalledTimes(1)

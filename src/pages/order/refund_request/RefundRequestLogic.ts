@@ -7,8 +7,8 @@ import type { AfterSaleReasons, RefundInit } from '../../../model/afterSale'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import type { Envelope } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
-import { LogUtil } from '../../../utils/LogUtil'
 import type { AfterSaleApplyDtlParam } from '../../../config/routes/afterSale'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 /** Why a request cannot go yet, or null. */
 export function requestRefusal(
@@ -26,7 +26,6 @@ export class RefundRequestLogic extends BaseNetGetController<RefundInit> {
   chosenReason: AfterSaleReasons | null = null
   imageKeys: string[] | null = null
   explanation: string | null = null
-  private submitting = false
 
   constructor(readonly afterSaleApplyDtlParams: AfterSaleApplyDtlParam[] | null) {
     super()
@@ -72,25 +71,17 @@ export class RefundRequestLogic extends BaseNetGetController<RefundInit> {
     })
   }
 
-  /** "提交申请": true when the request was accepted. */
-  async submit(): Promise<boolean> {
-    if (this.submitting) return false
+  /** "提交申请", one at a time: true when the request was accepted. */
+  readonly submit = oneAtATime(RefundRequestLogic.prototype.send, '售后申请')
+
+  private async send(): Promise<boolean> {
     const refusal = requestRefusal(this.chosenReason, this.imageKeys)
     if (refusal) {
       showToast(refusal)
       return false
     }
     const reason = this.chosenReason!
-    this.submitting = true
-    let res: Envelope
-    try {
-      res = await this.addAftersale(reason.afterSaleReasonId, this.explanation, this.imageKeys)
-    } catch (e) {
-      LogUtil.d('售后申请失败：' + String(e))
-      return false
-    } finally {
-      this.submitting = false
-    }
+    const res = await this.addAftersale(reason.afterSaleReasonId, this.explanation, this.imageKeys)
     const ok = res.is_succ === 1
     if (ok) showToast('售后发起成功')
     this.trackApply(reason)

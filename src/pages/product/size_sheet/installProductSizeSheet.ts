@@ -9,12 +9,24 @@ import type {
   SheetOptions,
 } from '../../../widgets/product_size/productSizeSheet'
 import type { ShowProductSizeModalProps } from '../../../widgets/product_size/sizeSheetRules'
+import { toastNetworkFailure } from '../../../utils/networkFailure'
+
+/** A sheet's code; without a network the member is told so and no sheet opens (null). */
+async function sheetView<T>(load: () => Promise<{ default: T }>): Promise<T | null> {
+  try {
+    return (await load()).default
+  } catch (e) {
+    if (!toastNetworkFailure(e)) throw e
+    return null
+  }
+}
 
 async function openProductSizeModal(
   props: ShowProductSizeModalProps,
   opts: SheetOptions = {},
 ): Promise<string | undefined> {
-  const { default: view } = await import('./ShowProductSizeModal.vue')
+  const view = await sheetView(() => import('./ShowProductSizeModal.vue'))
+  if (!view) return undefined
   return showQLBottomSheet<string>(view, {
     props: { ...props },
     backgroundColor: 'transparent',
@@ -26,8 +38,8 @@ async function openProductItemsSelectModal(
   props: ProductItemsSelectModalProps,
   opts: SheetOptions = {},
 ): Promise<void> {
-  const { default: view } = await import('./ProductItemsSelectModal.vue')
-  await showQLBottomSheet(view, { props: { ...props }, name: opts.name })
+  const view = await sheetView(() => import('./ProductItemsSelectModal.vue'))
+  if (view) await showQLBottomSheet(view, { props: { ...props }, name: opts.name })
 }
 
 /** Binds the sheets to their ports and sets the add-to-cart flight's view. */
@@ -47,7 +59,7 @@ export function installProductSizeSheet(): void {
   )
   Port.bind('addCartOrShowSizeSheet', async (productId, name, refreshCart) => {
     const { ProductSizeLogic } = await import('../ProductSizeLogic')
-    return ProductSizeLogic.addCartOrShowSizeSheet(productId ?? 0, name, refreshCart)
+    return (await ProductSizeLogic.addCartOrShowSizeSheet(productId ?? 0, name, refreshCart)) ?? null
   })
   ShoppingCartUtil.registerFlightView(
     lazyView(() => import('../../../widgets/anim/ParabolaAnimateWidget.vue')),

@@ -8,6 +8,7 @@ import { GetExtension } from '../../../ui/helper/Loading'
 import { LogUtil } from '../../../utils/LogUtil'
 import { OperateShoppingCartController } from '../OperateShoppingCartController'
 import { ShoppingCartController } from '../ShoppingCartController'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 function operate(): OperateShoppingCartController {
   return Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
@@ -36,7 +37,8 @@ export async function changeLineNumber(line: Product, count: number): Promise<vo
   }
 }
 
-export async function deleteLine(line: Product): Promise<void> {
+/** "删除", one deletion at a time. */
+export const deleteLine = oneAtATime(async (line: Product) => {
   const ok = await DialogHelper.showCustomDialog({ content: '确认删除该商品？' })
   if (ok !== true) return
   const res = await operate().modifyShoppingCartNumber(line.productId, -(line.num ?? 0), {
@@ -46,4 +48,4 @@ export async function deleteLine(line: Product): Promise<void> {
   if (res.is_succ !== 1) return
   showToast('删除成功')
   void Get.find(ShoppingCartController).initData()
-}
+}, '删除购物车商品')

@@ -6,6 +6,7 @@ import { bodyOf } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import type { CompanySignBean } from '../submit/compony/CompanySignBean'
 import { fillCompanyFields, loadCompanySignBean } from '../submit/compony/companyData'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 /** The first failing field of "提交", in screen order. */
 export function companyCardProblem(bankName: string, bankCardNum: string): string | null {
@@ -20,7 +21,6 @@ export class ChangeCompanyInfoLogic extends BaseNetGetController<CompanySignBean
   businessLicense = ''
   bankName = ''
   bankCardNum = ''
-  private submitting = false
 
   async load(): Promise<CompanySignBean> {
     const bean = await loadCompanySignBean()
@@ -28,24 +28,18 @@ export class ChangeCompanyInfoLogic extends BaseNetGetController<CompanySignBean
     return bean
   }
 
-  /** "提交": closes after "变更完成"; a refusal keeps the page. */
-  async submit(close: () => void): Promise<void> {
+  /** "提交", one at a time: closes after "变更完成"; a refusal or a failure keeps the page. */
+  readonly submit = oneAtATime(ChangeCompanyInfoLogic.prototype.send, '企业信息变更')
+
+  private async send(close: () => void): Promise<void> {
     const problem = companyCardProblem(this.bankName, this.bankCardNum)
     if (problem) {
       showToast(problem)
       return
     }
-    if (this.submitting) return
-    this.submitting = true
-    try {
-      const res = await wallet.changeCompanyCard({ bankCardNum: this.bankCardNum, bankName: this.bankName })
-      if (bodyOf(res)?.is_succ !== 1) return
-      showToast('变更完成')
-      close()
-    } catch {
-      // The HTTP layer has reported it.
-    } finally {
-      this.submitting = false
-    }
+    const res = await wallet.changeCompanyCard({ bankCardNum: this.bankCardNum, bankName: this.bankName })
+    if (bodyOf(res)?.is_succ !== 1) return
+    showToast('变更完成')
+    close()
   }
 }

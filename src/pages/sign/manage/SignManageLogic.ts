@@ -17,6 +17,7 @@ import { UriUtil } from '../../../utils/UriUtil'
 import SignAlertIcon from '../SignAlertIcon.vue'
 import { SignManageBean } from './SignManageBean'
 import { hasUnpaidFees } from './signManageRules'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 const UPDATE_PROMPT = '尊敬的会员,“协议”内容已更新，为避免影响请尽快查阅并同意协议'
 const UNSIGN_TO_BALANCE =
@@ -37,7 +38,6 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
   /** Turn the unpaid fees into credit on termination (the check box); kept across reloads. */
   unSignMoneyToBalance = false
   /** An update prompt or its reading is open: a reload ending meanwhile adds no second one. */
-  private updating = false
 
   constructor() {
     super()
@@ -65,29 +65,25 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
   /**
    * The update reading: (with `ask`, the "协议更新" prompt first) the updated agreement, its reading page, then a
    * reload, which prompts again while the server still reports the update. One at a time; a reading that
-   * stops early (declined, or no agreement came) reloads nothing.
+   * stops early (declined, no agreement came, a failed request) reloads nothing.
    */
-  async readUpdate(ask: boolean): Promise<void> {
-    if (this.updating) return
-    this.updating = true
-    try {
-      if (ask) {
-        const sure = await DialogHelper.showCustomDialog({
-          title: '协议更新',
-          content: UPDATE_PROMPT,
-          cancelText: '稍后查看',
-          sureText: '立即查看',
-        })
-        if (sure !== true) return
-      }
-      const data = dataObject(bodyOf(await wallet.getSignPdfBytes()))
-      if (!data) return
-      await Nav.toNamed(RouteName.signProtocolPage, {
-        arguments: { pdf: typeof data.pdf === 'string' ? data.pdf : null, showTimer: true },
+  readonly readUpdate = oneAtATime(SignManageLogic.prototype.openUpdate, '协议更新阅读')
+
+  private async openUpdate(ask: boolean): Promise<void> {
+    if (ask) {
+      const sure = await DialogHelper.showCustomDialog({
+        title: '协议更新',
+        content: UPDATE_PROMPT,
+        cancelText: '稍后查看',
+        sureText: '立即查看',
       })
-    } finally {
-      this.updating = false
+      if (sure !== true) return
     }
+    const data = dataObject(bodyOf(await wallet.getSignPdfBytes()))
+    if (!data) return
+    await Nav.toNamed(RouteName.signProtocolPage, {
+      arguments: { pdf: typeof data.pdf === 'string' ? data.pdf : null, showTimer: true },
+    })
     void this.onInit()
   }
 
@@ -119,8 +115,10 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
     if (done === true) void this.onInit()
   }
 
-  /** "转抵用金": only with unpaid fees; reloads whatever the SMS page returns. */
-  async moneyToBalance(): Promise<void> {
+  /** "转抵用金", one at a time: only with unpaid fees; reloads whatever the SMS page returns. */
+  readonly moneyToBalance = oneAtATime(SignManageLogic.prototype.transferToBalance, '转抵用金')
+
+  private async transferToBalance(): Promise<void> {
     const data = dataObject(await wallet.walletInfo())
     if (!data) return
     const info = BalanceInfo.fromJson(data)
@@ -162,8 +160,10 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
     )
   }
 
-  /** "取消签约": the dialog's cancel button ("取消签约") goes on. */
-  async cancelCompanySign(): Promise<void> {
+  /** "取消签约", one at a time: the dialog's cancel button ("取消签约") goes on. */
+  readonly cancelCompanySign = oneAtATime(SignManageLogic.prototype.cancelSign, '取消企业签约')
+
+  private async cancelSign(): Promise<void> {
     const keep = await DialogHelper.showCustomDialog({
       content: '取消签约后，服务费将以抵用金形式发放，确定取消签约吗？',
       sureText: '继续签约',

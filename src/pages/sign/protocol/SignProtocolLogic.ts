@@ -5,10 +5,10 @@ import { BaseNetGetController, NetStatus } from '../../../framework/controllers/
 import { FileShare } from '../../../platform/FileShare'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { base64ToBytes } from '../../../utils/bytes'
-import { LogUtil } from '../../../utils/LogUtil'
 import { TextUtil } from '../../../utils/TextUtil'
 import { fileUrl } from '../../invoice/pic/InvoicePicLogic'
 import { ReadingCountdown } from '../readingCountdown'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 /** The shared file's name. */
 export const AGREEMENT_FILE = '沐禾客推广协议.pdf'
@@ -31,7 +31,6 @@ export class SignProtocolLogic extends BaseNetGetController<Uint8Array> {
   /** The PDF is drawn: only then may the countdown run and the button act. */
   shown = false
   private readonly countdown = new ReadingCountdown(10, () => this.update(['button']))
-  private busy = false
 
   constructor({ url, pdf, showTimer }: SignProtocolArgs) {
     super()
@@ -87,27 +86,19 @@ export class SignProtocolLogic extends BaseNetGetController<Uint8Array> {
     return this.showTimer && this.shown && this.countdown.done
   }
 
-  /** "我已阅读并同意": accepts the update and closes, whatever the server answers; a failed request stays. */
-  async accept(close: () => void): Promise<void> {
-    if (!this.canAccept || this.busy) return
-    this.busy = true
-    try {
-      await wallet.contractUpdate()
-      close()
-    } catch (e) {
-      LogUtil.d('协议更新失败：' + String(e))
-    } finally {
-      this.busy = false
-    }
+  /** "我已阅读并同意", one at a time: accepts the update and closes whatever the server answers; a failure stays. */
+  readonly accept = oneAtATime(SignProtocolLogic.prototype.acceptUpdate, '协议更新')
+
+  /** "发送PDF至", one at a time: the loaded file to the share sheet; nothing before it has loaded. */
+  readonly share = oneAtATime(SignProtocolLogic.prototype.sharePdf, '协议分享')
+
+  private async acceptUpdate(close: () => void): Promise<void> {
+    if (!this.canAccept) return
+    await wallet.contractUpdate()
+    close()
   }
 
-  /** "发送PDF至": the loaded file to the share sheet; nothing before it has loaded. */
-  async share(): Promise<void> {
-    if (!this.pdfBytes) return
-    try {
-      await FileShare.shareFile(this.pdfBytes, AGREEMENT_FILE)
-    } catch (e) {
-      LogUtil.d('协议分享失败：' + String(e))
-    }
+  private async sharePdf(): Promise<void> {
+    if (this.pdfBytes) await FileShare.shareFile(this.pdfBytes, AGREEMENT_FILE)
   }
 }

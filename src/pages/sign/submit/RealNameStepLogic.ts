@@ -9,6 +9,7 @@ import { AuthInfoBean } from '../../../model/identity'
 import { bodyOf, dataOf } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { isUnsupportedIdCard, UNSUPPORTED_ID_TOAST } from './signRules'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 export abstract class RealNameStepLogic extends BaseNetGetController<AuthInfoBean> {
   static override readonly controllerName: string = 'RealNameStepLogic'
@@ -16,7 +17,6 @@ export abstract class RealNameStepLogic extends BaseNetGetController<AuthInfoBea
   private _currentIndex = 0
   /** The member passed the real-name verification; true until the identity data has loaded. */
   isAuth = true
-  private checking = false
 
   /** 1 personal, 0 company. */
   constructor(readonly accountType: 0 | 1) {
@@ -50,24 +50,18 @@ export abstract class RealNameStepLogic extends BaseNetGetController<AuthInfoBea
     void this.onInit()
   }
 
-  /** "下一步": the server's signing check, then the ID-number rule. */
-  async next(): Promise<void> {
-    if (this.checking) return
-    this.checking = true
-    try {
-      const res = await wallet.checkUserCanContract({ accountType: this.accountType })
-      if (bodyOf(res)?.is_succ !== 1) return
-      const idCard = this.data?.idCard
-      if (!idCard) return
-      if (isUnsupportedIdCard(idCard)) {
-        showToast(UNSUPPORTED_ID_TOAST)
-        return
-      }
-      this.currentIndex = this.currentIndex + 1
-    } catch {
-      // A network failure leaves the step as it is.
-    } finally {
-      this.checking = false
+  /** "下一步", one check at a time: the server's signing check, then the ID-number rule; a failure stays. */
+  readonly next = oneAtATime(RealNameStepLogic.prototype.check, '签约检查')
+
+  private async check(): Promise<void> {
+    const res = await wallet.checkUserCanContract({ accountType: this.accountType })
+    if (bodyOf(res)?.is_succ !== 1) return
+    const idCard = this.data?.idCard
+    if (!idCard) return
+    if (isUnsupportedIdCard(idCard)) {
+      showToast(UNSUPPORTED_ID_TOAST)
+      return
     }
+    this.currentIndex = this.currentIndex + 1
   }
 }

@@ -4,13 +4,13 @@ import { bodyOf } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { UserController } from '../../account/UserController'
 import { RealNameStepLogic } from './RealNameStepLogic'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 export class SignSubmitLogic extends RealNameStepLogic {
   static override readonly controllerName = 'SignSubmitLogic'
 
   /** Consent to open personal contact details, sent with the signature. */
   isAgree = true
-  private signing = false
 
   constructor() {
     super(1)
@@ -21,19 +21,13 @@ export class SignSubmitLogic extends RealNameStepLogic {
     this.update()
   }
 
-  /** The sixth digit is in: the signature; the step stays on a refusal or a failure. */
-  async sign(code: string): Promise<void> {
-    if (this.signing) return
-    this.signing = true
-    try {
-      const res = await wallet.sign({ code, isAgree: this.isAgree })
-      if (bodyOf(res)?.is_succ !== 1) return
-      this.currentIndex = 3
-      void Get.maybeFind(UserController)?.getUserCenter()
-    } catch {
-      // The HTTP layer has reported it.
-    } finally {
-      this.signing = false
-    }
+  /** The sixth digit is in: the signature, one at a time; the step stays on a refusal or a failure. */
+  readonly sign = oneAtATime(SignSubmitLogic.prototype.sendSignature, '签约')
+
+  private async sendSignature(code: string): Promise<void> {
+    const res = await wallet.sign({ code, isAgree: this.isAgree })
+    if (bodyOf(res)?.is_succ !== 1) return
+    this.currentIndex = 3
+    void Get.maybeFind(UserController)?.getUserCenter()
   }
 }

@@ -168,7 +168,7 @@ describe('ReportLogic submit', () => {
     pickType(logic)
     logic.contentController.text = '虚假宣传'
     const first = logic.submit()
-    expect(await logic.submit()).toBe(false)
+    expect(await logic.submit()).toBeUndefined()
     expect(await first).toBe(true)
     const sent = await submits()
     expect(sent).toHaveLength(1)

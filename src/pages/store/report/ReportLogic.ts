@@ -5,9 +5,9 @@ import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
 import { bodyOf, dataOf } from '../../../service/endpoint'
-import { LogUtil } from '../../../utils/LogUtil'
 import { ReportHomeBean, type ChildReportTypeList, type ReportTypeList } from './ReportBean'
 import { reportCheck } from './reportRules'
+import { oneAtATime } from '../../../utils/oneAtATime'
 
 export class ReportLogic extends BaseNetGetController<ReportHomeBean> {
   static override readonly controllerName = 'ReportLogic'
@@ -19,8 +19,6 @@ export class ReportLogic extends BaseNetGetController<ReportHomeBean> {
   /** The last chosen detail type; it counts only while it is marked chosen. */
   chosenSub: ChildReportTypeList | null = null
   subTypeList: ChildReportTypeList[] = []
-  /** A submission is on its way. */
-  submitting = false
 
   /**
    * @param id the reported target, sent as "bizId"
@@ -60,9 +58,10 @@ export class ReportLogic extends BaseNetGetController<ReportHomeBean> {
     this.imageMap = new Map(images)
   }
 
-  /** "提交": true once the server took the report. */
-  async submit(): Promise<boolean> {
-    if (this.submitting) return false
+  /** "提交", one at a time: true once the server took the report; a failure keeps the form's inputs. */
+  readonly submit = oneAtATime(ReportLogic.prototype.send, '举报提交')
+
+  private async send(): Promise<boolean> {
     const failed = reportCheck({
       chosenMain: this.chosenMain,
       chosenSub: this.chosenSub,
@@ -72,23 +71,14 @@ export class ReportLogic extends BaseNetGetController<ReportHomeBean> {
       showToast(failed)
       return false
     }
-    this.submitting = true
-    try {
-      const res = await catalogueEndpoints.reportSubmit({
-        reportTargetType: this.entrance,
-        bizId: this.id,
-        reportSceneId: this.chosenMain?.id ?? null,
-        reportTypeId: this.chosenSub?.id ?? null,
-        content: this.contentController.text.trim(),
-        imgUrlList: [...this.imageMap.keys()],
-      })
-      return bodyOf(res)?.is_succ === 1
-    } catch (e) {
-      // The networking layer has told the member; the form keeps its inputs.
-      LogUtil.d('举报提交失败：' + String(e))
-      return false
-    } finally {
-      this.submitting = false
-    }
+    const res = await catalogueEndpoints.reportSubmit({
+      reportTargetType: this.entrance,
+      bizId: this.id,
+      reportSceneId: this.chosenMain?.id ?? null,
+      reportTypeId: this.chosenSub?.id ?? null,
+      content: this.contentController.text.trim(),
+      imgUrlList: [...this.imageMap.keys()],
+    })
+    return bodyOf(res)?.is_succ === 1
   }
 }

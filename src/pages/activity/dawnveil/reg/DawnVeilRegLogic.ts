@@ -12,16 +12,15 @@ import { contentEndpoints } from '../../../../service/content/contentEndpoints'
 import { bodyOf, dataOf } from '../../../../service/endpoint'
 import { ImageHelper } from '../../../../utils/ImageHelper'
 import CampaignDoneDialog from '../../CampaignDoneDialog.vue'
-import { forgetStoredUser, LoginPrompt, loggedInOrAsk, OneAtATime } from '../../campaignLogin'
+import { forgetStoredUser, LoginPrompt, loggedInOrAsk } from '../../campaignLogin'
 import { openCampaignShare } from '../../campaignPoster'
 import { signUpRefusal } from './dawnVeilRules'
+import { oneAtATime } from '../../../../utils/oneAtATime'
 
 export const DAWN_VEIL_SHARE_TYPE = 31
 
 export class DawnVeilRegLogic extends BaseNetGetController<DawnVeilActivityBean> {
   static override readonly controllerName = 'DawnVeilRegLogic'
-
-  private readonly signUps = new OneAtATime()
 
   constructor(readonly id: number | null) {
     super()
@@ -35,25 +34,25 @@ export class DawnVeilRegLogic extends BaseNetGetController<DawnVeilActivityBean>
   }
 
   /** "报名": the campaign state first, then the login, then the request; a tap while it runs is ignored. */
-  async signUp(): Promise<void> {
+  readonly signUp = oneAtATime(DawnVeilRegLogic.prototype.apply, '报名')
+
+  private async apply(): Promise<void> {
     const refusal = signUpRefusal(this.data?.activityState ?? null)
     if (refusal) {
       showToast(refusal)
       return
     }
     if (!(await loggedInOrAsk(LoginPrompt.signUp, forgetStoredUser))) return
-    await this.signUps.run('', async () => {
-      const body = bodyOf(await contentEndpoints.applySisterActivity({ id: this.id }))
-      if (!isJsonObject(body.data)) return
-      const no = body.data.contestantNo
-      const props = {
-        title: '提交成功',
-        text: '您本次活动的编号为：' + (typeof no === 'string' || typeof no === 'number' ? String(no) : ''),
-        successImg: this.data?.successImg ?? null,
-      }
-      void Nav.open('dialog', CampaignDoneDialog, props, { blockBack: true }).result
-      void this.onInit()
-    })
+    const body = bodyOf(await contentEndpoints.applySisterActivity({ id: this.id }))
+    if (!isJsonObject(body.data)) return
+    const no = body.data.contestantNo
+    const props = {
+      title: '提交成功',
+      text: '您本次活动的编号为：' + (typeof no === 'string' || typeof no === 'number' ? String(no) : ''),
+      successImg: this.data?.successImg ?? null,
+    }
+    void Nav.open('dialog', CampaignDoneDialog, props, { blockBack: true }).result
+    void this.onInit()
   }
 
   /** The invitation poster: `registered` from the signed-up button, else from the app bar. */

@@ -6,14 +6,13 @@ import { isJsonObject } from '../../../../model/bean'
 import { VotePeopleDetailBean } from '../../../../model/vote'
 import { contentEndpoints } from '../../../../service/content/contentEndpoints'
 import { bodyOf, dataOf } from '../../../../service/endpoint'
-import { LoginPrompt, loggedInOrAsk, OneAtATime } from '../../campaignLogin'
+import { LoginPrompt, loggedInOrAsk } from '../../campaignLogin'
 import { campaignTag } from '../../campaignPage'
 import { openVoteSuccessDialog, personBillOf, VoteListLogic, type PersonBill } from '../VoteListLogic'
+import { oneAtATime } from '../../../../utils/oneAtATime'
 
 export class VoteDetailLogic extends BaseNetGetController<VotePeopleDetailBean> {
   static override readonly controllerName = 'VoteDetailLogic'
-
-  private readonly votes = new OneAtATime()
 
   constructor(
     readonly contestantId: number | null,
@@ -48,23 +47,23 @@ export class VoteDetailLogic extends BaseNetGetController<VotePeopleDetailBean> 
   }
 
   /** One vote; a tap while it is under way is ignored. */
-  async vote(): Promise<void> {
+  readonly vote = oneAtATime(VoteDetailLogic.prototype.sendVote, '投票')
+
+  private async sendVote(): Promise<void> {
     if (!(await loggedInOrAsk(LoginPrompt.vote))) return
-    await this.votes.run('', async () => {
-      const body = bodyOf(
-        await contentEndpoints.vote({
-          marketActivityId: this.data?.marketActivityId ?? null,
-          contestantId: this.contestantId,
-        }),
-      )
-      if (body.is_succ !== 1) return
-      void this.onInit()
-      const list = Get.maybeFind(VoteListLogic, campaignTag(this.activityId))
-      if (list) void list.onInit()
-      const bill = this.personBill
-      openVoteSuccessDialog(this.data?.voteMarketActivity?.successImg ?? null, () => {
-        void VoteListLogic.sharePersonBill(bill)
-      })
+    const body = bodyOf(
+      await contentEndpoints.vote({
+        marketActivityId: this.data?.marketActivityId ?? null,
+        contestantId: this.contestantId,
+      }),
+    )
+    if (body.is_succ !== 1) return
+    void this.onInit()
+    const list = Get.maybeFind(VoteListLogic, campaignTag(this.activityId))
+    if (list) void list.onInit()
+    const bill = this.personBill
+    openVoteSuccessDialog(this.data?.voteMarketActivity?.successImg ?? null, () => {
+      void VoteListLogic.sharePersonBill(bill)
     })
   }
 }

@@ -10,6 +10,7 @@ import { DialogHelper } from '../../../../ui/helper/DialogHelper'
 import { UriUtil } from '../../../../utils/UriUtil'
 import type { CompanySignBean } from './CompanySignBean'
 import { fillCompanyFields, loadCompanySignBean } from './companyData'
+import { oneAtATime } from '../../../../utils/oneAtATime'
 
 export class SignCompanyInfoLogic extends BaseNetGetController<CompanySignBean> {
   static override readonly controllerName = 'SignCompanyInfoLogic'
@@ -18,7 +19,6 @@ export class SignCompanyInfoLogic extends BaseNetGetController<CompanySignBean> 
   businessLicense = ''
   bankName = ''
   bankCardNum = ''
-  private submitting = false
 
   constructor(readonly isResign: boolean | null = null) {
     super()
@@ -32,36 +32,33 @@ export class SignCompanyInfoLogic extends BaseNetGetController<CompanySignBean> 
     return bean
   }
 
-  /** "提交": the company name is needed; the bank and the account may stay empty. Closes after the dialog. */
-  async submit(close: () => void): Promise<void> {
+  /**
+   * "提交", one at a time: the company name is needed; the bank and the account may stay empty. Closes after
+   * the dialog; a refusal or a failure keeps the form.
+   */
+  readonly submit = oneAtATime(SignCompanyInfoLogic.prototype.send, '企业签约提交')
+
+  private async send(close: () => void): Promise<void> {
     if (this.businessLicense === '') {
       showToast('请填写企业名称')
       return
     }
-    if (this.submitting) return
-    this.submitting = true
-    try {
-      const res = await wallet.signCompany({
-        businessLicense: this.businessLicense,
-        bankCardNum: this.bankCardNum,
-        bankName: this.bankName,
-      })
-      const body = bodyOf(res)
-      if (body?.is_succ !== 1) return
-      const data = isJsonObject(body.data) ? body.data : {}
-      const signNow = await DialogHelper.showCustomDialog({
-        title: '提交成功！',
-        content: typeof data.remindMsg === 'string' ? data.remindMsg : '',
-        cancelText: '返回',
-        sureText: '立即签约',
-      })
-      if (signNow === true)
-        UriUtil.launchUrl(typeof data.contractShortUrl === 'string' ? data.contractShortUrl : null)
-      close()
-    } catch {
-      // The HTTP layer has reported it; the form stays.
-    } finally {
-      this.submitting = false
-    }
+    const res = await wallet.signCompany({
+      businessLicense: this.businessLicense,
+      bankCardNum: this.bankCardNum,
+      bankName: this.bankName,
+    })
+    const body = bodyOf(res)
+    if (body?.is_succ !== 1) return
+    const data = isJsonObject(body.data) ? body.data : {}
+    const signNow = await DialogHelper.showCustomDialog({
+      title: '提交成功！',
+      content: typeof data.remindMsg === 'string' ? data.remindMsg : '',
+      cancelText: '返回',
+      sureText: '立即签约',
+    })
+    if (signNow === true)
+      UriUtil.launchUrl(typeof data.contractShortUrl === 'string' ? data.contractShortUrl : null)
+    close()
   }
 }

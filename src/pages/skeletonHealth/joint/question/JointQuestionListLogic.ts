@@ -11,6 +11,7 @@ import { healthEndpoints } from '../../../../service/health/healthEndpoints'
 import { LogUtil } from '../../../../utils/LogUtil'
 import { JointHomeLogic } from '../home/JointHomeLogic'
 import { answerCount, firstMissing, jointAnswersText } from '../jointRules'
+import { oneAtATime } from '../../../../utils/oneAtATime'
 
 export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQuestionBean[]> {
   static override readonly controllerName = 'JointQuestionListLogic'
@@ -25,8 +26,6 @@ export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQue
   subTitle: string | null = null
   alert1: string | null = null
   alert2: string | null = null
-  /** True while the scores are on their way. */
-  submitting = false
 
   async load(): Promise<JointQuestionBean[] | null> {
     const data = dataOf(await healthEndpoints.getSkeletonHealthQuestions({ evaluationType: 2 }))
@@ -56,7 +55,9 @@ export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQue
    * page reloads); otherwise turns the hints on and gives the first question without a score, for the view
    * to scroll to. A call while a submission runs does nothing.
    */
-  async submit(): Promise<string | null> {
+  readonly submit = oneAtATime(JointQuestionListLogic.prototype.send, '关节测评提交')
+
+  private async send(): Promise<string | null> {
     LogUtil.d('答题结果：' + JSON.stringify(Object.fromEntries(this.answers)))
     const missing = firstMissing(this.answers)
     if (missing != null) {
@@ -64,18 +65,12 @@ export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQue
       this.update()
       return missing
     }
-    if (this.submitting) return null
-    this.submitting = true
-    try {
-      const text = jointAnswersText(this.answers)
-      LogUtil.d('answerStr:' + text)
-      const res = await healthEndpoints.submitSkeletonHealthQuestions({ data: text, evaluationType: 2 })
-      if (bodyOf(res).is_succ !== 1) return null
-      void Nav.offNamed(RouteName.jointResultPage)
-      if (Get.isRegistered(JointHomeLogic)) void Get.find(JointHomeLogic).onInit()
-      return null
-    } finally {
-      this.submitting = false
-    }
+    const text = jointAnswersText(this.answers)
+    LogUtil.d('answerStr:' + text)
+    const res = await healthEndpoints.submitSkeletonHealthQuestions({ data: text, evaluationType: 2 })
+    if (bodyOf(res).is_succ !== 1) return null
+    void Nav.offNamed(RouteName.jointResultPage)
+    if (Get.isRegistered(JointHomeLogic)) void Get.find(JointHomeLogic).onInit()
+    return null
   }
 }
