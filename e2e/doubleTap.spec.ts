@@ -1,6 +1,6 @@
 // Actions tapped twice (or three times) before the first answer: one request, one flow.
-import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, revealOnHome } from './fixtures'
 import {
   DEMO_MEMBER,
   fillPasswordForm,
@@ -9,6 +9,7 @@ import {
   openLoginPage,
   tickAgreement,
 } from './login'
+import { png } from './png'
 
 /** Counts the API requests whose path ends with `path`. */
 function countRequests(page: Page, path: string): () => number {
@@ -35,15 +36,19 @@ async function slowDown(page: Page, path: string, ms = 600): Promise<void> {
  * Taps `times` times within one frame, before the page can draw anything in answer (a loading overlay, a new
  * page): the fastest double tap a finger makes.
  */
-async function tapRepeatedly(
-  page: Page,
-  testId: string | ReturnType<Page['getByText']>,
-  times = 2,
-): Promise<void> {
+async function tapRepeatedly(page: Page, testId: string | Locator, times = 2): Promise<void> {
   const target = typeof testId === 'string' ? page.getByTestId(testId) : testId
   await target.evaluate((el, n) => {
     for (let i = 0; i < n; i++) (el as HTMLElement).click()
   }, times)
+}
+
+/** The order list on its "待付款" tab. */
+async function openUnpaidOrders(page: Page): Promise<void> {
+  await loginAsDemoMember(page)
+  await page.getByRole('tab', { name: /我的/ }).click()
+  await page.getByTestId('mine-order-card').getByText('全部').click()
+  await page.locator('.van-tab', { hasText: '待付款' }).click()
 }
 
 test.describe('double taps', () => {
@@ -76,10 +81,7 @@ test.describe('double taps', () => {
   })
 
   test('"确认支付" tapped three times asks one payment and opens one pay sheet', async ({ page }) => {
-    await loginAsDemoMember(page)
-    await page.getByRole('tab', { name: /我的/ }).click()
-    await page.getByTestId('mine-order-card').getByText('全部').click()
-    await page.locator('.van-tab', { hasText: '待付款' }).click()
+    await openUnpaidOrders(page)
     const order = page.getByTestId('order-item').filter({ has: page.getByRole('button', { name: '去付款' }) })
     await order.first().getByRole('button', { name: '去付款' }).click()
     const sheet = page.getByTestId('pay-way')
@@ -104,4 +106,225 @@ test.describe('double taps', () => {
     await expect(page.getByTestId('share-page')).toBeVisible()
     expect(shares()).toBe(1)
   })
+})
+
+const dialog = (page: Page) => page.getByRole('dialog')
+
+// Each opener reaches a form or sheet with the network there and answers the control that sends it.
+
+/** "编辑地址" of the second saved address, its receiver typed anew. */
+async function editAddress(page: Page): Promise<Locator> {
+  await loginAsDemoMember(page)
+  await page.goto('/' + encodeURIComponent('地址管理'))
+  await page.getByTestId('address-item').filter({ hasText: '文三路' }).getByAltText('编辑').click()
+  await page.getByPlaceholder('请输入收货人姓名').fill('王禾禾')
+  return page.getByText('确认修改')
+}
+
+/** The add-card page replacing the bound card, its form filled. */
+async function fillBankCard(page: Page): Promise<Locator> {
+  await loginAsDemoMember(page)
+  await page.getByRole('tab', { name: /我的/ }).click()
+  await page.getByTestId('mine-scroll').getByText('银行卡', { exact: true }).click()
+  await page.getByTestId('bank-card-bind').click()
+  await page.getByText('下一步').click()
+  const add = page.getByTestId('add-bank-card-page')
+  // The bound card comes first; the new number is typed over it.
+  await expect(add.getByTestId('card-number').locator('input')).toHaveValue('6225 **** **** 8866')
+  await expect(add.getByTestId('card-bank')).toBeVisible()
+  await add.getByTestId('card-number').locator('input').fill('6217002870012345678')
+  await expect(add.getByTestId('card-bank')).toContainText('中国建设银行')
+  await add.getByTestId('card-phone').locator('input').fill(DEMO_MEMBER.phone)
+  await add.getByTestId('card-code').locator('input').fill(DEMO_MEMBER.smsCode)
+  return add.getByTestId('card-submit')
+}
+
+/** The shop coupon sheet of a product detail; its first "立即领取". */
+async function openShopCoupons(page: Page): Promise<Locator> {
+  await loginAsDemoMember(page)
+  const tile = page.locator('[data-testid^="floor-product-"]').getByText('益生菌固体饮料').first()
+  await revealOnHome(page, tile)
+  await tile.click()
+  await page.getByTestId('promotions-row').click()
+  const sheet = page.getByTestId('shop-coupon-sheet')
+  await expect(sheet).toContainText('可领取优惠券')
+  return sheet.getByTestId('coupon-button').filter({ hasText: '立即领取' }).first()
+}
+
+/** A return request of a received order, its reason and photo given. */
+async function fillAfterSale(page: Page): Promise<Locator> {
+  await loginAsDemoMember(page)
+  await page.goto('/' + encodeURIComponent('测试页'))
+  await page.getByRole('button', { name: '我的订单' }).click()
+  await page.getByTestId('order-item').filter({ hasText: '叶黄素酯软糖' }).first().click()
+  await page.getByRole('button', { name: '申请售后' }).click()
+  await page.locator('.choose-refund__row').first().locator('.choose-refund__tick > *').click()
+  await page.getByRole('button', { name: '提交', exact: true }).click()
+  await page.getByTestId('reason-row').click()
+  await page.getByTestId('tick-list').getByText('商品破损').click()
+  await page.getByTestId('tick-list').getByRole('button', { name: '确定' }).click()
+  const photos = page.getByTestId('image-upload')
+  await photos.getByTestId('upload-add').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('从相册选择').click()
+  await (await chooser).setFiles({ name: 'parcel.png', mimeType: 'image/png', buffer: png(8) })
+  await expect(photos.getByTestId('upload-tile')).toHaveCount(1)
+  return page.getByRole('button', { name: '提交申请' })
+}
+
+/** A new personal invoice title with its name and e-mail. */
+async function fillInvoiceTitle(page: Page): Promise<Locator> {
+  await loginAsDemoMember(page)
+  await page.getByRole('tab', { name: /我的/ }).click()
+  await page.getByTestId('mine-scroll').getByText('发票', { exact: true }).click()
+  await page.getByText('抬头管理').click()
+  await page.getByRole('button', { name: '+新增发票抬头' }).click()
+  const form = page.getByTestId('title-create-page')
+  await form.getByTestId('title-rise').locator('input').fill('沐禾门店')
+  await form.getByTestId('title-mail').locator('input').fill('shop@muhe-demo.cn')
+  return form.getByRole('button', { name: '保存' })
+}
+
+/** The start-amount SMS page of "收款设置", a code sent; its code field. */
+async function openPayoutSms(page: Page): Promise<Locator> {
+  // The slider captcha before a send is tried with the login.
+  await page.request.post('/api/__demo/captcha', { data: { required: false } })
+  await loginAsDemoMember(page)
+  await page.getByRole('tab', { name: /我的/ }).click()
+  await page.getByTestId('mine-wallet-row').getByText('钱包', { exact: true }).click()
+  await page.getByText('设置', { exact: true }).click()
+  await page.getByTestId('wallet-setting-sheet').getByText('收款设置').click()
+  await expect(page.getByTestId('payment-amount')).toHaveValue('200')
+  await page.getByTestId('payment-amount').fill('300')
+  await page.getByTestId('payment-save').click()
+  await dialog(page).getByRole('button', { name: '确定调整' }).click()
+  await expect(page.getByTestId('sms-phone')).toHaveText('138****8000')
+  await page.getByTestId('count-down').click()
+  await expect(page.getByText('验证短信已经发送，请查收')).toBeVisible()
+  return page.getByTestId('pin-input')
+}
+
+const toast = (text: string) => (page: Page) => page.locator('.van-toast', { hasText: text })
+
+test.describe("double taps on the member's saves and requests", () => {
+  const saves: Array<{
+    name: string
+    open: (page: Page) => Promise<Locator>
+    path: string
+    done: (page: Page) => Locator
+  }> = [
+    {
+      name: '"确认修改" of an address',
+      open: editAddress,
+      path: 'orderflow/updateAddress',
+      done: toast('地址修改成功'),
+    },
+    {
+      name: '"下一步" of the bank card',
+      open: fillBankCard,
+      path: 'personal/replaceBankCardNew',
+      done: toast('更换成功'),
+    },
+    {
+      name: '"立即领取" of a coupon',
+      open: openShopCoupons,
+      path: 'orderflow/getCoupon',
+      done: toast('领取成功'),
+    },
+    {
+      name: '"提交申请" of an after-sale request',
+      open: fillAfterSale,
+      path: 'order/addAftersaleV3',
+      done: toast('售后发起成功'),
+    },
+    {
+      name: '"保存" of a new invoice title',
+      open: fillInvoiceTitle,
+      path: 'orderflow/addInvoice',
+      done: (page) => page.getByTestId('title-row').filter({ hasText: '沐禾门店' }),
+    },
+  ]
+
+  for (const c of saves) {
+    test(`${c.name} tapped twice sends one request`, async ({ page }) => {
+      const control = await c.open(page)
+      const sent = countRequests(page, c.path)
+      await slowDown(page, c.path)
+      await tapRepeatedly(page, control)
+      await expect(c.done(page)).toHaveCount(1)
+      expect(sent()).toBe(1)
+    })
+  }
+
+  test('"取消订单" tapped twice asks once and cancels once', async ({ page }) => {
+    await openUnpaidOrders(page)
+    const order = page
+      .getByTestId('order-item')
+      .filter({ has: page.getByRole('button', { name: '取消订单' }) })
+    const cancels = countRequests(page, 'order/cancelStayPayOrder')
+    await tapRepeatedly(page, order.first().getByRole('button', { name: '取消订单' }))
+    await expect(dialog(page)).toHaveCount(1)
+    await tapRepeatedly(page, dialog(page).getByRole('button', { name: '确认' }))
+    await expect(page.getByText('取消成功')).toBeVisible()
+    expect(cancels()).toBe(1)
+  })
+})
+
+test.describe('a tap without a network', () => {
+  // Each case reaches its page with the network there, then loses it and taps: the page stays, without the
+  // crash screen, and says the network failed; with the network back the same tap goes through.
+  const cases: Array<{
+    name: string
+    open: (page: Page) => Promise<Locator>
+    tap?: (control: Locator) => Promise<void>
+    stays: (page: Page) => Locator
+    done: string
+  }> = [
+    {
+      name: 'the sixth digit of the payout SMS code',
+      open: openPayoutSms,
+      tap: async (field) => {
+        await field.fill('')
+        await field.fill(DEMO_MEMBER.smsCode)
+      },
+      stays: (page) => page.getByTestId('payment-sms'),
+      done: '操作成功',
+    },
+    {
+      name: '"下一步" of the bank card',
+      open: fillBankCard,
+      stays: (page) => page.getByTestId('add-bank-card-page'),
+      done: '更换成功',
+    },
+    {
+      name: '"确认修改" of an address',
+      open: editAddress,
+      stays: (page) => page.getByText('编辑地址'),
+      done: '地址修改成功',
+    },
+    {
+      name: '"立即领取" of a coupon',
+      open: openShopCoupons,
+      stays: (page) => page.getByTestId('shop-coupon-sheet'),
+      done: '领取成功',
+    },
+  ]
+
+  for (const c of cases) {
+    test(`${c.name} ends on its page and says the network failed`, async ({ page }) => {
+      const errors: string[] = []
+      page.on('pageerror', (e) => errors.push(e.message))
+      const control = await c.open(page)
+      const tap = c.tap ?? ((l: Locator) => l.click())
+      await page.context().setOffline(true)
+      await tap(control)
+      await expect(page.getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+      await expect(page.getByText('系统异常')).toHaveCount(0)
+      await expect(c.stays(page)).toBeVisible()
+      await page.context().setOffline(false)
+      await tap(control)
+      await expect(page.getByText(c.done)).toBeVisible()
+      expect(errors).toEqual([])
+    })
+  }
 })
