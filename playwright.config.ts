@@ -6,6 +6,7 @@ const isRoot = process.getuid?.() === 0
 // A worker is mostly waiting on its page, so one per core (at most 8) keeps the machine busy without starving it.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism()))
 const SPEED = /speed\.spec\.ts$/
+const ACCESSIBILITY = /accessibility\.spec\.ts$/
 
 export default defineConfig({
   testDir: 'e2e',
@@ -16,8 +17,10 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? '.reports/e2e.json' }]],
   // The checks that measure time or bytes run on their own (scripts/e2e.mjs runs this project after the other).
   projects: [
-    { name: 'flows', testIgnore: SPEED },
+    { name: 'flows', testIgnore: [SPEED, ACCESSIBILITY] },
     { name: 'speed', testMatch: SPEED },
+    // Lighthouse's accessibility audits, run by `npm run perf`.
+    { name: 'accessibility', testMatch: ACCESSIBILITY },
   ],
   use: {
     viewport: { width: 375, height: 667 },

@@ -2,8 +2,11 @@
 // npm run perf: Lighthouse 12 (mobile settings: simulated 150 ms RTT, 1.6 Mbps, 4 × CPU slowdown) on Debian's
 // chromium at 375 x 667 against the demo build on its preview server. Three runs each, medians printed:
 // the home tab's route (consent given), the splash screen (consent given) and the privacy screen (first start).
+// Then Lighthouse's accessibility audits on the main pages, each reached as a member reaches it (the browser check
+// e2e/accessibility.spec.ts, project "accessibility"): each page's score is printed, and under 95 fails.
 // Not part of npm test: the figures depend on the machine.
 import { spawn, spawnSync } from 'node:child_process'
+import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { setTimeout as sleep } from 'node:timers/promises'
 import lighthouse from 'lighthouse'
 import puppeteer from 'puppeteer-core'
@@ -12,6 +15,7 @@ import { ensureChromium } from './chromium.mjs'
 const PORT = Number(process.env.PERF_PORT ?? 4380)
 const ORIGIN = `http://127.0.0.1:${PORT}`
 const RUNS = Number(process.env.PERF_RUNS ?? 3)
+const ACCESSIBILITY_REPORT = '.reports/accessibility.json'
 const CONSENT = {
   'CapacitorStorage.agreeProtocol': '{"t":"bool","v":true}',
   'CapacitorStorage.guide': '{"t":"bool","v":true}',
@@ -140,4 +144,24 @@ try {
 } finally {
   server.kill()
 }
+
+// Accessibility: the browser check writes each page's score, its minimum and its failed audits to its report, and
+// fails when a page is under its minimum or could not be measured.
+rmSync(ACCESSIBILITY_REPORT, { force: true })
+const audited = spawnSync(
+  'node_modules/.bin/playwright',
+  ['test', '--project=accessibility', '--workers=1', '--reporter=line'],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CHROME_PATH: chrome, E2E_REPORT: '.reports/e2e-accessibility.json' },
+  },
+)
+if (audited.status !== 0) missed = true
+const figures = existsSync(ACCESSIBILITY_REPORT) ? JSON.parse(readFileSync(ACCESSIBILITY_REPORT, 'utf8')) : []
+for (const f of figures) {
+  const under = f.score < f.minimum ? `  — under ${f.minimum}` : ''
+  const failed = f.failed.length ? ` (failed audits: ${f.failed.map((a) => a.id).join(', ')})` : ''
+  console.log(`${f.page}: accessibility ${f.score}${under}${failed}`)
+}
+if (audited.status !== 0) console.log('accessibility: check failed, see .reports/e2e-accessibility.json')
 if (missed) process.exit(1)

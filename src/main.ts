@@ -14,6 +14,7 @@ import { SystemUi } from './platform/SystemUi'
 import { listenBackButton } from './platform/BackButton'
 import { nextTask } from './utils/nextTask'
 import { Port } from './framework/ports'
+import { pressByKey } from './utils/pressByKey'
 
 export async function run(): Promise<void> {
   await StorageManager.init()
@@ -38,6 +39,7 @@ export async function run(): Promise<void> {
   }
   app.use(createAppRouter())
   app.mount('#app')
+  document.addEventListener('keydown', pressByKey)
 
   void SystemUi.applyEdgeToEdge()
   listenBackButton()

@@ -12,6 +12,8 @@ export const Palette = {
   orangeLight: '#FF9D47',
   orangeDeep: '#FF9507',
   orangeGold: '#F29100',
+  /** Orange text on white where no colour is given: the theme's 0xFF925400, 4.5:1 and more. */
+  orangeText: '#925400',
   textHint: '#909399',
   textDisabled: '#C0C4CC',
   fillLight: '#F7F7F7',

@@ -1,7 +1,7 @@
 // Takes the focus away from the focused text field inside `scope`, which closes the soft keyboard.
 export function hideKeyboard(scope: Element = document.body): void {
   const active = document.activeElement as HTMLElement | null
-  if (!active || active === document.body || active === scope || !scope.contains(active)) return
+  if (!active || active === scope || !scope.contains(active) || !isTextField(active)) return
   active.blur()
 }
 

@@ -5,7 +5,7 @@ describe('sanitizeRichText', () => {
   it.each([
     ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['a script inside a removed element', '<form><b>x</b><script>alert(1)</script></form>', '<b>x</b>'],
-    ['an event handler', '<img src="/x.png" onerror="alert(1)">', '<img src="/x.png">'],
+    ['an event handler', '<img src="/x.png" onerror="alert(1)">', '<img src="/x.png" alt="">'],
     ['a script link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a style sheet', '<style>b { display: none }</style><b>b</b>', '<b>b</b>'],
     [
@@ -37,7 +37,7 @@ describe('sanitizeRichText', () => {
     ['formatting', '<p style="color: red;"><strong>粗</strong><em>斜</em><u>下</u></p>'],
     ['a web link', '<a href="https://shop.example/a">看看</a>'],
     ['a phone link', '<a href="tel:4001234567">电话</a>'],
-    ['a picture', '<img src="https://img.example/a.png" width="100">'],
+    ['a picture with its text', '<img src="https://img.example/a.png" width="100" alt="鱼油">'],
     ['a video', '<video src="https://v.example/a.mp4" controls="" poster="/p.png"></video>'],
     [
       'a video that plays by itself with sound',
@@ -50,6 +50,12 @@ describe('sanitizeRichText', () => {
     ['audio', '<audio controls=""><source src="https://v.example/a.mp3" type="audio/mpeg"></audio>'],
   ])('keeps %s', (_, html) => {
     expect(sanitizeRichText(html)).toBe(html)
+  })
+
+  it('marks a picture without a text as decoration', () => {
+    expect(sanitizeRichText('<p><img src="https://img.example/a.png"></p>')).toBe(
+      '<p><img src="https://img.example/a.png" alt=""></p>',
+    )
   })
 
   it('gives an empty text for a missing body', () => {

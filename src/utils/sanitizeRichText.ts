@@ -77,6 +77,11 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
   }
 })
 
+// A picture the server gave no text for is read as decoration, not by its file name.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+})
+
 const CONFIG = {
   ALLOWED_TAGS: TAGS,
   ALLOWED_ATTR: ATTRIBUTES,
