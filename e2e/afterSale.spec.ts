@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, tapInList } from './fixtures'
 import { loginAsDemoMember } from './login'
 import { png } from './png'
 
@@ -38,7 +38,8 @@ test.describe('after-sale', () => {
     await loginAsDemoMember(page)
     await page.goto(TRIAL_PAGE)
     await page.getByRole('button', { name: '我的订单' }).click()
-    await page.getByTestId('order-item').filter({ hasText: '叶黄素酯软糖' }).first().click()
+    // The order is on the list's second page.
+    await tapInList(page, page.getByTestId('order-item').filter({ hasText: '叶黄素酯软糖' }))
     await page.getByRole('button', { name: '申请售后' }).click()
     await expect(title(page, '选择售后商品')).toBeVisible()
 

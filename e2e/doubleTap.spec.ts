@@ -1,6 +1,6 @@
 // Actions tapped twice (or three times) before the first answer: one request, one flow.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, revealOnHome } from './fixtures'
+import { test, expect, revealOnHome, tapInList } from './fixtures'
 import {
   DEMO_MEMBER,
   fillPasswordForm,
@@ -156,7 +156,8 @@ async function fillAfterSale(page: Page): Promise<Locator> {
   await loginAsDemoMember(page)
   await page.goto('/' + encodeURIComponent('测试页'))
   await page.getByRole('button', { name: '我的订单' }).click()
-  await page.getByTestId('order-item').filter({ hasText: '叶黄素酯软糖' }).first().click()
+  // The order is on the list's second page.
+  await tapInList(page, page.getByTestId('order-item').filter({ hasText: '叶黄素酯软糖' }))
   await page.getByRole('button', { name: '申请售后' }).click()
   await page.locator('.choose-refund__row').first().locator('.choose-refund__tick > *').click()
   await page.getByRole('button', { name: '提交', exact: true }).click()

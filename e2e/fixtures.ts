@@ -86,3 +86,17 @@ export async function expectStaysOnScreen(
     expect(box.y + box.height, await f.innerText()).toBeLessThanOrEqual(667)
   }
 }
+
+/** Scrolls the list under `target`'s page by the wheel, a screen at a time, until `target` is there; then taps it. */
+export async function tapInList(
+  page: import('@playwright/test').Page,
+  target: import('@playwright/test').Locator,
+): Promise<void> {
+  await page.mouse.move(187, 400)
+  await expect(async () => {
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 600)
+    await expect(target.first()).toBeAttached({ timeout: 300 })
+  }).toPass({ timeout: 15_000, intervals: [200] })
+  await target.first().scrollIntoViewIfNeeded()
+  await target.first().click()
+}
