@@ -1,63 +1,290 @@
-// Pages opened by their address (a reload, a shared link, a push), as a guest and as a logged-in member: each
-// draws its page or the login page, never the crash screen.
+// Pages opened by their address (a reload, a shared link, a push), as a guest and as a logged-in member: every
+// route name, opened and reloaded, draws its page or its one defined answer, never the crash screen, a blank page or
+// an uncaught error; and what such a start used to miss (the stored member, the arguments, the way back).
 import type { Page } from '@playwright/test'
-import { test, expect, asReturningUser } from './fixtures'
+import { test, expect, asReturningUser, revealOnHome } from './fixtures'
 import { loginAsDemoMember } from './login'
+import { encodeTitle, routeTitles, type RouteKey } from '../src/config/RouteName'
 
-const GROUPS = [
-  ['登录', '手机号登录', '账号密码登录', '绑定手机号', '绑定验证'],
-  ['购物车', '设置', '个人资料', '实名认证', '注销验证'],
-  ['绑定验证2', '修改昵称', '修改性别', '验证手机号码-忘记密码', '重置密码'],
-]
+/**
+ * What an address answers. page: the page itself (for a guest also the login page over it, when its first requests
+ * find no member); login: the login page; home: the home tab; lost: the home tab, saying that the page needs what
+ * the navigation brings.
+ */
+type Answer = 'page' | 'login' | 'home' | 'lost'
 
-async function openEach(page: Page, names: string[]): Promise<void> {
-  const errors: string[] = []
-  page.on('pageerror', (e) => errors.push(e.message))
-  for (const name of names) {
-    await page.goto('/' + encodeURIComponent(name))
-    await expect(page.locator('.ql-page:not(.ql-page--hidden)').first(), name).toBeVisible({
-      timeout: 10_000,
-    })
-    // What a page does right after it is drawn (its first requests) must not end on the crash screen either.
-    await page.waitForTimeout(300)
-    await expect(page.getByText('系统异常'), name).toHaveCount(0)
-  }
-  expect(errors).toEqual([])
+const LOST = '页面已失效，已为您返回首页'
+
+/** Pages that take what the navigation brings (an id, a bean, a list): by their address alone they cannot draw. */
+const NEEDS_ARGS = new Set<RouteKey>([
+  'productDetail',
+  'productShare',
+  'shareImageDataPage',
+  'productImageBig',
+  'productSizeBig',
+  'orderSure',
+  'orderDetail',
+  'currentWalletDetail',
+  'historyWalletDetail',
+  'titleManagerModify',
+  'invoiceDetail',
+  'invoicePic',
+  'invoiceModify',
+  'invoiceCreateOrder',
+  'logisticsDetail',
+  'evaluateSubmit',
+  'logisticsSubnitPage',
+  'refundRequestPage',
+  'doorToDoorPickupPage',
+  'saleHistoryPage',
+  'appealPlatformInterventionPage',
+  'birthdayGiftChoose',
+  'giftMultiChooseN',
+  'addressOrderPage',
+  'memberDetailPage',
+  'modifyFriendNotePage',
+  'carouseActivityPage',
+  'selfDefinePage',
+  'noticeDetail',
+  'messageItems',
+  'mineInvitePage',
+  'shareImageByChildrenPage',
+  'lifePage',
+  'abilityListPage',
+  'abilityDetailPage',
+  'zhanBaoDetailPage',
+  'taskBookPage',
+  'groupBuyDetail',
+  'qunNews',
+  'qunNewsDetail',
+  'rulePage',
+  'goalSetPage',
+  'addMealPage',
+  'unSignSmsPage',
+  'signProtocolPage',
+  'storeHomePage',
+  'webViewPage',
+  'webViewPage2',
+  'videoPlayerPage',
+])
+
+/** Member pages: a guest gets the login page. */
+const MEMBER_ONLY = new Set<RouteKey>([
+  'searchOrderPage',
+  'orderList',
+  'wallet2',
+  'paymentSetting',
+  'paymentSms',
+  'moneyToBalanceSms',
+  'bankCard',
+  'addBankCard',
+  'personAuth',
+  'invoice',
+  'titleManager',
+  'titleManagerCreate',
+  'invoiceCreate',
+  'settings',
+  'userInfoPage',
+  'authPage',
+  'chooseRefundProductsPage',
+  'refundPage',
+  'refundDetailPage',
+  'afterSaleLogisticsPage',
+  'memberPage',
+  'cancelAccountPage',
+  'oldMobilePage',
+  'modifyNickNamePage',
+  'modifySexPage',
+  'inviteAreaPage',
+  'promotionPage',
+  'groupBuyManager',
+  'healthLifePage',
+  'signManagePage',
+  'signSubmitPage',
+  'signSubmitCompanyPage',
+  'changeCompanyInfoPage',
+])
+
+/**
+ * The start road passes on by itself: the entrance, the splash page and the advert end on the home tab. The
+ * privacy page and the guide wait for a tap, so they answer themselves.
+ */
+const TO_HOME = new Set<RouteKey>(['entrance', 'splash', 'welcome', 'tab'])
+
+function answerOf(key: RouteKey, member: boolean): Answer {
+  if (TO_HOME.has(key)) return 'home'
+  if (NEEDS_ARGS.has(key)) return 'lost'
+  if (MEMBER_ONLY.has(key) && !member) return 'login'
+  return 'page'
 }
 
-test.describe('a page opened by its address', () => {
-  for (const [i, names] of GROUPS.entries()) {
-    test(`as a guest (${i + 1}): ${names.join(', ')}`, async ({ page }) => {
-      await asReturningUser(page)
-      await openEach(page, names)
-    })
+const LOGIN = encodeTitle(routeTitles.login)
+const HOME = encodeTitle(routeTitles.tab)
 
-    test(`as a member (${i + 1}): ${names.join(', ')}`, async ({ page }) => {
+/** The route of the page on top (the last shown one) and whether it shows anything. */
+async function shown(page: Page): Promise<{ route: string | null; drawn: boolean }> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.ql-page:not(.ql-page--hidden)')]
+    const top = pages[pages.length - 1]
+    if (!top) return { route: null, drawn: false }
+    const drawn = [...top.querySelectorAll<HTMLElement>('*')].some((el) => {
+      const box = el.getBoundingClientRect()
+      if (box.width < 1 || box.height < 1 || getComputedStyle(el).visibility === 'hidden') return false
+      if (/^(IMG|CANVAS|VIDEO|svg|INPUT|IFRAME)$/.test(el.tagName)) return true
+      return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())
+    })
+    return { route: top.dataset.route ?? null, drawn }
+  })
+}
+
+/** Waits for the answer of the address just loaded; `first` is false after a reload. */
+async function expectAnswer(page: Page, key: RouteKey, member: boolean, first: boolean): Promise<void> {
+  const answer = answerOf(key, member)
+  const name = encodeTitle(routeTitles[key])
+  const what = `${routeTitles[key]} (${first ? 'opened' : 'reloaded'}, ${member ? 'member' : 'guest'})`
+  const allowed =
+    answer === 'page' ? (member ? [name] : [name, LOGIN]) : answer === 'login' ? [LOGIN] : [HOME]
+  // The notice shows while the home tab comes; a reload of the home tab has nothing to say.
+  if (answer === 'lost' && first)
+    await expect.soft(page.getByText(LOST), what).toBeVisible({ timeout: 15_000 })
+  // The answer drawn (a page whose code is on its way shows its frame meanwhile)…
+  await expect
+    .soft(async () => {
+      const now = await shown(page)
+      expect(allowed).toContain(now.route)
+      expect(now.drawn).toBe(true)
+    })
+    .toPass({ timeout: 20_000 })
+  // …and once its first requests have answered: still its answer, no crash screen, nothing blank, no frame waiting.
+  await page.waitForTimeout(600)
+  await expect.soft(page.getByTestId('page-loading'), what).toHaveCount(0, { timeout: 10_000 })
+  const now = await shown(page)
+  expect.soft(allowed, `${what}: ended on ${now.route && decodeURIComponent(now.route)}`).toContain(now.route)
+  expect.soft(now.drawn, `${what}: blank`).toBe(true)
+  await expect.soft(page.getByText('系统异常'), what).toHaveCount(0)
+  // The home tab of a member's start knows the member: the unread count is asked with the member's token.
+  if (member && allowed[0] === HOME)
+    await expect.soft(page.getByTestId('home-message-badge'), what).toBeVisible({ timeout: 10_000 })
+}
+
+async function openEach(page: Page, keys: RouteKey[], member: boolean): Promise<void> {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  for (const key of keys) {
+    await page.goto(encodeTitle(routeTitles[key]))
+    await expectAnswer(page, key, member, true)
+    await page.reload()
+    await expectAnswer(page, key, member, false)
+    expect.soft(errors, `uncaught errors on ${routeTitles[key]}`).toEqual([])
+    errors.length = 0
+  }
+}
+
+// Every route name, none left out, in groups that run side by side.
+const KEYS = Object.keys(routeTitles) as RouteKey[]
+const GROUP = 8
+const groups: RouteKey[][] = []
+for (let i = 0; i < KEYS.length; i += GROUP) groups.push(KEYS.slice(i, i + GROUP))
+
+test.describe('every route opened by its address and reloaded', () => {
+  for (const [i, keys] of groups.entries()) {
+    const names = keys.map((k) => routeTitles[k]).join(', ')
+    test(`as a guest (${i + 1}): ${names}`, async ({ page }) => {
+      test.setTimeout(60_000)
+      await asReturningUser(page)
+      await openEach(page, keys, false)
+    })
+    test(`as a member (${i + 1}): ${names}`, async ({ page }) => {
+      test.setTimeout(75_000)
       await loginAsDemoMember(page)
-      await openEach(page, names)
+      await openEach(page, keys, true)
     })
   }
+})
 
+test.describe('a page opened by its address', () => {
   test('a guest on a member page gets the login page, a member the page itself', async ({ page }) => {
     await asReturningUser(page)
-    await page.goto('/' + encodeURIComponent('设置'))
+    await page.goto(encodeTitle(routeTitles.settings))
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
     await loginAsDemoMember(page)
-    await page.goto('/' + encodeURIComponent('设置'))
+    await page.goto(encodeTitle(routeTitles.settings))
     await expect(page.getByText('退出登录')).toBeVisible({ timeout: 10_000 })
   })
 
-  test('a page that needs what the navigation brings opens the home tab instead; 邀新活动 draws', async ({
+  test('a reload on a product page shows the product again; back then opens the home tab', async ({
     page,
   }) => {
     await loginAsDemoMember(page)
-    for (const name of ['店铺首页', '活动规则介绍']) {
-      await page.goto('/' + encodeURIComponent(name))
-      await expect(page.getByTestId('main-page'), name).toBeVisible({ timeout: 15_000 })
-      await expect(page.getByText('暂无该店铺')).toHaveCount(0)
-    }
-    await page.goto('/' + encodeURIComponent('邀新活动'))
-    await expect(page.locator('.ql-page:not(.ql-page--hidden)').first()).not.toBeEmpty({ timeout: 10_000 })
+    const tile = page.locator('[data-testid^="floor-product-"]')
+    await revealOnHome(page, tile)
+    await tile.first().click()
+    const name = page.getByTestId('detail-name')
+    await expect(name).not.toBeEmpty({ timeout: 10_000 })
+    const title = await name.innerText()
+    await page.reload()
+    await expect(name).toHaveText(title, { timeout: 10_000 })
+    await expect(page.getByTestId('skip')).toHaveCount(0)
+    await page.goBack()
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('app-closed')).toHaveCount(0)
+  })
+
+  test('back on the first page goes to the home tab; only the home tab leaves the app', async ({ page }) => {
+    await asReturningUser(page)
+    await page.goto(encodeTitle(routeTitles.aboutUsPage))
+    await expect(page.locator(`.ql-page[data-route="${encodeTitle(routeTitles.aboutUsPage)}"]`)).toBeVisible({
+      timeout: 10_000,
+    })
+    await page.goBack()
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('app-closed')).toHaveCount(0)
+    await page.goBack()
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByTestId('app-closed')).toBeVisible()
+  })
+
+  test('a member on the member centre opens a friend; on the invitation area "立即邀请" shares', async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    await page.goto(encodeTitle(routeTitles.memberPage))
+    await page.getByTestId('friend-item').first().click({ timeout: 10_000 })
+    await expect(page.getByTestId('member-detail-page')).toBeVisible({ timeout: 10_000 })
+    await page.goto(encodeTitle(routeTitles.inviteAreaPage))
+    // The button pulses, so it is never still for a click to wait on.
+    await page.getByRole('button', { name: '立即邀请' }).click({ force: true, timeout: 10_000 })
+    await expect(page.getByTestId('share-bar')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByText('请先登录后再分享')).toHaveCount(0)
+  })
+
+  test('the home tab reloaded by a member knows the member: messages and the mine tab', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await page.goto(HOME)
+    await expect(page.getByTestId('home-message-badge')).toBeVisible({ timeout: 10_000 })
+    await page.getByTestId('home-message').click()
+    await expect(page.getByTestId('message-page')).toBeVisible({ timeout: 10_000 })
+    await page.goBack()
+    await page.getByRole('tablist').getByText('我的', { exact: true }).click()
+    await expect(page.getByTestId('mine-nickname')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
+
+  test('the home tab opened by a guest, before the start-up, opens the login page and the mine tab', async ({
+    page,
+  }) => {
+    await asReturningUser(page)
+    await page.goto(HOME)
+    await page.getByTestId('home-message').click({ timeout: 10_000 })
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+    await page.goBack()
+    // The guest's mine tab, or the login page its member requests open.
+    await page.getByRole('tablist').getByText('我的', { exact: true }).click()
+    await expect(
+      page
+        .locator('[data-testid="mine-head-logged-out"]:visible, [data-testid="login-page"]:visible')
+        .first(),
+    ).toBeVisible({ timeout: 10_000 })
     await expect(page.getByText('系统异常')).toHaveCount(0)
   })
 })

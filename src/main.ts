@@ -25,9 +25,10 @@ export async function run(): Promise<void> {
 
   Constant.init(EnvConfig.startEnv())
   void SystemUi.lockPortrait()
-  // A page opened by its address runs the splash page's start-up before it draws (its code loads then).
-  Port.bind('startFromAddress', (name, auth) =>
-    import('./pages/startFromAddress').then((m) => m.startFromAddress(name, auth)),
+  // A page opened by its address runs the splash page's start-up before it draws (its code loads then); so does
+  // the first page opened from a home tab that drew without it.
+  Port.bind('startUp', (route, entryId) =>
+    import('./pages/startFromAddress').then((m) => m.startUp(route, entryId)),
   )
 
   // The entry's code ran in this task; the app is built in the next, so neither blocks the main thread long.

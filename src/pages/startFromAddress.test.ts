@@ -1,37 +1,115 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RouteName } from '../config/RouteName'
+import { route, type RouteEntry } from '../config/routes'
+import { mapArgs } from '../config/routeArgs'
 import { Session } from '../config/session'
+import { Nav } from '../config/navigator_manager/AppNavigator'
+import { BackButton } from '../platform/BackButton'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
-import { startFromAddress } from './startFromAddress'
+import { showToast } from '../utils/toast'
+import { PAGE_LOST, resetForTest, startUp } from './startFromAddress'
 
 const startUpOnce = vi.hoisted(() => vi.fn(async () => {}))
 vi.mock('./splash/SplashLogic', () => ({ startUpOnce }))
+vi.mock('../utils/toast', () => ({ showToast: vi.fn() }))
+
+const page = async () => ({ default: {} })
+const orders = route(RouteName.orderList, page, { auth: true })
+const list = route(RouteName.productList, page, { args: mapArgs({ keywords: { type: 'text' } }) })
+const detail = route(RouteName.productDetail, page, {
+  args: mapArgs({ productId: { type: 'int', required: true } }, { required: true }),
+  needsArgs: true,
+})
+
+/** What the load before kept: the argument of history entry "e1". */
+function kept(args: unknown): void {
+  sessionStorage.setItem('navArgs', JSON.stringify({ e1: args }))
+}
 
 beforeEach(async () => {
   StorageManager.resetForTest()
   localStorage.clear()
+  sessionStorage.clear()
   await StorageManager.init()
+  await StorageManager.sharedPreferences.setBool(StorageKeys.agreeProtocol, true)
   startUpOnce.mockReset().mockResolvedValue(undefined)
+  vi.mocked(showToast).mockClear()
 })
-afterEach(() => (Session.accessToken = () => null))
+afterEach(() => {
+  Session.accessToken = () => null
+  resetForTest()
+})
 
-describe('startFromAddress', () => {
-  it.each([
-    ['no consent yet: the start road, no start-up', false, null, true, RouteName.entrance, 0],
-    ['a guest on a member page: the login page', true, null, true, RouteName.login, 1],
-    ['a member on a member page: the page', true, 'tok', true, RouteName.orderList, 1],
-    ['a guest on a public page: the page', true, null, false, RouteName.orderList, 1],
-  ])('%s', async (_case, agreed, token, auth, page, startUps) => {
-    if (agreed) await StorageManager.sharedPreferences.setBool(StorageKeys.agreeProtocol, true)
+describe('the start-up of a page opened by its address', () => {
+  it.each<[string, boolean, string | null, RouteEntry, string, number]>([
+    ['no consent yet: the start road, no start-up', false, null, orders, RouteName.entrance, 0],
+    ['a guest on a member page: the login page', true, null, orders, RouteName.login, 1],
+    ['a member on a member page: the page', true, 'tok', orders, RouteName.orderList, 1],
+    ['a guest on a public page: the page', true, null, list, RouteName.productList, 1],
+    ['a page that needs its argument, without one: the home tab', true, 'tok', detail, RouteName.tab, 1],
+  ])('%s', async (_case, agreed, token, asked, answer, startUps) => {
+    if (!agreed) await StorageManager.sharedPreferences.remove(StorageKeys.agreeProtocol)
     startUpOnce.mockImplementation(async () => void (Session.accessToken = () => token))
-    expect(await startFromAddress(RouteName.orderList, auth)).toBe(page)
+    expect((await startUp(asked, undefined))?.name).toBe(answer)
     expect(startUpOnce).toHaveBeenCalledTimes(startUps)
   })
 
+  it.each([
+    ['before the privacy consent: nothing of it runs', false, 0],
+    ['after it: the start-up, once it has run', true, 1],
+  ])('a page opened from a home tab that drew without the start-up, %s', async (_case, agreed, startUps) => {
+    if (!agreed) await StorageManager.sharedPreferences.remove(StorageKeys.agreeProtocol)
+    expect(await startUp()).toBeUndefined()
+    expect(startUpOnce).toHaveBeenCalledTimes(startUps)
+  })
+
+  it('tells the member when the page needed what the navigation brings', async () => {
+    await startUp(detail, undefined)
+    expect(showToast).toHaveBeenCalledWith(PAGE_LOST)
+  })
+
+  it.each<[string, RouteEntry, unknown, { name: string; args?: unknown }]>([
+    [
+      'a reload keeps the argument of its own entry',
+      detail,
+      { productId: 7 },
+      { name: RouteName.productDetail, args: { productId: 7 } },
+    ],
+    ['an argument the page does not take is dropped', detail, { productId: 'x' }, { name: RouteName.tab }],
+    [
+      'a page without needs keeps it too',
+      list,
+      { keywords: '钙' },
+      { name: RouteName.productList, args: { keywords: '钙' } },
+    ],
+  ])('%s', async (_case, asked, args, answer) => {
+    kept(args)
+    expect(await startUp(asked, 'e1')).toEqual(answer)
+    expect(sessionStorage.getItem('navArgs')).toBeNull()
+  })
+
+  it("does not hand another entry's argument to a fresh address", async () => {
+    kept({ productId: 7 })
+    expect(await startUp(detail, undefined)).toEqual({ name: RouteName.tab })
+  })
+
   it('opens the page when the start-up fails', async () => {
-    await StorageManager.sharedPreferences.setBool(StorageKeys.agreeProtocol, true)
     startUpOnce.mockRejectedValue(new Error('offline'))
-    expect(await startFromAddress(RouteName.orderList, false)).toBe(RouteName.orderList)
+    expect((await startUp(list, undefined))?.name).toBe(RouteName.productList)
+  })
+
+  it.each([
+    ['a page opened by its address: the home tab replaces it', RouteName.settings, true, 1],
+    ['the home tab: the other root handlers answer', RouteName.tab, false, 0],
+  ])('back on the first page, %s', async (_case, top, consumed, opened) => {
+    const offAllNamed = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined)
+    vi.spyOn(Nav, 'topPage', 'get').mockReturnValue({ name: top } as never)
+    await startUp(list, undefined)
+    await startUp(list, undefined)
+    expect(BackButton.handleRoot()).toBe(consumed)
+    expect(offAllNamed).toHaveBeenCalledTimes(opened)
+    if (opened) expect(offAllNamed).toHaveBeenCalledWith(RouteName.tab)
+    vi.restoreAllMocks()
   })
 })

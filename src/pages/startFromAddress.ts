@@ -1,20 +1,80 @@
-// The start of a page opened by its address (a reload, a shared link, a push): loaded only for such a start.
-// Without the privacy consent the start road comes first; otherwise the splash page's start-up runs (once),
-// then the page opens, or the login page for a guest on a member page.
+// The start of a page opened by its address (a reload, a shared link, a push), and of a page opened from a home tab
+// that drew before the start-up: loaded only for such a start. Without the privacy consent the start road comes
+// first; otherwise the splash page's start-up runs (once), then the page opens with the argument a reload kept, or
+// the home tab when it needs one it did not get, or the login page for a guest on a member page. Back on that first
+// page opens the home tab instead of leaving the app.
+import type { FirstPage } from '../config/navigator_manager/AppNavigator'
+import { Nav, START_ROAD } from '../config/navigator_manager/AppNavigator'
+import { keepArgsOnLeave, takeKeptArgs } from '../config/navigator_manager/keptArgs'
+import type { RouteEntry } from '../config/routes'
 import { RouteName } from '../config/RouteName'
 import { isLoggedIn } from '../config/session'
+import { BackButton, BackPriority } from '../platform/BackButton'
 import { LogUtil } from '../utils/LogUtil'
+import { showToast } from '../utils/toast'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 
-export async function startFromAddress(name: string, auth: boolean): Promise<string> {
+/** Said on the home tab when the page asked for needs what the navigation brings. */
+export const PAGE_LOST = '页面已失效，已为您返回首页'
+
+/** Whether `route` takes `args` (its contract reads them). */
+function takes(route: RouteEntry, args: unknown): boolean {
+  try {
+    route.args?.(args)
+    return true
+  } catch {
+    return false
+  }
+}
+
+let backRule: (() => void) | undefined
+
+/** Back on the first page of the load (not the home tab or the start road) opens the home tab. */
+function backOpensHomeTab(): void {
+  backRule ??= BackButton.addRootHandler(() => {
+    if (START_ROAD.has(Nav.topPage?.name ?? RouteName.tab)) return false
+    void Nav.offAllNamed(RouteName.tab)
+    return true
+  }, BackPriority.page)
+}
+
+/**
+ * The start-up of a run that did not pass the splash page: nothing before the privacy consent, then the splash
+ * page's start-up (once). For `route`, opened by its address (`entryId`: the history entry of a reload), it answers
+ * the page to open and its argument.
+ */
+export async function startUp(route?: RouteEntry, entryId?: string): Promise<FirstPage | undefined> {
   // The consent as entranceTarget() reads it; importing that module here would add its chunk to this one's preload
   // list in the entry, on the home tab's critical path.
-  if (StorageManager.sharedPreferences.getBool(StorageKeys.agreeProtocol) !== true) return RouteName.entrance
+  if (StorageManager.sharedPreferences.getBool(StorageKeys.agreeProtocol) !== true)
+    return route && { name: RouteName.entrance }
+  // Every page opened after the start road comes through here first (its code waits for the session).
+  keepArgsOnLeave()
   try {
     await (await import('./splash/SplashLogic')).startUpOnce()
   } catch (e) {
     LogUtil.d('启动流程中断：' + String(e))
   }
-  return auth && !isLoggedIn() ? RouteName.login : name
+  return route && firstPage(route, entryId)
+}
+
+/** The page a start on `route`'s address opens, once the start-up has run. */
+function firstPage(route: RouteEntry, entryId: string | undefined): FirstPage {
+  backOpensHomeTab()
+  const kept = takeKeptArgs(entryId)
+  const args = kept !== undefined && takes(route, kept) ? kept : undefined
+  if (route.needsArgs && args === undefined) {
+    LogUtil.d(`页面缺少参数，打开首页：${decodeURIComponent(route.name)}`)
+    showToast(PAGE_LOST)
+    return { name: RouteName.tab }
+  }
+  if (route.middlewares?.includes('RouteAuthMiddleware') && !isLoggedIn()) return { name: RouteName.login }
+  return { name: route.name, args }
+}
+
+/** Tests only: the back rule is added again by the next start. */
+export function resetForTest(): void {
+  backRule?.()
+  backRule = undefined
 }

@@ -11,16 +11,23 @@ import { RouteName, type RouteNameOf } from '../RouteName'
 import { isLoggedIn } from '../session'
 import type { ArgsOf, RouteEntry } from '../routes'
 
+/** The first page of a load and its argument. */
+export interface FirstPage {
+  name: string
+  args?: unknown
+}
+
 declare module '../../framework/ports' {
   interface Ports {
     /**
-     * The start-up for page `name` opened by its address (`auth`: it needs a member); answers the page to open.
+     * The app's start-up, once per run and only once the privacy terms are agreed. For `route` opened by its address
+     * (`entryId`: the history entry of a reload) it answers the page to open and its argument.
      */
-    startFromAddress: (name: string, auth: boolean) => Promise<string>
+    startUp: (route?: RouteEntry, entryId?: string) => Promise<FirstPage | undefined>
   }
 }
 
-/** The pages of the start road: they run the start-up themselves or need none before they draw. */
+/** The pages of the start road: the splash page runs the start-up; the others draw without waiting for it. */
 export const START_ROAD: ReadonlySet<string> = new Set<string>([
   RouteName.entrance,
   RouteName.privacy,
@@ -493,24 +500,25 @@ class Navigator {
       return
     }
     // First load or a reload: the in-memory arguments are gone.
-    let route = this.table.get(routeName)
-    if (!route || (route.needsArgs && routeName !== RouteName.entrance))
-      route = this.table.get(RouteName.entrance)
+    const route = this.table.get(routeName) ?? this.table.get(RouteName.entrance)
     if (!route || !this.router) return
     if (START_ROAD.has(route.name)) return this.openFirst(route)
     // A page opened by its address (a reload, a shared link, a push): the start-up comes first and names the page.
-    const target = route
-    const auth = target.middlewares?.includes('RouteAuthMiddleware') === true
-    void Promise.resolve(Port.call('startFromAddress', target.name, auth))
-      .catch((e: unknown) => LogUtil.d('启动流程中断：' + String(e)))
-      .then((name) => this.openFirst((name && this.table.get(name)) || target))
+    // The start-up logs its own failures; without an answer (its code could not be fetched) the page opens, or the
+    // start road when it needs an argument.
+    void Promise.resolve(Port.call('startUp', route, id))
+      .catch(() => undefined)
+      .then((first) => {
+        const name = first?.name ?? (route.needsArgs ? RouteName.entrance : route.name)
+        this.openFirst(this.table.get(name) ?? route, first?.args)
+      })
   }
 
   /** Draws the first page of a load above a guard entry that takes the current history entry. */
-  private openFirst(route: RouteEntry): void {
+  private openFirst(route: RouteEntry, args?: unknown): void {
     const router = this.router
     if (!router) return
-    const entry = this.pageEntry(route, undefined, () => {})
+    const entry = this.pageEntry(route, args, () => {})
     this.pending.set(entry.id, { entry })
     const to = { name: route.name, state: { entryId: entry.id }, force: true }
     this.ensureRouted(route.name)

@@ -5,7 +5,7 @@ import { createMemoryHistory, type Router } from 'vue-router'
 import { createAppRouter } from '../router'
 import { RouteName } from '../RouteName'
 import type { RouteEntry } from '../routes'
-import { Nav } from './AppNavigator'
+import { Nav, type FirstPage } from './AppNavigator'
 import { NavigatorManager } from './NavigatorManager'
 import NavigatorView from '../../framework/views/NavigatorView.vue'
 import { Port } from '../../framework/ports'
@@ -103,24 +103,34 @@ describe('the later route table', () => {
 
 describe('a page opened by its address', () => {
   it('asks the start-up first and draws the page it names', async () => {
-    let done = (_name: string) => {}
+    let done = (_first: FirstPage) => {}
     const startUp = vi.fn(
-      (_name: string, _auth: boolean) => new Promise<string>((resolve) => (done = resolve)),
+      (_route?: RouteEntry, _entryId?: string) =>
+        new Promise<FirstPage | undefined>((resolve) => (done = resolve)),
     )
-    Port.bind('startFromAddress', startUp)
+    Port.bind('startUp', startUp)
     await start(async () => later, RouteName.orderList)
     expect(shown()).toEqual([])
-    expect(startUp).toHaveBeenCalledWith(RouteName.orderList, true)
-    done(RouteName.login)
+    expect(startUp).toHaveBeenCalledWith(later[0], undefined)
+    done({ name: RouteName.login })
     await settle()
     expect(shown()).toEqual(['login'])
+  })
+
+  it('hands the page the argument the start-up answers', async () => {
+    const args = vi.fn((arg: unknown) => ({ arg }))
+    const detail: RouteEntry = { ...entry(RouteName.productDetail, 'detail'), args, needsArgs: true }
+    Port.bind('startUp', async (route) => route && { name: route.name, args: 7 })
+    await start(async () => [...later, detail], RouteName.productDetail)
+    expect(shown()).toEqual(['detail'])
+    expect(args).toHaveBeenCalledWith(7)
   })
 
   it.each([
     [
       'the start road asks nothing',
       RouteName.entrance,
-      () => Promise.resolve(RouteName.login),
+      () => Promise.resolve({ name: RouteName.login }),
       'entrance',
       0,
     ],
@@ -132,8 +142,8 @@ describe('a page opened by its address', () => {
       1,
     ],
   ])('%s', async (_case, url, answer, page, asked) => {
-    const startUp = vi.fn(answer)
-    Port.bind('startFromAddress', startUp)
+    const startUp = vi.fn<(route?: RouteEntry, id?: string) => Promise<FirstPage | undefined>>(answer)
+    Port.bind('startUp', startUp)
     await start(async () => later, url)
     expect(shown()).toEqual([page])
     expect(startUp).toHaveBeenCalledTimes(asked)

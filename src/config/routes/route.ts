@@ -3,6 +3,7 @@
 import type { Component } from 'vue'
 import type { RouteKey } from '../RouteName'
 import { noArgs, type Contract } from '../routeArgs'
+import { sessionRead } from '../session'
 
 export type Transition = 'fade' | 'zoom' | 'fadeIn' | 'none' | 'default'
 export type Middleware = 'RouteAuthMiddleware' | 'SafeAreaMiddleware'
@@ -13,7 +14,7 @@ export interface RouteEntry {
   page: () => Promise<{ default: Component }>
   /** Reads the navigation's argument into the page's props; throws when the argument breaks the contract. */
   args?: Contract
-  /** Whether the page needs its argument (a reload without it returns to the first route). */
+  /** Whether the page needs its argument (opened by its address without one, the home tab opens instead). */
   needsArgs?: boolean
   middlewares?: Middleware[]
   transition?: Transition
@@ -62,10 +63,16 @@ export function route(name: string, page: RouteEntry['page'], options: RouteOpti
   return entry
 }
 
-/** A route's page taken from its feature's page index (one chunk of loaders per feature). */
+/**
+ * A route's page taken from its feature's page index (one chunk of loaders per feature), once the session is read:
+ * a page opened from a home tab that drew before the start-up waits for it.
+ */
 export function fromIndex<M extends Record<string, RouteEntry['page']>>(
   index: () => Promise<M>,
   key: keyof M & string,
 ): RouteEntry['page'] {
-  return () => index().then((m) => m[key]())
+  return () =>
+    sessionRead()
+      .then(index)
+      .then((m) => m[key]())
 }

@@ -3,6 +3,9 @@ import { RouteName } from '../RouteName'
 import { mapArgs } from '../routeArgs'
 import { nextTask } from '../../utils/nextTask'
 import { route, type RouteEntry } from './route'
+import { memberStored, sessionRead } from '../session'
+
+const mainPage = () => import('../../pages/main/MainPage.vue').then((m) => nextTask().then(() => m))
 
 declare module './route' {
   interface RouteArgs {
@@ -22,8 +25,9 @@ export const startRoutes = (): RouteEntry[] => [
   }),
   route(RouteName.guide, () => import('../../pages/GuidePage.vue'), { frame: false }),
   route(RouteName.welcome, () => import('../../pages/WelcomePage.vue'), { frame: false, transition: 'fade' }),
-  // The main page's code is evaluated in one task and drawn in the next.
-  route(RouteName.tab, () => import('../../pages/main/MainPage.vue').then((m) => nextTask().then(() => m)), {
+  // The main page's code is evaluated in one task and drawn in the next. A stored member is read first; a guest's
+  // home tab draws at once, and the start-up comes with the first page or tab opened from it.
+  route(RouteName.tab, () => sessionRead(memberStored()).then(mainPage), {
     transition: 'fade',
     args: mapArgs({ adv: { type: 'text' }, jumpTypeEntity: { type: 'map' } }),
   }),

@@ -11,7 +11,7 @@ import { RouteName } from '../../config/RouteName'
 import { initHttp } from '../../config/net/http'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { eventBus } from '../../common/event/eventBus'
-import { CheckUserAlert, LoginSuccessEvent } from '../../common/event/events'
+import { CheckUserAlert, LoginStatus, LoginSuccessEvent } from '../../common/event/events'
 import { Loading } from '../../ui/helper/Loading'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
@@ -20,6 +20,7 @@ import { AccountController } from './AccountController'
 import { UserController } from './UserController'
 import { User } from '../../model/user'
 import * as accountNav from './accountNav'
+import { loginPageFlags } from './loginPageFlags'
 
 const openCaptcha = vi.hoisted(() => vi.fn())
 vi.mock('../../captcha/view/openCaptcha', () => ({ openCaptcha }))
@@ -269,5 +270,34 @@ describe('logout', () => {
       expect(prefs.getString(StorageKeys.kPhoneLoginName)).toBeNull()
       expect(localStorage.getItem('CapacitorStorage.kMemberCardLoginName')).toBeNull()
     })
+  })
+})
+
+describe('a lost login', () => {
+  it('a burst of lost-login events logs the member out and opens one login page', async () => {
+    await users.saveUser(User.fromJson({ token: 'tok', memberNum: 'M1' }))
+    expect(StorageManager.sharedPreferences.getBool(StorageKeys.kUserStored)).toBe(true)
+    let close: (v: undefined) => void = () => {}
+    vi.mocked(Nav.toNamed).mockReturnValue(new Promise((resolve) => (close = resolve)))
+    eventBus.fire(new LoginStatus())
+    eventBus.fire(new LoginStatus())
+    await vi.waitFor(() => expect(Nav.toNamed).toHaveBeenCalledTimes(1))
+    expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.login, { preventDuplicates: false })
+    expect(UserController.token).toBeNull()
+    await vi.waitFor(() =>
+      expect(StorageManager.sharedPreferences.getBool(StorageKeys.kUserStored)).toBeNull(),
+    )
+    // Once that login page has closed, the next lost login opens another.
+    close(undefined)
+    await vi.waitFor(() => expect(loginPageFlags.isLoginPageOpen).toBe(false))
+    eventBus.fire(new LoginStatus())
+    await vi.waitFor(() => expect(Nav.toNamed).toHaveBeenCalledTimes(2))
+  })
+
+  it('is not heard once the login service has gone', async () => {
+    Get.reset()
+    eventBus.fire(new LoginStatus())
+    await new Promise((r) => setTimeout(r, 0))
+    expect(Nav.toNamed).not.toHaveBeenCalled()
   })
 })

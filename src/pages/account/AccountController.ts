@@ -19,7 +19,10 @@ import { toastNetworkFailure } from '../../utils/networkFailure'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { Port } from '../../framework/ports'
+import { eventBus } from '../../common/event/eventBus'
+import { LoginStatus } from '../../common/event/events'
 import { UserController } from './UserController'
+import { loginPageFlags } from './loginPageFlags'
 import { loginMethod, smsAnswerAction, smsServiceType, type GrantType } from './loginRules'
 import { readAccountList, removeAccount, upsertAccount, type LocalAccount } from './localAccounts'
 
@@ -47,6 +50,9 @@ export class AccountController extends GetxController {
 
   override onInit(): void {
     super.onInit()
+    // Every page relies on it, so it lives with the login service the start-up registers, not with a page.
+    const lost = eventBus.on(LoginStatus, () => this.onLostLogin())
+    this.addDisposer(() => lost.cancel())
     this.addDisposer(
       Port.bind(
         'setCaptchaBaseUrl',
@@ -58,6 +64,17 @@ export class AccountController extends GetxController {
         import('./one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
       ),
     )
+  }
+
+  /** A lost login: clear the member and the cache, open one login page. */
+  onLostLogin(): void {
+    void Get.maybeFind(UserController)?.clearUser()
+    void NetCache.clean().catch(() => undefined)
+    if (loginPageFlags.isLoginPageOpen || loginPageFlags.isPasswordLoginPageOpen) return
+    loginPageFlags.isLoginPageOpen = true
+    void Nav.toNamed(RouteName.login, { preventDuplicates: false }).finally(() => {
+      loginPageFlags.isLoginPageOpen = false
+    })
   }
 
   loginMethod(grantType: string | null): string {

@@ -7,7 +7,8 @@ import { recordRequests } from '../../../mock/recorder'
 import { Get } from '../../framework/Get'
 import { ViewState } from '../../framework/controllers/ViewStateController'
 import { Constant } from '../../config/Constant'
-import { Session } from '../../config/session'
+import { Session, memberStored } from '../../config/session'
+import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { NetCache } from '../../config/net/NetCache'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { User, UserCenter, UserInfo } from '../../model/user'
@@ -98,14 +99,18 @@ describe('UserController.initUser', () => {
     expect(userController()).toBe(c)
     expect(Session.accessToken()).toBe(TOKEN)
     expect(Constant.userPhone()).toBe('13800138000')
+    expect(memberStored()).toBe(true)
   })
 
   it('starts logged out without a stored member', async () => {
+    await StorageManager.sharedPreferences.setBool(StorageKeys.kUserStored, true)
     const c = await startWith({})
     await c.initUser()
     expect(c.hasUser).toBe(false)
     expect(c.user).toBeNull()
     expect(Session.accessToken()).toBeNull()
+    // The mark a start on the home tab's address reads follows what was found.
+    await vi.waitFor(() => expect(memberStored()).toBe(false))
   })
 
   it('counts the empty token as logged in', async () => {

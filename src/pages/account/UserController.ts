@@ -32,6 +32,14 @@ function quietly(write: Promise<void>): void {
   write.catch(printError)
 }
 
+/**
+ * Marks in the preferences whether a member is stored, so a start on the home tab's address knows it before the
+ * start-up has read the JSON file. Set before the member is written, cleared after it is deleted.
+ */
+function markStored(stored: boolean): void {
+  quietly(stored ? prefs().setBool(StorageKeys.kUserStored, true) : prefs().remove(StorageKeys.kUserStored))
+}
+
 /** The cart controller, when registered; its code loads apart from the first screen. */
 async function cartController() {
   const { ShoppingCartController } = await import('../shopping/ShoppingCartController')
@@ -101,6 +109,7 @@ export class UserController extends ViewStateController {
     this.user = user ? markRaw(user) : null
     UserController.token = user?.token ?? null
     UserController.cardNumber = user?.memberNum ?? null
+    markStored(user !== null)
     LogUtil.d('initUser memberNum:' + (UserController.cardNumber ?? ''))
     this.update()
   }
@@ -122,6 +131,7 @@ export class UserController extends ViewStateController {
     this.user = markRaw(user)
     UserController.token = user.token
     void this.getUserCenter()
+    markStored(true)
     const store = StorageManager.localStorage
     await store.ready
     await store.setItem(StorageKeys.kUser, user)
@@ -141,6 +151,7 @@ export class UserController extends ViewStateController {
     const store = StorageManager.localStorage
     await store.ready
     await store.deleteItem(StorageKeys.kUser)
+    markStored(false)
     quietly(prefs().remove(StorageKeys.level))
     void cartController().then((c) => c?.clearWhenLogout())
     AnalyticsUtil.logout()

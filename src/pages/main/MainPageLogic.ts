@@ -1,12 +1,9 @@
-// The main page's start-up tasks and its reactions to a lost login, a changed member, regained connectivity,
-// the launch notification and the app's moves between foreground and background.
+// The main page's start-up tasks and its reactions to a changed member, regained connectivity, the launch
+// notification and the app's moves between foreground and background.
 import { Get } from '../../framework/Get'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
-import { RouteName } from '../../config/RouteName'
 import { Constant } from '../../config/Constant'
 import { isLoggedIn } from '../../config/session'
-import { NetCache } from '../../config/net/NetCache'
 import type { JumpMap } from '../../config/router_manager/jumpPageByServer'
 import { jumpLater } from '../../config/router_manager/serverJump'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
@@ -16,7 +13,6 @@ import { lazyModule } from '../../utils/lazyModule'
 import type { UserMessageBean } from '../../model/message'
 import { PushManager } from '../../platform/push/PushManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { loginPageFlags } from '../account/loginPageFlags'
 import { MaintainLogic } from '../maintain/MaintainLogic'
 import { MessageNumController } from './MessageNumController'
 import { DefaultAddressLogic } from '../shopping/DefaultAddressLogic'
@@ -121,19 +117,6 @@ export class MainPageLogic {
         .then(([{ messageEndpoints: messages }]) => messages.deleteUserMessage(id, { type: 1 }))
         .catch(() => undefined)
     if (!last) await this.showAlert(list, index + 1)
-  }
-
-  /** A lost login: clear the member and the cache, open one login page. */
-  onLoginStatus(): void {
-    void import('../account/UserController').then(({ UserController }) =>
-      Get.maybeFind(UserController)?.clearUser(),
-    )
-    void NetCache.clean().catch(() => undefined)
-    if (loginPageFlags.isLoginPageOpen || loginPageFlags.isPasswordLoginPageOpen) return
-    loginPageFlags.isLoginPageOpen = true
-    void Nav.toNamed(RouteName.login, { preventDuplicates: false }).finally(() => {
-      loginPageFlags.isLoginPageOpen = false
-    })
   }
 
   async onCheckUserAlert(): Promise<void> {

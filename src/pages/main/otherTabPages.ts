@@ -1,4 +1,8 @@
-// The tab pages after the home tab, loaded with the first of them.
-export const categoryPage = () => import('../category/CategoryPage.vue')
-export const shoppingCartPage = () => import('../shopping/cart/ShoppingCartPage.vue')
-export const minePage = () => import('../mine/MinePage.vue')
+// The tab pages after the home tab, loaded with the first of them, once the session is read (a home tab opened by
+// its address draws before the start-up).
+import { sessionRead } from '../../config/session'
+
+export const categoryPage = () => sessionRead().then(() => import('../category/CategoryPage.vue'))
+export const shoppingCartPage = () =>
+  sessionRead().then(() => import('../shopping/cart/ShoppingCartPage.vue'))
+export const minePage = () => sessionRead().then(() => import('../mine/MinePage.vue'))

@@ -57,12 +57,18 @@ export async function dropUnboundUser(): Promise<void> {
 let startedOnce: Promise<void> | undefined
 
 /**
- * The start-up for a page opened by its address: the splash page's sequence and its check of the stored member,
- * once per run, without the splash page itself.
+ * The start-up, once per run: the splash page's sequence and its check of the stored member. The splash page's first
+ * run is it (`logic`, its own controller); a page opened by its address, or a page opened from the home tab opened
+ * by its address, runs it without the splash page.
  */
-export function startUpOnce(): Promise<void> {
-  startedOnce ??= new SplashLogic().init().then(dropUnboundUser)
+export function startUpOnce(logic?: SplashLogic): Promise<void> {
+  startedOnce ??= (logic ?? new SplashLogic()).init().then(dropUnboundUser)
   return startedOnce
+}
+
+/** The splash page's sequence: the start-up on its first run, the sequence again when the page shows again. */
+export function runSplashSequence(logic: SplashLogic): Promise<void> {
+  return startedOnce ? logic.init() : startUpOnce(logic)
 }
 
 export class SplashLogic extends GetxController {

@@ -9,6 +9,8 @@ export const StorageKeys = {
 
   // Login and account
   lastEnv: 'lastEnv',
+  /** Set while a member is stored in the JSON file ("kUser"). */
+  kUserStored: 'kUserStored',
   level: 'level',
   agreeLoginProtocol: 'agreeLoginProtocol',
   kPhoneLoginName: 'kPhoneLoginName',
