@@ -87,8 +87,8 @@ export async function expectStaysOnScreen(
   }
 }
 
-/** Scrolls the list under `target`'s page by the wheel, a screen at a time, until `target` is there; then taps it. */
-export async function tapInList(
+/** Scrolls the list under the screen's middle by the wheel, a screen at a time, until `target` is there and in view. */
+export async function revealInList(
   page: import('@playwright/test').Page,
   target: import('@playwright/test').Locator,
 ): Promise<void> {
@@ -98,5 +98,13 @@ export async function tapInList(
     await expect(target.first()).toBeAttached({ timeout: 300 })
   }).toPass({ timeout: 15_000, intervals: [200] })
   await target.first().scrollIntoViewIfNeeded()
+}
+
+/** `revealInList`, then a tap on it. */
+export async function tapInList(
+  page: import('@playwright/test').Page,
+  target: import('@playwright/test').Locator,
+): Promise<void> {
+  await revealInList(page, target)
   await target.first().click()
 }

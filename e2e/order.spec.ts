@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, revealInList } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 const orderCard = (page: Page) => page.getByTestId('mine-order-card')
@@ -71,6 +71,8 @@ test.describe('我的订单', () => {
   test('deleting asks "确认删除"; "再次购买" opens the cart', async ({ page }) => {
     await openList(page)
     const closed = cards(page).filter({ has: page.getByRole('button', { name: '删除订单' }) })
+    // The closed orders come after the open ones, on the list's second page.
+    await revealInList(page, closed)
     await expect(closed.first()).toBeVisible()
     const time =
       (await closed
