@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, settled } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 const ADDRESS_PAGE = '/' + encodeURIComponent('地址管理')
@@ -87,6 +87,7 @@ test.describe('delivery addresses (地址管理)', () => {
     await page.getByTestId('address-region').click()
     const picker = page.getByTestId('region-picker')
     await expect(picker.getByText('热门城市')).toBeVisible()
+    await settled(picker)
     const close = picker.getByLabel('关闭')
     const tabs = (await picker.getByRole('tablist').boundingBox())!
     for (const letter of ['A', '#']) {

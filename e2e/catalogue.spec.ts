@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, settled } from './fixtures'
 import type { Page } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -204,6 +204,8 @@ test.describe('product lists', () => {
     await expect(page.getByTestId('product-list-notice')).toContainText('以下商品可使用')
     await expect(page.getByTestId('product-list').locator('.floor-bottom-item').first()).toBeVisible()
     // Its grey background reaches the bottom of the screen, however few products it holds.
-    expect((await page.getByTestId('product-list').boundingBox())!.height).toBeGreaterThanOrEqual(667)
+    await settled(page.getByTestId('product-list'))
+    const list = (await page.getByTestId('product-list').boundingBox())!
+    expect(list.y + list.height).toBeGreaterThanOrEqual(666.5)
   })
 })

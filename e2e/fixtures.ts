@@ -108,3 +108,16 @@ export async function tapInList(
   await revealInList(page, target)
   await target.first().click()
 }
+
+/** Waits until no transition or animation of a set length runs (a sheet sliding up, a page pushed in); spinners go on. */
+export async function settled(target: import('@playwright/test').Locator): Promise<void> {
+  await target.evaluate(async (el) => {
+    for (let round = 0; round < 20; round++) {
+      const running = el.ownerDocument
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+      if (running.length === 0) return
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)))
+    }
+  })
+}
