@@ -88,6 +88,28 @@ describe.each(kinds)('%s paging', (_name, make, pageNumber) => {
     expect(logic.tick()).toBeGreaterThan(ticks)
   })
 
+  it.each([
+    [3, 'noMore'],
+    [10, 'idle'],
+  ])(
+    'sends no load-more while page 1 reloads; the reload of %i items leaves the footer %s',
+    async (count, footer) => {
+      const server = vi.fn<Server>().mockResolvedValueOnce(pageOf(1, 3))
+      const logic = make(server)
+      await logic.onInit()
+      server.mockResolvedValueOnce(pageOf(1, count))
+      // A new search: the short list on screen makes the list ask for more before page 1 has answered.
+      const reload = logic.onInit()
+      logic.refreshController.requestLoading()
+      await logic.loadMore()
+      await reload
+      expect(server.mock.calls.map(([r]) => r.page)).toEqual([1, 1])
+      expect(pageNumber(logic)).toBe(1)
+      expect(logic.data).toEqual(pageOf(1, count))
+      expect(logic.refreshController.footerStatus).toBe(footer)
+    },
+  )
+
   it('asks again for a page whose load failed, so no items are skipped', async () => {
     const server = vi
       .fn<Server>()

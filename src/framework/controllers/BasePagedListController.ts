@@ -41,8 +41,12 @@ export abstract class BasePagedListController<T extends unknown[]> extends BaseN
     return page.length < this.pageSize
   }
 
-  /** Pull-up: the next page, appended in place. A failed page is asked for again by the next load-more. */
+  /**
+   * Pull-up: the next page, appended in place. A failed page is asked for again by the next load-more. While
+   * the list loads from its first page (a search, a reload) no further page is asked: that answer decides.
+   */
   async loadMore(): Promise<void> {
+    if (this.isLoading) return
     const requested = this.pageNumber + 1
     this.pageNumber = requested
     try {
@@ -65,16 +69,24 @@ export abstract class BasePagedListController<T extends unknown[]> extends BaseN
     }
   }
 
-  /** A short first page ends the list. */
+  /** Whether the first page is the whole list: a short page by default. */
+  protected firstPageEnds(list: T): boolean {
+    return list.length < this.pageSize
+  }
+
+  /** A first page that ends the list ends it; a load-more asked meanwhile (and not sent) leaves its footer. */
   override async loadOver(): Promise<void> {
     const list = this._data
+    const footer = this.refreshController
     if (
       this.netStatus === NetStatus.success &&
       this.pageNumber === 1 &&
       list !== null &&
-      list.length < this.pageSize
+      this.firstPageEnds(list)
     ) {
-      this.refreshController.loadNoData()
+      footer.loadNoData()
+    } else if (footer.isLoading) {
+      footer.loadComplete()
     }
   }
 }

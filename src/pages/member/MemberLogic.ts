@@ -76,17 +76,8 @@ export class MemberLogic extends BaseNetRefreshGetController<ChildUserList[]> {
     return friends
   }
 
-  override async loadOver(): Promise<void> {
-    const list = this._data
-    const ends = list !== null && firstPageEnds(list, this.pageSize, this.showLogOffPerson, this.isTopDefault)
-    if (ends) this.refreshController.loadNoData()
-    else if (this.refreshController.isLoading) this.refreshController.loadComplete()
-  }
-
-  /** A pull-up while page 1 is reloading waits for it: the reload's end settles the footer. */
-  override async loadMore(): Promise<void> {
-    if (this.isLoading) return
-    await super.loadMore()
+  protected override firstPageEnds(list: ChildUserList[]): boolean {
+    return firstPageEnds(list, this.pageSize, this.showLogOffPerson, this.isTopDefault)
   }
 
   protected override endsList(page: ChildUserList[]): boolean {
