@@ -1,6 +1,6 @@
 // Fixture data of the health tools: the member's body data and goals, weight and waistline records, the food and
 // sport catalogue, the meal diary, clock-in and the bone and joint questionnaires.
-import dayjs from 'dayjs'
+import { demoNow } from '../clock'
 import { demoProduct } from './products'
 
 const ASSETS = '/demo-assets/mine/'
@@ -98,7 +98,7 @@ function record(id: number, type: number, entry: DemoCatalogueEntry, amount: num
 
 /** Records of a few days: today's breakfast and lunch, yesterday's whole day and a walk. */
 function diary(): Record<string, DemoDietRecord[]> {
-  const day = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD')
+  const day = (back: number) => demoNow().subtract(back, 'day').format('YYYY-MM-DD')
   const f = (id: number) => FOODS.find((e) => e.id === id)!
   const s = (id: number) => SPORTS.find((e) => e.id === id)!
   return {
@@ -123,7 +123,7 @@ function diary(): Record<string, DemoDietRecord[]> {
 function weights() {
   const values = ['64.0', '63.6', '63.5', '63.1', '62.8', '62.6', '62.2', '62.0', '61.7', '61.5']
   return values.map((v, i) => ({
-    date: dayjs()
+    date: demoNow()
       .subtract((values.length - 1 - i) * 3, 'day')
       .format('YYYY-MM-DD'),
     value: v,
@@ -133,7 +133,7 @@ function weights() {
 function waistlines() {
   const values = ['80', '79.5', '79', '78', '77.5', '77', '76']
   return values.map((v, i) => ({
-    date: dayjs()
+    date: demoNow()
       .subtract((values.length - 1 - i) * 4, 'day')
       .format('YYYY-MM-DD'),
     value: v,
@@ -248,7 +248,7 @@ export interface DemoBody {
 }
 
 export function healthFixtures() {
-  const now = Date.now()
+  const now = demoNow()
   const body: DemoBody = {
     id: 5501,
     isBodyWeight: 1,
@@ -260,7 +260,7 @@ export function healthFixtures() {
     hips: '92',
     goalWeight: '56',
     goalWaistline: '70',
-    goalTime: dayjs(now).add(90, 'day').format('YYYY-MM-DD'),
+    goalTime: now.add(90, 'day').format('YYYY-MM-DD'),
     bodyFatRate: '26.3',
     basalMetabolism: '1302',
     protein: '16.8',
@@ -284,7 +284,7 @@ export function healthFixtures() {
     diary: diary(),
     nextRecordId: 9200,
     /** Days clocked in besides the days with diary records ("yyyy-MM-dd"); three days ago is open to make up. */
-    clockIns: [4, 5, 7, 8, 9, 10, 12].map((back) => dayjs(now).subtract(back, 'day').format('YYYY-MM-DD')),
+    clockIns: [4, 5, 7, 8, 9, 10, 12].map((back) => now.subtract(back, 'day').format('YYYY-MM-DD')),
     signIn: {
       activityImg: ASSETS + 'signin-banner.svg',
       shareImg: ASSETS + 'signin-poster.svg',

@@ -3,6 +3,7 @@
 import { http } from 'msw'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
+import { demoNow, demoToday } from '../clock'
 import { api, fail, ok } from '../envelope'
 import { qrPicture } from '../qr'
 import { jsonBody, query, text } from '../request'
@@ -52,7 +53,7 @@ function bmi(weight: string | null, height: string | null): string | null {
 /** Body fat in percent from BMI, age and sex (1 female, 0 male), one decimal. */
 function bodyFat(bmiText: string | null, birthday: string | null, sex: number | null): string | null {
   if (bmiText == null || !birthday) return null
-  const age = dayjs().diff(dayjs(birthday), 'year')
+  const age = demoNow().diff(dayjs(birthday), 'year')
   return new Decimal(bmiText)
     .times(1.2)
     .plus(0.23 * age)
@@ -79,7 +80,7 @@ function chart(records: Array<{ date: string; value: string }>, height?: string 
 
 /** Today's (or the given day's) record replaces the earlier one of that day. */
 function putRecord(records: Array<{ date: string; value: string }>, value: string): void {
-  const date = dayjs().format('YYYY-MM-DD')
+  const date = demoToday()
   const i = records.findIndex((r) => r.date === date)
   if (i >= 0) records[i].value = value
   else records.push({ date, value })
@@ -118,7 +119,7 @@ function clockedDays(): Set<string> {
 /** The run of clocked-in days that ends today (or yesterday, when today is still open). */
 function streak(): number {
   const days = clockedDays()
-  let day = dayjs()
+  let day = demoNow()
   if (!days.has(day.format('YYYY-MM-DD'))) day = day.subtract(1, 'day')
   let n = 0
   while (days.has(day.format('YYYY-MM-DD'))) {
@@ -238,7 +239,7 @@ export const healthHandlers = [
   http.post(api('personal/getWaistlineList'), () => ok(chart(state().waistlines))),
 
   // Meals and sports
-  http.post(api('personal/userDietInfo'), () => ok(energy(dayjs().format('YYYY-MM-DD')))),
+  http.post(api('personal/userDietInfo'), () => ok(energy(demoToday()))),
   http.post(api('personal/getDietList'), async ({ request }) =>
     ok(catalogue(FOODS, await jsonBody(request))),
   ),
@@ -246,7 +247,7 @@ export const healthHandlers = [
     ok(catalogue(SPORTS, await jsonBody(request))),
   ),
   http.post(api('personal/getUserDietDetail'), ({ request }) => {
-    const date = query(request).get('date') ?? dayjs().format('YYYY-MM-DD')
+    const date = query(request).get('date') ?? demoToday()
     return ok({
       ...energy(date),
       clockInDay: clockedDays().size,
@@ -259,7 +260,7 @@ export const healthHandlers = [
     if (!Array.isArray(data) || data.length === 0) return fail('请选择食物或运动')
     const s = state()
     for (const item of data as Array<Record<string, unknown>>) {
-      const date = text(item.dietTime).slice(0, 10) || dayjs().format('YYYY-MM-DD')
+      const date = text(item.dietTime).slice(0, 10) || demoToday()
       const type = Number(item.type)
       const name = text(item.name)
       const minutes = type === 5 ? Number(item.measure) : null
@@ -325,7 +326,7 @@ export const healthHandlers = [
     if (answers.length === 0) return fail('请完成全部题目')
     const s = state()
     const result = s.forcedResult ?? grade(type, answers)
-    s.results[type] = { result, time: dayjs().format('YYYY-MM-DD HH:mm') }
+    s.results[type] = { result, time: demoNow().format('YYYY-MM-DD HH:mm') }
     return ok({ result }, '提交成功')
   }),
   http.post(api('personal/getEvaluationResult'), async ({ request }) => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import dayjs from 'dayjs'
+import { demoToday } from '../../../mock/clock'
 import { queryPairs, recordRequests, type SentRequest } from '../../../mock/recorder'
 import { server } from '../../../mock/server'
 import { healthHandlers } from '../../../mock/handlers/health'
@@ -28,7 +28,8 @@ function bodyOf(req: SentRequest): unknown {
   return req.body ? JSON.parse(req.body) : null
 }
 
-const today = dayjs().format('YYYY-MM-DD')
+// The demo server's today, a day in China.
+const today = demoToday()
 
 describe('health wrappers declared from the table', () => {
   it.each([
