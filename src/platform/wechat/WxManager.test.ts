@@ -115,6 +115,17 @@ describe('WxManager.shareMiniProgramCard', () => {
     expect(wx.sdk.shareMiniProgram).not.toHaveBeenCalled()
   })
 
+  it("shares the fallback picture when the thumbnail URL's cannot be fetched", async () => {
+    vi.mocked(ImageUtil.fetchImageAsUint8List).mockImplementation(async (url) =>
+      url === '/assets/images/logo_round.png' ? new Uint8Array([7]) : null,
+    )
+    await WxManager.shareMiniProgramCard('pages/a', 'T', {
+      thumbUrl: 'https://h5.test/page',
+      fallbackThumbUrl: '/assets/images/logo_round.png',
+    })
+    expect(wx.sdk.shareMiniProgram.mock.calls[0][0].thumbData).toBe(btoa('\x07'))
+  })
+
   it.each([
     [Env.product, 0],
     [Env.uat, 2],

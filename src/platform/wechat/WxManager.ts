@@ -229,19 +229,24 @@ export const WxManager = {
 
   /**
    * Shares a card of the app's mini program to a chat. A non-empty `thumbUrl` is fetched and used in place of
-   * `thumbData`; a thumbnail over 128,000 bytes is re-encoded under that size first. Without a thumbnail
-   * nothing is shared. Resolves when the card is handed to WeChat; WeChat's own failure stands.
+   * `thumbData`; when it cannot be fetched, `fallbackThumbUrl`'s picture is; a thumbnail over 128,000 bytes is
+   * re-encoded under that size first. Without a thumbnail nothing is shared. Resolves when the card is handed to
+   * WeChat; WeChat's own failure stands.
    */
   async shareMiniProgramCard(
     miniPath: string,
     title: string,
-    opts: { thumbData?: Uint8Array | null; thumbUrl?: string | null } = {},
+    opts: { thumbData?: Uint8Array | null; thumbUrl?: string | null; fallbackThumbUrl?: string } = {},
   ): Promise<void> {
     let thumb = opts.thumbData ?? null
     if (opts.thumbUrl) {
       thumb = await ImageUtil.fetchImageAsUint8List(opts.thumbUrl)
       LogUtil.d('thumbData获取完毕，length:' + (thumb?.length ?? 0))
       LogUtil.d('miniPath：' + miniPath)
+    }
+    if (!thumb?.length && opts.fallbackThumbUrl) {
+      LogUtil.d('缩略图获取失败，改用默认图片')
+      thumb = await ImageUtil.fetchImageAsUint8List(opts.fallbackThumbUrl)
     }
     if (!thumb || thumb.length === 0) {
       LogUtil.d('没有缩略图，不分享小程序卡片')

@@ -48,6 +48,7 @@ describe('shareCalculator', () => {
     expect(bodies[0]).toMatchObject({ type: 17, id: '3', needQrcodeImg: false })
     expect(shareMiniProgramCard).toHaveBeenCalledWith('pages/calc?sk=K1', '算算你的BMI', {
       thumbUrl: card.shareUrl,
+      fallbackThumbUrl: expect.stringMatching(/logo_round\.png$/),
     })
     expect(track).toHaveBeenCalledWith('ShareMethod', {
       share_type: '身体计算器',

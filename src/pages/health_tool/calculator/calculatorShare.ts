@@ -1,11 +1,14 @@
-// The calculator's share: the share info of type 17, the app's mini-program card with the page's share picture,
-// then "ShareMethod".
+// The calculator's share: the share info of type 17, the app's mini-program card with the page's share picture
+// (or the app's own), then "ShareMethod".
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { ImageHelper } from '../../../utils/ImageHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 
 const CALCULATOR_SHARE_TYPE = 17
+/** The app's picture for a card whose own picture cannot be had. */
+const DEFAULT_THUMB = 'logo_round'
 
 export interface CalculatorShare {
   type: number
@@ -30,7 +33,11 @@ export async function shareCalculator({ type, shareUrl, shareTitle, title }: Cal
     return
   }
   const { WxManager } = await import('../../../platform/wechat/WxManager')
-  await WxManager.shareMiniProgramCard(share.miniPath, shareTitle ?? '', { thumbUrl: shareUrl })
+  // A share picture that cannot be fetched (another host, offline) gives way to the app's own.
+  await WxManager.shareMiniProgramCard(share.miniPath, shareTitle ?? '', {
+    thumbUrl: shareUrl,
+    fallbackThumbUrl: ImageHelper.assetUrl(DEFAULT_THUMB),
+  })
   AnalyticsUtil.track('ShareMethod', {
     share_type: '身体计算器',
     share_method: '微信链接',
