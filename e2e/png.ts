@@ -1,4 +1,4 @@
-// Pictures the browser tests upload.
+// Pictures the browser tests upload, and the ink of pictures the app shows.
 import { crc32, deflateSync } from 'node:zlib'
 
 /** A small orange PNG. */
@@ -26,4 +26,40 @@ export function png(side: number): Buffer {
     chunk('IDAT', deflateSync(pixels)),
     chunk('IEND', Buffer.alloc(0)),
   ])
+}
+
+/**
+ * The share of inked pixels (each channel under 160: text, lines, anything but a light ground) in the part `box` of a picture, given in fractions of its width
+ * and height; read in the page. `picture` is a PNG (a screenshot) or the address of a picture the page may draw.
+ */
+export async function inkShare(
+  page: import('@playwright/test').Page,
+  picture: Buffer | string,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<number> {
+  const src = typeof picture === 'string' ? picture : 'data:image/png;base64,' + picture.toString('base64')
+  return page.evaluate(
+    async ({ src, box }) => {
+      const img = new Image()
+      img.src = src
+      await img.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = img.naturalWidth
+      canvas.height = img.naturalHeight
+      const g = canvas.getContext('2d')!
+      g.drawImage(img, 0, 0)
+      const [w, h] = [canvas.width, canvas.height]
+      const d = g.getImageData(
+        box.x * w,
+        box.y * h,
+        Math.max(1, box.width * w),
+        Math.max(1, box.height * h),
+      ).data
+      let ink = 0
+      for (let i = 0; i < d.length; i += 4)
+        if (d[i] < 160 && d[i + 1] < 160 && d[i + 2] < 160 && d[i + 3] > 128) ink++
+      return ink / (d.length / 4)
+    },
+    { src, box },
+  )
 }

@@ -1,4 +1,4 @@
-// The diet card's ring and the protein advice.
+// The diet rings (the health page's card, the food history) and the protein advice.
 import type { EatInfo } from '../../model/healthTools'
 import { decimalOf } from './healthGoalRules'
 
@@ -16,6 +16,11 @@ export function dietRingFill(eat: Pick<EatInfo, 'allowedIntake' | 'intake' | 'co
 
 export function dietOver(eat: Pick<EatInfo, 'allowedIntake'>): boolean {
   return (eat.allowedIntake ?? 0) < 0
+}
+
+/** The ring's and the figure's colour: red over the allowance, orange within it. */
+export function dietColour(over: boolean): string {
+  return over ? '#E91E63' : '#FEAF1A'
 }
 
 /** Grams of protein a day: 1.3 g per kg, 50 kg when the weight is not a number. */
