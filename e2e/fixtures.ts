@@ -121,3 +121,14 @@ export async function settled(target: import('@playwright/test').Locator): Promi
     }
   })
 }
+
+/** A quick double tap of a finger: two taps on the middle of `target`, 100 ms apart. */
+export async function doubleTapByFinger(target: import('@playwright/test').Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded()
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to tap')
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  await target.page().touchscreen.tap(x, y)
+  await target.page().waitForTimeout(100)
+  await target.page().touchscreen.tap(x, y)
+}

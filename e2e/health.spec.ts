@@ -1,8 +1,9 @@
 // The health tools as a member meets them: the health page from the mine tab, the profile wizard of a member
 // without body data, goal setting on the rulers and the weight and waist records.
-import type { Page } from '@playwright/test'
-import { expect, openMainPage, test } from './fixtures'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { doubleTapByFinger, expect, openMainPage, test } from './fixtures'
 import { loginAsDemoMember } from './login'
+import { inkShare } from './png'
 
 async function openHealthPage(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /我的/ }).click()
@@ -74,22 +75,124 @@ test.describe('health tools (健康工具)', () => {
     await expect(page.getByTestId('health-action')).toHaveText('设定目标')
   })
 
-  test('a failed goal save keeps the page and its values; the next "完成" saves them', async ({ page }) => {
+  /** The next body-data save fails: the network is gone, or the server answers 500 once. */
+  const failures: Array<[string, (page: Page, request: APIRequestContext) => Promise<() => Promise<void>>]> =
+    [
+      [
+        'offline',
+        async (page) => {
+          await page.context().setOffline(true)
+          return () => page.context().setOffline(false)
+        },
+      ],
+      [
+        'a 500',
+        async (_page, request) => {
+          await request.post('/__demo/fail', { data: { path: 'personal/inputBodyWeightInfo', times: 1 } })
+          return async () => {}
+        },
+      ],
+    ]
+
+  /** A form that saves body data: how to open it and enter a value, what must stay, and what a save shows. */
+  const forms: Array<{
+    name: string
+    button: string
+    open: (page: Page) => Promise<void>
+    kept: (page: Page) => Promise<void>
+    saved: (page: Page) => Promise<void>
+  }> = [
+    {
+      name: 'the goal page',
+      button: '完成',
+      open: async (page) => {
+        await page.getByTestId('health-goal-pill').click()
+        await moveRuler(page, page.getByTestId('goal-weight-ruler'), -10)
+      },
+      kept: async (page) => {
+        await expect(page.getByText('设置健康目标')).toBeVisible()
+        await expect(page.getByTestId('goal-weeks')).toHaveText('10 周')
+      },
+      saved: async (page) => {
+        await expect(page.getByTestId('goal-set-page')).toHaveCount(0)
+        await expect(page.getByTestId('health-goal-card')).toContainText('55KG目标体重')
+      },
+    },
+    {
+      name: 'the profile wizard',
+      button: '下一步',
+      open: async (page) => {
+        await page.getByTestId('health-redo').click()
+        for (let i = 0; i < 2; i++) await page.getByRole('button', { name: '下一步' }).click()
+        await expect(page.getByText('您的体重')).toBeVisible()
+        await moveRuler(page, page.getByTestId('profile-page').getByTestId('ruler').nth(1), 3)
+      },
+      kept: async (page) => {
+        await expect(page.getByText('您的体重')).toBeVisible()
+        await expect(page.getByTestId('profile-percent')).toHaveText('50%')
+        await expect(page.getByTestId('ruler-value').nth(1)).toHaveText('61.8')
+      },
+      saved: async (page) => {
+        await expect(page.getByTestId('profile-percent')).toHaveText('75%')
+        await expect(page.getByText('您的腰围')).toBeVisible()
+      },
+    },
+    {
+      name: 'the weight record sheet',
+      button: '确定',
+      open: async (page) => {
+        await page.getByTestId('health-action').click()
+        await page.getByTestId('record-edit').first().click()
+        await moveRuler(page, page.getByTestId('record-sheet'), -3)
+      },
+      kept: async (page) => {
+        await expect(page.getByTestId('record-sheet').getByText('体重记录')).toBeVisible()
+        await expect(page.getByTestId('record-sheet').getByTestId('ruler-value')).toHaveText('61.2')
+      },
+      saved: async (page) => {
+        await expect(page.getByTestId('record-sheet')).toHaveCount(0)
+        await expect(page.getByTestId('record-value').first()).toHaveText('61.2')
+      },
+    },
+  ]
+
+  for (const form of forms) {
+    for (const [failure, fail] of failures) {
+      test(`${form.name}: a save that fails (${failure}) keeps it open with the values; "${form.button}" again saves them`, async ({
+        page,
+        request,
+      }) => {
+        await loginAsDemoMember(page)
+        await openHealthPage(page)
+        await form.open(page)
+        const restore = await fail(page, request)
+        await page.getByRole('button', { name: form.button }).click()
+        await page.waitForTimeout(800)
+        await expect(page.getByText('系统异常')).toHaveCount(0)
+        await form.kept(page)
+        await restore()
+        await page.getByRole('button', { name: form.button }).click()
+        await form.saved(page)
+      })
+    }
+  }
+
+  test('a double tap on the goal\'s "完成" saves once and leaves the health page open', async ({ page }) => {
     await loginAsDemoMember(page)
     await openHealthPage(page)
     await page.getByTestId('health-goal-pill').click()
-    await expect(page.getByTestId('goal-set-page')).toBeVisible()
     await moveRuler(page, page.getByTestId('goal-weight-ruler'), -10)
-    await expect(page.getByTestId('goal-weeks')).toHaveText('10 周')
-    await page.context().setOffline(true)
-    await page.getByRole('button', { name: '完成' }).click()
-    await page.waitForTimeout(800)
-    await expect(page.getByText('系统异常')).toHaveCount(0)
-    await expect(page.getByTestId('goal-weeks')).toHaveText('10 周')
-    await page.context().setOffline(false)
-    await page.getByRole('button', { name: '完成' }).click()
+    let saves = 0
+    page.on('request', (r) => {
+      if (r.url().includes('personal/inputBodyWeightInfo')) saves++
+    })
+    await doubleTapByFinger(page.getByRole('button', { name: '完成' }))
     await expect(page.getByTestId('goal-set-page')).toHaveCount(0)
+    await page.waitForTimeout(600)
+    await expect(page.getByTestId('health-page')).toBeVisible()
     await expect(page.getByTestId('health-goal-card')).toContainText('55KG目标体重')
+    await expect(page.getByText('签到日历')).toHaveCount(0)
+    expect(saves).toBe(1)
   })
 
   test('the goal pill opens goal setting; a ruler move changes the weeks and the date; "完成" reloads the page', async ({
@@ -146,6 +249,22 @@ test.describe('health tools (健康工具)', () => {
     await expect(page.getByTestId('record-sheet')).toHaveCount(0)
     await expect(page.getByTestId('record-value').first()).toHaveText('61.2')
     expect(saves).toBe(1)
+  })
+
+  test('the record ruler shows no label cut at its edges', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await openHealthPage(page)
+    await page.getByTestId('health-action').click()
+    await page.getByTestId('record-edit').first().click()
+    // 61.5 in the middle of a 240 wide ruler puts the labels 60 and 63 on its two edges.
+    const ruler = page.getByTestId('record-sheet').getByTestId('ruler')
+    await expect(page.getByTestId('record-sheet').getByTestId('ruler-value')).toHaveText('61.5')
+    await page.waitForTimeout(300)
+    const picture = await ruler.screenshot()
+    const labels = { y: 0.6, height: 0.4, width: 0.04 }
+    expect(await inkShare(page, picture, { ...labels, x: 0 })).toBe(0)
+    expect(await inkShare(page, picture, { ...labels, x: 0.96 })).toBe(0)
+    expect(await inkShare(page, picture, { ...labels, x: 0.3, width: 0.1 })).toBeGreaterThan(0)
   })
 
   test('a return to the foreground shows the steps synced meanwhile; without step collection the figures read "---"', async ({

@@ -1,17 +1,21 @@
 // Health records as a member meets them: the BMI calculator, the day's meals, clock-in and its reminder.
 // Each flow starts on the health page (mine tab, "健康工具"). The browser's clock is fixed in Asia/Shanghai at
-// 20:00 of the demo server's date.
+// 20:00 of today's date there, the demo server's date.
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { doubleTapByFinger, test, expect } from './fixtures'
 import { loginAsDemoMember } from './login'
+import { inkShare } from './png'
 
 const title = (page: Page, text: string) => page.locator('.van-nav-bar__title:visible', { hasText: text })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
-/** 12:00 UTC of the server's date: 20:00 the same date in Shanghai. */
+/** 20:00 in Shanghai of today's date there (12:00 UTC of that date). */
 function shanghaiEvening(): Date {
-  const d = new Date()
-  return new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), 12))
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' })
+    .format(new Date())
+    .split('-')
+    .map(Number)
+  return new Date(Date.UTC(y, m - 1, d, 12))
 }
 
 const now = shanghaiEvening()
@@ -77,6 +81,22 @@ test.describe('body calculator', () => {
   })
 })
 
+test.describe('body calculator share', () => {
+  test("a share picture the app cannot fetch gives way to the app's own: the card goes to WeChat", async ({
+    page,
+  }) => {
+    // The demo's share URL lies on a host the page's policy does not let it fetch from.
+    await openHealthPage(page)
+    await page.getByTestId('health-calculators').getByText('BMI', { exact: true }).click()
+    await expect(title(page, 'BMI计算器')).toBeVisible()
+    await page.getByTestId('calc-share').click()
+    const standIn = page.getByTestId('standin-sheet')
+    await expect(standIn).toContainText('分享小程序卡片')
+    await standIn.getByText('成功').click()
+    await expect(standIn).toHaveCount(0)
+  })
+})
+
 test.describe('meal record', () => {
   test('adding breakfast, stepping days, deleting and sharing', async ({ page }) => {
     await openFoodHistory(page)
@@ -110,6 +130,97 @@ test.describe('meal record', () => {
     await page.getByTestId('food-share').click()
     await expect(page.getByText('海报生成中')).toBeVisible()
     await expect(page.getByTestId('share-image-page')).toBeVisible({ timeout: 15_000 })
+  })
+
+  for (const [add, heading, keyword, found, missing, notFound] of [
+    ['+早餐', '添加早餐', '米', '米饭', '披萨', '未找到该食物，请换个关键词搜索试试'],
+    ['+运动', '添加运动', '跑', '慢跑', '冲浪', '未找到该运动，请换个关键词搜索试试'],
+  ]) {
+    test(`a search on ${heading} asks its first page only and ends the list there; only an empty one toasts`, async ({
+      page,
+    }) => {
+      await openFoodHistory(page)
+      const pages: number[] = []
+      page.on('request', (r) => {
+        if (/getDietList|getSportList/.test(r.url())) pages.push(Number(r.postDataJSON().pageNo))
+      })
+      await page.getByText(add).click()
+      await expect(title(page, heading)).toBeVisible()
+      await expect(page.getByTestId('meal-entry').first()).toBeVisible()
+      await page.getByTestId('meal-search').locator('input').fill(keyword)
+      await expect(page.getByTestId('meal-entry').filter({ hasText: found })).toHaveCount(1)
+      await expect(page.getByTestId('list-footer')).toHaveText(/已经到底了/)
+      await page.waitForTimeout(800)
+      await expect(toast(page, notFound)).toHaveCount(0)
+      expect(pages).toEqual([1, 1])
+
+      await page.getByTestId('meal-search').locator('input').fill(missing)
+      await expect(toast(page, notFound)).toBeVisible()
+      expect(pages).toEqual([1, 1, 1])
+    })
+  }
+
+  test('a double tap on a delete icon deletes one record', async ({ page }) => {
+    await openFoodHistory(page)
+    const rows = page.getByTestId('food-row')
+    await expect(rows.filter({ hasText: '燕麦粥' })).toHaveCount(1)
+    const before = await rows.count()
+    let deletes = 0
+    page.on('request', (r) => {
+      if (r.url().includes('personal/deleteUserDiet')) deletes++
+    })
+    await doubleTapByFinger(page.getByTestId('food-delete').first())
+    await expect(rows).toHaveCount(before - 1)
+    await page.waitForTimeout(600)
+    await expect(rows).toHaveCount(before - 1)
+    expect(deletes).toBe(1)
+  })
+
+  test('a double tap on "完成" in the chosen list records once and stays on the day', async ({ page }) => {
+    await openFoodHistory(page)
+    const rows = page.getByTestId('food-row')
+    await expect(rows.first()).toBeVisible()
+    const before = await rows.count()
+    await page.getByText('+早餐').click()
+    await page.getByTestId('meal-entry').filter({ hasText: '米饭' }).click()
+    await page.getByTestId('choose-food').getByRole('button', { name: '完成' }).click()
+    await page.getByTestId('meal-cart').click()
+    await expect(page.getByTestId('meal-chosen-row')).toHaveCount(1)
+    let uploads = 0
+    page.on('request', (r) => {
+      if (r.url().includes('personal/inputUserDietList')) uploads++
+    })
+    await doubleTapByFinger(page.getByTestId('meal-bar-sheet').getByRole('button', { name: '完成' }))
+    await expect(rows).toHaveCount(before + 1)
+    await page.waitForTimeout(600)
+    await expect(page.getByTestId('food-history-page')).toBeVisible()
+    await expect(page.getByTestId('add-meal-page')).toHaveCount(0)
+    expect(uploads).toBe(1)
+  })
+
+  test('the diet poster draws the calorie ring as a ring, not a disc', async ({ page }) => {
+    await openFoodHistory(page)
+    await expect(page.getByTestId('food-row').first()).toBeVisible()
+    const area = (await page.getByTestId('food-capture').boundingBox())!
+    const ring = (await page.getByTestId('food-capture').getByTestId('ring').boundingBox())!
+    await page.getByTestId('food-share').click()
+    const poster = page.getByTestId('share-image')
+    await expect(poster).toBeVisible({ timeout: 15_000 })
+    // The ring's square on the poster: a light track and light figures, no black.
+    const box = {
+      x: (ring.x - area.x) / area.width,
+      y: (ring.y - area.y) / area.width,
+      width: ring.width / area.width,
+      height: ring.height / area.width,
+    }
+    const ratio = await poster.evaluate((img: HTMLImageElement) => img.naturalHeight / img.naturalWidth)
+    expect(
+      await inkShare(page, (await poster.getAttribute('src'))!, {
+        ...box,
+        y: box.y / ratio,
+        height: box.height / ratio,
+      }),
+    ).toBeLessThan(0.05)
   })
 
   test('a QR code that is no picture gives the white square, and the poster still opens', async ({
@@ -177,6 +288,21 @@ test.describe('clock-in', () => {
     await page.getByTestId('punch-share').click()
     await expect(page.getByTestId('punch-poster')).toBeVisible()
     await expect(page.getByTestId('punch-poster')).toContainText('和我一起来打卡吧~')
+  })
+
+  test('the clock-in poster, taller than its box, scrolls to its sharer and QR code', async ({ page }) => {
+    await openClockIn(page)
+    await page.getByTestId('punch-share').click()
+    const poster = page.getByTestId('punch-poster')
+    const caption = poster.getByText('长按识别加入')
+    await expect(caption).toBeVisible()
+    await expect(caption).not.toBeInViewport()
+    // The member scrolls the poster up.
+    const box = (await poster.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, 300)
+    await page.mouse.wheel(0, 600)
+    await expect(caption).toBeInViewport({ ratio: 1 })
+    await expect(page.getByTestId('punch-poster').getByText('禾苗小王')).toBeInViewport()
   })
 
   test('the month changes by its arrows and by a swipe, Sunday first', async ({ page }) => {

@@ -13,6 +13,7 @@ import GoalSetPage from './goal_set/GoalSetPage.vue'
 import RecordSheet from './weight_history/RecordSheet.vue'
 
 beforeEach(() => {
+  vi.restoreAllMocks()
   setUpBackend({ token: 'T' })
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null)
 })
@@ -122,6 +123,45 @@ describe('the record sheet', () => {
     await button(w, '确定').trigger('click')
     await vi.waitFor(() => expect(w.emitted('close')).toEqual([[true]]))
     expect(JSON.parse((await rec.last()).body)).toMatchObject({ operateType: 3, waistline: 78, weight: null })
+    rec.stop()
+  })
+})
+
+describe('a tap while a saved page or sheet closes', () => {
+  const saves = (rec: ReturnType<typeof recordRequests>) =>
+    rec.all().then((all) => all.filter((r) => r.url.pathname.endsWith('inputBodyWeightInfo')).length)
+
+  it.each([
+    [
+      'goal setting',
+      '完成',
+      async () => {
+        vi.spyOn(Nav, 'argumentOf').mockReturnValue({ currentWeight: '80', goalWeight: '70' })
+        return mount(GoalSetPage, { global: { provide: { [PAGE_ENTRY as symbol]: 'e' } } })
+      },
+    ],
+    [
+      'the record sheet',
+      '确定',
+      async () => {
+        const w = mount(RecordSheet, { props: { type: 0, value: 61.5 } })
+        await scrollRuler(w, -8)
+        return w
+      },
+    ],
+  ])('%s saves once and closes once', async (_, text, open) => {
+    // The page's close takes a moment (the navigator's history move); the sheet's lasts until it is gone.
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => delay(100))
+    const w = await open()
+    const rec = recordRequests()
+    await button(w, text).trigger('click')
+    await vi.waitFor(() => expect(back.mock.calls.length + (w.emitted('close')?.length ?? 0)).toBe(1), {
+      interval: 5,
+    })
+    await button(w, text).trigger('click')
+    await delay(150)
+    expect(await saves(rec)).toBe(1)
+    expect(back.mock.calls.length + (w.emitted('close')?.length ?? 0)).toBe(1)
     rec.stop()
   })
 })

@@ -8,6 +8,8 @@ vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWith
 const { showToast } = await import('vant')
 const { UserDietDetailVOList } = await import('../../../model/health')
 const { AddMealLogic } = await import('./AddMealLogic')
+const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
+type StackEntry = import('../../../config/navigator_manager/AppNavigator').StackEntry
 
 type Json = Record<string, unknown>
 const date = new Date(2026, 11, 27, 9, 0, 0)
@@ -15,6 +17,7 @@ const date = new Date(2026, 11, 27, 9, 0, 0)
 beforeEach(() => {
   setUpBackend({ token: 'test-token' })
   vi.mocked(showToast).mockClear()
+  vi.restoreAllMocks()
 })
 
 describe('AddMealLogic catalogue', () => {
@@ -83,37 +86,70 @@ describe('AddMealLogic upload', () => {
   const rice = () =>
     UserDietDetailVOList.fromJson({ id: 201, foodName: '米饭', calories: 174, measure: 150, measureUnit: 1 })
 
+  /** The closes "完成" makes: the sheet by its handle, then the page with true. */
+  function spyCloses() {
+    const closes: unknown[] = []
+    vi.spyOn(Nav, 'close').mockImplementation(async (entry) => {
+      if (entry.kind === 'sheet') closes.push(entry)
+    })
+    vi.spyOn(Nav, 'back').mockImplementation(async (result) => {
+      await delay(100)
+      closes.push(result)
+    })
+    return closes
+  }
+
   it.each([
-    ['closes on "is_succ" 1', { is_succ: 1, msg: '记录成功' }, true],
-    ['stays on a toasted refusal', { is_succ: 0, msg: '记录失败' }, false],
-    ['stays on a failed request', 'error' as const, undefined],
-  ])('%s', async (_, answer, closes) => {
+    ['closes on "is_succ" 1', { is_succ: 1, msg: '记录成功' }, [true]],
+    ['stays on a toasted refusal', { is_succ: 0, msg: '记录失败' }, []],
+    ['stays on a failed request', 'error' as const, []],
+  ])('%s', async (_, answer, closed) => {
     answerUpload(answer)
+    const closes = spyCloses()
     const logic = new AddMealLogic(1, date)
     logic.addShopCartData(rice())
-    expect(await logic.finish()).toBe(closes)
+    await logic.finish()
+    expect(closes).toEqual(closed)
     expect(logic.chosen).toHaveLength(1)
   })
 
-  it('sends the same food twice as two records and ignores a second tap meanwhile', async () => {
+  it('sends the same food twice as two records; taps until the page has closed do nothing', async () => {
     const bodies = answerUpload({ is_succ: 1 })
+    const closes = spyCloses()
     const logic = new AddMealLogic(1, date)
     logic.addShopCartData(rice())
     logic.addShopCartData(rice())
-    const [first, second] = await Promise.all([logic.finish(), logic.finish()])
-    expect([first, second]).toEqual([true, undefined])
+    const first = logic.finish()
+    await logic.finish()
+    await vi.waitFor(() => expect(Nav.back).toHaveBeenCalled(), { interval: 5 })
+    // The upload is done, the page is closing.
+    await logic.finish()
+    await first
     expect(bodies).toHaveLength(1)
+    expect(closes).toEqual([true])
     expect(bodies[0]).toMatchObject({ is_succ: 1, showDialog: true })
     expect((bodies[0].data as Json[]).map((r) => r.name)).toEqual(['米饭', '米饭'])
   })
 
+  it('in the chosen-list sheet closes the sheet, then the page', async () => {
+    answerUpload({ is_succ: 1 })
+    const closes = spyCloses()
+    const logic = new AddMealLogic(1, date)
+    logic.addShopCartData(rice())
+    const sheet = { id: 'sheet', kind: 'sheet' } as StackEntry
+    await logic.finish(sheet)
+    expect(closes).toEqual([sheet, true])
+  })
+
   it('closes without a request once the last entry is deleted', async () => {
     const bodies = answerUpload({ is_succ: 1 })
+    const closes = spyCloses()
     const logic = new AddMealLogic(1, date)
     const entry = rice()
     logic.addShopCartData(entry)
     logic.removeShopCartData(entry)
-    expect(await logic.finish()).toBe(true)
+    await logic.finish()
+    expect(closes).toEqual([true])
     expect(bodies).toHaveLength(0)
   })
 })

@@ -3,6 +3,7 @@
 import { markRaw } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
+import { Nav, type StackEntry } from '../../../config/navigator_manager/AppNavigator'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject, readList } from '../../../model/bean'
 import { UserDietDetailVOList } from '../../../model/health'
@@ -63,14 +64,18 @@ export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOLi
   }
 
   /**
-   * "完成", one upload at a time: answers whether the page may close (true once the server took the records, at
-   * once for an empty list); a refusal or a failure keeps the chosen list for another try.
+   * "完成" on the page, or in the chosen-list sheet `sheet`: uploads a non-empty list, then closes the sheet and the
+   * page. One at a time, the closes included: taps until the page has gone do nothing; a refusal or a failure
+   * keeps both open with the chosen list for another try.
    */
-  readonly finish = oneAtATime(AddMealLogic.prototype.upload, '饮食记录上传')
+  readonly finish = oneAtATime(AddMealLogic.prototype.uploadAndClose, '饮食记录上传')
 
-  private async upload(): Promise<boolean> {
-    if (this.chosen.length === 0) return true
-    const data = this.chosen.map((e) => uploadRecord(this.type, this.date, e))
-    return bodyOf(await healthEndpoints.uploadFoodList({ data })).is_succ === 1
+  private async uploadAndClose(sheet?: StackEntry): Promise<void> {
+    if (this.chosen.length > 0) {
+      const data = this.chosen.map((e) => uploadRecord(this.type, this.date, e))
+      if (bodyOf(await healthEndpoints.uploadFoodList({ data })).is_succ !== 1) return
+    }
+    if (sheet) await Nav.close(sheet)
+    await Nav.back(true)
   }
 }

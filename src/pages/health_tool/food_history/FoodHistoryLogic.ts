@@ -61,9 +61,12 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
     void this.onInit()
   }
 
-  async deleteItem(entry: UserDietDetailVOList): Promise<void> {
+  /** Deletes one record, then reloads the day; true once both are done. */
+  async deleteItem(entry: UserDietDetailVOList): Promise<boolean> {
     const body = bodyOf(await healthEndpoints.deleteFoodHistoryItem({ id: entry.id }))
-    if (body.is_succ === 1) await this.onInit()
+    if (body.is_succ !== 1) return false
+    await this.onInit()
+    return true
   }
 
   /** Bottom bar item i (0 to 4) adds meal type i + 1 for the shown day. */
