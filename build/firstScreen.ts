@@ -5,6 +5,7 @@
 // them as a whole (the floors, the start-up tasks) gets one chunk per group: the modules its roots import
 // statically and the chunks before it do not have. The build also writes ".vite/first-screen.json": the chunk
 // file of each root of the first screen and of the screen, which the size check starts from.
+import { realpathSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 
@@ -27,7 +28,8 @@ function staticClosure(graph: Graph, roots: string[]): Set<string> {
   return seen
 }
 
-const pathOf = (root: string) => fileURLToPath(new URL(`../${root}`, import.meta.url))
+// Real paths, as the bundler names modules (a linked node_modules, in a second checkout, resolves elsewhere).
+const pathOf = (root: string) => realpathSync(fileURLToPath(new URL(`../${root}`, import.meta.url)))
 
 export interface FirstScreenOptions {
   /** Project paths of the first screen's modules (chunk "home"). */
