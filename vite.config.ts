@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { demoBackend } from './mock/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
 import { firstScreen } from './build/firstScreen.ts'
-import { axiosWithoutFetch } from './build/axiosWithoutFetch.ts'
+import { axiosSlim } from './build/axiosSlim.ts'
 import { buildSettings } from './build/buildSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
 import { beanShapes } from './build/beanShapes.ts'
@@ -44,7 +44,7 @@ export default defineConfig(({ command, mode }) => ({
     // helpers still use it).
     vue({ features: { optionsAPI: command !== 'build' } }),
     Components({ resolvers: [VantResolver()], dts: false }),
-    axiosWithoutFetch(),
+    axiosSlim(),
     firstScreen({
       roots: FIRST_SCREEN,
       screen: MAIN_SCREEN,

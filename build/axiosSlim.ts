@@ -1,0 +1,77 @@
+// Bundling: the app uses a small part of axios, and axios ships on the first screen, so the build replaces the
+// modules the app never reaches with stand-ins:
+// - the fetch adapter: the app sends through the XMLHttpRequest adapter only (see initHttp); asking for "fetch"
+//   then fails with axios's own "not available" error;
+// - the table of HTTP status names (`axios.HttpStatusCode`), which the app never reads;
+// - FormData sent as JSON (also `axios.formToJSON`): the client clears the content type of a FormData body, so
+//   axios passes it as it is;
+// - `axios.CancelToken`: requests are cancelled by an AbortSignal;
+// - the XSRF cookie: the backend takes the bearer token, never a cookie, so no cookie is read into a header;
+// - progress events: no request asks for them; one that does fails at once, saying so.
+import type { Plugin } from 'vite'
+
+interface Stub {
+  /** The import as axios writes it, and the file of axios's lib folder that writes it. */
+  source: string
+  importer: string
+  code: string
+}
+
+// axios's own form for a place without cookies.
+const NO_COOKIES =
+  'export default { write() {}, read() { return null }, async readAsync() { return null }, remove() {} }\n'
+
+const NO_FORM_JSON = "export default () => { throw new Error('FormData is sent as it is') }\n"
+
+const STUBS: Stub[] = [
+  {
+    source: './fetch.js',
+    importer: 'adapters/adapters.js',
+    code: 'export const getFetch = () => undefined\nexport const isFetchAdapter = () => false\nexport default undefined\n',
+  },
+  { source: './helpers/HttpStatusCode.js', importer: 'axios.js', code: 'export default {}\n' },
+  {
+    source: '../helpers/formDataToJSON.js',
+    importer: 'defaults/index.js',
+    code: NO_FORM_JSON,
+  },
+  { source: './helpers/formDataToJSON.js', importer: 'axios.js', code: NO_FORM_JSON },
+  {
+    source: './cancel/CancelToken.js',
+    importer: 'axios.js',
+    code: "export default class CancelToken { constructor() { throw new Error('cancel by an AbortSignal') } }\n",
+  },
+  {
+    source: '../helpers/cookies.js',
+    importer: 'adapters/xhr.js',
+    code: NO_COOKIES,
+  },
+  {
+    source: './cookies.js',
+    importer: 'helpers/resolveConfig.js',
+    code: NO_COOKIES,
+  },
+  {
+    source: '../helpers/progressEventReducer.js',
+    importer: 'adapters/xhr.js',
+    code: "export const progressEventReducer = () => { throw new Error('progress events are not built in') }\n",
+  },
+]
+
+export function axiosSlim(): Plugin {
+  return {
+    name: 'axios-slim',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null
+      const from = importer.replaceAll('\\', '/')
+      const i = STUBS.findIndex((s) => s.source === source && from.endsWith(`/axios/lib/${s.importer}`))
+      return i < 0 ? null : `\0axios-stub-${i}`
+    },
+    load(id) {
+      const m = /^\0axios-stub-(\d+)$/.exec(id)
+      return m ? STUBS[Number(m[1])]!.code : null
+    },
+  }
+}
