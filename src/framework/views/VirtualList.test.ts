@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { h, nextTick } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick } from 'vue'
 import { SS } from '../../utils/SS'
 import VirtualList from './VirtualList.vue'
 
@@ -67,5 +67,106 @@ describe('VirtualList', () => {
     el.scrollTop = SS.pixel(1000 * 150) - 900
     await w.get('.virtual-list').trigger('scroll')
     expect(w.emitted('nearEnd')).toHaveLength(1)
+  })
+})
+
+describe('VirtualList among other content (outer)', () => {
+  function host(list: Row[]) {
+    return defineComponent(
+      () => () =>
+        h('div', { style: 'height:300px;overflow-y:auto' }, [
+          h('p', 'above'),
+          h(
+            VirtualList<Row>,
+            { items: list, itemHeight: 50, keyOf: (r: Row) => r.id, outer: true },
+            { default: ({ item }: { item: Row }) => h('span', { class: 'name' }, item.name) },
+          ),
+        ]),
+    )
+  }
+
+  it('draws only the rows in view of a long list, over the space of all of them', () => {
+    const page = mount(host(items), { attachTo: document.body })
+    const names = page.findAll('.name')
+    expect(names.length).toBeGreaterThan(0)
+    expect(names.length).toBeLessThan(40)
+    expect(names[0].text()).toBe('第0行')
+    expect(page.get('.virtual-list__space').attributes('style')).toContain(`height: ${SS.px(2000 * 50)}`)
+    page.unmount()
+  })
+
+  it('draws every row of a short list', () => {
+    const page = mount(host(items.slice(0, 3)), { attachTo: document.body })
+    expect(page.findAll('.name').map((r) => r.text())).toEqual(['第0行', '第1行', '第2行'])
+    page.unmount()
+  })
+})
+
+describe('VirtualList with measured rows', () => {
+  /** Every drawn row is as high as its content says (`data-h`, design px). */
+  function layOutRows(): void {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const h =
+        this.dataset.rowKey === undefined
+          ? 0
+          : SS.pixel(Number(this.querySelector('[data-h]')?.getAttribute('data-h')))
+      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, toJSON: () => ({}) }
+    })
+  }
+  afterEach(() => vi.restoreAllMocks())
+
+  function measured(height: (r: Row) => number) {
+    return mount(VirtualList<Row>, {
+      props: { items, itemHeight: 100, keyOf: (r: Row) => r.id, overscan: 2, measured: true },
+      slots: {
+        default: ({ item }: { item: Row }) => h('div', { class: 'name', 'data-h': height(item) }, item.name),
+      },
+      attachTo: document.body,
+    })
+  }
+
+  it('places the drawn rows at the heights of their content, the others at the estimate', async () => {
+    layOutRows()
+    const w = measured((r) => (r.id % 2 ? 30 : 60))
+    await flushPromises()
+    const tops = w.findAll('.virtual-list__row').map((r) => r.attributes('style'))
+    expect(tops[1]).toContain(`top: ${SS.px(60)}`)
+    expect(tops[2]).toContain(`top: ${SS.px(90)}`)
+    const drawn = w.findAll('.name').length
+    // The drawn rows at 45 on average, the rest at 100.
+    const expected = Math.ceil(drawn / 2) * 60 + Math.floor(drawn / 2) * 30 + (2000 - drawn) * 100
+    expect(w.get('.virtual-list__space').attributes('style')).toContain(`height: ${SS.px(expected)}`)
+  })
+
+  it('keeps the row at the top of the view in place when rows above it turn out shorter', async () => {
+    const w = measured(() => 40)
+    const el = w.get('.virtual-list').element as HTMLElement
+    // Scrolled by the estimates to 20 into row 50; the rows are laid out only now.
+    el.scrollTop = SS.pixel(100 * 50 + 20)
+    layOutRows()
+    await w.get('.virtual-list').trigger('scroll')
+    await flushPromises()
+    // Rows 48 and 49 (the overscan) came out 60 shorter each: the view moved up with row 50.
+    const row50 = w.findAll('.virtual-list__row').find((r) => r.text() === '第50行')
+    expect(row50?.attributes('style')).toContain(`top: ${SS.px(48 * 100 + 2 * 40)}`)
+    expect(el.scrollTop).toBeCloseTo(SS.pixel(48 * 100 + 2 * 40 + 20), 1)
+  })
+})
+
+describe('VirtualList near its end', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each([
+    ['a first page shorter than two screens', 500, 1],
+    ['a first page of several screens', 5000, 0],
+  ])('%s asks for more at once: %i', (_, contentHeight, asks) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(contentHeight)
+    const w = mount(VirtualList<Row>, {
+      props: { items: items.slice(0, 10), itemHeight: 50, keyOf: (r: Row) => r.id },
+      slots: { default: ({ item }: { item: Row }) => h('span', item.name) },
+      attachTo: document.body,
+    })
+    expect(w.emitted('nearEnd')?.length ?? 0).toBe(asks)
   })
 })
