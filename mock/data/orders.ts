@@ -703,6 +703,32 @@ export function makeOrderFixtures() {
 
 export const orderState = slice(makeOrderFixtures)
 
+/** States the filler orders of `inflateOrders` take in turn. */
+const FILLER: ReadonlyArray<Pick<OrderInput, 'status' | 'evaluated' | 'stage'>> = [
+  { status: 'done', evaluated: true, stage: 6 },
+  { status: 'cancelled' },
+  { status: 'done', stage: 6 },
+  { status: 'toReceive', stage: 5 },
+]
+const FILLER_PRODUCTS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012]
+
+/** Adds older orders (ids from 50001, a day apart) until the member has `count`; never removes any. */
+export function inflateOrders(count: number): void {
+  const state = orderState()
+  for (let i = 0; state.orders.length < count; i++) {
+    const orderId = 50001 + i
+    if (state.orders.some((o) => o.orderId === orderId)) continue
+    state.orders.push(
+      order({
+        orderId,
+        ageHours: 24 * (41 + i),
+        lines: [orderLine(FILLER_PRODUCTS[i % FILLER_PRODUCTS.length], 1, 1 + (i % 3))],
+        ...FILLER[i % FILLER.length],
+      }),
+    )
+  }
+}
+
 /** The order of an id (a number or its text), unless deleted. */
 export function findOrder(id: unknown): DemoOrder | undefined {
   const n = Number(id)

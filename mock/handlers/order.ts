@@ -7,6 +7,7 @@ import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import {
   findOrder,
+  inflateOrders,
   newestFirst,
   orderState,
   pointsOf,
@@ -425,6 +426,14 @@ export const orderHandlers = [
       )
       .sort(newestFirst)
     return ok({ orders: found.slice((page - 1) * limit, page * limit).map(listOrder) })
+  }),
+
+  // Demo switch: older orders are added until the member has `count` (a long list).
+  http.post(api('__demo/orders'), async ({ request }) => {
+    const count = Number((await jsonBody(request)).count)
+    if (!Number.isInteger(count) || count < 0 || count > 10_000) return fail('count: 0 to 10000')
+    inflateOrders(count)
+    return ok()
   }),
 
   http.post(api('order/getOrder'), async ({ request }) => {

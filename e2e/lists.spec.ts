@@ -1,0 +1,57 @@
+// Long lists as a member with many orders meets them: a page is asked only when the end of the list comes
+// near, and only the cards near the screen are in the page.
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { loginAsDemoMember } from './login'
+
+/** The pages of the order list asked for, in order. */
+function listPages(page: Page): number[] {
+  const asked: number[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('order/getOrderList')) asked.push((r.postDataJSON() as { page: number }).page)
+  })
+  return asked
+}
+
+test.describe('a list of 1,000 orders', () => {
+  test('全部订单 asks one page on open, keeps under 100 cards and asks the next page at its end', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/api/__demo/orders', { data: { count: 1000 } })
+    await loginAsDemoMember(page)
+    await page.getByRole('tab', { name: /我的/ }).click()
+    const card = page.getByTestId('mine-order-card')
+    await expect(card).toBeVisible()
+    const asked = listPages(page)
+    await card.getByText('全部').click()
+    await expect(page.locator('.van-tab--active')).toHaveText('全部订单')
+    const cards = page.getByTestId('order-item')
+    await expect(cards.first()).toBeVisible()
+    // Nothing more comes without a scroll.
+    await page.waitForTimeout(1500)
+    expect(asked).toEqual([1])
+    expect(await cards.count()).toBeLessThan(100)
+
+    const newest =
+      (await cards
+        .first()
+        .getByText(/^\d{4}-\d{2}-\d{2} /)
+        .textContent()) ?? ''
+    for (const next of [2, 3, 4, 5]) {
+      await cards.last().hover()
+      await expect(async () => {
+        await page.mouse.wheel(0, 3000)
+        expect(asked).toContain(next)
+      }).toPass({ timeout: 10_000 })
+      expect(await cards.count()).toBeLessThan(100)
+    }
+    expect(asked).toEqual([1, 2, 3, 4, 5])
+    // The first cards have left the page; scrolled back they are drawn again.
+    await expect(cards.getByText(newest, { exact: true })).toHaveCount(0)
+    await expect(async () => {
+      await page.mouse.wheel(0, -20_000)
+      await expect(cards.getByText(newest, { exact: true })).toBeVisible({ timeout: 500 })
+    }).toPass({ timeout: 10_000 })
+  })
+})
