@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { loginAsDemoMember } from './login'
 
 const KB = 1024
 // Ceilings the build must stay within (gzip).
@@ -52,8 +53,8 @@ function watchFirstPrice(selector: string): void {
   observer.observe(document, { subtree: true, childList: true })
 }
 
-/** Resolves once no request has started or been under way for `QUIET_MS`. */
-async function networkQuiet(page: Page, timeout = 20_000): Promise<void> {
+/** Resolves once no request has started or been under way for `quietMs`. */
+async function networkQuiet(page: Page, timeout = 20_000, quietMs = QUIET_MS): Promise<void> {
   let open = 0
   let last = Date.now()
   const start = () => ((open += 1), (last = Date.now()))
@@ -63,7 +64,7 @@ async function networkQuiet(page: Page, timeout = 20_000): Promise<void> {
   page.on('requestfailed', end)
   const until = Date.now() + timeout
   while (Date.now() < until) {
-    if (open === 0 && Date.now() - last >= QUIET_MS) return
+    if (open === 0 && Date.now() - last >= quietMs) return
     await page.waitForTimeout(100)
   }
   throw new Error('the network did not go quiet')
@@ -117,4 +118,28 @@ test('the home tab stays within its download budget', async ({ page }) => {
   expect(figures.critical.gzip, 'critical path, gzip').toBeLessThanOrEqual(CRITICAL_LIMIT)
   expect(figures.idle.gzip, 'everything up to idle, gzip').toBeLessThanOrEqual(IDLE_LIMIT)
   expect(figures.idle.files, 'JavaScript and CSS files').toBeLessThanOrEqual(FILES_LIMIT)
+})
+
+test("once the home tab is idle the other tabs' pages come, so a first visit waits for none", async ({
+  page,
+}) => {
+  await loginAsDemoMember(page)
+  // The tabs' code follows two seconds of a resting network.
+  await networkQuiet(page, 30_000, 4000)
+  const fetched: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (/\.(m?js|css)$/.test(path)) fetched.push(path)
+  })
+  await page.getByRole('tab', { name: /分类/ }).click()
+  await expect(page.getByTestId('sub-category')).toBeVisible()
+  await page.getByRole('tab', { name: /购物车/ }).click()
+  await expect(page.getByTestId('cart-page')).toBeVisible()
+  await page.getByRole('tab', { name: /我的/ }).click()
+  await expect(page.getByTestId('mine-order-card')).toBeVisible()
+  // Only what a tab starts once shown may still come (the mine tab's achievement check).
+  expect(fetched.filter((p) => /\/(otherTabPages|CategoryPage|ShoppingCartPage|MinePage)-/.test(p))).toEqual(
+    [],
+  )
+  expect(fetched.length).toBeLessThan(10)
 })

@@ -10,6 +10,8 @@ import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { lazyModule } from '../../utils/lazyModule'
+import { whenIdle } from '../../utils/whenIdle'
+import { whenNetworkQuiet } from '../../utils/whenNetworkQuiet'
 import type { UserMessageBean } from '../../model/message'
 import { PushManager } from '../../platform/push/PushManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
@@ -18,6 +20,7 @@ import { MessageNumController } from './MessageNumController'
 import { DefaultAddressLogic } from '../shopping/DefaultAddressLogic'
 import { checkJumpByServerAlert } from './home_dialog/homeDialog'
 import { mainState } from './mainState'
+import { tabPages } from './tabPages'
 import { Port } from '../../framework/ports'
 
 declare module '../../framework/ports' {
@@ -42,18 +45,38 @@ function checkVersion(): void {
     .catch(() => undefined)
 }
 
+/** The other tabs' code comes once the network has rested this long after the home tab (15 s at the latest). */
+const TABS_AFTER_QUIET_MS = 2000
+const TABS_AT_LATEST_MS = 15_000
+
+/** The other tabs' pages, one after another at idle moments: a first visit then draws as fast as a second. */
+function prefetchTabs(from = 1): void {
+  const load = tabPages[from]
+  if (!load) return
+  whenIdle(
+    () =>
+      void load().then(
+        () => prefetchTabs(from + 1),
+        () => undefined,
+      ),
+  )
+}
+
 export class MainPageLogic {
   private running = false
   private versionTimer: ReturnType<typeof setTimeout> | undefined
+  private readonly tabsQuiet = whenNetworkQuiet(TABS_AFTER_QUIET_MS, TABS_AT_LATEST_MS)
 
   constructor(private readonly args: { adv?: unknown; jumpTypeEntity?: unknown } | undefined) {
     // The default address loads on its first lookup (cart, option sheet, direct purchase) and is kept.
     Get.lazyPut(DefaultAddressLogic, () => new DefaultAddressLogic(), { permanent: true })
+    void this.tabsQuiet.done.then(() => prefetchTabs())
   }
 
-  /** The main page has gone: a pending version check is dropped. */
+  /** The main page has gone: a pending version check and the tabs' prefetch are dropped. */
   dispose(): void {
     clearTimeout(this.versionTimer)
+    this.tabsQuiet.cancel()
   }
 
   /** The start-up tasks; a second trigger while they run is ignored (two runs would open two alert chains). */
