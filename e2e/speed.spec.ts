@@ -1,6 +1,7 @@
 // What a phone downloads before the home tab is usable: from a fresh profile (consent given, guide seen, empty
-// HTTP cache) the home tab's route is opened directly; the JavaScript and CSS files are counted, with their gzip
-// sizes, up to the moment its first floors show prices (the critical path) and up to the network going quiet.
+// HTTP cache) the home tab's route is opened directly, or the app from its root (splash, advert, home); the
+// JavaScript and CSS files are counted, with their gzip sizes, up to the moment the first floors show prices (the
+// critical path) and up to the network going quiet after it.
 import { gzipSync } from 'node:zlib'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
@@ -11,6 +12,13 @@ const KB = 1024
 // Ceilings the build must stay within (gzip).
 const CRITICAL_LIMIT = 130 * KB
 const IDLE_LIMIT = 160 * KB
+/**
+ * A start from the root (the splash with the start-up, the advert, the home tab) up to the home's idle: the
+ * ceiling it holds today, above the goal of 180 KB in 40 files (the start-up's controllers still bring their
+ * endpoints, models and the toast with them).
+ */
+const ROOT_LIMIT = 245 * KB
+const ROOT_FILES_LIMIT = 75
 const FILES_LIMIT = 40
 /** No request for this long counts as a quiet network. */
 const QUIET_MS = 1000
@@ -54,7 +62,12 @@ function watchFirstPrice(selector: string): void {
 }
 
 /** Resolves once no request has started or been under way for `quietMs`. */
-async function networkQuiet(page: Page, timeout = 20_000, quietMs = QUIET_MS): Promise<void> {
+async function networkQuiet(
+  page: Page,
+  timeout = 20_000,
+  quietMs = QUIET_MS,
+  ready: () => boolean = () => true,
+): Promise<void> {
   let open = 0
   let last = Date.now()
   const start = () => ((open += 1), (last = Date.now()))
@@ -64,7 +77,7 @@ async function networkQuiet(page: Page, timeout = 20_000, quietMs = QUIET_MS): P
   page.on('requestfailed', end)
   const until = Date.now() + timeout
   while (Date.now() < until) {
-    if (open === 0 && Date.now() - last >= quietMs) return
+    if (open === 0 && Date.now() - last >= quietMs && ready()) return
     await page.waitForTimeout(100)
   }
   throw new Error('the network did not go quiet')
@@ -72,18 +85,32 @@ async function networkQuiet(page: Page, timeout = 20_000, quietMs = QUIET_MS): P
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`
 
-test('the home tab stays within its download budget', async ({ page }) => {
+interface StartFigures {
+  pricesAtMs: number
+  critical: { files: number; gzip: number }
+  idle: { files: number; gzip: number }
+  files: Fetched[]
+}
+
+/**
+ * Opens `path` as a returning user (consent given, guide seen) with an empty HTTP cache and counts the code
+ * fetched until the home floors show prices and until the network goes quiet; written to `.reports/<report>`.
+ */
+async function measureStart(page: Page, path: string, report: string): Promise<StartFigures> {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.agreeProtocol', '{"t":"bool","v":true}')
     localStorage.setItem('CapacitorStorage.guide', '{"t":"bool","v":true}')
   })
   await page.addInitScript(watchFirstPrice, PRICE)
   const code = recordCode(page)
-  const quiet = networkQuiet(page)
-  await page.goto('/' + encodeURIComponent('首'))
+  // A start from the root rests while the splash and the advert show: quiet counts once the prices are there.
+  let priced = false
+  const quiet = networkQuiet(page, 40_000, QUIET_MS, () => priced)
+  await page.goto(path)
   await expect(page.getByTestId('home-floors').getByTestId('price-number').first()).toBeVisible({
-    timeout: 15_000,
+    timeout: 20_000,
   })
+  priced = true
   await quiet
   await code.done()
   const timing = await page.evaluate(() => ({
@@ -98,26 +125,39 @@ test('the home tab stays within its download budget', async ({ page }) => {
     gzip,
     critical: (endOf.get(path) ?? Infinity) <= timing.pricesAt,
   }))
-  const pricesAt = Math.round(timing.pricesAt)
   const critical = files.filter((f) => f.critical)
   const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.gzip, 0)
   const figures = {
-    pricesAtMs: pricesAt,
+    pricesAtMs: Math.round(timing.pricesAt),
     critical: { files: critical.length, gzip: sum(critical) },
     idle: { files: files.length, gzip: sum(files) },
     files,
   }
+  mkdirSync('.reports', { recursive: true })
+  writeFileSync(`.reports/${report}`, JSON.stringify(figures, null, 2))
+  return figures
+}
+
+test('the home tab stays within its download budget', async ({ page }) => {
+  const figures = await measureStart(page, '/' + encodeURIComponent('首'), 'home-speed.json')
   console.log(
     `home tab: critical path ${kb(figures.critical.gzip)} in ${figures.critical.files} files ` +
       `(limit ${kb(CRITICAL_LIMIT)}), up to idle ${kb(figures.idle.gzip)} in ${figures.idle.files} files ` +
-      `(limit ${kb(IDLE_LIMIT)}, ${FILES_LIMIT} files), prices after ${pricesAt} ms`,
+      `(limit ${kb(IDLE_LIMIT)}, ${FILES_LIMIT} files), prices after ${figures.pricesAtMs} ms`,
   )
-  mkdirSync('.reports', { recursive: true })
-  writeFileSync('.reports/home-speed.json', JSON.stringify(figures, null, 2))
-
   expect(figures.critical.gzip, 'critical path, gzip').toBeLessThanOrEqual(CRITICAL_LIMIT)
   expect(figures.idle.gzip, 'everything up to idle, gzip').toBeLessThanOrEqual(IDLE_LIMIT)
   expect(figures.idle.files, 'JavaScript and CSS files').toBeLessThanOrEqual(FILES_LIMIT)
+})
+
+test('a start from the root (splash, advert, home) stays within its download budget', async ({ page }) => {
+  const figures = await measureStart(page, '/', 'root-speed.json')
+  console.log(
+    `start from the root: up to the home tab's idle ${kb(figures.idle.gzip)} in ${figures.idle.files} files ` +
+      `(limit ${kb(ROOT_LIMIT)}, ${ROOT_FILES_LIMIT} files), prices after ${figures.pricesAtMs} ms`,
+  )
+  expect(figures.idle.gzip, 'everything up to idle, gzip').toBeLessThanOrEqual(ROOT_LIMIT)
+  expect(figures.idle.files, 'JavaScript and CSS files').toBeLessThanOrEqual(ROOT_FILES_LIMIT)
 })
 
 test("once the home tab is idle the other tabs' pages come, so a first visit waits for none", async ({

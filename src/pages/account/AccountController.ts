@@ -1,8 +1,7 @@
 // The login service: the one token request behind every login method, what follows a login, the saved-account
 // list of the quick switch, the last login names, SMS codes (behind the slider captcha when the server asks)
 // and the account requests of the follow-up pages. Permanent; registered at start-up and found by type.
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '../../utils/toast'
 import { GetxController } from '../../framework/GetxController'
 import { Get } from '../../framework/Get'
 import { checkLogin } from '../../framework/checkLogin'

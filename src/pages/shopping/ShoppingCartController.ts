@@ -1,8 +1,7 @@
 // The member's cart as last loaded, by warehouse: the chosen lines and their ids for checkout, the price preview
 // of the chosen lines, the exchange-buy offer, the count on the cart tab's badge and the stale mark.
+import { showToast } from '../../utils/toast'
 import { markRaw } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { ViewStateController } from '../../framework/controllers/ViewStateController'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { Get } from '../../framework/Get'
@@ -20,7 +19,7 @@ import { cartBadge } from '../main/cartBadge'
 import { Port } from '../../framework/ports'
 import { DefaultAddressLogic } from './DefaultAddressLogic'
 import { CartOperation, OperateShoppingCartController } from './OperateShoppingCartController'
-import { Entrance, OrderSureLogic } from './OrderSureLogic'
+import type { OrderSureLogic } from './OrderSureLogic'
 import { oneAtATime } from '../../utils/oneAtATime'
 
 /** Line discount type of a presale item. */
@@ -106,7 +105,8 @@ export class ShoppingCartController extends ViewStateController {
       if (stale()) return
       this.shoppingCart = markRaw(loaded)
       const addressId = defaultAddressId()
-      const pricing = this.pricing()
+      const pricing = await this.pricing()
+      if (stale()) return
       const ids = this.getPickedCartIds()
       if (pricing) {
         pricing.type = this.pickedYushou ? 3 : null
@@ -138,7 +138,10 @@ export class ShoppingCartController extends ViewStateController {
     this.needRefresh = false
   }
 
-  private pricing(): OrderSureLogic {
+  /** The cart's pricing; its code (the checkout's) comes with the first load of the cart. */
+  private async pricing(): Promise<OrderSureLogic> {
+    if (this.orderSureLogic) return this.orderSureLogic
+    const { Entrance, OrderSureLogic } = await import('./OrderSureLogic')
     this.orderSureLogic ??= markRaw(new OrderSureLogic(null, null, null, null, { entrance: Entrance.cart }))
     return this.orderSureLogic
   }

@@ -4,12 +4,12 @@ import { initHttp } from '../../config/net/http'
 import { NetCache } from '../../config/net/NetCache'
 import { Session } from '../../config/session'
 import { AppInfo } from '../../platform/AppInfo'
-import { AppRepository } from '../AppRepository'
+import { appEndpoints } from './appEndpoints'
 
 export const domainCheckDeps: DomainCheckDeps = {
   version: async () => (await AppInfo.get()).version,
   request: async (version) => {
-    const res = await AppRepository.getServerDomain(version)
+    const res = await appEndpoints.getServerDomain(version)
     return { status: res.status, data: res.data }
   },
   rebuildHttp: () => {
