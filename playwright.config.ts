@@ -7,6 +7,7 @@ const isRoot = process.getuid?.() === 0
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism()))
 const SPEED = /speed\.spec\.ts$/
 const ACCESSIBILITY = /accessibility\.spec\.ts$/
+const SMOOTHNESS = /smoothness\.spec\.ts$/
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,10 +18,12 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? '.reports/e2e.json' }]],
   // The checks that measure time or bytes run on their own (scripts/e2e.mjs runs this project after the other).
   projects: [
-    { name: 'flows', testIgnore: [SPEED, ACCESSIBILITY] },
+    { name: 'flows', testIgnore: [SPEED, ACCESSIBILITY, SMOOTHNESS] },
     { name: 'speed', testMatch: SPEED },
     // Lighthouse's accessibility audits, run by `npm run perf`.
     { name: 'accessibility', testMatch: ACCESSIBILITY },
+    // Frame rates of long lists on a slowed CPU, run by `npm run perf`.
+    { name: 'smoothness', testMatch: SMOOTHNESS },
   ],
   use: {
     viewport: { width: 375, height: 667 },

@@ -3,7 +3,8 @@
 // chromium at 375 x 667 against the demo build on its preview server. Three runs each, medians printed:
 // the home tab's route (consent given), the splash screen (consent given) and the privacy screen (first start).
 // Then Lighthouse's accessibility audits on the main pages, each reached as a member reaches it (the browser check
-// e2e/accessibility.spec.ts, project "accessibility"): each page's score is printed, and under 95 fails.
+// e2e/accessibility.spec.ts, project "accessibility"): each page's score is printed, and under 95 fails. Last,
+// the frame rate of the order list with 1,000 orders on a 4 × slower CPU (e2e/smoothness.spec.ts): under 50 fails.
 // Not part of npm test: the figures depend on the machine.
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
@@ -164,4 +165,21 @@ for (const f of figures) {
   console.log(`${f.page}: accessibility ${f.score}${under}${failed}`)
 }
 if (audited.status !== 0) console.log('accessibility: check failed, see .reports/e2e-accessibility.json')
+
+// Smoothness: the order list with 1,000 orders swiped fast at 4 × CPU (the browser check prints its frame rate and
+// fails under 50 frames per second).
+const smooth = spawnSync(
+  'node_modules/.bin/playwright',
+  ['test', '--project=smoothness', '--workers=1', '--reporter=line'],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    env: { ...process.env, CHROME_PATH: chrome, E2E_REPORT: '.reports/e2e-smoothness.json' },
+  },
+)
+for (const line of smooth.stdout.split('\n')) if (/frames per second$/.test(line)) console.log(line.trim())
+if (smooth.status !== 0) {
+  missed = true
+  console.log('smoothness: under 50 frames per second or not measured, see .reports/e2e-smoothness.json')
+}
 if (missed) process.exit(1)
