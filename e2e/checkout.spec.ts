@@ -54,6 +54,30 @@ test.describe('checkout and payment', () => {
     })
   }
 
+  test('a payment the server has not seen is being confirmed and its order stays "待付款"', async ({
+    page,
+    request,
+  }) => {
+    // The pay platform's notice never reaches the backend: the SDK reports success, the server has no payment.
+    await request.post('/api/__demo/paymentNotice', { data: { arrive: false } })
+    await openCheckout(page)
+    await submitToPaySheet(page)
+    const sheet = page.getByTestId('pay-way')
+    await sheet.getByText('微信支付', { exact: true }).click()
+    await sheet.getByText('确认支付').click()
+    await standIn(page).getByText('成功').click()
+    await expect(page.getByText('支付结果确认中…')).toBeVisible()
+    const dialog = page.getByRole('dialog').filter({ hasText: '支付结果确认中，请稍后在订单中查看' })
+    await expect(dialog).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByText('支付结果确认中…')).toHaveCount(0)
+    await expect(page.getByText('支付成功')).toHaveCount(0)
+    await dialog.getByRole('button', { name: '知道了' }).click()
+    await expect(page.getByTestId('order-sure')).toHaveCount(0)
+    await expect(page.getByText('我的订单')).toBeVisible()
+    await expect(page.getByTestId('order-item').first()).toContainText('待付款')
+    await expect(page.getByTestId('pay-finish')).toHaveCount(0)
+  })
+
   test('the close icon of the pay sheet leaves for the order list', async ({ page }) => {
     await openCheckout(page)
     await submitToPaySheet(page)

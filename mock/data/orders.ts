@@ -693,6 +693,8 @@ export function makeOrderFixtures() {
     orders,
     afterSales,
     batches: [] as DemoBatch[],
+    /** False: the pay platform's notices never reach the backend, so no payment is confirmed (a demo switch). */
+    payNotices: true,
     addresses: [defaultAddress, officeAddress],
     nextOrderId: 80013,
     nextPaymentOrderId: 70013,
@@ -733,6 +735,12 @@ export function inflateOrders(count: number): void {
 export function findOrder(id: unknown): DemoOrder | undefined {
   const n = Number(id)
   return orderState().orders.find((o) => o.orderId === n && !o.deleted)
+}
+
+/** The order of an order id, else the first order of a payment order id, as the order detail takes either. */
+export function findOrderOrPayment(id: unknown): DemoOrder | undefined {
+  const n = Number(id)
+  return findOrder(n) ?? orderState().orders.find((o) => o.paymentOrderId === n && !o.deleted)
 }
 
 /** What `num` pieces of a line paid in cash, allowance and gold coins: the line's share of the order's discounts. */

@@ -1,8 +1,11 @@
 // The annual-membership purchase of the demo: an order holding only the membership, one payment order at a
-// time, paid through the pay platform's notice; paying makes the member's membership state 1.
+// time, paid through the pay platform's notice; paying makes the member's membership state 1. The order detail
+// shows such an order by its payment-order id.
 import dayjs from 'dayjs'
 import { db } from '../state'
 import { slice } from '../slice'
+import { defaultAddress, orderNumOf, TIME_FORMAT, type DemoOrder } from './orders'
+import { demoWarehouses } from './products'
 
 export const YEAR_MEMBER_FIRST_ID = 990001
 
@@ -12,6 +15,16 @@ export const yearMemberState = slice(() => ({
   nextId: YEAR_MEMBER_FIRST_ID,
   batchNo: null as string | null,
   tickets: [] as string[],
+  /** The pay way last asked for, the order's pay type once paid. */
+  payType: null as string | null,
+  /** Every membership order made, by its payment-order id. */
+  orders: [] as Array<{
+    id: number
+    createTime: string
+    price: string
+    paymentTime: number | null
+    payType: string | null
+  }>,
 }))
 
 function price(): string {
@@ -39,7 +52,60 @@ export function createYearMemberOrder(): number {
   s.unpaid = id
   s.batchNo = 'YM' + dayjs().format('YYYYMMDDHHmmss') + String(id).slice(-4)
   s.tickets = []
+  s.payType = null
+  s.orders.push({
+    id,
+    createTime: dayjs().format(TIME_FORMAT),
+    price: price(),
+    paymentTime: null,
+    payType: null,
+  })
   return id
+}
+
+/** A membership order as the order detail shows it: one line, nothing shipped; done once paid. */
+export function yearMemberOrder(id: unknown): DemoOrder | undefined {
+  const made = yearMemberState().orders.find((o) => o.id === Number(id))
+  if (!made) return undefined
+  const paid = made.paymentTime != null
+  return {
+    orderId: made.id,
+    orderNum: orderNumOf(made.id, made.createTime),
+    paymentOrderId: made.id,
+    orderType: 1,
+    status: paid ? 'done' : 'unpaid',
+    evaluated: true,
+    deleted: false,
+    refunded: false,
+    createTime: made.createTime,
+    paymentTime: made.paymentTime,
+    payType: made.payType,
+    warehouseId: demoWarehouses[0].warehouseId,
+    lines: [
+      {
+        orderDtlId: made.id * 10 + 1,
+        productId: 0,
+        productItemId: 0,
+        productName: '沐禾客年度会员权益',
+        itemName: '12个月',
+        picture: '/demo-assets/mine/level-3.svg',
+        price: made.price,
+        num: 1,
+        points: 0,
+        type: 1,
+        memo: null,
+        claimed: 0,
+      },
+    ],
+    address: defaultAddress,
+    goods: made.price,
+    freight: '0.00',
+    couponMoney: '0.00',
+    worthMoney: '0.00',
+    goldPrice: '0.00',
+    actualPay: made.price,
+    parcel: null,
+  }
 }
 
 export function isYearMemberPayment(id: unknown): boolean {
@@ -59,6 +125,8 @@ export function namesYearMemberBatch(ref: string): boolean {
 
 export function markYearMemberPaid(): void {
   const s = yearMemberState()
+  const made = s.orders.find((o) => o.id === s.unpaid)
+  if (made) Object.assign(made, { paymentTime: dayjs().valueOf(), payType: s.payType ?? '微信支付' })
   s.unpaid = null
   s.batchNo = null
   s.tickets = []

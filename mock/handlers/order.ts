@@ -7,6 +7,7 @@ import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import {
   findOrder,
+  findOrderOrPayment,
   inflateOrders,
   newestFirst,
   orderState,
@@ -19,6 +20,7 @@ import {
 } from '../data/orders'
 import { demoProducts, demoStores, demoWarehouses } from '../data/products'
 import { campaignState, groupSponsorOfOrder, openGroupJson } from '../data/campaign'
+import { yearMemberOrder } from '../data/yearMember'
 import { addToCart } from './cart'
 
 const PAGE_SIZE = 10
@@ -436,8 +438,11 @@ export const orderHandlers = [
     return ok()
   }),
 
+  // An order by its id, or the order of a payment order by that id (the checkout's and the membership's, which
+  // the pay sheet asks after a payment).
   http.post(api('order/getOrder'), async ({ request }) => {
-    const o = findOrder((await jsonBody(request)).orderId)
+    const id = (await jsonBody(request)).orderId
+    const o = findOrderOrPayment(id) ?? yearMemberOrder(id)
     return o ? ok(detail(o)) : notFound()
   }),
 

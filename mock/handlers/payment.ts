@@ -128,7 +128,9 @@ function yearMemberPayInfo(way: string) {
     },
     way,
   )
-  return params == null ? fail('暂不支持该支付方式') : ok(params)
+  if (params == null) return fail('暂不支持该支付方式')
+  yearMemberState().payType = PAY_TYPES[way]
+  return ok(params)
 }
 
 export const paymentHandlers = [
@@ -170,8 +172,9 @@ export const paymentHandlers = [
   }),
 
   // What the pay platform tells the backend after a payment: names the batch by its number, the WeChat
-  // prepay id or the UnionPay transaction number.
+  // prepay id or the UnionPay transaction number. With the notices switched off it is dropped unread.
   http.post(api('__demo/payment/notify'), async ({ request }) => {
+    if (!orderState().payNotices) return ok(null)
     const body = await jsonBody(request)
     const ref = text(body.batchNo ?? body.prepayid ?? body.tn)
     if (namesYearMemberBatch(ref)) {
@@ -181,6 +184,13 @@ export const paymentHandlers = [
     const batch = orderState().batches.find((b) => b.batchNo === ref || b.tickets.includes(ref))
     if (!batch) return fail('支付单不存在')
     if (!batch.paid) markPaid(batch)
+    return ok(null)
+  }),
+
+  // Demo switch: {"arrive": false} makes the pay platform's notices never reach the backend (every payment stays
+  // unconfirmed, its orders unpaid); {"arrive": true} lets the next ones through again.
+  http.post(api('__demo/paymentNotice'), async ({ request }) => {
+    orderState().payNotices = (await jsonBody(request)).arrive !== false
     return ok(null)
   }),
 ]

@@ -128,6 +128,45 @@ describe('payment in the demo backend', () => {
     })
   })
 
+  it.each([
+    [
+      'an order by its payment order',
+      async () => {
+        const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: 70012 })).data as {
+          batchNo: string
+        }
+        return { paymentOrderId: 70012, batchNo }
+      },
+    ],
+    [
+      'the annual membership',
+      async () => {
+        const created = await http().post('orderflow/createOrder', { protocolFlag: 1, buyYearMember: true })
+        const paymentOrderId = (created.data as { data: { paymentOrder_id: number } }).data.paymentOrder_id
+        const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: paymentOrderId })).data as {
+          batchNo: string
+        }
+        return { paymentOrderId, batchNo }
+      },
+    ],
+  ])('shows %s paid in its detail once the notice arrives, never while notices are off', async (_c, make) => {
+    const { paymentOrderId, batchNo } = await make()
+    await payment.getPayInfo({ batchNo, paymentType: 'Alipay' })
+    const state = async () => {
+      const d = await orderEndpoints.orderDetail({ orderType: 1, orderId: paymentOrderId })
+      return [d.paymentOrderId, d.isPayment, d.payType]
+    }
+    expect(await state()).toEqual([paymentOrderId, 1, null])
+
+    await http().post('__demo/paymentNotice', { arrive: false })
+    expect(await notify({ batchNo })).toMatchObject({ is_succ: 1 })
+    expect(await state()).toEqual([paymentOrderId, 1, null])
+
+    await http().post('__demo/paymentNotice', { arrive: true })
+    await notify({ batchNo })
+    expect(await state()).toEqual([paymentOrderId, 0, '支付宝'])
+  })
+
   it('keeps an order unpaid when no payment is confirmed', async () => {
     const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: 80011 })).data as { batchNo: string }
     await payment.getPayInfo({ batchNo, paymentType: 'Alipay' })

@@ -74,7 +74,12 @@ export function payEventProperties(d: OrderDetail): Record<string, unknown> {
   }
 }
 
-export async function runBarAction(action: OrderAction, d: OrderDetail, hasSelfGet: boolean): Promise<void> {
+export async function runBarAction(
+  action: OrderAction,
+  d: OrderDetail,
+  hasSelfGet: boolean,
+  orderType: number | null,
+): Promise<void> {
   const cancelProps = (paid: boolean) => ({
     pageTitle: PAGE_TITLE,
     properties: {
@@ -107,6 +112,7 @@ export async function runBarAction(action: OrderAction, d: OrderDetail, hasSelfG
       return payOrder(
         {
           orderId: d.orderId,
+          orderType,
           type: d.type,
           userProductCardId: d.userProductCardVo?.userProductCardId ?? null,
           eventProperties: () => payEventProperties(d),

@@ -96,6 +96,7 @@ export async function runCardAction(
       return payOrder(
         {
           orderId: o.orderId,
+          orderType: o.orderType,
           type: o.type,
           userProductCardId: o.userProductCardVo?.userProductCardId ?? null,
           eventProperties: () => ({

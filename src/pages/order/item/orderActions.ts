@@ -94,6 +94,8 @@ export async function evaluate(orderId: number | null): Promise<boolean> {
 
 export interface PayOrder {
   orderId: number | null
+  /** The order type its detail is asked with. */
+  orderType?: number | null
   type: number | null
   userProductCardId: number | null
   /** The "PayOrder" properties besides "payment_method". */
@@ -124,6 +126,7 @@ export async function payOrder(order: PayOrder, onPaid: (close: () => void) => v
     const paid = await payment.open(
       {
         orderId: order.orderId ?? 0,
+        orderType: order.orderType,
         batchNo,
         pageTitle: order.pageTitle,
         properties: (way) => ({ ...order.eventProperties(), payment_method: payWayMethod[way] }),

@@ -59,6 +59,16 @@ describe('RefundDetailLogic', () => {
     }
     expect(target.properties(PayWay.aliPay)).toEqual({ payment_method: '支付宝', aftersale_id: 'AS1' })
     expect(l.onInit).toHaveBeenCalledTimes(1)
+    // The server has the fee once the request's detail no longer asks for it.
+    const detail = vi.spyOn(orderEndpoints, 'refundDetail')
+    for (const [fields, paid] of [
+      [{ isPickup: 1, freight: '10.00' }, false],
+      [{ isPickup: 0, freight: null }, true],
+    ] as const) {
+      detail.mockResolvedValueOnce(RefundDetail.fromJson({ afterSaleNum: 'AS1', ...fields }))
+      await expect(target.paidOnServer!()).resolves.toBe(paid)
+    }
+    expect(detail).toHaveBeenCalledWith({ afterSaleNum: 'AS1' })
   })
 
   it('opens no pay sheet when the fee request is refused', async () => {

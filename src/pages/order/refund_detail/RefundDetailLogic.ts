@@ -17,6 +17,7 @@ import { HelperType, openCustomerService } from '../../web/HelperLogic'
 import { CheckoutPayment } from '../../shopping/pay/CheckoutPayment'
 import { PayWay, payWayMethod } from '../../shopping/pay/PayWay'
 import { RefundLogic } from '../refund/RefundLogic'
+import { asksPickupFee } from './refundDetailRules'
 
 /** The pickup fee's pay type codes. */
 export const pickupPayType: Record<PayWay, string> = {
@@ -130,6 +131,8 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
         hideUnionPay: true,
         wechatLogId: 'afterSaleNum:' + afterSaleNum,
         payInfo: (way) => orderEndpoints.getPickupPayInfo({ payType: pickupPayType[way], batchNo }),
+        // The server has the fee once the request no longer asks for it.
+        paidOnServer: async () => !asksPickupFee(await this.load()),
         properties: (way) => ({ payment_method: payWayMethod[way], aftersale_id: afterSaleNum }),
       },
       String(data.paymentMoney ?? ''),

@@ -37,6 +37,11 @@ export function showsPayUrge(d: RefundDetail): boolean {
   return d.feePayer === 2 && freightAboveZero(d.freight)
 }
 
+/** The booked pickup's fee is still to be paid ("立即支付"). */
+export function asksPickupFee(d: RefundDetail): boolean {
+  return d.isPickup === 1 && freightAboveZero(d.freight)
+}
+
 export type BarAction =
   'cancelRefund' | 'payPickup' | 'intervene' | 'cancelIntervention' | 'appeal' | 'cancelAppeal'
 
@@ -59,8 +64,7 @@ export function barButtons(d: RefundDetail | null): BarButton[] {
   if (!d) return []
   const out: BarButton[] = []
   if (d.isCancel === 1) out.push({ text: '撤销申请', action: 'cancelRefund', outline: true })
-  if (d.isPickup === 1 && freightAboveZero(d.freight))
-    out.push({ text: '立即支付', action: 'payPickup', outline: false })
+  if (asksPickupFee(d)) out.push({ text: '立即支付', action: 'payPickup', outline: false })
   const dispute = d.disputeType == null ? undefined : DISPUTE_BUTTONS[d.disputeType]
   if (dispute) out.push(dispute)
   return out

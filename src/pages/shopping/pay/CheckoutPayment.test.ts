@@ -1,7 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AxiosError } from 'axios'
 import { addMainChannelResponse, UnionPayResponse } from '../../../platform/main_channel/MainChannelResponse'
+import { http } from '../../../config/net/http'
+import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { paymentEndpoints } from '../../../service/payment/paymentEndpoints'
+import { setUpBackend } from '../../../test-utils'
 
-vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
+const loading = { close: vi.fn() }
+vi.mock('vant', async (orig) => ({
+  ...(await orig<typeof import('vant')>()),
+  showToast: vi.fn(),
+  showLoadingToast: vi.fn(() => loading),
+}))
+vi.mock('../../../ui/helper/DialogHelper', () => ({
+  DialogHelper: { showCustomDialog: vi.fn(async () => true) },
+}))
 const sheet = { entry: { id: 'pay-sheet' }, resolve: (_: unknown) => {} }
 vi.mock('../../../ui/helper/showQLBottomSheet', () => ({
   openQLBottomSheet: () => ({
@@ -24,16 +37,23 @@ vi.mock('../../../platform/wechat/WxManager', async (orig) => ({
 }))
 vi.mock('../../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
 
-const { showToast } = await import('vant')
+const { showLoadingToast, showToast } = await import('vant')
+const { DialogHelper } = await import('../../../ui/helper/DialogHelper')
 const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
 const { Alipay } = await import('../../../platform/alipay/Alipay')
 const { WxManager } = await import('../../../platform/wechat/WxManager')
 const { AnalyticsUtil } = await import('../../../qlo_analytics/AnalyticsUtil')
 const { OrderSureLogic } = await import('../OrderSureLogic')
-const { CheckoutPayment } = await import('./CheckoutPayment')
+const { CheckoutPayment, CONFIRM_GAP_MS, CONFIRM_WINDOW_MS } = await import('./CheckoutPayment')
 const { PayWay } = await import('./PayWay')
 
-const target = { orderId: 80, batchNo: 'PB1', properties: () => ({ order_id: 80 }) }
+// The server has every payment the SDKs report, unless a test says otherwise.
+const target = {
+  orderId: 80,
+  batchNo: 'PB1',
+  properties: () => ({ order_id: 80 }),
+  paidOnServer: async () => true,
+}
 const wechatData = {
   appid: 'wx',
   partnerid: '1',
@@ -64,6 +84,9 @@ describe('the pay handler', () => {
     expect(showToast).not.toHaveBeenCalled()
     vi.mocked(Alipay.pay).mockResolvedValueOnce({ resultStatus: '9000' })
     await payment.pay(PayWay.aliPay, target)
+    expect(showLoadingToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '支付结果确认中…', forbidClick: true }),
+    )
     expect(Nav.close).toHaveBeenCalledWith(sheet.entry, true)
     expect(showToast).toHaveBeenCalledWith('支付成功')
     await expect(opened).resolves.toBe(true)
@@ -124,17 +147,129 @@ describe('the pay handler', () => {
     await tick()
     expect(Nav.close).not.toHaveBeenCalled()
     addMainChannelResponse(new UnionPayResponse('success', 0))
-    await tick()
-    expect(Nav.close).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(Nav.close).toHaveBeenCalledTimes(1))
     // The sheet opened again on the same page: the same result pays again.
     void payment.open(target, '9.90')
     await payment.pay(PayWay.unionPay, target)
     addMainChannelResponse(new UnionPayResponse('success', 0))
-    await tick()
-    expect(Nav.close).toHaveBeenCalledTimes(2)
+    await vi.waitFor(() => expect(Nav.close).toHaveBeenCalledTimes(2))
     payment.dispose()
     addMainChannelResponse(new UnionPayResponse('success', 0))
     await tick()
     expect(Nav.close).toHaveBeenCalledTimes(2)
+  })
+})
+
+const offline = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))
+const hanging = () => new Promise<boolean>(() => undefined)
+
+/** Pays with Alipay, which reports success, on a sheet opened for a target the server answers with `answers`. */
+function payReported(answers: Array<boolean | (() => Promise<boolean>)>) {
+  payInfo({ is_succ: 1, data: 'order-string' })
+  vi.mocked(Alipay.pay).mockResolvedValue({ resultStatus: '9000' })
+  let asked = 0
+  const paidOnServer = vi.fn(() => {
+    const answer = answers[Math.min(asked++, answers.length - 1)]
+    return typeof answer === 'function' ? answer() : Promise.resolve(answer)
+  })
+  const payment = new CheckoutPayment()
+  const paying = { ...target, paidOnServer }
+  const opened = payment.open(paying, '9.90')
+  const handled = payment.pay(PayWay.aliPay, paying)
+  return { payment, opened, handled, paidOnServer }
+}
+
+describe('the server confirms what the SDK reported', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['on the first ask', [true], 1, true],
+    ['on a later ask', [false, false, true], 3, true],
+    ['after a failed request, which counts as not yet', [offline, true], 2, true],
+    ['never: a new ask every gap until the window ends', [false], CONFIRM_WINDOW_MS / CONFIRM_GAP_MS, false],
+    ['never, every request failing', [offline], CONFIRM_WINDOW_MS / CONFIRM_GAP_MS, false],
+    ['never, the one request not answering in the window', [hanging], 1, false],
+  ] as const)('%s', async (_case, answers, asks, paid) => {
+    const { opened, handled, paidOnServer } = payReported([...answers])
+    await vi.advanceTimersByTimeAsync(CONFIRM_WINDOW_MS - 1)
+    // Nothing is told before the server confirms or the window has ended.
+    expect(DialogHelper.showCustomDialog).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    await handled
+    await expect(opened).resolves.toBe(paid)
+    expect(paidOnServer).toHaveBeenCalledTimes(asks)
+    expect(loading.close).toHaveBeenCalled()
+    expect(Nav.close).toHaveBeenCalledExactlyOnceWith(sheet.entry, paid)
+    expect(vi.mocked(showToast).mock.calls).toEqual(paid ? [['支付成功']] : [])
+    expect(vi.mocked(DialogHelper.showCustomDialog).mock.calls).toEqual(
+      paid ? [] : [[expect.objectContaining({ content: '支付结果确认中，请稍后在订单中查看' })]],
+    )
+  })
+
+  it.each([
+    ['the page goes', (payment: InstanceType<typeof CheckoutPayment>) => payment.dispose()],
+    ['the member closes the sheet', () => sheet.resolve(undefined)],
+  ])('stops asking, silently, when %s meanwhile', async (_case, leave) => {
+    const { payment, handled, paidOnServer } = payReported([false])
+    await vi.advanceTimersByTimeAsync(CONFIRM_GAP_MS + 1)
+    expect(paidOnServer).toHaveBeenCalledTimes(2)
+    leave(payment)
+    await vi.advanceTimersByTimeAsync(CONFIRM_WINDOW_MS)
+    await handled
+    expect(paidOnServer).toHaveBeenCalledTimes(2)
+    expect(loading.close).toHaveBeenCalled()
+    expect(DialogHelper.showCustomDialog).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
+    expect(Nav.close).not.toHaveBeenCalled()
+  })
+
+  it('asks once at a time: a second success while the server is asked starts no second confirmation', async () => {
+    payInfo({ is_succ: 1, data: { tn: '795' } })
+    const paidOnServer = vi.fn(async () => false)
+    const payment = new CheckoutPayment()
+    const paying = { ...target, paidOnServer }
+    void payment.open(paying, '9.90')
+    await payment.pay(PayWay.unionPay, paying)
+    addMainChannelResponse(new UnionPayResponse('success', 0))
+    addMainChannelResponse(new UnionPayResponse('success', 1))
+    await vi.advanceTimersByTimeAsync(CONFIRM_WINDOW_MS)
+    expect(paidOnServer).toHaveBeenCalledTimes(CONFIRM_WINDOW_MS / CONFIRM_GAP_MS)
+    expect(DialogHelper.showCustomDialog).toHaveBeenCalledTimes(1)
+    payment.dispose()
+  })
+})
+
+describe("the order detail as the server's word", () => {
+  beforeEach(() => {
+    setUpBackend()
+  })
+
+  it('confirms a payment order once the pay platform has told the backend, not before', async () => {
+    // 70012: the payment order of the open order 80012.
+    const { batchNo } = (await paymentEndpoints.getPaymentOrderInfo({ orderId: 70012 })).data as {
+      batchNo: string
+    }
+    payInfo({ is_succ: 1, data: 'order-string' })
+    vi.mocked(Alipay.pay).mockResolvedValue({ resultStatus: '9000' })
+    const detail = vi.spyOn(orderEndpoints, 'orderDetail')
+    const paying = { orderId: 70012, batchNo, properties: () => ({}) }
+
+    const unconfirmed = new CheckoutPayment()
+    void unconfirmed.open(paying, '287.80')
+    const handled = unconfirmed.pay(PayWay.aliPay, paying)
+    await vi.waitFor(() => expect(detail).toHaveBeenCalledExactlyOnceWith({ orderType: 1, orderId: 70012 }))
+    await detail.mock.results[0].value
+    await new Promise((r) => setTimeout(r, 0))
+    expect(Nav.close).not.toHaveBeenCalled()
+    unconfirmed.dispose()
+    await handled
+
+    await http().post('__demo/payment/notify', { batchNo })
+    const payment = new CheckoutPayment()
+    const confirmed = payment.open(paying, '287.80')
+    await payment.pay(PayWay.aliPay, paying)
+    await expect(confirmed).resolves.toBe(true)
+    expect(showToast).toHaveBeenCalledWith('支付成功')
   })
 })

@@ -1,7 +1,8 @@
 // Paying an order from the pay sheet: per chosen way, the backend's pay parameters, the way's SDK and its own
-// answer. The page that opens the sheet owns one of these and disposes it when it goes; a payment's answer
-// reaches only that payment, and success closes the sheet by its own handle.
-import { showToast } from 'vant'
+// answer. An SDK's success is a hint: the server is asked whether it has the payment before "支付成功". The page
+// that opens the sheet owns one of these and disposes it when it goes; a payment's answer reaches only that
+// payment, and the server's word closes the sheet by its own handle.
+import { showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav, type StackEntry } from '../../../config/navigator_manager/AppNavigator'
 import { Alipay } from '../../../platform/alipay/Alipay'
@@ -14,14 +15,17 @@ import { UnionPay } from '../../../platform/unionpay/UnionPay'
 import { WxManager, wechatPayRequestFrom } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import type { Envelope } from '../../../service/endpoint'
+import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { openQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
 import { LogUtil } from '../../../utils/LogUtil'
+import { TextUtil } from '../../../utils/TextUtil'
 import { OrderSureLogic } from '../OrderSureLogic'
 import { PayWay, payWayCode } from './PayWay'
 import PayWayWidget from './PayWayWidget.vue'
 
 export interface PayTarget {
-  /** The payment order id. */
+  /** The payment order id (the order's own id where the order list or detail pays one order). */
   orderId: number
   batchNo: string
   /** "PayOrder" properties of this payment for the chosen way. */
@@ -34,10 +38,40 @@ export interface PayTarget {
   hideUnionPay?: boolean
   /** Written to the debug log after "收到支付成功回调:" when WeChat reports the payment. */
   wechatLogId?: string
+  /** The order type the order detail is asked with; 1 when not given. */
+  orderType?: number | null
+  /** Whether the server has the payment, when not the order detail's word on the order. */
+  paidOnServer?: () => Promise<boolean>
 }
+
+/** After an SDK's success the server is asked at once, then every gap, until the window ends. */
+export const CONFIRM_GAP_MS = 1000
+export const CONFIRM_WINDOW_MS = 6000
 
 function succeeded(res: Envelope | null | undefined): boolean {
   return res?.is_succ === 1
+}
+
+/** The server has the order's payment once its detail offers no payment and names the way it was paid. */
+async function orderPaid(target: PayTarget): Promise<boolean> {
+  const detail = await orderEndpoints.orderDetail({
+    orderType: target.orderType ?? 1,
+    orderId: target.orderId,
+  })
+  return detail.isPayment !== 1 && TextUtil.isNotEmpty(detail.payType)
+}
+
+/** `answer` (none: a pause), or false once `ms` have passed or `signal` has ended, whichever comes first. */
+function within(answer: Promise<boolean> | null, ms: number, signal: AbortSignal): Promise<boolean> {
+  return new Promise((resolve) => {
+    const done = (value: boolean) => {
+      clearTimeout(timer)
+      resolve(value)
+    }
+    const timer = setTimeout(() => done(false), ms)
+    signal.addEventListener('abort', () => done(false), { once: true })
+    void answer?.then(done)
+  })
 }
 
 export class CheckoutPayment {
@@ -45,8 +79,15 @@ export class CheckoutPayment {
   private wechat: AbortController | null = null
   private unionPay: Subscription | null = null
   private sheet: StackEntry | null = null
+  /** The confirmation under way; one at a time. */
+  private confirming: AbortController | null = null
+  /** The target of the latest UnionPay payment, which the page's one listener confirms. */
+  private unionPayTarget: PayTarget | null = null
 
-  /** Opens the pay sheet; true after a recognised payment, false when it was closed without one. */
+  /**
+   * Opens the pay sheet; true after a payment the server confirmed, false when it was closed without one or
+   * the server had not confirmed the payment in time.
+   */
   async open(target: PayTarget, paymentMoney: string): Promise<boolean> {
     const { result, entry } = openQLBottomSheet<boolean>(PayWayWidget, {
       props: {
@@ -58,31 +99,83 @@ export class CheckoutPayment {
     this.sheet = entry
     const answer = await result
     if (this.sheet === entry) this.sheet = null
+    // Closed by the member while the server was being asked: that confirmation ends without a word.
+    this.confirming?.abort()
     return answer === true
   }
 
-  private paid(): void {
-    showToast('支付成功')
+  /**
+   * The SDK reported a payment: "支付成功" and the sheet closed with true once the server has it; otherwise the
+   * member is told it is being confirmed and the sheet closes with false (the order stays unpaid until then).
+   */
+  private async paid(target: PayTarget): Promise<void> {
+    if (this.confirming || this.disposed) return
+    const confirming = new AbortController()
+    this.confirming = confirming
     const sheet = this.sheet
-    if (sheet) void Nav.close(sheet, true)
+    const loading = showLoadingToast({ message: '支付结果确认中…', forbidClick: true, duration: 0 })
+    // Aborted: the page went or the sheet was closed meanwhile.
+    const left = () => confirming.signal.aborted
+    try {
+      let confirmed: boolean
+      try {
+        confirmed = await this.confirm(target, confirming.signal)
+      } finally {
+        // Closed before anything else shows: where one toast shows at a time, a later close would end that one.
+        loading.close()
+      }
+      if (left()) return
+      if (confirmed) {
+        showToast('支付成功')
+        if (sheet) void Nav.close(sheet, true)
+        return
+      }
+      await DialogHelper.showCustomDialog({
+        content: '支付结果确认中，请稍后在订单中查看',
+        buttonNum: 1,
+        sureText: '知道了',
+      })
+      if (!left() && sheet) void Nav.close(sheet, false)
+    } finally {
+      if (this.confirming === confirming) this.confirming = null
+    }
+  }
+
+  /** Asks the server until it has the payment or the window ends; a failed request counts as not yet. */
+  private async confirm(target: PayTarget, signal: AbortSignal): Promise<boolean> {
+    const ask = target.paidOnServer ?? (() => orderPaid(target))
+    const end = Date.now() + CONFIRM_WINDOW_MS
+    while (!signal.aborted) {
+      const answer = ask().catch((e: unknown) => {
+        LogUtil.d('支付结果查询失败：' + String(e))
+        return false
+      })
+      // A request still under way when the window ends counts as not confirmed.
+      if (await within(answer, Math.max(end - Date.now(), 0), signal)) return true
+      const rest = end - Date.now()
+      if (rest <= 0) return false
+      await within(null, Math.min(CONFIRM_GAP_MS, rest), signal)
+      if (Date.now() >= end) return false
+    }
+    return false
   }
 
   /** The pay handler of the sheet. */
   async pay(way: PayWay, target: PayTarget): Promise<void> {
-    // WeChat answers later; the handler ends with its answer, so the sheet takes no second payment meanwhile.
+    // WeChat answers later; the handler ends with its answer and the server's, so the sheet takes no second
+    // payment meanwhile. So does Alipay's confirmation.
     let wechatAnswer: Promise<void> | undefined
+    let confirmation: Promise<void> | undefined
     try {
       const res = target.payInfo
         ? await target.payInfo(way)
         : await OrderSureLogic.getPayInfo(target.batchNo, payWayCode[way])
       if (succeeded(res)) {
-        if (way === PayWay.aliPay) await this.alipay(String(res.data))
-        else if (way === PayWay.wechatPay)
-          wechatAnswer = this.wechatPay(
-            res.data as Record<string, unknown>,
-            target.wechatLogId ?? 'orderId:' + target.orderId,
-          )
-        else this.cloudPay(res.data as Record<string, unknown>)
+        if (way === PayWay.aliPay) {
+          if (await this.alipay(String(res.data))) confirmation = this.paid(target)
+        } else if (way === PayWay.wechatPay)
+          wechatAnswer = this.wechatPay(res.data as Record<string, unknown>, target)
+        else this.cloudPay(res.data as Record<string, unknown>, target)
       }
     } catch (e) {
       LogUtil.d('支付请求失败：' + String(e))
@@ -97,22 +190,26 @@ export class CheckoutPayment {
     } catch (e) {
       LogUtil.d('PayOrder 埋点失败：' + String(e))
     }
+    await confirmation
     await wechatAnswer?.catch((e: unknown) => LogUtil.d('微信支付失败：' + String(e)))
   }
 
-  private async alipay(orderInfo: string): Promise<void> {
+  /** Whether Alipay reported the payment. */
+  private async alipay(orderInfo: string): Promise<boolean> {
     try {
       const answer = await Alipay.pay(orderInfo)
-      if (this.disposed) return
-      if (Alipay.isPaid(answer)) this.paid()
-      else LogUtil.d('支付异常：' + JSON.stringify(answer))
+      if (this.disposed) return false
+      if (Alipay.isPaid(answer)) return true
+      LogUtil.d('支付异常：' + JSON.stringify(answer))
     } catch {
       // The SDK's own failure shows nothing; the sheet stays.
     }
+    return false
   }
 
-  /** Resolves once WeChat has answered (the sheet's guard holds until then). */
-  private wechatPay(data: Record<string, unknown>, logId: string): Promise<void> {
+  /** Resolves once WeChat has answered and a payment it reported is confirmed (the sheet's guard holds). */
+  private wechatPay(data: Record<string, unknown>, target: PayTarget): Promise<void> {
+    const logId = target.wechatLogId ?? 'orderId:' + target.orderId
     // One WeChat payment at a time per page: a new one ends the wait of the one before.
     this.wechat?.abort()
     const wechat = new AbortController()
@@ -120,7 +217,7 @@ export class CheckoutPayment {
     const answered = WxManager.pay(wechatPayRequestFrom(data), { signal: wechat.signal }).then((response) => {
       if (this.disposed || wechat.signal.aborted || response?.errCode !== 0) return
       LogUtil.d('收到支付成功回调:' + logId)
-      this.paid()
+      return this.paid(target)
     })
     // An ended wait (a newer payment, the page gone) ends the handler too, answer or not.
     const ended = new Promise<void>((resolve) =>
@@ -129,20 +226,23 @@ export class CheckoutPayment {
     return Promise.race([answered, ended])
   }
 
-  private cloudPay(data: Record<string, unknown>): void {
+  private cloudPay(data: Record<string, unknown>, target: PayTarget): void {
+    this.unionPayTarget = target
     this.unionPay ??= mainChannelResponseEventHandler.listen((event) => {
       if (!(event instanceof UnionPayResponse)) return
       LogUtil.d('收到了云闪付的支付结果 :' + event.result + ' ')
-      if (event.result === 'success' && !this.disposed) this.paid()
+      if (event.result === 'success' && !this.disposed && this.unionPayTarget)
+        void this.paid(this.unionPayTarget)
     })
     void UnionPay.unionPayCloudPay(String(data?.tn ?? '')).catch((e: unknown) =>
       LogUtil.d('云闪付调起失败：' + String(e)),
     )
   }
 
-  /** Releases the WeChat wait and the UnionPay subscription; later answers are not seen. */
+  /** Releases the WeChat wait, the UnionPay subscription and the confirmation; later answers are not seen. */
   dispose(): void {
     this.disposed = true
+    this.confirming?.abort()
     this.wechat?.abort()
     this.wechat = null
     this.unionPay?.cancel()
