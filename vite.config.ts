@@ -52,11 +52,14 @@ export default defineConfig(({ command, mode }) => ({
         floors: floorViews(FIRST_FLOORS),
         liveFloor: floorViews(['FloorLiveTicker']),
         // Vant's toast and its popup, loaded with the first toast.
-        toast: ['src/utils/toast/vantToast.ts'],
+        toast: ['src/utils/toast/vantToast.ts', 'node_modules/vant/es/icon/style/index.mjs'],
         statusPages: ['ViewStateErrorWidget', 'RetryPill', 'ViewStateEmptyWidget'].map(
           (name) => `src/framework/views/${name}.vue`,
         ),
         start: ['src/pages/main/MainPageLogic.ts'],
+        // Shared by the start-up's work (the cart, the WeChat client) and the later floors: the group-buy beans
+        // and the date helpers with dayjs.
+        shared: ['src/model/groupbuy.ts', 'src/utils/TimeUtil.ts'],
         // Last: what it shares with the start-up work stays with that, which always loads before it.
         moreFloors: floorViews(MORE_FLOORS),
       },

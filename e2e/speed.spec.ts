@@ -15,10 +15,10 @@ const IDLE_LIMIT = 160 * KB
 /**
  * A start from the root (the splash with the start-up, the advert, the home tab) up to the home's idle: the
  * ceiling it holds today, above the goal of 180 KB in 40 files (the start-up's controllers still bring their
- * endpoints, models and the toast with them).
+ * endpoints and models, and the first pages the toast with them).
  */
-const ROOT_LIMIT = 245 * KB
-const ROOT_FILES_LIMIT = 75
+const ROOT_LIMIT = 232 * KB
+const ROOT_FILES_LIMIT = 74
 const FILES_LIMIT = 40
 /** No request for this long counts as a quiet network. */
 const QUIET_MS = 1000

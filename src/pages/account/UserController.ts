@@ -18,7 +18,6 @@ import { LogUtil } from '../../utils/LogUtil'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { startReminderChain } from '../../config/reminder/reminderChain'
 
 /** The page name of the mine tab, on which the reminder chain may start. */
 const MINE_PAGE = '我的'
@@ -181,9 +180,11 @@ export class UserController extends ViewStateController {
     }
   }
 
-  /** Starts the reminder-dialog chain (achievements, contract, bank card, bank-card photos). */
+  /** Starts the reminder-dialog chain (achievements, contract, bank card, bank-card photos); its code comes then. */
   autoShowDialog(): void {
-    void startReminderChain(() => this.userCenter).catch((e) => LogUtil.d('提醒弹窗链中断：' + String(e)))
+    void import('../../config/reminder/reminderChain')
+      .then((m) => m.startReminderChain(() => this.userCenter))
+      .catch((e) => LogUtil.d('提醒弹窗链中断：' + String(e)))
   }
 
   async getUserInfo(): Promise<void> {
