@@ -4,14 +4,11 @@ import { OrderSureLogic } from '../OrderSureLogic'
 import {
   addressBody,
   buildOrderMap,
-  freightPartText,
-  hasRegionFreight,
   needsProductCardRule,
   payOrderProperties,
   productCount,
   submitLabel,
   submitOrderProperties,
-  totalFreightText,
 } from './orderSureRules'
 
 const sure = (json: Record<string, unknown>) => OrderSure.fromJson(json)
@@ -136,16 +133,5 @@ describe('the checkout texts', () => {
     ],
   ])('address card of %j', (json, expected) => {
     expect(addressBody(sure(json))).toMatchObject(expected)
-  })
-
-  it('prints the freight as the sheet does', () => {
-    expect(totalFreightText('12.50')).toBe('+¥12.50')
-    expect(freightPartText('12.50')).toBe('￥12.5')
-    expect(freightPartText(null)).toBe('￥0')
-    expect([hasRegionFreight('0.00'), hasRegionFreight(null), hasRegionFreight('5')]).toEqual([
-      false,
-      false,
-      true,
-    ])
   })
 })

@@ -1,8 +1,7 @@
-// Pure rules of the checkout page: the order map of "orderflow/createOrder", the analytics properties of the
-// submission and payment, and the texts of the freight sheet.
+// Pure rules of the checkout page: the order map of "orderflow/createOrder" and the analytics properties of the
+// submission and payment.
 import Decimal from 'decimal.js'
 import type { OrderSure } from '../../../model/orderSure'
-import { TextUtil } from '../../../utils/TextUtil'
 import type { OrderSureLogic } from '../OrderSureLogic'
 
 /** Every line and every gift product of every warehouse; a missing "num" counts 0. */
@@ -119,20 +118,6 @@ export function submitLabel(sure: OrderSure | null, paymentMoney: string | null)
 /** The product-card rule applies unless an answer says "havProductCard" 0. */
 export function needsProductCardRule(sure: OrderSure | null): boolean {
   return sure == null || sure.havProductCard !== 0
-}
-
-/** "+¥" and the total freight exactly as sent. */
-export function totalFreightText(total: string | null | undefined): string {
-  return '+¥' + (total ?? '0')
-}
-
-/** "￥" and an amount without trailing zeros. */
-export function freightPartText(amount: string | null | undefined): string {
-  return '￥' + TextUtil.removeZero(amount ?? '0')
-}
-
-export function hasRegionFreight(regionFreight: string | null | undefined): boolean {
-  return above0(regionFreight ?? '0')
 }
 
 export type AddressBody =
