@@ -122,6 +122,37 @@ test.describe('login', () => {
     await closeLoginAlert(page)
   })
 
+  test('the SMS countdown rests while the page is hidden and shows the right second when it is back', async ({
+    page,
+    request,
+  }) => {
+    await captchaOff(request)
+    await page.clock.install()
+    await openPhoneForm(page)
+    await page.getByTestId('login-phone').locator('input').fill(DEMO_MEMBER.phone)
+    // From here on the page's clock moves only when the test moves it.
+    const sentAt = (await page.evaluate(() => Date.now())) + 1000
+    await page.clock.pauseAt(sentAt)
+    await page.getByText('获取验证码').click()
+    await expect(page.getByText('验证短信已经发送，请查收')).toBeVisible()
+    await page.clock.runFor(1000)
+    const button = page.getByTestId('count-down')
+    await expect(button).toHaveText('59s')
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'hidden', { value: h, configurable: true })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }, hidden)
+    await setHidden(true)
+    // 25.5 s go by without a timer (a page the system suspended).
+    await page.clock.setSystemTime(sentAt + 26_500)
+    await expect(button).toHaveText('59s')
+    await setHidden(false)
+    await expect(button).toHaveText('34s')
+    await page.clock.runFor(35_000)
+    await expect(button).toHaveText('重新发送')
+  })
+
   test('a wrong drag fails and offers a new puzzle', async ({ page }) => {
     await openPhoneForm(page)
     await page.getByTestId('login-phone').locator('input').fill(DEMO_MEMBER.phone)

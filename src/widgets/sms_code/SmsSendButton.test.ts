@@ -1,8 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { AxiosError } from 'axios'
-import CountDownWidget from './CountDownWidget.vue'
-import type { SmsCodeSender } from './countDown'
+import type { AppState } from '../../platform/AppLifecycle'
+import SmsSendButton from './SmsSendButton.vue'
+import type { SmsCodeSender } from '../countdown/countDown'
+
+// The app's foreground/background changes, delivered by the test.
+const appState = vi.hoisted(() => ({ listeners: new Set<(s: AppState) => void>() }))
+vi.mock('../../platform/AppLifecycle', () => ({
+  useAppStateChange: (cb: (s: AppState) => void) => {
+    appState.listeners.add(cb)
+    return () => appState.listeners.delete(cb)
+  },
+}))
+const setActive = (isActive: boolean) => appState.listeners.forEach((cb) => cb({ isActive }))
 
 const answer = { is_succ: 1, msg: '验证短信已经发送，请查收' }
 
@@ -14,7 +25,7 @@ function sender(confirm = true) {
 }
 
 function button(props: Record<string, unknown> = {}) {
-  const w = mount(CountDownWidget, {
+  const w = mount(SmsSendButton, {
     props: { phone: ' 13812345678 ', smsType: 8, sendSmsCode: sender(), ...props },
   })
   const tap = async () => {
@@ -24,17 +35,20 @@ function button(props: Record<string, unknown> = {}) {
   return { w, tap, text: () => w.text() }
 }
 
-beforeEach(() => vi.useFakeTimers())
+beforeEach(() => {
+  vi.useFakeTimers()
+  appState.listeners.clear()
+})
 afterEach(() => vi.useRealTimers())
 
-describe('CountDownWidget', () => {
+describe('SmsSendButton', () => {
   it('sends the trimmed phone with the SMS type and reports the confirmed answer', async () => {
     const send = sender()
     const b = button({ sendSmsCode: send })
     expect(b.text()).toBe('获取验证码')
     await b.tap()
     expect(send).toHaveBeenCalledWith('13812345678', 8, expect.any(Function))
-    expect(b.w.emitted('success')).toEqual([[answer]])
+    expect(b.w.emitted('sent')).toEqual([[answer]])
   })
 
   it('counts 59s down to 0s a second apart, then offers "重新发送" and can be tapped again', async () => {
@@ -50,8 +64,57 @@ describe('CountDownWidget', () => {
     expect(b.text()).toBe('0s')
     await vi.advanceTimersByTimeAsync(1000)
     expect(b.text()).toBe('重新发送')
+    expect(vi.getTimerCount()).toBe(0)
     await b.tap()
     expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  // The clock moves on while no timer runs: the app in the background, or a timer the browser held back.
+  it.each([
+    ['back from the background', 'background', 26_500, '34s', false],
+    ['back from the background', 'background', 60_200, '0s', false],
+    ['back from the background', 'background', 75_000, '重新发送', true],
+    ['a late timer', 'late', 26_500, '34s', false],
+    ['a late timer', 'late', 75_000, '重新发送', true],
+  ])(
+    'reads the countdown from the clock after %s (%s, %i ms after the send)',
+    async (_c, how, at, shown, free) => {
+      const send = sender()
+      const b = button({ sendSmsCode: send })
+      const sentAt = Date.now()
+      await b.tap()
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(b.text()).toBe('59s')
+      if (how === 'background') {
+        setActive(false)
+        expect(vi.getTimerCount()).toBe(0)
+        vi.setSystemTime(sentAt + at)
+        setActive(true)
+      } else {
+        // The timer due in a second fires only at `at`.
+        vi.setSystemTime(sentAt + at - 1000)
+        await vi.advanceTimersByTimeAsync(1000)
+      }
+      await flushPromises()
+      expect(b.text()).toBe(shown)
+      await b.tap()
+      expect(send).toHaveBeenCalledTimes(free ? 2 : 1)
+    },
+  )
+
+  it('keeps the next seconds on the clock after coming back', async () => {
+    const b = button()
+    const sentAt = Date.now()
+    await b.tap()
+    setActive(false)
+    vi.setSystemTime(sentAt + 10_700)
+    setActive(true)
+    await flushPromises()
+    expect(b.text()).toBe('50s')
+    await vi.advanceTimersByTimeAsync(300)
+    expect(b.text()).toBe('49s')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(b.text()).toBe('48s')
   })
 
   it('switches to the counting style and decoration while counting', async () => {
@@ -104,6 +167,31 @@ describe('CountDownWidget', () => {
     confirm()
     await vi.advanceTimersByTimeAsync(1000)
     expect(b.text()).toBe('59s')
+  })
+
+  it('starts counting when a send behind the captcha is confirmed later, and only once', async () => {
+    let late: (a: Record<string, unknown>) => void = () => {}
+    const send = vi.fn<SmsCodeSender>((_p, _t, onSent) => void (late = onSent))
+    const b = button({ sendSmsCode: send })
+    await b.tap()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(b.text()).toBe('获取验证码')
+    late(answer)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(b.text()).toBe('59s')
+    late(answer)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(b.text()).toBe('58s')
+  })
+
+  it('stops counting with the view, also when the app comes back afterwards', async () => {
+    const b = button()
+    await b.tap()
+    expect(vi.getTimerCount()).toBe(1)
+    b.w.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+    setActive(true)
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('starts no countdown for a send confirmed after it was removed', async () => {
