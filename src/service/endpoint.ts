@@ -14,8 +14,11 @@
 // Returns: 'response' (the client's response), 'body' (the envelope map), 'data' (its "data"), 'nothing',
 // `{ bean: X }` (X read from "data"; a missing "data" fails) or `{ list: X }` (a list of X from "data"; a missing
 // list fails). Both read a member of "data" with `from: 'key'`; `{ bean: X, orNull: true }` answers null when
-// "data" is null. Wrappers catch nothing: refusals and transport failures reach the caller from the client.
-// A caller of a wrapper that returns the response reads its bean with `readData(res, X)` (or any of the forms).
+// "data" is null, `{ list: X, orEmpty: true }` an empty list when the list is null or missing. `{ result: form }` answers a `Result`: the value of the inner form ('data', 'nothing', a bean or
+// a list form) when the server accepted, else the refusal it let through with its code and message, which the
+// HTTP layer has shown already; callers test `ok`, never "is_succ". Wrappers catch nothing: the refusals the client
+// throws and transport failures reach the caller. A caller of a wrapper that returns the response reads its bean
+// with `readData(res, X)` (or any of the forms).
 import type { AxiosResponse } from 'axios'
 import { http } from '../config/net/http'
 import { isJsonObject, readList, type BeanInstance, type BeanReader, type FieldType } from '../model/bean'
@@ -71,15 +74,32 @@ export interface BeanForm<B extends BeanInstance = BeanInstance> {
   from?: string
   orNull?: boolean
 }
-/** A list of beans read from "data" (or its member `from`); a missing list fails. */
+/** A list of beans read from "data" (or its member `from`); a missing list fails unless `orEmpty`. */
 export interface ListForm<B extends BeanInstance = BeanInstance> {
   list: BeanReader<B>
   from?: string
+  orEmpty?: boolean
 }
 
-export type Returns = 'response' | 'body' | 'data' | 'nothing' | BeanForm | ListForm
+/** What a `Result` carries on success: "data", nothing, a bean or a list. */
+export type ValueForm = 'data' | 'nothing' | BeanForm | ListForm
 
-type ResultOf<R> = R extends 'response'
+/** A `Result` whose value is read as the inner form says. */
+export interface ResultForm<F extends ValueForm = ValueForm> {
+  result: F
+}
+
+/**
+ * A request's answer: `ok` with its value, or the refusal the HTTP layer let through ("is_succ" 0 or 2, its message
+ * already toasted or shown in a dialog). `msg` is the server's "msg" either way.
+ */
+export type Result<T = void> =
+  | { readonly ok: true; readonly value: T; readonly msg: string | null }
+  | { readonly ok: false; readonly code: number | null; readonly msg: string | null }
+
+export type Returns = 'response' | 'body' | ValueForm | ResultForm
+
+type Answered<R> = R extends 'response'
   ? ApiResponse
   : R extends 'body'
     ? Envelope
@@ -93,7 +113,9 @@ type ResultOf<R> = R extends 'response'
             ? B
             : R extends { list: BeanReader<infer B> }
               ? B[]
-              : never
+              : R extends { result: infer F }
+                ? Result<Answered<F>>
+                : never
 
 export interface EndpointSpec<Q extends Keys, B extends Keys, R extends Returns> {
   verb: 'GET' | 'POST'
@@ -106,11 +128,11 @@ export interface EndpointSpec<Q extends Keys, B extends Keys, R extends Returns>
 type Args<Q extends Keys, B extends Keys> = Flat<ArgsOf<Q> & ArgsOf<B>>
 
 // No parameter when nothing is asked of the caller; an optional one when everything may be left out.
-type Wrapper<Args, Result> = keyof Args extends never
-  ? () => Promise<Result>
+type Wrapper<Args, Out> = keyof Args extends never
+  ? () => Promise<Out>
   : Partial<Args> extends Args
-    ? (args?: Args) => Promise<Result>
-    : (args: Args) => Promise<Result>
+    ? (args?: Args) => Promise<Out>
+    : (args: Args) => Promise<Out>
 
 function build(keys: Keys | undefined, args: Record<string, unknown>): Record<string, unknown> | undefined {
   if (!keys) return undefined
@@ -143,22 +165,34 @@ function dataAt(res: AxiosResponse, key: string | undefined): unknown {
 }
 
 /** Turns a response into the wrapper's return form. */
-export function answer<R extends Returns>(res: ApiResponse, form: R): ResultOf<R> {
+export function answer<R extends Returns>(res: ApiResponse, form: R): Answered<R> {
   const returns: Returns = form
   let out: unknown
   if (returns === 'response') out = res
   else if (returns === 'body') out = bodyOf(res)
   else if (returns === 'data') out = dataOf(res)
   else if (returns === 'nothing') out = undefined
+  else if ('result' in returns) out = resultOf(res, returns.result)
   else if ('bean' in returns)
     out = returns.orNull && dataOf(res) == null ? null : returns.bean.fromJson(dataAt(res, returns.from))
-  else out = readList(dataAt(res, returns.from), returns.list)
-  return out as ResultOf<R>
+  else {
+    const list = dataAt(res, returns.from)
+    out = returns.orEmpty && list == null ? [] : readList(list, returns.list)
+  }
+  return out as Answered<R>
+}
+
+/** The one builder of a `Result`: the value (read as `form` says) when "is_succ" is 1, else the refusal. */
+export function resultOf<F extends ValueForm>(res: ApiResponse, form: F): Result<Answered<F>> {
+  const body = res.data as Envelope | null | undefined
+  const msg = typeof body?.msg === 'string' ? body.msg : null
+  if (body?.is_succ === 1) return { ok: true, value: answer(res, form), msg }
+  return { ok: false, code: body?.is_succ ?? null, msg }
 }
 
 /** The one way a caller reads the bean (or list) of a response: a bean class, or a bean or list form. */
 export function readData<B extends BeanInstance>(res: ApiResponse, Bean: BeanReader<B>): B
-export function readData<F extends BeanForm | ListForm>(res: ApiResponse, form: F): ResultOf<F>
+export function readData<F extends BeanForm | ListForm>(res: ApiResponse, form: F): Answered<F>
 export function readData(res: ApiResponse, form: BeanReader | BeanForm | ListForm): unknown {
   return answer(res, typeof form === 'function' ? { bean: form } : form)
 }
@@ -168,7 +202,7 @@ export function endpoint<
   const Q extends Keys = Record<never, never>,
   const B extends Keys = Record<never, never>,
   const R extends Returns = 'response',
->(spec: EndpointSpec<Q, B, R>): Wrapper<Args<Q, B>, ResultOf<R>> {
+>(spec: EndpointSpec<Q, B, R>): Wrapper<Args<Q, B>, Answered<R>> {
   const run = async (args: Record<string, unknown> = {}) => {
     const params = build(spec.query, args)
     const body = build(spec.body, args)
@@ -178,5 +212,5 @@ export function endpoint<
         : await http().post<Envelope>(spec.path, body, { params })
     return answer(res, spec.returns)
   }
-  return run as unknown as Wrapper<Args<Q, B>, ResultOf<R>>
+  return run as unknown as Wrapper<Args<Q, B>, Answered<R>>
 }

@@ -4,7 +4,6 @@ import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNet
 import { Life } from '../../model/address'
 import { isJsonObject } from '../../model/bean'
 import { Location } from '../../platform/Location'
-import { dataOf } from '../../service/endpoint'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
@@ -162,7 +161,7 @@ export class LifeLogic extends BaseNetRefreshGetController<Life[]> {
     try {
       const position = await Location.currentPosition({ highAccuracy: true, timeLimitMs: 10_000 })
       this.awaitingLocationSettings = false
-      const data = dataOf(await cart.getCity({ longitude: position.longitude, latitude: position.latitude }))
+      const data = await cart.getCity({ longitude: position.longitude, latitude: position.latitude })
       if (!isJsonObject(data)) return
       const text = (v: unknown) => (v == null ? null : String(v))
       this.provinceName = text(data.provinceName)

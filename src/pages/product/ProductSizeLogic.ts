@@ -146,13 +146,13 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
         return key ?? null
       }
       const operate = Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
-      const body = await operate.operateShoppingCart(productId, {
+      const added = await operate.operateShoppingCart(productId, {
         number: 1,
         operation: CartOperation.add,
         shopcardId: 0,
         productItemId: items[0].id,
       })
-      if (body.is_succ !== 1) return null
+      if (!added.ok) return null
       showToast('添加购物车成功')
       if (refreshCart) void Get.maybeFind(ShoppingCartController)?.initData()
       AnalyticsUtil.track('AddToShoppingCart', {
@@ -279,13 +279,13 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     const item = this.selectItem
     const quantity = this.commodityQuantity
     const operate = Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
-    const body = await operate.operateShoppingCart(toId(this.productId) as number, {
+    const added = await operate.operateShoppingCart(toId(this.productId) as number, {
       number: quantity,
       operation: this.shopcardId !== 0 ? CartOperation.changeSpec : CartOperation.add,
       shopcardId: this.shopcardId,
       productItemId: itemId,
     })
-    if (body.is_succ !== 1) return false
+    if (!added.ok) return false
     showToast('添加购物车成功')
     if (refreshCart === true) void Get.maybeFind(ShoppingCartController)?.initData()
     this.closeSheet(item?.key ?? '')
@@ -326,10 +326,9 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     isJoinGroup: boolean | null,
   ): Promise<void> {
     const buy = new ProductBuyLogic()
-    const res = await buy.checkNeedPay(lines, groupSponsorId, isJoinGroup === true ? 2 : 1)
-    const body = res.data
-    if (body?.is_succ !== 1) return
-    const data = isJsonObject(body.data) ? body.data : {}
+    const check = await buy.checkNeedPay(lines, groupSponsorId, isJoinGroup === true ? 2 : 1)
+    if (!check.ok) return
+    const data = isJsonObject(check.value) ? check.value : {}
     switch (data.type) {
       case 2: {
         const answer = await DialogHelper.showCustomDialog({
@@ -344,7 +343,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
           })
         } else if (answer === true) {
           const cancel = await order.cancelOrder({ orderId: data.paymentOrderId })
-          if (cancel.is_succ === 1) {
+          if (cancel.ok) {
             await DialogHelper.showCustomDialog({ content: '取消成功，您可以重新开团了', buttonNum: 1 })
           }
         }

@@ -5,7 +5,6 @@ import { BaseNetGetController } from '../../framework/controllers/BaseNetGetCont
 import { Get } from '../../framework/Get'
 import { isJsonObject } from '../../model/bean'
 import { UserAddress } from '../../model/address'
-import { dataOf } from '../../service/endpoint'
 
 export class DefaultAddressLogic extends BaseNetGetController<UserAddress | null> {
   static override readonly controllerName = 'DefaultAddressLogic'
@@ -20,7 +19,7 @@ export class DefaultAddressLogic extends BaseNetGetController<UserAddress | null
   async load(): Promise<UserAddress | null> {
     // The cart's endpoints load with the first lookup, not with the main page that registers this holder.
     const { cartEndpoints: cart } = await import('../../service/cart/cartEndpoints')
-    const data = dataOf(await cart.getDefaultAddress())
+    const data = await cart.getDefaultAddress()
     const json = isJsonObject(data) ? data.address : null
     this.address = json == null ? null : markRaw(UserAddress.fromJson(json))
     return this.address

@@ -45,7 +45,7 @@ async function settle(): Promise<void> {
 }
 
 describe('OperateShoppingCartController.operateShoppingCart', () => {
-  it('sends every key, empty ones as null, with the overlay by default, and answers the body', async () => {
+  it('sends every key, empty ones as null, with the overlay by default, and answers the outcome', async () => {
     answer(() => ok({ num: 3 }))
     const body = await new OperateShoppingCartController().operateShoppingCart(1001, {
       productItemId: 100101,
@@ -61,7 +61,7 @@ describe('OperateShoppingCartController.operateShoppingCart', () => {
         showDialog: true,
       },
     ])
-    expect(body).toMatchObject({ is_succ: 1, data: { num: 3 } })
+    expect(body).toMatchObject({ ok: true })
   })
 
   it.each([
@@ -103,8 +103,8 @@ describe('OperateShoppingCartController.modifyShoppingCartNumber', () => {
 describe('the demo cart', () => {
   it('lists an added line afterwards and counts its pieces', async () => {
     const operate = new OperateShoppingCartController()
-    const body = await operate.operateShoppingCart(1007, { productItemId: 100702, number: 3, shopcardId: 0 })
-    expect(body.is_succ).toBe(1)
+    const added = await operate.operateShoppingCart(1007, { productItemId: 100702, number: 3, shopcardId: 0 })
+    expect(added.ok).toBe(true)
     const cart = new ShoppingCartController()
     await cart.initData()
     const lines = cart.shoppingCart?.warehouses?.flatMap((w) => w.shopCards ?? []) ?? []

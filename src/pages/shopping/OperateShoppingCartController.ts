@@ -5,7 +5,7 @@ import { Get } from '../../framework/Get'
 import { eventBus } from '../../common/event/eventBus'
 import { RedemptionChange } from '../../common/event/events'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
-import type { Envelope } from '../../service/endpoint'
+import type { Result } from '../../service/endpoint'
 import { ShoppingCartController } from './ShoppingCartController'
 
 /** Operation codes of "shopcard/operate". */
@@ -49,11 +49,11 @@ export class OperateShoppingCartController extends GetxController {
   static override readonly controllerName = 'OperateShoppingCartController'
 
   /**
-   * Sends one cart operation and answers the body map. A refusal ("is_succ" not 1) still marks the cart stale
+   * Sends one cart operation and answers whether the server accepted it. A refusal still marks the cart stale
    * and fires `RedemptionChange`; a failed request throws to the caller and does neither.
    */
-  async operateShoppingCart(productId: number | null, options: OperateOptions = {}): Promise<Envelope> {
-    const body = await cart.operateShoppingCart({
+  async operateShoppingCart(productId: number | null, options: OperateOptions = {}): Promise<Result> {
+    const result = await cart.operateShoppingCart({
       productId,
       productItemId: options.productItemId ?? null,
       number: options.number ?? null,
@@ -64,7 +64,7 @@ export class OperateShoppingCartController extends GetxController {
     })
     Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
     eventBus.fire(new RedemptionChange())
-    return body
+    return result
   }
 
   /** Sets (operation 6) or changes by a difference (operation 8) the quantity of a line. */
@@ -72,7 +72,7 @@ export class OperateShoppingCartController extends GetxController {
     productId: number | null,
     number: number,
     options: ModifyNumberOptions = {},
-  ): Promise<Envelope> {
+  ): Promise<Result> {
     return this.operateShoppingCart(productId, {
       number,
       operation: options.isDiff ? CartOperation.changeNumber : CartOperation.setNumber,

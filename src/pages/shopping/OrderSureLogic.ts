@@ -10,9 +10,10 @@ import { RouteName } from '../../config/RouteName'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import type { UserAddress } from '../../model/address'
 import type { Life } from '../../model/address'
+import type { GroupBuy } from '../../model/groupbuy'
 import { OrderSure, type Gift, type LoseCoupon, type ShopCards, type Warehouses } from '../../model/orderSure'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
-import type { Envelope } from '../../service/endpoint'
+import type { Envelope, Result } from '../../service/endpoint'
 import { paymentEndpoints as payment } from '../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
@@ -222,7 +223,7 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
     void this.onInit()
   }
 
-  createOrder(map: Record<string, unknown>): Promise<Envelope> {
+  createOrder(map: Record<string, unknown>): Promise<Result<unknown>> {
     return cart.createOrder(map)
   }
 
@@ -237,8 +238,8 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
   }
 
   /** The group buy of a paid group-buy order. */
-  static getPaymentOrderGroupBuyInfo(paymentOrderId: number): Promise<Envelope> {
-    return cart.getPaymentOrderGroupBuyInfo({ paymentOrderId }) as Promise<Envelope>
+  static getPaymentOrderGroupBuyInfo(paymentOrderId: number): Promise<GroupBuy | null> {
+    return cart.getPaymentOrderGroupBuyInfo({ paymentOrderId })
   }
 
   private gifts(): { w: Warehouses; g: Gift }[] {

@@ -2,7 +2,6 @@
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { bean, checked, dynamic, string } from '../../model/bean'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
-import { dataOf } from '../../service/endpoint'
 
 /** The answer of the delivery estimate; "address" is read and not kept. */
 export class PredictTimeBean extends bean('PredictTimeBean', {
@@ -21,10 +20,10 @@ export class PredictTimeLogic extends BaseNetGetController<PredictTimeBean> {
   }
 
   async load(): Promise<PredictTimeBean> {
-    const res = await cart.getProductPredictMsg({
+    const data = await cart.getProductPredictMsg({
       productItemId: this.productItemId,
       addressId: this.addressId,
     })
-    return PredictTimeBean.fromJson(dataOf(res))
+    return PredictTimeBean.fromJson(data)
   }
 }

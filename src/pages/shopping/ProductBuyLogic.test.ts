@@ -7,6 +7,7 @@ const { Nav } = await import('../../config/navigator_manager/AppNavigator')
 const { RouteName } = await import('../../config/RouteName')
 const { cartEndpoints } = await import('../../service/cart/cartEndpoints')
 const { ProductBuyLogic } = await import('./ProductBuyLogic')
+const { accepted } = await import('../../test-utils/results')
 
 beforeEach(() => vi.clearAllMocks())
 
@@ -15,9 +16,7 @@ describe('a free group', () => {
     [{ orderId: 8801, joinState: 1 }, '8801'],
     [{ joinState: 1 }, null],
   ])('opened with %j passes the order id %s to the pay-finish page', async (groupBuy, orderId) => {
-    vi.mocked(cartEndpoints.makeGroupBuyWithoutPay).mockResolvedValue({
-      data: { is_succ: 1, data: { groupBuy } },
-    } as never)
+    vi.mocked(cartEndpoints.makeGroupBuyWithoutPay).mockResolvedValue(accepted<unknown>({ groupBuy }))
     await expect(new ProductBuyLogic().makeGroupBuyWithoutPay(3)).resolves.toBe(true)
     const [name, opts] = vi.mocked(Nav.toNamed).mock.calls[0] as [
       string,

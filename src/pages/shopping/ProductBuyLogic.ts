@@ -7,14 +7,14 @@ import { RouteName } from '../../config/RouteName'
 import { isJsonObject } from '../../model/bean'
 import { GroupBuy } from '../../model/groupbuy'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
-import type { ApiResponse, Envelope } from '../../service/endpoint'
+import type { Result } from '../../service/endpoint'
 import type { CheckNeedPayParamBean } from '../product/CheckNeedPayParamBean'
 
 /** Order types of the order confirmation. */
 export const OrderType = { groupBuy: 2, preSale: 3 } as const
 
-function shopcardIdsOf(body: Envelope): string {
-  const data = body.data
+/** The "shopcardIds" of an immediate buy's value as text; the empty text when there are none. */
+export function shopcardIdsOf(data: unknown): string {
   const ids = isJsonObject(data) ? data.shopcardIds : null
   return ids == null ? '' : String(ids)
 }
@@ -22,8 +22,8 @@ function shopcardIdsOf(body: Envelope): string {
 export class ProductBuyLogic {
   static readonly controllerName = 'ProductBuyLogic'
 
-  /** Makes the cart lines of an immediate order; answers the body map ("data"."shopcardIds"). */
-  buyNow(lines: readonly CheckNeedPayParamBean[]): Promise<Envelope> {
+  /** Makes the cart lines of an immediate order; its value holds them ("shopcardIds"). */
+  buyNow(lines: readonly CheckNeedPayParamBean[]): Promise<Result<unknown>> {
     return cart.productBuyNow(lines.map((l) => l.toJson()))
   }
 
@@ -32,7 +32,7 @@ export class ProductBuyLogic {
     lines: readonly CheckNeedPayParamBean[],
     groupSponsorId: number | null,
     type: number,
-  ): Promise<ApiResponse> {
+  ): Promise<Result<unknown>> {
     return cart.checkNeedPay({ productNumVoList: lines.map((l) => l.toJson()), type, groupSponsorId })
   }
 
@@ -54,9 +54,9 @@ export class ProductBuyLogic {
     lines: readonly CheckNeedPayParamBean[],
     extra: { groupSponsorId?: number | null; addressId: number | null },
   ): Promise<boolean> {
-    const body = await this.buyNow(lines)
-    if (body.is_succ !== 1) return false
-    const shopcardIds = shopcardIdsOf(body)
+    const made = await this.buyNow(lines)
+    if (!made.ok) return false
+    const shopcardIds = shopcardIdsOf(made.value)
     if (shopcardIds === '') {
       showToast('请选择正确商品')
       return true
@@ -70,10 +70,9 @@ export class ProductBuyLogic {
 
   /** Opens a group free of charge and goes straight to the pay-finish page. True when the server opened it. */
   async makeGroupBuyWithoutPay(groupBuyId: number | null): Promise<boolean> {
-    const res = await cart.makeGroupBuyWithoutPay({ groupBuyId })
-    const body = res.data
-    if (body?.is_succ !== 1) return false
-    const data = body.data
+    const opened = await cart.makeGroupBuyWithoutPay({ groupBuyId })
+    if (!opened.ok) return false
+    const data = opened.value
     const json = isJsonObject(data) ? data.groupBuy : null
     const groupBuy = json == null ? null : GroupBuy.fromJson(json)
     // The group's own order, not a fixed "1", so the pay-finish page asks about the right order.

@@ -10,7 +10,7 @@ import { RouteName } from '../../config/RouteName'
 import { isJsonObject } from '../../model/bean'
 import { ShoppingCart, type Activity, type Product } from '../../model/cart'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
-import type { Envelope } from '../../service/endpoint'
+import type { Result } from '../../service/endpoint'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
@@ -167,14 +167,13 @@ export class ShoppingCartController extends ViewStateController {
     )
       return
     if (StorageManager.localStorage.getItem(StorageKeys.kUser) == null) return
-    let body: Envelope
+    let data: unknown
     try {
-      body = await cart.getCartNumber()
+      data = await cart.getCartNumber()
     } catch (e) {
       printError(e)
       return
     }
-    const data = body.data
     const num = isJsonObject(data) && typeof data.num === 'number' ? data.num : null
     this.setCartNumber(num)
   }
@@ -258,8 +257,8 @@ export class ShoppingCartController extends ViewStateController {
     void this.initData()
   }
 
-  /** Removes the invalid lines of the comma-joined ids; answers the body map. */
-  clearShoppingCart(ids: string): Promise<Envelope> {
+  /** Removes the invalid lines of the comma-joined ids; answers whether the server accepted it. */
+  clearShoppingCart(ids: string): Promise<Result> {
     return cart.clearShopCart({ shopcardIds: ids })
   }
 

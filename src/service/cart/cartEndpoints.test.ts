@@ -20,7 +20,8 @@ interface Case {
   path: string
   /** Query pairs for GET; the JSON body for POST (null: no body). */
   sent: [string, string][] | Record<string, unknown> | null
-  form: 'response' | 'body' | 'data' | 'bean'
+  /** 'result': a `Result` that the server accepted. */
+  form: 'result' | 'data' | 'bean'
 }
 
 const cases: Case[] = [
@@ -38,7 +39,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/shopcard/getNum',
     sent: null,
-    form: 'body',
+    form: 'data',
   },
   {
     name: 'operateShoppingCart',
@@ -62,7 +63,7 @@ const cases: Case[] = [
       operation: 1,
       showDialog: true,
     },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'clearShopCart',
@@ -70,7 +71,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/shopcard/emptyinvalShopCards',
     sent: { shopcardIds: '5006' },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'getDefaultAddress',
@@ -78,7 +79,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/getDefaultAddress',
     sent: null,
-    form: 'response',
+    form: 'data',
   },
   {
     name: 'getBirthdayProducts',
@@ -99,7 +100,7 @@ const cases: Case[] = [
       userCouponId: null,
       mlocLoccd: '',
     },
-    form: 'response',
+    form: 'data',
   },
   {
     name: 'getGiveProducts',
@@ -120,7 +121,7 @@ const cases: Case[] = [
       giveList: [],
       cashierProductVoList: [{ num: 1 }],
     },
-    form: 'response',
+    form: 'bean',
   },
   {
     name: 'productSizeForGive',
@@ -132,7 +133,7 @@ const cases: Case[] = [
       ['activityId', '3'],
       ['marketActivitySaleTierId', '4'],
     ],
-    form: 'data',
+    form: 'bean',
   },
   {
     name: 'getProductPredictMsg',
@@ -143,7 +144,7 @@ const cases: Case[] = [
       ['productItemId', '100101'],
       ['addressId', '301'],
     ],
-    form: 'response',
+    form: 'data',
   },
   {
     name: 'getCity',
@@ -151,7 +152,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/personal/location/getCity',
     sent: { longitude: 121.6, latitude: 31.2, showDialog: true },
-    form: 'response',
+    form: 'data',
   },
   {
     name: 'getPaymentOrderGroupBuyInfo',
@@ -159,7 +160,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/groupBuyByPaymentOrderId',
     sent: { paymentOrderId: 70013, showDialog: true },
-    form: 'body',
+    form: 'bean',
   },
   {
     name: 'checkNeedPay',
@@ -177,7 +178,7 @@ const cases: Case[] = [
       groupSponsorId: null,
       showDialog: true,
     },
-    form: 'response',
+    form: 'result',
   },
   {
     name: 'makeGroupBuyWithoutPay',
@@ -188,7 +189,7 @@ const cases: Case[] = [
       ['groupBuyId', '31'],
       ['showDialog', 'true'],
     ],
-    form: 'response',
+    form: 'result',
   },
 ]
 
@@ -210,8 +211,7 @@ describe('table-declared cart and checkout wrappers', () => {
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
-    if (c.form === 'response') expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
-    else if (c.form === 'body') expect(result).toEqual({ is_succ: 1, msg: '成功', data: [] })
+    if (c.form === 'result') expect(result).toMatchObject({ ok: true, msg: '成功' })
     else if (c.form === 'bean') expect(typeof (result as { toJson?: unknown }).toJson).toBe('function')
     else expect(result).toEqual([])
   })
@@ -330,7 +330,7 @@ async function cartNow(): Promise<CartJson> {
 }
 
 async function count(): Promise<number> {
-  return ((await cart.getCartNumber()).data as { num: number }).num
+  return ((await cart.getCartNumber()) as { num: number }).num
 }
 
 function lineIn(c: CartJson, shopCardId: number) {
@@ -373,7 +373,7 @@ describe('the cart of the demo backend', () => {
     ['sets a quantity', 6, { shopcardId: 5005, number: 1 }, 5005, 1, 6],
     ['deletes a line by its whole quantity', 8, { shopcardId: 5005, number: -3 }, 5005, undefined, 5],
   ])('%s', async (_name, operation, values, shopCardId, num, total) => {
-    expect((await operate(operation, values)).is_succ).toBe(1)
+    expect((await operate(operation, values)).ok).toBe(true)
     expect(lineIn(await cartNow(), shopCardId)?.num).toBe(num)
     expect(await count()).toBe(total)
   })
@@ -401,7 +401,7 @@ describe('the cart of the demo backend', () => {
     [6, { shopcardId: 5001, number: 0 }, '数量不能少于1件'],
     [8, { shopcardId: 9999, number: 1 }, '购物车商品不存在'],
   ])('refuses operation %i %j', async (operation, values, msg) => {
-    expect(await operate(operation, values)).toMatchObject({ is_succ: 0, msg })
+    expect(await operate(operation, values)).toEqual({ ok: false, code: 0, msg })
   })
 
   it('clears the invalid lines only', async () => {
@@ -412,8 +412,9 @@ describe('the cart of the demo backend', () => {
   })
 
   it('makes hidden lines for a purchase that skips the cart', async () => {
-    const body = await cart.productBuyNow([{ productId: 1010, productItemId: 101001, num: 1 }])
-    const { shopcardIds } = body.data as { shopcardIds: string }
+    const made = await cart.productBuyNow([{ productId: 1010, productItemId: 101001, num: 1 }])
+    expect(made.ok).toBe(true)
+    const { shopcardIds } = (made.ok ? made.value : {}) as { shopcardIds: string }
     expect(shopcardIds).toMatch(/^\d+$/)
     expect(await count()).toBe(8)
     const sure = (await cart.getOrderSure({ shopcardIds })) as { paymentMoney: string; postage: string }
@@ -504,8 +505,8 @@ describe('checkout of the demo backend', () => {
       protocolFlag: 1,
       isInvoice: -1,
     })
-    expect(body.is_succ).toBe(1)
-    const paymentOrderId = (body.data as { paymentOrder_id: number }).paymentOrder_id
+    expect(body.ok).toBe(true)
+    const paymentOrderId = ((body.ok ? body.value : {}) as { paymentOrder_id: number }).paymentOrder_id
 
     const unpaid = await orderEndpoints.getOrderList({ page: 1, type: 2, search: '' })
     const mine = unpaid.filter((o) => o.paymentOrderId === paymentOrderId)
@@ -531,7 +532,7 @@ describe('checkout of the demo backend', () => {
 
   it('refuses an order without the after-sale agreement', async () => {
     const body = await cart.createOrder({ shopcardIds: chosen, protocolFlag: null })
-    expect(body).toMatchObject({ is_succ: 0, msg: '请先阅读并同意《沐禾客售后协议》' })
+    expect(body).toEqual({ ok: false, code: 0, msg: '请先阅读并同意《沐禾客售后协议》' })
     expect(await count()).toBe(8)
   })
 })

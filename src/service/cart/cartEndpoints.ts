@@ -4,9 +4,11 @@
 import { bool, dynamic, int, listOf, num, string } from '../../model/bean'
 import { Life } from '../../model/address'
 import { http } from '../../config/net/http'
-import { endpoint, fixed, optional, readData, type Envelope } from '../endpoint'
+import { endpoint, fixed, optional, readData, resultOf, type Envelope, type Result } from '../endpoint'
 import { ShoppingCart } from '../../model/cart'
 import { OrderSure } from '../../model/orderSure'
+import { GiftMultiChooseNBean, ProductSizeInGive } from '../../model/gift'
+import { GroupBuy } from '../../model/groupbuy'
 
 const list = listOf(dynamic)
 
@@ -65,16 +67,15 @@ async function getOrderSure(choices: CashierChoices): Promise<OrderSure | null> 
   })
 }
 
-/** Places the order with the map the checkout page built, sent unchanged. */
-async function createOrder(order: Record<string, unknown>): Promise<Envelope> {
-  const res = await http().post<Envelope>('orderflow/createOrder', order)
-  return res.data
+/** Places the order with the map the checkout page built, sent unchanged; "data" holds the payment order. */
+async function createOrder(order: Record<string, unknown>): Promise<Result<unknown>> {
+  return resultOf(await http().post<Envelope>('orderflow/createOrder', order), 'data')
 }
 
-/** Makes the cart lines of a purchase that skips the cart; the body is the list of lines itself. */
-async function productBuyNow(lines: ReadonlyArray<Record<string, unknown>>): Promise<Envelope> {
+/** Makes the cart lines of a purchase that skips the cart ("data"."shopcardIds"); the body is the lines. */
+async function productBuyNow(lines: ReadonlyArray<Record<string, unknown>>): Promise<Result<unknown>> {
   const res = await http().post<Envelope>('shopcard/immediateBuyV2', lines, { params: { showDialog: true } })
-  return res.data
+  return resultOf(res, 'data')
 }
 
 /** The self-pickup points for the ordered items ("data"."vlMlocsJson"). */
@@ -107,7 +108,7 @@ export const cartEndpoints = {
   getLifeList,
 
   shoppingCartList: endpoint({ verb: 'POST', path: 'shopcard/getList', returns: { bean: ShoppingCart } }),
-  getCartNumber: endpoint({ verb: 'POST', path: 'shopcard/getNum', returns: 'body' }),
+  getCartNumber: endpoint({ verb: 'POST', path: 'shopcard/getNum', returns: 'data' }),
   operateShoppingCart: endpoint({
     verb: 'POST',
     path: 'shopcard/operate',
@@ -120,16 +121,16 @@ export const cartEndpoints = {
       operation: int,
       showDialog: optional(bool, true),
     },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   clearShopCart: endpoint({
     verb: 'POST',
     path: 'shopcard/emptyinvalShopCards',
     body: { shopcardIds: string },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
 
-  getDefaultAddress: endpoint({ verb: 'POST', path: 'orderflow/getDefaultAddress', returns: 'response' }),
+  getDefaultAddress: endpoint({ verb: 'POST', path: 'orderflow/getDefaultAddress', returns: 'data' }),
   getBirthdayProducts: endpoint({
     verb: 'POST',
     path: '/orderflow/getBirthdayProducts',
@@ -140,7 +141,7 @@ export const cartEndpoints = {
       userCouponId: dynamic,
       mlocLoccd: string,
     },
-    returns: 'response',
+    returns: 'data',
   }),
   getGiveProducts: endpoint({
     verb: 'POST',
@@ -152,44 +153,43 @@ export const cartEndpoints = {
       giveList: list,
       cashierProductVoList: list,
     },
-    returns: 'response',
+    returns: { bean: GiftMultiChooseNBean, orNull: true },
   }),
-  // "data" is read by the caller as `ProductSizeInGive`.
   productSizeForGive: endpoint({
     verb: 'GET',
     path: '/product/getProductItemForGive',
     query: { productId: int, activityId: int, marketActivitySaleTierId: int },
-    returns: 'data',
+    returns: { bean: ProductSizeInGive, orNull: true },
   }),
   getProductPredictMsg: endpoint({
     verb: 'GET',
     path: '/product/getProductPredictMsg',
     query: { productItemId: dynamic, addressId: dynamic },
-    returns: 'response',
+    returns: 'data',
   }),
   getCity: endpoint({
     verb: 'POST',
     path: '/personal/location/getCity',
     body: { longitude: num, latitude: num, showDialog: fixed(true) },
-    returns: 'response',
+    returns: 'data',
   }),
 
   getPaymentOrderGroupBuyInfo: endpoint({
     verb: 'POST',
     path: 'orderflow/groupBuyByPaymentOrderId',
     body: { paymentOrderId: dynamic, showDialog: fixed(true) },
-    returns: 'body',
+    returns: { bean: GroupBuy, orNull: true },
   }),
   checkNeedPay: endpoint({
     verb: 'POST',
     path: '/orderflow/immediateSponsorV2',
     body: { productNumVoList: list, type: int, groupSponsorId: dynamic, showDialog: fixed(true) },
-    returns: 'response',
+    returns: { result: 'data' },
   }),
   makeGroupBuyWithoutPay: endpoint({
     verb: 'GET',
     path: 'orderflow/sponsor',
     query: { groupBuyId: dynamic, showDialog: fixed(true) },
-    returns: 'response',
+    returns: { result: 'data' },
   }),
 }

@@ -24,7 +24,8 @@ interface Case {
   path: string
   /** Query pairs for GET; the JSON body for POST (null: no body). */
   sent: [string, string][] | Record<string, unknown> | null
-  form: 'response' | 'body' | 'data' | 'list' | 'bean'
+  /** 'result': a `Result` that the server accepted. */
+  form: 'result' | 'data' | 'list' | 'bean'
 }
 
 const cases: Case[] = [
@@ -42,7 +43,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/cancelStayPayOrder',
     sent: { orderId: 80012 },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'cancelOrderRefund',
@@ -50,7 +51,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/cancelOrder',
     sent: { orderId: 80010 },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'sureReceive',
@@ -58,7 +59,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/collectGoods',
     sent: { orderId: 80008 },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'deleteOrder',
@@ -66,7 +67,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/delOrder',
     sent: { orderId: '80002' },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'evaluateShow',
@@ -82,7 +83,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/addAppraise',
     sent: { orderId: 80006, orderDtls: [{ orderDtlId: 1, star: 5 }], showDialog: true },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'refundList',
@@ -101,7 +102,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/order/selectProduct',
     sent: [['orderId', '80006']],
-    form: 'response',
+    form: 'list',
   },
   {
     name: 'addAftersale',
@@ -121,7 +122,7 @@ const cases: Case[] = [
       imgPaths: null,
       afterSaleApplyDtlParams: [{ orderDtlId: 800061, num: 1 }],
     },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'refundDetail',
@@ -137,7 +138,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/cancelAftersaleV2',
     sent: { afterSaleNum: 'AS1' },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'logisticsSubmit',
@@ -145,7 +146,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/fillLogisticsV2',
     sent: { afterSaleNum: 'AS1', expressId: 1, waybillNum: 'SF1', imgPaths: [] },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'userCancelAppeal',
@@ -153,7 +154,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/order/userCancelAppeal',
     sent: [['disputeId', '31']],
-    form: 'response',
+    form: 'result',
   },
   {
     name: 'userCancelApply',
@@ -161,7 +162,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/order/userCancelApply',
     sent: [['disputeId', '31']],
-    form: 'response',
+    form: 'result',
   },
   {
     name: 'afterSalePickup',
@@ -169,7 +170,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/afterSalePickup',
     sent: { afterSaleNum: 'AS1', senderInfoParam: { kuaidicom: 'shunfeng' } },
-    form: 'response',
+    form: 'result',
   },
   {
     name: 'cancelAfterSalePickup',
@@ -177,7 +178,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/order/cancelAfterSalePickup',
     sent: { afterSaleNum: 'AS1' },
-    form: 'response',
+    form: 'result',
   },
   {
     name: 'getPickupAddress',
@@ -185,7 +186,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/order/getPickup',
     sent: [['id', '6002']],
-    form: 'response',
+    form: 'bean',
   },
   {
     name: 'getPickupCompanyList',
@@ -193,7 +194,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/order/getPickupExpressInfo',
     sent: [['afterSaleNum', 'AS1']],
-    form: 'response',
+    form: 'list',
   },
   {
     name: 'getPickuplogistics',
@@ -201,7 +202,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/order/getPickuplogistics',
     sent: [['afterSaleNum', 'AS1']],
-    form: 'response',
+    form: 'list',
   },
   {
     name: 'getPickupInfo',
@@ -209,7 +210,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/payment/pickup/getPickupInfo',
     sent: { afterSaleBatchId: 12, showDialog: true },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'getOrderGives',
@@ -217,7 +218,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/orderflow/getOrderGives',
     sent: [['orderId', '70012']],
-    form: 'response',
+    form: 'data',
   },
   {
     name: 'addShopCardByOrderId',
@@ -228,7 +229,7 @@ const cases: Case[] = [
       ['orderId', '80006'],
       ['showDialog', 'true'],
     ],
-    form: 'response',
+    form: 'result',
   },
 ]
 
@@ -250,8 +251,8 @@ describe('table-declared order wrappers', () => {
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
-    if (c.form === 'response') expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
-    else if (c.form === 'body') expect(result).toEqual({ is_succ: 1, msg: '成功', data: [] })
+    if (c.form === 'result') expect(result).toMatchObject({ ok: true, msg: '成功' })
+    else if (c.form === 'data') expect(result).toEqual([])
     else if (c.form === 'bean') expect(typeof (result as { toJson?: unknown }).toJson).toBe('function')
     else expect(result).toEqual([])
   })
@@ -403,7 +404,7 @@ describe('orders of the demo backend', () => {
     await order.cancelOrder({ orderId: 80012 })
     expect(ids(await order.getOrderList({ page: 1, type: 2, search: '' }))).toEqual([80011])
 
-    expect((await order.sureReceive({ orderId: 80008 })).is_succ).toBe(1)
+    expect((await order.sureReceive({ orderId: 80008 })).ok).toBe(true)
     expect(ids(await order.getOrderList({ page: 1, type: 5, search: '' }))).toContain(80008)
 
     const form = (await order.evaluateShow({ orderId: 80008 })) as { orderDtls: unknown[] }
@@ -411,13 +412,14 @@ describe('orders of the demo backend', () => {
     await order.evaluateSubmit({ orderId: 80008, orderDtls: [] })
     expect(ids(await order.getOrderList({ page: 1, type: 5, search: '' }))).not.toContain(80008)
 
-    expect((await order.deleteOrder({ orderId: '80008' })).is_succ).toBe(1)
+    expect((await order.deleteOrder({ orderId: '80008' })).ok).toBe(true)
     expect(ids(await order.getOrderList({ page: 1, type: 1, search: '' }))).not.toContain(80008)
   })
 
   it('refuses to cancel an order that is no longer unpaid', async () => {
-    expect(await order.cancelOrder({ orderId: 80010 })).toMatchObject({
-      is_succ: 0,
+    expect(await order.cancelOrder({ orderId: 80010 })).toEqual({
+      ok: false,
+      code: 0,
       msg: '订单状态已变更，无法取消',
     })
   })
@@ -440,22 +442,20 @@ describe('orders of the demo backend', () => {
 
   it('puts the lines of a finished order back into the cart for buying again', async () => {
     const res = await order.addShopCardByOrderId({ orderId: 80006 })
-    expect(res.data).toMatchObject({ is_succ: 1, data: { remind: null } })
-    const body = await cartEndpoints.getCartNumber()
-    expect((body.data as { num: number }).num).toBe(10)
+    expect(res).toMatchObject({ ok: true, value: { remind: null } })
+    expect(await cartEndpoints.getCartNumber()).toMatchObject({ num: 10 })
   })
 })
 
 describe('after-sale of the demo backend', () => {
   it('offers the lines of an order, with the gift always included and claimed lines not choosable', async () => {
-    const res = await order.getRefundProducts({ orderId: 80008 })
-    const lines = (res.data.data as unknown[]).map((l) => RefundProduct.fromJson(l))
+    const lines = await order.getRefundProducts({ orderId: 80008 })
+    expect(lines.every((l) => l instanceof RefundProduct)).toBe(true)
     expect(lines.map((l) => [l.productName, l.tick, l.checkedNum])).toEqual([
       ['沐禾 深海鱼油软胶囊 120粒', 'member', 2],
       ['益生菌固体饮料 30袋', 'fixed', 1],
     ])
-    const claimed = await order.getRefundProducts({ orderId: 80003 })
-    const [line] = (claimed.data.data as unknown[]).map((l) => RefundProduct.fromJson(l))
+    const [line] = await order.getRefundProducts({ orderId: 80003 })
     expect([line.tick, line.afterStateStr]).toEqual(['none', '待寄回商品'])
   })
 
@@ -464,22 +464,20 @@ describe('after-sale of the demo backend', () => {
     expect(proposal).toBeInstanceOf(RefundInit)
     expect(proposal.toJson()).toMatchObject({ backPrice: '178.00', orderId: 80006 })
 
-    const body = await order.addAftersale({
+    const before = (await order.refundList({ page: 1, limit: 10 })).map((r) => r.afterSaleNum)
+    const added = await order.addAftersale({
       reasonId: 1,
       explain: '买多了',
       imgPaths: null,
       afterSaleApplyDtlParams: [{ orderDtlId: 800061, num: 2 }],
     })
-    expect(body.is_succ).toBe(1)
-    const { afterSaleNum } = body.data as { afterSaleNum: string }
+    expect(added.ok).toBe(true)
 
     const [first] = await order.refundList({ page: 1, limit: 10 })
     expect(first).toBeInstanceOf(Refund)
-    expect([first.afterSaleNum, first.stateStr, first.productVos?.[0].backPrice]).toEqual([
-      afterSaleNum,
-      '待商家审核',
-      '178.00',
-    ])
+    const afterSaleNum = first.afterSaleNum!
+    expect(before).not.toContain(afterSaleNum)
+    expect([first.stateStr, first.productVos?.[0].backPrice]).toEqual(['待商家审核', '178.00'])
     const detail = await order.refundDetail({ afterSaleNum })
     expect(detail).toBeInstanceOf(RefundDetail)
     expect(detail.toJson()).toMatchObject({
@@ -490,8 +488,8 @@ describe('after-sale of the demo backend', () => {
 
     await order.cancelRefund({ afterSaleNum })
     expect((await order.refundDetail({ afterSaleNum })).stateStr).toBe('已撤销')
-    const again = await order.getRefundProducts({ orderId: 80006 })
-    expect((again.data.data as Array<{ isCheck: number }>)[0].isCheck).toBe(0)
+    const [again] = await order.getRefundProducts({ orderId: 80006 })
+    expect(again.isCheck).toBe(0)
   })
 
   it.each([
@@ -505,7 +503,7 @@ describe('after-sale of the demo backend', () => {
       imgPaths: [],
       afterSaleApplyDtlParams: lines,
     })
-    expect(body).toMatchObject({ is_succ: 0, msg })
+    expect(body).toEqual({ ok: false, code: 0, msg })
   })
 
   it('takes the return waybill of an approved case', async () => {

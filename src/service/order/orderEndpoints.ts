@@ -6,11 +6,12 @@ import { dynamic, int, listOf, string } from '../../model/bean'
 import { Orders } from '../../model/order'
 import { OrderDetail } from '../../model/orderDetail'
 import { Evaluate } from '../../model/evaluate'
-import { RefundDetail, RefundInit } from '../../model/afterSale'
-import { Express, Refund } from '../../model/refund'
+import { UserAddress } from '../../model/address'
+import { AfterSaleLogisticsBean, ExpressComponyBean, RefundDetail, RefundInit } from '../../model/afterSale'
+import { Express, Refund, RefundProduct } from '../../model/refund'
 import { PushProduct } from '../../model/product'
 import { http } from '../../config/net/http'
-import { endpoint, fixed, readData, type ApiResponse, type Envelope } from '../endpoint'
+import { endpoint, fixed, readData, resultOf, type Envelope, type Result } from '../endpoint'
 
 const list = listOf(dynamic)
 
@@ -30,15 +31,15 @@ async function refundInit(lines: ReadonlyArray<Record<string, unknown>>): Promis
   return readData(await http().post<Envelope>('order/getAfterSaleV3', lines), RefundInit)
 }
 
-/** The door-to-door pickup freight of a return. */
+/** The door-to-door pickup freight of a return: the price in "data". */
 async function getPickupExpressPrice(args: {
   afterSaleNum: string | null
   kuaidicom: unknown
   sendManPrintAddr: string | null
   recManPrintAddr: string | null
   weight: unknown
-}): Promise<ApiResponse> {
-  return http().post<Envelope>('/order/getPickupExpressPrice', {
+}): Promise<Result<unknown>> {
+  const res = await http().post<Envelope>('/order/getPickupExpressPrice', {
     afterSaleNum: args.afterSaleNum,
     priceQueryReq: {
       kuaidicom: args.kuaidicom ?? null,
@@ -47,6 +48,7 @@ async function getPickupExpressPrice(args: {
       weight: args.weight ?? null,
     },
   })
+  return resultOf(res, 'data')
 }
 
 /** The pay parameters of a pickup fee: the pay type and batch go in the URL and again in a body sent with the GET. */
@@ -76,7 +78,7 @@ export interface DisputeMap {
 }
 
 function dispute(path: string, withVideos: boolean) {
-  return (map: DisputeMap): Promise<ApiResponse> => {
+  return async (map: DisputeMap): Promise<Result> => {
     const body: Record<string, unknown> = {
       id: map.id ?? null,
       afterSaleNum: map.afterSaleNum ?? null,
@@ -84,7 +86,7 @@ function dispute(path: string, withVideos: boolean) {
       evidenceImgL: map.evidenceImgL ?? null,
     }
     if (withVideos) body.evidenceVideos = map.evidenceVideos ?? null
-    return http().post<Envelope>(path, body)
+    return resultOf(await http().post<Envelope>(path, body), 'nothing')
   }
 }
 
@@ -108,21 +110,26 @@ export const orderEndpoints = {
     verb: 'POST',
     path: 'order/cancelStayPayOrder',
     body: { orderId: dynamic },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   cancelOrderRefund: endpoint({
     verb: 'POST',
     path: 'order/cancelOrder',
     body: { orderId: dynamic },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   sureReceive: endpoint({
     verb: 'POST',
     path: 'order/collectGoods',
     body: { orderId: dynamic },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
-  deleteOrder: endpoint({ verb: 'POST', path: 'order/delOrder', body: { orderId: string }, returns: 'body' }),
+  deleteOrder: endpoint({
+    verb: 'POST',
+    path: 'order/delOrder',
+    body: { orderId: string },
+    returns: { result: 'nothing' },
+  }),
   evaluateShow: endpoint({
     verb: 'POST',
     path: 'order/getAppraise',
@@ -133,7 +140,7 @@ export const orderEndpoints = {
     verb: 'POST',
     path: 'order/addAppraise',
     body: { orderId: dynamic, orderDtls: dynamic, showDialog: fixed(true) },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
 
   refundList: endpoint({
@@ -146,7 +153,7 @@ export const orderEndpoints = {
     verb: 'GET',
     path: 'order/selectProduct',
     query: { orderId: int },
-    returns: 'response',
+    returns: { list: RefundProduct, orEmpty: true },
   }),
   addAftersale: endpoint({
     verb: 'POST',
@@ -158,7 +165,7 @@ export const orderEndpoints = {
       imgPaths: list,
       afterSaleApplyDtlParams: list,
     },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   refundDetail: endpoint({
     verb: 'GET',
@@ -170,75 +177,75 @@ export const orderEndpoints = {
     verb: 'POST',
     path: 'order/cancelAftersaleV2',
     body: { afterSaleNum: string },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   logisticsSubmit: endpoint({
     verb: 'POST',
     path: 'order/fillLogisticsV2',
     body: { afterSaleNum: dynamic, expressId: dynamic, waybillNum: dynamic, imgPaths: list },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   userCancelAppeal: endpoint({
     verb: 'GET',
     path: '/order/userCancelAppeal',
     query: { disputeId: dynamic },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   userCancelApply: endpoint({
     verb: 'GET',
     path: '/order/userCancelApply',
     query: { disputeId: dynamic },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 
   afterSalePickup: endpoint({
     verb: 'POST',
     path: '/order/afterSalePickup',
     body: { afterSaleNum: dynamic, senderInfoParam: dynamic },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   cancelAfterSalePickup: endpoint({
     verb: 'POST',
     path: '/order/cancelAfterSalePickup',
     body: { afterSaleNum: string },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   getPickupAddress: endpoint({
     verb: 'GET',
     path: '/order/getPickup',
     query: { id: dynamic },
-    returns: 'response',
+    returns: { bean: UserAddress },
   }),
   getPickupCompanyList: endpoint({
     verb: 'GET',
     path: '/order/getPickupExpressInfo',
     query: { afterSaleNum: dynamic },
-    returns: 'response',
+    returns: { list: ExpressComponyBean },
   }),
   getPickuplogistics: endpoint({
     verb: 'GET',
     path: '/order/getPickuplogistics',
     query: { afterSaleNum: string },
-    returns: 'response',
+    returns: { list: AfterSaleLogisticsBean, orEmpty: true },
   }),
   getPickupInfo: endpoint({
     verb: 'POST',
     path: 'payment/pickup/getPickupInfo',
     body: { afterSaleBatchId: dynamic, showDialog: fixed(true) },
-    returns: 'body',
+    returns: { result: 'data' },
   }),
 
   getOrderGives: endpoint({
     verb: 'GET',
     path: '/orderflow/getOrderGives',
     query: { orderId: string },
-    returns: 'response',
+    returns: 'data',
   }),
   getPushProducts,
   addShopCardByOrderId: endpoint({
     verb: 'GET',
     path: '/shopcard/addShopCardByOrderId',
     query: { orderId: dynamic, showDialog: fixed(true) },
-    returns: 'response',
+    returns: { result: 'data' },
   }),
 }

@@ -108,9 +108,9 @@ export class ProductCardLogic extends BaseNetRefreshGetControllerV2<ProductCardB
           discountType: REDEMPTION_DISCOUNT,
         }),
     )
-    const body = await new ProductBuyLogic().buyNow(lines)
-    if (body.is_succ === 1) {
-      const ids = (body.data as { shopcardIds?: unknown } | null)?.shopcardIds
+    const made = await new ProductBuyLogic().buyNow(lines)
+    if (made.ok) {
+      const ids = (made.value as { shopcardIds?: unknown } | null)?.shopcardIds
       if (ids === '') {
         showToast('请选择购物车商品')
       } else {

@@ -70,9 +70,9 @@ async function purchase(reload: () => Promise<void>): Promise<void> {
   if (sure.yearMember?.paymentOrderId != null) return
   track('SubmitOrder', { buy_year_member: true })
   const created = await logic.createOrder({ protocolFlag: 1, showDialog: true, buyYearMember: true })
-  if (created.is_succ !== 1) return
+  if (!created.ok) return
   showToast('下单成功')
-  const paymentOrderId = Number(isJsonObject(created.data) ? created.data.paymentOrder_id : NaN)
+  const paymentOrderId = Number(isJsonObject(created.value) ? created.value.paymentOrder_id : NaN)
   const info = await payment.getPaymentOrderInfo({ orderId: paymentOrderId })
   if (info.is_succ !== 1) return
   const data = isJsonObject(info.data) ? info.data : {}

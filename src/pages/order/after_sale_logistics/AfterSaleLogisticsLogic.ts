@@ -1,8 +1,6 @@
 // The trace of a return parcel by its after-sale number, loaded whole.
 import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
-import { AfterSaleLogisticsBean } from '../../../model/afterSale'
-import { readList } from '../../../model/bean'
-import { dataOf } from '../../../service/endpoint'
+import type { AfterSaleLogisticsBean } from '../../../model/afterSale'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 
 export class AfterSaleLogisticsLogic extends BaseNetRefreshGetControllerV2<AfterSaleLogisticsBean> {
@@ -12,8 +10,7 @@ export class AfterSaleLogisticsLogic extends BaseNetRefreshGetControllerV2<After
     super()
   }
 
-  async load(): Promise<AfterSaleLogisticsBean[]> {
-    const res = await orderEndpoints.getPickuplogistics({ afterSaleNum: this.afterSaleNum })
-    return readList(dataOf(res) ?? [], AfterSaleLogisticsBean)
+  load(): Promise<AfterSaleLogisticsBean[]> {
+    return orderEndpoints.getPickuplogistics({ afterSaleNum: this.afterSaleNum })
   }
 }

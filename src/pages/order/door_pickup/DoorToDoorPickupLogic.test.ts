@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { AxiosResponse } from 'axios'
 import { UserAddress } from '../../../model/address'
 import { ExpressComponyBean } from '../../../model/afterSale'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { accepted, refused } from '../../../test-utils/results'
 import { DoorToDoorPickupLogic } from './DoorToDoorPickupLogic'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))
 const { showToast } = await import('vant')
 
-const response = (body: unknown) => ({ data: body }) as AxiosResponse
 const company = ExpressComponyBean.fromJson({ id: 11, code: 'shunfeng', name: '顺丰速运', expressId: 1 })
 const address = UserAddress.fromJson({
   name: '林',
@@ -32,7 +31,7 @@ function logic(): DoorToDoorPickupLogic {
 beforeEach(() => {
   vi.clearAllMocks()
   vi.restoreAllMocks()
-  vi.spyOn(orderEndpoints, 'getPickupExpressPrice').mockResolvedValue(response({ is_succ: 1, data: '12.00' }))
+  vi.spyOn(orderEndpoints, 'getPickupExpressPrice').mockResolvedValue(accepted<unknown>('12.00'))
 })
 
 describe('makeOrder', () => {
@@ -53,9 +52,9 @@ describe('makeOrder', () => {
 
   it('books without a company when the merchant settles the freight, sending its fields as null', async () => {
     vi.spyOn(orderEndpoints, 'getPickupAddress').mockResolvedValue(
-      response({ is_succ: 1, data: { feePayer: 1, city: '上海市' } }),
+      UserAddress.fromJson({ feePayer: 1, city: '上海市' }),
     )
-    const book = vi.spyOn(orderEndpoints, 'afterSalePickup').mockResolvedValue(response({ is_succ: 1 }))
+    const book = vi.spyOn(orderEndpoints, 'afterSalePickup').mockResolvedValue(accepted())
     const l = logic()
     await l.onInit()
     l.setGoods('辅酶', '2')
@@ -92,7 +91,7 @@ describe('makeOrder', () => {
     l.setAddress(address)
     const first = l.makeOrder()
     expect(await l.makeOrder()).toBeUndefined()
-    answer(response({ is_succ: 1 }))
+    answer(accepted())
     expect(await first).toBe(true)
     expect(book).toHaveBeenCalledTimes(1)
   })
@@ -128,15 +127,15 @@ describe('getPrice', () => {
     const older = l.getPrice()
     l.setAddress(address)
     const newer = l.getPrice()
-    answers[answers.length - 1](response({ is_succ: 1, data: '16.00' }))
+    answers[answers.length - 1](accepted('16.00'))
     await newer
-    answers[0](response({ is_succ: 1, data: '12.00' }))
+    answers[0](accepted('12.00'))
     await older
     expect(l.price).toBe('16.00')
 
-    const refused = l.getPrice()
-    answers[answers.length - 1](response({ is_succ: 0, data: null }))
-    await refused
+    const turnedDown = l.getPrice()
+    answers[answers.length - 1](refused())
+    await turnedDown
     expect(l.price).toBe('16.00')
   })
 })

@@ -4,10 +4,8 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { UserAddress } from '../../../model/address'
+import type { UserAddress } from '../../../model/address'
 import type { ExpressComponyBean } from '../../../model/afterSale'
-import { isJsonObject } from '../../../model/bean'
-import { dataOf } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { formatDate } from './pickupRules'
@@ -39,9 +37,7 @@ export class DoorToDoorPickupLogic extends BaseNetGetController<UserAddress> {
   }
 
   async load(): Promise<UserAddress> {
-    const data = dataOf(await orderEndpoints.getPickupAddress({ id: this.afterSaleId }))
-    if (!isJsonObject(data)) throw new TypeError('pickup address without data')
-    const address = UserAddress.fromJson(data)
+    const address = await orderEndpoints.getPickupAddress({ id: this.afterSaleId })
     this.address = address
     this.needExpress = address.feePayer !== 1
     return address
@@ -92,16 +88,14 @@ export class DoorToDoorPickupLogic extends BaseNetGetController<UserAddress> {
       return
     }
     try {
-      const res = await orderEndpoints.getPickupExpressPrice({
+      const price = await orderEndpoints.getPickupExpressPrice({
         afterSaleNum: this.afterSaleNum,
         kuaidicom: this.expressBean.code,
         sendManPrintAddr: this.getUserAddressStr(),
         recManPrintAddr: this.desAddress,
         weight: this.weight,
       })
-      const body = res.data
-      if (asked === this.priceAsked && body?.is_succ === 1)
-        this.price = body.data == null ? null : String(body.data)
+      if (asked === this.priceAsked && price.ok) this.price = price.value == null ? null : String(price.value)
     } catch (e) {
       LogUtil.d('快递费预估失败：' + String(e))
     }
@@ -143,11 +137,11 @@ export class DoorToDoorPickupLogic extends BaseNetGetController<UserAddress> {
       showToast(refusal)
       return false
     }
-    const res = await orderEndpoints.afterSalePickup({
+    const booked = await orderEndpoints.afterSalePickup({
       afterSaleNum: this.afterSaleNum,
       senderInfoParam: this.senderInfoParam(),
     })
-    if (res.data?.is_succ !== 1) return false
+    if (!booked.ok) return false
     showToast('预约成功')
     return true
   }

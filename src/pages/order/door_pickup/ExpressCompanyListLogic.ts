@@ -1,8 +1,6 @@
 // The courier companies that collect this return, loaded at each opening of the chooser, and the chosen one.
 import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
-import { ExpressComponyBean } from '../../../model/afterSale'
-import { readList } from '../../../model/bean'
-import { dataOf } from '../../../service/endpoint'
+import type { ExpressComponyBean } from '../../../model/afterSale'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 
 export class ExpressCompanyListLogic extends BaseNetRefreshGetControllerV2<ExpressComponyBean> {
@@ -14,10 +12,8 @@ export class ExpressCompanyListLogic extends BaseNetRefreshGetControllerV2<Expre
     super()
   }
 
-  async load(): Promise<ExpressComponyBean[]> {
-    const data = dataOf(await orderEndpoints.getPickupCompanyList({ afterSaleNum: this.afterSaleNum }))
-    if (!Array.isArray(data)) throw new TypeError('courier companies without a list')
-    return readList(data, ExpressComponyBean)
+  load(): Promise<ExpressComponyBean[]> {
+    return orderEndpoints.getPickupCompanyList({ afterSaleNum: this.afterSaleNum })
   }
 
   choose(bean: ExpressComponyBean): void {

@@ -4,8 +4,8 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { Evaluate, OrderDtls } from '../../../model/evaluate'
-import { AppRepository } from '../../../service/AppRepository'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result } from '../../../service/endpoint'
+import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
@@ -54,7 +54,7 @@ export class EvaluateLogic extends BaseNetGetController<Evaluate> {
   }
 
   async load(): Promise<Evaluate> {
-    const form = await AppRepository.evaluateShow({ orderId: this.orderId })
+    const form = await orderEndpoints.evaluateShow({ orderId: this.orderId })
     if (form.orderDtls == null) throw new TypeError('evaluation form without lines')
     this.slots = form.orderDtls.map(() => ({
       productStar: null,
@@ -98,8 +98,8 @@ export class EvaluateLogic extends BaseNetGetController<Evaluate> {
     this.set(index, { images: keys })
   }
 
-  /** Builds the entries of every line; the body when sent, null when a star is missing. */
-  async evaluateSubmit(orderId: number | null): Promise<Envelope | null> {
+  /** Builds the entries of every line; the server's answer when sent, null when a star is missing. */
+  async evaluateSubmit(orderId: number | null): Promise<Result | null> {
     const lines = this.data?.orderDtls ?? []
     this.entries = lines.map((line, i) => evaluateInfo(line, this.slots[i]))
     this.update()
@@ -109,7 +109,7 @@ export class EvaluateLogic extends BaseNetGetController<Evaluate> {
     }
     const body = { orderId, orderDtls: this.entries }
     LogUtil.d('发布评价：' + JSON.stringify(body))
-    return AppRepository.evaluateSubmit(body)
+    return orderEndpoints.evaluateSubmit(body)
   }
 
   /** "发 布": a second tap while one publication runs is ignored. True when the server accepted it. */
@@ -117,7 +117,7 @@ export class EvaluateLogic extends BaseNetGetController<Evaluate> {
 
   private async send(): Promise<boolean> {
     const res = await this.evaluateSubmit(this.data?.orderId ?? null)
-    if (res?.is_succ !== 1) return false
+    if (!res?.ok) return false
     showToast('评价发布成功')
     return true
   }

@@ -9,6 +9,7 @@ import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { AppRepository } from '../../../service/AppRepository'
 import { bodyOf, type Envelope } from '../../../service/endpoint'
+import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { CheckoutPayment } from '../../shopping/pay/CheckoutPayment'
 import { payWayMethod } from '../../shopping/pay/PayWay'
@@ -32,8 +33,7 @@ export interface TrackedEvent {
 /** "确认收货": "已经收到货？", then "确认成功". Answers whether the order changed. */
 export async function confirmReceipt(orderId: number | null, event: () => TrackedEvent): Promise<boolean> {
   if (!(await confirm('已经收到货？'))) return false
-  const body = await SureReceiveModel.sureReceive(orderId)
-  if (!succeeded(body)) return false
+  if (!(await SureReceiveModel.sureReceive(orderId)).ok) return false
   showToast('确认成功')
   const e = event()
   AnalyticsUtil.track('ConfirmOrder', e.properties, { pageTitle: e.pageTitle })
@@ -49,11 +49,9 @@ export async function cancelOrder(args: {
 }): Promise<boolean> {
   if (!(await confirm(args.question))) return false
   try {
-    const ok = succeeded(
-      await (args.paid
-        ? CancelOrderRefundModel.cancelOrderRefund(args.orderId)
-        : CancelOrderModel.cancelOrder(args.orderId)),
-    )
+    const { ok } = await (args.paid
+      ? CancelOrderRefundModel.cancelOrderRefund(args.orderId)
+      : CancelOrderModel.cancelOrder(args.orderId))
     if (ok) showToast('取消成功')
     return ok
   } finally {
@@ -64,8 +62,7 @@ export async function cancelOrder(args: {
 /** "删除订单": asks with "确认删除", sends the id as text, "删除成功". */
 export async function deleteOrder(orderId: number | null): Promise<boolean> {
   if (!(await confirm('删除后，该笔订单将从订单列表中移除并无法找回', '确认删除'))) return false
-  const body = await CancelOrderModel.deleteOrder(String(orderId ?? ''))
-  if (!succeeded(body)) return false
+  if (!(await CancelOrderModel.deleteOrder(String(orderId ?? ''))).ok) return false
   showToast('删除成功')
   return true
 }
@@ -73,9 +70,9 @@ export async function deleteOrder(orderId: number | null): Promise<boolean> {
 /** "再次购买": the order's lines into the cart, its remind toasted, then the cart page. */
 export async function buyAgain(orderId: number | null, pageTitle: string): Promise<void> {
   try {
-    const body = bodyOf(await AppRepository.addShopCardByOrderId({ orderId }))
-    if (!succeeded(body)) return
-    const data = body?.data
+    const added = await orderEndpoints.addShopCardByOrderId({ orderId })
+    if (!added.ok) return
+    const data = added.value
     const remind = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).remind : null
     if (typeof remind === 'string' && remind !== '') showToast(remind)
     const cart = await import('../../shopping/ShoppingCartController')

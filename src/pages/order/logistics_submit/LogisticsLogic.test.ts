@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Express } from '../../../model/refund'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { accepted } from '../../../test-utils/results'
 import { LogisticsLogic } from './LogisticsLogic'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))
@@ -33,9 +34,7 @@ describe('LogisticsLogic.submit', () => {
     ['all removed again', [], []],
     ['uploaded', ['k1', 'k2'], ['k1', 'k2']],
   ])('sends the photos %s as %j and the number as typed', async (_, images, imgPaths) => {
-    const send = vi
-      .spyOn(orderEndpoints, 'logisticsSubmit')
-      .mockResolvedValue({ is_succ: 1, msg: '', data: null })
+    const send = vi.spyOn(orderEndpoints, 'logisticsSubmit').mockResolvedValue(accepted())
     const l = filled()
     if (images) l.setImages(images)
     expect(await l.submit('AS1')).toBe(true)

@@ -4,7 +4,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { Express } from '../../../model/refund'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
@@ -41,7 +41,7 @@ export class LogisticsLogic extends BaseNetRefreshGetController<Express[]> {
     this.update()
   }
 
-  logisticsSubmit(body: WaybillBody): Promise<Envelope> {
+  logisticsSubmit(body: WaybillBody): Promise<Result> {
     return orderEndpoints.logisticsSubmit({ ...body })
   }
 
@@ -63,7 +63,7 @@ export class LogisticsLogic extends BaseNetRefreshGetController<Express[]> {
       waybillNum: this.content,
       imgPaths: this.images,
     })
-    if (res.is_succ !== 1) return false
+    if (!res.ok) return false
     showToast('退货物流信息填写成功')
     return true
   }

@@ -1,9 +1,7 @@
 // The lines of one order that the server offers for after-sale; the member ticks lines and sets how many
 // pieces of each go back. Lines the server ticks go with the request in any case.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { readList } from '../../../model/bean'
-import { RefundProduct } from '../../../model/refund'
-import { dataOf } from '../../../service/endpoint'
+import type { RefundProduct } from '../../../model/refund'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import type { AfterSaleApplyDtlParam } from '../../../config/routes/afterSale'
 
@@ -27,9 +25,8 @@ export class ChooseRefundRequestProductsLogic extends BaseNetRefreshGetControlle
     super()
   }
 
-  async load(): Promise<RefundProduct[]> {
-    const res = await orderEndpoints.getRefundProducts({ orderId: this.orderId })
-    return readList(dataOf(res) ?? [], RefundProduct)
+  load(): Promise<RefundProduct[]> {
+    return orderEndpoints.getRefundProducts({ orderId: this.orderId })
   }
 
   getChosenAfterSaleApplyDtlParams(): AfterSaleApplyDtlParam[] {

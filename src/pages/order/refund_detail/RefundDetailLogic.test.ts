@@ -3,6 +3,7 @@ import { Get } from '../../../framework/Get'
 import { RefundDetail } from '../../../model/afterSale'
 import { Clipboard } from '../../../platform/Clipboard'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { accepted, refused } from '../../../test-utils/results'
 import { CheckoutPayment } from '../../shopping/pay/CheckoutPayment'
 import { PayWay } from '../../shopping/pay/PayWay'
 import { RefundLogic } from '../refund/RefundLogic'
@@ -36,11 +37,9 @@ describe('RefundDetailLogic', () => {
   })
 
   it('pays the pickup fee without UnionPay, asking the pickup pay parameters with their own codes', async () => {
-    vi.spyOn(orderEndpoints, 'getPickupInfo').mockResolvedValue({
-      is_succ: 1,
-      msg: '',
-      data: { paymentMoney: '10.00', batchNo: 'PK1' },
-    })
+    vi.spyOn(orderEndpoints, 'getPickupInfo').mockResolvedValue(
+      accepted<unknown>({ paymentMoney: '10.00', batchNo: 'PK1' }),
+    )
     const payInfo = vi
       .spyOn(orderEndpoints, 'getPickupPayInfo')
       .mockResolvedValue({ is_succ: 0, msg: '', data: null })
@@ -72,11 +71,7 @@ describe('RefundDetailLogic', () => {
   })
 
   it('opens no pay sheet when the fee request is refused', async () => {
-    vi.spyOn(orderEndpoints, 'getPickupInfo').mockResolvedValue({
-      is_succ: 0,
-      msg: '暂无需支付的运费',
-      data: null,
-    })
+    vi.spyOn(orderEndpoints, 'getPickupInfo').mockResolvedValue(refused('暂无需支付的运费'))
     const open = vi.spyOn(CheckoutPayment.prototype, 'open')
     await logic().payPickupFee()
     expect(open).not.toHaveBeenCalled()

@@ -9,7 +9,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import { Get } from '../../../framework/Get'
 import type { RefundDetail } from '../../../model/afterSale'
 import { Clipboard } from '../../../platform/Clipboard'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
@@ -28,12 +28,11 @@ export const pickupPayType: Record<PayWay, string> = {
 
 /** Withdrawing a request. */
 export const CancelRefundLogic = {
-  cancelRefund(afterSaleNum: string | null): Promise<Envelope> {
+  cancelRefund(afterSaleNum: string | null): Promise<Result> {
     return orderEndpoints.cancelRefund({ afterSaleNum })
   },
 }
 
-const succeeded = (body: Envelope | undefined | null) => body?.is_succ === 1
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
@@ -69,8 +68,7 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
   /** "取消取件". */
   async cancelPickup(): Promise<void> {
     if ((await DialogHelper.showCustomDialog({ title: '是否取消上门取件？' })) !== true) return
-    const res = await orderEndpoints.cancelAfterSalePickup({ afterSaleNum: this.afterSaleNum })
-    if (!succeeded(res.data)) return
+    if (!(await orderEndpoints.cancelAfterSalePickup({ afterSaleNum: this.afterSaleNum })).ok) return
     showToast('取消成功')
     await pause(500)
     this.reload()
@@ -89,7 +87,7 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
     })
     if (ok !== true) return
     const res = await CancelRefundLogic.cancelRefund(this.data?.afterSaleNum ?? this.afterSaleNum)
-    if (!succeeded(res)) return
+    if (!res.ok) return
     showToast('撤销成功')
     this.reload()
   }
@@ -111,16 +109,16 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
     const res = await (kind === 'intervention'
       ? orderEndpoints.userCancelApply({ disputeId })
       : orderEndpoints.userCancelAppeal({ disputeId }))
-    if (!succeeded(res.data)) return
+    if (!res.ok) return
     showToast('撤销成功')
     this.reload()
   }
 
   /** "立即支付": the fee and its batch, then the pay sheet without UnionPay; a payment reloads. */
   async payPickupFee(): Promise<void> {
-    const res = await orderEndpoints.getPickupInfo({ afterSaleBatchId: this.data?.id ?? null })
-    if (!succeeded(res)) return
-    const data = (res.data ?? {}) as Record<string, unknown>
+    const info = await orderEndpoints.getPickupInfo({ afterSaleBatchId: this.data?.id ?? null })
+    if (!info.ok) return
+    const data = (info.value ?? {}) as Record<string, unknown>
     const batchNo = String(data.batchNo ?? '')
     const afterSaleNum = this.afterSaleNum ?? ''
     this.payment ??= new CheckoutPayment()

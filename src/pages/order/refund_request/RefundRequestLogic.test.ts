@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AfterSaleReasons, RefundInit } from '../../../model/afterSale'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { accepted, refused } from '../../../test-utils/results'
 import { RefundRequestLogic, requestRefusal } from './RefundRequestLogic'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))
@@ -37,9 +38,7 @@ describe('requestRefusal', () => {
 
 describe('RefundRequestLogic.submit', () => {
   it('sends the reason, an empty explanation and no photos as null, then tracks "ApplyReturn"', async () => {
-    const add = vi
-      .spyOn(orderEndpoints, 'addAftersale')
-      .mockResolvedValue({ is_succ: 1, msg: '', data: null })
+    const add = vi.spyOn(orderEndpoints, 'addAftersale').mockResolvedValue(accepted())
     const l = logic()
     l.setReason(reason(0))
     expect(await l.submit()).toBe(true)
@@ -65,7 +64,7 @@ describe('RefundRequestLogic.submit', () => {
     l.setReason(reason(0))
     const first = l.submit()
     expect(await l.submit()).toBeUndefined()
-    answer({ is_succ: 0, msg: '请勿重复提交', data: null })
+    answer(refused('请勿重复提交'))
     expect(await first).toBe(false)
     expect(add).toHaveBeenCalledTimes(1)
     expect(showToast).not.toHaveBeenCalledWith('售后发起成功')

@@ -5,7 +5,7 @@ import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { AfterSaleReasons, RefundInit } from '../../../model/afterSale'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import type { AfterSaleApplyDtlParam } from '../../../config/routes/afterSale'
 import { oneAtATime } from '../../../utils/oneAtATime'
@@ -62,7 +62,7 @@ export class RefundRequestLogic extends BaseNetGetController<RefundInit> {
     reasonId: number | null,
     explanation: string | null,
     imageKeys: string[] | null,
-  ): Promise<Envelope> {
+  ): Promise<Result> {
     return orderEndpoints.addAftersale({
       reasonId,
       explain: explanation ?? '',
@@ -82,7 +82,7 @@ export class RefundRequestLogic extends BaseNetGetController<RefundInit> {
     }
     const reason = this.chosenReason!
     const res = await this.addAftersale(reason.afterSaleReasonId, this.explanation, this.imageKeys)
-    const ok = res.is_succ === 1
+    const { ok } = res
     if (ok) showToast('售后发起成功')
     this.trackApply(reason)
     return ok

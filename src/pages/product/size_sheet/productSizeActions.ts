@@ -5,7 +5,6 @@ import 'vant/es/toast/style'
 import { Get } from '../../../framework/Get'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { isJsonObject } from '../../../model/bean'
 import type { ProductItems } from '../../../model/productSize'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../utils/LogUtil'
@@ -15,7 +14,7 @@ import { CheckNeedPayParamBean } from '../CheckNeedPayParamBean'
 import { ProductSizeLogic, productSizeTag } from '../ProductSizeLogic'
 import { chooseAddress } from '../../mine/address/chooseAddress'
 import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
-import { ProductBuyLogic } from '../../shopping/ProductBuyLogic'
+import { ProductBuyLogic, shopcardIdsOf } from '../../shopping/ProductBuyLogic'
 import { ShoppingCartController } from '../../shopping/ShoppingCartController'
 import {
   showProductItemsSelectModal,
@@ -99,10 +98,10 @@ export async function buyNow(logic: ProductSizeLogic, type: number | null): Prom
 }
 
 async function buyNowRequest(line: CheckNeedPayParamBean, type: number | null): Promise<void> {
-  const body = await new ProductBuyLogic().buyNow([line])
-  if (body.is_succ !== 1) return
+  const made = await new ProductBuyLogic().buyNow([line])
+  if (!made.ok) return
   const addressId = defaultAddressId()
-  const ids = isJsonObject(body.data) && body.data.shopcardIds != null ? String(body.data.shopcardIds) : ''
+  const ids = shopcardIdsOf(made.value)
   if (ids === '') {
     showToast('请选择购物车商品')
   } else {

@@ -3,7 +3,6 @@
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject } from '../../../model/bean'
 import { BirthdayGiftBean } from '../../../model/gift'
-import { dataOf } from '../../../service/endpoint'
 import { cartEndpoints as cart } from '../../../service/cart/cartEndpoints'
 
 export interface BirthdayGiftChooseArgs {
@@ -26,15 +25,13 @@ export class BirthdayGiftChooseLogic extends BaseNetRefreshGetController<Birthda
 
   async load(): Promise<BirthdayGiftBean[] | null> {
     const a = this.args
-    const data = dataOf(
-      await cart.getBirthdayProducts({
-        shopcardIds: a.shopcardIds,
-        giftType: a.giftType,
-        marketActivityId: a.marketActivityId,
-        userCouponId: a.userCouponId,
-        mlocLoccd: a.mlocLoccd,
-      }),
-    )
+    const data = await cart.getBirthdayProducts({
+      shopcardIds: a.shopcardIds,
+      giftType: a.giftType,
+      marketActivityId: a.marketActivityId,
+      userCouponId: a.userCouponId,
+      mlocLoccd: a.mlocLoccd,
+    })
     const list = Array.isArray(data) ? data.filter(isJsonObject).map((j) => BirthdayGiftBean.fromJson(j)) : []
     this.autoMakeBeanChosen(list)
     return list

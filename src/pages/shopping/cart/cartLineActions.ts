@@ -41,11 +41,11 @@ export async function changeLineNumber(line: Product, count: number): Promise<vo
 export const deleteLine = oneAtATime(async (line: Product) => {
   const ok = await DialogHelper.showCustomDialog({ content: '确认删除该商品？' })
   if (ok !== true) return
-  const res = await operate().modifyShoppingCartNumber(line.productId, -(line.num ?? 0), {
+  const removed = await operate().modifyShoppingCartNumber(line.productId, -(line.num ?? 0), {
     shopcardId: line.shopCardId,
     isDiff: true,
   })
-  if (res.is_succ !== 1) return
+  if (!removed.ok) return
   showToast('删除成功')
   void Get.find(ShoppingCartController).initData()
 }, '删除购物车商品')

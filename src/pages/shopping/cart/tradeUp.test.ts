@@ -5,6 +5,7 @@ import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { OperateShoppingCartController } from '../OperateShoppingCartController'
 import { ShoppingCartController } from '../ShoppingCartController'
 import { addTradeUp, showsOldPrice, tradeUpLink } from './tradeUp'
+import { accepted, refused } from '../../../test-utils/results'
 
 describe('the trade-up row', () => {
   it.each([
@@ -45,10 +46,10 @@ describe('adding a trade-up product', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it.each([
-    [1, 1],
-    [0, 0],
-  ])('"is_succ" %s: reloads, flies %s times and tracks', async (isSucc, flights) => {
-    operate.mockResolvedValue({ is_succ: isSucc })
+    ['accepted', accepted(), 1],
+    ['refused', refused('库存不足'), 0],
+  ])('%s: reloads, flies %s times and tracks', async (_what, answer, flights) => {
+    operate.mockResolvedValue(answer)
     const fly = vi.fn(() => true)
     await addTradeUp(product, fly)
     expect(operate).toHaveBeenCalledWith(1003, { productItemId: 100301, activityType: 1, shopcardId: null })

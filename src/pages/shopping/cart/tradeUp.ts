@@ -41,13 +41,13 @@ export async function openRedemption(a: Activity): Promise<void> {
  * is still shown (`fly`), and the event goes with every answer. A failed request stops here.
  */
 export async function addTradeUp(p: Product, fly: () => boolean): Promise<void> {
-  const body = await Get.find(OperateShoppingCartController).operateShoppingCart(p.productId, {
+  const added = await Get.find(OperateShoppingCartController).operateShoppingCart(p.productId, {
     productItemId: p.productItemId,
     activityType: 1,
     shopcardId: p.shopCardId,
   })
   void Get.find(ShoppingCartController).initData()
-  if (body.is_succ === 1 && fly()) LogUtil.d('开始播放小红点动画')
+  if (added.ok && fly()) LogUtil.d('开始播放小红点动画')
   AnalyticsUtil.track('AddToShoppingCart', {
     commodity_id: p.productId,
     commodity_name: p.productName,

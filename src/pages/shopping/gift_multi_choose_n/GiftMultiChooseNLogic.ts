@@ -1,7 +1,6 @@
 // The choose-N gift offer of one activity; the screen keeps the picks in the variants' "num".
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { GiftMultiChooseNBean } from '../../../model/gift'
-import { dataOf } from '../../../service/endpoint'
+import type { GiftMultiChooseNBean } from '../../../model/gift'
 import { cartEndpoints as cart } from '../../../service/cart/cartEndpoints'
 
 export const MAX_PER_ITEM = 999
@@ -32,16 +31,13 @@ export class GiftMultiChooseNLogic extends BaseNetGetController<GiftMultiChooseN
 
   async load(): Promise<GiftMultiChooseNBean | null> {
     const a = this.args
-    const data = dataOf(
-      await cart.getGiveProducts({
-        giftType: a.giftType,
-        marketActivityId: a.marketActivityId,
-        mlocLoccd: a.mlocLoccd,
-        giveList: a.giveList,
-        cashierProductVoList: a.cashierProductVoList,
-      }),
-    )
-    return data == null ? null : GiftMultiChooseNBean.fromJson(data)
+    return cart.getGiveProducts({
+      giftType: a.giftType,
+      marketActivityId: a.marketActivityId,
+      mlocLoccd: a.mlocLoccd,
+      giveList: a.giveList,
+      cashierProductVoList: a.cashierProductVoList,
+    })
   }
 
   /** N: the most pieces in total (0 when the offer has none). */

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError } from 'axios'
+import { GroupBuy } from '../../../model/groupbuy'
 import { OrderSure } from '../../../model/orderSure'
+import { accepted, refused } from '../../../test-utils/results'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 vi.mock('../../../utils/toast', () => ({ showToast: vi.fn() }))
@@ -37,14 +39,13 @@ function setUp(json: Record<string, unknown>, sheetAnswer = true) {
     is_succ: 1,
     data: { paymentMoney: '9.90', batchNo: 'PB1' },
   } as never)
-  vi.spyOn(OrderSureLogic, 'getPaymentOrderGroupBuyInfo').mockResolvedValue({
-    is_succ: 1,
-    data: { isSponsor: true, joinState: 1, groupBuyId: 3 },
-  } as never)
+  vi.spyOn(OrderSureLogic, 'getPaymentOrderGroupBuyInfo').mockResolvedValue(
+    GroupBuy.fromJson({ isSponsor: true, joinState: 1, groupBuyId: 3 }),
+  )
   const payment = { open: vi.fn(async () => sheetAnswer) }
   const dialog = vi.fn()
   const submitter = new OrderSubmitter(logic, payment as never, dialog)
-  const answer = (data: unknown = { paymentOrder_id: 80 }) => created({ is_succ: 1, data })
+  const answer = (data: unknown = { paymentOrder_id: 80 }) => created(accepted(data))
   return { logic, submitter, createOrder, payment, dialog, answer }
 }
 
@@ -123,7 +124,7 @@ describe('the submission', () => {
 
   it('a refused creation stops and frees the button', async () => {
     const { logic, submitter, payment } = setUp({})
-    vi.spyOn(logic, 'createOrder').mockResolvedValue({ is_succ: 0 } as never)
+    vi.spyOn(logic, 'createOrder').mockResolvedValue(refused('商品库存不足'))
     await submitter.submit()
     expect(payment.open).not.toHaveBeenCalled()
     expect(Nav.offNamed).not.toHaveBeenCalled()
@@ -138,7 +139,7 @@ describe('the submission', () => {
     vi.spyOn(Get, 'maybeFind').mockReturnValue(cart)
     const { logic, submitter } = setUp({})
     if (lost) vi.spyOn(logic, 'createOrder').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))
-    else vi.spyOn(logic, 'createOrder').mockResolvedValue({ is_succ: 0 } as never)
+    else vi.spyOn(logic, 'createOrder').mockResolvedValue(refused('商品库存不足'))
     await submitter.submit()
     expect(cart.setNeedRefresh).toHaveBeenCalledTimes(lost ? 1 : 0)
     expect(cart.orderSureLogic.giveList).toEqual(lost ? null : [{ marketActivityId: 1 }])
@@ -162,7 +163,7 @@ describe('the submission', () => {
     const { logic, submitter, payment } = setUp({})
     if (which === 'createOrder') vi.spyOn(logic, 'createOrder').mockRejectedValue(error)
     else {
-      vi.spyOn(logic, 'createOrder').mockResolvedValue({ is_succ: 1, data: { paymentOrder_id: 80 } } as never)
+      vi.spyOn(logic, 'createOrder').mockResolvedValue(accepted<unknown>({ paymentOrder_id: 80 }))
       vi.spyOn(OrderSureLogic, 'getPaymentOrderInfo').mockRejectedValue(error)
     }
     await expect(submitter.submit()).resolves.toBeUndefined()

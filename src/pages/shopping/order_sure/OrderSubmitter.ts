@@ -5,7 +5,7 @@ import 'vant/es/toast/style'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
-import { GroupBuy } from '../../../model/groupbuy'
+import type { GroupBuy } from '../../../model/groupbuy'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import type { Envelope } from '../../../service/endpoint'
 import { paymentEndpoints as payment } from '../../../service/payment/paymentEndpoints'
@@ -30,8 +30,8 @@ function track(event: string, properties: () => Record<string, unknown>): void {
   }
 }
 
-function dataOf(res: Envelope | null | undefined): Record<string, unknown> {
-  return (res?.data ?? {}) as Record<string, unknown>
+function mapOf(data: unknown): Record<string, unknown> {
+  return (data ?? {}) as Record<string, unknown>
 }
 
 export class OrderSubmitter {
@@ -77,10 +77,10 @@ export class OrderSubmitter {
       track('SubmitOrder', () => submitOrderProperties(logic))
       sent = true
       const created = await logic.createOrder(map)
-      if (created?.is_succ !== 1) return
+      if (!created.ok) return
       showToast('下单成功')
       this.cartChanged()
-      const orderId = Number(dataOf(created).paymentOrder_id)
+      const orderId = Number(mapOf(created.value).paymentOrder_id)
       if (sure?.userProductCardVo != null) await this.exchange(orderId)
       else await this.pay(orderId, release)
     } catch (e) {
@@ -117,7 +117,7 @@ export class OrderSubmitter {
     const logic = this.logic
     const info = await OrderSureLogic.getPaymentOrderInfo(orderId)
     if (info?.is_succ !== 1) return
-    const data = dataOf(info)
+    const data = mapOf(info?.data)
     const money = data.paymentMoney == null ? null : String(data.paymentMoney)
     logic.setOrderCreated(money)
     const opened = this.payment.open(
@@ -137,8 +137,7 @@ export class OrderSubmitter {
     const sure = logic.orderSure
     let groupBuy: GroupBuy | null = null
     if (sure?.groupBuy != null) {
-      const res = await OrderSureLogic.getPaymentOrderGroupBuyInfo(orderId)
-      const read = res?.data != null ? GroupBuy.fromJson(res.data) : null
+      const read = await OrderSureLogic.getPaymentOrderGroupBuyInfo(orderId)
       groupBuy = read?.isSponsor === true ? read : null
     }
     await Nav.offNamed(RouteName.orderPayFinish, {

@@ -1,6 +1,5 @@
 // After a payment: what the order earned (coupons, lottery chances), shown in a sheet when there is anything.
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
-import type { Envelope } from '../../../service/endpoint'
 import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
 import { LogUtil } from '../../../utils/LogUtil'
 import { OrderFinishCouponSendLogic } from './payFinishRules'
@@ -9,8 +8,7 @@ import OrderSendCouponSheet from './OrderSendCouponSheet.vue'
 export async function checkOrderSendCoupon(orderId: string | null): Promise<void> {
   const logic = new OrderFinishCouponSendLogic(orderId)
   try {
-    const res = await orderEndpoints.getOrderGives({ orderId: orderId ?? '' })
-    logic.read((res.data as Envelope | null)?.data)
+    logic.read(await orderEndpoints.getOrderGives({ orderId: orderId ?? '' }))
   } catch (e) {
     LogUtil.d('订单赠品查询失败：' + String(e))
     return
