@@ -47,7 +47,7 @@ describe('answers of the shop demo', () => {
     const parcels = (await dataOf('order/lastLogistics')) as unknown[]
     expect(parcels.map((p) => Logistics.fromJson(p).orderId)).toEqual([80008, 80007])
     expect(Evaluate.fromJson(await order.evaluateShow({ orderId: 80006 })).orderDtls).toHaveLength(1)
-    const { address } = (await cart.getDefaultAddress()).data.data as { address: unknown }
+    const { address } = (await cart.getDefaultAddress()) as { address: unknown }
     expect(UserAddress.fromJson(address).id).toBe(301)
   })
 

@@ -32,7 +32,7 @@ describe('the payout accounts', () => {
   it('unbinds by the card id', async () => {
     const logic = Get.put(new BankcardLogic())
     await vi.waitFor(() => expect(logic.netStatus).toBe('success'))
-    expect((await logic.removeBankCard(71)).is_succ).toBe(1)
+    expect((await logic.removeBankCard(71)).ok).toBe(true)
     await logic.onInit()
     expect(logic.data?.bankCardDetailVoList).toEqual([])
   })
@@ -61,7 +61,7 @@ describe('the identity', () => {
     server.events.on('request:start', record)
     try {
       const res = await new PersonAuthLogic().getOcrResult('idcard/portrait.jpg')
-      expect(res.data.data).toMatchObject({ name: '王小禾', idCard: '330106199006061234' })
+      expect(res).toMatchObject({ ok: true, value: { name: '王小禾', idCard: '330106199006061234' } })
     } finally {
       server.events.removeListener('request:start', record)
     }

@@ -8,6 +8,7 @@ import { walletHandlers } from '../../../mock/handlers/wallet'
 import { Loading } from '../../ui/helper/Loading'
 import { BeanReadError } from '../../model/bean'
 import { InvoiceDetail, InvoiceOrder, ManagerTitle } from '../../model/invoice'
+import type { WalletDetailBean } from '../../model/walletDetail'
 import { walletEndpoints as wallet } from './walletEndpoints'
 import { setUpBackend } from '../../test-utils'
 
@@ -365,7 +366,7 @@ describe('invoice and title bodies built by the screens', () => {
     expect(req.body).toBe(JSON.stringify(body))
   })
 
-  it('answers the envelope for a new title and the response for a changed one', async () => {
+  it('answers whether a new title and a changed one were kept', async () => {
     const title = {
       type: 2,
       rise: '杭州禾苗贸易有限公司',
@@ -378,10 +379,10 @@ describe('invoice and title bodies built by the screens', () => {
       collectMail: 'tax@hemiao.cn',
       showDialog: true,
     }
-    await expect(wallet.createTitle(title)).resolves.toMatchObject({ is_succ: 1, msg: '添加成功' })
+    await expect(wallet.createTitle(title)).resolves.toMatchObject({ ok: true, msg: '添加成功' })
     expect((await wallet.getDefaultTitle())?.rise).toBe('杭州禾苗贸易有限公司')
     const changed = await wallet.updateTitle({ ...title, id: 81, isDefault: -1 })
-    expect(changed.data).toMatchObject({ is_succ: 1 })
+    expect(changed.ok).toBe(true)
     const titles = await wallet.titleList()
     expect(titles.find((t) => t.id === 81)?.isDefault).toBe(-1)
   })
@@ -400,7 +401,7 @@ describe('wallet state of the demo backend', () => {
       enterprisePhone: '',
       collectMail: 'wangxiaohe@163.com',
     })
-    expect(res.is_succ).toBe(1)
+    expect(res.ok).toBe(true)
     expect((await wallet.invoiceCreateList()).map((o) => o.orderId)).toEqual([20250552])
     const [newest] = await wallet.getInvoiceList({ page: 1, limit: 10 })
     expect(newest).toMatchObject({ invoiceId: 7005, money: '356.50', stateStr: '开票中' })
@@ -415,21 +416,20 @@ describe('wallet state of the demo backend', () => {
       rise: '王小禾',
       dutyNum: '',
     }
-    await expect(wallet.invoiceModifyInvoice(body)).resolves.toMatchObject({ is_succ: 1 })
-    await expect(wallet.invoiceModifyInvoice(body)).resolves.toMatchObject({
-      is_succ: 0,
+    await expect(wallet.invoiceModifyInvoice(body)).resolves.toMatchObject({ ok: true })
+    await expect(wallet.invoiceModifyInvoice(body)).resolves.toEqual({
+      ok: false,
+      code: 0,
       msg: '发票只能修改一次',
     })
   })
 
   it('binds a new card with the SMS code and refuses a wrong code', async () => {
     const bad = await wallet.saveBankCardNew({ ...card, mobileCode: '000000' })
-    expect(bad.data).toMatchObject({ is_succ: 0, msg: '验证码错误' })
+    expect(bad).toEqual({ ok: false, code: 0, msg: '验证码错误' })
     await wallet.saveBankCardNew(card)
-    const list = (await wallet.bankCardList()).data.data as {
-      bankCardDetailVoList: Array<{ bankCardNum: string }>
-    }
-    expect(list.bankCardDetailVoList.map((c) => c.bankCardNum)).toEqual([
+    const list = await wallet.bankCardList()
+    expect(list.bankCardDetailVoList?.map((c) => c.bankCardNum)).toEqual([
       '6225 **** **** 8866',
       '6222 **** **** 8123',
     ])
@@ -437,63 +437,44 @@ describe('wallet state of the demo backend', () => {
 
   it('names the bank of a known card number and answers null for another', async () => {
     const found = await wallet.checkCard({ bankCardNum: '6217001234567890', type: 1 })
-    expect(found.data.data).toMatchObject({ bankName: '中国建设银行', bankCode: 'CCB' })
+    expect(found).toMatchObject({ bankName: '中国建设银行', bankCode: 'CCB' })
     const none = await wallet.checkCard({ bankCardNum: '4000001234567890', type: 1 })
-    expect(none.data.data).toBeNull()
+    expect(none).toBeNull()
   })
 
   it('answers reward details for a month and for the current period', async () => {
-    const month = (await wallet.walletDetail({ month: '2025-04', type: null })).data.data as {
-      moneyList: unknown[]
-      promotionMoney: string
-    }
+    const month = await wallet.walletDetail({ month: '2025-04', type: null })
     // No period was settled then.
     expect([month.moneyList, month.promotionMoney]).toEqual([[], '0.00'])
     expect(bodyOf(await recorder.last())).toEqual({ month: '2025-04', type: null })
   })
 
   it("adds the wallet's figures up from their details", async () => {
-    interface Detail {
-      moneyList: Array<{ money: string; date: string }>
-      promotionMoney: string
-      groupBuyMoney: string
-    }
-    const detail = async (month: string | null, type: number | null) =>
-      (await wallet.walletDetail({ month, type })).data.data as Detail
-    const total = (d: Detail) => d.moneyList.reduce((sum, e) => sum.plus(e.money), new Decimal(0))
-    const info = (await wallet.walletInfo()).data as {
-      topPanel: { money: string; settlementMoney: string; totalMoney: string }
-      bottomPanel: Array<{
-        month: string
-        type: number
-        money: string
-        koufei: string
-        balance: string
-        stateStr: string
-        currentBalances: string
-      }>
-    }
-    const { topPanel: top } = info
+    const detail = (month: string | null, type: number | null) => wallet.walletDetail({ month, type })
+    const total = (d: WalletDetailBean) =>
+      (d.moneyList ?? []).reduce((sum, e) => sum.plus(e.money ?? 'NaN'), new Decimal(0))
+    const info = await wallet.walletInfo()
+    const top = info.topPanel!
     const toPay = await detail(null, 1)
     const toSettle = await detail(null, 2)
     expect(total(toPay).toFixed(2)).toBe(top.money)
-    expect(new Decimal(toPay.promotionMoney).plus(toPay.groupBuyMoney).toFixed(2)).toBe(top.money)
+    expect(new Decimal(toPay.promotionMoney!).plus(toPay.groupBuyMoney!).toFixed(2)).toBe(top.money)
     expect([total(toSettle).toFixed(2), toSettle.promotionMoney]).toEqual([
       top.settlementMoney,
       top.settlementMoney,
     ])
-    expect(new Decimal(top.money).plus(top.settlementMoney).toFixed(2)).toBe(top.totalMoney)
-    for (const p of info.bottomPanel) {
-      const month = await detail(`${p.month.slice(0, 4)}-${p.month.slice(4)}`, null)
+    expect(new Decimal(top.money!).plus(top.settlementMoney!).toFixed(2)).toBe(top.totalMoney)
+    for (const p of info.bottomPanel!) {
+      const month = await detail(`${p.month!.slice(0, 4)}-${p.month!.slice(4)}`, null)
       const paid = p.type === 1 ? p.money : p.currentBalances
       expect(total(month).toFixed(2)).toBe(paid)
       if (p.type === 1 && p.stateStr !== '已发放')
-        expect(new Decimal(p.money).minus(p.koufei).toFixed(2)).toBe(p.balance)
+        expect(new Decimal(p.money!).minus(p.koufei!).toFixed(2)).toBe(p.balance)
     }
   })
 
   it('answers the contract PDF as Base64 text of a PDF', async () => {
-    const pdf = ((await wallet.getSignPdfBytes()).data.data as { pdf: string }).pdf
+    const pdf = ((await wallet.getSignPdfBytes()) as { pdf: string }).pdf
     expect(atob(pdf).startsWith('%PDF-1.4')).toBe(true)
     expect(atob(pdf).trimEnd().endsWith('%%EOF')).toBe(true)
   })

@@ -1,9 +1,13 @@
 // Wallet endpoints: balance and history, bank cards, identity data and OCR, receiving-payment settings, payout
 // contracts, and invoices with their titles.
 import { bool, dynamic, int, isJsonObject, readList, string } from '../../model/bean'
+import { AuthInfoBean } from '../../model/identity'
 import { InvoiceDetail, InvoiceOrder, ManagerTitle } from '../../model/invoice'
+import { PaymentSettingBean } from '../../model/paymentSetting'
+import { BalanceInfo, BankCard, BankCardDetailVo, BankCardInfo } from '../../model/wallet'
+import { WalletDetailBean } from '../../model/walletDetail'
 import { http } from '../../config/net/http'
-import { dataOf, endpoint, fixed, optional, type ApiResponse, type Envelope } from '../endpoint'
+import { dataOf, endpoint, fixed, optional, resultOf, type Envelope, type Result } from '../endpoint'
 
 /** A request body built by the invoice and title screens, sent as it is. */
 export type ScreenBody = Record<string, unknown>
@@ -42,28 +46,28 @@ async function invoiceCreateList(): Promise<InvoiceOrder[]> {
   return readList(keyOf(data, 'orders'), InvoiceOrder)
 }
 
-async function postBody(path: string, body: ScreenBody): Promise<Envelope> {
-  return (await http().post<Envelope>(path, body)).data
+async function post(path: string, body: ScreenBody): Promise<Result> {
+  return resultOf(await http().post<Envelope>(path, body), 'nothing')
 }
 
 /** A new invoice title (the title form's body, "showDialog" included). */
-async function createTitle(body: ScreenBody): Promise<Envelope> {
-  return postBody('orderflow/addInvoice', body)
+function createTitle(body: ScreenBody): Promise<Result> {
+  return post('orderflow/addInvoice', body)
 }
 
 /** A changed invoice title (the title form's body with its "id"). */
-async function updateTitle(body: ScreenBody): Promise<ApiResponse> {
-  return http().post<Envelope>('orderflow/updateInvoice', body)
+function updateTitle(body: ScreenBody): Promise<Result> {
+  return post('orderflow/updateInvoice', body)
 }
 
 /** The invoice application for the chosen orders. */
-async function invoiceOrderListCreate(body: ScreenBody): Promise<Envelope> {
-  return postBody('personal/addInvoiceList', body)
+function invoiceOrderListCreate(body: ScreenBody): Promise<Result> {
+  return post('personal/addInvoiceList', body)
 }
 
 /** The modification of an issued invoice. */
-async function invoiceModifyInvoice(body: ScreenBody): Promise<Envelope> {
-  return postBody('personal/updateInvoice', body)
+function invoiceModifyInvoice(body: ScreenBody): Promise<Result> {
+  return post('personal/updateInvoice', body)
 }
 
 const showDialog = fixed(true)
@@ -82,7 +86,7 @@ export const walletEndpoints = {
     verb: 'POST',
     path: 'orderflow/deleteInvoice',
     body: { id: int, showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   titleList: endpoint({
     verb: 'GET',
@@ -94,13 +98,13 @@ export const walletEndpoints = {
     verb: 'POST',
     path: 'personal/getInvoiceFile',
     body: { invoiceId: int },
-    returns: 'response',
+    returns: 'data',
   }),
   reSendInvoice: endpoint({
     verb: 'POST',
     path: 'personal/pushInvoice',
     body: { invoiceId: int },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 
   // Payout contracts
@@ -108,102 +112,100 @@ export const walletEndpoints = {
     verb: 'GET',
     path: '/personal/contract/cancelUserCompanySign',
     query: { showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   cashToBalance: endpoint({
     verb: 'GET',
     path: '/personal/contract/cashToBalance',
     query: { code: string, showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   changeCompanyCard: endpoint({
     verb: 'GET',
     path: '/personal/contract/changeCompanyCard',
     query: { bankCardNum: string, bankName: string, showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   checkUserCanContract: endpoint({
     verb: 'GET',
     path: '/personal/contract/checkUserCanContract',
     query: { accountType: int },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   getUserCompanySignVo: endpoint({
     verb: 'GET',
     path: '/personal/contract/getUserCompanySignVo',
-    returns: 'response',
+    returns: 'data',
   }),
   sign: endpoint({
     verb: 'POST',
     path: '/personal/contract/sign',
     body: { code: string, isAgree: bool, showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   signCompany: endpoint({
     verb: 'GET',
     path: '/personal/contract/signCompany',
     query: { businessLicense: string, bankCardNum: string, bankName: string, showDialog },
-    returns: 'response',
+    returns: { result: 'data' },
   }),
   unSign: endpoint({
     verb: 'POST',
     path: '/personal/contract/unSign',
     body: { code: string, cashToBalance: int, showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
-  contractManageInfo: endpoint({ verb: 'GET', path: '/personal/contractManageInfo', returns: 'response' }),
+  contractManageInfo: endpoint({ verb: 'GET', path: '/personal/contractManageInfo', returns: 'data' }),
   contractUpdate: endpoint({
     verb: 'POST',
     path: '/personal/contractUpdate',
     body: { showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
-  getSignPdfBytes: endpoint({ verb: 'POST', path: '/personal/getContractFile', returns: 'response' }),
+  getSignPdfBytes: endpoint({ verb: 'POST', path: '/personal/getContractFile', returns: 'data' }),
 
   // Wallet and receiving payments
-  /** The envelope; its "data" is the `BalanceInfo` of the wallet page. */
-  walletInfo: endpoint({ verb: 'POST', path: 'personal/getBalanceInfo', returns: 'body' }),
+  walletInfo: endpoint({ verb: 'POST', path: 'personal/getBalanceInfo', returns: { bean: BalanceInfo } }),
   walletDetail: endpoint({
     verb: 'POST',
     path: 'personal/getWalletDetailHome',
     body: { month: optional(string), type: optional(int) },
-    returns: 'response',
+    returns: { bean: WalletDetailBean },
   }),
   getReceivePaymentInfo: endpoint({
     verb: 'POST',
     path: '/personal/getReceivePaymentInfo',
     body: {},
-    returns: 'response',
+    returns: { bean: PaymentSettingBean },
   }),
   saveReceivePaymentInfo: endpoint({
     verb: 'POST',
     path: '/personal/saveReceivePaymentInfo',
     body: { accountType: dynamic, amount: dynamic, code: dynamic },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 
   // Bank cards and identity
-  /** Its "data" is the `BankCardInfo` of the typed card number, or null. */
+  /** The bank of the typed card number, or null. */
   checkCard: endpoint({
     verb: 'POST',
     path: 'personal/getBankByCode',
     body: { bankCardNum: string, type: int },
-    returns: 'response',
+    returns: { bean: BankCardInfo, orNull: true },
   }),
-  /** Its "data" is the current `BankCardDetailVo`, or null. */
+  /** The bound card, or null. */
   getBankCardInfo: endpoint({
     verb: 'GET',
     path: '/personal/getBankCardInfo',
     query: { showDialog },
-    returns: 'response',
+    returns: { result: { bean: BankCardDetailVo, orNull: true } },
   }),
-  /** Its "data" is the member's `BankCard`. */
-  bankCardList: endpoint({ verb: 'POST', path: '/personal/getBankCardList', returns: 'response' }),
+  bankCardList: endpoint({ verb: 'POST', path: '/personal/getBankCardList', returns: { bean: BankCard } }),
   removeBankCard: endpoint({
     verb: 'POST',
     path: 'personal/unBindBankCard',
     body: { bankCardId: int },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   saveBankCardNew: endpoint({
     verb: 'POST',
@@ -217,7 +219,7 @@ export const walletEndpoints = {
       mobileCode: string,
       showDialog,
     },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   replaceBankCardNew: endpoint({
     verb: 'POST',
@@ -232,19 +234,19 @@ export const walletEndpoints = {
       bankCardId: string,
       showDialog,
     },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
-  getIdCard: endpoint({ verb: 'GET', path: '/personal/getIdCard', returns: 'response' }),
+  getIdCard: endpoint({ verb: 'GET', path: '/personal/getIdCard', returns: { bean: AuthInfoBean } }),
   ocrScanImg: endpoint({
     verb: 'GET',
     path: '/personal/ocrScanImg',
     query: { type: int, imgUrl: string, showDialog },
-    returns: 'response',
+    returns: { result: 'data' },
   }),
   realNameAuthAndImg: endpoint({
     verb: 'POST',
     path: '/personal/realNameAuthAndImg',
     body: { name: string, idcardNum: string, idcardFontImg: string, idcardBackImg: string, showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 }

@@ -4,7 +4,7 @@ import 'vant/es/toast/style'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { InvoiceDetail } from '../../model/invoice'
-import { AppRepository2 } from '../../service/AppRepository2'
+import { walletEndpoints as wallet } from '../../service/wallet/walletEndpoints'
 import { oneAtATime } from '../../utils/oneAtATime'
 
 /** "修改发票" and "重新发送" show only for an issued invoice (state 3) that is not a store's own (2). */
@@ -33,6 +33,5 @@ export const resendInvoice = oneAtATime(async (invoice: InvoiceDetail) => {
     showToast('不能重新发送')
     return
   }
-  const res = await AppRepository2.reSendInvoice({ invoiceId: invoice.invoiceId })
-  if ((res.data as { is_succ?: unknown } | null)?.is_succ === 1) showToast('发送成功')
+  if ((await wallet.reSendInvoice({ invoiceId: invoice.invoiceId })).ok) showToast('发送成功')
 }, '重新发送发票')

@@ -1,10 +1,8 @@
 // The member's identity for the payout card: what the server holds, and the name and ID number the page shows
 // and submits (a recognition of the portrait side replaces both). Nothing of it is stored on the device.
-import type { AxiosResponse } from 'axios'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { isJsonObject } from '../../../model/bean'
-import { AuthInfoBean } from '../../../model/identity'
-import { bodyOf } from '../../../service/endpoint'
+import type { AuthInfoBean } from '../../../model/identity'
+import type { Result } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 
 export class PersonAuthLogic extends BaseNetGetController<AuthInfoBean> {
@@ -15,9 +13,7 @@ export class PersonAuthLogic extends BaseNetGetController<AuthInfoBean> {
   verified = false
 
   async load(): Promise<AuthInfoBean> {
-    const body = bodyOf(await wallet.getIdCard())
-    if (!isJsonObject(body?.data)) throw new Error('getIdCard: no data')
-    const bean = AuthInfoBean.fromJson(body.data)
+    const bean = await wallet.getIdCard()
     this.verified = bean.isAuth === 1
     if (this.verified) {
       this.name = bean.name ?? null
@@ -27,7 +23,7 @@ export class PersonAuthLogic extends BaseNetGetController<AuthInfoBean> {
   }
 
   /** Text recognition of an ID card's portrait side. */
-  getOcrResult(imgUrl: string): Promise<AxiosResponse> {
+  getOcrResult(imgUrl: string): Promise<Result<unknown>> {
     return wallet.ocrScanImg({ type: 2, imgUrl })
   }
 }

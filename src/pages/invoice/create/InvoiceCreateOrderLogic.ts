@@ -2,7 +2,7 @@
 // The modification page uses it unchanged.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { ManagerTitle } from '../../../model/invoice'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { controllerList } from './controllerList'
 
@@ -57,11 +57,11 @@ export class InvoiceCreateOrderLogic extends BaseNetGetController<object> {
     return wallet.titleList({ type: this.type })
   }
 
-  invoiceOrderListCreate(body: Record<string, unknown>): Promise<Envelope> {
+  invoiceOrderListCreate(body: Record<string, unknown>): Promise<Result> {
     return wallet.invoiceOrderListCreate(body)
   }
 
-  invoiceModifyInvoice(body: Record<string, unknown>): Promise<Envelope> {
+  invoiceModifyInvoice(body: Record<string, unknown>): Promise<Result> {
     return wallet.invoiceModifyInvoice(body)
   }
 }

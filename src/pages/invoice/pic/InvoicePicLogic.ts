@@ -3,7 +3,6 @@
 import axios from 'axios'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { isJsonObject } from '../../../model/bean'
-import { bodyOf } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 
 const plain = axios.create()
@@ -27,9 +26,9 @@ export class InvoicePicLogic extends BaseNetGetController<Uint8Array> {
 
   /** Nothing (the empty view) without a "pdfUrl" or for an empty file. */
   async load(): Promise<Uint8Array | null> {
-    const body = bodyOf(await wallet.getInvoiceFile({ invoiceId: this.invoiceId }))
-    if (!isJsonObject(body?.data)) throw new Error('getInvoiceFile: no data')
-    const pdfUrl = body.data.pdfUrl
+    const data = await wallet.getInvoiceFile({ invoiceId: this.invoiceId })
+    if (!isJsonObject(data)) throw new Error('getInvoiceFile: no data')
+    const pdfUrl = data.pdfUrl
     if (typeof pdfUrl !== 'string' || pdfUrl === '') return null
     const url = fileUrl(pdfUrl)
     if (!url) throw new Error('getInvoiceFile: not an http(s) address')

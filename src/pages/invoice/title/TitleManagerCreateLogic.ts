@@ -1,6 +1,6 @@
 // The title form's state: its type (1 person, 2 enterprise), the default switch and the optional rows.
 import { GetxController } from '../../../framework/GetxController'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 
 export class TitleManagerCreateLogic extends GetxController {
@@ -32,7 +32,7 @@ export class TitleManagerCreateLogic extends GetxController {
     this.update()
   }
 
-  createTitle(body: Record<string, unknown>): Promise<Envelope> {
+  createTitle(body: Record<string, unknown>): Promise<Result> {
     return wallet.createTitle(body)
   }
 }

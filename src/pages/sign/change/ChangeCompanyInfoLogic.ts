@@ -2,7 +2,6 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { bodyOf } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import type { CompanySignBean } from '../submit/compony/CompanySignBean'
 import { fillCompanyFields, loadCompanySignBean } from '../submit/compony/companyData'
@@ -37,8 +36,8 @@ export class ChangeCompanyInfoLogic extends BaseNetGetController<CompanySignBean
       showToast(problem)
       return
     }
-    const res = await wallet.changeCompanyCard({ bankCardNum: this.bankCardNum, bankName: this.bankName })
-    if (bodyOf(res)?.is_succ !== 1) return
+    const changed = await wallet.changeCompanyCard({ bankCardNum: this.bankCardNum, bankName: this.bankName })
+    if (!changed.ok) return
     showToast('变更完成')
     close()
   }

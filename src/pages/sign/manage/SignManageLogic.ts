@@ -7,9 +7,7 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { isJsonObject } from '../../../model/bean'
-import { BalanceInfo } from '../../../model/wallet'
 import { onAppStateChange, type AppState } from '../../../platform/AppLifecycle'
-import { bodyOf, type Envelope } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
@@ -24,9 +22,8 @@ const UNSIGN_TO_BALANCE =
   '尊敬的会员，您正在解除与“沐禾客”平台的“协议”约定，解约后如存在未发放的服务费将被转为抵用金发放到您账户中，您确定要解除吗？'
 const UNSIGN_PLAIN = '尊敬的会员，您正在解除与“沐禾客”平台的“协议”约定，您确定要解除吗？'
 
-/** The "data" object of an answer; null (the action stops) without one. */
-function dataObject(body: Envelope | null | undefined): Record<string, unknown> | null {
-  const data = body?.data
+/** The "data" of an answer as an object; null (the action stops) without one. */
+function dataObject(data: unknown): Record<string, unknown> | null {
   return isJsonObject(data) ? data : null
 }
 
@@ -46,7 +43,7 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
   }
 
   async load(): Promise<SignManageBean> {
-    const data = dataObject(bodyOf(await wallet.contractManageInfo()))
+    const data = dataObject(await wallet.contractManageInfo())
     if (!data) throw new Error('contractManageInfo: no data')
     const bean = SignManageBean.fromJson(data)
     this.signState = bean.state ?? 0
@@ -79,7 +76,7 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
       })
       if (sure !== true) return
     }
-    const data = dataObject(bodyOf(await wallet.getSignPdfBytes()))
+    const data = dataObject(await wallet.getSignPdfBytes())
     if (!data) return
     await Nav.toNamed(RouteName.signProtocolPage, {
       arguments: { pdf: typeof data.pdf === 'string' ? data.pdf : null, showTimer: true },
@@ -119,9 +116,7 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
   readonly moneyToBalance = oneAtATime(SignManageLogic.prototype.transferToBalance, '转抵用金')
 
   private async transferToBalance(): Promise<void> {
-    const data = dataObject(await wallet.walletInfo())
-    if (!data) return
-    const info = BalanceInfo.fromJson(data)
+    const info = await wallet.walletInfo()
     if (!hasUnpaidFees(info.totalBalance)) {
       await DialogHelper.showCustomDialog({
         content: '未查询到您有未发放的服务费，暂不可操作',
@@ -170,8 +165,7 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
       cancelText: '取消签约',
     })
     if (keep !== false) return
-    const res = await wallet.cancelUserCompanySign()
-    if (bodyOf(res)?.is_succ !== 1) return
+    if (!(await wallet.cancelUserCompanySign()).ok) return
     void this.onInit()
     await DialogHelper.showCustomDialog({
       content: '取消成功，如需签约可重新发起申请',

@@ -5,8 +5,7 @@ import 'vant/es/toast/style'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { AuthInfoBean } from '../../../model/identity'
-import { bodyOf, dataOf } from '../../../service/endpoint'
+import type { AuthInfoBean } from '../../../model/identity'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { isUnsupportedIdCard, UNSUPPORTED_ID_TOAST } from './signRules'
 import { oneAtATime } from '../../../utils/oneAtATime'
@@ -33,7 +32,7 @@ export abstract class RealNameStepLogic extends BaseNetGetController<AuthInfoBea
   }
 
   async load(): Promise<AuthInfoBean> {
-    const bean = AuthInfoBean.fromJson(dataOf(await wallet.getIdCard()))
+    const bean = await wallet.getIdCard()
     this.isAuth = bean.isAuth === 1
     this.update()
     return bean
@@ -54,8 +53,7 @@ export abstract class RealNameStepLogic extends BaseNetGetController<AuthInfoBea
   readonly next = oneAtATime(RealNameStepLogic.prototype.check, '签约检查')
 
   private async check(): Promise<void> {
-    const res = await wallet.checkUserCanContract({ accountType: this.accountType })
-    if (bodyOf(res)?.is_succ !== 1) return
+    if (!(await wallet.checkUserCanContract({ accountType: this.accountType })).ok) return
     const idCard = this.data?.idCard
     if (!idCard) return
     if (isUnsupportedIdCard(idCard)) {

@@ -2,7 +2,6 @@
 // 5-second reading countdown, which runs once the PDF is on screen.
 import { BaseNetGetController, NetStatus } from '../../../framework/controllers/BaseNetGetController'
 import { isJsonObject } from '../../../model/bean'
-import { dataOf } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { GetExtension } from '../../../ui/helper/Loading'
 import { base64ToBytes } from '../../../utils/bytes'
@@ -33,7 +32,7 @@ export class SignPdfLogic extends BaseNetGetController<string> {
     this.countdown.reset()
     nextTurn(() => GetExtension.showLoading({ text: '协议生成中' }))
     try {
-      const data = dataOf(await wallet.getSignPdfBytes())
+      const data = await wallet.getSignPdfBytes()
       const pdf = isJsonObject(data) ? data.pdf : undefined
       return typeof pdf === 'string' ? pdf : null
     } finally {

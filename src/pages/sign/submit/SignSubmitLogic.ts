@@ -1,6 +1,5 @@
 // Personal signing: the real-name step, the agreement, the SMS signature with the consent flag, the result.
 import { Get } from '../../../framework/Get'
-import { bodyOf } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { UserController } from '../../account/UserController'
 import { RealNameStepLogic } from './RealNameStepLogic'
@@ -25,8 +24,7 @@ export class SignSubmitLogic extends RealNameStepLogic {
   readonly sign = oneAtATime(SignSubmitLogic.prototype.sendSignature, '签约')
 
   private async sendSignature(code: string): Promise<void> {
-    const res = await wallet.sign({ code, isAgree: this.isAgree })
-    if (bodyOf(res)?.is_succ !== 1) return
+    if (!(await wallet.sign({ code, isAgree: this.isAgree })).ok) return
     this.currentIndex = 3
     void Get.maybeFind(UserController)?.getUserCenter()
   }

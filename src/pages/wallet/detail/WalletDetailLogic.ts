@@ -2,7 +2,6 @@
 // be settled).
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { WalletDetailBean } from '../../../model/walletDetail'
-import { bodyOf } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 
 /** The tag of a details block: month and type joined by "+", each "null" when absent. */
@@ -22,8 +21,6 @@ export class WalletDetailLogic extends BaseNetGetController<WalletDetailBean> {
 
   /** An answer without "data" fails the load. */
   async load(): Promise<WalletDetailBean> {
-    const body = bodyOf(await wallet.walletDetail({ month: this.month, type: this.type }))
-    if (body?.data == null) throw new Error('walletDetail: no data')
-    return WalletDetailBean.fromJson(body.data)
+    return wallet.walletDetail({ month: this.month, type: this.type })
   }
 }

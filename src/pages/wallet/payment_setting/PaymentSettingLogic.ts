@@ -1,7 +1,6 @@
 // The payout settings and the start-amount field, which each load resets to the server's user amount.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { PaymentSettingBean } from '../../../model/paymentSetting'
-import { dataOf } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { amountFieldText, amountInput } from './paymentSettingRules'
 
@@ -13,7 +12,7 @@ export class PaymentSettingLogic extends BaseNetGetController<PaymentSettingBean
 
   /** An absent user amount takes the minimum. */
   async load(): Promise<PaymentSettingBean> {
-    const bean = PaymentSettingBean.fromJson(dataOf(await wallet.getReceivePaymentInfo()))
+    const bean = await wallet.getReceivePaymentInfo()
     if (bean.userAmount == null) bean.userAmount = bean.amount
     this.amountText = amountFieldText(bean.userAmount)
     return bean

@@ -4,7 +4,6 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import { isJsonObject } from '../../../../model/bean'
-import { bodyOf } from '../../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../../service/wallet/walletEndpoints'
 import { DialogHelper } from '../../../../ui/helper/DialogHelper'
 import { UriUtil } from '../../../../utils/UriUtil'
@@ -43,14 +42,13 @@ export class SignCompanyInfoLogic extends BaseNetGetController<CompanySignBean> 
       showToast('请填写企业名称')
       return
     }
-    const res = await wallet.signCompany({
+    const signed = await wallet.signCompany({
       businessLicense: this.businessLicense,
       bankCardNum: this.bankCardNum,
       bankName: this.bankName,
     })
-    const body = bodyOf(res)
-    if (body?.is_succ !== 1) return
-    const data = isJsonObject(body.data) ? body.data : {}
+    if (!signed.ok) return
+    const data = isJsonObject(signed.value) ? signed.value : {}
     const signNow = await DialogHelper.showCustomDialog({
       title: '提交成功！',
       content: typeof data.remindMsg === 'string' ? data.remindMsg : '',
