@@ -1,37 +1,132 @@
 // Checkout, payment, orders and delivery.
+import type { Address } from '../../model/orderSure'
+import type { GroupBuy } from '../../model/groupbuy'
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'
 
 const pages = () => import('./pages/order')
 
+/** A gift the member picked for an activity, as the cashier takes it back. */
+export type GiftPick = Record<string, unknown>
+
+/** The checkout: the cart lines to price and how they are bought. */
+export interface OrderSureArgs {
+  /** The comma-joined cart line ids. */
+  shopcardIds: string | null
+  /** 0: the cashier picks the coupon. */
+  userCouponId?: number | null
+  /** 2 a group buy, 3 a presale, 4 a product-card exchange; null an ordinary order. */
+  type?: number | null
+  /** The group joined. */
+  groupSponsorId?: number | null
+  /** The product card that pays the exchange. */
+  userProductCardId?: number | null
+  addressId?: number | null
+  /** The gifts the cart's price preview picked. */
+  giveList?: GiftPick[] | null
+}
+
+/** The pay-finish page: the paid payment order and what it was. */
+export interface PayFinishArgs {
+  /** The payment order's id as text. */
+  orderId: string | null
+  /** The checkout's order type; 5 an exchange. */
+  orderType?: number | null
+  /** The group the order opened or joined. */
+  groupBuy?: GroupBuy | null
+  /** Product cards come with the order. */
+  havProductCard?: boolean
+}
+
+/** One order by its type and id. */
+export interface OrderDetailArgs {
+  orderType: number | null
+  orderId: number | null
+}
+
+/** The choose-N gift picker of an activity. */
+export interface GiftMultiChooseNRouteArgs {
+  giftType: string | null
+  marketActivityId: number | null
+  marketActivitySaleTierId: number | null
+  /** The picks so far. */
+  giveList: GiftPick[] | null
+  /** The cashier's lines as it sent them. */
+  cashierProductVoList: unknown
+  mlocLoccd: string | null
+}
+
+/** The single-gift picker (birthday gift or the gift of a gift coupon). */
+export interface BirthdayGiftChooseRouteArgs {
+  giftType: string | null
+  shopcardIds: string | null
+  userCouponId: number | null
+  marketActivityId: number | null
+  /** The gift chosen before. */
+  chosenId: number | null
+  mlocLoccd: string | null
+}
+
+/** The pickup-point picker of the checkout. */
+export interface LifeArgs {
+  /** The pickup lines as JSON text. */
+  productNumListStr: string
+  userGiveCouponIds: (number | null)[] | null
+  /** The checkout's address: its city is where the search starts. */
+  address: Address | null
+  type: number | null
+  shopCardIds: string | null
+}
+
 declare module './route' {
   interface RouteArgs {
-    orderSure: Record<string, unknown>
-    orderPayFinish: Record<string, unknown>
-    orderDetail: { orderType?: unknown; orderId?: unknown }
+    orderSure: OrderSureArgs
+    orderPayFinish: PayFinishArgs
+    orderDetail: OrderDetailArgs
     logisticsDetail: number | null
     orderList: number | null
     evaluateSubmit: number | null
     searchOrderPage: number
-    giftMultiChooseN: Record<string, unknown>
-    birthdayGiftChoose: Record<string, unknown>
-    lifePage: Record<string, unknown>
+    giftMultiChooseN: GiftMultiChooseNRouteArgs
+    birthdayGiftChoose: BirthdayGiftChooseRouteArgs
+    lifePage: LifeArgs
     webViewPage2: { title: string; url: string }
   }
 }
 
+const int = { type: 'int', default: null } as const
+const text = { type: 'text', default: null } as const
+
 export const orderRoutes = (): RouteEntry[] => [
   route(RouteName.shopping, fromIndex(pages, 'shoppingCartPage')),
-  route(RouteName.orderSure, fromIndex(pages, 'orderSurePage'), { needsArgs: true }),
+  route(RouteName.orderSure, fromIndex(pages, 'orderSurePage'), {
+    args: mapArgs({
+      shopcardIds: text,
+      userCouponId: { type: 'int', drop: true },
+      type: int,
+      groupSponsorId: int,
+      userProductCardId: int,
+      addressId: int,
+      giveList: { type: 'list', default: null },
+    }),
+    needsArgs: true,
+  }),
   route(RouteName.giftMultiChooseN, fromIndex(pages, 'giftMultiChooseNPage'), { needsArgs: true }),
   route(RouteName.birthdayGiftChoose, fromIndex(pages, 'birthdayGiftChoosePage'), { needsArgs: true }),
   route(RouteName.lifePage, fromIndex(pages, 'lifePage'), { needsArgs: true }),
-  route(RouteName.orderPayFinish, fromIndex(pages, 'orderPayFinishPage')),
+  route(RouteName.orderPayFinish, fromIndex(pages, 'orderPayFinishPage'), {
+    args: mapArgs({
+      orderId: text,
+      orderType: int,
+      groupBuy: { type: { beanName: 'GroupBuy' }, default: null },
+      havProductCard: { type: 'flag', default: false },
+    }),
+  }),
   route(RouteName.webViewPage2, fromIndex(pages, 'webViewPage2'), { needsArgs: true }),
   route(RouteName.orderList, fromIndex(pages, 'orderListPage'), { args: whole('int'), auth: true }),
   route(RouteName.orderDetail, fromIndex(pages, 'orderDetailPage'), {
-    args: mapArgs({ orderType: { type: 'int', default: null }, orderId: { type: 'int', default: null } }),
+    args: mapArgs({ orderType: int, orderId: int }),
     needsArgs: true,
     auth: true,
   }),

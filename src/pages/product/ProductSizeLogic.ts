@@ -338,8 +338,9 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
           showCloseIcon: true,
         })
         if (answer === false) {
+          const number = (v: unknown) => (typeof v === 'number' ? v : null)
           void Nav.toNamed(RouteName.orderDetail, {
-            arguments: { orderType: data.orderType, orderId: data.paymentOrderId },
+            arguments: { orderType: number(data.orderType), orderId: number(data.paymentOrderId) },
           })
         } else if (answer === true) {
           const cancel = await order.cancelOrder({ orderId: data.paymentOrderId })

@@ -11,6 +11,7 @@ import { BaseNetGetController } from '../../framework/controllers/BaseNetGetCont
 import type { UserAddress } from '../../model/address'
 import type { Life } from '../../model/address'
 import type { GroupBuy } from '../../model/groupbuy'
+import type { GiftPick } from '../../config/routes/order'
 import { OrderSure, type Gift, type LoseCoupon, type ShopCards, type Warehouses } from '../../model/orderSure'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Envelope, Result } from '../../service/endpoint'
@@ -21,8 +22,6 @@ import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 
 export const Entrance = { cart: 2, yearMember: 3 } as const
-
-type GiftPick = Record<string, unknown>
 
 function isZero(text: string | null | undefined): boolean {
   try {
@@ -164,7 +163,9 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
       cancelText: '暂不购买',
     })
     if (ok === true) {
-      await Nav.toNamed(RouteName.orderDetail, { arguments: { orderType: 1, orderId: paymentOrderId } })
+      await Nav.toNamed(RouteName.orderDetail, {
+        arguments: { orderType: 1, orderId: paymentOrderId ?? null },
+      })
       await new Promise((r) => setTimeout(r, 500))
     }
     this.clearBuyYearMember()

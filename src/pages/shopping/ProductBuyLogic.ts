@@ -8,6 +8,7 @@ import { isJsonObject } from '../../model/bean'
 import { GroupBuy } from '../../model/groupbuy'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
+import type { OrderSureArgs } from '../../config/routes/order'
 import type { CheckNeedPayParamBean } from '../product/CheckNeedPayParamBean'
 
 /** Order types of the order confirmation. */
@@ -61,7 +62,7 @@ export class ProductBuyLogic {
       showToast('请选择正确商品')
       return true
     }
-    const args: Record<string, unknown> = { shopcardIds, userCouponId: 0, type: OrderType.groupBuy }
+    const args: OrderSureArgs = { shopcardIds, userCouponId: 0, type: OrderType.groupBuy }
     if ('groupSponsorId' in extra) args.groupSponsorId = extra.groupSponsorId ?? null
     args.addressId = extra.addressId
     void Nav.toNamed(RouteName.orderSure, { arguments: args, preventDuplicates: false })
@@ -78,7 +79,7 @@ export class ProductBuyLogic {
     // The group's own order, not a fixed "1", so the pay-finish page asks about the right order.
     const orderId = groupBuy?.orderId != null ? String(groupBuy.orderId) : null
     void Nav.toNamed(RouteName.orderPayFinish, {
-      arguments: { orderId, type: OrderType.groupBuy, groupBuy },
+      arguments: { orderId, orderType: OrderType.groupBuy, groupBuy },
     })
     return true
   }

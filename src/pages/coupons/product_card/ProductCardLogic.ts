@@ -115,7 +115,11 @@ export class ProductCardLogic extends BaseNetRefreshGetControllerV2<ProductCardB
         showToast('请选择购物车商品')
       } else {
         await Nav.toNamed(RouteName.orderSure, {
-          arguments: { shopcardIds: ids, type: REDEMPTION_ORDER_TYPE, userProductCardId: cardId(card) },
+          arguments: {
+            shopcardIds: typeof ids === 'string' ? ids : null,
+            type: REDEMPTION_ORDER_TYPE,
+            userProductCardId: cardId(card),
+          },
           preventDuplicates: false,
         })
         LogUtil.d('currentRoute:' + NavigatorManager.getInstance().currentRouteName)
