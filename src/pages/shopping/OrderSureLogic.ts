@@ -10,7 +10,6 @@ import { RouteName } from '../../config/RouteName'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import type { UserAddress } from '../../model/address'
 import type { Life } from '../../model/address'
-import type { GroupBuy } from '../../model/groupbuy'
 import type { GiftPick } from '../../config/routes/order'
 import { OrderSure, type Gift, type LoseCoupon, type ShopCards, type Warehouses } from '../../model/orderSure'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
@@ -238,8 +237,8 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
     return payment.getPayInfo({ batchNo, paymentType }) as Promise<Envelope>
   }
 
-  /** The group buy of a paid group-buy order. */
-  static getPaymentOrderGroupBuyInfo(paymentOrderId: number): Promise<GroupBuy | null> {
+  /** The group buy of a paid group-buy order: its "data" (a `GroupBuy`, or null). */
+  static getPaymentOrderGroupBuyInfo(paymentOrderId: number): Promise<unknown> {
     return cart.getPaymentOrderGroupBuyInfo({ paymentOrderId })
   }
 

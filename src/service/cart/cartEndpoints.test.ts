@@ -121,7 +121,7 @@ const cases: Case[] = [
       giveList: [],
       cashierProductVoList: [{ num: 1 }],
     },
-    form: 'bean',
+    form: 'data',
   },
   {
     name: 'productSizeForGive',
@@ -133,7 +133,7 @@ const cases: Case[] = [
       ['activityId', '3'],
       ['marketActivitySaleTierId', '4'],
     ],
-    form: 'bean',
+    form: 'data',
   },
   {
     name: 'getProductPredictMsg',
@@ -160,7 +160,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/groupBuyByPaymentOrderId',
     sent: { paymentOrderId: 70013, showDialog: true },
-    form: 'bean',
+    form: 'data',
   },
   {
     name: 'checkNeedPay',

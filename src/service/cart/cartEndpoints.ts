@@ -7,8 +7,6 @@ import { http } from '../../config/net/http'
 import { endpoint, fixed, optional, readData, resultOf, type Envelope, type Result } from '../endpoint'
 import { ShoppingCart } from '../../model/cart'
 import { OrderSure } from '../../model/orderSure'
-import { GiftMultiChooseNBean, ProductSizeInGive } from '../../model/gift'
-import { GroupBuy } from '../../model/groupbuy'
 
 const list = listOf(dynamic)
 
@@ -143,6 +141,7 @@ export const cartEndpoints = {
     },
     returns: 'data',
   }),
+  // "data", read as `GiftMultiChooseNBean` by the picker: the gift beans load with it, not with the cart.
   getGiveProducts: endpoint({
     verb: 'POST',
     path: '/orderflow/getGiveProducts',
@@ -153,13 +152,14 @@ export const cartEndpoints = {
       giveList: list,
       cashierProductVoList: list,
     },
-    returns: { bean: GiftMultiChooseNBean, orNull: true },
+    returns: 'data',
   }),
+  // "data", read as `ProductSizeInGive` by the gift's option sheet.
   productSizeForGive: endpoint({
     verb: 'GET',
     path: '/product/getProductItemForGive',
     query: { productId: int, activityId: int, marketActivitySaleTierId: int },
-    returns: { bean: ProductSizeInGive, orNull: true },
+    returns: 'data',
   }),
   getProductPredictMsg: endpoint({
     verb: 'GET',
@@ -174,11 +174,12 @@ export const cartEndpoints = {
     returns: 'data',
   }),
 
+  // "data", read as `GroupBuy` by the checkout once paid: the group-buy beans load in a chunk of their own.
   getPaymentOrderGroupBuyInfo: endpoint({
     verb: 'POST',
     path: 'orderflow/groupBuyByPaymentOrderId',
     body: { paymentOrderId: dynamic, showDialog: fixed(true) },
-    returns: { bean: GroupBuy, orNull: true },
+    returns: 'data',
   }),
   checkNeedPay: endpoint({
     verb: 'POST',

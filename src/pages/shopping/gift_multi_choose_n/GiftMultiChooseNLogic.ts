@@ -1,6 +1,6 @@
 // The choose-N gift offer of one activity; the screen keeps the picks in the variants' "num".
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import type { GiftMultiChooseNBean } from '../../../model/gift'
+import { GiftMultiChooseNBean } from '../../../model/gift'
 import { cartEndpoints as cart } from '../../../service/cart/cartEndpoints'
 
 export const MAX_PER_ITEM = 999
@@ -31,13 +31,14 @@ export class GiftMultiChooseNLogic extends BaseNetGetController<GiftMultiChooseN
 
   async load(): Promise<GiftMultiChooseNBean | null> {
     const a = this.args
-    return cart.getGiveProducts({
+    const data = await cart.getGiveProducts({
       giftType: a.giftType,
       marketActivityId: a.marketActivityId,
       mlocLoccd: a.mlocLoccd,
       giveList: a.giveList,
       cashierProductVoList: a.cashierProductVoList,
     })
+    return data == null ? null : GiftMultiChooseNBean.fromJson(data)
   }
 
   /** N: the most pieces in total (0 when the offer has none). */

@@ -1,7 +1,7 @@
 // The variant choice of one gift product in the choose-N sheet: preselection (the activity's value, else
 // the first), which values still lead to a variant, and the variant the choice names.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import type { GiveProductItems, ProductSizeInGive } from '../../../model/gift'
+import { ProductSizeInGive, type GiveProductItems } from '../../../model/gift'
 import { cartEndpoints as cart } from '../../../service/cart/cartEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 
@@ -24,11 +24,12 @@ export class ProductSizeInGiveLogic extends BaseNetGetController<ProductSizeInGi
 
   async load(): Promise<ProductSizeInGive | null> {
     this.setLoginNeedRefresh()
-    this.productSize = await cart.productSizeForGive({
+    const data = await cart.productSizeForGive({
       productId: this.productId,
       activityId: this.activityId,
       marketActivitySaleTierId: this.marketActivitySaleTierId,
     })
+    this.productSize = data == null ? null : ProductSizeInGive.fromJson(data)
     this.preselect()
     this.quantity = 1
     return this.productSize

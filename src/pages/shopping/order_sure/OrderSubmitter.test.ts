@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError } from 'axios'
-import { GroupBuy } from '../../../model/groupbuy'
 import { OrderSure } from '../../../model/orderSure'
 import { accepted, refused } from '../../../test-utils/results'
 
@@ -39,9 +38,11 @@ function setUp(json: Record<string, unknown>, sheetAnswer = true) {
     is_succ: 1,
     data: { paymentMoney: '9.90', batchNo: 'PB1' },
   } as never)
-  vi.spyOn(OrderSureLogic, 'getPaymentOrderGroupBuyInfo').mockResolvedValue(
-    GroupBuy.fromJson({ isSponsor: true, joinState: 1, groupBuyId: 3 }),
-  )
+  vi.spyOn(OrderSureLogic, 'getPaymentOrderGroupBuyInfo').mockResolvedValue({
+    isSponsor: true,
+    joinState: 1,
+    groupBuyId: 3,
+  })
   const payment = { open: vi.fn(async () => sheetAnswer) }
   const dialog = vi.fn()
   const submitter = new OrderSubmitter(logic, payment as never, dialog)

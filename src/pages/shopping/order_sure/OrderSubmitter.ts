@@ -5,7 +5,7 @@ import 'vant/es/toast/style'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
-import type { GroupBuy } from '../../../model/groupbuy'
+import { GroupBuy } from '../../../model/groupbuy'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import type { Envelope } from '../../../service/endpoint'
 import { paymentEndpoints as payment } from '../../../service/payment/paymentEndpoints'
@@ -137,7 +137,8 @@ export class OrderSubmitter {
     const sure = logic.orderSure
     let groupBuy: GroupBuy | null = null
     if (sure?.groupBuy != null) {
-      const read = await OrderSureLogic.getPaymentOrderGroupBuyInfo(orderId)
+      const data = await OrderSureLogic.getPaymentOrderGroupBuyInfo(orderId)
+      const read = data != null ? GroupBuy.fromJson(data) : null
       groupBuy = read?.isSponsor === true ? read : null
     }
     await Nav.offNamed(RouteName.orderPayFinish, {
