@@ -1,5 +1,6 @@
-// Backend endpoint wrappers, first group. Each member is declared in its domain module under service/<domain>/;
-// a new domain adds its module there and its members here, grouped under the domain's heading.
+// Backend endpoint wrappers, first group, indexed by name. Each member is declared in its domain module under
+// service/<domain>/, which is what callers import; a new domain adds its module there and its members here,
+// grouped under the domain's heading.
 import { appEndpoints as app } from './app/appEndpoints'
 import { accountEndpoints as account } from './account/accountEndpoints'
 import { messageEndpoints as message } from './message/messageEndpoints'

@@ -2,7 +2,7 @@
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { BodyInfo } from '../../model/healthTools'
 import { isJsonObject } from '../../model/bean'
-import { AppRepository } from '../../service/AppRepository'
+import { healthEndpoints } from '../../service/health/healthEndpoints'
 import { dataOf } from '../../service/endpoint'
 import { goalStr, setGoalStr, waistlinePercent, weightPercent } from './healthGoalRules'
 
@@ -12,7 +12,7 @@ export class HealthLifeLogic extends BaseNetGetController<BodyInfo> {
   bodyInfo: BodyInfo = BodyInfo.fromJson({})
 
   async load(): Promise<BodyInfo | null> {
-    const data = dataOf(await AppRepository.getBodyInfo())
+    const data = dataOf(await healthEndpoints.getBodyInfo())
     if (!isJsonObject(data)) throw new Error('身体数据为空')
     this.bodyInfo = BodyInfo.fromJson(data)
     return this.bodyInfo

@@ -7,7 +7,7 @@ import { Env } from '../../config/Env'
 import { initHttp } from '../../config/net/http'
 import { Session } from '../../config/session'
 import { Get } from '../../framework/Get'
-import { AppRepository2 } from '../../service/AppRepository2'
+import { appEndpoints } from '../../service/app/appEndpoints'
 import { Loading } from '../../ui/helper/Loading'
 import { LogUtil } from '../../utils/LogUtil'
 import { LogLogic } from './LogLogic'
@@ -37,7 +37,7 @@ describe('LogPage', () => {
         HttpResponse.json({ is_succ: 1, data: { token: TOKEN } }),
       ),
     )
-    await AppRepository2.getShareInfo({ type: 19, extendPath: '', needQrcodeImg: false })
+    await appEndpoints.getShareInfo({ type: 19, extendPath: '', needQrcodeImg: false })
     const w = mount(LogPage)
     const text = w.get('[data-testid="log-text"]').text()
     expect(text).toContain('getShareInfoPost')

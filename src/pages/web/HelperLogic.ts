@@ -5,7 +5,7 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { AppRepository } from '../../service/AppRepository'
+import { appEndpoints } from '../../service/app/appEndpoints'
 import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
 import type { Envelope } from '../../service/endpoint'
 
@@ -21,7 +21,7 @@ export const HelperLogic = {
     type: number,
     opts: { id?: string | number | null; orderType?: string | number | null } = {},
   ): Promise<Envelope> {
-    return AppRepository.helper({ type, id: opts.id ?? null, orderType: opts.orderType ?? null })
+    return appEndpoints.helper({ type, id: opts.id ?? null, orderType: opts.orderType ?? null })
   },
 }
 

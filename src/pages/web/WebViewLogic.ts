@@ -20,7 +20,7 @@ import {
   type WebViewDelegate,
 } from '../../platform/WebView'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { AppRepository2 } from '../../service/AppRepository2'
+import { appEndpoints } from '../../service/app/appEndpoints'
 import { BottomActionSheet } from '../../ui/helper/BottomActionSheet'
 import { Loading } from '../../ui/helper/Loading'
 import { concatBytes } from '../../utils/bytes'
@@ -285,7 +285,7 @@ export class WebViewLogic {
       await this.login()
       return
     }
-    const share = await AppRepository2.getShareInfo({
+    const share = await appEndpoints.getShareInfo({
       type: 19,
       extendPath: this.sharePath ?? '',
       needQrcodeImg: false,

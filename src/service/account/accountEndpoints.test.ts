@@ -4,7 +4,7 @@ import { queryPairs, recordRequests } from '../../../mock/recorder'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { initHttp } from '../../config/net/http'
-import { AppRepository } from '../AppRepository'
+import { accountEndpoints } from './accountEndpoints'
 import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -28,9 +28,9 @@ afterEach(() => {
   vi.unstubAllEnvs()
 })
 
-describe('AppRepository.loginAll', () => {
+describe('accountEndpoints.loginAll', () => {
   it('posts the fields as a form body, every missing one as a bare key, with the flags in the query', async () => {
-    await AppRepository.loginAll('sms', { phone: ' 13800138000 ', smsCode: '123456 ' })
+    await accountEndpoints.loginAll('sms', { phone: ' 13800138000 ', smsCode: '123456 ' })
     const req = await recorder.last()
     expect(req.method).toBe('POST')
     expect(req.url.pathname).toBe('/loginregis/oauth/token')
@@ -47,7 +47,7 @@ describe('AppRepository.loginAll', () => {
   })
 
   it('keeps credentials out of the URL and sends no Authorization header while a token is held', async () => {
-    await AppRepository.loginAll('password', { username: ' MH20240001', password: 'muhe1234 ' })
+    await accountEndpoints.loginAll('password', { username: ' MH20240001', password: 'muhe1234 ' })
     const req = await recorder.last()
     expect(req.url.search).not.toMatch(/password|username|client_secret|muhe1234/)
     expect(req.headers.has('authorization')).toBe(false)
@@ -58,39 +58,39 @@ describe('AppRepository.loginAll', () => {
   it('sends the other environments their own client secret', async () => {
     Constant.init(Env.uat)
     initHttp()
-    await AppRepository.loginAll('oneKey', { token: 'op-token' })
+    await accountEndpoints.loginAll('oneKey', { token: 'op-token' })
     const form = new URLSearchParams((await recorder.last()).body)
     expect(form.get('client_secret')).toBe('other-secret-2')
     expect(form.get('token')).toBe('op-token')
   })
 
   it('answers the token response of the demo backend, or a refusal with its message', async () => {
-    const res = await AppRepository.loginAll('sms', { phone: '13800138000', smsCode: '123456' })
+    const res = await accountEndpoints.loginAll('sms', { phone: '13800138000', smsCode: '123456' })
     expect(res.data.is_succ).toBe(1)
     expect((res.data.data as { access_token: string }).access_token).toMatch(/^demo-/)
 
-    const wrong = await AppRepository.loginAll('sms', { phone: '13800138000', smsCode: '000000' })
+    const wrong = await accountEndpoints.loginAll('sms', { phone: '13800138000', smsCode: '000000' })
     expect(wrong.data).toMatchObject({ is_succ: 0, msg: '验证码错误', data: null })
     expect(showToast).toHaveBeenCalledWith('验证码错误')
   })
 })
 
-describe('AppRepository.modifyUserInfo', () => {
+describe('accountEndpoints.modifyUserInfo', () => {
   it.each([
     [{ headImg: 'https://img.example/a.png' }, { img_path: 'https://img.example/a.png' }],
     [{ nikename: '禾苗' }, { nikename: '禾苗' }],
     [{ sex: '女', nikename: null }, { sex: '女' }],
   ])('sends only the given values: %j', async (changes, body) => {
-    await AppRepository.modifyUserInfo(changes)
+    await accountEndpoints.modifyUserInfo(changes)
     const req = await recorder.last()
     expect(req.url.pathname).toBe('/personal/updatePersonalInfo')
     expect(JSON.parse(req.body)).toStrictEqual(body)
   })
 })
 
-describe('AppRepository.checkShouldShowFenWoldLogin', () => {
+describe('accountEndpoints.checkShouldShowFenWoldLogin', () => {
   it('gets the switch file from the download host on a bare client: no token, no app headers', async () => {
-    const res = await AppRepository.checkShouldShowFenWoldLogin()
+    const res = await accountEndpoints.checkShouldShowFenWoldLogin()
     const req = await recorder.last()
     expect(req.method).toBe('GET')
     expect(req.url.href).toBe(import.meta.env.VITE_DOWNLOAD_HOST + 'fenwold_login.json')

@@ -6,7 +6,7 @@ import { db } from '../../../mock/state'
 import { queryPairs, recordRequests } from '../../../mock/recorder'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
-import { AppRepository } from '../AppRepository'
+import { appEndpoints } from './appEndpoints'
 import { domainCheckDeps } from './serverDomain'
 import { setUpBackend } from '../../test-utils'
 
@@ -24,9 +24,9 @@ afterEach(() => {
   Constant.resetForTest()
 })
 
-describe('AppRepository.helper', () => {
+describe('appEndpoints.helper', () => {
   it('sends the token only in the Authorization header, never in the URL', async () => {
-    const body = await AppRepository.helper({ type: 2, id: 31, orderType: 1 })
+    const body = await appEndpoints.helper({ type: 2, id: 31, orderType: 1 })
     const req = await recorder.last()
     expect(req.headers.get('authorization')).toBe('Bearer ' + TOKEN)
     expect(req.url.href).not.toContain(TOKEN)
@@ -35,9 +35,9 @@ describe('AppRepository.helper', () => {
   })
 })
 
-describe('AppRepository.getServerDomain', () => {
+describe('appEndpoints.getServerDomain', () => {
   it('asks for the version in the path without the token', async () => {
-    const res = await AppRepository.getServerDomain('1.0.0')
+    const res = await appEndpoints.getServerDomain('1.0.0')
     const req = await recorder.last()
     expect(req.url.pathname).toBe('/index/serviceUrl/1.0.0')
     expect(queryPairs(req)).toEqual([['noToken', 'true']])
@@ -51,7 +51,7 @@ describe('domainCheckDeps', () => {
     db().serverEnv = 'test'
     await Constant.getServerDomain(domainCheckDeps)
     expect(Constant.env).toBe(Env.test)
-    await AppRepository.getAppConfig()
+    await appEndpoints.getAppConfig()
     expect((await recorder.last()).url.origin).toBe('https://api.test.test')
   })
 

@@ -1,7 +1,7 @@
 // One tab's record list: weights (type 0) or waistlines (type 1), and whether its chart has been drawn.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { isJsonObject } from '../../../model/bean'
-import { AppRepository } from '../../../service/AppRepository'
+import { healthEndpoints } from '../../../service/health/healthEndpoints'
 import { dataOf } from '../../../service/endpoint'
 import { LogUtil } from '../../../utils/LogUtil'
 
@@ -20,8 +20,8 @@ export class WeightHistoryLogic extends BaseNetGetController<Record<string, unkn
   async load(): Promise<Record<string, unknown> | null> {
     const res =
       this.type === RecordType.weight
-        ? await AppRepository.getWeightChartsData()
-        : await AppRepository.getWaistlineChartsData()
+        ? await healthEndpoints.getWeightChartsData()
+        : await healthEndpoints.getWaistlineChartsData()
     const data = dataOf(res)
     if (!isJsonObject(data)) throw new Error('记录数据为空')
     return data.dates == null ? null : data

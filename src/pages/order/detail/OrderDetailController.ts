@@ -1,7 +1,7 @@
 // The order detail: one answer of the backend, its lines split by how they are delivered.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { OrderDetail, OrderDtls } from '../../../model/orderDetail'
-import { AppRepository } from '../../../service/AppRepository'
+import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 
 /** Courier lines (a missing or unknown "expressType" ships like "VIRTUAL") and self-pickup lines. */
@@ -27,7 +27,7 @@ export class OrderDetailController extends BaseNetGetController<OrderDetail> {
   }
 
   async load(): Promise<OrderDetail> {
-    const detail = await AppRepository.orderDetail({ orderType: this.orderType, orderId: this.orderId })
+    const detail = await orderEndpoints.orderDetail({ orderType: this.orderType, orderId: this.orderId })
     this.groupProducts(detail)
     return detail
   }

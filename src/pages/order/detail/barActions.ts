@@ -15,7 +15,7 @@ import {
 } from '../item/orderActions'
 import type { OrderAction } from '../item/orderButtons'
 import { LogUtil } from '../../../utils/LogUtil'
-import { AppRepository2 } from '../../../service/AppRepository2'
+import { appEndpoints } from '../../../service/app/appEndpoints'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 
@@ -24,7 +24,7 @@ const PAGE_TITLE = '订单详情'
 /** "邀请好友": the group's mini-program card, then "ShareMethod". */
 async function inviteFriends(d: OrderDetail): Promise<void> {
   const group = d.groupBuy
-  const share = await AppRepository2.getShareInfo({
+  const share = await appEndpoints.getShareInfo({
     type: 1,
     id: group?.groupSponsorId != null ? String(group.groupSponsorId) : undefined,
   })

@@ -7,9 +7,9 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { AppRepository } from '../../../service/AppRepository'
 import { bodyOf, type Envelope } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { paymentEndpoints } from '../../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { CheckoutPayment } from '../../shopping/pay/CheckoutPayment'
 import { payWayMethod } from '../../shopping/pay/PayWay'
@@ -106,14 +106,14 @@ export interface PayOrder {
  */
 export async function payOrder(order: PayOrder, onPaid: (close: () => void) => void): Promise<void> {
   if (order.type === 5) {
-    const res = await AppRepository.paymentByProductCard({
+    const res = await paymentEndpoints.paymentByProductCard({
       paymentOrderId: order.orderId,
       userProductCardId: order.userProductCardId ?? undefined,
     })
     if (succeeded(bodyOf(res))) onPaid(() => undefined)
     return
   }
-  const body = await AppRepository.getPaymentOrderInfo({ orderId: order.orderId })
+  const body = await paymentEndpoints.getPaymentOrderInfo({ orderId: order.orderId })
   if (!succeeded(body)) return
   const data = (body?.data ?? {}) as Record<string, unknown>
   const money = String(data.paymentMoney ?? '')

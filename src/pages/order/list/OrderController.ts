@@ -1,7 +1,7 @@
 // One tab of the order list: pages of 10 orders of the tab's status filter.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { Orders } from '../../../model/order'
-import { AppRepository } from '../../../service/AppRepository'
+import { orderEndpoints } from '../../../service/order/orderEndpoints'
 
 export class OrderController extends BaseNetRefreshGetController<Orders[]> {
   static override readonly controllerName = 'OrderController'
@@ -11,6 +11,6 @@ export class OrderController extends BaseNetRefreshGetController<Orders[]> {
   }
 
   load(): Promise<Orders[]> {
-    return AppRepository.getOrderList({ page: this.page, type: this.status, search: '' })
+    return orderEndpoints.getOrderList({ page: this.page, type: this.status, search: '' })
   }
 }

@@ -4,7 +4,7 @@ import 'vant/es/toast/style'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { GetxController } from '../../../framework/GetxController'
 import type { Orders } from '../../../model/order'
-import { AppRepository } from '../../../service/AppRepository'
+import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
@@ -50,7 +50,7 @@ export class SearchOrderListLogic extends BaseNetRefreshGetController<Orders[]> 
   }
 
   load(): Promise<Orders[]> {
-    return AppRepository.getOrderList({ page: this.page, type: 1, search: this.search })
+    return orderEndpoints.getOrderList({ page: this.page, type: 1, search: this.search })
   }
 }
 
