@@ -11,7 +11,7 @@ async function openInvoices(page: Page): Promise<void> {
 }
 
 async function openDetail(page: Page, money: string): Promise<void> {
-  await page.getByTestId('invoice-page').getByText(money).click()
+  await page.getByTestId('invoice-page').getByText(money, { exact: true }).click()
   await expect(page.getByTestId('invoice-detail-page')).toBeVisible()
 }
 
@@ -43,7 +43,7 @@ test.describe('我的发票', () => {
 
   test('a modified invoice is neither modified nor sent again', async ({ page }) => {
     await openInvoices(page)
-    await page.getByTestId('invoice-page').getByText('56').scrollIntoViewIfNeeded()
+    await page.getByTestId('invoice-page').getByText('56', { exact: true }).scrollIntoViewIfNeeded()
     await openDetail(page, '56')
     await expect(detail(page).getByText('税号')).toHaveCount(0)
     await detail(page).getByRole('button', { name: '修改申请' }).click()
