@@ -5,7 +5,7 @@
 import { Get, type ControllerClass } from '../framework/Get'
 import { AppConfig } from './AppConfig'
 import { Constant } from './Constant'
-import { UserController } from '../pages/account/UserController'
+import { UserController } from '../app/session/UserController'
 import { AccountController } from '../pages/account/AccountController'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 import { MessageNumController } from '../pages/main/MessageNumController'

@@ -17,3 +17,12 @@ describe('isLoggedIn', () => {
     expect(isLoggedIn()).toBe(expected)
   })
 })
+
+describe('Session.setAccessToken', () => {
+  it('holds the one token the requests read until a logout clears it', () => {
+    Session.setAccessToken('tok-held')
+    expect([Session.accessToken(), isLoggedIn()]).toEqual(['tok-held', true])
+    Session.setAccessToken(null)
+    expect([Session.accessToken(), isLoggedIn()]).toEqual([null, false])
+  })
+})

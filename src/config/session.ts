@@ -1,11 +1,18 @@
-// Read-at-use access to the logged-in member's token and id, and the local logout, provided by the user
-// controller once it exists; the start-up reads the stored member.
+// The logged-in member's access token (held here only: the user controller writes it, the interceptor reads it),
+// and read-at-use access to the member's id and the local logout, provided by the user controller once it exists.
 import { Port } from '../framework/ports'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 
+/** The OAuth access token; null means logged out, any text (the empty one too) logged in. Never logged. */
+let token: string | null = null
+
 export const Session = {
-  accessToken: (): string | null | undefined => null,
+  accessToken: (): string | null | undefined => token,
+  /** Holds the token of a login, of the restored member, or null after a logout. */
+  setAccessToken(value: string | null): void {
+    token = value
+  },
   /** The logged-in member's id (as text); keeps one member's cached answers from another. */
   memberId: (): string | null | undefined => null,
   /** Logs the member out locally (token, stored member, response cache). */

@@ -13,7 +13,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { toastNetworkFailure } from '../../utils/networkFailure'
 import { homeCache } from '../home/homeCache'
 import type { AccountController } from './AccountController'
-import { UserController } from './UserController'
+import { UserController } from '../../app/session/UserController'
 import { closeTopPage, goHomeTab, pageRoutes } from './accountNav'
 import { loginDoneStep, loginMethod, type GrantType } from './loginRules'
 

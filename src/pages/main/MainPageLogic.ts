@@ -33,7 +33,7 @@ declare module '../../framework/ports' {
 // The member's controller (and its account code) is looked up when a task needs it; a guest needs none. So are the
 // message endpoints and beans, which only a member's tasks use.
 const user = async () =>
-  isLoggedIn() ? Get.maybeFind((await import('../account/UserController')).UserController) : undefined
+  isLoggedIn() ? Get.maybeFind((await import('../../app/session/UserController')).UserController) : undefined
 const messageCode = lazyModule(() =>
   Promise.all([import('../../service/message/messageEndpoints'), import('../../model/message')]),
 )

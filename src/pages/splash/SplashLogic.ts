@@ -19,7 +19,7 @@ import { MainChannel } from '../../platform/main_channel/MainChannel'
 import { PushManager } from '../../platform/push/PushManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
-import { UserController } from '../account/UserController'
+import { UserController } from '../../app/session/UserController'
 import { Port } from '../../framework/ports'
 
 declare module '../../framework/ports' {

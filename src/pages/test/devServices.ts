@@ -3,7 +3,7 @@
 import { GetXManager } from '../../config/GetXManager'
 import { Get } from '../../framework/Get'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { UserController } from '../account/UserController'
+import { UserController } from '../../app/session/UserController'
 
 export async function startDevServices(): Promise<void> {
   await StorageManager.initLocalStorage()

@@ -9,7 +9,7 @@ import { ZhanBaoDetail } from '../../model/zhanbao'
 import { setUpBackend } from '../../test-utils'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { UserController } from '../account/UserController'
+import { UserController } from '../../app/session/UserController'
 import { ZhanBaoDetailLogic } from './ZhanBaoDetailLogic'
 
 const DIALOG = 'personal/battleReportDetailV2'
@@ -32,7 +32,7 @@ beforeEach(async () => {
   localStorage.clear()
   StorageManager.resetForTest()
   await StorageManager.init()
-  setUpBackend({ token: 't' })
+  setUpBackend()
   UserController.token = 't'
   dialogRequests = 0
   closeWith = false

@@ -10,7 +10,7 @@ import { referralEndpoints as referral } from '../../service/referral/referralEn
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { UserController } from '../account/UserController'
+import { UserController } from '../../app/session/UserController'
 import { checkedToday } from './zhanBaoRules'
 import ZhanBaoTxkDialog from './ZhanBaoTxkDialog.vue'
 

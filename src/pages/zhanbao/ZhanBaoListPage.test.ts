@@ -7,7 +7,7 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { Get } from '../../framework/Get'
 import { setUpBackend } from '../../test-utils'
-import { UserController } from '../account/UserController'
+import { UserController } from '../../app/session/UserController'
 import { ZhanBaoListLogic } from './ZhanBaoListLogic'
 import ZhanBaoListPage from './ZhanBaoListPage.vue'
 

@@ -5,7 +5,7 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { MainChannel } from '../../../platform/main_channel/MainChannel'
 import { User } from '../../../model/user'
-import { UserController } from '../UserController'
+import { UserController } from '../../../app/session/UserController'
 import DravikAuthPage from './DravikAuthPage.vue'
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { Get } from '../../../framework/Get'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { LogUtil } from '../../../utils/LogUtil'
 import { AccountController } from '../AccountController'
-import { UserController } from '../UserController'
+import { UserController } from '../../../app/session/UserController'
 import { currentAccountIndex, type LocalAccount } from '../localAccounts'
 
 export class LocalAccountListController extends BaseNetGetController<LocalAccount[]> {

@@ -6,7 +6,7 @@ import { Get } from '../../../framework/Get'
 import { eventBus } from '../../../common/event/eventBus'
 import { CheckUserAlert } from '../../../common/event/events'
 import { AccountController } from '../AccountController'
-import { UserController } from '../UserController'
+import { UserController } from '../../../app/session/UserController'
 import { oneAtATime } from '../../../utils/oneAtATime'
 import { backToLogin, goHomeTab } from '../accountNav'
 

@@ -9,7 +9,7 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { UserController } from '../../account/UserController'
+import { UserController } from '../../../app/session/UserController'
 import { setUpBackend } from '../../../test-utils'
 
 const toast = vi.hoisted(() => vi.fn())

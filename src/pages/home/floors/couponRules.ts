@@ -30,7 +30,7 @@ export function couponValidityLines(coupon: CouponList): string[] {
 
 // The receipt's code (the coupon endpoints, the login state) loads with the first tap.
 async function hasUser(): Promise<boolean> {
-  const { UserController } = await import('../../account/UserController')
+  const { UserController } = await import('../../../app/session/UserController')
   return UserController.token !== null
 }
 

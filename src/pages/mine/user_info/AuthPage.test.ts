@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Get } from '../../../framework/Get'
 import type { Envelope } from '../../../service/endpoint'
-import { UserController } from '../../account/UserController'
+import { UserController } from '../../../app/session/UserController'
 import AuthPage from './AuthPage.vue'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))

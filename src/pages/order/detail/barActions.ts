@@ -43,7 +43,7 @@ async function inviteFriends(d: OrderDetail): Promise<void> {
 const closeChanged = () => Nav.back(1)
 
 function reloadUserCenter(): void {
-  void import('../../account/UserController')
+  void import('../../../app/session/UserController')
     .then((m) =>
       import('../../../framework/Get').then((g) => g.Get.maybeFind(m.UserController)?.getUserCenter()),
     )

@@ -13,7 +13,7 @@ declare module '../../../framework/ports' {
 
 export function reloadAfterOrderChange(refreshList: () => unknown): void {
   void refreshList()
-  void import('../../account/UserController')
+  void import('../../../app/session/UserController')
     .then((m) => Get.maybeFind(m.UserController)?.getUserCenter())
     .catch((e: unknown) => LogUtil.d('会员中心刷新失败：' + String(e)))
   Port.callIfBound('reloadOrderCounts')

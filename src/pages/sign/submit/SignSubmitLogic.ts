@@ -1,7 +1,7 @@
 // Personal signing: the real-name step, the agreement, the SMS signature with the consent flag, the result.
 import { Get } from '../../../framework/Get'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
-import { UserController } from '../../account/UserController'
+import { UserController } from '../../../app/session/UserController'
 import { RealNameStepLogic } from './RealNameStepLogic'
 import { oneAtATime } from '../../../utils/oneAtATime'
 

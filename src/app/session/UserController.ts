@@ -41,24 +41,24 @@ function markStored(stored: boolean): void {
 
 /** The cart controller, when registered; its code loads apart from the first screen. */
 async function cartController() {
-  const { ShoppingCartController } = await import('../shopping/ShoppingCartController')
+  const { ShoppingCartController } = await import('../../pages/shopping/ShoppingCartController')
   return Get.maybeFind(ShoppingCartController)
 }
 
 export class UserController extends ViewStateController {
   static override readonly controllerName = 'UserController'
 
-  /** The OAuth access token; null means logged out, any text (the empty one too) logged in. Never logged. */
-  static token: string | null = null
+  /** The access token, held by the session (`Session.accessToken`): null means logged out. Never logged. */
+  static get token(): string | null {
+    return Session.accessToken() ?? null
+  }
+  static set token(value: string | null) {
+    Session.setAccessToken(value)
+  }
   /** The member number of the user restored at start-up (set by `initUser` only). */
   static cardNumber: string | null = null
   /** The reminder-dialog chain has run since the last `clearUser`. */
   static autoDialogShown = false
-
-  /** The same token under the name some callers use. */
-  static get accessToken(): string | null {
-    return UserController.token
-  }
 
   user: User | null = null
   userCenter: UserCenter | null = null
@@ -76,14 +76,12 @@ export class UserController extends ViewStateController {
 
   override onInit(): void {
     super.onInit()
-    Session.accessToken = () => UserController.token
     Session.memberId = () => (this.user?.userId == null ? null : String(this.user.userId))
     Session.end = () => this.clearUser()
     Constant.userPhone = () => this.user?.phone
   }
 
   override onClose(): void {
-    Session.accessToken = () => null
     Session.memberId = () => null
     Session.end = async () => {}
     Constant.userPhone = () => undefined
@@ -200,7 +198,7 @@ export class UserController extends ViewStateController {
   /** Opens the member's invitation poster. A refused request rejects. */
   async shareBill({ showYaoYiYao = true }: { showYaoYiYao?: boolean } = {}): Promise<void> {
     const center = await account.getCenterImg({ showDialog: true })
-    const { openUserInvitePoster } = await import('./userInviteShare')
+    const { openUserInvitePoster } = await import('../../pages/account/userInviteShare')
     await openUserInvitePoster(center, showYaoYiYao)
   }
 
