@@ -41,7 +41,7 @@ function markStored(stored: boolean): void {
 
 /** The cart controller, when registered; its code loads apart from the first screen. */
 async function cartController() {
-  const { ShoppingCartController } = await import('../../pages/shopping/ShoppingCartController')
+  const { ShoppingCartController } = await import('../cart/ShoppingCartController')
   return Get.maybeFind(ShoppingCartController)
 }
 

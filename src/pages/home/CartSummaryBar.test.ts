@@ -10,7 +10,7 @@ import { ShoppingCart } from '../../model/cart'
 import { ImageHelper } from '../../utils/ImageHelper'
 import { SS } from '../../utils/SS'
 import { TextUtil } from '../../utils/TextUtil'
-import { ShoppingCartController } from '../shopping/ShoppingCartController'
+import { ShoppingCartController } from '../../app/cart/ShoppingCartController'
 import CartSummaryBar from './CartSummaryBar.vue'
 import { setUpBackend } from '../../test-utils'
 

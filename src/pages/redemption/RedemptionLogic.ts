@@ -7,7 +7,7 @@ import { Get } from '../../framework/Get'
 import { isJsonObject } from '../../model/bean'
 import { RedemptionProducts, type Products } from '../../model/campaign'
 import { campaignEndpoints } from '../../service/campaign/campaignEndpoints'
-import { CartOperation, OperateShoppingCartController } from '../shopping/OperateShoppingCartController'
+import { CartOperation, OperateShoppingCartController } from '../../app/cart/OperateShoppingCartController'
 
 /** Activity type of a trade-up cart line. */
 const TRADE_UP_LINE = 1

@@ -11,7 +11,7 @@ import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
 import { MobileUtil } from '../../../utils/MobileUtil'
 import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
 import { OrderSureLogic } from '../../shopping/OrderSureLogic'
-import { ShoppingCartController } from '../../shopping/ShoppingCartController'
+import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 import { AddressController } from './AddressController'
 import { oneAtATime } from '../../../utils/oneAtATime'
 

@@ -7,7 +7,7 @@ import type { UserAddress } from '../../../model/address'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
 import { OrderSureLogic } from '../../shopping/OrderSureLogic'
-import { ShoppingCartController } from '../../shopping/ShoppingCartController'
+import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 import { AddressController } from './AddressController'
 
 /** "设为默认": the card's values as held, with "isDefault" 1. */

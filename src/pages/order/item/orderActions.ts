@@ -75,7 +75,7 @@ export async function buyAgain(orderId: number | null, pageTitle: string): Promi
     const data = added.value
     const remind = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).remind : null
     if (typeof remind === 'string' && remind !== '') showToast(remind)
-    const cart = await import('../../shopping/ShoppingCartController')
+    const cart = await import('../../../app/cart/ShoppingCartController')
     void Get.maybeFind(cart.ShoppingCartController)?.initData({ showProgressWidget: true })
     void Nav.toNamed(RouteName.shopping)
   } finally {

@@ -15,7 +15,7 @@ import { ProductSizeLogic, productSizeTag } from '../ProductSizeLogic'
 import { chooseAddress } from '../../mine/address/chooseAddress'
 import { DefaultAddressLogic } from '../../shopping/DefaultAddressLogic'
 import { ProductBuyLogic, shopcardIdsOf } from '../../shopping/ProductBuyLogic'
-import { ShoppingCartController } from '../../shopping/ShoppingCartController'
+import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 import {
   showProductItemsSelectModal,
   showProductSizeModal,

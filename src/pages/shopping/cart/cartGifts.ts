@@ -4,7 +4,7 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { isJsonObject } from '../../../model/bean'
 import type { Gift } from '../../../model/orderSure'
-import { ShoppingCartController } from '../ShoppingCartController'
+import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 
 export async function pickWarehouseGifts(g: Gift): Promise<void> {
   const cart = Get.find(ShoppingCartController)

@@ -6,8 +6,8 @@ import type { Product } from '../../../model/cart'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { GetExtension } from '../../../ui/helper/Loading'
 import { LogUtil } from '../../../utils/LogUtil'
-import { OperateShoppingCartController } from '../OperateShoppingCartController'
-import { ShoppingCartController } from '../ShoppingCartController'
+import { OperateShoppingCartController } from '../../../app/cart/OperateShoppingCartController'
+import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
 function operate(): OperateShoppingCartController {

@@ -6,8 +6,8 @@ import { Get } from '../../../framework/Get'
 import type { Activity, Product } from '../../../model/cart'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../utils/LogUtil'
-import { OperateShoppingCartController } from '../OperateShoppingCartController'
-import { ShoppingCartController } from '../ShoppingCartController'
+import { OperateShoppingCartController } from '../../../app/cart/OperateShoppingCartController'
+import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 
 const TRADE_UP = 5
 

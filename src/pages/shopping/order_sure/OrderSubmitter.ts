@@ -12,7 +12,7 @@ import { paymentEndpoints as payment } from '../../../service/payment/paymentEnd
 import { LogUtil } from '../../../utils/LogUtil'
 import { toastNetworkFailure } from '../../../utils/networkFailure'
 import { OrderSureLogic } from '../OrderSureLogic'
-import { ShoppingCartController } from '../ShoppingCartController'
+import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 import type { CheckoutPayment } from '../pay/CheckoutPayment'
 import { payWayMethod } from '../pay/PayWay'
 import {

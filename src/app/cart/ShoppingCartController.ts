@@ -15,11 +15,11 @@ import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { cartBadge } from '../main/cartBadge'
+import { cartBadge } from './cartBadge'
 import { Port } from '../../framework/ports'
-import { DefaultAddressLogic } from './DefaultAddressLogic'
+import { DefaultAddressLogic } from '../../pages/shopping/DefaultAddressLogic'
 import { CartOperation, OperateShoppingCartController } from './OperateShoppingCartController'
-import type { OrderSureLogic } from './OrderSureLogic'
+import type { OrderSureLogic } from '../../pages/shopping/OrderSureLogic'
 import { oneAtATime } from '../../utils/oneAtATime'
 
 /** Line discount type of a presale item. */
@@ -141,7 +141,7 @@ export class ShoppingCartController extends ViewStateController {
   /** The cart's pricing; its code (the checkout's) comes with the first load of the cart. */
   private async pricing(): Promise<OrderSureLogic> {
     if (this.orderSureLogic) return this.orderSureLogic
-    const { Entrance, OrderSureLogic } = await import('./OrderSureLogic')
+    const { Entrance, OrderSureLogic } = await import('../../pages/shopping/OrderSureLogic')
     this.orderSureLogic ??= markRaw(new OrderSureLogic(null, null, null, null, { entrance: Entrance.cart }))
     return this.orderSureLogic
   }

@@ -15,10 +15,10 @@ const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')
 const { StorageManager } = await import('../../utils/storage/StorageManager')
 const { ShoppingCart } = await import('../../model/cart')
 const { UserAddress } = await import('../../model/address')
-const { cartBadge } = await import('../main/cartBadge')
-const { DefaultAddressLogic } = await import('./DefaultAddressLogic')
+const { cartBadge } = await import('./cartBadge')
+const { DefaultAddressLogic } = await import('../../pages/shopping/DefaultAddressLogic')
 const { ShoppingCartController } = await import('./ShoppingCartController')
-type CartPricing = import('./OrderSureLogic').OrderSureLogic
+type CartPricing = import('../../pages/shopping/OrderSureLogic').OrderSureLogic
 
 type Json = Record<string, unknown>
 
