@@ -1,8 +1,8 @@
 // The address list in choosing mode: a fresh list page whose tapped card is handed back (null when the member
 // leaves without choosing).
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
-import { RouteName } from '../../../config/RouteName'
-import type { UserAddress } from '../../../model/address'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../config/RouteName'
+import type { UserAddress } from '../../model/address'
 
 export async function chooseAddress(): Promise<UserAddress | null> {
   let chosen: UserAddress | null = null

@@ -16,7 +16,7 @@ const { StorageManager } = await import('../../utils/storage/StorageManager')
 const { ShoppingCart } = await import('../../model/cart')
 const { UserAddress } = await import('../../model/address')
 const { cartBadge } = await import('./cartBadge')
-const { DefaultAddressLogic } = await import('../../pages/shopping/DefaultAddressLogic')
+const { DefaultAddressLogic } = await import('../address/DefaultAddressLogic')
 const { ShoppingCartController } = await import('./ShoppingCartController')
 type CartPricing = import('../../pages/shopping/OrderSureLogic').OrderSureLogic
 

@@ -162,7 +162,7 @@ export function afterLoginChange(login: boolean): void {
     void import('../main/home_dialog/homeDialog')
       .then((m) => m.resetHomeDialog())
       .catch((e) => LogUtil.d('首页弹窗刷新失败：' + String(e)))
-    void import('../shopping/DefaultAddressLogic').then(({ DefaultAddressLogic }) => {
+    void import('../../app/address/DefaultAddressLogic').then(({ DefaultAddressLogic }) => {
       const logic = Get.maybeFind(DefaultAddressLogic)
       if (logic) void logic.onInit()
     })

@@ -3,7 +3,7 @@ import { Get } from '../../framework/Get'
 import { Constant } from '../../config/Constant'
 import { VersionManager } from '../../config/VersionManager'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { DefaultAddressLogic } from '../shopping/DefaultAddressLogic'
+import { DefaultAddressLogic } from '../../app/address/DefaultAddressLogic'
 import { MainPageLogic } from './MainPageLogic'
 import { setUpBackend } from '../../test-utils'
 
