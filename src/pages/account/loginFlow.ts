@@ -30,7 +30,7 @@ function isMap(v: unknown): v is Record<string, unknown> {
 
 /** The payment types after a login or logout. */
 function reloadPayConfig(): void {
-  void import('../splash/SplashLogic')
+  void import('../../app/payment/payConfig')
     .then((m) => m.getPayConfig())
     .catch((e) => LogUtil.d('获取支付方式失败：' + String(e)))
 }

@@ -232,11 +232,6 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
     return payment.getPaymentOrderInfo({ orderId }) as Promise<Envelope>
   }
 
-  /** The pay parameters of one way ("Alipay", "WechatPay", "UnionCloudPay"). */
-  static getPayInfo(batchNo: string, paymentType: string): Promise<Envelope> {
-    return payment.getPayInfo({ batchNo, paymentType }) as Promise<Envelope>
-  }
-
   /** The group buy of a paid group-buy order: its "data" (a `GroupBuy`, or null). */
   static getPaymentOrderGroupBuyInfo(paymentOrderId: number): Promise<unknown> {
     return cart.getPaymentOrderGroupBuyInfo({ paymentOrderId })

@@ -1,4 +1,4 @@
-// The start-up sequence run from the splash page, and the payment types it loads.
+// The start-up sequence run from the splash page.
 import { GetxController } from '../../framework/GetxController'
 import { Get } from '../../framework/Get'
 import { Constant } from '../../config/Constant'
@@ -21,6 +21,7 @@ import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { UserController } from '../../app/session/UserController'
 import { Port } from '../../framework/ports'
+import { getPayConfig } from '../../app/payment/payConfig'
 
 declare module '../../framework/ports' {
   interface Ports {
@@ -32,13 +33,6 @@ declare module '../../framework/ports' {
 }
 Port.describe('setCaptchaBaseUrl', '滑块验证尚未接入')
 Port.describe('initOneKeyLogin', '一键登录尚未接入')
-
-/** GET "/payment/getPayType" into `AppConfig.payType`; also after every login and logout. */
-export async function getPayConfig(): Promise<void> {
-  const res = await app.getPayType()
-  const list = (res.data?.data as { payType?: unknown } | null)?.payType
-  Get.find(AppConfig).payType = Array.isArray(list) ? list.map((v) => String(v)) : null
-}
 
 /** The start event's properties: the stored user's picture and nickname, both null without a user. */
 export function platformStartProperties(

@@ -8,8 +8,8 @@ import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { setUpBackend } from '../../../test-utils'
 import { StorageManager } from '../../../utils/storage/StorageManager'
-import { CheckoutPayment } from '../../shopping/pay/CheckoutPayment'
-import { PayWay } from '../../shopping/pay/PayWay'
+import { CheckoutPayment } from '../../../app/payment/CheckoutPayment'
+import { PayWay } from '../../../app/payment/PayWay'
 import { buyYearMember } from './buyYearMember'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))

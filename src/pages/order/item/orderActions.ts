@@ -11,9 +11,9 @@ import { bodyOf, type Envelope } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { paymentEndpoints } from '../../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { CheckoutPayment } from '../../shopping/pay/CheckoutPayment'
-import { payWayMethod } from '../../shopping/pay/PayWay'
-import { checkOrderSendCoupon } from '../../shopping/pay_finish/checkOrderSendCoupon'
+import { CheckoutPayment } from '../../../app/payment/CheckoutPayment'
+import { payWayMethod } from '../../../app/payment/PayWay'
+import { checkOrderSendCoupon } from '../../../app/payment/checkOrderSendCoupon'
 import { CancelOrderModel, CancelOrderRefundModel, SureReceiveModel } from './orderModels'
 
 export const GROUP_LAST_ORDER_WARNING =

@@ -13,8 +13,8 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { toastNetworkFailure } from '../../../utils/networkFailure'
 import { OrderSureLogic } from '../OrderSureLogic'
 import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
-import type { CheckoutPayment } from '../pay/CheckoutPayment'
-import { payWayMethod } from '../pay/PayWay'
+import type { CheckoutPayment } from '../../../app/payment/CheckoutPayment'
+import { payWayMethod } from '../../../app/payment/PayWay'
 import {
   buildOrderMap,
   needsProductCardRule,

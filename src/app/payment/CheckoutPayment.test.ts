@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError } from 'axios'
-import { addMainChannelResponse, UnionPayResponse } from '../../../platform/main_channel/MainChannelResponse'
-import { http } from '../../../config/net/http'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
-import { paymentEndpoints } from '../../../service/payment/paymentEndpoints'
-import { setUpBackend } from '../../../test-utils'
+import { addMainChannelResponse, UnionPayResponse } from '../../platform/main_channel/MainChannelResponse'
+import { http } from '../../config/net/http'
+import { orderEndpoints } from '../../service/order/orderEndpoints'
+import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
+import { setUpBackend } from '../../test-utils'
 
 const loading = { close: vi.fn() }
 vi.mock('vant', async (orig) => ({
@@ -12,38 +12,37 @@ vi.mock('vant', async (orig) => ({
   showToast: vi.fn(),
   showLoadingToast: vi.fn(() => loading),
 }))
-vi.mock('../../../ui/helper/DialogHelper', () => ({
+vi.mock('../../ui/helper/DialogHelper', () => ({
   DialogHelper: { showCustomDialog: vi.fn(async () => true) },
 }))
 const sheet = { entry: { id: 'pay-sheet' }, resolve: (_: unknown) => {} }
-vi.mock('../../../ui/helper/showQLBottomSheet', () => ({
+vi.mock('../../ui/helper/showQLBottomSheet', () => ({
   openQLBottomSheet: () => ({
     entry: sheet.entry,
     result: new Promise((r) => (sheet.resolve = r)),
   }),
 }))
-vi.mock('../../../config/navigator_manager/AppNavigator', () => ({
+vi.mock('../../config/navigator_manager/AppNavigator', () => ({
   Nav: { close: vi.fn(async (_entry: unknown, result: unknown) => sheet.resolve(result)) },
 }))
-vi.mock('../../../platform/alipay/Alipay', () => ({
+vi.mock('../../platform/alipay/Alipay', () => ({
   Alipay: { pay: vi.fn(), isPaid: (r: { resultStatus?: string }) => r?.resultStatus === '9000' },
 }))
-vi.mock('../../../platform/unionpay/UnionPay', () => ({
+vi.mock('../../platform/unionpay/UnionPay', () => ({
   UnionPay: { unionPayCloudPay: vi.fn(async () => null) },
 }))
-vi.mock('../../../platform/wechat/WxManager', async (orig) => ({
-  ...(await orig<typeof import('../../../platform/wechat/WxManager')>()),
+vi.mock('../../platform/wechat/WxManager', async (orig) => ({
+  ...(await orig<typeof import('../../platform/wechat/WxManager')>()),
   WxManager: { pay: vi.fn() },
 }))
-vi.mock('../../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
+vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
 
 const { showLoadingToast, showToast } = await import('vant')
-const { DialogHelper } = await import('../../../ui/helper/DialogHelper')
-const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
-const { Alipay } = await import('../../../platform/alipay/Alipay')
-const { WxManager } = await import('../../../platform/wechat/WxManager')
-const { AnalyticsUtil } = await import('../../../qlo_analytics/AnalyticsUtil')
-const { OrderSureLogic } = await import('../OrderSureLogic')
+const { DialogHelper } = await import('../../ui/helper/DialogHelper')
+const { Nav } = await import('../../config/navigator_manager/AppNavigator')
+const { Alipay } = await import('../../platform/alipay/Alipay')
+const { WxManager } = await import('../../platform/wechat/WxManager')
+const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')
 const { CheckoutPayment, CONFIRM_GAP_MS, CONFIRM_WINDOW_MS } = await import('./CheckoutPayment')
 const { PayWay } = await import('./PayWay')
 
@@ -65,7 +64,7 @@ const wechatData = {
 }
 
 function payInfo(answer: unknown) {
-  return vi.spyOn(OrderSureLogic, 'getPayInfo').mockResolvedValue(answer as never)
+  return vi.spyOn(CheckoutPayment, 'getPayInfo').mockResolvedValue(answer as never)
 }
 
 beforeEach(() => {

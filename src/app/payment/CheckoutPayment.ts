@@ -4,23 +4,23 @@
 // payment, and the server's word closes the sheet by its own handle.
 import { showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav, type StackEntry } from '../../../config/navigator_manager/AppNavigator'
-import { Alipay } from '../../../platform/alipay/Alipay'
+import { Nav, type StackEntry } from '../../config/navigator_manager/AppNavigator'
+import { Alipay } from '../../platform/alipay/Alipay'
 import {
   mainChannelResponseEventHandler,
   UnionPayResponse,
-} from '../../../platform/main_channel/MainChannelResponse'
-import type { Subscription } from '../../../platform/BroadcastStream'
-import { UnionPay } from '../../../platform/unionpay/UnionPay'
-import { WxManager, wechatPayRequestFrom } from '../../../platform/wechat/WxManager'
-import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import type { Envelope } from '../../../service/endpoint'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { openQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
-import { LogUtil } from '../../../utils/LogUtil'
-import { TextUtil } from '../../../utils/TextUtil'
-import { OrderSureLogic } from '../OrderSureLogic'
+} from '../../platform/main_channel/MainChannelResponse'
+import type { Subscription } from '../../platform/BroadcastStream'
+import { UnionPay } from '../../platform/unionpay/UnionPay'
+import { WxManager, wechatPayRequestFrom } from '../../platform/wechat/WxManager'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import type { Envelope } from '../../service/endpoint'
+import { orderEndpoints } from '../../service/order/orderEndpoints'
+import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
+import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { openQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
+import { LogUtil } from '../../utils/LogUtil'
+import { TextUtil } from '../../utils/TextUtil'
 import { PayWay, payWayCode } from './PayWay'
 import PayWayWidget from './PayWayWidget.vue'
 
@@ -75,6 +75,11 @@ function within(answer: Promise<boolean> | null, ms: number, signal: AbortSignal
 }
 
 export class CheckoutPayment {
+  /** The pay parameters of one way ("Alipay", "WechatPay", "UnionCloudPay"). */
+  static getPayInfo(batchNo: string, paymentType: string): Promise<Envelope> {
+    return paymentEndpoints.getPayInfo({ batchNo, paymentType }) as Promise<Envelope>
+  }
+
   private disposed = false
   private wechat: AbortController | null = null
   private unionPay: Subscription | null = null
@@ -169,7 +174,7 @@ export class CheckoutPayment {
     try {
       const res = target.payInfo
         ? await target.payInfo(way)
-        : await OrderSureLogic.getPayInfo(target.batchNo, payWayCode[way])
+        : await CheckoutPayment.getPayInfo(target.batchNo, payWayCode[way])
       if (succeeded(res)) {
         if (way === PayWay.aliPay) {
           if (await this.alipay(String(res.data))) confirmation = this.paid(target)

@@ -1,6 +1,6 @@
 // What the pay-finish page shows for its arguments, and what an order earned.
-import type { GroupBuy } from '../../../model/groupbuy'
-import { OrderCouponSendBean } from '../../../model/orderCouponSend'
+import type { GroupBuy } from '../../model/groupbuy'
+import { OrderCouponSendBean } from '../../model/orderCouponSend'
 
 export function payFinishTitle(orderType: number | null, groupBuy: GroupBuy | null): string {
   if (orderType === 5) return '兑换成功'

@@ -1,7 +1,7 @@
 // After a payment: what the order earned (coupons, lottery chances), shown in a sheet when there is anything.
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
-import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
-import { LogUtil } from '../../../utils/LogUtil'
+import { orderEndpoints } from '../../service/order/orderEndpoints'
+import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
+import { LogUtil } from '../../utils/LogUtil'
 import { OrderFinishCouponSendLogic } from './payFinishRules'
 import OrderSendCouponSheet from './OrderSendCouponSheet.vue'
 

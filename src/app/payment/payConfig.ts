@@ -1,0 +1,11 @@
+// The payment types the server offers, loaded at start-up and after every login and logout.
+import { Get } from '../../framework/Get'
+import { AppConfig } from '../../config/AppConfig'
+import { appEndpoints as app } from '../../service/app/appEndpoints'
+
+/** GET "/payment/getPayType" into `AppConfig.payType`. */
+export async function getPayConfig(): Promise<void> {
+  const res = await app.getPayType()
+  const list = (res.data?.data as { payType?: unknown } | null)?.payType
+  Get.find(AppConfig).payType = Array.isArray(list) ? list.map((v) => String(v)) : null
+}
