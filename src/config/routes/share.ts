@@ -1,5 +1,5 @@
 // Sharing pages: both open fading in over the page below, without the safe-area frame.
-import type { ShareArguments } from '../../pages/share/ShareArguments'
+import type { ShareArguments } from '../../app/share/ShareArguments'
 import { RouteName } from '../RouteName'
 import { mapArgs, whole } from '../routeArgs'
 import { fromIndex, route, type RouteEntry } from './route'

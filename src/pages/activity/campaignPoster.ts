@@ -4,7 +4,7 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { ShareBean } from '../../model/share'
 import { WxManager } from '../../platform/wechat/WxManager'
-import { viewOf } from '../share/ShareArguments'
+import { viewOf } from '../../app/share/ShareArguments'
 import CampaignPoster from './CampaignPoster.vue'
 
 export interface CampaignPosterPage {

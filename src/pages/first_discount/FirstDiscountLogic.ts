@@ -19,7 +19,7 @@ import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { SheetNames } from '../../widgets/product_size/sizeSheetRules'
 import { showProductSizeModal } from '../../widgets/product_size/productSizeSheet'
-import { viewOf } from '../share/ShareArguments'
+import { viewOf } from '../../app/share/ShareArguments'
 import FirstDiscountPoster from './FirstDiscountPoster.vue'
 
 const FIRST_ORDER_SHARE_TYPE = 9

@@ -16,7 +16,7 @@ import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { printErrorStack } from '../../utils/printErrorStack'
 import { isLoggedIn } from './HomeLogic'
 import HomePoster from './HomePoster.vue'
-import { viewOf, type ShareArguments } from '../share/ShareArguments'
+import { viewOf, type ShareArguments } from '../../app/share/ShareArguments'
 
 /** The share page's arguments; null when a request fails. A QR code that does not decode leaves it out. */
 export async function buildHomeShare(type: number, page: string): Promise<ShareArguments | null> {

@@ -6,8 +6,8 @@ import { SS } from '../../utils/SS'
 import ShareBottomBar from './ShareBottomBar.vue'
 import ShareByChildrenPage from './ShareByChildrenPage.vue'
 import ShareImageDataPage from './ShareImageDataPage.vue'
-import { viewOf } from './ShareArguments'
-import { easeOut } from './shareRules'
+import { viewOf } from '../../app/share/ShareArguments'
+import { easeOut } from '../../app/share/shareRules'
 
 const Poster = defineComponent({
   props: { n: { type: Number, required: true } },

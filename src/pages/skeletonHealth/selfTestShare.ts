@@ -3,7 +3,7 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { qrCodeBytes } from '../../model/share'
 import { appEndpoints } from '../../service/app/appEndpoints'
-import { viewOf } from '../share/ShareArguments'
+import { viewOf } from '../../app/share/ShareArguments'
 import SelfTestPoster from './SelfTestPoster.vue'
 
 export interface SelfTestShare {

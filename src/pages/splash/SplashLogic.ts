@@ -131,7 +131,7 @@ export class SplashLogic extends GetxController {
     )
     if (import.meta.env.MODE !== 'production') {
       window.__devShare = {
-        paintCards: async (url) => (await import('../share/mini/devCards')).paintDemoCards(url),
+        paintCards: async (url) => (await import('../../app/share/mini/devCards')).paintDemoCards(url),
       }
     }
   }

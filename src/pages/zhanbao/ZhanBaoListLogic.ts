@@ -8,7 +8,7 @@ import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import HomePoster from '../home/HomePoster.vue'
-import { viewOf, type ShareArguments } from '../share/ShareArguments'
+import { viewOf, type ShareArguments } from '../../app/share/ShareArguments'
 import { ZHANBAO_SHARE_TYPE } from './zhanBaoRules'
 
 export const ZHANBAO_POSTER_TITLE = '我的成就海报'

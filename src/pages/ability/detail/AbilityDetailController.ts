@@ -50,7 +50,7 @@ export class AbilityDetailController extends BaseNetGetController<AbilityDetail>
     }
     const [{ appEndpoints }, { viewOf }, { default: AbilityPoster }] = await Promise.all([
       import('../../../service/app/appEndpoints'),
-      import('../../share/ShareArguments'),
+      import('../../../app/share/ShareArguments'),
       import('./AbilityPoster.vue'),
     ])
     const info = await appEndpoints.getShareInfo({

@@ -9,7 +9,7 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { setUpBackend } from '../../../test-utils'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
-import type { ShareArguments } from '../../share/ShareArguments'
+import type { ShareArguments } from '../../../app/share/ShareArguments'
 import { Invite5thLogic } from './Invite5thLogic'
 import { Invite5thPeopleListLogic } from './list/Invite5thPeopleListLogic'
 

@@ -95,7 +95,7 @@ export class StepsDetailLogic extends BaseNetGetController<StepsActivityBean> {
     }
     const [{ appEndpoints }, { viewOf }, { default: StepsPoster }] = await Promise.all([
       import('../../../service/app/appEndpoints'),
-      import('../../share/ShareArguments'),
+      import('../../../app/share/ShareArguments'),
       import('./StepsPoster.vue'),
     ])
     const info = await appEndpoints.getShareInfo({ type: STEPS_SHARE_TYPE })

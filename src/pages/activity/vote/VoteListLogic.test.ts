@@ -9,7 +9,7 @@ import { Get } from '../../../framework/Get'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { setUpBackend } from '../../../test-utils'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import type { ShareArguments } from '../../share/ShareArguments'
+import type { ShareArguments } from '../../../app/share/ShareArguments'
 import { VoteDetailLogic } from './detail/VoteDetailLogic'
 import { VoteListLogic } from './VoteListLogic'
 

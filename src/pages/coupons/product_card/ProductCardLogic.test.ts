@@ -7,7 +7,7 @@ import { AnalyticsUtil } from '../../../qlo_analytics'
 import { setUpBackend } from '../../../test-utils'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import * as pics from '../../share/mini/miniSharePics'
+import * as pics from '../../../app/share/mini/miniSharePics'
 import { ProductCardLogic, ProductCardOuterLogic, redeem, transferCard } from './ProductCardLogic'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))

@@ -19,7 +19,7 @@ import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
 import { bodyOf, dataOf } from '../../../service/endpoint'
 import { LogUtil } from '../../../utils/LogUtil'
 import { CheckNeedPayParamBean } from '../../product/CheckNeedPayParamBean'
-import { drawProductCardMiniSharePic } from '../../share/mini/miniSharePics'
+import { drawProductCardMiniSharePic } from '../../../app/share/mini/miniSharePics'
 import { ProductBuyLogic } from '../../shopping/ProductBuyLogic'
 import { oneAtATime } from '../../../utils/oneAtATime'
 

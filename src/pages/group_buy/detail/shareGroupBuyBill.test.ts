@@ -6,7 +6,7 @@ import { ShareBean } from '../../../model/share'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { setUpBackend } from '../../../test-utils'
 import { LogUtil } from '../../../utils/LogUtil'
-import type { ShareArguments } from '../../share/ShareArguments'
+import type { ShareArguments } from '../../../app/share/ShareArguments'
 import { groupBuyShareArguments, shareGroupBuyBill } from './shareGroupBuyBill'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))

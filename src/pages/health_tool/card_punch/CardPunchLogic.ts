@@ -133,7 +133,7 @@ export class CardPunchLogic extends BaseNetGetController<CardPushBean> {
       return
     }
     const [{ viewOf }, { default: CardPunchPoster }] = await Promise.all([
-      import('../../share/ShareArguments'),
+      import('../../../app/share/ShareArguments'),
       import('./CardPunchPoster.vue'),
     ])
     await Nav.toNamed(RouteName.shareImageByChildrenPage, {

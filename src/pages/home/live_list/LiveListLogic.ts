@@ -53,7 +53,7 @@ export class LiveListLogic extends BaseNetRefreshGetController<LiveBean[]> {
       return
     }
     const [{ viewOf }, { default: LivePoster }] = await Promise.all([
-      import('../../share/ShareArguments'),
+      import('../../../app/share/ShareArguments'),
       import('./LivePoster.vue'),
     ])
     await Nav.toNamed(RouteName.shareImageByChildrenPage, {

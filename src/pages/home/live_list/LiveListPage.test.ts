@@ -82,7 +82,8 @@ describe('LiveListLogic.shareBill', () => {
     info({ qrcodeImg: 'data:image/png;base64,AQID\r\nBA==' })
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     await new LiveListLogic(LiveListType.list).shareBill()
-    const args = open.mock.calls[0]![1]!.arguments as import('../../share/ShareArguments').ShareArguments
+    const args = open.mock.calls[0]![1]!
+      .arguments as import('../../../app/share/ShareArguments').ShareArguments
     expect(open.mock.calls[0]![0]).toBe(RouteName.shareImageByChildrenPage)
     expect(args).toMatchObject({ title: '直播邀请海报', shareName: '直播邀请海报', shareKey: 'SK8', id: '' })
     expect(args.children).toHaveLength(1)

@@ -7,9 +7,9 @@ import type { ShareBean } from '../../../model/share'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
-import { viewOf, type ShareArguments } from '../../share/ShareArguments'
+import { viewOf, type ShareArguments } from '../../../app/share/ShareArguments'
 import ProductShareItem from './ProductShareItem.vue'
-import { posterPictures, shareTitle } from './productShareRules'
+import { posterPictures, shareTitle } from '../../../app/share/productShareRules'
 
 /** The share page's arguments for the product's posters. */
 export function productShareArguments(detail: ProductDetail, share: ShareBean): ShareArguments {

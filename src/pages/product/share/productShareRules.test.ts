@@ -7,7 +7,7 @@ import {
   shareActivityLabel,
   shareTags,
   shareTitle,
-} from './productShareRules'
+} from '../../../app/share/productShareRules'
 
 const tags = (...types: number[]) => types.map((type, i) => MultiTypeList.fromJson({ type, activityId: i }))
 const labelsOf = (...types: number[]) =>

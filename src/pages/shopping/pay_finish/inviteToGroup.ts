@@ -5,7 +5,7 @@ import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints as app } from '../../../service/app/appEndpoints'
 import { oneAtATime } from '../../../utils/oneAtATime'
-import { drawGroupBuyMiniSharePic } from '../../share/mini/miniSharePics'
+import { drawGroupBuyMiniSharePic } from '../../../app/share/mini/miniSharePics'
 
 export const inviteToGroup = oneAtATime(async (groupBuy: GroupBuy) => {
   if (!groupBuy.miniImg) return

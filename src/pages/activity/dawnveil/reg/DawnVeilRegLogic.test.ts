@@ -11,7 +11,7 @@ import { setUpBackend } from '../../../../test-utils'
 import { DialogHelper } from '../../../../ui/helper/DialogHelper'
 import { StorageKeys } from '../../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../../utils/storage/StorageManager'
-import type { ShareArguments } from '../../../share/ShareArguments'
+import type { ShareArguments } from '../../../../app/share/ShareArguments'
 import { DawnVeilRegLogic } from './DawnVeilRegLogic'
 
 vi.mock('vant', () => import('../../../../test-utils/toast').then((m) => m.vantWithToastSpy()))

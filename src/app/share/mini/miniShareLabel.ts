@@ -1,6 +1,6 @@
 // The activity label of a product's mini-program card.
 import type { ProductDetail } from '../../../model/productDetail'
-import { getProductDetailShareMultiTypeList, shareActivityLabel } from '../../product/share/productShareRules'
+import { getProductDetailShareMultiTypeList, shareActivityLabel } from '../productShareRules'
 
 /** The first sharing activity's label; without activities a random tag, else "京东物流" for JD, else null. */
 export function getMimiShareLabel(detail: ProductDetail, random: () => number = Math.random): string | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MultiTypeList } from '../../../model/category'
+import { MultiTypeList } from '../../model/category'
 import { getProductDetailShareMultiTypeList } from './productShareRules'
 
 describe('getProductDetailShareMultiTypeList', () => {

@@ -1,7 +1,7 @@
 // What the product share posters are made of: the activity tags in poster order with their labels, the
 // share title, the old price, the tag row and the pictures of each poster.
-import type { MultiTypeList } from '../../../model/category'
-import type { ProductDetail } from '../../../model/productDetail'
+import type { MultiTypeList } from '../../model/category'
+import type { ProductDetail } from '../../model/productDetail'
 
 /**
  * A copy of the activity tags with the first type-12 entry moved to the end, then every entry whose type
