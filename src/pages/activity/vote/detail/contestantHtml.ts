@@ -1,5 +1,5 @@
 // Taps inside a contestant's presentation: pictures open the viewer, links open only when http(s).
-import { onRichTextClick } from '../../../home/notice_detail/richText'
+import { onRichTextClick } from '../../../../app/richText/richText'
 
 export function isWebLink(href: string | null | undefined): boolean {
   if (!href) return false

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { H5Manager } from '../../../config/H5Manager'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
-import { RouteName } from '../../../config/RouteName'
-import { UriUtil } from '../../../utils/UriUtil'
-import { sanitizeRichText } from '../../../utils/sanitizeRichText'
+import { H5Manager } from '../../config/H5Manager'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../config/RouteName'
+import { UriUtil } from '../../utils/UriUtil'
+import { sanitizeRichText } from '../../utils/sanitizeRichText'
 import { onRichTextClick } from './richText'
 
 describe('onRichTextClick', () => {
