@@ -23,6 +23,54 @@ const widgetLayer = {
     'A widget imports no page (a type-only import is fine; late-bound steps go through framework/ports).',
   allowTypeImports: true,
 }
+// Imports between page features not moved below the pages yet ("importer → imported"): this list only shrinks; a
+// pair that no longer occurs fails the lint-rule check (scripts/check-lint-rules.mjs), a new pair fails the lint.
+export const FEATURE_IMPORTS_LEFT = [
+  'ability → widget_page',
+  'account → home',
+  'activity → videoPlayer',
+  'bankCard → account',
+  'coupons → main',
+  'coupons → product',
+  'coupons → shopping',
+  'health_tool → activity',
+  'health_tool → message',
+  'home → account',
+  'home → activity',
+  'home → group_buy',
+  'home → main',
+  'main → maintain',
+  'message → main',
+  'mine → account',
+  'mine → group_buy',
+  'mine → home',
+  'mine → shopping',
+  'mine → web',
+  'order → mine',
+  'order → web',
+  'product → group_buy',
+  'product → home',
+  'product → shopping',
+  'product → videoPlayer',
+  'product → web',
+  'redemption → product',
+  'search → home',
+  'seckill → member',
+  'seckill → videoPlayer',
+  'shopping → main',
+  'shopping → seckill',
+  'sign → account',
+  'sign → bankCard',
+  'sign → invoice',
+  'skeletonHealth → account',
+  'splash → maintain',
+  'store → category',
+  'test → invoice',
+  'test → web',
+  'wallet → account',
+  'zhanbao → home',
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -80,6 +128,14 @@ export default tseslint.config(
       '**/*.test.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitor] }] },
+  },
+  {
+    // A feature imports no other feature, app/ no page (type-only imports are free): what features share lives
+    // in app/ or widgets/, a late step of another feature is a port.
+    files: ['src/pages/**/*.{ts,vue}', 'src/app/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    plugins: { qlo },
+    rules: { 'qlo/no-feature-import': ['error', { allowed: FEATURE_IMPORTS_LEFT }] },
   },
   {
     files: ['src/**/*.vue'],

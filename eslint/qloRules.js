@@ -1,6 +1,8 @@
 // Local lint rules of this code base: no px literal in a `:style` binding (design px belong in <style>, where the
-// build turns them into rem; SS.px() for sizes computed at run time), and no hex colour in widgets/ and
-// framework/ (the theme's CSS variables in <style>, `Palette` in code).
+// build turns them into rem; SS.px() for sizes computed at run time), no hex colour in widgets/ and
+// framework/ (the theme's CSS variables in <style>, `Palette` in code), and no import of one page feature's code
+// by another feature or by app/.
+import { dirname, resolve, sep } from 'node:path'
 const PX = /(^|[^\w.-])\d+(\.\d+)?px\b/
 const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g
 
@@ -76,4 +78,75 @@ const noHexColour = {
   },
 }
 
-export default { rules: { 'no-px-in-style': noPxInStyle, 'no-hex-colour': noHexColour } }
+/**
+ * Where a file stands: `{ layer: 'app' }` under src/app/, `{ layer: 'pages', feature }` under src/pages/ (the
+ * feature is the first folder; a file directly in pages/ is the feature "."), null elsewhere.
+ */
+export function placeOf(file) {
+  const parts = file.split(sep)
+  const src = parts.lastIndexOf('src')
+  if (src < 0) return null
+  const [layer, first, second] = parts.slice(src + 1)
+  if (layer === 'app') return { layer }
+  if (layer !== 'pages' || first === undefined) return null
+  return { layer, feature: second === undefined ? '.' : first }
+}
+
+/** A pair of the allowed list: "importer → imported", both features of pages/. */
+export const featurePair = (from, to) => `${from} → ${to}`
+
+const noFeatureImport = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'A page feature imports no other feature; app/ imports no page (type-only imports are free).',
+    },
+    messages: {
+      feature:
+        'pages/{{from}} imports pages/{{to}}: move what both use to app/ (or widgets/), or reach the step through a port.',
+      app: 'app/ imports no page ({{to}}): it sits below the pages; a late step goes through a port.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { allowed: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const allowed = new Set(context.options[0]?.allowed ?? [])
+    const file = context.filename
+    const from = placeOf(file)
+    if (!from) return {}
+    function check(node) {
+      const spec = node.source?.value
+      // Type-only imports and exports leave nothing in the build; with verbatim module syntax an import whose
+      // names are all inline types still loads the module, so it counts.
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return
+      if (node.importKind === 'type' || node.exportKind === 'type') return
+      const to = placeOf(resolve(dirname(file), spec))
+      if (to?.layer !== 'pages') return
+      if (from.layer === 'app') {
+        context.report({ node: node.source, messageId: 'app', data: { to: `pages/${to.feature}` } })
+        return
+      }
+      if (to.feature === from.feature || allowed.has(featurePair(from.feature, to.feature))) return
+      context.report({
+        node: node.source,
+        messageId: 'feature',
+        data: { from: from.feature, to: to.feature },
+      })
+    }
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check }
+  },
+}
+
+export default {
+  rules: {
+    'no-px-in-style': noPxInStyle,
+    'no-hex-colour': noHexColour,
+    'no-feature-import': noFeatureImport,
+  },
+}
