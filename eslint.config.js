@@ -71,6 +71,12 @@ export const FEATURE_IMPORTS_LEFT = [
   'zhanbao → home',
 ]
 
+const httpLayer = {
+  group: ['**/navigator_manager/**', '**/ui/**'],
+  message:
+    'The HTTP layer imports neither the navigator nor dialogs and overlays: it signals through a port the app binds (src/wiring.ts).',
+  allowTypeImports: true,
+}
 export default tseslint.config(
   {
     ignores: [
@@ -125,6 +131,7 @@ export default tseslint.config(
       'src/service/**',
       'src/widgets/**',
       'src/platform/**',
+      'src/config/net/**',
       '**/*.test.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitor] }] },
@@ -138,6 +145,11 @@ export default tseslint.config(
     rules: { 'qlo/no-feature-import': ['error', { allowed: FEATURE_IMPORTS_LEFT }] },
   },
   {
+    files: ['src/config/net/**'],
+    ignores: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [httpLayer, capacitor] }] },
+  },
+  {
     files: ['src/**/*.vue'],
     plugins: { qlo },
     rules: { 'qlo/no-px-in-style': 'error' },
@@ -147,6 +159,12 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     plugins: { qlo },
     rules: { 'qlo/no-hex-colour': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    plugins: { qlo },
+    rules: { 'qlo/no-import-cycle': 'error' },
   },
   {
     // Views bind controllers through the framework's helpers (framework/page.ts).

@@ -69,6 +69,18 @@ test.describe('vote campaign', () => {
     await detail.locator('.van-nav-bar__left').click()
     await expect(first.getByTestId('vote-count')).toHaveText('270票')
   })
+
+  test("the success picture's jump returns to the home tab", async ({ page }) => {
+    await loginAsDemoMember(page)
+    await openCampaign(page, 'campaign-vote.svg')
+    await card(page, '李秀梅').getByRole('button', { name: '投票' }).click()
+    const done = page.getByTestId('campaign-done-dialog')
+    await expect(done.getByText('投票成功')).toBeVisible()
+    await done.getByTestId('campaign-done-img').click()
+    await expect(page.getByTestId('vote-list-page')).toHaveCount(0)
+    await expect(page.getByTestId('home-page')).toBeVisible()
+    await expect(page.getByRole('tab', { name: /首页/ })).toHaveAttribute('aria-selected', 'true')
+  })
 })
 
 test.describe('registration campaign', () => {

@@ -131,6 +131,56 @@ test.describe('我的订单', () => {
   })
 })
 
+/** The count on the mine tab's badge of an order state; 0 without a badge. */
+async function badge(page: Page, state: string): Promise<number> {
+  const entry = orderCard(page).getByTestId('head-item').filter({ hasText: state })
+  const shown = entry.getByTestId('head-item-badge')
+  return (await shown.count()) ? Number(await shown.textContent()) : 0
+}
+
+/** Pays the first unpaid card of the list on the pay sheet through the Alipay stand-in. */
+async function payFirst(page: Page): Promise<void> {
+  await cards(page).getByRole('button', { name: '去付款' }).first().click()
+  const sheet = page.getByTestId('pay-way')
+  await sheet.getByText('支付宝', { exact: true }).click()
+  await sheet.getByText('确认支付').click()
+  await page.getByTestId('standin-sheet').getByText('成功').click()
+  await expect(sheet).toHaveCount(0)
+}
+
+async function confirmFirst(page: Page, button: string, done: string): Promise<void> {
+  await cards(page).first().getByRole('button', { name: button }).click()
+  await dialog(page).getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText(done)).toBeVisible()
+}
+
+test.describe("the mine tab's order counts", () => {
+  const actions: Array<[string, string, string | null, (page: Page) => Promise<void>]> = [
+    ['paying', '待付款', '待发货', payFirst],
+    ['cancelling', '待付款', null, (page) => confirmFirst(page, '取消订单', '取消成功')],
+    ['confirming', '待收货', '待评价', (page) => confirmFirst(page, '确认收货', '确认成功')],
+  ]
+  for (const [action, from, to, act] of actions) {
+    test(`${action} an order on the list updates them while the list is open`, async ({ page }) => {
+      await openMine(page)
+      await expect(orderCard(page).getByTestId('head-item-badge').first()).toBeVisible()
+      const before = { from: await badge(page, from), to: to ? await badge(page, to) : 0 }
+      expect(before.from).toBeGreaterThan(0)
+      await orderCard(page).getByText(from, { exact: true }).click()
+      await expect(page.locator('.van-tab--active')).toHaveText(from)
+      await expect(cards(page).first()).toBeVisible()
+      // The counts load while the list still covers the tab.
+      const counted = page.waitForRequest(/personal\/getOrderCount/)
+      await act(page)
+      await counted
+      await page.goBack()
+      await expect(orderCard(page)).toBeVisible()
+      await expect.poll(() => badge(page, from)).toBe(before.from - 1)
+      if (to) await expect.poll(() => badge(page, to)).toBe(before.to + 1)
+    })
+  }
+})
+
 test.describe('订单详情', () => {
   test('the title is the state; "复制" copies; the bar\'s "确认收货" closes the detail and the list reloads', async ({
     page,

@@ -1,8 +1,9 @@
 // Local lint rules of this code base: no px literal in a `:style` binding (design px belong in <style>, where the
 // build turns them into rem; SS.px() for sizes computed at run time), no hex colour in widgets/ and
-// framework/ (the theme's CSS variables in <style>, `Palette` in code), and no import of one page feature's code
-// by another feature or by app/.
+// framework/ (the theme's CSS variables in <style>, `Palette` in code), no import of one page feature's code by
+// another feature or by app/, and no static import cycle (importCycle.js).
 import { dirname, resolve, sep } from 'node:path'
+import { noImportCycle } from './importCycle.js'
 const PX = /(^|[^\w.-])\d+(\.\d+)?px\b/
 const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g
 
@@ -148,5 +149,6 @@ export default {
     'no-px-in-style': noPxInStyle,
     'no-hex-colour': noHexColour,
     'no-feature-import': noFeatureImport,
+    'no-import-cycle': noImportCycle,
   },
 }

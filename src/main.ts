@@ -13,7 +13,7 @@ import { LogUtil } from './utils/LogUtil'
 import { SystemUi } from './platform/SystemUi'
 import { listenBackButton } from './platform/BackButton'
 import { nextTask } from './utils/nextTask'
-import { Port } from './framework/ports'
+import { wirePorts } from './wiring'
 import { pressByKey } from './utils/pressByKey'
 
 export async function run(): Promise<void> {
@@ -25,11 +25,7 @@ export async function run(): Promise<void> {
 
   Constant.init(EnvConfig.startEnv())
   void SystemUi.lockPortrait()
-  // A page opened by its address runs the splash page's start-up before it draws (its code loads then); so does
-  // the first page opened from a home tab that drew without it.
-  Port.bind('startUp', (route, entryId) =>
-    import('./pages/startFromAddress').then((m) => m.startUp(route, entryId)),
-  )
+  wirePorts()
 
   // The entry's code ran in this task; the app is built in the next, so neither blocks the main thread long.
   await nextTask()

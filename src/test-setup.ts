@@ -1,7 +1,7 @@
 // Unit-test set-up: IndexedDB for the stores, the demo backend for requests, the components the app loads on
-// first use, and mounted components unmounted after each test.
+// first use, the app's ports bound before each test, and mounted components unmounted after each test.
 import 'fake-indexeddb/auto'
-import { afterAll, afterEach, beforeAll, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { config, enableAutoUnmount } from '@vue/test-utils'
 import { server } from '../mock/server'
 import { resetState } from '../mock/state'
@@ -41,6 +41,13 @@ beforeAll(async () => {
     import('./framework/views/ViewStateEmptyWidget.vue'),
     import('./framework/views/RetryPill.vue'),
   ])
+})
+// The ports as the start-up binds them (a test binds its own over them), but for the start-up itself, which a
+// test does in its own set-up. Imported here, after the test file's mocks, so the binders use them too.
+beforeEach(async () => {
+  const [{ wirePorts }, { Port }] = await Promise.all([import('./wiring'), import('./framework/ports')])
+  wirePorts()
+  Port.bind('startUp', async () => undefined)
 })
 afterEach(() => {
   server.resetHandlers()

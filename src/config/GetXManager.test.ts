@@ -4,7 +4,6 @@ import { AppConfig } from './AppConfig'
 import { Constant } from './Constant'
 import { Env } from './Env'
 import { GetXManager } from './GetXManager'
-import { ApiInterceptor } from './net/ApiInterceptor'
 import { Session } from './session'
 import { UserController } from '../app/session/UserController'
 import { MessageNumController } from '../pages/main/MessageNumController'
@@ -13,6 +12,7 @@ import { ShoppingCartController } from '../app/cart/ShoppingCartController'
 import { MaintainLogic } from '../pages/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
 import { PushManager } from '../platform/push/PushManager'
+import { ShoppingCartUtil } from '../utils/ShoppingCartUtil'
 
 beforeEach(() => Get.reset())
 afterEach(() => {
@@ -21,8 +21,9 @@ afterEach(() => {
 })
 
 describe('GetXManager.init', () => {
-  it('registers the permanent controllers and wires the token, maintenance and unread-count hooks', async () => {
+  it('registers the permanent controllers and wires the token, unread-count and cart-flight hooks', async () => {
     Constant.init(Env.test)
+    const flight = vi.spyOn(ShoppingCartUtil, 'registerFlightView')
     await GetXManager.init()
     for (const cls of [
       UserController,
@@ -39,7 +40,7 @@ describe('GetXManager.init', () => {
     UserController.token = 'tok-x'
     expect(Session.accessToken()).toBe('tok-x')
     UserController.token = null
-    expect(ApiInterceptor.onMaintenance).toBeTypeOf('function')
+    expect(flight).toHaveBeenCalledTimes(1)
     await vi.waitFor(() => expect(PushManager.refreshUnreadCount).toBeTypeOf('function'))
   })
 

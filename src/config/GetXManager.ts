@@ -1,6 +1,6 @@
 // Registers the permanent controllers, in start-up order: UserController, AccountController,
 // ShoppingCartController, OperateShoppingCartController, MessageNumController, then AppConfig and MaintainLogic,
-// and LogLogic outside production. A controller already registered is kept (the splash sequence may run again,
+// and LogLogic outside production, and the cart flight's view. A controller already registered is kept (the splash sequence may run again,
 // and nothing here waits for a request), so its state survives.
 import { Get, type ControllerClass } from '../framework/Get'
 import { AppConfig } from './AppConfig'
@@ -13,8 +13,8 @@ import { OperateShoppingCartController } from '../app/cart/OperateShoppingCartCo
 import { ShoppingCartController } from '../app/cart/ShoppingCartController'
 import { MaintainLogic } from '../pages/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
-import { installProductSizeSheet } from '../pages/product/size_sheet/installProductSizeSheet'
-import { installZhanBao } from '../pages/zhanbao/installZhanBao'
+import { lazyView } from '../framework/views/lazyView'
+import { ShoppingCartUtil } from '../utils/ShoppingCartUtil'
 
 function permanent<T extends object>(cls: ControllerClass<T>, make: () => T): void {
   if (!Get.isRegistered(cls)) Get.putAs(cls, make(), { permanent: true })
@@ -30,9 +30,7 @@ export const GetXManager = {
     permanent(AppConfig, () => new AppConfig())
     permanent(MaintainLogic, () => new MaintainLogic())
     if (!Constant.isProduct) permanent(LogLogic, () => new LogLogic())
-    // The option sheet answers the jump "36", the floors' cart buttons and the cart flight.
-    installProductSizeSheet()
-    // The reminder chain's achievement check.
-    installZhanBao()
+    // The red dot's flight to the cart after an add.
+    ShoppingCartUtil.registerFlightView(lazyView(() => import('../widgets/anim/ParabolaAnimateWidget.vue')))
   },
 }

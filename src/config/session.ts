@@ -29,7 +29,7 @@ export function isLoggedIn(): boolean {
  * it runs, and when `needed` is false); rejects only when the start-up's code could not be fetched.
  */
 export function sessionRead(needed = true): Promise<unknown> {
-  return Promise.resolve(needed ? Port.callIfBound('startUp') : undefined)
+  return Promise.resolve(needed ? Port.call('startUp') : undefined)
 }
 
 /** Whether a member is stored (the user controller keeps the mark): known before the start-up reads it. */

@@ -8,19 +8,21 @@ declare module './ports' {
   }
 }
 
-afterEach(() => Port.reset())
+afterEach(() => {
+  Port.reset()
+  vi.unstubAllEnvs()
+})
 
 describe('Port', () => {
-  it('skips an unbound port with a log line and answers undefined', () => {
+  it('throws for an unbound port in dev and test builds', () => {
+    expect(() => Port.call('testDouble', 2)).toThrow('Port "testDouble" has no binder')
+  })
+
+  it('skips an unbound port with a log line in a production build', () => {
+    vi.stubEnv('DEV', false)
     const log = vi.spyOn(LogUtil, 'd').mockImplementation(() => {})
     expect(Port.call('testDouble', 2)).toBeUndefined()
     expect(log).toHaveBeenCalledWith('testDouble 尚未接入，跳过')
-    Port.describe('testDouble', '加倍尚未接入')
-    Port.call('testDouble', 2)
-    expect(log).toHaveBeenLastCalledWith('加倍尚未接入')
-    log.mockClear()
-    expect(Port.callIfBound('testDouble', 2)).toBeUndefined()
-    expect(log).not.toHaveBeenCalled()
   })
 
   it('calls what is bound; a remover unbinds only its own step', () => {
@@ -29,7 +31,7 @@ describe('Port', () => {
     const removeSecond = Port.bind('testDouble', (n) => n * 20)
     removeFirst()
     expect(Port.isBound('testDouble')).toBe(true)
-    expect(Port.callIfBound('testDouble', 3)).toBe(60)
+    expect(Port.call('testDouble', 3)).toBe(60)
     removeSecond()
     expect(Port.isBound('testDouble')).toBe(false)
   })

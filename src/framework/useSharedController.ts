@@ -1,14 +1,18 @@
-// A controller bound to a view and shared with other views of its class and tag: an already registered one (under the same class and tag) is used and
-// left in place; otherwise one is created, registered and removed when the view goes away (unless `keep` or `permanent`).
+// A controller bound to a view and shared with other views of its class and tag. One created here counts the
+// views that use it and is removed with the last of them (unless `keep` or `permanent`); one registered by
+// anybody else (a page, the start-up) is used and left in place.
 import { onBeforeUnmount } from 'vue'
 import { Get, type ControllerClass } from './Get'
 
 export interface SharedOptions {
-  /** A controller created here stays registered after the view goes (for the next view of its kind). */
+  /** A controller created here stays registered after the views go (for the next view of its kind). */
   keep?: boolean
   /** A controller created here is registered as permanent (implies `keep`). */
   permanent?: boolean
 }
+
+/** The number of views using each controller created here and removed with its last view. */
+const users = new WeakMap<object, number>()
 
 export function useSharedController<T extends object>(
   cls: ControllerClass<T>,
@@ -17,11 +21,22 @@ export function useSharedController<T extends object>(
   options: SharedOptions = {},
 ): T {
   const found = Get.maybeFind(cls, tag)
-  if (found) return found
-  const created = Get.putAs(cls, create(), { tag, permanent: options.permanent })
-  if (options.keep || options.permanent) return created
+  if (found && !users.has(found)) return found
+  let shared = found
+  if (!shared) {
+    shared = Get.putAs(cls, create(), { tag, permanent: options.permanent })
+    if (options.keep || options.permanent) return shared
+  }
+  const controller = shared
+  users.set(controller, (users.get(controller) ?? 0) + 1)
   onBeforeUnmount(() => {
-    if (Get.maybeFind(cls, tag) === created) Get.delete(cls, tag)
+    const left = (users.get(controller) ?? 1) - 1
+    if (left > 0) {
+      users.set(controller, left)
+      return
+    }
+    users.delete(controller)
+    if (Get.maybeFind(cls, tag) === controller) Get.delete(cls, tag)
   })
-  return created
+  return controller
 }

@@ -6,7 +6,7 @@ import { eventBus } from '../../common/event/eventBus'
 import { RedemptionChange } from '../../common/event/events'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
-import { ShoppingCartController } from './ShoppingCartController'
+import type { ShoppingCartController } from './ShoppingCartController'
 
 /** Operation codes of "shopcard/operate". */
 export const CartOperation = {
@@ -62,7 +62,8 @@ export class OperateShoppingCartController extends GetxController {
       operation: options.operation ?? CartOperation.add,
       showDialog: options.showProgressDialog ?? true,
     })
-    Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
+    // Found by name: the cart controller imports this one.
+    Get.maybeFindNamed<ShoppingCartController>('ShoppingCartController')?.setNeedRefresh()
     eventBus.fire(new RedemptionChange())
     return result
   }

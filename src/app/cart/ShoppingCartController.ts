@@ -16,7 +16,6 @@ import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { cartBadge } from './cartBadge'
-import { Port } from '../../framework/ports'
 import { DefaultAddressLogic } from '../address/DefaultAddressLogic'
 import { CartOperation, OperateShoppingCartController } from './OperateShoppingCartController'
 import type { OrderSureLogic } from '../../pages/shopping/OrderSureLogic'
@@ -28,13 +27,6 @@ const PRESALE_DISCOUNT = 13
 const EXCHANGE_BUY = 5
 /** Update id of the views that show only the count (the tab badge). */
 export const CART_UPDATE_ID = 'cart'
-
-declare module '../../framework/ports' {
-  interface Ports {
-    /** Every tab tap closes the cart's discount-detail pop-up. */
-    closeCartDiscountDialog: () => void
-  }
-}
 
 function lines(c: ShoppingCart | null): Product[] {
   return (c?.warehouses ?? []).flatMap((w) => w.shopCards ?? [])
@@ -79,8 +71,6 @@ export class ShoppingCartController extends ViewStateController {
 
   override onInit(): void {
     super.onInit()
-    // Every tab tap closes the discount-detail pop-up.
-    this.addDisposer(Port.bind('closeCartDiscountDialog', () => this.closeDiscountDialog()))
     const onMetrics = () => this.didChangeMetrics()
     window.addEventListener('resize', onMetrics)
     window.visualViewport?.addEventListener('resize', onMetrics)

@@ -165,8 +165,7 @@ export class UserController extends ViewStateController {
     } catch (e) {
       this.setError(e)
     }
-    // The mine tab's order counts reload here once their controller exists.
-    Port.callIfBound('userCenterLoaded')
+    Port.call('reloadOrderCounts')
     const center = this.userCenter
     if (!center) return
     const level = center.level
@@ -250,8 +249,8 @@ function renamed<R extends { nikename: string | null }>(record: R, nikename: str
 
 declare module '../../framework/ports' {
   interface Ports {
-    /** A user-centre load has completed (the mine tab reloads its order counts). */
-    userCenterLoaded: () => void
+    /** The mine tab's order counts load again (when the tab is built): after a user-centre load, an order change. */
+    reloadOrderCounts: () => void
   }
 }
 

@@ -14,10 +14,8 @@ import { StorageManager } from '../../utils/storage/StorageManager'
 import type { Preferences } from '../../utils/storage/Preferences'
 import { Env } from '../Env'
 import { EnvConfig } from '../EnvConfig'
-import { NavigatorManager } from '../navigator_manager/NavigatorManager'
-import { RouteName } from '../RouteName'
 import { Session } from '../session'
-import { ApiInterceptor } from './ApiInterceptor'
+import { Port } from '../../framework/ports'
 import { NotSuccessException, UnAuthorizedException, noTokenMap } from './ResponseData'
 import { setUpBackend } from '../../test-utils'
 
@@ -72,7 +70,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  ApiInterceptor.onMaintenance = null
   LogUtil.init(false)
 })
 
@@ -295,21 +292,21 @@ describe('encrypted payloads', () => {
 
 describe('HTTP status 444', () => {
   it.each([
-    ['on an ordinary page', RouteName.tab, 1],
-    ['on the splash page', RouteName.splash, 0],
-    ['on the welcome page', RouteName.welcome, 0],
-  ])('starts the maintenance check %s only outside splash and welcome', async (_where, current, calls) => {
-    vi.spyOn(NavigatorManager.prototype, 'currentRouteName', 'get').mockReturnValue(current)
-    const check = vi.fn()
-    ApiInterceptor.onMaintenance = check
-    answer('a', () => new HttpResponse(null, { status: 444 }))
-    const error = await client.get('a').catch((e: unknown) => e)
-    expect((error as AxiosError).response?.status).toBe(444)
-    expect(check).toHaveBeenCalledTimes(calls)
-  })
+    [444, 1],
+    [500, 0],
+  ])(
+    'asks for the maintenance check on a status %i %i times and passes the failure on',
+    async (status, calls) => {
+      const check = vi.fn()
+      Port.bind('serverMaintenance', check)
+      answer('a', () => new HttpResponse(null, { status }))
+      const error = await client.get('a').catch((e: unknown) => e)
+      expect((error as AxiosError).response?.status).toBe(status)
+      expect(check).toHaveBeenCalledTimes(calls)
+    },
+  )
 
-  it('passes the failure on when no maintenance check is wired', async () => {
-    vi.spyOn(NavigatorManager.prototype, 'currentRouteName', 'get').mockReturnValue(RouteName.tab)
+  it('passes the failure on when no maintenance controller is registered, and closes the overlay', async () => {
     answer('a', () => new HttpResponse(null, { status: 444 }))
     await expect(client.get('a')).rejects.toBeInstanceOf(AxiosError)
     expect(Loading.complete).toHaveBeenCalledWith(import.meta.env.VITE_API_HOST_TEST + 'a')

@@ -5,22 +5,33 @@ import { showToast } from '../../utils/toast'
 import { eventBus } from '../../common/event/eventBus'
 import { HttpErrorEvent } from '../../common/event/events'
 import { AppInfo } from '../../platform/AppInfo'
-import { DialogHelper } from '../../ui/helper/DialogHelper'
-import { Loading } from '../../ui/helper/Loading'
 import { LogUtil } from '../../utils/LogUtil'
 import { describePayload } from '../../utils/payloadSummary'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { TextUtil } from '../../utils/TextUtil'
-import { NavigatorManager } from '../navigator_manager/NavigatorManager'
-import { RouteName } from '../RouteName'
 import { Session } from '../session'
 import type { AESUtil as AESUtilType } from './AESUtil'
 import { NotSuccessException, ResponseData, UnAuthorizedException } from './ResponseData'
 import { requestUri } from './RequestUrl'
+import { Port } from '../../framework/ports'
 
 const LOADING_SECONDS = 60
+
+// What the request path shows is the app's: the overlay, the server's notice and the maintenance check.
+declare module '../../framework/ports' {
+  interface Ports {
+    /** A "showDialog" request started: the loading overlay covers the screen while `uri` is pending, `seconds` at most. */
+    requestLoadingStarted: (uri: string, seconds: number) => void
+    /** The request of `uri` ended: the overlay closes once no other request keeps it. */
+    requestLoadingEnded: (uri: string) => void
+    /** The server's code 2: its message in a dialog with one button, "好的". */
+    serverNotice: (message: string) => void
+    /** An HTTP 444: the maintenance check (not on the start road). */
+    serverMaintenance: () => void
+  }
+}
 
 export const Code = {
   /** Announces a refusal code on the event bus (the root view logs out on -2); returns the message. */
@@ -99,9 +110,6 @@ function mayBeEncrypted(data: unknown): boolean {
 }
 
 export class ApiInterceptor {
-  /** Starts the maintenance check after an HTTP 444; set by the maintenance controller. */
-  static onMaintenance: (() => void) | null = null
-
   version: string | undefined = undefined
   hotVersion = 0
 
@@ -148,7 +156,7 @@ export class ApiInterceptor {
 
     if (isFlagged(config, 'showDialog')) {
       try {
-        Loading.before(requestUri(config), LOADING_SECONDS)
+        Port.call('requestLoadingStarted', requestUri(config), LOADING_SECONDS)
       } catch (e) {
         printError(e)
       }
@@ -163,7 +171,7 @@ export class ApiInterceptor {
 
   /** Decodes the body and applies the envelope; a refusal throws (the caller then gets a failure). */
   onResponse(response: AxiosResponse): AxiosResponse {
-    Loading.complete(requestUri(response.config))
+    Port.call('requestLoadingEnded', requestUri(response.config))
     log('---api-response--->url:' + (response.config.url ?? '') + '\n', { showInConsole: true })
 
     if (typeof response.data === 'string') {
@@ -206,9 +214,7 @@ export class ApiInterceptor {
       return response
     }
     if (resp.code === 2 && TextUtil.isNotEmpty(resp.message)) {
-      DialogHelper.showCustomDialog({ content: resp.message!, buttonNum: 1, sureText: '好的' }).catch(
-        printError,
-      )
+      Port.call('serverNotice', resp.message!)
       return response
     }
     if (resp.code === -2) {
@@ -218,20 +224,14 @@ export class ApiInterceptor {
     throw new NotSuccessException(resp.message)
   }
 
-  /** Logs the failure, closes its overlay, starts the maintenance check on 444, then passes it on. */
+  /** Logs the failure, closes its overlay, asks for the maintenance check on 444, then passes it on. */
   async onError(error: unknown): Promise<never> {
     const config = (error as AxiosError | null)?.config
     log('---api-request-error--->url:' + (config?.url ?? '') + '\n' + String(error), { showInConsole: true })
-    if (config) Loading.complete(requestUri(config))
+    if (config) Port.call('requestLoadingEnded', requestUri(config))
 
     const status = (error as AxiosError | null)?.response?.status
-    if (status === 444) {
-      const route = NavigatorManager.getInstance().currentRouteName
-      if (route !== RouteName.splash && route !== RouteName.welcome) {
-        if (ApiInterceptor.onMaintenance) ApiInterceptor.onMaintenance()
-        else LogUtil.d('维护检查未接入，跳过')
-      }
-    }
+    if (status === 444) Port.call('serverMaintenance')
     throw error
   }
 }

@@ -30,7 +30,8 @@ beforeEach(async () => {
   vi.mocked(DialogHelper.showCustomDialog).mockClear()
   vi.mocked(Nav.toNamed).mockClear()
   Object.assign(shownThisRun, { sign: false, bindBankCard: false, bankCardPic: false })
-  Port.reset()
+  // No new achievement: the chain goes on to the dialogs.
+  Port.bind('checkShouldShowZhanbao', async () => {})
   await StorageManager.init()
   await StorageManager.sharedPreferences.clear()
 })

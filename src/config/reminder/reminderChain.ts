@@ -21,7 +21,6 @@ declare module '../../framework/ports' {
     checkShouldShowZhanbao: () => Promise<void>
   }
 }
-Port.describe('checkShouldShowZhanbao', '成就弹窗尚未接入')
 
 /** Each dialog shows at most once per process. */
 export const shownThisRun = { sign: false, bindBankCard: false, bankCardPic: false }

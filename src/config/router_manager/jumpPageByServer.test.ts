@@ -37,6 +37,7 @@ const { DialogHelper } = await import('../../ui/helper/DialogHelper')
 const { UriUtil } = await import('../../utils/UriUtil')
 const { eventBus } = await import('../../common/event/eventBus')
 const { CurrentPosition } = await import('../../common/event/events')
+const { Port } = await import('../../framework/ports')
 
 let loginOnLoginPage = false
 beforeEach(() => {
@@ -161,6 +162,17 @@ describe('jumpPageByServer', () => {
     await new Promise((r) => setTimeout(r, 0))
     expect(got).toEqual([1])
     sub.cancel()
+  })
+
+  it.each([
+    ['another page', RouteName.productDetail, 1],
+    ['the main page', RouteName.tab, 0],
+  ])('returns from %s to the home tab on "1" (%i times)', async (_where, route, calls) => {
+    current = route
+    const back = vi.fn(async () => {})
+    Port.bind('backToHomePage', back)
+    await jumpPageByServer({ type: '1' })
+    expect(back).toHaveBeenCalledTimes(calls)
   })
 
   it('opens nothing for an unlisted code', async () => {

@@ -24,13 +24,9 @@ const wx = () => import('../../platform/wechat/WxManager').then((m) => m.WxManag
 declare module '../../framework/ports' {
   interface Ports {
     /** The main page's return to the home tab (jump "1"). */
-    backToHomePage: () => void | Promise<void>
-    /** The option sheet of a product (jump "36"). */
-    jumpProductSizeSheet: (productId: number) => Promise<void>
+    backToHomePage: () => Promise<void>
   }
 }
-Port.describe('backToHomePage', '首页返回尚未接入')
-Port.describe('jumpProductSizeSheet', '规格弹窗尚未接入')
 
 const EXEMPT = new Set([
   '1',
@@ -281,7 +277,7 @@ async function act(type: string, jump: JumpMap): Promise<void> {
       }))
     case '36': {
       const id = intIfSet(jump, 'productId', 0) ?? 0
-      await Port.call('jumpProductSizeSheet', id)
+      await Port.call('productSizeSheet', { productId: id, buttonType: 0 }, {})
       return
     }
     case '37':

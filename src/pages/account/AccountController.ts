@@ -17,7 +17,6 @@ import { LogUtil } from '../../utils/LogUtil'
 import { toastNetworkFailure } from '../../utils/networkFailure'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { Port } from '../../framework/ports'
 import { eventBus } from '../../common/event/eventBus'
 import { LoginStatus } from '../../common/event/events'
 import { UserController } from '../../app/session/UserController'
@@ -52,17 +51,6 @@ export class AccountController extends GetxController {
     // Every page relies on it, so it lives with the login service the start-up registers, not with a page.
     const lost = eventBus.on(LoginStatus, () => this.onLostLogin())
     this.addDisposer(() => lost.cancel())
-    this.addDisposer(
-      Port.bind(
-        'setCaptchaBaseUrl',
-        (url) => void import('../../captcha/request/HttpManager').then((m) => (m.HttpManager.baseUrl = url)),
-      ),
-    )
-    this.addDisposer(
-      Port.bind('initOneKeyLogin', () =>
-        import('./one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
-      ),
-    )
   }
 
   /** A lost login: clear the member and the cache, open one login page. */

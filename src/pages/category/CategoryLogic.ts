@@ -136,6 +136,11 @@ export class CategoryLogic extends BaseNetRefreshGetController<LevelACategoriesL
     this.shownProducts = keepRaw(narrow(this.allProducts, level2?.id, level2 !== null))
   }
 
+  /** Shown again from another tab: a new load cycle while no categories arrived. */
+  reloadWhenEmpty(): void {
+    if (this.levelAList === null) void this.onInit()
+  }
+
   findLevelB(index: number): void {
     this.level2Index = 0
     this.levelAIndex = index

@@ -5,7 +5,6 @@ import { server } from '../../../mock/server'
 import { api } from '../../../mock/envelope'
 import { Constant } from '../../config/Constant'
 import { Get } from '../../framework/Get'
-import { Port } from '../../framework/ports'
 import { setUpBackend } from '../../test-utils'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import CategoryFilterSheet from './CategoryFilterSheet.vue'
@@ -21,7 +20,6 @@ beforeEach(async () => {
 })
 afterEach(() => {
   Get.reset()
-  Port.reset()
   Constant.resetForTest()
 })
 
@@ -42,7 +40,8 @@ describe('CategoryPage', () => {
     expect(logic.levelAList).toBeNull()
     expect(page.text()).toContain('重新加载')
 
-    Port.callIfBound('categoryShown')
+    const shown = () => Get.maybeFindNamed<CategoryLogic>('CategoryLogic')
+    shown()!.reloadWhenEmpty()
     await settled()
     const first = page.findAll('[data-testid="level-a"]')[0]!
     expect(first.text()).toBe('营养保健')
@@ -50,11 +49,10 @@ describe('CategoryPage', () => {
 
     // Categories present: showing the tab again loads nothing.
     const load = vi.spyOn(logic, 'onInit')
-    Port.callIfBound('categoryShown')
+    shown()!.reloadWhenEmpty()
     expect(load).not.toHaveBeenCalled()
     page.unmount()
-    expect(Get.maybeFind(CategoryLogic)).toBeUndefined()
-    expect(Port.isBound('categoryShown')).toBe(false)
+    expect(shown()).toBeUndefined()
   })
 })
 

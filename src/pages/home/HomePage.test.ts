@@ -9,7 +9,6 @@ import { LoginSuccessEvent } from '../../common/event/events'
 import { Get } from '../../framework/Get'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { MessageNumController } from '../main/MessageNumController'
-import { Port } from '../../framework/ports'
 import { homeCache } from './homeCache'
 import { HomeLogic } from './HomeLogic'
 import { HomeTabsLogic } from './HomeTabsLogic'
@@ -83,23 +82,23 @@ describe('HomePage', () => {
     w.unmount()
   })
 
-  it('wires the home tab re-tap and the foreground refresh while it is shown', async () => {
+  it('answers a home re-tap and a foreground refresh through its controller, found by name while shown', async () => {
     serve([{ id: 11 }, { id: 12 }], {})
     const w = mount(HomePage)
     await settle()
     await w.findAll('[data-testid="home-tab"]')[1].trigger('click')
     expect(w.findComponent(HomePageContent).props('pageId')).toBe(12)
-    Port.call('homeRetapped')
+    const shown = () => Get.maybeFindNamed<HomeTabsLogic>('HomeTabsLogic')
+    shown()!.backToFirstTab()
     await flushPromises()
     expect(w.findComponent(HomePageContent).props('pageId')).toBe(11)
     homeCache.set(11, {} as never)
-    Port.call('refreshHomeOnForeground')
+    void shown()!.onRefresh()
     expect(homeCache.size).toBe(0)
     await settle()
     expect(w.findComponent(HomePageContent).props('refreshCount')).toBe(1)
     w.unmount()
-    expect(Port.isBound('homeRetapped')).toBe(false)
-    expect(Port.isBound('refreshHomeOnForeground')).toBe(false)
+    expect(shown()).toBeUndefined()
   })
 
   /** Lays the strip out: 100 wide, tab i at 6 + 80 i and 60 wide; returns its scrollTo. */
@@ -128,7 +127,7 @@ describe('HomePage', () => {
       0,
       () => {
         Get.find(HomeTabsLogic).currentTabIndex = 2
-        Port.call('homeRetapped')
+        Get.find(HomeTabsLogic).backToFirstTab()
         return new Promise((r) => setTimeout(r, 520))
       },
     ],

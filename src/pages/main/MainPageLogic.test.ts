@@ -3,6 +3,8 @@ import { Get } from '../../framework/Get'
 import { Constant } from '../../config/Constant'
 import { VersionManager } from '../../config/VersionManager'
 import { StorageManager } from '../../utils/storage/StorageManager'
+import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import { HomeTabsLogic } from '../home/HomeTabsLogic'
 import { DefaultAddressLogic } from '../../app/address/DefaultAddressLogic'
 import { MainPageLogic } from './MainPageLogic'
 import { setUpBackend } from '../../test-utils'
@@ -41,5 +43,17 @@ describe('MainPageLogic', () => {
     await vi.advanceTimersByTimeAsync(1000)
     await vi.dynamicImportSettled()
     expect(check).toHaveBeenCalledTimes(checks)
+  })
+
+  it.each([
+    ['首页', 1],
+    ['我的', 0],
+  ])('back in the foreground on %s, refreshes the home tab %i times', async (page, refreshes) => {
+    vi.spyOn(VersionManager, 'checkVersionUpdate').mockResolvedValue()
+    vi.spyOn(NavigatorManager.prototype, 'currentPageName', 'get').mockReturnValue(page)
+    const home = { onRefresh: vi.fn(async () => {}) }
+    Get.putAs(HomeTabsLogic, home as never)
+    await new MainPageLogic(undefined).onForeground()
+    expect(home.onRefresh).toHaveBeenCalledTimes(refreshes)
   })
 })

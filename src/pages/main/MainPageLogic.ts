@@ -21,14 +21,7 @@ import { DefaultAddressLogic } from '../../app/address/DefaultAddressLogic'
 import { checkJumpByServerAlert } from './home_dialog/homeDialog'
 import { mainState } from './mainState'
 import { tabPages } from './tabPages'
-import { Port } from '../../framework/ports'
-
-declare module '../../framework/ports' {
-  interface Ports {
-    /** The home tab: empty its cache and refresh, on return to the foreground. */
-    refreshHomeOnForeground: () => void
-  }
-}
+import type { HomeTabsLogic } from '../home/HomeTabsLogic'
 
 // The member's controller (and its account code) is looked up when a task needs it; a guest needs none. So are the
 // message endpoints and beans, which only a member's tasks use.
@@ -189,7 +182,8 @@ export class MainPageLogic {
     PushManager.setBadge()
     const page = NavigatorManager.getInstance().currentPageName
     LogUtil.d('首页到前台手判断是否刷新首页数据：currentPageName:' + page)
-    if (page === '首页') Port.callIfBound('refreshHomeOnForeground')
+    // The home tab's controller, found by name: the tab's code loads after the main page's.
+    if (page === '首页') void Get.maybeFindNamed<HomeTabsLogic>('HomeTabsLogic')?.onRefresh()
     AnalyticsUtil.track('PlatformShow', {})
   }
 

@@ -15,13 +15,3 @@ export const tabPages: Array<Loader | null> = [
   () => otherTabs().then((m) => m.shoppingCartPage()),
   () => otherTabs().then((m) => m.minePage()),
 ]
-
-// Tap rules that belong to controllers of the tab pages; each tab binds its own.
-declare module '../../framework/ports' {
-  interface Ports {
-    /** Home tapped while shown: the home strip goes back to its first tab. */
-    homeRetapped: () => void
-    /** The category tab is shown from another tab: it reloads when it holds no categories. */
-    categoryShown: () => void
-  }
-}

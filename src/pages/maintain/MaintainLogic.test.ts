@@ -9,7 +9,6 @@ import { Get } from '../../framework/Get'
 import { Constant } from '../../config/Constant'
 import { RouteName } from '../../config/RouteName'
 import { Session } from '../../config/session'
-import { ApiInterceptor } from '../../config/net/ApiInterceptor'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { appEndpoints } from '../../service/app/appEndpoints'
@@ -173,8 +172,10 @@ describe('an HTTP 444 answer', () => {
     expect(await noticeRequests()).toHaveLength(0)
   })
 
-  it('is no longer wired once the controller is removed', () => {
+  it('starts no check once the controller is removed', async () => {
     Get.delete(MaintainLogic, undefined, true)
-    expect(ApiInterceptor.onMaintenance).toBeNull()
+    await expect(appEndpoints.checkJumpByServerAlert()).rejects.toThrow()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(await noticeRequests()).toHaveLength(0)
   })
 })

@@ -1,8 +1,8 @@
 // Maintenance mode: after an HTTP 444 the notice is read; while it applies, the maintenance page covers the app.
 import { markRaw } from 'vue'
 import { GetxController } from '../../framework/GetxController'
-import { ApiInterceptor } from '../../config/net/ApiInterceptor'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
 import { Maintain } from '../../model/maintain'
 import { maintainEndpoints } from '../../service/maintain/maintainEndpoints'
@@ -16,12 +16,11 @@ export class MaintainLogic extends GetxController {
   /** Set while a check that may open the page runs and while the page is shown. */
   isShowingMaintainPage = false
 
-  override onInit(): void {
-    super.onInit()
-    ApiInterceptor.onMaintenance = () => void this.checkShouldShowMaintaining()
-    this.addDisposer(() => {
-      ApiInterceptor.onMaintenance = null
-    })
+  /** An HTTP 444: the check, except on the start road's splash and welcome pages. */
+  onServerMaintenance(): void {
+    const route = NavigatorManager.getInstance().currentRouteName
+    if (route === RouteName.splash || route === RouteName.welcome) return
+    void this.checkShouldShowMaintaining()
   }
 
   /** Reads the notice, without the token. */

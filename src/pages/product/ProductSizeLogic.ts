@@ -21,7 +21,7 @@ import { CartOperation, OperateShoppingCartController } from '../../app/cart/Ope
 import { ShoppingCartController } from '../../app/cart/ShoppingCartController'
 import { DefaultAddressLogic } from '../../app/address/DefaultAddressLogic'
 import { ProductBuyLogic } from '../shopping/ProductBuyLogic'
-import { showProductSizeModal } from '../../widgets/product_size/productSizeSheet'
+import { openProductSizeModal } from './size_sheet/sizeSheets'
 import type { CheckNeedPayParamBean } from './CheckNeedPayParamBean'
 import { oneAtATime } from '../../utils/oneAtATime'
 
@@ -136,7 +136,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
       const size = await catalogue.productSize({ productId, productItemId: null })
       const items = size.productItems
       if (!items || items.length !== 1) {
-        const key = await showProductSizeModal({
+        const key = await openProductSizeModal({
           productId,
           buttonType: 0,
           shopcardId: 0,

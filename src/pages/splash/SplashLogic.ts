@@ -20,19 +20,7 @@ import { PushManager } from '../../platform/push/PushManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { UserController } from '../../app/session/UserController'
-import { Port } from '../../framework/ports'
 import { getPayConfig } from '../../app/payment/payConfig'
-
-declare module '../../framework/ports' {
-  interface Ports {
-    /** The captcha client's base URL. */
-    setCaptchaBaseUrl: (url: string) => void
-    /** The operator one-key login's set-up. */
-    initOneKeyLogin: () => Promise<void>
-  }
-}
-Port.describe('setCaptchaBaseUrl', '滑块验证尚未接入')
-Port.describe('initOneKeyLogin', '一键登录尚未接入')
 
 /** The start event's properties: the stored user's picture and nickname, both null without a user. */
 export function platformStartProperties(
@@ -100,8 +88,13 @@ export class SplashLogic extends GetxController {
     await GetXManager.init()
     started(this.getAppConfig(), '获取配置')
     started(Constant.getServerDomain(domainCheckDeps), '获取域名')
-    Port.call('setCaptchaBaseUrl', Constant.apiHost + 'personal')
-    MainChannel.init()
+    const captchaBase = Constant.apiHost + 'personal'
+    // The captcha client and the one-key login load with the step that needs them.
+    started(
+      import('../../captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
+      '滑块验证地址',
+    )
+    MainChannel.init((extras) => PushManager.jumpToPageByanufacturerPushClick(extras))
     PushManager.onJump = (jump) =>
       void jumpLater(jump).catch((e: unknown) => LogUtil.d('推送跳转失败：' + String(e)))
     started(PushManager.init(), '推送初始化')
@@ -122,8 +115,10 @@ export class SplashLogic extends GetxController {
       setTimeout(() => void PushManager.setAlias(cardNumber).catch(() => undefined), 3000)
     }
     AnalyticsUtil.track('PlatformStart', platformStartProperties(user.user))
-    const oneKey = Port.call('initOneKeyLogin')
-    if (oneKey) started(oneKey, '一键登录初始化')
+    started(
+      import('../account/one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
+      '一键登录初始化',
+    )
     // WeChat's code is loaded when its registration starts, after everything the first screen needs.
     started(
       import('../../platform/wechat/WxManager').then((m) => m.WxManager.register()),

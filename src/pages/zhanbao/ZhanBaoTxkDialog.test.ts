@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { Get } from '../../framework/Get'
-import { Port } from '../../framework/ports'
 import { ZhanBaoDetail } from '../../model/zhanbao'
-import { installZhanBao } from './installZhanBao'
-import { ZhanBaoDetailLogic } from './ZhanBaoDetailLogic'
 import ZhanBaoTxkDialog from './ZhanBaoTxkDialog.vue'
 
 const record = (json: Record<string, unknown>) => ZhanBaoDetail.fromJson(json)
@@ -33,21 +29,5 @@ describe('ZhanBaoTxkDialog', () => {
     await dialog.get('.zb-dialog__go').trigger('click')
     await dialog.get('.zb-dialog__later').trigger('click')
     expect(dialog.emitted('close')).toEqual([[true], [false]])
-  })
-})
-
-describe('installZhanBao', () => {
-  afterEach(() => Port.reset())
-
-  it('binds the reminder check to a bare controller that is never registered', async () => {
-    const check = vi.spyOn(ZhanBaoDetailLogic.prototype, 'checkShouldShowZhanbao').mockResolvedValue(true)
-    const load = vi.spyOn(ZhanBaoDetailLogic.prototype, 'load')
-    installZhanBao()
-    await Port.call('checkShouldShowZhanbao')
-    expect(check).toHaveBeenCalledTimes(1)
-    const logic = check.mock.contexts[0] as ZhanBaoDetailLogic
-    expect([logic.id, logic.level]).toEqual([null, null])
-    expect(Get.isRegistered(ZhanBaoDetailLogic)).toBe(false)
-    expect(load).not.toHaveBeenCalled()
   })
 })

@@ -30,7 +30,8 @@ const subs: Array<{ cancel(): void }> = []
 
 const host = (method: HostMethod, value?: unknown) => mainChannelWeb.hostCall(method, value)
 
-beforeAll(() => MainChannel.init())
+// Push clicks go where the start-up sends them.
+beforeAll(() => MainChannel.init((extras) => PushManager.jumpToPageByanufacturerPushClick(extras)))
 
 afterEach(() => {
   subs.splice(0).forEach((s) => s.cancel())

@@ -5,7 +5,6 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { LogUtil } from '../../utils/LogUtil'
-import { PushManager } from '../push/PushManager'
 import { askTester, outcomeAnswers, standInsEnabled } from '../standin/askTester'
 import { addMainChannelResponse, BaseMainChannelResponse, BaseResponseType } from './MainChannelResponse'
 
@@ -126,11 +125,16 @@ export function notificationExtras(json: string): Record<string, unknown> | null
   return extras
 }
 
+/** Opens the extras of a notification clicked in a vendor's push channel (null when it has none). */
+export type PushClickHandler = (extras: Record<string, unknown> | null) => void
+
+let onPushClick: PushClickHandler = () => {}
+
 /** Runs one host call; a wrong argument throws and puts nothing on the stream. */
 function handleHostCall(method: string, value: unknown): void {
   switch (method) {
     case 'jumpToPageByPushClick':
-      PushManager.jumpToPageByanufacturerPushClick(notificationExtras(hostText(method, value)))
+      onPushClick(notificationExtras(hostText(method, value)))
       return
     case 'jumpToDravikAuthPage':
       void Nav.offAllNamed(RouteName.dravikAuthPage)
@@ -159,10 +163,11 @@ function handleHostCall(method: string, value: unknown): void {
 let installed = false
 
 export const MainChannel = {
-  /** Installs the handler of the host's calls; once per run (later calls do nothing). */
-  init(): void {
+  /** Installs the handler of the host's calls, push clicks to `pushClick`; once per run (later calls do nothing). */
+  init(pushClick: PushClickHandler): void {
     if (installed) return
     installed = true
+    onPushClick = pushClick
     for (const method of HOST_METHODS) {
       void plugin.addListener(method, (call) => {
         try {

@@ -1,15 +1,7 @@
-// Opening the option sheet and the multi-style selection sheet. Both belong to the product pages
-// (pages/product/size_sheet/), which bind these ports at start-up; a tile here only asks for them.
+// Opening the option sheet from a tile. The sheet belongs to the product pages (pages/product/size_sheet/),
+// which the app binds to this port at start-up; a tile here only asks for it.
 import { Port } from '../../framework/ports'
 import type { ShowProductSizeModalProps } from './sizeSheetRules'
-
-export interface ProductItemsSelectModalProps {
-  /** The product id as text: the tag of the first sheet's controller, which holds the chosen styles. */
-  productId: string
-  isJoinGroup: boolean
-  groupSponsorId: number | null
-  isFreeOpen: boolean
-}
 
 export interface SheetOptions {
   /** The entry's route name (see `SheetNames`). */
@@ -18,8 +10,8 @@ export interface SheetOptions {
 
 declare module '../../framework/ports' {
   interface Ports {
+    /** The option sheet: the chosen item's key after a successful add to the cart, else undefined. */
     productSizeSheet: (props: ShowProductSizeModalProps, opts: SheetOptions) => Promise<string | undefined>
-    productItemsSelectSheet: (props: ProductItemsSelectModalProps, opts: SheetOptions) => Promise<void>
   }
 }
 
@@ -32,14 +24,6 @@ export async function showProductSizeModal(
   opts: SheetOptions = {},
 ): Promise<string | undefined> {
   return Port.call('productSizeSheet', props, opts)
-}
-
-/** Shows the multi-style selection sheet. */
-export async function showProductItemsSelectModal(
-  props: ProductItemsSelectModalProps,
-  opts: SheetOptions = {},
-): Promise<void> {
-  await Port.call('productItemsSelectSheet', props, opts)
 }
 
 /** The option sheet of a product tile: add to the cart, quantity 1, no group buy. */

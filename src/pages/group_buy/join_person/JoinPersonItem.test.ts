@@ -130,10 +130,10 @@ describe('sharing the joiners', () => {
     return { wrapper: mount(Host), first, second }
   }
 
-  it("a second strip uses the first one's controller, which goes with the first strip", async () => {
+  it("a second strip uses the first one's controller, which goes with the last strip", async () => {
     answer(() => ok([joiner('周周')]))
     const recorder = recordRequests()
-    const { wrapper, first } = two()
+    const { wrapper, first, second } = two()
     const logic = Get.find(JoinPersonLogic)
     await vi.waitFor(() => expect(logic.netStatus).toBe('success'))
     await flushPromises()
@@ -143,10 +143,14 @@ describe('sharing the joiners', () => {
 
     first.value = false
     await flushPromises()
+    // The strip left keeps the controller, and the list it was drawn with.
+    expect(Get.find(JoinPersonLogic)).toBe(logic)
+    expect(logic.isClosed).toBe(false)
+    expect(lines(wrapper)).toEqual(['周周刚刚参与了拼团', '周周刚刚参与了拼团'])
+    second.value = false
+    await flushPromises()
     expect(Get.isRegistered(JoinPersonLogic)).toBe(false)
     expect(logic.isClosed).toBe(true)
-    // The strip left keeps the list it was drawn with.
-    expect(lines(wrapper)).toEqual(['周周刚刚参与了拼团', '周周刚刚参与了拼团'])
   })
 
   it('leaves a controller registered before it in place', async () => {

@@ -1,8 +1,8 @@
 // Add to cart from a product tile: the option sheet or the one-step add, then the red-dot flight from
-// the tile's cart icon to the cart. The sheet and the one-step add belong to the product pages; until they
-// exist the tap is logged and skipped.
+// the tile's cart icon to the cart. The sheet and the one-step add belong to the product pages.
 import { LogUtil } from '../../../utils/LogUtil'
 import { flyToCart } from '../../../widgets/anim/cartFlight'
+import { showProductSizeModal } from '../../../widgets/product_size/productSizeSheet'
 import type { CartKey } from './floorRegistry'
 import { Port } from '../../../framework/ports'
 
@@ -13,12 +13,9 @@ export interface SizeSheetRequest {
   refresh: boolean
 }
 
-// Bound by the product pages: each resolves with a non-null result only after a successful add.
 declare module '../../../framework/ports' {
   interface Ports {
-    /** `ShowProductSizeModal` with button type 0 in a transparent bottom sheet. */
-    floorProductSizeSheet: (request: SizeSheetRequest) => Promise<unknown>
-    /** `ProductSizeLogic.addCartOrShowSizeSheet`. */
+    /** The cart button of product cards (`ProductSizeLogic.addCartOrShowSizeSheet`): non-null after an add. */
     addCartOrShowSizeSheet: (
       productId: number | null,
       name: string | null,
@@ -26,12 +23,16 @@ declare module '../../../framework/ports' {
     ) => Promise<unknown>
   }
 }
-Port.describe('floorProductSizeSheet', '规格弹窗尚未接入，跳过加购')
-Port.describe('addCartOrShowSizeSheet', '一键加购尚未接入，跳过加购')
 
-/** Opens the option sheet; null when it closes without an add. */
+/** Opens the option sheet in add-to-cart mode; null when it closes without an add. */
 export async function openSizeSheet(request: SizeSheetRequest): Promise<unknown> {
-  return (await Port.call('floorProductSizeSheet', request)) ?? null
+  const key = await showProductSizeModal({
+    productId: request.productId ?? 0,
+    productItemId: request.productItemId,
+    buttonType: 0,
+    refreshCart: request.refresh,
+  })
+  return key ?? null
 }
 
 /** The one-step add (single option) or the sheet; null without an add. */

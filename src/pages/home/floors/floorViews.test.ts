@@ -254,7 +254,7 @@ describe('FloorBottomItem', () => {
   })
 
   it.each([
-    [false, 'showProductSizeModal', 'floorProductSizeSheet'],
+    [false, 'showProductSizeModal', 'productSizeSheet'],
     [true, 'addCartOrShowSizeSheet', 'addCartOrShowSizeSheet'],
   ] as const)(
     'with addDirectly %j the cart icon uses %s and does not open the product',

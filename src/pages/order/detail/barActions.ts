@@ -136,7 +136,7 @@ export async function runBarAction(
         }))
       ) {
         void closeChanged()
-        Port.callIfBound('reloadOrderCounts')
+        Port.call('reloadOrderCounts')
       }
       return
     case 'evaluate':

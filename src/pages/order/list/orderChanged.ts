@@ -4,17 +4,10 @@ import { Get } from '../../../framework/Get'
 import { Port } from '../../../framework/ports'
 import { LogUtil } from '../../../utils/LogUtil'
 
-declare module '../../../framework/ports' {
-  interface Ports {
-    /** Reloads the order counts of the mine tab, when that tab is built. */
-    reloadOrderCounts: () => void
-  }
-}
-
 export function reloadAfterOrderChange(refreshList: () => unknown): void {
   void refreshList()
   void import('../../../app/session/UserController')
     .then((m) => Get.maybeFind(m.UserController)?.getUserCenter())
     .catch((e: unknown) => LogUtil.d('会员中心刷新失败：' + String(e)))
-  Port.callIfBound('reloadOrderCounts')
+  Port.call('reloadOrderCounts')
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-vi.mock('../../../widgets/product_size/productSizeSheet', () => ({
-  showProductSizeModal: vi.fn(async () => undefined),
-  showProductItemsSelectModal: vi.fn(async () => undefined),
+vi.mock('./sizeSheets', () => ({
+  openProductSizeModal: vi.fn(async () => undefined),
+  openProductItemsSelectModal: vi.fn(async () => undefined),
 }))
-const { showProductSizeModal } = await import('../../../widgets/product_size/productSizeSheet')
+const { openProductSizeModal } = await import('./sizeSheets')
 const { Get } = await import('../../../framework/Get')
 const { ProductItems } = await import('../../../model/productSize')
 const { ProductSizeLogic } = await import('../ProductSizeLogic')
@@ -43,7 +43,7 @@ function open() {
 
 beforeEach(() => {
   Get.reset()
-  vi.mocked(showProductSizeModal).mockClear()
+  vi.mocked(openProductSizeModal).mockClear()
 })
 afterEach(() => Get.reset())
 
@@ -111,7 +111,7 @@ describe('ProductItemsSelectModal', () => {
   it('opens the next style sheet with "+再选1款"', async () => {
     firstLogic([style(1, '香草味'), 1], [style(2, '原味'), 1])
     await open().get('[data-testid="items-select-more"]').trigger('click')
-    expect(showProductSizeModal).toHaveBeenCalledWith(
+    expect(openProductSizeModal).toHaveBeenCalledWith(
       expect.objectContaining({ productId: 1005, buttonType: 2, multiIndex: 3, isFreeOpen: false }),
       { name: SheetNames.multiSpec },
     )

@@ -5,13 +5,12 @@ import { api, fail, ok } from '../../../../mock/envelope'
 import { setUpBackend } from '../../../test-utils'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('../../../widgets/product_size/productSizeSheet', () => ({
-  showProductSizeModal: vi.fn(async () => undefined),
-  showProductItemsSelectModal: vi.fn(async () => undefined),
+vi.mock('./sizeSheets', () => ({
+  openProductSizeModal: vi.fn(async () => undefined),
+  openProductItemsSelectModal: vi.fn(async () => undefined),
 }))
 const { showToast } = await import('vant')
-const { showProductItemsSelectModal, showProductSizeModal } =
-  await import('../../../widgets/product_size/productSizeSheet')
+const { openProductItemsSelectModal, openProductSizeModal } = await import('./sizeSheets')
 const { Get } = await import('../../../framework/Get')
 const { Constant } = await import('../../../config/Constant')
 const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
@@ -60,8 +59,8 @@ beforeEach(() => {
   Get.reset()
   bought = []
   vi.mocked(showToast).mockClear()
-  vi.mocked(showProductSizeModal).mockClear()
-  vi.mocked(showProductItemsSelectModal).mockClear()
+  vi.mocked(openProductSizeModal).mockClear()
+  vi.mocked(openProductItemsSelectModal).mockClear()
 })
 
 afterEach(() => {
@@ -176,7 +175,7 @@ describe('the multi-style steps', () => {
     const close = vi.fn()
     await groupBuyTap(logicWith(null, 1), { ...sheet, multiIndex: 1 }, close)
     expect(first.groupMultiSelectList).toEqual([])
-    expect(showProductSizeModal).not.toHaveBeenCalled()
+    expect(openProductSizeModal).not.toHaveBeenCalled()
   })
 
   it('style 1 adds its item to the first sheet and opens style 2', async () => {
@@ -185,7 +184,7 @@ describe('the multi-style steps', () => {
     own.commodityQuantity = 2
     await groupBuyTap(own, { ...sheet, multiIndex: 1 }, vi.fn())
     expect(first.groupMultiSelectList.map((i) => [i.id, i.multiSelectNum])).toEqual([[72, 2]])
-    expect(showProductSizeModal).toHaveBeenCalledWith(
+    expect(openProductSizeModal).toHaveBeenCalledWith(
       {
         productId: 7,
         buttonType: 2,
@@ -205,7 +204,7 @@ describe('the multi-style steps', () => {
     await groupBuyTap(logicWith(item(), 2), { ...sheet, multiIndex: 2 }, vi.fn())
     expect(first.groupMultiSelectList).toHaveLength(2)
     expect(until).toHaveBeenCalledWith(SheetNames.spec)
-    expect(showProductItemsSelectModal).toHaveBeenCalledWith(
+    expect(openProductItemsSelectModal).toHaveBeenCalledWith(
       { productId: '7', isJoinGroup: true, groupSponsorId: 7001, isFreeOpen: false },
       { name: SheetNames.multiSettle },
     )
@@ -234,8 +233,8 @@ describe('the multi-style steps', () => {
     const first = logicWith(item())
     for (let i = 0; i < count; i++) first.addSelectedItemToGroupMultiSelectList(item({ id: 80 + i }), 1)
     entryBarTap(first, sheet)
-    if (kind === 'style') expect(vi.mocked(showProductSizeModal).mock.calls[0][0].multiIndex).toBe(multiIndex)
-    else expect(showProductItemsSelectModal).toHaveBeenCalled()
+    if (kind === 'style') expect(vi.mocked(openProductSizeModal).mock.calls[0][0].multiIndex).toBe(multiIndex)
+    else expect(openProductItemsSelectModal).toHaveBeenCalled()
   })
 
   it.each([

@@ -16,10 +16,7 @@ import { chooseAddress } from '../../../app/address/chooseAddress'
 import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
 import { ProductBuyLogic, shopcardIdsOf } from '../../shopping/ProductBuyLogic'
 import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
-import {
-  showProductItemsSelectModal,
-  showProductSizeModal,
-} from '../../../widgets/product_size/productSizeSheet'
+import { openProductItemsSelectModal, openProductSizeModal } from './sizeSheets'
 import {
   initialPageOf,
   SheetNames,
@@ -117,7 +114,7 @@ async function buyNowRequest(line: CheckNeedPayParamBean, type: number | null): 
 
 /** Opens the sheet of style `multiIndex` over the current one. */
 function openStyleSheet(props: ShowProductSizeModalProps, multiIndex: number): Promise<string | undefined> {
-  return showProductSizeModal(
+  return openProductSizeModal(
     {
       productId: props.productId,
       buttonType: 2,
@@ -132,7 +129,7 @@ function openStyleSheet(props: ShowProductSizeModalProps, multiIndex: number): P
 
 /** Opens the multi-style selection sheet over the current one. */
 function openSelectSheet(props: ShowProductSizeModalProps): Promise<void> {
-  return showProductItemsSelectModal(
+  return openProductItemsSelectModal(
     {
       productId: String(props.productId),
       isJoinGroup: props.isJoinGroup ?? false,
