@@ -56,7 +56,8 @@ export default defineConfig(({ command, mode }) => ({
         statusPages: ['ViewStateErrorWidget', 'RetryPill', 'ViewStateEmptyWidget'].map(
           (name) => `src/framework/views/${name}.vue`,
         ),
-        start: ['src/pages/main/MainPageLogic.ts'],
+        // The main page's start-up tasks, and the index of page code the ports reach (src/portSteps.ts).
+        start: ['src/pages/main/MainPageLogic.ts', 'src/portSteps.ts'],
         // Shared by the start-up's work (the cart, the WeChat client) and the later floors: the group-buy beans
         // and the date helpers with dayjs.
         shared: ['src/model/groupbuy.ts', 'src/utils/TimeUtil.ts'],

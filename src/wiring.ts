@@ -1,21 +1,16 @@
 // Binds every port at start-up: each step a lower layer asks of a higher one (the table in docs/ARCHITECTURE.md).
-// A binder that needs page code loads it on its first call, so the first screen carries none of it; controllers
-// of pages are found by name.
+// Page code loads with a port's first call (through `portSteps.ts`), so the first screen carries none of it;
+// controllers of pages are found by name.
 import { Get } from './framework/Get'
 import { Port } from './framework/ports'
 import { DialogHelper } from './ui/helper/DialogHelper'
 import { Loading } from './ui/helper/Loading'
-import { LogUtil } from './utils/LogUtil'
-import { toastNetworkFailure } from './utils/networkFailure'
+import { lazyModule } from './utils/lazyModule'
 import { printErrorStack } from './utils/printErrorStack'
 import type { MaintainLogic } from './pages/maintain/MaintainLogic'
 import type { OrderCountLogic } from './pages/mine/order_count/OrderCountLogic'
 
-/** A sheet whose code could not be fetched: the member is told so, and no sheet opens. */
-function noSheet(e: unknown): undefined {
-  if (!toastNetworkFailure(e)) throw e
-  return undefined
-}
+const steps = lazyModule(() => import('./portSteps'))
 
 export function wirePorts(): void {
   // A page opened by its address runs the splash page's start-up before it draws (its code loads then); so does
@@ -30,29 +25,19 @@ export function wirePorts(): void {
   Port.bind('serverNotice', (message) => {
     DialogHelper.showCustomDialog({ content: message, buttonNum: 1, sureText: '好的' }).catch(printErrorStack)
   })
-  Port.bind('serverMaintenance', () => {
-    const logic = Get.maybeFindNamed<MaintainLogic>('MaintainLogic')
-    if (logic) logic.onServerMaintenance()
-    else LogUtil.d('维护检查未接入，跳过')
-  })
-
-  // Server jumps.
-  Port.bind('backToHomePage', () => import('./pages/main/backToHomePage').then((m) => m.backToHomePage()))
-
-  // The product pages' option sheet and the cards' one-step add.
-  Port.bind('productSizeSheet', (props, opts) =>
-    import('./pages/product/size_sheet/sizeSheets').then((m) => m.openProductSizeModal(props, opts), noSheet),
+  Port.bind('serverMaintenance', () =>
+    Get.maybeFindNamed<MaintainLogic>('MaintainLogic')?.onServerMaintenance(),
   )
-  Port.bind('addCartOrShowSizeSheet', async (productId, name, refreshCart) => {
-    const { ProductSizeLogic } = await import('./pages/product/ProductSizeLogic')
-    return (await ProductSizeLogic.addCartOrShowSizeSheet(productId ?? 0, name, refreshCart)) ?? null
-  })
 
-  // The reminder chain's achievement check: a bare controller, never registered.
-  Port.bind('checkShouldShowZhanbao', async () => {
-    const { ZhanBaoDetailLogic } = await import('./pages/zhanbao/ZhanBaoDetailLogic')
-    await new ZhanBaoDetailLogic().checkShouldShowZhanbao()
-  })
+  // Server jumps, the product pages' option sheet and the cards' one-step add.
+  Port.bind('backToHomePage', () => steps().then((m) => m.backToHomePage()))
+  Port.bind('productSizeSheet', (props, opts) => steps().then((m) => m.openProductSizeModal(props, opts)))
+  Port.bind('addCartOrShowSizeSheet', (productId, name, refreshCart) =>
+    steps().then((m) => m.addCartOrShowSizeSheet(productId, name, refreshCart)),
+  )
+
+  // The reminder chain's achievement check.
+  Port.bind('checkShouldShowZhanbao', () => steps().then((m) => m.checkShouldShowZhanbao()))
 
   // The mine tab's order counts, while the tab is built.
   Port.bind('reloadOrderCounts', () => void Get.maybeFindNamed<OrderCountLogic>('OrderCountLogic')?.onInit())
