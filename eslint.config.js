@@ -74,7 +74,7 @@ export const FEATURE_IMPORTS_LEFT = [
 const httpLayer = {
   group: ['**/navigator_manager/**', '**/ui/**'],
   message:
-    'The HTTP layer imports neither the navigator nor dialogs and overlays: it signals through a port the app binds (src/wiring.ts).',
+    'The HTTP layer imports neither the navigator nor dialogs: it calls ports the app binds (src/wiring.ts).',
   allowTypeImports: true,
 }
 export default tseslint.config(

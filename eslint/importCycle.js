@@ -1,5 +1,5 @@
-// No static import cycle among the app's modules. A file's imports are read from its own text, every other file's
-// from the disk; type-only imports (`import type`, `export type`) and dynamic `import()` are not edges.
+// No static import cycle among the app's modules. A file's imports are read from its own text, every other
+// file's from the disk; type-only imports (`import type`, `export type`) and dynamic `import()` are not edges.
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, relative, resolve } from 'node:path'
 import ts from 'typescript'
@@ -62,7 +62,7 @@ function edgesOnDisk(file) {
   return edges
 }
 
-/** The shortest import path from `start` back to `file`, as the files after `file`; null when there is none. */
+/** The shortest import path from `start` back to `file` (the files after `file`); null when there is none. */
 function pathBack(file, start) {
   const before = new Map([[start, null]])
   const queue = [start]

@@ -1,7 +1,7 @@
 // Registers the permanent controllers, in start-up order: UserController, AccountController,
 // ShoppingCartController, OperateShoppingCartController, MessageNumController, then AppConfig and MaintainLogic,
-// and LogLogic outside production, and the cart flight's view. A controller already registered is kept (the splash sequence may run again,
-// and nothing here waits for a request), so its state survives.
+// and LogLogic outside production; then the cart flight's view. A controller already registered is kept (the
+// splash sequence may run again, and nothing here waits for a request), so its state survives.
 import { Get, type ControllerClass } from '../framework/Get'
 import { AppConfig } from './AppConfig'
 import { Constant } from './Constant'

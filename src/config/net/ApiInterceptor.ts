@@ -22,7 +22,7 @@ const LOADING_SECONDS = 60
 // What the request path shows is the app's: the overlay, the server's notice and the maintenance check.
 declare module '../../framework/ports' {
   interface Ports {
-    /** A "showDialog" request started: the loading overlay covers the screen while `uri` is pending, `seconds` at most. */
+    /** A "showDialog" request started: the loading overlay shows while `uri` is pending, `seconds` at most. */
     requestLoadingStarted: (uri: string, seconds: number) => void
     /** The request of `uri` ended: the overlay closes once no other request keeps it. */
     requestLoadingEnded: (uri: string) => void

@@ -163,7 +163,7 @@ function handleHostCall(method: string, value: unknown): void {
 let installed = false
 
 export const MainChannel = {
-  /** Installs the handler of the host's calls, push clicks to `pushClick`; once per run (later calls do nothing). */
+  /** Handles the host's calls from now on, push clicks with `pushClick`; once per run (later calls do nothing). */
   init(pushClick: PushClickHandler): void {
     if (installed) return
     installed = true
