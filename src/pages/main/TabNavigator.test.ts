@@ -8,7 +8,7 @@ vi.mock('./home_dialog/homeDialogState', () => ({
 const { Get } = await import('../../framework/Get')
 const { CategoryLogic } = await import('../category/CategoryLogic')
 const { HomeTabsLogic } = await import('../home/HomeTabsLogic')
-const { ShoppingCartController } = await import('../shopping/ShoppingCartController')
+const { ShoppingCartController } = await import('../../app/cart/ShoppingCartController')
 const { default: TabNavigator } = await import('./TabNavigator.vue')
 
 /** Stand-ins registered under the tab pages' controller classes, as their pages register the real ones. */
