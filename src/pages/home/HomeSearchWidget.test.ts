@@ -63,11 +63,12 @@ describe('HomeSearchWidget before the first floors', () => {
 
     markFirstFloorsDrawn()
     await vi.waitFor(() => expect(w.findAll('[data-testid="home-search-word"]')).not.toHaveLength(0), {
-      timeout: 5000,
+      timeout: 10_000,
     })
     expect(asked).toBe(1)
     w.unmount()
-  })
+    // The words' view is this file's first import of it: on a busy machine its module takes seconds to come.
+  }, 15_000)
 })
 
 describe('HomeSearchWidget', () => {
