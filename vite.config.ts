@@ -58,9 +58,9 @@ export default defineConfig(({ command, mode }) => ({
         ),
         // The main page's start-up tasks, and the index of page code the ports reach (src/portSteps.ts).
         start: ['src/pages/main/MainPageLogic.ts', 'src/portSteps.ts'],
-        // Shared by the start-up's work (the cart, the WeChat client) and the later floors: the group-buy beans
-        // and the date helpers with dayjs.
-        shared: ['src/model/groupbuy.ts', 'src/utils/TimeUtil.ts'],
+        // Shared by the start-up's work (the cart, the WeChat client), the start road's pages and the later floors:
+        // the group-buy beans, the date helpers with dayjs and the views' timers.
+        shared: ['src/model/groupbuy.ts', 'src/utils/TimeUtil.ts', 'src/framework/clock.ts'],
         // Last: what it shares with the start-up work stays with that, which always loads before it.
         moreFloors: floorViews(MORE_FLOORS),
       },

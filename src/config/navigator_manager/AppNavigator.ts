@@ -212,6 +212,16 @@ class Navigator {
     return undefined
   }
 
+  /** Whether page `id` can be seen: above it only overlays and see-through pages. */
+  shows(id: string): boolean {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const e = this.entries[i]
+      if (e.id === id) return true
+      if (e.kind === 'page' && e.route?.opaque !== false) return false
+    }
+    return false
+  }
+
   /** Sets (or clears) the question a page asks before the user's back closes it. */
   setWillPop(id: string, guard: (() => boolean | Promise<boolean>) | undefined): void {
     const entry = this.entries.find((e) => e.id === id) ?? this.pending.get(id)?.entry

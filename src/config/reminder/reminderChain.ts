@@ -11,9 +11,9 @@ import { InterceptSingle, InterceptSingleHandler, type InterceptSingleHandlerSte
 import RemindContent from './RemindContent.vue'
 import SignIcon from './SignIcon.vue'
 import { Port } from '../../framework/ports'
+import { sleep } from '../../utils/sleep'
 
 const PAUSE_MS = 500
-const pause = () => new Promise((r) => setTimeout(r, PAUSE_MS))
 
 declare module '../../framework/ports' {
   interface Ports {
@@ -37,7 +37,7 @@ export class ZhanBaoTask extends InterceptSingle {
       LogUtil.d('成就弹窗检查失败：' + String(e))
       return data
     }
-    await pause()
+    await sleep(PAUSE_MS)
     return next.execute(data)
   }
 }
@@ -78,7 +78,7 @@ abstract class RemindTask extends InterceptSingle {
       })
       if (ok === true) await Nav.toNamed(s.route())
     }
-    await pause()
+    await sleep(PAUSE_MS)
     return next.execute(data)
   }
 }

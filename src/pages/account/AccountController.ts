@@ -23,10 +23,9 @@ import { UserController } from '../../app/session/UserController'
 import { loginPageFlags } from './loginPageFlags'
 import { loginMethod, smsAnswerAction, smsServiceType, type GrantType } from './loginRules'
 import { readAccountList, removeAccount, upsertAccount, type LocalAccount } from './localAccounts'
+import { sleep } from '../../utils/sleep'
 
 export { checkLogin }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /** The login road (token request, user record, what follows); loaded with the first login. */
 const loginFlow = () => import('./loginFlow')
@@ -155,7 +154,7 @@ export class AccountController extends GetxController {
     await (await secrets()).set(saved.memberNum, password)
     await this.listQueue
     LogUtil.d('本地账户列表：' + JSON.stringify(await this.readList()))
-    await wait(1000)
+    await sleep(1000)
     await this.changeList((list) => {
       LogUtil.d('账户index:' + list.findIndex((e) => e.memberNum === saved.memberNum))
       return upsertAccount(list, saved)

@@ -16,8 +16,7 @@ import type { AccountController } from './AccountController'
 import { UserController } from '../../app/session/UserController'
 import { closeTopPage, goHomeTab, pageRoutes } from './accountNav'
 import { loginDoneStep, loginMethod, type GrantType } from './loginRules'
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+import { sleep } from '../../utils/sleep'
 
 function blurFocus(): void {
   const active = document.activeElement
@@ -54,7 +53,7 @@ export async function loginAll(
       controller._loginDoneUpload(label, false, answer)
       return
     }
-    await wait(1000)
+    await sleep(1000)
     if (fields.wechatCode && typeof data.wechatOpenid === 'string') {
       void Nav.toNamed(RouteName.loginPhone, { arguments: { wechatOpenId: data.wechatOpenid } })
       return false

@@ -19,6 +19,7 @@ import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
+import { sleep } from '../../utils/sleep'
 
 export const Entrance = { cart: 2, yearMember: 3 } as const
 
@@ -165,7 +166,7 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
       await Nav.toNamed(RouteName.orderDetail, {
         arguments: { orderType: 1, orderId: paymentOrderId ?? null },
       })
-      await new Promise((r) => setTimeout(r, 500))
+      await sleep(500)
     }
     this.clearBuyYearMember()
   }

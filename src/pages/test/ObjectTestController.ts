@@ -3,6 +3,7 @@
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { MainChannel } from '../../platform/main_channel/MainChannel'
 import { LogUtil } from '../../utils/LogUtil'
+import { sleep } from '../../utils/sleep'
 
 export class Test {
   constructor(
@@ -28,7 +29,7 @@ export class ObjectTestController extends BaseNetGetController<Test> {
 
   async load(): Promise<Test | null> {
     LogUtil.d('当前正在加载数据')
-    await new Promise((r) => setTimeout(r, 200))
+    await sleep(200)
     return new Test(0, 'bbb')
   }
 

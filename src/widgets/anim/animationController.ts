@@ -1,6 +1,7 @@
 // A run of one duration from 0 to 1 (forward) or back (reverse), ticking every frame; owned by the calling
 // view and stopped when it is removed.
 import { onBeforeUnmount, ref } from 'vue'
+import { useTimeout } from '../../framework/clock'
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'completed' | 'reverse'
 
@@ -8,17 +9,22 @@ export function useAnimationController(durationMs: number) {
   const value = ref(0)
   const status = ref<AnimationStatus>('dismissed')
   let frame = 0
-  let end: ReturnType<typeof setTimeout> | undefined
+  let to: 0 | 1 = 0
+  const end = useTimeout(() => {
+    stop()
+    value.value = to
+    status.value = to === 1 ? 'completed' : 'dismissed'
+  })
 
   function stop(): void {
     if (frame) cancelAnimationFrame(frame)
     frame = 0
-    if (end !== undefined) clearTimeout(end)
-    end = undefined
+    end.stop()
   }
 
-  function run(to: 0 | 1): void {
+  function run(target: 0 | 1): void {
     stop()
+    to = target
     const from = value.value
     const start = performance.now()
     const span = Math.abs(to - from) * durationMs
@@ -29,11 +35,7 @@ export function useAnimationController(durationMs: number) {
       if (t < 1) frame = requestAnimationFrame(tick)
     }
     frame = requestAnimationFrame(tick)
-    end = setTimeout(() => {
-      stop()
-      value.value = to
-      status.value = to === 1 ? 'completed' : 'dismissed'
-    }, span)
+    end.start(span)
   }
 
   onBeforeUnmount(stop)

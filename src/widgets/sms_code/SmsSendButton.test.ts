@@ -5,10 +5,10 @@ import type { AppState } from '../../platform/AppLifecycle'
 import SmsSendButton from './SmsSendButton.vue'
 import type { SmsCodeSender } from '../countdown/countDown'
 
-// The app's foreground/background changes, delivered by the test.
+// The app's foreground/background changes, delivered by the test (the views' clock hears them once for the run).
 const appState = vi.hoisted(() => ({ listeners: new Set<(s: AppState) => void>() }))
 vi.mock('../../platform/AppLifecycle', () => ({
-  useAppStateChange: (cb: (s: AppState) => void) => {
+  onAppStateChange: (cb: (s: AppState) => void) => {
     appState.listeners.add(cb)
     return () => appState.listeners.delete(cb)
   },
@@ -35,10 +35,7 @@ function button(props: Record<string, unknown> = {}) {
   return { w, tap, text: () => w.text() }
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  appState.listeners.clear()
-})
+beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('SmsSendButton', () => {

@@ -14,6 +14,7 @@ import { healthEndpoints } from '../../../service/health/healthEndpoints'
 import { Loading } from '../../../ui/helper/Loading'
 import { LogUtil } from '../../../utils/LogUtil'
 import { dateText, DAY_MS, dayLabel, isSameDay, listGroupBy } from './foodHistoryRules'
+import { sleep } from '../../../utils/sleep'
 
 /** Share type of the diet poster. */
 const DIET_SHARE_TYPE = 16
@@ -99,7 +100,7 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
       }
       this.update()
       await settled()
-      await new Promise((r) => setTimeout(r, CAPTURE_DELAY_MS))
+      await sleep(CAPTURE_DELAY_MS)
       png = await capture()
     } finally {
       this.capturing = false

@@ -13,6 +13,7 @@ import { printErrorStack as printError } from '../../../utils/printErrorStack'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { homeDialogState } from './homeDialogState'
+import { sleep } from '../../../utils/sleep'
 
 /** The navigator name of a shown pop-up; the current page name reads "首页弹窗" meanwhile. */
 export const HOME_DIALOG_NAME = '/' + encodeURIComponent('首页弹窗')
@@ -86,7 +87,7 @@ export async function showCurrentDialogInHome(): Promise<void> {
   }
   state.homeDialogSkipNext = true
   LogUtil.d('开始检查首页弹窗')
-  await new Promise((resolve) => setTimeout(resolve, WAIT_MS))
+  await sleep(WAIT_MS)
   const page = NavigatorManager.getInstance().currentPageName
   if (page !== HOME_PAGE) {
     LogUtil.d('不在首页，不弹出首页弹窗！！！ 当前页：' + page)

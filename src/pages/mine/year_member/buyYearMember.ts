@@ -12,6 +12,7 @@ import { CheckoutPayment } from '../../../app/payment/CheckoutPayment'
 import { payWayMethod } from '../../../app/payment/PayWay'
 import { toastNetworkFailure } from '../../../utils/networkFailure'
 import { oneAtATime } from '../../../utils/oneAtATime'
+import { sleep } from '../../../utils/sleep'
 
 export interface YearMemberPayment {
   amount: string
@@ -47,8 +48,6 @@ function track(event: string, props: Record<string, unknown>): void {
     LogUtil.d('埋点失败：' + String(e))
   }
 }
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 /** The purchase, one at a time; `reload` reloads the user centre after a paid sheet closed. */
 export const buyYearMember = oneAtATime(purchase, '年度会员购买')

@@ -18,6 +18,7 @@ import { CheckoutPayment } from '../../../app/payment/CheckoutPayment'
 import { PayWay, payWayMethod } from '../../../app/payment/PayWay'
 import { RefundLogic } from '../refund/RefundLogic'
 import { asksPickupFee } from './refundDetailRules'
+import { sleep } from '../../../utils/sleep'
 
 /** The pickup fee's pay type codes. */
 export const pickupPayType: Record<PayWay, string> = {
@@ -32,8 +33,6 @@ export const CancelRefundLogic = {
     return orderEndpoints.cancelRefund({ afterSaleNum })
   },
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
   static override readonly controllerName = 'RefundDetailLogic'
@@ -70,7 +69,7 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
     if ((await DialogHelper.showCustomDialog({ title: '是否取消上门取件？' })) !== true) return
     if (!(await orderEndpoints.cancelAfterSalePickup({ afterSaleNum: this.afterSaleNum })).ok) return
     showToast('取消成功')
-    await pause(500)
+    await sleep(500)
     this.reload()
   }
 
