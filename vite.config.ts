@@ -53,7 +53,9 @@ export default defineConfig(({ command, mode }) => ({
         liveFloor: floorViews(['FloorLiveTicker']),
         // Vant's toast and its popup, loaded with the first toast.
         toast: ['src/utils/toast/vantToast.ts', 'node_modules/vant/es/icon/style/index.mjs'],
-        statusPages: ['ViewStateErrorWidget', 'RetryPill', 'ViewStateEmptyWidget'].map(
+        // The status pages, fetched once the first page is up, with the dialogs' barrier (a chunk of its own would
+        // lengthen the first screen's list of what each dialog's code needs).
+        statusPages: ['ViewStateErrorWidget', 'RetryPill', 'ViewStateEmptyWidget', 'DialogShell'].map(
           (name) => `src/framework/views/${name}.vue`,
         ),
         // The main page's start-up tasks, and the index of page code the ports reach (src/portSteps.ts).
