@@ -5,6 +5,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { Get } from './framework/Get'
 import { Port, type PortName } from './framework/ports'
 import { OrderCountLogic } from './pages/mine/order_count/OrderCountLogic'
+import { MessageNumController } from './pages/main/MessageNumController'
+import { UserController } from './app/session/UserController'
+import { User } from './model/user'
+import * as serverJump from './config/router_manager/serverJump'
 import { ZhanBaoDetailLogic } from './pages/zhanbao/ZhanBaoDetailLogic'
 import { wirePorts } from './wiring'
 
@@ -107,6 +111,31 @@ describe('the port wiring', () => {
     reload.mockClear()
     Port.call('reloadOrderCounts')
     expect(reload).toHaveBeenCalledTimes(1)
+    Get.reset()
+  })
+
+  it('answers the session from the registered user controller, and as logged out without one', async () => {
+    expect([Port.call('sessionMemberId'), Port.call('memberPhone')]).toEqual([null, undefined])
+    await expect(Port.call('endSession')).resolves.toBeUndefined()
+    const user = Get.put(new UserController(), { permanent: true })
+    user.user = User.fromJson({ userId: 42, phone: '13800138000' })
+    const clear = vi.spyOn(user, 'clearUser').mockResolvedValue()
+    expect([Port.call('sessionMemberId'), Port.call('memberPhone')]).toEqual(['42', '13800138000'])
+    await Port.call('endSession')
+    expect(clear).toHaveBeenCalledOnce()
+    Get.reset()
+  })
+
+  it("opens a notification's jump through the server jump and refreshes a registered unread count", async () => {
+    const jump = vi.spyOn(serverJump, 'jumpLater').mockResolvedValue()
+    Port.call('openPushJump', { type: '8', id: 'A1' })
+    await vi.waitFor(() => expect(jump).toHaveBeenCalledWith({ type: '8', id: 'A1' }))
+    const refresh = vi.spyOn(MessageNumController.prototype, 'getNumFromServer').mockResolvedValue()
+    Port.call('refreshUnreadCount')
+    expect(refresh).not.toHaveBeenCalled()
+    Get.put(new MessageNumController(), { permanent: true })
+    Port.call('refreshUnreadCount')
+    expect(refresh).toHaveBeenCalledOnce()
     Get.reset()
   })
 })

@@ -6,9 +6,12 @@ import { Port } from './framework/ports'
 import { DialogHelper } from './ui/helper/DialogHelper'
 import { Loading } from './ui/helper/Loading'
 import { lazyModule } from './utils/lazyModule'
+import { LogUtil } from './utils/LogUtil'
 import { printErrorStack } from './utils/printErrorStack'
 import type { MaintainLogic } from './pages/maintain/MaintainLogic'
 import type { OrderCountLogic } from './pages/mine/order_count/OrderCountLogic'
+import type { MessageNumController } from './pages/main/MessageNumController'
+import type { UserController } from './app/session/UserController'
 
 const steps = lazyModule(() => import('./portSteps'))
 
@@ -18,6 +21,14 @@ export function wirePorts(): void {
   Port.bind('startUp', (route, entryId) =>
     import('./pages/startFromAddress').then((m) => m.startUp(route, entryId)),
   )
+
+  // The session: the member's id, phone and local logout, known to the user controller once it is registered.
+  const user = () => Get.maybeFindNamed<UserController>('UserController')
+  Port.bind('sessionMemberId', () => user()?.memberId ?? null)
+  Port.bind('memberPhone', () => user()?.user?.phone)
+  Port.bind('endSession', async () => {
+    await user()?.clearUser()
+  })
 
   // The request path.
   Port.bind('requestLoadingStarted', (uri, seconds) => Loading.before(uri, seconds))
@@ -38,6 +49,16 @@ export function wirePorts(): void {
 
   // The reminder chain's achievement check.
   Port.bind('checkShouldShowZhanbao', () => steps().then((m) => m.checkShouldShowZhanbao()))
+
+  // A clicked notification: its jump, and the unread count.
+  Port.bind('openPushJump', (jump) => {
+    import('./config/router_manager/serverJump')
+      .then((m) => m.jumpLater(jump))
+      .catch((e: unknown) => LogUtil.d('推送跳转失败：' + String(e)))
+  })
+  Port.bind('refreshUnreadCount', () => {
+    void Get.maybeFindNamed<MessageNumController>('MessageNumController')?.getNumFromServer()
+  })
 
   // The mine tab's order counts, while the tab is built.
   Port.bind('reloadOrderCounts', () => void Get.maybeFindNamed<OrderCountLogic>('OrderCountLogic')?.onInit())

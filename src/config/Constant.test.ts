@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Port } from '../framework/ports'
 import { Constant, isTestAccount, type DomainCheckDeps } from './Constant'
 import { Env } from './Env'
 import { EnvConfig } from './EnvConfig'
@@ -140,13 +141,12 @@ describe('Constant.getServerDomain', () => {
 
 describe('isTestAccount', () => {
   it('is true only for a logged-in member with the configured phone', () => {
-    Constant.userPhone = () => undefined
+    Port.bind('memberPhone', () => undefined)
     expect(isTestAccount()).toBe(false)
-    Constant.userPhone = () => '13800000000'
+    Port.bind('memberPhone', () => '13800000000')
     expect(isTestAccount()).toBe(false)
-    Constant.userPhone = () => env.VITE_TEST_ACCOUNT_PHONE
+    Port.bind('memberPhone', () => env.VITE_TEST_ACCOUNT_PHONE)
     expect(isTestAccount()).toBe(true)
-    Constant.userPhone = () => undefined
   })
 })
 

@@ -2,6 +2,14 @@
 import { Env, envFromServerName } from './Env'
 import { EnvConfig } from './EnvConfig'
 import { LogUtil } from '../utils/LogUtil'
+import { Port } from '../framework/ports'
+
+declare module '../framework/ports' {
+  interface Ports {
+    /** The logged-in member's phone number (the user controller knows it). */
+    memberPhone: () => string | null | undefined
+  }
+}
 
 const SYS_PAGE = 'get_sys.html?skey='
 
@@ -128,9 +136,6 @@ export const Constant = {
     deps.rebuildHttp()
   },
 
-  /** Phone number of the logged-in member; the user controller provides it. */
-  userPhone: (): string | null | undefined => undefined,
-
   /** Test hook: forgets the links fixed at first use. */
   resetForTest(): void {
     env = undefined
@@ -146,6 +151,6 @@ export const Constant = {
 export function isTestAccount(): boolean {
   const configured = EnvConfig.testAccountPhone
   if (!configured) return false
-  const phone = Constant.userPhone()
+  const phone = Port.call('memberPhone')
   return !!phone && phone === configured
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { Get } from '../framework/Get'
 import { AppConfig } from './AppConfig'
 import { Constant } from './Constant'
@@ -11,8 +11,6 @@ import { OperateShoppingCartController } from '../app/cart/OperateShoppingCartCo
 import { ShoppingCartController } from '../app/cart/ShoppingCartController'
 import { MaintainLogic } from '../pages/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
-import { PushManager } from '../platform/push/PushManager'
-import { ShoppingCartUtil } from '../utils/ShoppingCartUtil'
 
 beforeEach(() => Get.reset())
 afterEach(() => {
@@ -21,9 +19,8 @@ afterEach(() => {
 })
 
 describe('GetXManager.init', () => {
-  it('registers the permanent controllers and wires the token, unread-count and cart-flight hooks', async () => {
+  it('registers the permanent controllers and wires the token', async () => {
     Constant.init(Env.test)
-    const flight = vi.spyOn(ShoppingCartUtil, 'registerFlightView')
     await GetXManager.init()
     for (const cls of [
       UserController,
@@ -40,8 +37,6 @@ describe('GetXManager.init', () => {
     UserController.token = 'tok-x'
     expect(Session.accessToken()).toBe('tok-x')
     UserController.token = null
-    expect(flight).toHaveBeenCalledTimes(1)
-    await vi.waitFor(() => expect(PushManager.refreshUnreadCount).toBeTypeOf('function'))
   })
 
   it('leaves the developer log out of production', async () => {

@@ -13,8 +13,6 @@ import { OperateShoppingCartController } from '../app/cart/OperateShoppingCartCo
 import { ShoppingCartController } from '../app/cart/ShoppingCartController'
 import { MaintainLogic } from '../pages/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
-import { lazyView } from '../framework/views/lazyView'
-import { ShoppingCartUtil } from '../utils/ShoppingCartUtil'
 
 function permanent<T extends object>(cls: ControllerClass<T>, make: () => T): void {
   if (!Get.isRegistered(cls)) Get.putAs(cls, make(), { permanent: true })
@@ -30,7 +28,5 @@ export const GetXManager = {
     permanent(AppConfig, () => new AppConfig())
     permanent(MaintainLogic, () => new MaintainLogic())
     if (!Constant.isProduct) permanent(LogLogic, () => new LogLogic())
-    // The red dot's flight to the cart after an add.
-    ShoppingCartUtil.registerFlightView(lazyView(() => import('../widgets/anim/ParabolaAnimateWidget.vue')))
   },
 }

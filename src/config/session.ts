@@ -1,11 +1,20 @@
 // The logged-in member's access token (held here only: the user controller writes it, the interceptor reads it),
-// and read-at-use access to the member's id and the local logout, provided by the user controller once it exists.
+// and the member's id and local logout, which the user controller answers through ports.
 import { Port } from '../framework/ports'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 
 /** The OAuth access token; null means logged out, any text (the empty one too) logged in. Never logged. */
 let token: string | null = null
+
+declare module '../framework/ports' {
+  interface Ports {
+    /** The logged-in member's id as text, null when none (the user controller knows it). */
+    sessionMemberId: () => string | null
+    /** The user controller's local logout. */
+    endSession: () => Promise<void>
+  }
+}
 
 export const Session = {
   accessToken: (): string | null | undefined => token,
@@ -14,9 +23,11 @@ export const Session = {
     token = value
   },
   /** The logged-in member's id (as text); keeps one member's cached answers from another. */
-  memberId: (): string | null | undefined => null,
+  memberId: (): string | null => Port.call('sessionMemberId') ?? null,
   /** Logs the member out locally (token, stored member, response cache). */
-  end: async (): Promise<void> => {},
+  end: async (): Promise<void> => {
+    await Port.call('endSession')
+  },
 }
 
 /** Logged in means a token is held; any value counts, the empty text included. The one login check. */

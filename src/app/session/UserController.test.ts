@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Port } from '../../framework/ports'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
@@ -98,7 +99,7 @@ describe('UserController.initUser', () => {
     expect(c.user?.nikename).toBe('禾苗小王')
     expect(userController()).toBe(c)
     expect(Session.accessToken()).toBe(TOKEN)
-    expect(Constant.userPhone()).toBe('13800138000')
+    expect(Port.call('memberPhone')).toBe('13800138000')
     expect(memberStored()).toBe(true)
   })
 

@@ -74,18 +74,9 @@ export class UserController extends ViewStateController {
     return UserController.cardNumber
   }
 
-  override onInit(): void {
-    super.onInit()
-    Session.memberId = () => (this.user?.userId == null ? null : String(this.user.userId))
-    Session.end = () => this.clearUser()
-    Constant.userPhone = () => this.user?.phone
-  }
-
-  override onClose(): void {
-    Session.memberId = () => null
-    Session.end = async () => {}
-    Constant.userPhone = () => undefined
-    super.onClose()
+  /** The logged-in member's id as text, null when none. */
+  get memberId(): string | null {
+    return this.user?.userId == null ? null : String(this.user.userId)
   }
 
   get hasUser(): boolean {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Port } from '../../framework/ports'
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
@@ -227,8 +228,8 @@ describe('ordinary requests', () => {
 
 describe('what is stored, and for whom', () => {
   function member(id: string | null, token: string | null): void {
-    Session.memberId = () => id
-    Session.accessToken = () => token
+    Port.bind('sessionMemberId', () => id)
+    Session.setAccessToken(token)
   }
 
   afterEach(() => member(null, null))

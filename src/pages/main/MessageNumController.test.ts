@@ -44,15 +44,4 @@ describe('MessageNumController', () => {
     await expect(c.getNumFromServer()).resolves.toBeUndefined()
     expect(c.num).toBe(6)
   })
-
-  it('is what a push click refreshes while it is registered', async () => {
-    const c = Get.put(new MessageNumController(), { permanent: true })
-    const refresh = vi.spyOn(c, 'getNumFromServer')
-    await flushPromises()
-    await PushManager.refreshUnreadCount?.()
-    expect(refresh).toHaveBeenCalled()
-    Get.delete(MessageNumController, undefined, true)
-    await flushPromises()
-    expect(PushManager.refreshUnreadCount).toBeNull()
-  })
 })

@@ -9,21 +9,6 @@ export class MessageNumController extends GetxController {
   /** Unread messages. */
   num = 0
 
-  override onInit(): void {
-    super.onInit()
-    let live = true
-    const refresh = () => this.getNumFromServer()
-    void pushManager().then((push) => {
-      if (live) push.refreshUnreadCount = refresh
-    })
-    this.addDisposer(() => {
-      live = false
-      void pushManager().then((push) => {
-        if (push.refreshUnreadCount === refresh) push.refreshUnreadCount = null
-      })
-    })
-  }
-
   /** Fetches the count, clears the app icon's badge and redraws; a failure leaves the count as it was. */
   async getNumFromServer(): Promise<void> {
     let num: number | null

@@ -7,7 +7,6 @@ import { GetXManager } from '../../config/GetXManager'
 import { HotUpdateUtil } from '../../config/HotUpdateUtil'
 import { AppConfig } from '../../config/AppConfig'
 import { initHttp } from '../../config/net/http'
-import { jumpLater } from '../../config/router_manager/serverJump'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { domainCheckDeps } from '../../service/app/serverDomain'
 import { StorageManager } from '../../utils/storage/StorageManager'
@@ -95,8 +94,6 @@ export class SplashLogic extends GetxController {
       '滑块验证地址',
     )
     MainChannel.init((extras) => PushManager.jumpToPageByanufacturerPushClick(extras))
-    PushManager.onJump = (jump) =>
-      void jumpLater(jump).catch((e: unknown) => LogUtil.d('推送跳转失败：' + String(e)))
     started(PushManager.init(), '推送初始化')
     const user = Get.find(UserController)
     await user.initUser()

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { Port } from '../../framework/ports'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { PushManager } from '../push/PushManager'
@@ -83,7 +84,7 @@ describe('host answers on the response stream', () => {
 describe('push clicks from a vendor channel', () => {
   it('opens the notification\'s "n_extras" through the jump hook', () => {
     const onJump = vi.fn()
-    PushManager.onJump = onJump
+    Port.bind('openPushJump', onJump)
     host('jumpToPageByPushClick', JSON.stringify({ title: 't', n_extras: { type: '1', id: 7 } }))
     expect(onJump).toHaveBeenCalledWith({ type: '1', id: 7 })
   })
@@ -94,7 +95,7 @@ describe('push clicks from a vendor channel', () => {
     ['text that is not JSON', 'not json'],
   ])('opens nothing for a notification with %s', (_case, json) => {
     const onJump = vi.fn()
-    PushManager.onJump = onJump
+    Port.bind('openPushJump', onJump)
     host('jumpToPageByPushClick', json)
     expect(onJump).not.toHaveBeenCalled()
   })

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Port } from '../../framework/ports'
 import { server } from '../../../mock/server'
 import { EnvConfig } from '../../config/EnvConfig'
 import { LogUtil } from '../../utils/LogUtil'
@@ -44,8 +45,8 @@ describe('a click on a notification', () => {
   it('refreshes the unread count and opens the parsed extras through the jump hook once the main page runs', async () => {
     const onJump = vi.fn()
     const refresh = vi.fn()
-    PushManager.onJump = onJump
-    PushManager.refreshUnreadCount = refresh
+    Port.bind('openPushJump', onJump)
+    Port.bind('refreshUnreadCount', refresh)
     PushManager.mainPageStarted = true
     window.__devPush!.click({ type: '8', id: 'A1' })
     expect(refresh).toHaveBeenCalledOnce()
@@ -54,7 +55,7 @@ describe('a click on a notification', () => {
 
   it('opens nothing before the main page has started: the cold start is served by the launch notification', async () => {
     const onJump = vi.fn()
-    PushManager.onJump = onJump
+    Port.bind('openPushJump', onJump)
     const lines = captureConsole()
     window.__devPush!.click({ type: '8' })
     expect(onJump).not.toHaveBeenCalled()
@@ -63,7 +64,7 @@ describe('a click on a notification', () => {
 
   it('in a browser, which has no launch notification, jumps to the early click once the main page is ready', async () => {
     const onJump = vi.fn()
-    PushManager.onJump = onJump
+    Port.bind('openPushJump', onJump)
     window.__devPush!.click({ type: '8', id: 'early' })
     window.__devPush!.click({ type: '8', id: 'later' })
     PushManager.mainPageReady()
@@ -72,20 +73,13 @@ describe('a click on a notification', () => {
     expect(onJump).toHaveBeenCalledOnce()
   })
 
-  it('logs and skips the jump while no jump code is wired', async () => {
-    PushManager.mainPageStarted = true
-    const lines = captureConsole()
-    expect(() => window.__devPush!.click({ type: '8' })).not.toThrow()
-    expect(lines.join('\n')).toContain('推送跳转尚未接入')
-  })
-
   it.each([
     ['extras without the jump text', { extras: {} }],
     ['a jump text that is not JSON', { extras: { [JUMP_EXTRA_KEY]: '{oops' } }],
     ['a jump that is not an object', { extras: { [JUMP_EXTRA_KEY]: '[1]' } }],
   ])('opens nothing for %s', async (_case, message) => {
     const onJump = vi.fn()
-    PushManager.onJump = onJump
+    Port.bind('openPushJump', onJump)
     PushManager.mainPageStarted = true
     sdk.emit('openNotification', message)
     expect(onJump).not.toHaveBeenCalled()
@@ -97,7 +91,7 @@ describe('the dev push stand-in', () => {
     const sdk = new TestPush()
     PushManager._jpush = sdk
     const onJump = vi.fn()
-    PushManager.onJump = onJump
+    Port.bind('openPushJump', onJump)
     PushManager.mainPageStarted = true
     window.__devPush!.click({ type: '10', indexType: '3' })
     expect(onJump).not.toHaveBeenCalled()

@@ -3,12 +3,22 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Constant } from '../../config/Constant'
 import { EnvConfig } from '../../config/EnvConfig'
+import { Port } from '../../framework/ports'
 import { LogUtil } from '../../utils/LogUtil'
 import { bytesToBase64 } from '../../utils/bytes'
 import { MainChannel, notificationExtras } from '../main_channel/MainChannel'
 import { JUMP_EXTRA_KEY, PushWeb, type PushMessage, type PushPlugin } from './PushPlugin'
 
 export type PushJump = Record<string, unknown>
+
+declare module '../../framework/ports' {
+  interface Ports {
+    /** Opens the jump map of a clicked notification. */
+    openPushJump: (jump: PushJump) => void
+    /** Refreshes the unread-message count after a click. */
+    refreshUnreadCount: () => void
+  }
+}
 
 const MAX_DEVICES = 10
 
@@ -31,12 +41,7 @@ function isMap(value: unknown): value is Record<string, unknown> {
 }
 
 function openJump(jump: PushJump): void {
-  const hook = PushManager.onJump
-  if (!hook) {
-    LogUtil.d('推送跳转尚未接入，跳过：' + describe(jump))
-    return
-  }
-  hook(jump)
+  Port.call('openPushJump', jump)
 }
 
 /** The jump map of a clicked notification: JSON text under "extras"."cn.jpush.android.EXTRA". */
@@ -50,9 +55,7 @@ function clickedJump(message: PushMessage): PushJump {
 
 function onOpenNotification(message: PushMessage): void {
   LogUtil.d('onOpenNotification: ' + describe(message))
-  const refresh = PushManager.refreshUnreadCount
-  if (refresh) void refresh()
-  else LogUtil.d('未读消息数刷新尚未接入，跳过')
+  Port.call('refreshUnreadCount')
   if (!PushManager.mainPageStarted) {
     LogUtil.d('兼容处理，当首页未启动的时候，不处理推送跳转。 不然android部分目前在APP冷启动的时候会跳转两次')
     if (Capacitor.getPlatform() === 'web') earlyWebClick = message
@@ -89,12 +92,6 @@ export const PushManager = {
     earlyWebClick = null
     if (early) handler('onOpenNotification', onOpenNotification)(early)
   },
-
-  /** Opens a jump map (the server-jump code sets it); a jump is logged and skipped while unset. */
-  onJump: null as ((jump: PushJump) => void) | null,
-
-  /** Refreshes the unread-message count after a click (the message-count controller sets it). */
-  refreshUnreadCount: null as (() => unknown) | null,
 
   /** The push SDK client, created at first use. */
   get _jpush(): PushPlugin {
@@ -215,7 +212,5 @@ export const PushManager = {
     launchNotificationAsked = false
     PushManager.mainPageStarted = false
     earlyWebClick = null
-    PushManager.onJump = null
-    PushManager.refreshUnreadCount = null
   },
 }

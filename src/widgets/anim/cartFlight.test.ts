@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ShoppingCartUtil } from '../../utils/ShoppingCartUtil'
+import { ShoppingCartUtil } from './ShoppingCartUtil'
 import { flyToCart } from './cartFlight'
 import { playCartFlight } from '../../pages/home/floors/floorCart'
 

@@ -1,5 +1,5 @@
 // Starts the add-to-cart flight from an add button to the cart icon (the cart tab's, or a page's own).
-import { ShoppingCartUtil, type Offset } from '../../utils/ShoppingCartUtil'
+import { ShoppingCartUtil, type Offset } from './ShoppingCartUtil'
 import { shoppingCartKey } from './cartTarget'
 
 /** The top-left corner of an element that is on screen, else null. */

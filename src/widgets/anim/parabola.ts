@@ -1,6 +1,6 @@
 // The add-to-cart flight path: one quadratic Bézier curve from the start to the end whose control point lies at
 // the start's height, measured once so the icon can move along it at an even speed.
-import type { Offset } from '../../utils/ShoppingCartUtil'
+import type { Offset } from './ShoppingCartUtil'
 
 /** Half the larger x, or the midpoint of the two x when the smaller lies beyond that half. */
 export function generateControlPointX(startX: number, endX: number): number {

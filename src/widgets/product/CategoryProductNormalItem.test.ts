@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 
 vi.mock('../product_size/productSizeSheet', () => ({ showProductSizeModal: vi.fn() }))
 const { showProductSizeModal } = await import('../product_size/productSizeSheet')
-const { ShoppingCartUtil } = await import('../../utils/ShoppingCartUtil')
+const { ShoppingCartUtil } = await import('../anim/ShoppingCartUtil')
 const { ProductList } = await import('../../model/category')
 const { default: CategoryProductNormalItem } = await import('./CategoryProductNormalItem.vue')
 

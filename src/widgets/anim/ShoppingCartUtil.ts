@@ -1,7 +1,9 @@
 // The add-to-cart flight: a red add-circle icon flies from the tapped button to the cart icon in an
-// overlay above the page, removed when the flight completes. The flight view registers itself at start-up.
+// overlay above the page, removed when the flight completes. The flight view loads with the first flight.
 import { h, markRaw, render, type Component } from 'vue'
-import { LogUtil } from './LogUtil'
+import { Palette } from '../../config/palette'
+import { lazyView } from '../../framework/views/lazyView'
+import { LogUtil } from '../../utils/LogUtil'
 
 /** A position on screen in CSS px (client coordinates). */
 export interface Offset {
@@ -23,9 +25,8 @@ export interface CartFlightProps {
 }
 
 const DURATION_MS = 500
-const ICON_RED = '#f44336'
 
-let flightView: Component | undefined
+let flightView: Component | undefined = markRaw(lazyView(() => import('./ParabolaAnimateWidget.vue')))
 
 /** The flying add-circle, drawn in SVG so the floors' add buttons do not pull in Vant's icon font. */
 const addCircle = () =>
@@ -39,13 +40,13 @@ const addCircle = () =>
       'aria-hidden': 'true',
     },
     [
-      h('circle', { cx: 12, cy: 12, r: 11, fill: ICON_RED }),
-      h('path', { d: 'M12 6.5v11M6.5 12h11', stroke: '#fff', 'stroke-width': 2, 'stroke-linecap': 'round' }),
+      h('circle', { cx: 12, cy: 12, r: 11, fill: Palette.alertRed }),
+      h('path', { d: 'M12 6.5v11M6.5 12h11', stroke: Palette.white, 'stroke-width': 2, 'stroke-linecap': 'round' }),
     ],
   )
 
 export const ShoppingCartUtil = {
-  /** Sets (or, with undefined, clears) the view that draws the flight. */
+  /** Test hook: sets (or, with undefined, clears) the view that draws the flight. */
   registerFlightView(view: Component | undefined): void {
     flightView = view ? markRaw(view) : undefined
   },

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type PropType } from 'vue'
-import { LogUtil } from './LogUtil'
+import { LogUtil } from '../../utils/LogUtil'
 import { ShoppingCartUtil, type FlightStatus, type Offset } from './ShoppingCartUtil'
 
 let finish: ((status: FlightStatus) => void) | undefined
