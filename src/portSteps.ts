@@ -4,7 +4,7 @@ import type { ShowProductSizeModalProps } from './widgets/product_size/sizeSheet
 import type { SheetOptions } from './widgets/product_size/productSizeSheet'
 import { toastNetworkFailure } from './utils/networkFailure'
 
-export const backToHomePage = () => import('./pages/main/backToHomePage').then((m) => m.backToHomePage())
+export const backToHomePage = () => import('./app/main/backToHomePage').then((m) => m.backToHomePage())
 
 /** The option sheet; without a network for its code the member is told so, and no sheet opens. */
 export const openProductSizeModal = (props: ShowProductSizeModalProps, opts: SheetOptions) =>

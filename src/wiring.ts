@@ -10,7 +10,7 @@ import { LogUtil } from './utils/LogUtil'
 import { printErrorStack } from './utils/printErrorStack'
 import type { MaintainLogic } from './pages/maintain/MaintainLogic'
 import type { OrderCountLogic } from './pages/mine/order_count/OrderCountLogic'
-import type { MessageNumController } from './pages/main/MessageNumController'
+import type { MessageNumController } from './app/message/MessageNumController'
 import type { UserController } from './app/session/UserController'
 
 const steps = lazyModule(() => import('./portSteps'))

@@ -7,7 +7,7 @@ import { couponEndpoints } from '../../service/coupon/couponEndpoints'
 import { dataOf } from '../../service/endpoint'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { backToHomePage } from '../main/backToHomePage'
+import { backToHomePage } from '../../app/main/backToHomePage'
 import { CouponChoice } from './CouponChoice'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '新用户', 1: 'VIP用户', 2: '沐禾官', 3: '资深沐禾官' }

@@ -11,7 +11,7 @@ import { RouteName } from '../../config/RouteName'
 import { Get } from '../../framework/Get'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { SearchHotKeyLogic } from '../search/SearchHotKeyLogic'
-import { markFirstFloorsDrawn } from '../main/mainState'
+import { markFirstFloorsDrawn } from '../../app/main/mainState'
 import HomeSearchWidget from './HomeSearchWidget.vue'
 
 function words(...names: string[]) {

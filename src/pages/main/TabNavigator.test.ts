@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 vi.mock('./tabPages', () => ({ tabPages: [null, null, null, null] }))
-vi.mock('./home_dialog/homeDialogState', () => ({
+vi.mock('./home_dialog/homeDialogLater', () => ({
   homeDialog: vi.fn(async () => ({ showCurrentDialogInHome: vi.fn() })),
 }))
 const { Get } = await import('../../framework/Get')

@@ -4,7 +4,7 @@ import { Blocks } from '../../../model/home'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { homeDialogState } from '../../main/home_dialog/homeDialogState'
+import { homeDialogState } from '../../../app/main/homeDialogState'
 import { SS } from '../../../utils/SS'
 
 const cart = vi.hoisted(() => ({ openSizeSheet: vi.fn(), playCartFlight: vi.fn() }))

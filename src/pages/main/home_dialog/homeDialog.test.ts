@@ -25,7 +25,7 @@ import {
   resetHomeDialog,
   showCurrentDialogInHome,
 } from './homeDialog'
-import { homeDialogState } from './homeDialogState'
+import { homeDialogState } from '../../../app/main/homeDialogState'
 import { setUpBackend } from '../../../test-utils'
 
 vi.mock('../../../config/router_manager/jumpPageByServer', async (orig) => ({

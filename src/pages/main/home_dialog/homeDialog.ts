@@ -12,7 +12,7 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { printErrorStack as printError } from '../../../utils/printErrorStack'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
-import { homeDialogState } from './homeDialogState'
+import { homeDialogState } from '../../../app/main/homeDialogState'
 import { sleep } from '../../../utils/sleep'
 
 /** The navigator name of a shown pop-up; the current page name reads "首页弹窗" meanwhile. */

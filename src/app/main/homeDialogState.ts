@@ -1,6 +1,5 @@
-// The pop-up queue's process-wide state, and its code loaded when a pop-up is due.
-import { lazyModule } from '../../../utils/lazyModule'
-import type { HomeDialogBean } from '../../../model/homeDialog'
+// The pop-up queue's process-wide state; the queue's code (pages/main/home_dialog) loads when a pop-up is due.
+import type { HomeDialogBean } from '../../model/homeDialog'
 
 export const homeDialogState = {
   /** The pop-ups of this run, filled when empty. */
@@ -10,5 +9,3 @@ export const homeDialogState = {
   /** The next check is skipped (and the flag cleared). Set by checks and by pages that open a dialog. */
   homeDialogSkipNext: false,
 }
-
-export const homeDialog = lazyModule(() => import('./homeDialog'))
