@@ -9,7 +9,7 @@ import { UserController } from '../app/session/UserController'
 import { MessageNumController } from '../app/message/MessageNumController'
 import { OperateShoppingCartController } from '../app/cart/OperateShoppingCartController'
 import { ShoppingCartController } from '../app/cart/ShoppingCartController'
-import { MaintainLogic } from '../pages/maintain/MaintainLogic'
+import { MaintainLogic } from '../app/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
 
 beforeEach(() => Get.reset())

@@ -11,7 +11,7 @@ import { StorageKeys } from '../utils/storage/StorageKeys'
 import { MessageNumController } from '../app/message/MessageNumController'
 import { OperateShoppingCartController } from '../app/cart/OperateShoppingCartController'
 import { ShoppingCartController } from '../app/cart/ShoppingCartController'
-import { MaintainLogic } from '../pages/maintain/MaintainLogic'
+import { MaintainLogic } from '../app/maintain/MaintainLogic'
 import { LogLogic } from '../pages/test/LogLogic'
 
 function permanent<T extends object>(cls: ControllerClass<T>, make: () => T): void {

@@ -10,7 +10,7 @@ import { NavigatorManager } from '../../config/navigator_manager/NavigatorManage
 import NavigatorView from '../../framework/views/NavigatorView.vue'
 import { Get } from '../../framework/Get'
 import { Maintain } from '../../model/maintain'
-import { MaintainLogic } from './MaintainLogic'
+import { MaintainLogic } from '../../app/maintain/MaintainLogic'
 
 const Home = defineComponent({ setup: () => () => h('div', { 'data-page': 'home' }, 'home') })
 const table: RouteEntry[] = [
