@@ -27,17 +27,13 @@ const widgetLayer = {
 // pair that no longer occurs fails the lint-rule check (scripts/check-lint-rules.mjs), a new pair fails the lint.
 export const FEATURE_IMPORTS_LEFT = [
   'ability → widget_page',
-  'account → home',
   'activity → videoPlayer',
-  'bankCard → account',
   'coupons → product',
   'coupons → shopping',
   'health_tool → activity',
   'health_tool → message',
-  'home → account',
   'home → activity',
   'home → group_buy',
-  'mine → account',
   'mine → group_buy',
   'mine → home',
   'mine → shopping',
@@ -54,14 +50,11 @@ export const FEATURE_IMPORTS_LEFT = [
   'seckill → member',
   'seckill → videoPlayer',
   'shopping → seckill',
-  'sign → account',
   'sign → bankCard',
   'sign → invoice',
-  'skeletonHealth → account',
   'store → category',
   'test → invoice',
   'test → web',
-  'wallet → account',
   'zhanbao → home',
 ]
 

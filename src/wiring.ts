@@ -47,6 +47,9 @@ export function wirePorts(): void {
     steps().then((m) => m.addCartOrShowSizeSheet(productId, name, refreshCart)),
   )
 
+  // The home pop-ups after a login.
+  Port.bind('resetHomeDialog', () => steps().then((m) => m.resetHomeDialog()))
+
   // The reminder chain's achievement check.
   Port.bind('checkShouldShowZhanbao', () => steps().then((m) => m.checkShouldShowZhanbao()))
 

@@ -18,7 +18,7 @@ import { Loading } from '../../ui/helper/Loading'
 import { LogUtil } from '../../utils/LogUtil'
 import { autoCouponIds, HomeLogic } from './HomeLogic'
 import { HomeTabsLogic } from './HomeTabsLogic'
-import { currentHomeBean, homeCache, setCurrentHomeBean } from './homeCache'
+import { currentHomeBean, homeCache, setCurrentHomeBean } from '../../app/main/homeCache'
 
 vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))
 

@@ -14,7 +14,7 @@ import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { printErrorStack } from '../../utils/printErrorStack'
-import { homeCache, setCurrentHomeBean } from './homeCache'
+import { homeCache, setCurrentHomeBean } from '../../app/main/homeCache'
 import { HomeTabsLogic } from './HomeTabsLogic'
 
 const COUPON_FLOOR = 8

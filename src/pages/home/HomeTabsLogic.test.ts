@@ -8,7 +8,7 @@ import { Get } from '../../framework/Get'
 import { HomeBean, HomeTabBean } from '../../model/home'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { HomeTabsLogic } from './HomeTabsLogic'
-import { homeCache, setCurrentHomeBean } from './homeCache'
+import { homeCache, setCurrentHomeBean } from '../../app/main/homeCache'
 import { setUpBackend } from '../../test-utils'
 
 vi.mock('../../config/router_manager/jumpPageByServer', async (orig) => ({

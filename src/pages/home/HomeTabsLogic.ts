@@ -9,7 +9,7 @@ import { homeEndpoints as home } from '../../service/home/homeEndpoints'
 import { Color } from '../../utils/Color'
 import { ColorUtil } from '../../utils/ColorUtil'
 import { jumpLater } from '../../config/router_manager/serverJump'
-import { homeCache } from './homeCache'
+import { homeCache } from '../../app/main/homeCache'
 import { trackHomeCategoryItemClick } from './homeTrack'
 
 const WHITE = new Color(0xffffffff)

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Blocks, HomeBean, HomeTabBean } from '../../model/home'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
-import { setCurrentHomeBean } from './homeCache'
+import { setCurrentHomeBean } from '../../app/main/homeCache'
 import { trackHomeCategoryItemClick, trackHomeItemClick, trackHomeProductItemClick } from './homeTrack'
 
 const block = Blocks.fromJson({ component: 3, contentName: '首页轮播' })

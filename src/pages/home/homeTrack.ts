@@ -2,7 +2,7 @@
 import type { Blocks, HomeTabBean } from '../../model/home'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
-import { currentHomeBean } from './homeCache'
+import { currentHomeBean } from '../../app/main/homeCache'
 
 function page(): Record<string, unknown> {
   const bean = currentHomeBean()

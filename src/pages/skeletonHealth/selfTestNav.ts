@@ -3,7 +3,7 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import type { RouteNameOf } from '../../config/RouteName'
 import { showProductSizeModal } from '../../widgets/product_size/productSizeSheet'
 import { SheetNames } from '../../widgets/product_size/sizeSheetRules'
-import { untilMainPage } from '../account/accountNav'
+import { untilMainPage } from '../../app/session/accountNav'
 
 type OpenedUpToMain =
   | RouteNameOf<'skeletonHealthHomePage'>

@@ -11,7 +11,7 @@ import HistoryWalletDetailPage from './detail/HistoryWalletDetailPage.vue'
 import PaymentSmsPage from './payment_setting/PaymentSmsPage.vue'
 
 vi.mock('vant', () => import('../../test-utils/toast').then((m) => m.vantWithToastSpy()))
-vi.mock('../account/smsSender', () => ({
+vi.mock('../../app/session/smsSender', () => ({
   sendSmsCode: vi.fn((_phone: string, _type: number, onSent: (a: Record<string, unknown>) => void) =>
     onSent({ is_succ: 1 }),
   ),
@@ -49,7 +49,7 @@ describe('PaymentSmsPage', () => {
 
   it('sends type 11 for its phone, and its countdown stops with the page', async () => {
     vi.useFakeTimers()
-    const { sendSmsCode } = await import('../account/smsSender')
+    const { sendSmsCode } = await import('../../app/session/smsSender')
     const page = mount(PaymentSmsPage, { props })
     await page.get('[data-testid="count-down"]').trigger('click')
     await flushPromises()

@@ -2,9 +2,9 @@
 import { Get } from '../../../framework/Get'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { LogUtil } from '../../../utils/LogUtil'
-import { AccountController } from '../AccountController'
+import { AccountController } from '../../../app/session/AccountController'
 import { UserController } from '../../../app/session/UserController'
-import { currentAccountIndex, type LocalAccount } from '../localAccounts'
+import { currentAccountIndex, type LocalAccount } from '../../../app/session/localAccounts'
 
 export class LocalAccountListController extends BaseNetGetController<LocalAccount[]> {
   static override readonly controllerName = 'LocalAccountListController'

@@ -5,10 +5,10 @@ import 'vant/es/toast/style'
 import { Get } from '../../../framework/Get'
 import { eventBus } from '../../../common/event/eventBus'
 import { CheckUserAlert } from '../../../common/event/events'
-import { AccountController } from '../AccountController'
+import { AccountController } from '../../../app/session/AccountController'
 import { UserController } from '../../../app/session/UserController'
 import { oneAtATime } from '../../../utils/oneAtATime'
-import { backToLogin, goHomeTab } from '../accountNav'
+import { backToLogin, goHomeTab } from '../../../app/session/accountNav'
 
 export const bindManager = oneAtATime(async (memberNum: string, upType: 'INPUT' | 'RECOMMEND') => {
   const body = await Get.find(AccountController).bindManager(memberNum, upType)

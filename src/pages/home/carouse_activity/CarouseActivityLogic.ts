@@ -17,7 +17,7 @@ import { bodyOf } from '../../../service/endpoint'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { printErrorStack, stackOf } from '../../../utils/printErrorStack'
-import { checkLoginBeforeShare } from '../../account/AccountController'
+import { checkLoginBeforeShare } from '../../../app/session/AccountController'
 import { couponReceived } from '../../../widgets/coupon/couponTexts'
 import { toastNetworkFailure } from '../../../utils/networkFailure'
 

@@ -5,6 +5,7 @@ import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { recordRequests } from '../../../mock/recorder'
 import { Get } from '../../framework/Get'
+import { Port } from '../../framework/ports'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { RouteName } from '../../config/RouteName'
@@ -17,8 +18,10 @@ import { StorageManager } from '../../utils/storage/StorageManager'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { SecretStore, type SecretStorePlugin } from '../../utils/storage/SecretStore'
 import { AccountController } from './AccountController'
-import { UserController } from '../../app/session/UserController'
+import { UserController } from './UserController'
 import { User } from '../../model/user'
+import { HomeBean } from '../../model/home'
+import { homeCache } from '../main/homeCache'
 import * as accountNav from './accountNav'
 import { loginPageFlags } from './loginPageFlags'
 
@@ -94,6 +97,9 @@ describe('loginAll', () => {
       eventBus.on(CheckUserAlert, () => events.push('CheckUserAlert')),
       eventBus.on(LoginSuccessEvent, () => events.push('LoginSuccessEvent')),
     ]
+    homeCache.set(null, HomeBean.fromJson({}))
+    const resetPopUps = vi.fn(async () => {})
+    Port.bind('resetHomeDialog', resetPopUps)
     const login = account.loginAll('password', { username: '13800138000', password: 'muhe1234' })
     await vi.advanceTimersByTimeAsync(1500)
     await login
@@ -104,6 +110,9 @@ describe('loginAll', () => {
     expect(users.user?.token).toBe(UserController.token)
     expect(accountNav.closeTopPage).toHaveBeenCalledTimes(2)
     expect(StorageManager.sharedPreferences.getString('kMemberCardLoginName')).toBe('13800138000')
+    // The home tab loads its floors and pop-ups again for the member.
+    expect(homeCache.size).toBe(0)
+    expect(resetPopUps).toHaveBeenCalledOnce()
   })
 
   it('drops the token when the user record does not arrive, and the member stays logged out', async () => {

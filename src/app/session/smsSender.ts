@@ -1,4 +1,4 @@
-// The SMS sender the SMS-code buttons of the account pages hand to the login service.
+// The SMS sender that the pages hand to their SMS-code fields: the login service sends the code.
 import { Get } from '../../framework/Get'
 import { AccountController } from './AccountController'
 

@@ -25,7 +25,7 @@ export async function goHomeTab(): Promise<void> {
     void Nav.offAllNamed(RouteName.tab)
     return
   }
-  const { backToHomePage } = await import('../../app/main/backToHomePage')
+  const { backToHomePage } = await import('../main/backToHomePage')
   await backToHomePage()
 }
 

@@ -5,15 +5,16 @@ import { CheckUserAlert, LoginSuccessEvent } from '../../common/event/events'
 import { RouteName } from '../../config/RouteName'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { Get } from '../../framework/Get'
+import { Port } from '../../framework/ports'
 import { User } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { accountEndpoints as account, type LoginFields } from '../../service/account/accountEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { toastNetworkFailure } from '../../utils/networkFailure'
-import { homeCache } from '../home/homeCache'
+import { homeCache } from '../main/homeCache'
 import type { AccountController } from './AccountController'
-import { UserController } from '../../app/session/UserController'
+import { UserController } from './UserController'
 import { closeTopPage, goHomeTab, pageRoutes } from './accountNav'
 import { loginDoneStep, loginMethod, type GrantType } from './loginRules'
 import { sleep } from '../../utils/sleep'
@@ -29,7 +30,7 @@ function isMap(v: unknown): v is Record<string, unknown> {
 
 /** The payment types after a login or logout. */
 function reloadPayConfig(): void {
-  void import('../../app/payment/payConfig')
+  void import('../payment/payConfig')
     .then((m) => m.getPayConfig())
     .catch((e) => LogUtil.d('获取支付方式失败：' + String(e)))
 }
@@ -152,16 +153,21 @@ export async function loginDone(
   afterLoginChange(true)
 }
 
+declare module '../../framework/ports' {
+  interface Ports {
+    /** After a login: the home pop-ups are fetched again and shown from their start. */
+    resetHomeDialog: () => Promise<void>
+  }
+}
+
 /** What every login and logout tells the rest of the app. */
 export function afterLoginChange(login: boolean): void {
   if (login) eventBus.fire(new CheckUserAlert())
   homeCache.clear()
   eventBus.fire(new LoginSuccessEvent())
   if (login) {
-    void import('../main/home_dialog/homeDialog')
-      .then((m) => m.resetHomeDialog())
-      .catch((e) => LogUtil.d('首页弹窗刷新失败：' + String(e)))
-    void import('../../app/address/DefaultAddressLogic').then(({ DefaultAddressLogic }) => {
+    void Port.call('resetHomeDialog')?.catch((e: unknown) => LogUtil.d('首页弹窗刷新失败：' + String(e)))
+    void import('../address/DefaultAddressLogic').then(({ DefaultAddressLogic }) => {
       const logic = Get.maybeFind(DefaultAddressLogic)
       if (logic) void logic.onInit()
     })
