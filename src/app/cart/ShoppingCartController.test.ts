@@ -18,7 +18,7 @@ const { UserAddress } = await import('../../model/address')
 const { cartBadge } = await import('./cartBadge')
 const { DefaultAddressLogic } = await import('../address/DefaultAddressLogic')
 const { ShoppingCartController } = await import('./ShoppingCartController')
-type CartPricing = import('../../pages/shopping/OrderSureLogic').OrderSureLogic
+type CartPricing = import('../purchase/OrderSureLogic').OrderSureLogic
 
 type Json = Record<string, unknown>
 

@@ -18,7 +18,7 @@ import { StorageManager } from '../../utils/storage/StorageManager'
 import { cartBadge } from './cartBadge'
 import { DefaultAddressLogic } from '../address/DefaultAddressLogic'
 import { CartOperation, OperateShoppingCartController } from './OperateShoppingCartController'
-import type { OrderSureLogic } from '../../pages/shopping/OrderSureLogic'
+import type { OrderSureLogic } from '../purchase/OrderSureLogic'
 import { oneAtATime } from '../../utils/oneAtATime'
 
 /** Line discount type of a presale item. */
@@ -131,7 +131,7 @@ export class ShoppingCartController extends ViewStateController {
   /** The cart's pricing; its code (the checkout's) comes with the first load of the cart. */
   private async pricing(): Promise<OrderSureLogic> {
     if (this.orderSureLogic) return this.orderSureLogic
-    const { Entrance, OrderSureLogic } = await import('../../pages/shopping/OrderSureLogic')
+    const { Entrance, OrderSureLogic } = await import('../purchase/OrderSureLogic')
     this.orderSureLogic ??= markRaw(new OrderSureLogic(null, null, null, null, { entrance: Entrance.cart }))
     return this.orderSureLogic
   }

@@ -13,7 +13,7 @@ const { Nav } = await import('../../config/navigator_manager/AppNavigator')
 const { DialogHelper } = await import('../../ui/helper/DialogHelper')
 const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')
 const { ProductItems, ProductSize } = await import('../../model/productSize')
-const { CheckNeedPayParamBean } = await import('./CheckNeedPayParamBean')
+const { CheckNeedPayParamBean } = await import('../../app/purchase/CheckNeedPayParamBean')
 const { ProductSizeLogic, choiceKey, itemOfKey, productSizeTag } = await import('./ProductSizeLogic')
 
 type Json = Record<string, unknown>

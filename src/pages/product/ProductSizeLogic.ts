@@ -20,9 +20,9 @@ import { TextUtil } from '../../utils/TextUtil'
 import { CartOperation, OperateShoppingCartController } from '../../app/cart/OperateShoppingCartController'
 import { ShoppingCartController } from '../../app/cart/ShoppingCartController'
 import { DefaultAddressLogic } from '../../app/address/DefaultAddressLogic'
-import { ProductBuyLogic } from '../shopping/ProductBuyLogic'
+import { ProductBuyLogic } from '../../app/purchase/ProductBuyLogic'
 import { openProductSizeModal } from './size_sheet/sizeSheets'
-import type { CheckNeedPayParamBean } from './CheckNeedPayParamBean'
+import type { CheckNeedPayParamBean } from '../../app/purchase/CheckNeedPayParamBean'
 import { oneAtATime } from '../../utils/oneAtATime'
 
 /** Button types of the sheet that let a SKU's group buy fix the default quantity. */

@@ -18,9 +18,9 @@ import { appEndpoints } from '../../../service/app/appEndpoints'
 import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
 import { bodyOf, dataOf } from '../../../service/endpoint'
 import { LogUtil } from '../../../utils/LogUtil'
-import { CheckNeedPayParamBean } from '../../product/CheckNeedPayParamBean'
+import { CheckNeedPayParamBean } from '../../../app/purchase/CheckNeedPayParamBean'
 import { drawProductCardMiniSharePic } from '../../../app/share/mini/miniSharePics'
-import { ProductBuyLogic } from '../../shopping/ProductBuyLogic'
+import { ProductBuyLogic } from '../../../app/purchase/ProductBuyLogic'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
 const PRODUCT_CARD_SHARE_TYPE = 24

@@ -6,7 +6,7 @@ import { Get } from '../../../framework/Get'
 import type { UserAddress } from '../../../model/address'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
-import { OrderSureLogic } from '../../shopping/OrderSureLogic'
+import { OrderSureLogic } from '../../../app/purchase/OrderSureLogic'
 import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 import { AddressController } from './AddressController'
 

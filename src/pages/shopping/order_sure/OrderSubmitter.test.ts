@@ -18,7 +18,7 @@ const { showToast: networkToast } = await import('../../../utils/toast')
 const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
 const { RouteName } = await import('../../../config/RouteName')
 const { paymentEndpoints } = await import('../../../service/payment/paymentEndpoints')
-const { OrderSureLogic } = await import('../OrderSureLogic')
+const { OrderSureLogic } = await import('../../../app/purchase/OrderSureLogic')
 const { OrderSubmitter } = await import('./OrderSubmitter')
 const { Get } = await import('../../../framework/Get')
 

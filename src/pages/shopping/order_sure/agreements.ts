@@ -3,7 +3,7 @@ import { Constant } from '../../../config/Constant'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import type { OrderSureLogic } from '../OrderSureLogic'
+import type { OrderSureLogic } from '../../../app/purchase/OrderSureLogic'
 
 export type AgreementKind = 'afterSale' | 'productCard'
 

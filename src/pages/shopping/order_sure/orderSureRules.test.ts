@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { OrderSure } from '../../../model/orderSure'
-import { OrderSureLogic } from '../OrderSureLogic'
+import { OrderSureLogic } from '../../../app/purchase/OrderSureLogic'
 import {
   addressBody,
   buildOrderMap,

@@ -2,7 +2,7 @@
 // submission and payment.
 import Decimal from 'decimal.js'
 import type { OrderSure } from '../../../model/orderSure'
-import type { OrderSureLogic } from '../OrderSureLogic'
+import type { OrderSureLogic } from '../../../app/purchase/OrderSureLogic'
 
 /** Every line and every gift product of every warehouse; a missing "num" counts 0. */
 export function productCount(sure: OrderSure | null): number {

@@ -5,7 +5,7 @@ import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
 import { Life } from '../../../model/address'
 import type { Address } from '../../../model/orderSure'
-import { OrderSureLogic } from '../OrderSureLogic'
+import { OrderSureLogic } from '../../../app/purchase/OrderSureLogic'
 
 /** The strip's state S: the server's "selfGetType", turned into 4 (1, 6) or 5 (2) once a point is chosen. */
 export function selfGetState(selfGetType: number | null | undefined, life: Life | null): number | null {

@@ -4,7 +4,7 @@ import { OrderSureCoupon } from '../../../../model/coupon'
 import { OrderSure } from '../../../../model/orderSure'
 import { DialogHelper } from '../../../../ui/helper/DialogHelper'
 import * as sheets from '../../../../ui/helper/showQLBottomSheet'
-import { OrderSureLogic } from '../../OrderSureLogic'
+import { OrderSureLogic } from '../../../../app/purchase/OrderSureLogic'
 import {
   showSelectAllowanceDialog,
   showSelectGiveCouponsDialog,

@@ -7,7 +7,7 @@ import { LoseCoupon } from '../../../../model/orderSure'
 import { DialogHelper } from '../../../../ui/helper/DialogHelper'
 import { showQLBottomSheet } from '../../../../ui/helper/showQLBottomSheet'
 import { LogUtil } from '../../../../utils/LogUtil'
-import { OrderSureLogic } from '../../OrderSureLogic'
+import { OrderSureLogic } from '../../../../app/purchase/OrderSureLogic'
 
 const WHITE = Palette.white
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Gift } from '../../../../model/orderSure'
-import { OrderSureLogic } from '../../OrderSureLogic'
+import { OrderSureLogic } from '../../../../app/purchase/OrderSureLogic'
 import { applySingleGiftAnswer, birthdayBubble, showsGiftArea, singleGiftChosenId } from './giftArea'
 
 const gift = (json: Record<string, unknown>) => Gift.fromJson(json)

@@ -4,7 +4,7 @@ import { Nav } from '../../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
 import { isJsonObject } from '../../../../model/bean'
 import type { Gift } from '../../../../model/orderSure'
-import type { OrderSureLogic } from '../../OrderSureLogic'
+import type { OrderSureLogic } from '../../../../app/purchase/OrderSureLogic'
 
 /** Activity label codes of the group kinds. */
 const LABEL_TYPE: Record<string, number> = { GIVE: 2, FIRSTORDERGIVE: 26, COUPONYGIVE: 10 }

@@ -9,7 +9,7 @@ import { GroupBuy } from '../../model/groupbuy'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
 import type { OrderSureArgs } from '../../config/routes/order'
-import type { CheckNeedPayParamBean } from '../product/CheckNeedPayParamBean'
+import type { CheckNeedPayParamBean } from './CheckNeedPayParamBean'
 
 /** Order types of the order confirmation. */
 export const OrderType = { groupBuy: 2, preSale: 3 } as const

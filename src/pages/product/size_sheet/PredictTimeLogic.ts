@@ -1,7 +1,7 @@
 // The delivery-time hint of one product item for one address.
-import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import { bean, checked, dynamic, string } from '../../model/bean'
-import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { bean, checked, dynamic, string } from '../../../model/bean'
+import { cartEndpoints as cart } from '../../../service/cart/cartEndpoints'
 
 /** The answer of the delivery estimate; "address" is read and not kept. */
 export class PredictTimeBean extends bean('PredictTimeBean', {
