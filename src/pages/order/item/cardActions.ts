@@ -2,7 +2,7 @@
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { Orders } from '../../../model/order'
-import { HelperType, openCustomerService } from '../../web/HelperLogic'
+import { HelperType, openCustomerService } from '../../../app/customerService/HelperLogic'
 import type { OrderAction } from './orderButtons'
 import {
   buyAgain,
