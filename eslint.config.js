@@ -34,7 +34,6 @@ export const FEATURE_IMPORTS_LEFT = [
   'home → group_buy',
   'mine → group_buy',
   'mine → home',
-  'order → mine',
   'product → group_buy',
   'product → home',
   'product → videoPlayer',
