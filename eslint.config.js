@@ -29,7 +29,6 @@ export const FEATURE_IMPORTS_LEFT = [
   'ability → widget_page',
   'activity → videoPlayer',
   'health_tool → activity',
-  'health_tool → message',
   'home → activity',
   'home → group_buy',
   'mine → group_buy',

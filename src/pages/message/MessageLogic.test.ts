@@ -9,7 +9,7 @@ vi.mock('../../platform/notification/NotificationPermission', () => ({
 
 const { MessageLogic } = await import('./MessageLogic')
 const { MessageItemLogic } = await import('./MessageItemLogic')
-const { notificationsOn } = await import('./notificationState')
+const { notificationsOn } = await import('../../app/message/notificationState')
 const { Constant } = await import('../../config/Constant')
 const { Env } = await import('../../config/Env')
 const { initHttp } = await import('../../config/net/http')

@@ -1,10 +1,8 @@
 // The message categories with their unread counts, the reminder to allow notifications and "全部已读".
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import type { Message } from '../../model/message'
-import { NotificationPermission } from '../../platform/notification/NotificationPermission'
 import { messageEndpoints } from '../../service/message/messageEndpoints'
-import { LogUtil } from '../../utils/LogUtil'
-import { notificationsOn } from './notificationState'
+import { checkNotifications, notificationsOn } from '../../app/message/notificationState'
 
 export class MessageLogic extends BaseNetRefreshGetController<Message[]> {
   static override readonly controllerName = 'MessageLogic'
@@ -24,10 +22,8 @@ export class MessageLogic extends BaseNetRefreshGetController<Message[]> {
     return list
   }
 
-  async checkNotification(): Promise<void> {
-    const on = await NotificationPermission.isAllowed()
-    notificationsOn.value = on
-    LogUtil.d('isNotificationEnabled:' + on)
+  checkNotification(): Promise<void> {
+    return checkNotifications()
   }
 
   clearNotificationAlert(): void {

@@ -11,7 +11,7 @@ vi.mock('../../../platform/AppLifecycle', () => ({
 }))
 
 const { default: PushNotificationAlert } = await import('./PushNotificationAlert.vue')
-const { notificationsOn } = await import('../../message/notificationState')
+const { notificationsOn } = await import('../../../app/message/notificationState')
 const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
 
 describe('PushNotificationAlert', () => {
