@@ -26,7 +26,6 @@ const widgetLayer = {
 // Imports between page features not moved below the pages yet ("importer → imported"): this list only shrinks; a
 // pair that no longer occurs fails the lint-rule check (scripts/check-lint-rules.mjs), a new pair fails the lint.
 export const FEATURE_IMPORTS_LEFT = [
-  'ability → widget_page',
   'account → home',
   'activity → videoPlayer',
   'bankCard → account',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { getMyRectSwiperPagination, rectPaginationSettings } from './rectSwiperPagination'
-import MyFractionPaginationBuilder from '../../widgets/pagination/MyFractionPaginationBuilder.vue'
+import MyFractionPaginationBuilder from './MyFractionPaginationBuilder.vue'
 
 describe('getMyRectSwiperPagination', () => {
   it('defaults to white bars 3 apart, 8 above the bottom', () => {
