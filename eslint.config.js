@@ -59,8 +59,6 @@ export const FEATURE_IMPORTS_LEFT = [
   'shopping → main',
   'shopping → seckill',
   'sign → account',
-  'sign → bankCard',
-  'sign → invoice',
   'skeletonHealth → account',
   'splash → maintain',
   'store → category',
