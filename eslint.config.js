@@ -54,7 +54,6 @@ export const FEATURE_IMPORTS_LEFT = [
   'product → web',
   'redemption → product',
   'search → home',
-  'seckill → member',
   'seckill → videoPlayer',
   'shopping → main',
   'shopping → seckill',

@@ -1,4 +1,5 @@
-// Member levels: the texts "0" to "3" with their titles and badge colours, shared by every friend badge.
+// Member levels: the texts "0" to "3" with their titles and badge colours, shared by the friend badges and the
+// seckill buyers' tags.
 
 interface Level {
   title: string
