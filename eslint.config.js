@@ -61,7 +61,6 @@ export const FEATURE_IMPORTS_LEFT = [
   'skeletonHealth → account',
   'splash → maintain',
   'store → category',
-  'test → web',
   'wallet → account',
   'zhanbao → home',
 ]

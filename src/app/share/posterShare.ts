@@ -1,6 +1,19 @@
 // The poster share of H5 pages ("handleH5Events_shareBill"): the sharing feature's `shareGroupSeeLiveBill`, loaded
 // with the first poster.
-import type { PosterRequest } from './webViewChannels'
+
+/** The poster an H5 page asks for: its share type and id and the poster's texts. */
+export interface PosterRequest {
+  type: number
+  copyUrlTitle: string | null
+  id: string | null
+  label: string | null
+  labelBgColor1: string | null
+  labelBgColor2: string | null
+  nicknameEndStr: string | null
+  shareName: string | null
+  subTitle: string | null
+  title: string | null
+}
 
 export const posterShare: { shareGroupSeeLiveBill: ((req: PosterRequest) => Promise<void>) | null } = {
   async shareGroupSeeLiveBill(req) {

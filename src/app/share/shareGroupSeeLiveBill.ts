@@ -8,7 +8,7 @@ import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { Color } from '../../utils/Color'
 import { ColorUtil } from '../../utils/ColorUtil'
 import { LogUtil } from '../../utils/LogUtil'
-import { viewOf } from '../../app/share/ShareArguments'
+import { viewOf } from './ShareArguments'
 import H5BillPoster from './H5BillPoster.vue'
 
 const UNKNOWN_PAGE = 'h5未知页面'

@@ -10,7 +10,7 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { WxManager } from '../../platform/wechat/WxManager'
 import { Loading } from '../../ui/helper/Loading'
-import type { ShareArguments } from '../../app/share/ShareArguments'
+import type { ShareArguments } from './ShareArguments'
 import { shareGroupSeeLiveBill } from './shareGroupSeeLiveBill'
 
 const answer = (extra: Record<string, unknown> = {}) =>
