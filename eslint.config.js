@@ -56,7 +56,6 @@ export const FEATURE_IMPORTS_LEFT = [
   'search → home',
   'seckill → videoPlayer',
   'shopping → main',
-  'shopping → seckill',
   'sign → account',
   'skeletonHealth → account',
   'splash → maintain',
