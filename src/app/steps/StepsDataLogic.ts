@@ -1,12 +1,12 @@
 // The member's step figures for one view (the home floor, the steps campaign page, the health page): loaded with
 // the view's entrance, again after a login and whenever the app returns to the foreground. On that return it
 // also makes an open steps campaign page reload its campaign.
-import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { Get } from '../../../framework/Get'
-import { StepsActivityBean } from '../../../model/steps'
-import { onAppStateChange, type AppState } from '../../../platform/AppLifecycle'
-import { dataOf } from '../../../service/endpoint'
-import { LogUtil } from '../../../utils/LogUtil'
+import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
+import { Get } from '../../framework/Get'
+import { StepsActivityBean } from '../../model/steps'
+import { onAppStateChange, type AppState } from '../../platform/AppLifecycle'
+import { dataOf } from '../../service/endpoint'
+import { LogUtil } from '../../utils/LogUtil'
 
 /** Which view a controller feeds, as the backend knows it. */
 export const StepsEntrance = { homeFloor: 1, stepsPage: 2, healthPage: 3 } as const
@@ -54,7 +54,7 @@ export class StepsDataLogic extends BaseNetGetController<StepsActivityBean> {
 
   async load(): Promise<StepsActivityBean> {
     this.setLoginNeedRefresh()
-    const { contentEndpoints } = await import('../../../service/content/contentEndpoints')
+    const { contentEndpoints } = await import('../../service/content/contentEndpoints')
     const res = await contentEndpoints.getStepsData({ entrance: this.entrance })
     return StepsActivityBean.fromJson(dataOf(res)) as StepsActivityBean
   }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
-import { server } from '../../../../mock/server'
-import { api, ok } from '../../../../mock/envelope'
-import { recordRequests } from '../../../../mock/recorder'
-import { eventBus } from '../../../common/event/eventBus'
-import { LoginSuccessEvent } from '../../../common/event/events'
-import { Get } from '../../../framework/Get'
-import { GetxController } from '../../../framework/GetxController'
-import { setUpBackend } from '../../../test-utils'
+import { server } from '../../../mock/server'
+import { api, ok } from '../../../mock/envelope'
+import { recordRequests } from '../../../mock/recorder'
+import { eventBus } from '../../common/event/eventBus'
+import { LoginSuccessEvent } from '../../common/event/events'
+import { Get } from '../../framework/Get'
+import { GetxController } from '../../framework/GetxController'
+import { setUpBackend } from '../../test-utils'
 
 const lifecycle = vi.hoisted(() => ({
   listeners: new Set<(state: { isActive: boolean }) => void>(),
