@@ -4,14 +4,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { http as route, HttpResponse } from 'msw'
 import { Swipe } from 'vant'
-import { server } from '../../../../mock/server'
-import { api, fail, ok } from '../../../../mock/envelope'
-import { recordRequests } from '../../../../mock/recorder'
-import { Get } from '../../../framework/Get'
-import { SS } from '../../../utils/SS'
+import { server } from '../../../mock/server'
+import { api, fail, ok } from '../../../mock/envelope'
+import { recordRequests } from '../../../mock/recorder'
+import { Get } from '../../framework/Get'
+import { SS } from '../../utils/SS'
 import JoinPersonItem from './JoinPersonItem.vue'
 import { JoinPersonLogic } from './JoinPersonLogic'
-import { setUpBackend } from '../../../test-utils'
+import { setUpBackend } from '../../test-utils'
 
 const PATH = 'orderflow/groupSponsorListV2'
 const joiner = (nickname: string | null, headImg = '/a.svg') => ({
@@ -111,7 +111,7 @@ describe('the demo joiners', () => {
     for (const { nickname, headImg } of joiners) {
       expect(nickname).toBeTruthy()
       expect(headImg).toMatch(/^\/demo-assets\//)
-      expect(existsSync(new URL('../../../../mock/assets/' + headImg!.slice(13), import.meta.url))).toBe(true)
+      expect(existsSync(new URL('../../../mock/assets/' + headImg!.slice(13), import.meta.url))).toBe(true)
     }
   })
 })
