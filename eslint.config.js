@@ -55,7 +55,6 @@ export const FEATURE_IMPORTS_LEFT = [
   'sign → account',
   'skeletonHealth → account',
   'splash → maintain',
-  'store → category',
   'wallet → account',
   'zhanbao → home',
 ]

@@ -1,5 +1,6 @@
-// The category tab: the first-level categories with their second-level ones, and every product of the chosen
-// first-level category in one answer. Narrowing, sorting and filtering run on the client over that list.
+// The categories of the category tab, which a store's own categories extend: the first-level categories with
+// their second-level ones, and every product of the chosen first-level category in one answer. Narrowing,
+// sorting and filtering run on the client over that list.
 import { keepRaw } from '../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject, readList } from '../../model/bean'
