@@ -27,7 +27,6 @@ const widgetLayer = {
 // pair that no longer occurs fails the lint-rule check (scripts/check-lint-rules.mjs), a new pair fails the lint.
 export const FEATURE_IMPORTS_LEFT = [
   'account → home',
-  'activity → videoPlayer',
   'bankCard → account',
   'coupons → main',
   'coupons → product',
@@ -46,11 +45,9 @@ export const FEATURE_IMPORTS_LEFT = [
   'order → web',
   'product → home',
   'product → shopping',
-  'product → videoPlayer',
   'product → web',
   'redemption → product',
   'search → home',
-  'seckill → videoPlayer',
   'shopping → main',
   'sign → account',
   'skeletonHealth → account',
