@@ -43,17 +43,13 @@ export const FEATURE_IMPORTS_LEFT = [
   'mine → web',
   'order → mine',
   'order → web',
-  'product → home',
   'product → shopping',
   'product → web',
-  'redemption → product',
-  'search → home',
   'shopping → main',
   'sign → account',
   'skeletonHealth → account',
   'splash → maintain',
   'wallet → account',
-  'zhanbao → home',
 ]
 
 const httpLayer = {

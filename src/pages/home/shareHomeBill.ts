@@ -15,7 +15,7 @@ import { StorageManager } from '../../utils/storage/StorageManager'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { printErrorStack } from '../../utils/printErrorStack'
 import { isLoggedIn } from './HomeLogic'
-import HomePoster from './HomePoster.vue'
+import HomePoster from '../../app/share/HomePoster.vue'
 import { viewOf, type ShareArguments } from '../../app/share/ShareArguments'
 
 /** The share page's arguments; null when a request fails. A QR code that does not decode leaves it out. */

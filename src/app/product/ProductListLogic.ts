@@ -1,10 +1,10 @@
 // The products of a list kind and the id it refers to, page by page, with the notice line of the latest page.
-import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../../model/bean'
-import { Products } from '../../../model/product'
-import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
-import { dataOf } from '../../../service/endpoint'
-import type { ProductListArgs } from '../../../config/routes/product'
+import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
+import { isJsonObject, readList } from '../../model/bean'
+import { Products } from '../../model/product'
+import { catalogueEndpoints } from '../../service/catalogue/catalogueEndpoints'
+import { dataOf } from '../../service/endpoint'
+import type { ProductListArgs } from '../../config/routes/product'
 
 export class ProductListLogic extends BaseNetRefreshGetController<Products[]> {
   static override readonly controllerName = 'ProductListLogic'
