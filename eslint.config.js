@@ -37,7 +37,6 @@ export const FEATURE_IMPORTS_LEFT = [
   'main → maintain',
   'message → main',
   'mine → account',
-  'mine → group_buy',
   'mine → home',
   'mine → shopping',
   'mine → web',

@@ -1,10 +1,10 @@
 // What the group news and the member's visitor news do alike: the trend tab's day range and chart state, the
 // group count in the third title, and a group's rename that loads the group and its list again.
 import type { AxiosResponse } from 'axios'
-import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject } from '../../../model/bean'
-import { dataOf } from '../../../service/endpoint'
-import { LogUtil } from '../../../utils/LogUtil'
+import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
+import { isJsonObject } from '../../model/bean'
+import { dataOf } from '../../service/endpoint'
+import { LogUtil } from '../../utils/LogUtil'
 import { qunManageTitle } from './qunNewsRules'
 import { renameQun } from './qunRename'
 

@@ -1,7 +1,7 @@
 // Pure rules of the group news: the trend window, the count title, the chart option and the trend table.
 import dayjs from 'dayjs'
-import { TimeUtil } from '../../../utils/TimeUtil'
-import type { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { TimeUtil } from '../../utils/TimeUtil'
+import type { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 
 /** One day of a visit trend. */
 export interface TrendPoint {

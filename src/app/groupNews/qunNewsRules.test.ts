@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { VisitorTrendsBean } from './qunNewsBeans'
 import { echartsOption, qunManageTitle, trendRows, trendWindow } from './qunNewsRules'
 
 describe('the count title', () => {
@@ -28,7 +27,7 @@ describe('the trend window', () => {
 })
 
 const points = (nums: Array<number | null>) =>
-  nums.map((num, i) => VisitorTrendsBean.fromJson({ term: dayjs('2026-03-01').add(i, 'day').valueOf(), num }))
+  nums.map((num, i) => ({ term: dayjs('2026-03-01').add(i, 'day').valueOf(), num }))
 
 describe('the chart option', () => {
   it('is a plain object of the days and counts, a missing count as null and bridged', () => {

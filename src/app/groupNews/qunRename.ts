@@ -1,8 +1,8 @@
 // Renaming a WeChat group: the input dialog titled with the current name, then the note sent with the type
 // (1 a group of a started group buy, 2 one of the member's own shares).
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { referralEndpoints } from '../../../service/referral/referralEndpoints'
-import { LogUtil } from '../../../utils/LogUtil'
+import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { referralEndpoints } from '../../service/referral/referralEndpoints'
+import { LogUtil } from '../../utils/LogUtil'
 
 /** Resolves with the new note after a successful answer; null on cancel or refusal. */
 export function renameQun(
