@@ -23,32 +23,6 @@ const widgetLayer = {
     'A widget imports no page (a type-only import is fine; late-bound steps go through framework/ports).',
   allowTypeImports: true,
 }
-// Imports between page features not moved below the pages yet ("importer → imported"): this list only shrinks; a
-// pair that no longer occurs fails the lint-rule check (scripts/check-lint-rules.mjs), a new pair fails the lint.
-export const FEATURE_IMPORTS_LEFT = [
-  'ability → widget_page',
-  'activity → videoPlayer',
-  'health_tool → activity',
-  'home → activity',
-  'home → group_buy',
-  'mine → group_buy',
-  'mine → home',
-  'product → group_buy',
-  'product → home',
-  'product → videoPlayer',
-  'redemption → product',
-  'search → home',
-  'seckill → member',
-  'seckill → videoPlayer',
-  'shopping → seckill',
-  'sign → bankCard',
-  'sign → invoice',
-  'store → category',
-  'test → invoice',
-  'test → web',
-  'zhanbao → home',
-]
-
 const httpLayer = {
   group: ['**/navigator_manager/**', '**/ui/**'],
   message:
@@ -120,7 +94,7 @@ export default tseslint.config(
     files: ['src/pages/**/*.{ts,vue}', 'src/app/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],
     plugins: { qlo },
-    rules: { 'qlo/no-feature-import': ['error', { allowed: FEATURE_IMPORTS_LEFT }] },
+    rules: { 'qlo/no-feature-import': 'error' },
   },
   {
     files: ['src/config/net/**'],

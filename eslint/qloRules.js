@@ -93,9 +93,6 @@ export function placeOf(file) {
   return { layer, feature: second === undefined ? '.' : first }
 }
 
-/** A pair of the allowed list: "importer → imported", both features of pages/. */
-export const featurePair = (from, to) => `${from} → ${to}`
-
 const noFeatureImport = {
   meta: {
     type: 'problem',
@@ -108,16 +105,9 @@ const noFeatureImport = {
         'pages/{{from}} imports pages/{{to}}: move what both use to app/ (or widgets/), or reach the step through a port.',
       app: 'app/ imports no page ({{to}}): it sits below the pages; a late step goes through a port.',
     },
-    schema: [
-      {
-        type: 'object',
-        properties: { allowed: { type: 'array', items: { type: 'string' } } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
   },
   create(context) {
-    const allowed = new Set(context.options[0]?.allowed ?? [])
     const file = context.filename
     const from = placeOf(file)
     if (!from) return {}
@@ -133,7 +123,7 @@ const noFeatureImport = {
         context.report({ node: node.source, messageId: 'app', data: { to: `pages/${to.feature}` } })
         return
       }
-      if (to.feature === from.feature || allowed.has(featurePair(from.feature, to.feature))) return
+      if (to.feature === from.feature) return
       context.report({
         node: node.source,
         messageId: 'feature',

@@ -5,7 +5,6 @@ import {
   cardFormProblem,
   getIconImg,
   identityProblem,
-  maskIdNumber,
   recognisedCardNumber,
   shouldLookUp,
 } from './bankCardRules'
@@ -88,14 +87,5 @@ describe('the identity form', () => {
     [{ portraitKey: 'p', emblemKey: 'e', name: ' ' }, null],
   ])('%j → %s', (f, problem) => {
     expect(identityProblem(f)).toBe(problem)
-  })
-
-  it.each([
-    ['330106199006061234', '330106********1234'],
-    ['33010619900606123X', '330106********123X'],
-    ['1234567890', '1234567890'],
-    [null, ''],
-  ])('shows a verified number %s as %s', (id, shown) => {
-    expect(maskIdNumber(id)).toBe(shown)
   })
 })

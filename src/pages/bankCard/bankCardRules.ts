@@ -75,10 +75,3 @@ export function identityProblem(form: IdentityForm): string | null {
   if (!form.name) return '姓名不能为空'
   return null
 }
-
-/** A verified ID number as shown: its first six and last four characters, the rest starred. */
-export function maskIdNumber(idCard: string | null | undefined): string {
-  const id = idCard ?? ''
-  if (id.length <= 10) return id
-  return id.slice(0, 6) + '*'.repeat(id.length - 10) + id.slice(-4)
-}

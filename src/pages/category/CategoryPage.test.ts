@@ -7,8 +7,8 @@ import { Constant } from '../../config/Constant'
 import { Get } from '../../framework/Get'
 import { setUpBackend } from '../../test-utils'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import CategoryFilterSheet from './CategoryFilterSheet.vue'
-import { CategoryLogic } from './CategoryLogic'
+import CategoryFilterSheet from '../../app/category/CategoryFilterSheet.vue'
+import { CategoryLogic } from '../../app/category/CategoryLogic'
 import CategoryPage from './CategoryPage.vue'
 
 vi.mock('vant', () => import('../../test-utils/toast').then((m) => m.vantWithToastSpy()))

@@ -6,7 +6,7 @@ vi.mock('./home_dialog/homeDialogLater', () => ({
   homeDialog: vi.fn(async () => ({ showCurrentDialogInHome: vi.fn() })),
 }))
 const { Get } = await import('../../framework/Get')
-const { CategoryLogic } = await import('../category/CategoryLogic')
+const { CategoryLogic } = await import('../../app/category/CategoryLogic')
 const { HomeTabsLogic } = await import('../home/HomeTabsLogic')
 const { ShoppingCartController } = await import('../../app/cart/ShoppingCartController')
 const { default: TabNavigator } = await import('./TabNavigator.vue')

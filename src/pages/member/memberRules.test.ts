@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ChildUserList } from '../../model/member'
-import { ChildUser } from './childUser'
+import { ChildUser } from '../../utils/childUser'
 import { firstPageEnds, hiddenCount, markHiddenFriends, sortTabsFor } from './memberRules'
 import { getBgColors } from './memberDetailRules'
 

@@ -1,16 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
-import { SecKillActivity } from '../../model/product'
+import { describe, expect, it } from 'vitest'
 import { SeckillProductBean } from '../../model/seckill'
 import { nextBuyer } from './seckill_page/buyerTicker'
-import { accentOf, comingSlotText, slotTabLines, slotTabWidth, stripTime, wantCount } from './seckillRules'
-import SeckillShopCardTab from './shopcard_tab/SeckillShopCardTab.vue'
+import { accentOf, comingSlotText, slotTabLines, slotTabWidth, wantCount } from './seckillRules'
 
 const local = (y: number, m: number, d: number, h: number, min: number) =>
   new Date(y, m - 1, d, h, min).getTime()
-
-afterEach(() => vi.useRealTimers())
 
 describe('seckill texts', () => {
   it.each([
@@ -48,36 +42,8 @@ describe('seckill texts', () => {
     expect(accentOf(SeckillProductBean.fromJson(json), started)).toBe(accent)
   })
 
-  it.each([
-    [(26 * 3600 + 3 * 60 + 4) * 1000, '26 : 03 : 04'],
-    [100 * 3600 * 1000, '100 : 00 : 00'],
-    [999, '00 : 00 : 00'],
-    [-5, '00 : 00 : 00'],
-  ])('cart strip time of %i ms', (ms, text) => {
-    expect(stripTime(ms)).toBe(text)
-  })
-
   it('the ticker turns to the next buyer and back to the first', () => {
     expect([0, 1, 2].map((i) => nextBuyer(i, 3))).toEqual([1, 2, 0])
     expect(nextBuyer(0, 1)).toBe(0)
-  })
-})
-
-describe('SeckillShopCardTab', () => {
-  it('shows itself at the start, counts down and says when it has ended; its timer ends with it', async () => {
-    vi.useFakeTimers()
-    const t0 = local(2026, 6, 18, 10, 0)
-    vi.setSystemTime(t0)
-    const activity = SecKillActivity.fromJson({ startTime: t0 + 500, endTime: t0 + 3000 })
-    const strip = mount(SeckillShopCardTab, { props: { secKillActivity: activity } })
-    expect(strip.find('[data-testid="seckill-strip"]').exists()).toBe(false)
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(strip.text()).toContain('距结束')
-    expect(strip.text()).toContain('00 : 00 : 02')
-    await vi.advanceTimersByTimeAsync(3000)
-    expect(strip.text()).toBe('秒杀已结束')
-    strip.unmount()
-    await nextTick()
-    expect(vi.getTimerCount()).toBe(0)
   })
 })

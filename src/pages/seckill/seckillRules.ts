@@ -44,10 +44,3 @@ export function accentOf(p: SeckillProductBean, started: boolean): Accent {
   if (!started) return 'orange'
   return inStock(p) ? 'red' : 'grey'
 }
-
-/** The cart strip's time: hours (days × 24 included), minutes and seconds, each at least two digits. */
-export function stripTime(durationMs: number): string {
-  const d = Math.max(0, durationMs)
-  const hours = TimeUtil.getDay(d) * 24 + TimeUtil.getHour(d)
-  return [hours, TimeUtil.getMinute(d), TimeUtil.getSecond(d)].map((n) => TimeUtil.formatTime(n)).join(' : ')
-}

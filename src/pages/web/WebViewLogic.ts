@@ -28,7 +28,7 @@ import { ColorUtil } from '../../utils/ColorUtil'
 import { ImageUtil } from '../../utils/image/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { UriUtil } from '../../utils/UriUtil'
-import { posterShare } from './posterShare'
+import { posterShare } from '../../app/share/posterShare'
 import { openWebViewTitle, type TitleHandle } from './webViewTitle'
 import {
   readEvents1,

@@ -1,5 +1,6 @@
 // What the web view page takes from its script channels. Every message is a JSON object (parsed, never run);
 // a value of the wrong kind drops the message, a missing key is reported by name.
+import type { PosterRequest } from '../../app/share/posterShare'
 
 export type JsonMap = Record<string, unknown>
 
@@ -109,19 +110,6 @@ export function readPrepareShare(text: string): Read<MiniProgramShare> {
       title: looseText(map, 'title'),
     },
   }
-}
-
-export interface PosterRequest {
-  type: number
-  copyUrlTitle: string | null
-  id: string | null
-  label: string | null
-  labelBgColor1: string | null
-  labelBgColor2: string | null
-  nicknameEndStr: string | null
-  shareName: string | null
-  subTitle: string | null
-  title: string | null
 }
 
 const DECIMAL = /^[+-]?\d+$/

@@ -7,7 +7,7 @@ import type { ZhanBao } from '../../model/zhanbao'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
-import HomePoster from '../home/HomePoster.vue'
+import HomePoster from '../../app/share/HomePoster.vue'
 import { viewOf, type ShareArguments } from '../../app/share/ShareArguments'
 import { ZHANBAO_SHARE_TYPE } from './zhanBaoRules'
 

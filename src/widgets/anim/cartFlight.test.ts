@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ShoppingCartUtil } from './ShoppingCartUtil'
 import { flyToCart } from './cartFlight'
-import { playCartFlight } from '../../pages/home/floors/floorCart'
+import { playCartFlight } from '../../app/cart/tileCart'
 
 function box(
   left: number,

@@ -11,7 +11,7 @@ vi.mock('@capacitor/app', () => ({
   App: { addListener: async () => ({ remove: async () => undefined }) },
 }))
 const { default: StepCard } = await import('./StepCard.vue')
-const { StepsDataLogic } = await import('./StepsDataLogic')
+const { StepsDataLogic } = await import('../../../app/steps/StepsDataLogic')
 
 const figures = (data: unknown) => server.use(route.post(api('personal/motion/get'), () => ok(data)))
 

@@ -13,7 +13,7 @@ import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { stepGoalKey, StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
-import { STEPS_DETAIL_LOGIC } from './StepsDataLogic'
+import { STEPS_DETAIL_LOGIC } from '../../../app/steps/StepsDataLogic'
 import { figure, opensGoalPoster } from './stepsRules'
 
 /** Share type of the steps campaign and its goal poster. */

@@ -13,8 +13,8 @@ import {
   QunPeopleBean,
   VisitorTrendsBean,
 } from './qunNewsBeans'
-import { trendWindow } from './qunNewsRules'
-import { loadQunManageTitle, VisitorTrendLogicBase } from './qunNewsShared'
+import { trendWindow } from '../../../app/groupNews/qunNewsRules'
+import { loadQunManageTitle, VisitorTrendLogicBase } from '../../../app/groupNews/qunNewsShared'
 
 /** The tag of a started group's list controllers. */
 export const sponsorTag = (groupSponsorId: number | null | undefined): string => String(groupSponsorId ?? '')

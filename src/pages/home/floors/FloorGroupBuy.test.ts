@@ -7,7 +7,7 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { JoinPersonLogic } from '../../group_buy/join_person/JoinPersonLogic'
+import { JoinPersonLogic } from '../../../app/groupBuy/JoinPersonLogic'
 import FloorGroupBuy from './FloorGroupBuy.vue'
 import { setUpBackend } from '../../../test-utils'
 

@@ -8,7 +8,7 @@ import { homeDialogState } from '../../../app/main/homeDialogState'
 import { SS } from '../../../utils/SS'
 
 const cart = vi.hoisted(() => ({ openSizeSheet: vi.fn(), playCartFlight: vi.fn() }))
-vi.mock('./floorCart', () => cart)
+vi.mock('../../../app/cart/tileCart', () => cart)
 
 const { default: FloorProductList } = await import('./FloorProductList.vue')
 

@@ -25,7 +25,7 @@ vi.mock('@capacitor/app', () => ({
 }))
 
 const { default: FloorSteps } = await import('./FloorSteps.vue')
-const { StepsDataLogic } = await import('../../activity/steps/StepsDataLogic')
+const { StepsDataLogic } = await import('../../../app/steps/StepsDataLogic')
 
 const steps = (data: Record<string, unknown>) =>
   server.use(route.post(api('personal/motion/get'), () => ok(data)))

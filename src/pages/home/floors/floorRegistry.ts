@@ -1,11 +1,11 @@
 // The floor views by block component, each loaded on first use, so a page only fetches the floors it shows.
 import type { Component } from 'vue'
 import type { Blocks } from '../../../model/home'
+import type { CartKey } from '../../../widgets/anim/cartTarget'
 
 export type FloorLoader = () => Promise<{ default: Component }>
 
-/** The element bearing the cart icon that an add-to-cart flight aims at; null when it is not on screen. */
-export type CartKey = () => Element | null
+export type { CartKey } from '../../../widgets/anim/cartTarget'
 
 /** What the dispatch gives a floor: every floor gets `block`; the others only the floors that take them. */
 export interface FloorProps {

@@ -7,13 +7,13 @@ import { RouteName } from '../../../config/RouteName'
 import { jumpPageByServer } from '../../../config/router_manager/jumpPageByServer'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import BaseFloor from './BaseFloor.vue'
-import FloorBottomItem from './FloorBottomItem.vue'
+import FloorBottomItem from '../../../app/product/FloorBottomItem.vue'
 import FloorJGQ from './FloorJGQ.vue'
 import FloorPicCub from './FloorPicCub.vue'
 import FloorTitle from './FloorTitle.vue'
 import { SS } from '../../../utils/SS'
 import { Port } from '../../../framework/ports'
-import './floorCart'
+import '../../../app/cart/tileCart'
 
 vi.mock('../../../config/router_manager/jumpPageByServer', async (orig) => ({
   ...(await orig<typeof import('../../../config/router_manager/jumpPageByServer')>()),

@@ -6,7 +6,7 @@ import { resetState } from '../../../../mock/state'
 import { Get } from '../../../framework/Get'
 import { setUpBackend } from '../../../test-utils'
 import { StorageManager } from '../../../utils/storage/StorageManager'
-import { fileUrl, InvoicePicLogic } from './InvoicePicLogic'
+import { InvoicePicLogic } from './InvoicePicLogic'
 
 beforeEach(async () => {
   resetState()
@@ -41,14 +41,5 @@ describe('the invoice PDF', () => {
     server.use(route.post(api('personal/getInvoiceFile'), () => ok(data)))
     const logic = Get.put(new InvoicePicLogic(7001))
     await vi.waitFor(() => expect(logic.netStatus).toBe(status))
-  })
-
-  it.each([
-    ['/demo-assets/mine/invoice.pdf', 'https://app.example.cn/demo-assets/mine/invoice.pdf'],
-    ['http://files.example.cn/a.pdf', 'http://files.example.cn/a.pdf'],
-    ['data:application/pdf;base64,JVBE', null],
-    ['file:///etc/passwd', null],
-  ])('address %s → %s', (given, url) => {
-    expect(fileUrl(given, 'https://app.example.cn/page')).toBe(url)
   })
 })

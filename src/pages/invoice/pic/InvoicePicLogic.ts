@@ -4,18 +4,9 @@ import axios from 'axios'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { isJsonObject } from '../../../model/bean'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import { fileUrl } from '../../../utils/fileUrl'
 
 const plain = axios.create()
-
-/** A server-given file address, resolved against the page; null unless it is http(s). */
-export function fileUrl(pdfUrl: string, base: string = window.location.href): string | null {
-  try {
-    const url = new URL(pdfUrl, base)
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null
-  } catch {
-    return null
-  }
-}
 
 export class InvoicePicLogic extends BaseNetGetController<Uint8Array> {
   static override readonly controllerName = 'InvoicePicLogic'

@@ -17,7 +17,7 @@ import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoint
 import { LogUtil } from '../../../utils/LogUtil'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
-import { JoinPersonLogic } from '../../group_buy/join_person/JoinPersonLogic'
+import { JoinPersonLogic } from '../../../app/groupBuy/JoinPersonLogic'
 import { closePageEntry } from './closePageEntry'
 import { serviceTags, stayDuration } from './detailRules'
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 vi.mock('../../../ui/helper/showQLBottomSheet', () => ({ showQLBottomSheet: vi.fn(async () => 'key') }))
 const { showQLBottomSheet } = await import('../../../ui/helper/showQLBottomSheet')
 const { showProductSizeModal } = await import('../../../widgets/product_size/productSizeSheet')
-const { openSizeSheet } = await import('../../home/floors/floorCart')
+const { openSizeSheet } = await import('../../../app/cart/tileCart')
 const { jumpPageByServer } = await import('../../../config/router_manager/jumpPageByServer')
 const { openProductItemsSelectModal } = await import('./sizeSheets')
 

@@ -5,8 +5,8 @@ import { BaseNetGetController, NetStatus } from '../../../framework/controllers/
 import { FileShare } from '../../../platform/FileShare'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { base64ToBytes } from '../../../utils/bytes'
+import { fileUrl } from '../../../utils/fileUrl'
 import { TextUtil } from '../../../utils/TextUtil'
-import { fileUrl } from '../../invoice/pic/InvoicePicLogic'
 import { ReadingCountdown } from '../readingCountdown'
 import { oneAtATime } from '../../../utils/oneAtATime'
 

@@ -8,7 +8,7 @@ import { readData } from '../../../../service/endpoint'
 import { shareGroupBuyBill } from '../../detail/shareGroupBuyBill'
 import { groupNameFinal } from '../qunNewsBeans'
 import { QunManageLogic, sponsorTag } from '../qunNewsLogics'
-import { renameAndReload } from '../qunNewsShared'
+import { renameAndReload } from '../../../../app/groupNews/qunNewsShared'
 
 /** A WeChat group of a started group, as its detail answers it. */
 export class QunDetail extends bean('QunDetail', {

@@ -15,8 +15,8 @@ import {
 import { dataOf, readData } from '../../../../service/endpoint'
 import { referralEndpoints as api } from '../../../../service/referral/referralEndpoints'
 import { LogUtil } from '../../../../utils/LogUtil'
-import { echartsOption } from '../../../group_buy/news/qunNewsRules'
-import { loadQunManageTitle, VisitorTrendLogicBase } from '../../../group_buy/news/qunNewsShared'
+import { echartsOption } from '../../../../app/groupNews/qunNewsRules'
+import { loadQunManageTitle, VisitorTrendLogicBase } from '../../../../app/groupNews/qunNewsShared'
 import { chosenSceneOf } from '../analyticsRules'
 
 /** The tag of a scene's controllers: the code, none for all scenes. */

@@ -7,7 +7,7 @@ import { catalogueEndpoints } from '../../../../service/catalogue/catalogueEndpo
 import { dataOf } from '../../../../service/endpoint'
 import { LogUtil } from '../../../../utils/LogUtil'
 import { SS } from '../../../../utils/SS'
-import { CategoryLogic, ListPosition } from '../../../category/CategoryLogic'
+import { CategoryLogic, ListPosition } from '../../../../app/category/CategoryLogic'
 
 /** A scroll position the view reports; `attached` while a view drives it. */
 export class ScrollPosition extends ListPosition {

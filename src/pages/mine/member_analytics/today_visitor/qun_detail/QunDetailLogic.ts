@@ -6,7 +6,7 @@ import { BaseNetRefreshGetController } from '../../../../../framework/controller
 import { QunManageSubItemBean, QunPeopleBean, VisitorNewsBean } from '../../../../../model/memberAnalytics'
 import { readData } from '../../../../../service/endpoint'
 import { referralEndpoints as api } from '../../../../../service/referral/referralEndpoints'
-import { renameAndReload } from '../../../../group_buy/news/qunNewsShared'
+import { renameAndReload } from '../../../../../app/groupNews/qunNewsShared'
 import { loadGroupFigures, QunManageLogic, sceneTag } from '../visitorLogics'
 
 export const QUN_DETAIL_TABS = ['群成员', '群动态'] as const

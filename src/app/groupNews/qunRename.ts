@@ -1,0 +1,32 @@
+// Renaming a WeChat group: the input dialog titled with the current name, then the note sent with the type
+// (1 a group of a started group buy, 2 one of the member's own shares).
+import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { referralEndpoints } from '../../service/referral/referralEndpoints'
+import { LogUtil } from '../../utils/LogUtil'
+
+/** Resolves with the new note after a successful answer; null on cancel or refusal. */
+export function renameQun(
+  currentName: string | null,
+  sourceGroup: string | null,
+  type = 1,
+): Promise<string | null> {
+  return new Promise((resolve) => {
+    let confirmed = false
+    void DialogHelper.showInputDialog(
+      (text) => {
+        confirmed = true
+        LogUtil.d(text)
+        referralEndpoints
+          .updateCommunityName({ type, sourceGroup, groupMemo: text })
+          .then((res) => resolve(res.data.is_succ === 1 ? text : null))
+          .catch((e: unknown) => {
+            LogUtil.d('群昵称修改失败：' + String(e))
+            resolve(null)
+          })
+      },
+      '昵称：' + (currentName ?? ''),
+    ).then(() => {
+      if (!confirmed) resolve(null)
+    })
+  })
+}

@@ -1,0 +1,40 @@
+// The products of a list kind and the id it refers to, page by page, with the notice line of the latest page.
+import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
+import { isJsonObject, readList } from '../../model/bean'
+import { Products } from '../../model/product'
+import { catalogueEndpoints } from '../../service/catalogue/catalogueEndpoints'
+import { dataOf } from '../../service/endpoint'
+import type { ProductListArgs } from '../../config/routes/product'
+
+export class ProductListLogic extends BaseNetRefreshGetController<Products[]> {
+  static override readonly controllerName = 'ProductListLogic'
+
+  readonly keywords: string | null
+  readonly indexType: number | null
+  readonly otherId: number | null
+  /** The notice line, from the latest page's answer. */
+  title: string | null = null
+
+  constructor(args: ProductListArgs | null | undefined) {
+    super()
+    this.keywords = args?.keywords ?? null
+    this.indexType = args?.indexType ?? null
+    this.otherId = args?.otherId ?? null
+  }
+
+  async load(): Promise<Products[]> {
+    const data = dataOf(
+      await catalogueEndpoints.myTask({
+        type: this.indexType,
+        otherId: this.otherId,
+        searchKey: this.keywords ?? '',
+        page: this.page,
+        keyWordType: null,
+        storeId: null,
+      }),
+    )
+    const answer = isJsonObject(data) ? data : {}
+    this.title = typeof answer.title === 'string' ? answer.title : null
+    return answer.products == null ? [] : readList(answer.products, Products)
+  }
+}

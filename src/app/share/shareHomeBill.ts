@@ -1,0 +1,71 @@
+// Home poster share: one invitation poster per server picture, each with the member's avatar, nickname and QR
+// code, handed to the multi-poster share page; its WeChat-link share sends the poster's mini-program card.
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../config/RouteName'
+import { InviteAreaBean, type ImageBean } from '../../model/invite'
+import type { ShareBean } from '../../model/share'
+import { WxManager } from '../../platform/wechat/WxManager'
+import { appEndpoints as app } from '../../service/app/appEndpoints'
+import { readData } from '../../service/endpoint'
+import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
+import { LogUtil } from '../../utils/LogUtil'
+import { printErrorStack } from '../../utils/printErrorStack'
+import { checkLoginBeforeShare } from '../session/AccountController'
+import HomePoster from './HomePoster.vue'
+import { viewOf, type ShareArguments } from './ShareArguments'
+
+/** The share page's arguments; null when a request fails. A QR code that does not decode leaves it out. */
+export async function buildHomeShare(type: number, page: string): Promise<ShareArguments | null> {
+  let share: ShareBean
+  let pictures: ImageBean[] | null
+  try {
+    share = await app.getShareInfo({ type })
+    pictures = readData(await referral.getInvitationArea(), InviteAreaBean).img
+  } catch (e) {
+    printErrorStack(e)
+    return null
+  }
+  if (!pictures) return null
+  const list = pictures
+  const qr = share.qrBytes
+  const children = list.map((p) =>
+    viewOf(HomePoster, {
+      img: p.img,
+      title: p.title,
+      qr,
+      headImg: share.headImg,
+      nickName: share.nickName,
+      portraitBox: share.portraitBox,
+    }),
+  )
+  return {
+    title: page,
+    shareKey: share.shareKey ?? '',
+    id: '',
+    children,
+    shareNames: list.map((p) => p.title),
+    copyUrl: share.copyUrl,
+    async callback(index: number) {
+      const p = list[index]
+      if (!p) return
+      LogUtil.d(`开始分享小程序卡片：miniImg:${p.miniImg}  title:${p.title}`)
+      if (p.miniImg == null) {
+        LogUtil.d('无图，不分享,点击无反应。')
+        return
+      }
+      if (!share.miniPath) return
+      await WxManager.shareMiniProgramCard(share.miniPath, p.title ?? '', { thumbUrl: p.miniImg })
+    },
+  }
+}
+
+/** Shares the shop's invitation posters; logged out it asks for a login instead (and stops there). */
+export async function shareHomeBill(type: number, page = '首页分享'): Promise<void> {
+  await checkLoginBeforeShare(
+    async () => {
+      const args = await buildHomeShare(type, page)
+      if (args) await Nav.toNamed(RouteName.shareImageByChildrenPage, { arguments: args })
+    },
+    () => undefined,
+  )
+}
