@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { VisitorTrendsBean } from './qunNewsBeans'
+import { VisitorTrendsBean } from '../../../model/qunNews'
 import { echartsOption, qunManageTitle, trendRows, trendWindow } from './qunNewsRules'
 
 describe('the count title', () => {

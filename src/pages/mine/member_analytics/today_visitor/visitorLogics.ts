@@ -42,7 +42,7 @@ export class VisitorNewsLogic extends GetxController {
   }
 
   async getQunManageCount(): Promise<void> {
-    const title = await loadQunManageTitle(() => api.getShareGroupNum(), true)
+    const title = await loadQunManageTitle(async () => dataOf(await api.getShareGroupNum()), true)
     if (title == null) return
     this.tabTitles = [this.tabTitles[0], this.tabTitles[1], title]
     this.update(['tab'])
