@@ -4,11 +4,10 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { InviteAreaBean, type ImageBean } from '../../model/invite'
+import type { ImageBean } from '../../model/invite'
 import type { ShareBean } from '../../model/share'
 import { WxManager } from '../../platform/wechat/WxManager'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
-import { readData } from '../../service/endpoint'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageManager } from '../../utils/storage/StorageManager'
@@ -24,7 +23,7 @@ export async function buildHomeShare(type: number, page: string): Promise<ShareA
   let pictures: ImageBean[] | null
   try {
     share = await app.getShareInfo({ type })
-    pictures = readData(await referral.getInvitationArea(), InviteAreaBean).img
+    pictures = (await referral.getInvitationArea()).img
   } catch (e) {
     printErrorStack(e)
     return null
