@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../server'
 import { resetState } from '../state'
 import { healthHandlers } from './health'
-import { dataOf } from '../../src/service/endpoint'
 import { healthEndpoints as health } from '../../src/service/health/healthEndpoints'
 import { setUpBackend } from '../../src/test-utils'
 
@@ -23,13 +22,13 @@ describe('the health demo at night in China', () => {
     async (_time, instant, china) => {
       vi.useFakeTimers({ now: new Date(instant), toFake: ['Date'] })
       resetState()
-      const card = dataOf(await health.getEatInfo()) as Record<string, unknown>
-      const day = dataOf(await health.getFoodHistory({ date: china })) as Record<string, unknown>
-      expect((day.userDietDetailVOList as unknown[]).length).toBeGreaterThan(0)
+      const card = await health.getEatInfo()
+      const day = await health.getFoodHistory({ date: china })
+      expect(day?.userDietDetailVOList?.length).toBeGreaterThan(0)
       expect(card).toMatchObject({
-        intake: day.intake,
-        consume: day.consume,
-        allowedIntake: day.allowedIntake,
+        intake: day?.intake,
+        consume: day?.consume,
+        allowedIntake: day?.allowedIntake,
       })
     },
   )

@@ -74,3 +74,10 @@ export class PromotionBean extends bean('PromotionBean', {
   upHeadImg: string,
   upWxNickName: string,
 }) {}
+
+/** One agreement or rule card; a card without "rule" is not shown. */
+export class RuleBean extends bean('RuleBean', {
+  title: string,
+  name: string,
+  rule: string,
+}) {}

@@ -1,8 +1,6 @@
 // The latest group-buy joiners, shared by every recent joiners strip through the container (class key, no tag).
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import { readList } from '../../model/bean'
-import { JoinPersonBean } from '../../model/groupbuy'
-import { dataOf } from '../../service/endpoint'
+import type { JoinPersonBean } from '../../model/groupbuy'
 
 export class JoinPersonLogic extends BaseNetGetController<JoinPersonBean[]> {
   static override readonly controllerName = 'JoinPersonLogic'
@@ -10,7 +8,6 @@ export class JoinPersonLogic extends BaseNetGetController<JoinPersonBean[]> {
   /** An absent "data" is an empty list; anything else must be a list of joiners. */
   async load(): Promise<JoinPersonBean[]> {
     const { campaignEndpoints } = await import('../../service/campaign/campaignEndpoints')
-    const data = dataOf(await campaignEndpoints.getGroupBuySponsorListV2())
-    return data == null ? [] : readList(data, JoinPersonBean)
+    return campaignEndpoints.getGroupBuySponsorListV2()
   }
 }

@@ -1,9 +1,7 @@
 // What the group news and the member's visitor news do alike: the trend tab's day range and chart state, the
 // group count in the third title, and a group's rename that loads the group and its list again.
-import type { AxiosResponse } from 'axios'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject } from '../../model/bean'
-import { dataOf } from '../../service/endpoint'
 import { LogUtil } from '../../utils/LogUtil'
 import { qunManageTitle } from './qunNewsRules'
 import { renameQun } from './qunRename'
@@ -30,15 +28,15 @@ export abstract class VisitorTrendLogicBase<T> extends BaseNetRefreshGetControll
 }
 
 /**
- * The third tab's title from a group count answer; null when the count is missing, not a number (or not
- * whole, with `wholeOnly`), or the request failed.
+ * The third tab's title from the "data" of a group count answer; null when the count is missing, not a number
+ * (or not whole, with `wholeOnly`), or the request failed.
  */
 export async function loadQunManageTitle(
-  ask: () => Promise<AxiosResponse>,
+  ask: () => Promise<unknown>,
   wholeOnly = false,
 ): Promise<string | null> {
   try {
-    const data = dataOf(await ask())
+    const data = await ask()
     const n = isJsonObject(data) ? data.num : undefined
     if (typeof n !== 'number' || (wholeOnly && !Number.isInteger(n))) return null
     return qunManageTitle(n)

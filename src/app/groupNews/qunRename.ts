@@ -18,7 +18,7 @@ export function renameQun(
         LogUtil.d(text)
         referralEndpoints
           .updateCommunityName({ type, sourceGroup, groupMemo: text })
-          .then((res) => resolve(res.data.is_succ === 1 ? text : null))
+          .then((renamed) => resolve(renamed.ok ? text : null))
           .catch((e: unknown) => {
             LogUtil.d('群昵称修改失败：' + String(e))
             resolve(null)

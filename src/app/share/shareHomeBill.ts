@@ -2,11 +2,10 @@
 // code, handed to the multi-poster share page; its WeChat-link share sends the poster's mini-program card.
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { InviteAreaBean, type ImageBean } from '../../model/invite'
+import type { ImageBean } from '../../model/invite'
 import type { ShareBean } from '../../model/share'
 import { WxManager } from '../../platform/wechat/WxManager'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
-import { readData } from '../../service/endpoint'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { printErrorStack } from '../../utils/printErrorStack'
@@ -20,7 +19,7 @@ export async function buildHomeShare(type: number, page: string): Promise<ShareA
   let pictures: ImageBean[] | null
   try {
     share = await app.getShareInfo({ type })
-    pictures = readData(await referral.getInvitationArea(), InviteAreaBean).img
+    pictures = (await referral.getInvitationArea()).img
   } catch (e) {
     printErrorStack(e)
     return null

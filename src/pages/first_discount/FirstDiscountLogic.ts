@@ -7,14 +7,12 @@ import { RouteName } from '../../config/RouteName'
 import { isLoggedIn } from '../../config/session'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../model/bean'
-import { FirstDiscountBean } from '../../model/firstDiscount'
-import { PushProducts } from '../../model/product'
-import { SeckillProductBean } from '../../model/seckill'
+import type { FirstDiscountBean } from '../../model/firstDiscount'
+import type { PushProducts } from '../../model/product'
+import type { SeckillProductBean } from '../../model/seckill'
 import { WxManager } from '../../platform/wechat/WxManager'
 import { appEndpoints } from '../../service/app/appEndpoints'
 import { campaignEndpoints } from '../../service/campaign/campaignEndpoints'
-import { bodyOf, dataOf } from '../../service/endpoint'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { SheetNames } from '../../widgets/product_size/sizeSheetRules'
@@ -30,17 +28,17 @@ export class FirstDiscountLogic extends BaseNetGetController<FirstDiscountBean> 
   activityProducts: SeckillProductBean[] | null = null
 
   async load(): Promise<FirstDiscountBean | null> {
-    const body = bodyOf(await campaignEndpoints.getFirstDiscountInfo())
-    if (body.is_succ === 1 && body.data == null) return null
-    const bean = FirstDiscountBean.fromJson(body.data)
+    const info = await campaignEndpoints.getFirstDiscountInfo()
+    // A refusal fails the load: the page shows its error with the retry.
+    if (!info.ok) throw new Error('first-order activity refused: ' + String(info.msg))
+    const bean = info.value
+    if (bean == null) return null
     this.activityProducts = await this.products(bean.id)
     return bean
   }
 
-  private async products(id: number | null | undefined): Promise<SeckillProductBean[]> {
-    const data = dataOf(await campaignEndpoints.getSeckillPageData({ activityId: id ?? null }))
-    if (!Array.isArray(data)) throw new TypeError('first-order products: "data" is not a list')
-    return readList(data, SeckillProductBean)
+  private products(id: number | null | undefined): Promise<SeckillProductBean[]> {
+    return campaignEndpoints.getSeckillPageData({ activityId: id ?? null })
   }
 
   /** The products again (their in-cart marks); a failure leaves them as they were. */
@@ -137,8 +135,7 @@ export class PushProductsLogic extends BaseNetRefreshGetController<PushProducts[
     super()
   }
 
-  async load(): Promise<PushProducts[]> {
-    const data = dataOf(await campaignEndpoints.getActivityPushProducts({ activityId: this.activityId }))
-    return readList(isJsonObject(data) ? data.pushProducts : null, PushProducts)
+  load(): Promise<PushProducts[]> {
+    return campaignEndpoints.getActivityPushProducts({ activityId: this.activityId })
   }
 }

@@ -1,9 +1,7 @@
 // The health page's body data, and the goal rules read from it.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { BodyInfo } from '../../model/healthTools'
-import { isJsonObject } from '../../model/bean'
 import { healthEndpoints } from '../../service/health/healthEndpoints'
-import { dataOf } from '../../service/endpoint'
 import { goalStr, setGoalStr, waistlinePercent, weightPercent } from './healthGoalRules'
 
 export class HealthLifeLogic extends BaseNetGetController<BodyInfo> {
@@ -12,9 +10,7 @@ export class HealthLifeLogic extends BaseNetGetController<BodyInfo> {
   bodyInfo: BodyInfo = BodyInfo.fromJson({})
 
   async load(): Promise<BodyInfo | null> {
-    const data = dataOf(await healthEndpoints.getBodyInfo())
-    if (!isJsonObject(data)) throw new Error('身体数据为空')
-    this.bodyInfo = BodyInfo.fromJson(data)
+    this.bodyInfo = await healthEndpoints.getBodyInfo()
     return this.bodyInfo
   }
 

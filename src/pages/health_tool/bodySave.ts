@@ -1,7 +1,6 @@
 // Every body data save goes to one endpoint, told apart by "operateType"; all ten value keys travel, null
-// where not set. A save counts only when the server answers "is_succ" 1 (the layer has shown any refusal).
+// where not set. A save counts only when the server accepts it (the HTTP layer has shown any refusal).
 import { healthEndpoints } from '../../service/health/healthEndpoints'
-import { bodyOf } from '../../service/endpoint'
 
 export const BodyOperate = { profile: 1, weight: 2, waistline: 3, goals: 4 } as const
 
@@ -18,7 +17,7 @@ export interface BodyValues {
 }
 
 export async function saveBodyData(operateType: number, values: BodyValues): Promise<boolean> {
-  const res = await healthEndpoints.inputBodyWeightInfo({
+  const saved = await healthEndpoints.inputBodyWeightInfo({
     operateType,
     sex: values.sex ?? null,
     birthday: values.birthday ?? null,
@@ -30,5 +29,5 @@ export async function saveBodyData(operateType: number, values: BodyValues): Pro
     goalWaistline: values.goalWaistline ?? null,
     goalTime: values.goalTime ?? null,
   })
-  return bodyOf(res)?.is_succ === 1
+  return saved.ok
 }

@@ -6,9 +6,8 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { Get } from '../../framework/Get'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import { ChildUserList } from '../../model/member'
+import type { ChildUserList } from '../../model/member'
 import { Clipboard } from '../../platform/Clipboard'
-import { readData } from '../../service/endpoint'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { MemberLogic } from './MemberLogic'
@@ -26,8 +25,8 @@ export class MemberDetailLogic extends BaseNetGetController<ChildUserList> {
     super()
   }
 
-  async load(): Promise<ChildUserList> {
-    return readData(await referral.getPointFriendsDetail({ friendId: this.friendId }), ChildUserList)
+  load(): Promise<ChildUserList> {
+    return referral.getPointFriendsDetail({ friendId: this.friendId })
   }
 
   /** The switch moves only once the server accepted the change. */
@@ -36,7 +35,7 @@ export class MemberDetailLogic extends BaseNetGetController<ChildUserList> {
     if (friend?.id == null) return
     const attention = !(friend.attention ?? false)
     const res = await referral.updatePointFriends({ friendId: friend.id, attention })
-    if (res.data.is_succ === 1) {
+    if (res.ok) {
       friend.attention = attention
       this.update()
     }
@@ -46,8 +45,7 @@ export class MemberDetailLogic extends BaseNetGetController<ChildUserList> {
   async applyForPhone(): Promise<void> {
     const id = this.data?.id
     if (id == null) return
-    const res = await referral.applyAuthorRemind({ id })
-    if (res.data.is_succ === 1) showToast('操作完成')
+    if ((await referral.applyAuthorRemind({ id })).ok) showToast('操作完成')
     void this.onInit()
   }
 

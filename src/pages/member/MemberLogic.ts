@@ -3,8 +3,7 @@
 // text. Deregistered friends stay hidden, and paging stops at them, until the member reveals them.
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import { keepRaw } from '../../framework/controllers/BaseNetGetController'
-import { isJsonObject, readList } from '../../model/bean'
-import { ChildUserList, Member } from '../../model/member'
+import type { ChildUserList, Member } from '../../model/member'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { DEFAULT_SORT_TABS, firstPageEnds, hiddenCount, markHiddenFriends, sortTabsFor } from './memberRules'
@@ -46,9 +45,9 @@ export class MemberLogic extends BaseNetRefreshGetController<ChildUserList[]> {
 
   async getMemberData(): Promise<void> {
     this.tabsText = [...DEFAULT_SORT_TABS]
-    const body = await referral.getMember()
-    if (body.is_succ !== 1) return
-    const member = keepRaw(Member.fromJson(body.data))
+    const answer = await referral.getMember()
+    if (!answer.ok) return
+    const member = keepRaw(answer.value)
     this.member = member
     const { tabs, tabIndex } = sortTabsFor(this.level)
     this.tabsText = tabs
@@ -63,15 +62,13 @@ export class MemberLogic extends BaseNetRefreshGetController<ChildUserList[]> {
 
   async load(): Promise<ChildUserList[]> {
     if (!this.member) await this.getMemberData()
-    const body = await referral.getMemberData({
+    const friends = await referral.getMemberData({
       page: this.page,
       sort: this.tabIndex ?? 0,
       attention: this.attentionIndex === 1,
       isAsc: this.isAsc,
       searchContent: this.searchController.text,
     })
-    const raw = isJsonObject(body.data) ? body.data.childUserList : undefined
-    const friends = raw == null ? [] : readList(raw, ChildUserList)
     markHiddenFriends(friends, this.isTopDefault)
     return friends
   }

@@ -13,10 +13,10 @@ export async function bindWechat(opts: { signal?: AbortSignal } = {}): Promise<b
   const answer = await WxManager.authorize({ scope: 'snsapi_userinfo', signal: opts.signal })
   LogUtil.d('微信授权回调：' + (answer ? 'errCode:' + String(answer.errCode) : '无'))
   if (!answer?.code) return false
-  const body = await mine.wxAuth({ code: answer.code })
-  if (body.is_succ !== 1) return false
+  const bound = await mine.wxAuth({ code: answer.code })
+  if (!bound.ok) return false
   showToast('绑定成功,您可以使用微信登录您的账号了')
-  const data = isJsonObject(body.data) ? body.data : {}
+  const data = isJsonObject(bound.value) ? bound.value : {}
   AnalyticsUtil.track('UpdateUserInfo', { wechat_img: data.head_img, wechat_nickname: data.wxNickName })
   return true
 }

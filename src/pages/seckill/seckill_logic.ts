@@ -4,11 +4,9 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
-import { readList } from '../../model/bean'
-import { SeckillJoinedPerson } from '../../model/campaign'
-import { SeckillProductBean, SeckillTabBean } from '../../model/seckill'
+import type { SeckillJoinedPerson } from '../../model/campaign'
+import type { SeckillProductBean, SeckillTabBean } from '../../model/seckill'
 import { campaignEndpoints } from '../../service/campaign/campaignEndpoints'
-import { bodyOf, dataOf } from '../../service/endpoint'
 import { LogUtil } from '../../utils/LogUtil'
 import { toastNetworkFailure } from '../../utils/networkFailure'
 
@@ -19,7 +17,7 @@ export class SeckillTabLogic extends BaseNetGetController<SeckillTabBean[]> {
   tabIndex: number | null = null
 
   async load(): Promise<SeckillTabBean[]> {
-    const slots = readList(dataOf(await campaignEndpoints.getSeckillTabs()), SeckillTabBean)
+    const slots = await campaignEndpoints.getSeckillTabs()
     this.tabIndex = 0
     return slots
   }
@@ -34,11 +32,8 @@ export class SeckillTabLogic extends BaseNetGetController<SeckillTabBean[]> {
     this.update()
   }
 
-  async getJoinPersonList(id: number): Promise<SeckillJoinedPerson[]> {
-    return readList(
-      dataOf(await campaignEndpoints.getSeckillJoinedPersonList({ activityId: id })),
-      SeckillJoinedPerson,
-    )
+  getJoinPersonList(id: number): Promise<SeckillJoinedPerson[]> {
+    return campaignEndpoints.getSeckillJoinedPersonList({ activityId: id })
   }
 }
 
@@ -49,11 +44,8 @@ export class SeckillProductsLogic extends BaseNetRefreshGetController<SeckillPro
     super()
   }
 
-  async load(): Promise<SeckillProductBean[]> {
-    return readList(
-      dataOf(await campaignEndpoints.getSeckillPageData({ activityId: this.activityId })),
-      SeckillProductBean,
-    )
+  load(): Promise<SeckillProductBean[]> {
+    return campaignEndpoints.getSeckillPageData({ activityId: this.activityId })
   }
 
   /**
@@ -64,15 +56,13 @@ export class SeckillProductsLogic extends BaseNetRefreshGetController<SeckillPro
     const wanted = p.isRemind !== true
     p.isRemind = wanted
     this.update()
-    let body
+    let data
     try {
-      body = bodyOf(
-        await campaignEndpoints.updateMarketActivityRemind({
-          activityId: p.marketActivityId,
-          productId: p.productId,
-          isRemind: wanted,
-        }),
-      )
+      data = await campaignEndpoints.updateMarketActivityRemind({
+        activityId: p.marketActivityId,
+        productId: p.productId,
+        isRemind: wanted,
+      })
     } catch (e) {
       LogUtil.d('秒杀提醒请求失败：' + String(e))
       toastNetworkFailure(e)
@@ -82,7 +72,7 @@ export class SeckillProductsLogic extends BaseNetRefreshGetController<SeckillPro
       return
     }
     showToast(p.isRemind ? '将在抢购前3分钟提醒' : '秒杀提醒已取消，可能错过抢购')
-    const num = (body.data as { num?: unknown } | null)?.num
+    const num = (data as { num?: unknown } | null | undefined)?.num
     if (typeof num === 'number' && Number.isInteger(num)) p.remindPeople = num
     this.update()
   }

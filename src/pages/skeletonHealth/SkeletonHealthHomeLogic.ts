@@ -1,7 +1,6 @@
 // The bone self-test's home: its texts and picture, whether the member has a result and is verified.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import { SkeletonHealthHomeData } from '../../model/healthTools'
-import { dataOf } from '../../service/endpoint'
+import type { SkeletonHealthHomeData } from '../../model/healthTools'
 import { healthEndpoints } from '../../service/health/healthEndpoints'
 import { homeText } from './skeletonHealthRules'
 
@@ -9,9 +8,7 @@ export class SkeletonHealthHomeLogic extends BaseNetGetController<SkeletonHealth
   static override readonly controllerName = 'SkeletonHealthHomeLogic'
 
   async load(): Promise<SkeletonHealthHomeData | null> {
-    const home = SkeletonHealthHomeData.fromJson(
-      dataOf(await healthEndpoints.getSkeletonHealthHomeData({ evaluationType: null })),
-    )
+    const home = await healthEndpoints.getSkeletonHealthHomeData({ evaluationType: null })
     if (home.content1 == null || home.content2 == null || home.content3 == null) {
       throw new TypeError('bone self-test home: a text is missing')
     }

@@ -1,7 +1,6 @@
 // The bone self-test's result: the server's verdict with its advice and products, and its poster.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import { SkeletonHealthResultData } from '../../model/health'
-import { dataOf } from '../../service/endpoint'
+import type { SkeletonHealthResultData } from '../../model/health'
 import { healthEndpoints } from '../../service/health/healthEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { resultStyle } from './skeletonHealthRules'
@@ -13,9 +12,7 @@ export class SkeletonHealthResultLogic extends BaseNetGetController<SkeletonHeal
   static override readonly controllerName = 'SkeletonHealthResultLogic'
 
   async load(): Promise<SkeletonHealthResultData | null> {
-    const result = SkeletonHealthResultData.fromJson(
-      dataOf(await healthEndpoints.getSkeletonHealthResultData({ evaluationType: null })),
-    )
+    const result = await healthEndpoints.getSkeletonHealthResultData({ evaluationType: null })
     if (!result.miniPath) throw new TypeError('bone self-test result: no "miniPath"')
     // The mini-program code is asked with the result; the page does not draw it, and its failure fails the load.
     await healthEndpoints.getMiniProgramCodeV4({ path: result.miniPath })

@@ -3,9 +3,8 @@
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { isJsonObject } from '../../model/bean'
+import { readList } from '../../model/bean'
 import { ZhanBaoDetail } from '../../model/zhanbao'
-import { bodyOf, dataOf } from '../../service/endpoint'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
@@ -26,11 +25,8 @@ export class ZhanBaoDetailLogic extends BaseNetGetController<ZhanBaoDetail> {
     super()
   }
 
-  async load(): Promise<ZhanBaoDetail> {
-    const res = await referral.getZhanbaoDetail({ id: this.id, battleReportLevel: this.level })
-    const data = dataOf(res)
-    if (!isJsonObject(data)) throw new Error('成就详情缺少 data')
-    return ZhanBaoDetail.fromJson(data)
+  load(): Promise<ZhanBaoDetail> {
+    return referral.getZhanbaoDetail({ id: this.id, battleReportLevel: this.level })
   }
 
   /** True when the pop-up was shown and has closed. At most one request a calendar day. */
@@ -45,9 +41,8 @@ export class ZhanBaoDetailLogic extends BaseNetGetController<ZhanBaoDetail> {
     // Stored before asking, so a failed or empty answer uses up the day as well.
     await prefs.setInt(StorageKeys.lastCheckOpenZhanBaoPage, now)
     const res = await referral.getZhanbaoDialog()
-    const data = dataOf(res)
-    if (bodyOf(res).is_succ !== 1 || !Array.isArray(data) || data.length === 0) return false
-    await this.showZhanbaoTxkDialog(data.map((item) => ZhanBaoDetail.fromJson(item)))
+    if (!res.ok || !Array.isArray(res.value) || res.value.length === 0) return false
+    await this.showZhanbaoTxkDialog(readList(res.value, ZhanBaoDetail))
     return true
   }
 

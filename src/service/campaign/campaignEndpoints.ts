@@ -2,26 +2,41 @@
 // reminders, the first-order discount, trade-up, agreements, group-buy activities, detail and management,
 // and the group statistics of a group leader ("log/group" paths).
 import { dynamic, int, string } from '../../model/bean'
+import { Activity } from '../../model/activity'
+import { RuleBean, SeckillJoinedPerson } from '../../model/campaign'
+import { FirstDiscountBean } from '../../model/firstDiscount'
+import { GroupBuyManage, JoinPersonBean } from '../../model/groupbuy'
+import { GroupBuyDetail, JoinGroupPeopleBean } from '../../model/groupBuyDetail'
+import { PushProducts } from '../../model/product'
+import {
+  QunDetail,
+  QunManageBean,
+  QunManageSubItemBean,
+  QunNewsBean,
+  QunPeopleBean,
+  VisitorTrendsBean,
+} from '../../model/qunNews'
+import { SeckillProductBean, SeckillTabBean } from '../../model/seckill'
 import { http } from '../../config/net/http'
-import { endpoint, fixed, type ApiResponse, type Envelope } from '../endpoint'
+import { endpoint, fixed, readData, resultOf, type Envelope, type Result } from '../endpoint'
 
 /**
  * A carousel or activity page; the body is the caller's map (the group-buy list sends
- * {"carouseOrActivity": 3, "id": null}). Its "data" is read as an `Activity`.
+ * {"carouseOrActivity": 3, "id": null}).
  */
-async function carouseOrActivity(params: Record<string, unknown>): Promise<ApiResponse> {
-  return http().post<Envelope>('index/getCarouseOrActivity', params)
+async function carouseOrActivity(params: Record<string, unknown>): Promise<Result<Activity>> {
+  return resultOf(await http().post<Envelope>('index/getCarouseOrActivity', params), { bean: Activity })
 }
 
-/** One group with its product (the data read as `GroupBuyDetail`); the overlay only on request. */
+/** One group with its product, null when "data" is null; the overlay only on request. */
 async function groupDetail(
   groupSponsorId: unknown,
   { showProgressDialog = false }: { showProgressDialog?: boolean } = {},
-): Promise<Envelope> {
+): Promise<GroupBuyDetail | null> {
   const body: Record<string, unknown> = { groupSponsorId }
   if (showProgressDialog) body.showDialog = true
   const res = await http().post<Envelope>('orderflow/groupDetail', body)
-  return res.data
+  return readData(res, { bean: GroupBuyDetail, orNull: true })
 }
 
 export const campaignEndpoints = {
@@ -29,36 +44,45 @@ export const campaignEndpoints = {
   groupDetail,
 
   // Seckill
-  getSeckillTabs: endpoint({ verb: 'GET', path: 'product/getSecKillActivityList', returns: 'response' }),
+  getSeckillTabs: endpoint({
+    verb: 'GET',
+    path: 'product/getSecKillActivityList',
+    returns: { list: SeckillTabBean },
+  }),
   getSeckillPageData: endpoint({
     verb: 'GET',
     path: 'product/getActivityProductList',
     query: { activityId: dynamic },
-    returns: 'response',
+    returns: { list: SeckillProductBean },
   }),
   getSeckillJoinedPersonList: endpoint({
     verb: 'GET',
     path: 'orderflow/getMarketActivityRecordList',
     query: { activityId: dynamic },
-    returns: 'response',
+    returns: { list: SeckillJoinedPerson },
   }),
   /** "data"."num" is the new number of members who asked for a reminder. */
   updateMarketActivityRemind: endpoint({
     verb: 'GET',
     path: 'product/updateMarketActivityRemind',
     query: { activityId: dynamic, productId: dynamic, isRemind: dynamic },
-    returns: 'response',
+    returns: 'data',
   }),
 
   // First order, trade-up and agreements
-  getFirstDiscountInfo: endpoint({ verb: 'GET', path: 'product/getFirstOrderActivity', returns: 'response' }),
+  /** Null when no first-order activity runs. */
+  getFirstDiscountInfo: endpoint({
+    verb: 'GET',
+    path: 'product/getFirstOrderActivity',
+    returns: { result: { bean: FirstDiscountBean, orNull: true } },
+  }),
   getActivityPushProducts: endpoint({
     verb: 'GET',
     path: 'product/getActivityPushProducts',
     query: { activityId: dynamic },
-    returns: 'response',
+    returns: { list: PushProducts, from: 'pushProducts' },
   }),
-  /** The trade-up floors of an activity (data read as `RedemptionProducts`). */
+  /** The trade-up floors of an activity (read as `RedemptionProducts` by the trade-up page). */
   getRedemptionProductList: endpoint({
     verb: 'GET',
     path: 'shopcard/changebuyproductlist',
@@ -71,40 +95,40 @@ export const campaignEndpoints = {
     body: { otherId: int },
     returns: 'data',
   }),
-  /** Always agreement type 2. */
+  /** Always agreement type 2; null when "data" is null. */
   getCommProtocol: endpoint({
     verb: 'GET',
     path: 'product/getCommProtocol',
     query: { id: int, type: fixed(2), showDialog: fixed(true) },
-    returns: 'response',
+    returns: { bean: RuleBean, orNull: true },
   }),
   getCommProtocolList: endpoint({
     verb: 'GET',
     path: 'product/getCommProtocolList',
     query: { id: int, type: int, showDialog: fixed(true) },
-    returns: 'response',
+    returns: { list: RuleBean },
   }),
 
   // Group buying
-  /** The latest group-buy joiners. */
+  /** The latest group-buy joiners; none when "data" is null. */
   getGroupBuySponsorListV2: endpoint({
     verb: 'POST',
     path: 'orderflow/groupSponsorListV2',
-    returns: 'response',
+    returns: { list: JoinPersonBean, orEmpty: true },
   }),
-  /** Groups the member opened (type 1) or joined (type 2); each element read as `GroupBuyManage`. */
+  /** Groups the member opened (type 1) or joined (type 2). */
   groupManageList: endpoint({
     verb: 'POST',
     path: 'orderflow/groupManageList',
     body: { type: int, page: int },
-    returns: 'response',
+    returns: { list: GroupBuyManage },
   }),
   /** Always up to 1000 orders per page. */
   getGroupBuyOrderVoList: endpoint({
     verb: 'GET',
     path: '/orderflow/getGroupBuyOrderVoList',
     query: { sponsorId: dynamic, pageIndex: int, pageSize: fixed(1000) },
-    returns: 'response',
+    returns: { list: JoinGroupPeopleBean },
   }),
 
   // Group statistics of a group leader
@@ -112,48 +136,49 @@ export const campaignEndpoints = {
     verb: 'GET',
     path: '/log/group/getGroupManageUserVo',
     query: { sponsorId: dynamic, sourceGroup: dynamic },
-    returns: 'response',
+    returns: { bean: QunManageSubItemBean },
   }),
   getGroupManageVoDetail: endpoint({
     verb: 'GET',
     path: '/log/group/getGroupManageVoDetail',
     query: { sponsorId: dynamic, sourceGroup: string },
-    returns: 'response',
+    returns: { bean: QunDetail },
   }),
   getGroupManageVoList: endpoint({
     verb: 'GET',
     path: '/log/group/getGroupManageVoList',
     query: { sponsorId: dynamic, pageIndex: int, pageSize: int },
-    returns: 'response',
+    returns: { list: QunManageBean },
   }),
+  /** "data"."num" is the number of WeChat groups. */
   getGroupManageVoNum: endpoint({
     verb: 'GET',
     path: '/log/group/getGroupManageVoNum',
     query: { sponsorId: dynamic },
-    returns: 'response',
+    returns: 'data',
   }),
   getGroupUserStatisticsVoList: endpoint({
     verb: 'GET',
     path: '/log/group/getGroupUserStatisticsVoList',
     query: { sponsorId: dynamic, sourceGroup: string, pageIndex: int, pageSize: int },
-    returns: 'response',
+    returns: { list: QunPeopleBean },
   }),
   getGroupUserVoList: endpoint({
     verb: 'GET',
     path: '/log/group/getGroupUserVoList',
     query: { sponsorId: dynamic, pageIndex: int, pageSize: int },
-    returns: 'response',
+    returns: { list: QunNewsBean },
   }),
   getGroupUserVoListForSource: endpoint({
     verb: 'GET',
     path: '/log/group/getGroupUserVoListForSource',
     query: { sponsorId: dynamic, sourceGroup: string, pageIndex: int, pageSize: int },
-    returns: 'response',
+    returns: { list: QunNewsBean },
   }),
   getVisitorTrendsVoList: endpoint({
     verb: 'GET',
     path: '/log/group/getVisitorTrendsVoList',
     query: { sponsorId: dynamic, startDate: int, endDate: int },
-    returns: 'response',
+    returns: { list: VisitorTrendsBean },
   }),
 }

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as route } from 'msw'
+import { api, ok } from '../../../mock/envelope'
 import { demoToday } from '../../../mock/clock'
 import { queryPairs, recordRequests, type SentRequest } from '../../../mock/recorder'
 import { server } from '../../../mock/server'
 import { healthHandlers } from '../../../mock/handlers/health'
 import { demoProduct } from '../../../mock/data/products'
+import { showToast } from 'vant'
 import { Loading } from '../../ui/helper/Loading'
+import { BeanReadError } from '../../model/bean'
 import { SkeletonHealthResultData, UserDietDetailVOList } from '../../model/health'
 import { healthEndpoints as health } from './healthEndpoints'
 import { setUpBackend } from '../../test-utils'
@@ -39,8 +43,10 @@ describe('health wrappers declared from the table', () => {
       '/live/live/getMiniCodeUnlimit',
       [],
       { path: 'pages/health/result', showDialog: true },
+      'nothing',
+      { qrcodeImg: 'data:image/png;base64,' },
     ],
-    ['getBodyInfo', () => health.getBodyInfo(), '/personal/userBodyWeightInfo', [], null],
+    ['getBodyInfo', () => health.getBodyInfo(), '/personal/userBodyWeightInfo', [], null, 'bean', {}],
     [
       'inputBodyWeightInfo',
       () => health.inputBodyWeightInfo({ operateType: 2, weight: '61.2' }),
@@ -59,6 +65,8 @@ describe('health wrappers declared from the table', () => {
         goalTime: null,
         showDialog: true,
       },
+      'result',
+      null,
     ],
     [
       'getWeightChartsData',
@@ -66,6 +74,8 @@ describe('health wrappers declared from the table', () => {
       '/personal/getBodyWeightList',
       [],
       { pageNo: 1, pageSize: 300 },
+      'data',
+      { dates: [] },
     ],
     [
       'getWaistlineChartsData',
@@ -73,14 +83,18 @@ describe('health wrappers declared from the table', () => {
       '/personal/getWaistlineList',
       [],
       { pageNo: 1, pageSize: 300 },
+      'data',
+      { dates: [] },
     ],
-    ['getEatInfo', () => health.getEatInfo(), '/personal/userDietInfo', [], null],
+    ['getEatInfo', () => health.getEatInfo(), '/personal/userDietInfo', [], null, 'bean', {}],
     [
       'getFoodList',
       () => health.getFoodList({ name: '米', pageNo: 1, pageSize: 20 }),
       '/personal/getDietList',
       [],
       { name: '米', pageNo: 1, pageSize: 20 },
+      'list',
+      { records: [] },
     ],
     [
       'getSportList',
@@ -88,6 +102,8 @@ describe('health wrappers declared from the table', () => {
       '/personal/getSportList',
       [],
       { name: '', pageNo: 2, pageSize: 10 },
+      'list',
+      { records: [] },
     ],
     [
       'getFoodHistory',
@@ -95,6 +111,8 @@ describe('health wrappers declared from the table', () => {
       '/personal/getUserDietDetail',
       [['date', today]],
       null,
+      'bean',
+      {},
     ],
     [
       'deleteFoodHistoryItem',
@@ -104,6 +122,8 @@ describe('health wrappers declared from the table', () => {
         ['id', '9101'],
         ['showDialog', 'true'],
       ],
+      null,
+      'result',
       null,
     ],
     [
@@ -119,14 +139,18 @@ describe('health wrappers declared from the table', () => {
         data: [{ type: 3, name: '米饭', diet_id: 201, calories: 174, measure: 150, measureUnit: 1 }],
         showDialog: true,
       },
+      'result',
+      null,
     ],
-    ['getSignInHome', () => health.getSignInHome(), '/personal/getSignInHome', [], null],
+    ['getSignInHome', () => health.getSignInHome(), '/personal/getSignInHome', [], null, 'bean', {}],
     [
       'getSignInDate',
       () => health.getSignInDate({ signDateMonth: '2025-05' }),
       '/personal/getSignInDate',
       [],
       { signDateMonth: '2025-05' },
+      'list',
+      [],
     ],
     [
       'getSignInGift',
@@ -134,6 +158,8 @@ describe('health wrappers declared from the table', () => {
       '/personal/getSignInGift',
       [],
       { activityTierId: 42 },
+      'result',
+      null,
     ],
     [
       'getSkeletonHealthHomeData',
@@ -141,6 +167,8 @@ describe('health wrappers declared from the table', () => {
       '/personal/index',
       [],
       { evaluationType: null },
+      'bean',
+      {},
     ],
     [
       'getSkeletonHealthQuestions',
@@ -148,6 +176,8 @@ describe('health wrappers declared from the table', () => {
       '/personal/getEvaluationQuestions',
       [],
       { sex: null, age: null, evaluationType: 2 },
+      'data',
+      { content: [] },
     ],
     [
       'submitSkeletonHealthQuestions',
@@ -155,6 +185,8 @@ describe('health wrappers declared from the table', () => {
       '/personal/submitEvaluation',
       [],
       { sex: 1, age: 3, data: '[1,0,1,0,0,1]', evaluationType: null, showDialog: true },
+      'result',
+      null,
     ],
     [
       'getSkeletonHealthResultData',
@@ -162,16 +194,27 @@ describe('health wrappers declared from the table', () => {
       '/personal/getEvaluationResult',
       [],
       { isMini: false, evaluationType: 2 },
+      'bean',
+      {},
     ],
-  ] as const)('%s posts to its path with its keys', async (_name, call, path, query, body) => {
-    await call()
-    const req = await recorder.last()
-    expect(req.method).toBe('POST')
-    expect(req.url.pathname).toBe(path)
-    expect(queryPairs(req)).toEqual(query)
-    expect(bodyOf(req)).toStrictEqual(body)
-    if (body) expect(req.body).toBe(JSON.stringify(body))
-  })
+  ] as const)(
+    '%s posts to its path with its keys and answers its form',
+    async (_name, call, path, query, body, form, data) => {
+      server.use(route.post(api(path.slice(1)), () => ok(data)))
+      const answer: unknown = await call()
+      const req = await recorder.last()
+      expect(req.method).toBe('POST')
+      expect(req.url.pathname).toBe(path)
+      expect(queryPairs(req)).toEqual(query)
+      expect(bodyOf(req)).toStrictEqual(body)
+      if (body) expect(req.body).toBe(JSON.stringify(body))
+      if (form === 'result') expect(answer).toEqual({ ok: true, value: undefined, msg: '成功' })
+      else if (form === 'nothing') expect(answer).toBeUndefined()
+      else if (form === 'data') expect(answer).toEqual(data)
+      else if (form === 'list') expect(answer).toEqual([])
+      else expect(typeof (answer as { toJson?: unknown }).toJson).toBe('function')
+    },
+  )
 
   it('shows the overlay for the diet deletion although its flag is in the query', async () => {
     await health.deleteFoodHistoryItem({ id: 9101 })
@@ -209,42 +252,42 @@ describe('health tools of the demo backend', () => {
         },
       ],
     })
-    const day = (await health.getFoodHistory({ date: today })).data.data as {
-      userDietDetailVOList: unknown[]
-      consume: number
-    }
-    const entries = day.userDietDetailVOList.map((e) => UserDietDetailVOList.fromJson(e))
+    const day = await health.getFoodHistory({ date: today })
+    const entries = day?.userDietDetailVOList ?? []
+    expect(entries[0]).toBeInstanceOf(UserDietDetailVOList)
     expect(entries.map((e) => e.foodName)).toEqual(['燕麦粥', '水煮蛋', '米饭', '鸡胸肉', '清蒸鲈鱼', '快走'])
     expect(entries[5]).toMatchObject({ type: 5, sportsName: '快走', measureUnit: 3 })
-    expect(day.consume).toBe(160)
+    expect(day?.consume).toBe(160)
 
-    await health.deleteFoodHistoryItem({ id: entries[0].id })
-    const after = (await health.getFoodHistory({ date: today })).data.data as {
-      userDietDetailVOList: unknown[]
-    }
-    expect(after.userDietDetailVOList).toHaveLength(5)
+    await expect(health.deleteFoodHistoryItem({ id: entries[0].id })).resolves.toMatchObject({ ok: true })
+    const after = await health.getFoodHistory({ date: today })
+    expect(after?.userDietDetailVOList).toHaveLength(5)
   })
 
   it('records a weight in the history and the body data', async () => {
-    await health.inputBodyWeightInfo({ operateType: 2, weight: '60.9' })
-    const chart = (await health.getWeightChartsData()).data.data as {
+    await expect(health.inputBodyWeightInfo({ operateType: 2, weight: '60.9' })).resolves.toMatchObject({
+      ok: true,
+    })
+    const chart = (await health.getWeightChartsData()) as {
       datas: number[]
       currentData: number
       dates: string[]
     }
     expect(chart.currentData).toBe(60.9)
     expect(chart.dates[chart.dates.length - 1]).toBe(today)
-    const body = (await health.getBodyInfo()).data.data as { weight: string; bmi: string }
-    expect(body).toMatchObject({ weight: '60.9', bmi: '21.6' })
+    expect(await health.getBodyInfo()).toMatchObject({ weight: '60.9', bmi: '21.6' })
   })
 
   it('answers a result only after the questionnaire, graded by the answers, read by the result bean', async () => {
-    const before = await health.getSkeletonHealthResultData({ evaluationType: 1 })
-    expect(before.data).toMatchObject({ is_succ: 0, msg: '请先完成测评' })
-    await health.submitSkeletonHealthQuestions({ data: '[1,1,1,0,0,0]', evaluationType: 1 })
-    const result = SkeletonHealthResultData.fromJson(
-      (await health.getSkeletonHealthResultData({ evaluationType: 1 })).data.data,
+    // The refusal has no result to read: the load fails after the toast.
+    await expect(health.getSkeletonHealthResultData({ evaluationType: 1 })).rejects.toBeInstanceOf(
+      BeanReadError,
     )
+    expect(showToast).toHaveBeenCalledWith('请先完成测评')
+    const sent = await health.submitSkeletonHealthQuestions({ data: '[1,1,1,0,0,0]', evaluationType: 1 })
+    expect(sent.ok).toBe(true)
+    const result = await health.getSkeletonHealthResultData({ evaluationType: 1 })
+    expect(result).toBeInstanceOf(SkeletonHealthResultData)
     expect(result.result).toBe(1)
     expect(result.products?.map((p) => p.id)).toEqual([1004, 1010])
     expect(result.products?.[0].name).toBe(demoProduct(1004).name)
@@ -252,14 +295,11 @@ describe('health tools of the demo backend', () => {
   })
 
   it('lets a reached clock-in gift be claimed once', async () => {
-    const home = (await health.getSignInHome()).data.data as {
-      continuousDays: number
-      giftList: Array<{ activityTierId: number; type: number }>
-    }
-    expect(home.continuousDays).toBeGreaterThanOrEqual(3)
-    expect(home.giftList.map((g) => g.type)).toEqual([1, 2, 0, 0])
-    expect((await health.getSignInGift({ activityTierId: 41 })).data).toMatchObject({ is_succ: 1 })
+    const home = await health.getSignInHome()
+    expect(home?.continuousDays).toBeGreaterThanOrEqual(3)
+    expect(home?.giftList?.map((g) => g.type)).toEqual([1, 2, 0, 0])
+    expect((await health.getSignInGift({ activityTierId: 41 })).ok).toBe(true)
     const again = await health.getSignInGift({ activityTierId: 41 })
-    expect(again.data).toMatchObject({ is_succ: 0, msg: '礼品已领取' })
+    expect(again).toEqual({ ok: false, code: 0, msg: '礼品已领取' })
   })
 })

@@ -1,23 +1,25 @@
 // Health tool endpoints: body data and goals, weight and waistline histories, food and sport lists, the meal
 // diary, clock-in with its dates and gifts, the skeleton and joint questionnaires and a mini-program code.
 import { dynamic, int, listOf, map, string } from '../../model/bean'
+import { CardPushBean, ListData } from '../../model/cardPunch'
+import { SkeletonHealthResultData, UserDietDetailVOList } from '../../model/health'
+import { BodyInfo, EatInfo, FoodHistoryBean, SkeletonHealthHomeData } from '../../model/healthTools'
 import { endpoint, fixed, optional } from '../endpoint'
 
 const showDialog = fixed(true)
 const firstPage = { pageNo: fixed(1), pageSize: fixed(300) }
 
 export const healthEndpoints = {
-  /** "data"."qrcodeImg" is the code as a data URL. */
+  /** The code ("data"."qrcodeImg", a data URL) is asked for and not read. */
   getMiniProgramCodeV4: endpoint({
     verb: 'POST',
     path: 'live/live/getMiniCodeUnlimit',
     body: { path: string, showDialog },
-    returns: 'response',
+    returns: 'nothing',
   }),
 
   // Body data, goals and histories
-  /** "data" is the `BodyInfo` map. */
-  getBodyInfo: endpoint({ verb: 'POST', path: 'personal/userBodyWeightInfo', returns: 'response' }),
+  getBodyInfo: endpoint({ verb: 'POST', path: 'personal/userBodyWeightInfo', returns: { bean: BodyInfo } }),
   /** "operateType": 1 body profile, 2 a weight, 3 a waistline, 4 goals; every other key may be left out. */
   inputBodyWeightInfo: endpoint({
     verb: 'POST',
@@ -35,70 +37,79 @@ export const healthEndpoints = {
       goalTime: optional(dynamic),
       showDialog,
     },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   getWeightChartsData: endpoint({
     verb: 'POST',
     path: 'personal/getBodyWeightList',
     body: firstPage,
-    returns: 'response',
+    returns: 'data',
   }),
   getWaistlineChartsData: endpoint({
     verb: 'POST',
     path: 'personal/getWaistlineList',
     body: firstPage,
-    returns: 'response',
+    returns: 'data',
   }),
 
   // Meals and sports
-  /** "data" is the `EatInfo` map. */
-  getEatInfo: endpoint({ verb: 'POST', path: 'personal/userDietInfo', returns: 'response' }),
+  /** Null when "data" is null. */
+  getEatInfo: endpoint({
+    verb: 'POST',
+    path: 'personal/userDietInfo',
+    returns: { bean: EatInfo, orNull: true },
+  }),
+  /** A page of the catalogue from "data"."records"; none when missing. */
   getFoodList: endpoint({
     verb: 'POST',
     path: 'personal/getDietList',
     body: { name: dynamic, pageNo: int, pageSize: int },
-    returns: 'response',
+    returns: { list: UserDietDetailVOList, from: 'records', orEmpty: true },
   }),
   getSportList: endpoint({
     verb: 'POST',
     path: 'personal/getSportList',
     body: { name: dynamic, pageNo: int, pageSize: int },
-    returns: 'response',
+    returns: { list: UserDietDetailVOList, from: 'records', orEmpty: true },
   }),
-  /** The day's `FoodHistoryBean` in "data"; the date ("yyyy-MM-dd") goes in the query of the POST. */
+  /** The day's record, null when "data" is null; the date ("yyyy-MM-dd") goes in the query of the POST. */
   getFoodHistory: endpoint({
     verb: 'POST',
     path: 'personal/getUserDietDetail',
     query: { date: string },
-    returns: 'response',
+    returns: { bean: FoodHistoryBean, orNull: true },
   }),
   deleteFoodHistoryItem: endpoint({
     verb: 'POST',
     path: 'personal/deleteUserDiet',
     query: { id: dynamic, showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   /** The meal list goes in an envelope-like body: "is_succ" 1 and the list under "data". */
   uploadFoodList: endpoint({
     verb: 'POST',
     path: 'personal/inputUserDietList',
     body: { is_succ: fixed(1), data: listOf(map), showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 
   // Clock-in
-  getSignInHome: endpoint({ verb: 'POST', path: 'personal/getSignInHome', returns: 'response' }),
+  getSignInHome: endpoint({
+    verb: 'POST',
+    path: 'personal/getSignInHome',
+    returns: { bean: CardPushBean, orNull: true },
+  }),
   getSignInDate: endpoint({
     verb: 'POST',
     path: 'personal/getSignInDate',
     body: { signDateMonth: string },
-    returns: 'response',
+    returns: { list: ListData, orEmpty: true },
   }),
   getSignInGift: endpoint({
     verb: 'POST',
     path: 'personal/getSignInGift',
     body: { activityTierId: int },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 
   // Skeleton and joint questionnaires
@@ -106,25 +117,24 @@ export const healthEndpoints = {
     verb: 'POST',
     path: 'personal/index',
     body: { evaluationType: optional(int) },
-    returns: 'response',
+    returns: { bean: SkeletonHealthHomeData },
   }),
   getSkeletonHealthQuestions: endpoint({
     verb: 'POST',
     path: 'personal/getEvaluationQuestions',
     body: { sex: optional(int), age: optional(int), evaluationType: optional(int) },
-    returns: 'response',
+    returns: 'data',
   }),
   submitSkeletonHealthQuestions: endpoint({
     verb: 'POST',
     path: 'personal/submitEvaluation',
     body: { sex: optional(int), age: optional(int), data: string, evaluationType: optional(int), showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
-  /** "data" is read as a `SkeletonHealthResultData`. */
   getSkeletonHealthResultData: endpoint({
     verb: 'POST',
     path: 'personal/getEvaluationResult',
     body: { isMini: fixed(false), evaluationType: optional(int) },
-    returns: 'response',
+    returns: { bean: SkeletonHealthResultData },
   }),
 }

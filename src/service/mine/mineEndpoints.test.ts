@@ -10,6 +10,7 @@ import { resetState } from '../../../mock/state'
 import { Loading } from '../../ui/helper/Loading'
 import { BeanReadError } from '../../model/bean'
 import { UserAddress } from '../../model/address'
+import { AptitudeDetail } from '../../model/aptitude'
 import { mineEndpoints as mine } from './mineEndpoints'
 import { setUpBackend } from '../../test-utils'
 
@@ -48,8 +49,9 @@ const newAddress = {
 }
 
 describe('user centre wrappers declared from the table', () => {
+  // Each wrapper is answered with `data`; 'result' is a `Result` the server accepted.
   it.each([
-    ['aptitude', () => mine.aptitude(), 'POST', '/index/quali/list', [], []],
+    ['aptitude', () => mine.aptitude(), 'POST', '/index/quali/list', [], [], 'list', { qualis: [] }],
     [
       'updateOrderAddress',
       () => mine.updateOrderAddress({ state: '2', orderId: '20250601', addressId: '501' }),
@@ -57,8 +59,10 @@ describe('user centre wrappers declared from the table', () => {
       '/order/changeAddress',
       [],
       ['state', 'orderId', 'addressId'],
+      'result',
+      null,
     ],
-    ['lastLogistics', () => mine.lastLogistics(), 'GET', '/order/lastLogistics', [], []],
+    ['lastLogistics', () => mine.lastLogistics(), 'GET', '/order/lastLogistics', [], [], 'list', []],
     [
       'logisticsInfo',
       () => mine.logisticsInfo({ orderId: 20250601 }),
@@ -66,6 +70,8 @@ describe('user centre wrappers declared from the table', () => {
       '/order/selectLogisticsInfo',
       ['orderId'],
       [],
+      'bean',
+      {},
     ],
     [
       'addAddress',
@@ -74,8 +80,19 @@ describe('user centre wrappers declared from the table', () => {
       '/orderflow/addAddress',
       [],
       ['provinceId', 'cityId', 'districtId', 'address', 'name', 'phone', 'isDefault'],
+      'result',
+      null,
     ],
-    ['delAddress', () => mine.delAddress({ id: 502 }), 'POST', '/orderflow/deleteAddress', [], ['id']],
+    [
+      'delAddress',
+      () => mine.delAddress({ id: 502 }),
+      'POST',
+      '/orderflow/deleteAddress',
+      [],
+      ['id'],
+      'result',
+      null,
+    ],
     [
       'updateAddress',
       () => mine.updateAddress({ id: 502, ...newAddress }),
@@ -83,6 +100,8 @@ describe('user centre wrappers declared from the table', () => {
       '/orderflow/updateAddress',
       [],
       ['id', 'provinceId', 'cityId', 'districtId', 'address', 'name', 'phone', 'isDefault'],
+      'result',
+      null,
     ],
     [
       'wxAuth',
@@ -91,9 +110,11 @@ describe('user centre wrappers declared from the table', () => {
       '/personal/authorization',
       [],
       ['code', 'type', 'showDialog'],
+      'result',
+      { wxNickName: '小禾' },
     ],
-    ['clearCache', () => mine.clearCache(), 'POST', '/personal/clearCache', [], []],
-    ['getOrderCount', () => mine.getOrderCount(), 'GET', '/personal/getOrderCount', [], []],
+    ['clearCache', () => mine.clearCache(), 'POST', '/personal/clearCache', [], [], 'result', null],
+    ['getOrderCount', () => mine.getOrderCount(), 'GET', '/personal/getOrderCount', [], [], 'bean', {}],
     [
       'getPersonalAdvertise',
       () => mine.getPersonalAdvertise(),
@@ -101,17 +122,44 @@ describe('user centre wrappers declared from the table', () => {
       '/personal/getPersonalAdvertise',
       [],
       [],
+      'list',
+      [],
     ],
-    ['getStoreCodeList', () => mine.getStoreCodeList(), 'GET', '/personal/getStoreCodeList', [], []],
-    ['unbindWechat', () => mine.unbindWechat(), 'GET', '/personal/upwechatbind', ['clientId'], []],
-  ] as const)('%s sends its verb, path and keys in order', async (_name, call, verb, path, query, body) => {
-    await call()
-    const req = await recorder.last()
-    expect(req.method).toBe(verb)
-    expect(req.url.pathname).toBe(path)
-    expect(queryPairs(req).map(([k]) => k)).toEqual(query)
-    expect(keysOf(req)).toEqual(body)
-  })
+    [
+      'getStoreCodeList',
+      () => mine.getStoreCodeList(),
+      'GET',
+      '/personal/getStoreCodeList',
+      [],
+      [],
+      'list',
+      [],
+    ],
+    [
+      'unbindWechat',
+      () => mine.unbindWechat(),
+      'GET',
+      '/personal/upwechatbind',
+      ['clientId'],
+      [],
+      'result',
+      null,
+    ],
+  ] as const)(
+    '%s sends its verb, path and keys in order and answers its form',
+    async (_name, call, verb, path, query, body, form, data) => {
+      server.use(route.all('*', () => ok(data)))
+      const answer = await call()
+      const req = await recorder.last()
+      expect(req.method).toBe(verb)
+      expect(req.url.pathname).toBe(path)
+      expect(queryPairs(req).map(([k]) => k)).toEqual(query)
+      expect(keysOf(req)).toEqual(body)
+      if (form === 'result') expect(answer).toEqual({ ok: true, value: data ?? undefined, msg: '成功' })
+      else if (form === 'list') expect(answer).toEqual([])
+      else expect(typeof (answer as { toJson?: unknown }).toJson).toBe('function')
+    },
+  )
 
   it('sends the fixed values: WeChat authorisation type 1 with the overlay, the app client on unbinding', async () => {
     await mine.wxAuth({ code: 'wx-code-1' })
@@ -123,20 +171,19 @@ describe('user centre wrappers declared from the table', () => {
 })
 
 describe('mineEndpoints.aptitudeDetail', () => {
-  it('posts to the path with the id and no body, and answers "data"', async () => {
-    const data = await mine.aptitudeDetail(7)
+  it('posts to the path with the id and no body, and fails after the toast of an unknown id', async () => {
+    await expect(mine.aptitudeDetail(7)).rejects.toBeInstanceOf(BeanReadError)
     const req = await recorder.last()
     expect(req.method).toBe('POST')
     expect(req.url.pathname).toBe('/index/quali/get/7')
     expect(req.body).toBe('')
-    expect(data).toBeNull()
     expect(showToast).toHaveBeenCalledWith('资质不存在')
   })
 
-  it('answers the qualification of a known id', async () => {
-    await expect(mine.aptitudeDetail(12)).resolves.toMatchObject({
-      quali: { id: 12, title: '食品经营许可证' },
-    })
+  it('reads the qualification of a known id from "data"."quali"', async () => {
+    const detail = await mine.aptitudeDetail(12)
+    expect(detail).toBeInstanceOf(AptitudeDetail)
+    expect(detail).toMatchObject({ id: 12, title: '食品经营许可证' })
   })
 })
 
@@ -172,7 +219,7 @@ describe('mineEndpoints.addressList', () => {
 describe('address book of the demo backend', () => {
   it('adds an address with its region names, and makes a new default the only one', async () => {
     const added = await mine.addAddress({ ...newAddress, isDefault: 1 })
-    expect(added).toMatchObject({ is_succ: 1, msg: '添加成功', data: { id: 303 } })
+    expect(added).toMatchObject({ ok: true, msg: '添加成功' })
     const list = await mine.addressList()
     expect(list).toHaveLength(3)
     expect(list[0]).toMatchObject({ id: 303, isDefault: 1, district: '滨江区', name: '王小禾' })
@@ -190,8 +237,9 @@ describe('address book of the demo backend', () => {
   it('deletes an address and refuses an unknown one', async () => {
     await mine.delAddress({ id: 302 })
     expect((await mine.addressList()).map((a) => a.id)).toEqual([301])
-    await expect(mine.delAddress({ id: 302 })).resolves.toMatchObject({
-      is_succ: 0,
+    await expect(mine.delAddress({ id: 302 })).resolves.toEqual({
+      ok: false,
+      code: 0,
       msg: '地址不存在或已删除',
     })
   })
@@ -201,7 +249,7 @@ describe('address book of the demo backend', () => {
     [{ provinceId: null }, '请选择省市区'],
     [{ name: ' ' }, '请输入收货人姓名'],
   ])('refuses an address with %j: %s', async (change, msg) => {
-    await expect(mine.addAddress({ ...newAddress, ...change })).resolves.toMatchObject({ is_succ: 0, msg })
+    await expect(mine.addAddress({ ...newAddress, ...change })).resolves.toMatchObject({ ok: false, msg })
     expect(await mine.addressList()).toHaveLength(2)
   })
 
@@ -219,15 +267,16 @@ describe('address book of the demo backend', () => {
 
   it('moves an order that has not shipped to another address, and refuses a delivered one', async () => {
     const moved = await mine.updateOrderAddress({ state: '1', orderId: '80011', addressId: '302' })
-    expect(moved).toMatchObject({ is_succ: 1 })
+    expect(moved.ok).toBe(true)
     expect(findOrder(80011)?.address.id).toBe(302)
     const done = await mine.updateOrderAddress({ state: '99', orderId: '80003', addressId: '302' })
-    expect(done).toMatchObject({ is_succ: 0, msg: '订单已发货，无法修改收货地址' })
+    expect(done).toEqual({ ok: false, code: 0, msg: '订单已发货，无法修改收货地址' })
   })
 
   it('counts the orders of the mine tab from the orders', async () => {
-    const counts = (await mine.getOrderCount()).data.data as Record<string, number>
-    expect(Object.keys(counts)).toEqual(['waitPayCount', 'refund', 'waitAppraise', 'waitSend', 'waitReceive'])
+    const counts = await mine.getOrderCount()
+    // Every count is answered, none left null.
+    expect(Object.values(counts.toJson()).every((n) => typeof n === 'number')).toBe(true)
     // The open after-sale cases: 6002 to 6005 wait for their goods.
     expect(counts.refund).toBe(4)
     expect(counts.waitPayCount).toBeGreaterThan(0)

@@ -1,20 +1,29 @@
 // User centre endpoints: delivery addresses and an order's address, the mine tab's parcels, counts and advert,
 // store codes, business qualifications, WeChat binding and the server side of clearing the cache.
-import { dynamic, int, isJsonObject, readList, string } from '../../model/bean'
+import { dynamic, int, string } from '../../model/bean'
 import { UserAddress } from '../../model/address'
+import { Aptitude, AptitudeDetail } from '../../model/aptitude'
+import { AuthCodeBean } from '../../model/authCode'
+import { Logistics, LogisticsDetail } from '../../model/logistics'
+import { AdvBean, OrderCountBean } from '../../model/mine'
 import { http } from '../../config/net/http'
 import { OAUTH_CLIENT_ID } from '../account/oauthConfig'
-import { dataOf, endpoint, fixed, type Envelope } from '../endpoint'
+import { endpoint, fixed, readData, type Envelope } from '../endpoint'
 
-/** One qualification in full: "data" ("quali" holds the `AptitudeDetail` of the qualification pages). */
-async function aptitudeDetail(id: number): Promise<unknown> {
-  return dataOf(await http().post<Envelope>(`index/quali/get/${id}`))
+/** One qualification in full, read from "data"."quali"; a missing one fails. */
+async function aptitudeDetail(id: number): Promise<AptitudeDetail> {
+  return readData(await http().post<Envelope>(`index/quali/get/${id}`), {
+    bean: AptitudeDetail,
+    from: 'quali',
+  })
 }
 
 /** The member's addresses from "data"."addresses"; a missing list fails. */
 async function addressList(): Promise<UserAddress[]> {
-  const data = dataOf(await http().post<Envelope>('orderflow/getAddressList'))
-  return readList(isJsonObject(data) ? data.addresses : undefined, UserAddress)
+  return readData(await http().post<Envelope>('orderflow/getAddressList'), {
+    list: UserAddress,
+    from: 'addresses',
+  })
 }
 
 // The address maps are built by the address screens; a default is made by sending the address with "isDefault" 1.
@@ -32,47 +41,65 @@ export const mineEndpoints = {
   aptitudeDetail,
   addressList,
 
-  /** "data" ("qualis" holds the list of `Aptitude` of the qualification pages). */
-  aptitude: endpoint({ verb: 'POST', path: 'index/quali/list', returns: 'data' }),
+  /** The qualification tiles from "data"."qualis". */
+  aptitude: endpoint({ verb: 'POST', path: 'index/quali/list', returns: { list: Aptitude, from: 'qualis' } }),
   updateOrderAddress: endpoint({
     verb: 'POST',
     path: 'order/changeAddress',
     body: { state: string, orderId: string, addressId: string },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
-  lastLogistics: endpoint({ verb: 'GET', path: 'order/lastLogistics', returns: 'response' }),
+  lastLogistics: endpoint({ verb: 'GET', path: 'order/lastLogistics', returns: { list: Logistics } }),
   logisticsInfo: endpoint({
     verb: 'GET',
     path: 'order/selectLogisticsInfo',
     query: { orderId: int },
-    returns: 'response',
+    returns: { bean: LogisticsDetail },
   }),
-  addAddress: endpoint({ verb: 'POST', path: 'orderflow/addAddress', body: address, returns: 'body' }),
-  delAddress: endpoint({ verb: 'POST', path: 'orderflow/deleteAddress', body: { id: int }, returns: 'body' }),
+  addAddress: endpoint({
+    verb: 'POST',
+    path: 'orderflow/addAddress',
+    body: address,
+    returns: { result: 'nothing' },
+  }),
+  delAddress: endpoint({
+    verb: 'POST',
+    path: 'orderflow/deleteAddress',
+    body: { id: int },
+    returns: { result: 'nothing' },
+  }),
   updateAddress: endpoint({
     verb: 'POST',
     path: 'orderflow/updateAddress',
     body: { id: dynamic, ...address },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   wxAuth: endpoint({
     verb: 'POST',
     path: 'personal/authorization',
     body: { code: string, type: fixed(1), showDialog: fixed(true) },
-    returns: 'body',
+    returns: { result: 'data' },
   }),
-  clearCache: endpoint({ verb: 'POST', path: 'personal/clearCache', returns: 'body' }),
-  getOrderCount: endpoint({ verb: 'GET', path: '/personal/getOrderCount', returns: 'response' }),
+  clearCache: endpoint({ verb: 'POST', path: 'personal/clearCache', returns: { result: 'nothing' } }),
+  getOrderCount: endpoint({
+    verb: 'GET',
+    path: '/personal/getOrderCount',
+    returns: { bean: OrderCountBean },
+  }),
   getPersonalAdvertise: endpoint({
     verb: 'GET',
     path: '/personal/getPersonalAdvertise',
-    returns: 'response',
+    returns: { list: AdvBean },
   }),
-  getStoreCodeList: endpoint({ verb: 'GET', path: '/personal/getStoreCodeList', returns: 'response' }),
+  getStoreCodeList: endpoint({
+    verb: 'GET',
+    path: '/personal/getStoreCodeList',
+    returns: { list: AuthCodeBean },
+  }),
   unbindWechat: endpoint({
     verb: 'GET',
     path: 'personal/upwechatbind',
     query: { clientId: fixed(OAUTH_CLIENT_ID) },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 }

@@ -35,6 +35,19 @@ function q(req: SentRequest): Record<string, string> {
   return Object.fromEntries(queryPairs(req))
 }
 
+/** A wrapper's answer to `data`: a `Result` the server accepted, nothing, "data" itself, a list or a bean. */
+function expectForm(
+  answer: unknown,
+  form: 'result' | 'nothing' | 'data' | 'list' | 'bean',
+  data: unknown,
+): void {
+  if (form === 'result') expect(answer).toMatchObject({ ok: true, msg: '成功' })
+  else if (form === 'nothing') expect(answer).toBeUndefined()
+  else if (form === 'data') expect(answer).toEqual(data)
+  else if (form === 'list') expect(answer).toEqual([])
+  else expect(typeof (answer as { toJson?: unknown }).toJson).toBe('function')
+}
+
 // 14:30 local time on 20 May 2025.
 const NOW = new Date(2025, 4, 20, 14, 30, 0).getTime()
 const WINDOW_START = new Date(2025, 4, 21).getTime() - 30 * 86_400_000
@@ -51,24 +64,32 @@ describe('windowed statistics', () => {
       () => referral.getGroupManageVoListForCard({ pageIndex: 1, pageSize: 10 }),
       '/log/community/getGroupManageVoListForCard',
       ['pageIndex', 'pageSize', 'startDate', 'endDate'],
+      'list',
+      [],
     ],
     [
       'getShareGroupNum',
       () => referral.getShareGroupNum(),
       '/log/community/getShareGroupNum',
       ['startDate', 'endDate'],
+      'data',
+      { num: 3 },
     ],
     [
       'getGroupManageUserVoInVisitorNews',
       () => referral.getGroupManageUserVoInVisitorNews({ shareCode: 'PRODUCT', sourceGroup: 'G5F2A91C' }),
       '/log/share/getGroupManageUserVo',
       ['shareCode', 'sourceGroup', 'startDate', 'endDate'],
+      'bean',
+      {},
     ],
     [
       'getGroupUserStatisticsVoDetail',
       () => referral.getGroupUserStatisticsVoDetail({ card: 'MH20240117' }),
       '/log/share/getGroupUserStatisticsVoDetail',
       ['card', 'shareCode', 'sourceGroup', 'startDate', 'endDate'],
+      'bean',
+      {},
     ],
     [
       'getGroupUserStatisticsVoListInVisitorNews',
@@ -81,6 +102,8 @@ describe('windowed statistics', () => {
         }),
       '/log/share/getGroupUserStatisticsVoList',
       ['shareCode', 'sourceGroup', 'pageIndex', 'pageSize', 'startDate', 'endDate'],
+      'list',
+      [],
     ],
     [
       'getGroupVisitorVoListInVisitorNews',
@@ -93,39 +116,53 @@ describe('windowed statistics', () => {
         }),
       '/log/share/getGroupVisitorVoList',
       ['shareCode', 'sourceGroup', 'pageIndex', 'pageSize', 'startDate', 'endDate'],
+      'list',
+      [],
     ],
     [
       'getShareRecordVoList',
       () => referral.getShareRecordVoList({ pageIndex: 1, pageSize: 10 }),
       '/log/share/getShareRecordVoList',
       ['pageIndex', 'pageSize', 'startDate', 'endDate'],
+      'list',
+      [],
     ],
     [
       'getShareStatistics',
       () => referral.getShareStatistics({ card: 'MH20240117' }),
       '/log/share/getShareStatistics',
       ['card', 'startDate', 'endDate'],
+      'list',
+      [],
     ],
     [
       'getShareStatisticsForGroup',
       () => referral.getShareStatisticsForGroup({ sourceGroup: 'G5F2A91C' }),
       '/log/share/getShareStatisticsForGroup',
       ['sourceGroup', 'startDate', 'endDate'],
+      'list',
+      [],
     ],
     [
       'getVisitorVoList',
       () => referral.getVisitorVoList({ pageIndex: 1, pageSize: 20 }),
       '/log/share/getVisitorVoList',
       ['shareCode', 'shareKey', 'card', 'startDate', 'endDate', 'pageIndex', 'pageSize'],
+      'list',
+      [],
     ],
-  ] as const)('%s gets its path with the last 30 days', async (_name, call, path, keys) => {
-    await call()
-    const req = await recorder.last()
-    expect(req.method).toBe('GET')
-    expect(req.url.pathname).toBe(path)
-    expect(queryPairs(req).map(([k]) => k)).toEqual(keys)
-    expect(q(req)).toMatchObject({ startDate: String(WINDOW_START), endDate: String(NOW) })
-  })
+  ] as const)(
+    '%s gets its path with the last 30 days and answers its form',
+    async (_name, call, path, keys, form, data) => {
+      server.use(route.get(api(path.slice(1)), () => ok(data)))
+      expectForm(await call(), form, data)
+      const req = await recorder.last()
+      expect(req.method).toBe('GET')
+      expect(req.url.pathname).toBe(path)
+      expect(queryPairs(req).map(([k]) => k)).toEqual(keys)
+      expect(q(req)).toMatchObject({ startDate: String(WINDOW_START), endDate: String(NOW) })
+    },
+  )
 
   it('sends the same start and a later end for two calls on the same day', async () => {
     await referral.getShareGroupNum()
@@ -188,6 +225,8 @@ describe('referral wrappers declared from the table', () => {
       '/log/community/updateCommunityName',
       ['type', 'sourceGroup', 'groupMemo'],
       null,
+      'result',
+      null,
     ],
     [
       'getShareRecordVoDetail',
@@ -196,6 +235,8 @@ describe('referral wrappers declared from the table', () => {
       '/log/share/getShareRecordVoDetail',
       ['shareKey'],
       null,
+      'bean',
+      {},
     ],
     [
       'getUserLogStatistics',
@@ -204,6 +245,8 @@ describe('referral wrappers declared from the table', () => {
       '/log/share/getUserLogStatistics',
       [],
       { type: 1, startDate: null, endDate: null, havShareNum: true, havVististNum: true },
+      'data',
+      { shareNum: 1, vististNum: 2 },
     ],
     [
       'getUserStatisticsVoListForShareKey',
@@ -212,6 +255,8 @@ describe('referral wrappers declared from the table', () => {
       '/log/share/getUserStatisticsVoListForShareKey',
       ['shareKey', 'pageIndex', 'pageSize'],
       null,
+      'list',
+      [],
     ],
     [
       'getUserPointsRankList',
@@ -220,6 +265,8 @@ describe('referral wrappers declared from the table', () => {
       '/order/getUserPointsRankList',
       ['type', 'pageIndex', 'pageSize'],
       null,
+      'list',
+      [],
     ],
     [
       'getUserRecent30DaySales',
@@ -228,6 +275,8 @@ describe('referral wrappers declared from the table', () => {
       '/order/getUserRecent30DaySales',
       [],
       null,
+      'list',
+      [],
     ],
     [
       'getUserSales',
@@ -236,6 +285,8 @@ describe('referral wrappers declared from the table', () => {
       '/personal/getUserSales',
       [],
       { type: 2, havSales: true, havConsumers: true, havPoints: true, havOrderCo: true },
+      'data',
+      { sales: '0.00' },
     ],
     [
       'applyAuthorRemind',
@@ -243,6 +294,8 @@ describe('referral wrappers declared from the table', () => {
       'GET',
       '/personal/applyAuthorRemind',
       ['id'],
+      null,
+      'result',
       null,
     ],
     [
@@ -252,6 +305,8 @@ describe('referral wrappers declared from the table', () => {
       '/personal/getPointFriendsDetail',
       ['friendId'],
       null,
+      'bean',
+      {},
     ],
     [
       'getMemberData',
@@ -260,8 +315,10 @@ describe('referral wrappers declared from the table', () => {
       '/personal/getponitfriends',
       ['page', 'sort', 'searchContent', 'isAsc', 'attention'],
       null,
+      'list',
+      { childUserList: [] },
     ],
-    ['getMember', () => referral.getMember(), 'GET', '/personal/memberCenterNew', [], null],
+    ['getMember', () => referral.getMember(), 'GET', '/personal/memberCenterNew', [], null, 'result', {}],
     [
       'updatePointFriends',
       () => referral.updatePointFriends({ friendId: 3101 }),
@@ -269,6 +326,8 @@ describe('referral wrappers declared from the table', () => {
       '/personal/updatePointFriendsV2',
       [],
       { friendId: 3101, attention: null, note: null, showDialog: true },
+      'result',
+      null,
     ],
     [
       'getInvitationArea',
@@ -277,6 +336,8 @@ describe('referral wrappers declared from the table', () => {
       '/personal/getInvitationImgList',
       [],
       null,
+      'bean',
+      {},
     ],
     [
       'getInvitationSponsorList',
@@ -285,6 +346,8 @@ describe('referral wrappers declared from the table', () => {
       '/personal/invitation/carouselInfo',
       [],
       null,
+      'list',
+      [],
     ],
     [
       'getInvitationCouponAmount',
@@ -293,6 +356,8 @@ describe('referral wrappers declared from the table', () => {
       '/personal/invitation/couponAmount',
       [],
       null,
+      'bean',
+      {},
     ],
     [
       'getInvitationPeopleList',
@@ -301,8 +366,19 @@ describe('referral wrappers declared from the table', () => {
       '/personal/invitation/getInfo',
       ['type', 'pageIndex', 'pageSize'],
       null,
+      'data',
+      { userVoList: [] },
     ],
-    ['getPromotionInfo', () => referral.getPromotionInfo(), 'POST', '/personal/promotionInfoV2', [], null],
+    [
+      'getPromotionInfo',
+      () => referral.getPromotionInfo(),
+      'POST',
+      '/personal/promotionInfoV2',
+      [],
+      null,
+      'bean',
+      {},
+    ],
     [
       'modifyWx',
       () => referral.modifyWx({ weChatNumber: 'muhe_2025' }),
@@ -310,6 +386,8 @@ describe('referral wrappers declared from the table', () => {
       '/personal/modifyWeChatNumber',
       [],
       { weChatNumber: 'muhe_2025', showDialog: true },
+      'result',
+      null,
     ],
     [
       'getZhanbaoDetail',
@@ -318,6 +396,8 @@ describe('referral wrappers declared from the table', () => {
       '/personal/battleReportDetail',
       [],
       { id: 602, battleReportLevel: 2 },
+      'bean',
+      {},
     ],
     [
       'getZhanbaoDialog',
@@ -326,8 +406,19 @@ describe('referral wrappers declared from the table', () => {
       '/personal/battleReportDetailV2',
       [],
       { id: null, battleReportLevel: null },
+      'result',
+      [],
     ],
-    ['closeZhanbao', () => referral.closeZhanbao(), 'POST', '/personal/closeBattleReport', [], null],
+    [
+      'closeZhanbao',
+      () => referral.closeZhanbao(),
+      'POST',
+      '/personal/closeBattleReport',
+      [],
+      null,
+      'nothing',
+      null,
+    ],
     [
       'updateStateAch',
       () => referral.updateStateAch({ achId: 602 }),
@@ -335,19 +426,27 @@ describe('referral wrappers declared from the table', () => {
       '/personal/updateStateAch',
       ['achId', 'showDialog'],
       null,
+      'nothing',
+      null,
     ],
-  ] as const)('%s sends its verb, path and keys', async (_name, call, verb, path, query, body) => {
-    await call()
-    const req = await recorder.last()
-    expect(req.method).toBe(verb)
-    expect(req.url.pathname).toBe(path)
-    expect(queryPairs(req).map(([k]) => k)).toEqual(query)
-    expect(bodyOf(req)).toStrictEqual(body)
-  })
+  ] as const)(
+    '%s sends its verb, path and keys and answers its form',
+    async (_name, call, verb, path, query, body, form, data) => {
+      server.use(route.all(api(path.slice(1)), () => ok(data)))
+      expectForm(await call(), form, data)
+      const req = await recorder.last()
+      expect(req.method).toBe(verb)
+      expect(req.url.pathname).toBe(path)
+      expect(queryPairs(req).map(([k]) => k)).toEqual(query)
+      expect(bodyOf(req)).toStrictEqual(body)
+    },
+  )
 
-  it('answers the envelope of the member centre, which the member bean reads', async () => {
-    const body = await referral.getMember()
-    const member = Member.fromJson(body.data)
+  it('answers the member centre as the member bean', async () => {
+    const answer = await referral.getMember()
+    if (!answer.ok) throw new Error('refused')
+    const member = answer.value
+    expect(member).toBeInstanceOf(Member)
     expect(member.memberDate?.pointFriendCount).toBe(12)
     expect(member.percentage?.percent).toBe('62.5')
   })
@@ -369,7 +468,7 @@ describe('referralEndpoints.modifyShowPhone', () => {
     const req = await recorder.last()
     expect(req.url.pathname).toBe('/personal/modifyShowPhone')
     expect(req.body).toBe(JSON.stringify(body))
-    expect(answer).toMatchObject({ is_succ: 1 })
+    expect(answer).toMatchObject({ ok: true })
   })
 })
 
@@ -391,37 +490,39 @@ describe('referralEndpoints.getZhanbaoList', () => {
 
 describe('analytics of the demo backend', () => {
   it('answers one trend point per day of the window, together the visits of the window', async () => {
-    const trends = (await referral.getVisitorTrendsVoListInVisitorNews({ shareCode: null, days: 30 })).data
-      .data as Array<{ num: number }>
+    const trends = await referral.getVisitorTrendsVoListInVisitorNews({ shareCode: null, days: 30 })
     expect(trends).toHaveLength(30)
-    const visits = (await referral.getVisitorVoList({ pageIndex: 1, pageSize: 1000 })).data.data as unknown[]
-    expect(trends.reduce((n, t) => n + t.num, 0)).toBe(visits.length)
+    const visits = await referral.getVisitorVoList({ pageIndex: 1, pageSize: 1000 })
+    expect(trends.reduce((n, t) => n + (t.num ?? 0), 0)).toBe(visits.length)
     expect(visits.length).toBeGreaterThan(20)
   })
 
   it("keeps a renamed group's memo on its visits", async () => {
-    await referral.updateCommunityName({ type: 2, sourceGroup: 'G8B17D04', groupMemo: '宝妈核心群' })
-    const visits = (
-      await referral.getGroupVisitorVoListInVisitorNews({
-        shareCode: null,
-        sourceGroup: 'G8B17D04',
-        pageIndex: 1,
-        pageSize: 100,
-      })
-    ).data.data as Array<{ group_memo: string }>
+    const renamed = await referral.updateCommunityName({
+      type: 2,
+      sourceGroup: 'G8B17D04',
+      groupMemo: '宝妈核心群',
+    })
+    expect(renamed.ok).toBe(true)
+    const visits = await referral.getGroupVisitorVoListInVisitorNews({
+      shareCode: null,
+      sourceGroup: 'G8B17D04',
+      pageIndex: 1,
+      pageSize: 100,
+    })
     expect(visits.length).toBeGreaterThan(0)
     expect(visits.every((v) => v.group_memo === '宝妈核心群')).toBe(true)
   })
 
   it('finds friends by note, filters special attention and saves a new note', async () => {
     const read = async (args: { searchContent: string; attention: boolean }) => {
-      const body = await referral.getMemberData({ page: 1, sort: 0, isAsc: false, ...args })
-      return (body.data as { childUserList: unknown[] }).childUserList.map((f) => ChildUserList.fromJson(f))
+      const friends = await referral.getMemberData({ page: 1, sort: 0, isAsc: false, ...args })
+      expect(friends.every((f) => f instanceof ChildUserList)).toBe(true)
+      return friends
     }
     expect((await read({ searchContent: '跑友', attention: false })).map((f) => f.getNote)).toEqual(['跑友'])
     expect((await read({ searchContent: '', attention: true })).every((f) => f.attention)).toBe(true)
-    await referral.updatePointFriends({ friendId: 3102, note: '老同学' })
-    const detail = await referral.getPointFriendsDetail({ friendId: 3102 })
-    expect(ChildUserList.fromJson(detail.data.data).getNote).toBe('老同学')
+    expect((await referral.updatePointFriends({ friendId: 3102, note: '老同学' })).ok).toBe(true)
+    expect((await referral.getPointFriendsDetail({ friendId: 3102 })).getNote).toBe('老同学')
   })
 })

@@ -5,8 +5,35 @@ import dayjs from 'dayjs'
 import { bool, dynamic, int, string } from '../../model/bean'
 import { http } from '../../config/net/http'
 import { TimeUtil } from '../../utils/TimeUtil'
-import { endpoint, fixed, optional, readData, type ApiResponse, type Envelope } from '../endpoint'
-import { ZhanBao } from '../../model/zhanbao'
+import {
+  dataOf,
+  endpoint,
+  fixed,
+  optional,
+  readData,
+  resultOf,
+  type ApiResponse,
+  type Envelope,
+  type Result,
+} from '../endpoint'
+import { PromotionBean } from '../../model/campaign'
+import { InviteAreaBean, InviteCouponAmountBean, JoinPersonBeanInvite } from '../../model/invite'
+import { ChildUserList, Member } from '../../model/member'
+import {
+  DataSalesBean,
+  MonthCostRankBean,
+  QunManageBean,
+  QunManageSubItemBean,
+  QunPeopleBean,
+  SceneItemBean,
+  ShareRecordBean,
+  ShareRecordDetailBean,
+  VisitorDetailDataBean,
+  VisitorNewsBean,
+  VisitorTrendsBean,
+  UserSalesOrderBean,
+} from '../../model/memberAnalytics'
+import { ZhanBao, ZhanBaoDetail } from '../../model/zhanbao'
 
 /** The last `days` days: from `TimeUtil.getAppointedDate` of `days` to now, in epoch milliseconds. */
 export function dateWindow(days = 30): { startDate: number; endDate: number } {
@@ -29,13 +56,18 @@ interface GroupPage extends Page {
   sourceGroup: string | null
 }
 
-async function getGroupManageVoListForCard({ pageIndex, pageSize }: Page): Promise<ApiResponse> {
-  return get('/log/community/getGroupManageVoListForCard', { pageIndex, pageSize, ...dateWindow() })
+async function getGroupManageVoListForCard({ pageIndex, pageSize }: Page): Promise<QunManageBean[]> {
+  const res = await get('/log/community/getGroupManageVoListForCard', {
+    pageIndex,
+    pageSize,
+    ...dateWindow(),
+  })
+  return readData(res, { list: QunManageBean })
 }
 
-/** "data"."num" is the number of the member's WeChat groups. */
-async function getShareGroupNum(): Promise<ApiResponse> {
-  return get('/log/community/getShareGroupNum', dateWindow())
+/** "data": its "num" is the number of the member's WeChat groups. */
+async function getShareGroupNum(): Promise<unknown> {
+  return dataOf(await get('/log/community/getShareGroupNum', dateWindow()))
 }
 
 async function getGroupManageUserVoInVisitorNews({
@@ -44,56 +76,68 @@ async function getGroupManageUserVoInVisitorNews({
 }: {
   shareCode: string | null
   sourceGroup: Id
-}): Promise<ApiResponse> {
-  return get('/log/share/getGroupManageUserVo', { shareCode, sourceGroup, ...dateWindow() })
+}): Promise<QunManageSubItemBean> {
+  const res = await get('/log/share/getGroupManageUserVo', { shareCode, sourceGroup, ...dateWindow() })
+  return readData(res, QunManageSubItemBean)
 }
 
-async function getGroupUserStatisticsVoDetail({ card }: { card: string | null }): Promise<ApiResponse> {
-  return get('/log/share/getGroupUserStatisticsVoDetail', {
+async function getGroupUserStatisticsVoDetail({
+  card,
+}: {
+  card: string | null
+}): Promise<VisitorDetailDataBean> {
+  const res = await get('/log/share/getGroupUserStatisticsVoDetail', {
     card,
     shareCode: null,
     sourceGroup: null,
     ...dateWindow(),
   })
+  return readData(res, VisitorDetailDataBean)
 }
 
-async function getGroupUserStatisticsVoListInVisitorNews(args: GroupPage): Promise<ApiResponse> {
+async function getGroupUserStatisticsVoListInVisitorNews(args: GroupPage): Promise<QunPeopleBean[]> {
   const { shareCode, sourceGroup, pageIndex, pageSize } = args
-  return get('/log/share/getGroupUserStatisticsVoList', {
+  const res = await get('/log/share/getGroupUserStatisticsVoList', {
     shareCode,
     sourceGroup,
     pageIndex,
     pageSize,
     ...dateWindow(),
   })
+  return readData(res, { list: QunPeopleBean })
 }
 
-async function getGroupVisitorVoListInVisitorNews(args: GroupPage): Promise<ApiResponse> {
+async function getGroupVisitorVoListInVisitorNews(args: GroupPage): Promise<VisitorNewsBean[]> {
   const { shareCode, sourceGroup, pageIndex, pageSize } = args
-  return get('/log/share/getGroupVisitorVoList', {
+  const res = await get('/log/share/getGroupVisitorVoList', {
     shareCode,
     sourceGroup,
     pageIndex,
     pageSize,
     ...dateWindow(),
   })
+  return readData(res, { list: VisitorNewsBean })
 }
 
-async function getShareRecordVoList({ pageIndex, pageSize }: Page): Promise<ApiResponse> {
-  return get('/log/share/getShareRecordVoList', { pageIndex, pageSize, ...dateWindow() })
+async function getShareRecordVoList({ pageIndex, pageSize }: Page): Promise<ShareRecordBean[]> {
+  const res = await get('/log/share/getShareRecordVoList', { pageIndex, pageSize, ...dateWindow() })
+  return readData(res, { list: ShareRecordBean })
 }
 
-/** "data" is a list of scenes {"shareCode", "shareDesc", "visits"}. */
-async function getShareStatistics({ card }: { card: string | null }): Promise<ApiResponse> {
-  return get('/log/share/getShareStatistics', { card, ...dateWindow() })
+/** The share scenes with their visits. */
+async function getShareStatistics({ card }: { card: string | null }): Promise<SceneItemBean[]> {
+  return readData(await get('/log/share/getShareStatistics', { card, ...dateWindow() }), {
+    list: SceneItemBean,
+  })
 }
 
 async function getShareStatisticsForGroup({
   sourceGroup,
 }: {
   sourceGroup: string | null
-}): Promise<ApiResponse> {
-  return get('/log/share/getShareStatisticsForGroup', { sourceGroup, ...dateWindow() })
+}): Promise<SceneItemBean[]> {
+  const res = await get('/log/share/getShareStatisticsForGroup', { sourceGroup, ...dateWindow() })
+  return readData(res, { list: SceneItemBean })
 }
 
 /** Visitor trends over the last `days` days. */
@@ -103,16 +147,17 @@ async function getVisitorTrendsVoListInVisitorNews({
 }: {
   shareCode: string | null
   days: number
-}): Promise<ApiResponse> {
-  return get('/log/share/getVisitorTrendsVoList', { shareCode, ...dateWindow(days) })
+}): Promise<VisitorTrendsBean[]> {
+  const res = await get('/log/share/getVisitorTrendsVoList', { shareCode, ...dateWindow(days) })
+  return readData(res, { list: VisitorTrendsBean })
 }
 
 /** Visitors of a scene, a share or a visitor card; a filter not given is sent as the bare key. */
 async function getVisitorVoList(
   args: Page & { shareCode?: string | null; shareKey?: string | null; card?: string | null },
-): Promise<ApiResponse> {
+): Promise<VisitorNewsBean[]> {
   const { shareCode = null, shareKey = null, card = null, pageIndex, pageSize } = args
-  return get('/log/share/getVisitorVoList', {
+  const res = await get('/log/share/getVisitorVoList', {
     shareCode,
     shareKey,
     card,
@@ -120,6 +165,7 @@ async function getVisitorVoList(
     pageIndex,
     pageSize,
   })
+  return readData(res, { list: VisitorNewsBean })
 }
 
 /** The orders of one local calendar day (the day of `time`, epoch 0 when none), midnight to midnight. */
@@ -127,14 +173,15 @@ async function getUserOrderVoList({
   pageIndex,
   pageSize,
   time,
-}: Page & { time?: number | null }): Promise<ApiResponse> {
+}: Page & { time?: number | null }): Promise<UserSalesOrderBean[]> {
   const day = dayjs(time ?? 0).startOf('day')
-  return get('/order/getUserOrderVoList', {
+  const res = await get('/order/getUserOrderVoList', {
     startDate: day.valueOf(),
     endDate: day.add(1, 'day').valueOf(),
     pageIndex,
     pageSize,
   })
+  return readData(res, { list: UserSalesOrderBean })
 }
 
 /** The achievement list: the whole "data" list read into one `ZhanBao`; null when "data" is null. */
@@ -149,9 +196,9 @@ async function modifyShowPhone({
 }: {
   checkPhone?: unknown
   isPmContact?: unknown
-}): Promise<Envelope> {
+}): Promise<Result> {
   const body = { checkPhone: String(checkPhone ?? null), isPmContact: isPmContact ?? null, showDialog: true }
-  return (await http().post<Envelope>('personal/modifyShowPhone', body)).data
+  return resultOf(await http().post<Envelope>('personal/modifyShowPhone', body), 'nothing')
 }
 
 const showDialog = fixed(true)
@@ -177,13 +224,13 @@ export const referralEndpoints = {
     verb: 'GET',
     path: '/log/community/updateCommunityName',
     query: { type: int, sourceGroup: dynamic, groupMemo: dynamic },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   getShareRecordVoDetail: endpoint({
     verb: 'GET',
     path: '/log/share/getShareRecordVoDetail',
     query: { shareKey: string },
-    returns: 'response',
+    returns: { bean: ShareRecordDetailBean },
   }),
   /** All-time share and visit counts. */
   getUserLogStatistics: endpoint({
@@ -196,24 +243,24 @@ export const referralEndpoints = {
       havShareNum: fixed(true),
       havVististNum: fixed(true),
     },
-    returns: 'response',
+    returns: 'data',
   }),
   getUserStatisticsVoListForShareKey: endpoint({
     verb: 'GET',
     path: '/log/share/getUserStatisticsVoListForShareKey',
     query: { shareKey: string, pageIndex: int, pageSize: int },
-    returns: 'response',
+    returns: { list: QunPeopleBean },
   }),
   getUserPointsRankList: endpoint({
     verb: 'GET',
     path: '/order/getUserPointsRankList',
     query: { type: fixed(2), pageIndex: int, pageSize: int },
-    returns: 'response',
+    returns: { list: MonthCostRankBean },
   }),
   getUserRecent30DaySales: endpoint({
     verb: 'GET',
     path: '/order/getUserRecent30DaySales',
-    returns: 'response',
+    returns: { list: DataSalesBean },
   }),
   getUserSales: endpoint({
     verb: 'POST',
@@ -225,7 +272,7 @@ export const referralEndpoints = {
       havPoints: fixed(true),
       havOrderCo: fixed(true),
     },
-    returns: 'response',
+    returns: 'data',
   }),
 
   // Points friends and the member centre
@@ -233,52 +280,65 @@ export const referralEndpoints = {
     verb: 'GET',
     path: '/personal/applyAuthorRemind',
     query: { id: int },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   getPointFriendsDetail: endpoint({
     verb: 'GET',
     path: 'personal/getPointFriendsDetail',
     query: { friendId: int },
-    returns: 'response',
+    returns: { bean: ChildUserList },
   }),
+  /** A page of points friends from "data"."childUserList"; none when missing. */
   getMemberData: endpoint({
     verb: 'GET',
     path: 'personal/getponitfriends',
     query: { page: int, sort: int, searchContent: string, isAsc: bool, attention: bool },
-    returns: 'body',
+    returns: { list: ChildUserList, from: 'childUserList', orEmpty: true },
   }),
-  getMember: endpoint({ verb: 'GET', path: 'personal/memberCenterNew', returns: 'body' }),
+  getMember: endpoint({
+    verb: 'GET',
+    path: 'personal/memberCenterNew',
+    returns: { result: { bean: Member } },
+  }),
   updatePointFriends: endpoint({
     verb: 'POST',
     path: 'personal/updatePointFriendsV2',
     body: { friendId: int, attention: optional(bool), note: optional(string), showDialog },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 
   // Invitation area and promotion page
-  getInvitationArea: endpoint({ verb: 'GET', path: 'personal/getInvitationImgList', returns: 'response' }),
+  getInvitationArea: endpoint({
+    verb: 'GET',
+    path: 'personal/getInvitationImgList',
+    returns: { bean: InviteAreaBean },
+  }),
   getInvitationSponsorList: endpoint({
     verb: 'GET',
     path: 'personal/invitation/carouselInfo',
-    returns: 'response',
+    returns: { list: JoinPersonBeanInvite },
   }),
   getInvitationCouponAmount: endpoint({
     verb: 'GET',
     path: 'personal/invitation/couponAmount',
-    returns: 'response',
+    returns: { bean: InviteCouponAmountBean },
   }),
   getInvitationPeopleList: endpoint({
     verb: 'GET',
     path: 'personal/invitation/getInfo',
     query: { type: int, pageIndex: optional(int), pageSize: optional(int) },
-    returns: 'response',
+    returns: 'data',
   }),
-  getPromotionInfo: endpoint({ verb: 'POST', path: '/personal/promotionInfoV2', returns: 'response' }),
+  getPromotionInfo: endpoint({
+    verb: 'POST',
+    path: '/personal/promotionInfoV2',
+    returns: { bean: PromotionBean },
+  }),
   modifyWx: endpoint({
     verb: 'POST',
     path: 'personal/modifyWeChatNumber',
     body: { weChatNumber: string, showDialog },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
 
   // Achievements
@@ -286,13 +346,14 @@ export const referralEndpoints = {
     verb: 'POST',
     path: 'personal/battleReportDetail',
     body: { id: optional(int), battleReportLevel: optional(int) },
-    returns: 'response',
+    returns: { bean: ZhanBaoDetail },
   }),
+  /** The new achievements ("data", a list) when accepted. */
   getZhanbaoDialog: endpoint({
     verb: 'POST',
     path: 'personal/battleReportDetailV2',
     body: { id: fixed(null), battleReportLevel: fixed(null) },
-    returns: 'response',
+    returns: { result: 'data' },
   }),
   closeZhanbao: endpoint({ verb: 'POST', path: 'personal/closeBattleReport', returns: 'nothing' }),
   updateStateAch: endpoint({

@@ -70,7 +70,7 @@ describe('SkeletonHealthQuestionnaireModel', () => {
     model.setAnswer(3, 1)
     expect(model.hasUnanswered).toBe(false)
     const res = await model.submit(3, 1)
-    expect(res.data.is_succ).toBe(1)
+    expect(res.ok).toBe(true)
     expect(body(await recorder.last())).toEqual({
       sex: 1,
       age: 3,

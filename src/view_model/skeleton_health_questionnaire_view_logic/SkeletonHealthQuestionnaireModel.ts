@@ -1,8 +1,7 @@
 // The bone questionnaire: its questions with one yes/no answer each, and the submission of the answers.
-import type { AxiosResponse } from 'axios'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { SkeletonHealthQuestionnaire, type Questions } from '../../model/healthTools'
-import { dataOf } from '../../service/endpoint'
+import type { Result } from '../../service/endpoint'
 import { healthEndpoints } from '../../service/health/healthEndpoints'
 import { answersText } from '../../pages/skeletonHealth/skeletonHealthRules'
 
@@ -21,13 +20,11 @@ export class SkeletonHealthQuestionnaireModel extends BaseNetGetController<Skele
 
   async load(): Promise<SkeletonHealthQuestionnaire | null> {
     const read = SkeletonHealthQuestionnaire.fromJson(
-      dataOf(
-        await healthEndpoints.getSkeletonHealthQuestions({
-          sex: this.sex,
-          age: this.age,
-          evaluationType: null,
-        }),
-      ),
+      await healthEndpoints.getSkeletonHealthQuestions({
+        sex: this.sex,
+        age: this.age,
+        evaluationType: null,
+      }),
     )
     read.prepare()
     this.questionnaire = read
@@ -70,8 +67,8 @@ export class SkeletonHealthQuestionnaireModel extends BaseNetGetController<Skele
     return this.getAnswer.includes(-1)
   }
 
-  /** Sends the answers with the page's sex and age; gives the raw response. */
-  submit(age: number | null, sex: number | null): Promise<AxiosResponse> {
+  /** Sends the answers with the page's sex and age; whether the server accepted them. */
+  submit(age: number | null, sex: number | null): Promise<Result> {
     return healthEndpoints.submitSkeletonHealthQuestions({
       sex,
       age,

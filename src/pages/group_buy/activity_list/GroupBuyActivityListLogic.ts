@@ -1,7 +1,6 @@
 // Every group-buy offer in one answer (the request has no page), the common rules, and the bar's look by
 // the list's scroll offset.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { Activity } from '../../../model/activity'
 import type { Products } from '../../../model/product'
 import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
 import { SS } from '../../../utils/SS'
@@ -23,11 +22,11 @@ export class GroupBuyActivityListLogic extends BaseNetRefreshGetController<Produ
 
   async load(): Promise<Products[]> {
     const res = await campaignEndpoints.carouseOrActivity({ carouseOrActivity: 3, id: null })
-    if (res.data.is_succ !== 1) {
+    if (!res.ok) {
       this.close()
       return []
     }
-    const activity = Activity.fromJson(res.data.data)
+    const activity = res.value
     this.ruleContent = activity.commonGroupBuyRule ?? null
     return activity.products ?? []
   }

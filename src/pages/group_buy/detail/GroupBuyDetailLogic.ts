@@ -1,7 +1,7 @@
 // One group of a group buy: its product and state, the two tabs, and the reload after the countdown ends.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { GroupBuy } from '../../../model/groupbuy'
-import { GroupBuyDetail, type Product } from '../../../model/groupBuyDetail'
+import type { GroupBuyDetail, Product } from '../../../model/groupBuyDetail'
 import { BeanReadError } from '../../../model/bean'
 import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
 
@@ -23,10 +23,9 @@ export class GroupBuyDetailLogic extends BaseNetGetController<GroupBuyDetail> {
   }
 
   async load(): Promise<GroupBuyDetail> {
-    const body = await campaignEndpoints.groupDetail(this.groupSponsorId)
-    const detail = GroupBuyDetail.fromJson(body.data)
+    const detail = await campaignEndpoints.groupDetail(this.groupSponsorId)
     // The page draws both; an answer without them shows the error page with its retry.
-    if (!detail.product || !detail.groupBuy)
+    if (!detail?.product || !detail.groupBuy)
       throw new BeanReadError('group detail without product or group buy')
     return detail
   }

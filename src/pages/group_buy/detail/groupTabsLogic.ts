@@ -1,24 +1,9 @@
 // The lists of the detail page's two tabs: the orders placed in the group, and the first five news items of
 // the WeChat groups it was shared into.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { bean, bool, int, string } from '../../../model/bean'
+import type { JoinGroupPeopleBean } from '../../../model/groupBuyDetail'
+import type { QunNewsBean } from '../../../model/qunNews'
 import { campaignEndpoints as api } from '../../../service/campaign/campaignEndpoints'
-import { readData } from '../../../service/endpoint'
-import { QunNewsBean } from '../news/qunNewsBeans'
-
-/** One order of the group. */
-export class JoinGroupPeopleBean extends bean('JoinGroupPeopleBean', {
-  userId: int,
-  headImg: string,
-  nickname: string,
-  isNewMember: bool,
-  isSponsor: bool,
-  havCancel: bool,
-  payTime: int,
-  num: int,
-  points: int,
-  orderState: string,
-}) {}
 
 /** Every order of the group: one page of up to 1000. */
 export class JoinGroupPeopleLogic extends BaseNetRefreshGetController<JoinGroupPeopleBean[]> {
@@ -29,9 +14,8 @@ export class JoinGroupPeopleLogic extends BaseNetRefreshGetController<JoinGroupP
     this.pageSize = 1000
   }
 
-  async load(): Promise<JoinGroupPeopleBean[]> {
-    const res = await api.getGroupBuyOrderVoList({ sponsorId: this.groupSponsorId, pageIndex: this.page })
-    return readData(res, { list: JoinGroupPeopleBean })
+  load(): Promise<JoinGroupPeopleBean[]> {
+    return api.getGroupBuyOrderVoList({ sponsorId: this.groupSponsorId, pageIndex: this.page })
   }
 }
 
@@ -44,12 +28,11 @@ export class QunNewsInGroupDetailLogic extends BaseNetRefreshGetController<QunNe
     this.pageSize = 5
   }
 
-  async load(): Promise<QunNewsBean[]> {
-    const res = await api.getGroupUserVoList({
+  load(): Promise<QunNewsBean[]> {
+    return api.getGroupUserVoList({
       sponsorId: this.groupSponsorId,
       pageIndex: this.page,
       pageSize: this.pageSize,
     })
-    return readData(res, { list: QunNewsBean })
   }
 }

@@ -1,8 +1,7 @@
 // One tab of the member's group buys: the groups opened (type 1) or joined (type 2), ten a page.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { GroupBuyManage } from '../../../model/groupbuy'
+import type { GroupBuyManage } from '../../../model/groupbuy'
 import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
-import { readData } from '../../../service/endpoint'
 
 export class GroupBuyManageLogic extends BaseNetRefreshGetController<GroupBuyManage[]> {
   static override readonly controllerName = 'GroupBuyManageLogic'
@@ -11,8 +10,7 @@ export class GroupBuyManageLogic extends BaseNetRefreshGetController<GroupBuyMan
     super()
   }
 
-  async load(): Promise<GroupBuyManage[]> {
-    const res = await campaignEndpoints.groupManageList({ type: this.type, page: this.page })
-    return readData(res, { list: GroupBuyManage })
+  load(): Promise<GroupBuyManage[]> {
+    return campaignEndpoints.groupManageList({ type: this.type, page: this.page })
   }
 }

@@ -7,9 +7,9 @@ import { resetState } from '../../../../mock/handlers'
 import { Get } from '../../../framework/Get'
 import { setUpBackend } from '../../../test-utils'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { QunManageBean, QunManageSubItemBean, QunNewsBean } from './qunNewsBeans'
+import { QunDetail, QunManageBean, QunManageSubItemBean, QunNewsBean } from '../../../model/qunNews'
 import { QunManageLogic, QunNewsLogic, sponsorTag, subItemTag, Tab1Logic, Tab2Logic } from './qunNewsLogics'
-import { QunDetail, QunNewsDetailLogic } from './detail/QunNewsDetailLogic'
+import { QunNewsDetailLogic } from './detail/QunNewsDetailLogic'
 
 beforeEach(() => {
   setUpBackend()

@@ -3,16 +3,14 @@
 import { GetxController } from '../../../framework/GetxController'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { readList } from '../../../model/bean'
 import { campaignEndpoints as api } from '../../../service/campaign/campaignEndpoints'
-import { dataOf, readData } from '../../../service/endpoint'
-import {
+import type {
   QunManageBean,
   QunManageSubItemBean,
   QunNewsBean,
   QunPeopleBean,
   VisitorTrendsBean,
-} from './qunNewsBeans'
+} from '../../../model/qunNews'
 import { trendWindow } from '../../../app/groupNews/qunNewsRules'
 import { loadQunManageTitle, VisitorTrendLogicBase } from '../../../app/groupNews/qunNewsShared'
 
@@ -69,13 +67,12 @@ export class Tab1Logic extends BaseNetRefreshGetController<QunNewsBean[]> {
     super()
   }
 
-  async load(): Promise<QunNewsBean[]> {
-    const res = await api.getGroupUserVoList({
+  load(): Promise<QunNewsBean[]> {
+    return api.getGroupUserVoList({
       sponsorId: this.groupSponsorId,
       pageIndex: this.page,
       pageSize: this.pageSize,
     })
-    return readData(res, { list: QunNewsBean })
   }
 }
 
@@ -87,12 +84,8 @@ export class Tab2Logic extends VisitorTrendLogicBase<VisitorTrendsBean> {
     super()
   }
 
-  async load(): Promise<VisitorTrendsBean[]> {
-    const res = await api.getVisitorTrendsVoList({
-      sponsorId: this.groupSponsorId,
-      ...trendWindow(this.days),
-    })
-    return readData(res, { list: VisitorTrendsBean })
+  load(): Promise<VisitorTrendsBean[]> {
+    return api.getVisitorTrendsVoList({ sponsorId: this.groupSponsorId, ...trendWindow(this.days) })
   }
 }
 
@@ -104,13 +97,12 @@ export class QunManageLogic extends BaseNetRefreshGetController<QunManageBean[]>
     super()
   }
 
-  async load(): Promise<QunManageBean[]> {
-    const res = await api.getGroupManageVoList({
+  load(): Promise<QunManageBean[]> {
+    return api.getGroupManageVoList({
       sponsorId: this.groupSponsorId,
       pageIndex: this.page,
       pageSize: this.pageSize,
     })
-    return readData(res, { list: QunManageBean })
   }
 }
 
@@ -125,12 +117,8 @@ export class QunManageSubItemLogic extends BaseNetGetController<QunManageSubItem
     super()
   }
 
-  async load(): Promise<QunManageSubItemBean> {
-    const res = await api.getGroupManageUserVo({
-      sponsorId: this.groupSponsorId,
-      sourceGroup: this.sourceGroup,
-    })
-    return readData(res, QunManageSubItemBean)
+  load(): Promise<QunManageSubItemBean> {
+    return api.getGroupManageUserVo({ sponsorId: this.groupSponsorId, sourceGroup: this.sourceGroup })
   }
 }
 
@@ -145,14 +133,13 @@ export class QunPeopleLogic extends BaseNetRefreshGetController<QunPeopleBean[]>
     super()
   }
 
-  async load(): Promise<QunPeopleBean[]> {
-    const res = await api.getGroupUserStatisticsVoList({
+  load(): Promise<QunPeopleBean[]> {
+    return api.getGroupUserStatisticsVoList({
       sponsorId: this.groupSponsorId,
       sourceGroup: this.sourceGroup,
       pageIndex: this.page,
       pageSize: this.pageSize,
     })
-    return readData(res, { list: QunPeopleBean })
   }
 }
 
@@ -168,13 +155,12 @@ export class QunNewsInQunDetailLogic extends BaseNetRefreshGetController<QunNews
     this.pageSize = 20
   }
 
-  async load(): Promise<QunNewsBean[]> {
-    const res = await api.getGroupUserVoListForSource({
+  load(): Promise<QunNewsBean[]> {
+    return api.getGroupUserVoListForSource({
       sponsorId: this.groupSponsorId,
       sourceGroup: this.sourceGroup,
       pageIndex: this.page,
       pageSize: this.pageSize,
     })
-    return readList(dataOf(res), QunNewsBean)
   }
 }

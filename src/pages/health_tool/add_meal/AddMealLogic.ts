@@ -5,9 +5,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav, type StackEntry } from '../../../config/navigator_manager/AppNavigator'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../../model/bean'
-import { UserDietDetailVOList } from '../../../model/health'
-import { bodyOf, dataOf } from '../../../service/endpoint'
+import type { UserDietDetailVOList } from '../../../model/health'
 import { healthEndpoints } from '../../../service/health/healthEndpoints'
 import { normaliseSport, SPORT_TYPE, uploadRecord } from './addMealRules'
 import { oneAtATime } from '../../../utils/oneAtATime'
@@ -37,11 +35,9 @@ export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOLi
   async load(): Promise<UserDietDetailVOList[] | null> {
     const keyword = this.keyword
     const args = { name: keyword, pageNo: this.page, pageSize: this.pageSize }
-    const res = await (this.isSport ? healthEndpoints.getSportList(args) : healthEndpoints.getFoodList(args))
+    const list = await (this.isSport ? healthEndpoints.getSportList(args) : healthEndpoints.getFoodList(args))
     // Only the latest keyword's answer reaches the list.
     if (keyword !== this.keyword) throw new StaleAnswer('stale: ' + keyword)
-    const data = dataOf(res)
-    const list = readList((isJsonObject(data) ? data.records : null) ?? [], UserDietDetailVOList)
     if (this.isSport) list.forEach(normaliseSport)
     if (list.length === 0) {
       showToast(this.isSport ? '未找到该运动，请换个关键词搜索试试' : '未找到该食物，请换个关键词搜索试试')
@@ -73,7 +69,7 @@ export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOLi
   private async uploadAndClose(sheet?: StackEntry): Promise<void> {
     if (this.chosen.length > 0) {
       const data = this.chosen.map((e) => uploadRecord(this.type, this.date, e))
-      if (bodyOf(await healthEndpoints.uploadFoodList({ data })).is_succ !== 1) return
+      if (!(await healthEndpoints.uploadFoodList({ data })).ok) return
     }
     if (sheet) await Nav.close(sheet)
     await Nav.back(true)

@@ -4,9 +4,7 @@ import { markRaw } from 'vue'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { readList } from '../../../model/bean'
-import { CardPushBean, ListData } from '../../../model/cardPunch'
-import { bodyOf, dataOf } from '../../../service/endpoint'
+import { CardPushBean, type ListData } from '../../../model/cardPunch'
 import { healthEndpoints } from '../../../service/health/healthEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { calendarDay, currentGiftProgress, PunchDays } from './cardPunchRules'
@@ -39,7 +37,7 @@ export class CardPunchLogic extends BaseNetGetController<CardPushBean> {
   }
 
   async load(): Promise<CardPushBean | null> {
-    return CardPushBean.fromJson(dataOf(await healthEndpoints.getSignInHome()) ?? {})
+    return (await healthEndpoints.getSignInHome()) ?? CardPushBean.fromJson({})
   }
 
   /** The rules against the marks held and the current moment. */
@@ -51,8 +49,7 @@ export class CardPunchLogic extends BaseNetGetController<CardPushBean> {
     this.focusedDay = month
     const text = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`
     try {
-      const list = dataOf(await healthEndpoints.getSignInDate({ signDateMonth: text }))
-      this.markedDays = markRaw(readList(list ?? [], ListData))
+      this.markedDays = markRaw(await healthEndpoints.getSignInDate({ signDateMonth: text }))
     } catch (e) {
       LogUtil.d('打卡日期加载失败：' + String(e))
     }
@@ -118,8 +115,7 @@ export class CardPunchLogic extends BaseNetGetController<CardPushBean> {
   readonly getSignInGift = oneAtATime(CardPunchLogic.prototype.claimGift, '领取打卡礼品')
 
   private async claimGift(tierId: number): Promise<void> {
-    const claimed = bodyOf(await healthEndpoints.getSignInGift({ activityTierId: tierId })).is_succ === 1
-    if (!claimed) return
+    if (!(await healthEndpoints.getSignInGift({ activityTierId: tierId })).ok) return
     await this.onInit()
     const { showClaimedDialog } = await import('./claimedDialog')
     await showClaimedDialog()

@@ -9,7 +9,6 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import type { UserDietDetailVOList } from '../../../model/health'
 import { FoodHistoryBean } from '../../../model/healthTools'
 import { qrCodeBytes } from '../../../model/share'
-import { bodyOf, dataOf } from '../../../service/endpoint'
 import { healthEndpoints } from '../../../service/health/healthEndpoints'
 import { Loading } from '../../../ui/helper/Loading'
 import { LogUtil } from '../../../utils/LogUtil'
@@ -42,7 +41,7 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
   async load(): Promise<FoodHistoryBean | null> {
     const date = dateText(this.dateTime)
     LogUtil.d('date:' + date)
-    const bean = FoodHistoryBean.fromJson(dataOf(await healthEndpoints.getFoodHistory({ date })) ?? {})
+    const bean = (await healthEndpoints.getFoodHistory({ date })) ?? FoodHistoryBean.fromJson({})
     this.groups = markRaw(listGroupBy(bean.userDietDetailVOList))
     return bean
   }
@@ -64,8 +63,7 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
 
   /** Deletes one record, then reloads the day; true once both are done. */
   async deleteItem(entry: UserDietDetailVOList): Promise<boolean> {
-    const body = bodyOf(await healthEndpoints.deleteFoodHistoryItem({ id: entry.id }))
-    if (body.is_succ !== 1) return false
+    if (!(await healthEndpoints.deleteFoodHistoryItem({ id: entry.id })).ok) return false
     await this.onInit()
     return true
   }

@@ -2,7 +2,6 @@
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { isJsonObject } from '../../../model/bean'
 import { healthEndpoints } from '../../../service/health/healthEndpoints'
-import { dataOf } from '../../../service/endpoint'
 import { LogUtil } from '../../../utils/LogUtil'
 
 export const RecordType = { weight: 0, waistline: 1 } as const
@@ -18,11 +17,10 @@ export class WeightHistoryLogic extends BaseNetGetController<Record<string, unkn
   }
 
   async load(): Promise<Record<string, unknown> | null> {
-    const res =
+    const data =
       this.type === RecordType.weight
         ? await healthEndpoints.getWeightChartsData()
         : await healthEndpoints.getWaistlineChartsData()
-    const data = dataOf(res)
     if (!isJsonObject(data)) throw new Error('记录数据为空')
     return data.dates == null ? null : data
   }

@@ -13,7 +13,6 @@ import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
 import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
-import { bodyOf } from '../../../service/endpoint'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { printErrorStack, stackOf } from '../../../utils/printErrorStack'
@@ -68,12 +67,12 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
   }
 
   async load(): Promise<Activity | null> {
-    const body = bodyOf(await campaignEndpoints.carouseOrActivity(this.params))
-    if (body.is_succ !== 1) {
+    const answer = await campaignEndpoints.carouseOrActivity(this.params)
+    if (!answer.ok) {
       void Nav.back()
       return null
     }
-    const activity = Activity.fromJson(body.data)
+    const activity = answer.value
     for (const block of activity.pageInfoList ?? []) this.autoCheckIfShowCart(block)
     void this.autoReceiveCoupon(activity)
     return activity

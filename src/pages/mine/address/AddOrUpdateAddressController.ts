@@ -5,8 +5,8 @@ import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { Get } from '../../../framework/Get'
 import { UserAddress } from '../../../model/address'
-import type { Result } from '../../../region_picker/regionData'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result as PickedRegion } from '../../../region_picker/regionData'
+import type { Result } from '../../../service/endpoint'
 import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
 import { MobileUtil } from '../../../utils/MobileUtil'
 import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
@@ -98,7 +98,7 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
   }
 
   /** The picker's answer: codes, names and the names run together. */
-  onAddressSelect(r: Result): void {
+  onAddressSelect(r: PickedRegion): void {
     this.regionText =
       r.areaName == null
         ? (r.provinceName ?? '') + (r.cityName ?? '')
@@ -112,15 +112,15 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
     this.update()
   }
 
-  addAddress(map: Parameters<typeof mine.addAddress>[0]): Promise<Envelope> {
+  addAddress(map: Parameters<typeof mine.addAddress>[0]): Promise<Result> {
     return mine.addAddress(map)
   }
 
-  updateAddress(map: Parameters<typeof mine.updateAddress>[0]): Promise<Envelope> {
+  updateAddress(map: Parameters<typeof mine.updateAddress>[0]): Promise<Result> {
     return mine.updateAddress(map)
   }
 
-  updateOrderAddress(map: Parameters<typeof mine.updateOrderAddress>[0]): Promise<Envelope> {
+  updateOrderAddress(map: Parameters<typeof mine.updateOrderAddress>[0]): Promise<Result> {
     return mine.updateOrderAddress(map)
   }
 
@@ -147,7 +147,7 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
       phone: this.phone,
       isDefault: this.isDefault,
     })
-    if (res.is_succ !== 1) return false
+    if (!res.ok) return false
     void Get.maybeFind(AddressController)?.onInit()
     const checkout = Get.maybeFind(OrderSureLogic)
     if (checkout && checkout.addressId == null) void checkout.onInit()
@@ -172,7 +172,7 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
       isDefault: this.isDefault,
     }
     const res = await this.updateAddress(map)
-    if (res.is_succ !== 1) return false
+    if (!res.ok) return false
     void Get.maybeFind(AddressController)?.onInit()
     const checkout = Get.maybeFind(OrderSureLogic)
     if (checkout && checkout.addressId === edited.id) void checkout.onInit()

@@ -3,7 +3,7 @@
 import { markRaw } from 'vue'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { UserAddress } from '../../../model/address'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result } from '../../../service/endpoint'
 import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 
@@ -19,11 +19,11 @@ export class AddressController extends BaseNetRefreshGetController<UserAddress[]
     return markRaw(list.map((a) => markRaw(a)))
   }
 
-  delAddress(map: { id: number }): Promise<Envelope> {
+  delAddress(map: { id: number }): Promise<Result> {
     return mine.delAddress(map)
   }
 
-  updateAddress(map: UpdateAddressMap): Promise<Envelope> {
+  updateAddress(map: UpdateAddressMap): Promise<Result> {
     return mine.updateAddress(map)
   }
 

@@ -22,7 +22,7 @@ export async function setDefaultAddress(a: UserAddress): Promise<void> {
     phone: a.phone,
     isDefault: 1,
   })
-  if (res.is_succ !== 1) return
+  if (!res.ok) return
   Get.find(AddressController).setDefault(a)
   showToast('设置默认成功')
 }
@@ -37,8 +37,7 @@ export async function deleteAddress(a: UserAddress): Promise<void> {
   })
   if (ok !== true || a.id == null) return
   const controller = Get.find(AddressController)
-  const res = await controller.delAddress({ id: a.id })
-  if (res.is_succ !== 1) return
+  if (!(await controller.delAddress({ id: a.id })).ok) return
   showToast('删除成功')
   void controller.onInit()
   const checkout = Get.maybeFind(OrderSureLogic)

@@ -10,10 +10,10 @@ export interface OrderAddressMap {
 
 /** True when the server moved the order to `address`. */
 export async function changeOrderAddress(order: OrderAddressMap, address: UserAddress): Promise<boolean> {
-  const res = await mine.updateOrderAddress({
+  const moved = await mine.updateOrderAddress({
     state: String(order.state ?? ''),
     orderId: String(order.orderId ?? ''),
     addressId: String(address.id ?? ''),
   })
-  return res.is_succ === 1
+  return moved.ok
 }

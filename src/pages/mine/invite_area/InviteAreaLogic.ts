@@ -1,8 +1,7 @@
 // The invitation area's campaign, which people list it shows (1 the member's invitations, 2 the ranking) and
 // whether its floating invite button shows.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { InviteAreaBean } from '../../../model/invite'
-import { readData } from '../../../service/endpoint'
+import type { InviteAreaBean } from '../../../model/invite'
 import { referralEndpoints as referral } from '../../../service/referral/referralEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 
@@ -12,8 +11,8 @@ export class InviteAreaLogic extends BaseNetGetController<InviteAreaBean> {
   peopleType = 1
   showBottomBtn = false
 
-  async load(): Promise<InviteAreaBean> {
-    return readData(await referral.getInvitationArea(), InviteAreaBean)
+  load(): Promise<InviteAreaBean> {
+    return referral.getInvitationArea()
   }
 
   /** The ranking is by popularity; false while nothing is loaded. */

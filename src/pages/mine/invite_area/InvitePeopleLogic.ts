@@ -3,7 +3,6 @@
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject, readList } from '../../../model/bean'
 import { InvitePeopleBean } from '../../../model/invite'
-import { dataOf } from '../../../service/endpoint'
 import { referralEndpoints as referral } from '../../../service/referral/referralEndpoints'
 
 function intOrNull(value: unknown): number | null {
@@ -26,13 +25,11 @@ export class InvitePeopleLogic extends BaseNetRefreshGetController<InvitePeopleB
 
   async load(): Promise<InvitePeopleBean[]> {
     const paged = this.type === 1
-    const data = dataOf(
-      await referral.getInvitationPeopleList({
-        type: this.type,
-        pageIndex: paged ? this.page : null,
-        pageSize: paged ? this.pageSize : null,
-      }),
-    )
+    const data = await referral.getInvitationPeopleList({
+      type: this.type,
+      pageIndex: paged ? this.page : null,
+      pageSize: paged ? this.pageSize : null,
+    })
     if (!isJsonObject(data)) throw new TypeError('邀请列表没有数据')
     this.currentPopularity = intOrNull(data.currentPopularity)
     this.currentInviteCount = intOrNull(data.currentInviteCount)

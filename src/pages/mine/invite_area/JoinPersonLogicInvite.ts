@@ -1,13 +1,12 @@
 // The invitations just made, for the rolling strip over the invitation area.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { JoinPersonBeanInvite } from '../../../model/invite'
-import { readData } from '../../../service/endpoint'
+import type { JoinPersonBeanInvite } from '../../../model/invite'
 import { referralEndpoints as referral } from '../../../service/referral/referralEndpoints'
 
 export class JoinPersonLogicInvite extends BaseNetGetController<JoinPersonBeanInvite[]> {
   static override readonly controllerName = 'JoinPersonLogicInvite'
 
-  async load(): Promise<JoinPersonBeanInvite[]> {
-    return readData(await referral.getInvitationSponsorList(), { list: JoinPersonBeanInvite })
+  load(): Promise<JoinPersonBeanInvite[]> {
+    return referral.getInvitationSponsorList()
   }
 }

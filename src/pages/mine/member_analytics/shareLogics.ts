@@ -2,13 +2,12 @@
 // members.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import {
+import type {
   QunPeopleBean,
   ShareRecordBean,
   ShareRecordDetailBean,
   VisitorNewsBean,
 } from '../../../model/memberAnalytics'
-import { readData } from '../../../service/endpoint'
 import { referralEndpoints as api } from '../../../service/referral/referralEndpoints'
 import { getZhl } from './analyticsRules'
 
@@ -16,9 +15,8 @@ import { getZhl } from './analyticsRules'
 export class MyShareListLogic extends BaseNetRefreshGetController<ShareRecordBean[]> {
   static override readonly controllerName = 'MyShareListLogic'
 
-  async load(): Promise<ShareRecordBean[]> {
-    const res = await api.getShareRecordVoList({ pageIndex: this.page, pageSize: this.pageSize })
-    return readData(res, { list: ShareRecordBean })
+  load(): Promise<ShareRecordBean[]> {
+    return api.getShareRecordVoList({ pageIndex: this.page, pageSize: this.pageSize })
   }
 }
 
@@ -30,8 +28,8 @@ export class MyShareDetailLogic extends BaseNetGetController<ShareRecordDetailBe
     super()
   }
 
-  async load(): Promise<ShareRecordDetailBean> {
-    return readData(await api.getShareRecordVoDetail({ shareKey: this.shareKey }), ShareRecordDetailBean)
+  load(): Promise<ShareRecordDetailBean> {
+    return api.getShareRecordVoDetail({ shareKey: this.shareKey })
   }
 
   getZhl(numerator: number | null | undefined, denominator: number | null | undefined): 0 | string {
@@ -52,14 +50,13 @@ export class Visitor1Logic extends BaseNetRefreshGetController<VisitorNewsBean[]
     this.pageSize = pageSizeX ?? 10
   }
 
-  async load(): Promise<VisitorNewsBean[]> {
-    const res = await api.getVisitorVoList({
+  load(): Promise<VisitorNewsBean[]> {
+    return api.getVisitorVoList({
       pageIndex: this.page,
       pageSize: this.pageSize,
       shareKey: this.shareKey,
       card: this.card,
     })
-    return readData(res, { list: VisitorNewsBean })
   }
 }
 
@@ -71,12 +68,11 @@ export class QunPeopleLogic extends BaseNetRefreshGetController<QunPeopleBean[]>
     super()
   }
 
-  async load(): Promise<QunPeopleBean[]> {
-    const res = await api.getUserStatisticsVoListForShareKey({
+  load(): Promise<QunPeopleBean[]> {
+    return api.getUserStatisticsVoListForShareKey({
       shareKey: this.shareKey,
       pageIndex: this.page,
       pageSize: this.pageSize,
     })
-    return readData(res, { list: QunPeopleBean })
   }
 }

@@ -1,8 +1,7 @@
 // The order counts of the mine tab's order strip; nothing is asked while logged out.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { Session } from '../../../config/session'
-import { OrderCountBean } from '../../../model/mine'
-import { dataOf } from '../../../service/endpoint'
+import type { OrderCountBean } from '../../../model/mine'
 import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
 
 export class OrderCountLogic extends BaseNetGetController<OrderCountBean> {
@@ -13,7 +12,7 @@ export class OrderCountLogic extends BaseNetGetController<OrderCountBean> {
 
   async load(): Promise<OrderCountBean | null> {
     if (Session.accessToken() == null) return null
-    const bean = OrderCountBean.fromJson(dataOf(await mine.getOrderCount()))
+    const bean = await mine.getOrderCount()
     this.countBean = bean
     return bean
   }

@@ -1,15 +1,14 @@
 // The promotion page's card: the member's and the account manager's contact data, the member's two contact
 // consents and WeChat number. The user centre makes one of its own that never loads, only to send a consent.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { PromotionBean } from '../../../model/campaign'
-import { readData } from '../../../service/endpoint'
+import type { PromotionBean } from '../../../model/campaign'
 import { referralEndpoints as referral } from '../../../service/referral/referralEndpoints'
 
 export class PromotionLogic extends BaseNetGetController<PromotionBean> {
   static override readonly controllerName = 'PromotionLogic'
 
-  async load(): Promise<PromotionBean> {
-    return readData(await referral.getPromotionInfo(), PromotionBean)
+  load(): Promise<PromotionBean> {
+    return referral.getPromotionInfo()
   }
 
   /**
@@ -17,8 +16,7 @@ export class PromotionLogic extends BaseNetGetController<PromotionBean> {
    * other left out. An accepted one is stored in the loaded card; without a card nothing is stored.
    */
   async modifyPhoneShow(checkPhone: boolean | null, isPmContact: number | null): Promise<void> {
-    const body = await referral.modifyShowPhone({ checkPhone, isPmContact })
-    if (body.is_succ !== 1) return
+    if (!(await referral.modifyShowPhone({ checkPhone, isPmContact })).ok) return
     const card = this.data
     if (!card) return
     if (checkPhone !== null) card.isShowPhone = checkPhone
@@ -28,8 +26,7 @@ export class PromotionLogic extends BaseNetGetController<PromotionBean> {
 
   /** Saves the member's WeChat number; the card shows it once the server accepted it. */
   async modifyWxNumber(text: string): Promise<void> {
-    const body = await referral.modifyWx({ weChatNumber: text })
-    if (body.is_succ !== 1) return
+    if (!(await referral.modifyWx({ weChatNumber: text })).ok) return
     const card = this.data
     if (!card) return
     card.wxCard = text

@@ -1,12 +1,12 @@
 // Empties the response cache and the picture cache (started, not awaited), then asks the server to clear.
 import { NetCache } from '../../../config/net/NetCache'
 import { ImageCache } from '../../../platform/ImageCache'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result } from '../../../service/endpoint'
 import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
 import { printErrorStack } from '../../../utils/printErrorStack'
 
 export class ClearCacheLogic {
-  clear(): Promise<Envelope> {
+  clear(): Promise<Result> {
     NetCache.clean().catch(printErrorStack)
     ImageCache.clear().catch(printErrorStack)
     return mine.clearCache()

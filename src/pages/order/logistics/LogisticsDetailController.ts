@@ -1,8 +1,7 @@
 // The logistics detail of one order for the order's logistics page, and the route map sent to the map page that
 // page shows. The map page gets data only: each setting and the route go to it as JSON messages, never as script.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { LogisticsDetail, type AddressNode, type LogisticsMapVo } from '../../../model/logistics'
-import { dataOf } from '../../../service/endpoint'
+import type { AddressNode, LogisticsDetail, LogisticsMapVo } from '../../../model/logistics'
 import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 
@@ -81,10 +80,8 @@ export class LogisticsDetailController extends BaseNetGetController<LogisticsDet
     super()
   }
 
-  async load(): Promise<LogisticsDetail> {
-    const data = dataOf(await mine.logisticsInfo({ orderId: this.orderId }))
-    if (data == null) throw new Error('logistics: no data')
-    return LogisticsDetail.fromJson(data)
+  load(): Promise<LogisticsDetail> {
+    return mine.logisticsInfo({ orderId: this.orderId })
   }
 
   override async loadOver(): Promise<void> {

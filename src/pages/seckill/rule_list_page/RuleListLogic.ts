@@ -1,15 +1,7 @@
 // The rule cards of a thing (a product's purchase notes, type 1) loaded by a type and an id.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { bean, readList, string } from '../../../model/bean'
+import type { RuleBean } from '../../../model/campaign'
 import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
-import { dataOf } from '../../../service/endpoint'
-
-/** One rule card; a card without "rule" is not shown. */
-export class RuleBean extends bean('RuleBean', {
-  title: string,
-  name: string,
-  rule: string,
-}) {}
 
 export class RuleListLogic extends BaseNetGetController<RuleBean[]> {
   static override readonly controllerName = 'RuleListLogic'
@@ -21,10 +13,7 @@ export class RuleListLogic extends BaseNetGetController<RuleBean[]> {
     super()
   }
 
-  async load(): Promise<RuleBean[]> {
-    return readList(
-      dataOf(await campaignEndpoints.getCommProtocolList({ id: this.id, type: this.type })),
-      RuleBean,
-    )
+  load(): Promise<RuleBean[]> {
+    return campaignEndpoints.getCommProtocolList({ id: this.id, type: this.type })
   }
 }

@@ -1,29 +1,11 @@
 // One WeChat group of a started group: its card, the two tabs, the rename and the invitation again.
 import { Get } from '../../../../framework/Get'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
-import { bean, field, int, listOf, string } from '../../../../model/bean'
-import { GroupBuyDetail } from '../../../../model/groupBuyDetail'
+import type { QunDetail } from '../../../../model/qunNews'
 import { campaignEndpoints } from '../../../../service/campaign/campaignEndpoints'
-import { readData } from '../../../../service/endpoint'
 import { shareGroupBuyBill } from '../../detail/shareGroupBuyBill'
-import { groupNameFinal } from '../qunNewsBeans'
 import { QunManageLogic, sponsorTag } from '../qunNewsLogics'
 import { renameAndReload } from '../../../../app/groupNews/qunNewsShared'
-
-/** A WeChat group of a started group, as its detail answers it. */
-export class QunDetail extends bean('QunDetail', {
-  source_group: string,
-  group_name: string,
-  group_memo: string,
-  num: int,
-  pub_time: int,
-  /** A missing or null list reads as an empty one. */
-  headImgs: field(listOf(string), { default: () => [] }),
-}) {
-  get groupNameFinal(): string | null {
-    return groupNameFinal(this)
-  }
-}
 
 export const QUN_DETAIL_TABS = ['群成员', '群动态'] as const
 
@@ -40,11 +22,10 @@ export class QunNewsDetailLogic extends BaseNetGetController<QunDetail> {
   }
 
   async load(): Promise<QunDetail> {
-    const res = await campaignEndpoints.getGroupManageVoDetail({
+    return campaignEndpoints.getGroupManageVoDetail({
       sponsorId: this.groupSponsorId,
       sourceGroup: this.qunId,
     })
-    return readData(res, QunDetail)
   }
 
   setTab(index: number): void {
@@ -61,8 +42,8 @@ export class QunNewsDetailLogic extends BaseNetGetController<QunDetail> {
 
   /** The group buy's invitation poster again. */
   async invite(): Promise<void> {
-    const body = await campaignEndpoints.groupDetail(this.groupSponsorId, { showProgressDialog: true })
-    if (body.data == null) return
-    await shareGroupBuyBill(GroupBuyDetail.fromJson(body.data).groupBuy)
+    const detail = await campaignEndpoints.groupDetail(this.groupSponsorId, { showProgressDialog: true })
+    if (detail == null) return
+    await shareGroupBuyBill(detail.groupBuy)
   }
 }

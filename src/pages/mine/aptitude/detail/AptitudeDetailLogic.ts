@@ -1,8 +1,7 @@
 // One qualification in full, asked for by its id in the path.
 import { markRaw } from 'vue'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
-import { AptitudeDetail } from '../../../../model/aptitude'
-import { isJsonObject } from '../../../../model/bean'
+import type { AptitudeDetail } from '../../../../model/aptitude'
 import { mineEndpoints as mine } from '../../../../service/mine/mineEndpoints'
 
 export class AptitudeDetailLogic extends BaseNetGetController<AptitudeDetail> {
@@ -14,8 +13,6 @@ export class AptitudeDetailLogic extends BaseNetGetController<AptitudeDetail> {
 
   async load(): Promise<AptitudeDetail> {
     if (this.id == null) throw new Error('aptitude detail: no id')
-    const data = await mine.aptitudeDetail(this.id)
-    if (!isJsonObject(data) || !isJsonObject(data.quali)) throw new Error('aptitude detail: no quali')
-    return markRaw(AptitudeDetail.fromJson(data.quali))
+    return markRaw(await mine.aptitudeDetail(this.id))
   }
 }

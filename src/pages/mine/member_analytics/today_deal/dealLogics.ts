@@ -4,12 +4,11 @@ import { BaseNetGetController } from '../../../../framework/controllers/BaseNetG
 import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject } from '../../../../model/bean'
 import {
-  DataSalesBean,
-  MonthCostRankBean,
   UserSaleBean,
-  UserSalesOrderBean,
+  type DataSalesBean,
+  type MonthCostRankBean,
+  type UserSalesOrderBean,
 } from '../../../../model/memberAnalytics'
-import { dataOf, readData } from '../../../../service/endpoint'
 import { referralEndpoints as api } from '../../../../service/referral/referralEndpoints'
 
 /** The deals of the last 30 days, one row a day, in one answer. */
@@ -21,8 +20,8 @@ export class DealListLogic extends BaseNetRefreshGetController<DataSalesBean[]> 
     this.pageSize = 20
   }
 
-  async load(): Promise<DataSalesBean[]> {
-    return readData(await api.getUserRecent30DaySales(), { list: DataSalesBean })
+  load(): Promise<DataSalesBean[]> {
+    return api.getUserRecent30DaySales()
   }
 }
 
@@ -38,13 +37,8 @@ export class DealSubListLogic extends BaseNetRefreshGetController<UserSalesOrder
     this.pageSize = pageSize
   }
 
-  async load(): Promise<UserSalesOrderBean[]> {
-    const res = await api.getUserOrderVoList({
-      pageIndex: this.page,
-      pageSize: this.pageSize,
-      time: this.day,
-    })
-    return readData(res, { list: UserSalesOrderBean })
+  load(): Promise<UserSalesOrderBean[]> {
+    return api.getUserOrderVoList({ pageIndex: this.page, pageSize: this.pageSize, time: this.day })
   }
 }
 
@@ -57,7 +51,7 @@ export class UserSaleNumLogic extends BaseNetGetController<UserSaleBean> {
   }
 
   async load(): Promise<UserSaleBean> {
-    return readData(await api.getUserSales({ type: this.type }), UserSaleBean)
+    return UserSaleBean.fromJson(await api.getUserSales({ type: this.type }))
   }
 }
 
@@ -66,7 +60,7 @@ export class MonthCostDataLogic extends BaseNetGetController<Record<string, unkn
   static override readonly controllerName = 'MonthCostDataLogic'
 
   async load(): Promise<Record<string, unknown>> {
-    const data = dataOf(await api.getUserSales({ type: 2 }))
+    const data = await api.getUserSales({ type: 2 })
     if (data == null) return {}
     if (!isJsonObject(data)) throw new TypeError('data: expected map')
     return data
@@ -82,8 +76,7 @@ export class MonthCostRankListLogic extends BaseNetRefreshGetController<MonthCos
     this.pageSize = 20
   }
 
-  async load(): Promise<MonthCostRankBean[]> {
-    const res = await api.getUserPointsRankList({ pageIndex: this.page, pageSize: this.pageSize })
-    return readData(res, { list: MonthCostRankBean })
+  load(): Promise<MonthCostRankBean[]> {
+    return api.getUserPointsRankList({ pageIndex: this.page, pageSize: this.pageSize })
   }
 }

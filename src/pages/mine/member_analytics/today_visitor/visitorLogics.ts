@@ -4,7 +4,7 @@ import { GetxController } from '../../../../framework/GetxController'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject } from '../../../../model/bean'
-import {
+import type {
   QunManageBean,
   QunManageSubItemBean,
   SceneItemBean,
@@ -12,7 +12,6 @@ import {
   VisitorNewsBean,
   VisitorTrendsBean,
 } from '../../../../model/memberAnalytics'
-import { dataOf, readData } from '../../../../service/endpoint'
 import { referralEndpoints as api } from '../../../../service/referral/referralEndpoints'
 import { LogUtil } from '../../../../utils/LogUtil'
 import { echartsOption } from '../../../../app/groupNews/qunNewsRules'
@@ -68,13 +67,8 @@ export class Tab1Logic extends BaseNetRefreshGetController<VisitorNewsBean[]> {
     this.pageSize = 20
   }
 
-  async load(): Promise<VisitorNewsBean[]> {
-    const res = await api.getVisitorVoList({
-      pageIndex: this.page,
-      pageSize: this.pageSize,
-      shareCode: this.shareCode,
-    })
-    return readData(res, { list: VisitorNewsBean })
+  load(): Promise<VisitorNewsBean[]> {
+    return api.getVisitorVoList({ pageIndex: this.page, pageSize: this.pageSize, shareCode: this.shareCode })
   }
 }
 
@@ -90,9 +84,8 @@ export class Tab2Logic extends VisitorTrendLogicBase<VisitorTrendsBean> {
     this.days = days
   }
 
-  async load(): Promise<VisitorTrendsBean[]> {
-    const res = await api.getVisitorTrendsVoListInVisitorNews({ shareCode: this.shareCode, days: this.days })
-    return readData(res, { list: VisitorTrendsBean })
+  load(): Promise<VisitorTrendsBean[]> {
+    return api.getVisitorTrendsVoListInVisitorNews({ shareCode: this.shareCode, days: this.days })
   }
 
   /** The chart option of the loaded points, a plain object handed to echarts. */
@@ -109,19 +102,17 @@ export class QunManageLogic extends BaseNetRefreshGetController<QunManageBean[]>
     super()
   }
 
-  async load(): Promise<QunManageBean[]> {
-    const res = await api.getGroupManageVoListForCard({ pageIndex: this.page, pageSize: this.pageSize })
-    return readData(res, { list: QunManageBean })
+  load(): Promise<QunManageBean[]> {
+    return api.getGroupManageVoListForCard({ pageIndex: this.page, pageSize: this.pageSize })
   }
 }
 
 /** One group's figures for a scene, or all scenes. */
-export async function loadGroupFigures(
+export function loadGroupFigures(
   shareCode: string | null,
   sourceGroup: string | null,
 ): Promise<QunManageSubItemBean> {
-  const res = await api.getGroupManageUserVoInVisitorNews({ shareCode, sourceGroup })
-  return readData(res, QunManageSubItemBean)
+  return api.getGroupManageUserVoInVisitorNews({ shareCode, sourceGroup })
 }
 
 /** One group row's figures. */
@@ -155,10 +146,9 @@ export class ChooseSceneLogic extends BaseNetRefreshGetController<SceneItemBean[
   }
 
   async load(): Promise<SceneItemBean[]> {
-    const res = this.sourceGroup
+    const list = this.sourceGroup
       ? await api.getShareStatisticsForGroup({ sourceGroup: this.sourceGroup })
       : await api.getShareStatistics({ card: this.card })
-    const list = readData(res, { list: SceneItemBean })
     this.selectedScene = chosenSceneOf(list, this.shareCode)
     return list
   }
@@ -181,14 +171,13 @@ export class VisitorDetailListLogic extends BaseNetRefreshGetController<VisitorN
     this.pageSize = 20
   }
 
-  async load(): Promise<VisitorNewsBean[]> {
-    const res = await api.getVisitorVoList({
+  load(): Promise<VisitorNewsBean[]> {
+    return api.getVisitorVoList({
       pageIndex: this.page,
       pageSize: this.pageSize,
       shareCode: this.shareCode,
       card: this.card,
     })
-    return readData(res, { list: VisitorNewsBean })
   }
 
   /** Another scene: page 1 again for it; the rows stay until the new page replaces them. */
@@ -209,8 +198,8 @@ export class VisitorDetailDataLogic extends BaseNetGetController<VisitorDetailDa
     super()
   }
 
-  async load(): Promise<VisitorDetailDataBean> {
-    return readData(await api.getGroupUserStatisticsVoDetail({ card: this.card }), VisitorDetailDataBean)
+  load(): Promise<VisitorDetailDataBean> {
+    return api.getGroupUserStatisticsVoDetail({ card: this.card })
   }
 }
 
@@ -222,7 +211,7 @@ export class DayVisitorNumLogic extends BaseNetGetController<number> {
   vististNum: number | null = null
 
   async load(): Promise<number> {
-    const data = dataOf(await api.getUserLogStatistics())
+    const data = await api.getUserLogStatistics()
     if (!isJsonObject(data)) throw new TypeError('今日访客数据为空')
     const count = (key: string): number | null => {
       const v = data[key]

@@ -1,7 +1,6 @@
 // The joint self-test's home: whether the member has a stored result.
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
-import { SkeletonHealthHomeData } from '../../../../model/healthTools'
-import { dataOf } from '../../../../service/endpoint'
+import type { SkeletonHealthHomeData } from '../../../../model/healthTools'
 import { healthEndpoints } from '../../../../service/health/healthEndpoints'
 
 export class JointHomeLogic extends BaseNetGetController<SkeletonHealthHomeData> {
@@ -11,9 +10,7 @@ export class JointHomeLogic extends BaseNetGetController<SkeletonHealthHomeData>
   homeData: SkeletonHealthHomeData | null = null
 
   async load(): Promise<SkeletonHealthHomeData | null> {
-    const home = SkeletonHealthHomeData.fromJson(
-      dataOf(await healthEndpoints.getSkeletonHealthHomeData({ evaluationType: 2 })),
-    )
+    const home = await healthEndpoints.getSkeletonHealthHomeData({ evaluationType: 2 })
     this.homeData = home
     return home
   }

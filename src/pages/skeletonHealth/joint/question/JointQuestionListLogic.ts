@@ -6,7 +6,6 @@ import { Get } from '../../../../framework/Get'
 import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject, readList } from '../../../../model/bean'
 import { JointQuestionBean } from '../../../../model/healthTools'
-import { bodyOf, dataOf } from '../../../../service/endpoint'
 import { healthEndpoints } from '../../../../service/health/healthEndpoints'
 import { LogUtil } from '../../../../utils/LogUtil'
 import { JointHomeLogic } from '../home/JointHomeLogic'
@@ -28,7 +27,7 @@ export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQue
   alert2: string | null = null
 
   async load(): Promise<JointQuestionBean[] | null> {
-    const data = dataOf(await healthEndpoints.getSkeletonHealthQuestions({ evaluationType: 2 }))
+    const data = await healthEndpoints.getSkeletonHealthQuestions({ evaluationType: 2 })
     if (!isJsonObject(data)) throw new TypeError('joint questions: "data" is not a map')
     const str = (v: unknown) => (typeof v === 'string' ? v : null)
     this.subTitle = str(data.subTitle)
@@ -67,8 +66,8 @@ export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQue
     }
     const text = jointAnswersText(this.answers)
     LogUtil.d('answerStr:' + text)
-    const res = await healthEndpoints.submitSkeletonHealthQuestions({ data: text, evaluationType: 2 })
-    if (bodyOf(res).is_succ !== 1) return null
+    const sent = await healthEndpoints.submitSkeletonHealthQuestions({ data: text, evaluationType: 2 })
+    if (!sent.ok) return null
     void Nav.offNamed(RouteName.jointResultPage)
     if (Get.isRegistered(JointHomeLogic)) void Get.find(JointHomeLogic).onInit()
     return null

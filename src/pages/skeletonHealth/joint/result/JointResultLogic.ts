@@ -1,7 +1,6 @@
 // The joint self-test's result: the server's picture and level with suggested products, and its poster.
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
-import { SkeletonHealthResultData } from '../../../../model/health'
-import { dataOf } from '../../../../service/endpoint'
+import type { SkeletonHealthResultData } from '../../../../model/health'
 import { healthEndpoints } from '../../../../service/health/healthEndpoints'
 import { ImageHelper } from '../../../../utils/ImageHelper'
 import { shareSelfTest } from '../../selfTestShare'
@@ -16,9 +15,7 @@ export class JointResultLogic extends BaseNetGetController<SkeletonHealthResultD
   result: SkeletonHealthResultData | null = null
 
   async load(): Promise<SkeletonHealthResultData | null> {
-    const result = SkeletonHealthResultData.fromJson(
-      dataOf(await healthEndpoints.getSkeletonHealthResultData({ evaluationType: 2 })),
-    )
+    const result = await healthEndpoints.getSkeletonHealthResultData({ evaluationType: 2 })
     this.result = result
     return result
   }

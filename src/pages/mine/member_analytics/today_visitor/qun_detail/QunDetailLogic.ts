@@ -3,8 +3,11 @@
 import { Get } from '../../../../../framework/Get'
 import { BaseNetGetController } from '../../../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../../../../framework/controllers/BaseNetRefreshGetController'
-import { QunManageSubItemBean, QunPeopleBean, VisitorNewsBean } from '../../../../../model/memberAnalytics'
-import { readData } from '../../../../../service/endpoint'
+import type {
+  QunManageSubItemBean,
+  QunPeopleBean,
+  VisitorNewsBean,
+} from '../../../../../model/memberAnalytics'
 import { referralEndpoints as api } from '../../../../../service/referral/referralEndpoints'
 import { renameAndReload } from '../../../../../app/groupNews/qunNewsShared'
 import { loadGroupFigures, QunManageLogic, sceneTag } from '../visitorLogics'
@@ -64,14 +67,13 @@ export class QunPeopleLogic extends BaseNetRefreshGetController<QunPeopleBean[]>
     super()
   }
 
-  async load(): Promise<QunPeopleBean[]> {
-    const res = await api.getGroupUserStatisticsVoListInVisitorNews({
+  load(): Promise<QunPeopleBean[]> {
+    return api.getGroupUserStatisticsVoListInVisitorNews({
       shareCode: this.shareCode,
       sourceGroup: this.sourceGroup,
       pageIndex: this.page,
       pageSize: this.pageSize,
     })
-    return readData(res, { list: QunPeopleBean })
   }
 }
 
@@ -87,13 +89,12 @@ export class QunNewsInQunDetailLogic extends BaseNetRefreshGetController<Visitor
     this.pageSize = 20
   }
 
-  async load(): Promise<VisitorNewsBean[]> {
-    const res = await api.getGroupVisitorVoListInVisitorNews({
+  load(): Promise<VisitorNewsBean[]> {
+    return api.getGroupVisitorVoListInVisitorNews({
       shareCode: this.shareCode,
       sourceGroup: this.sourceGroup,
       pageIndex: this.page,
       pageSize: this.pageSize,
     })
-    return readData(res, { list: VisitorNewsBean })
   }
 }

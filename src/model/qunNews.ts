@@ -1,10 +1,13 @@
 // The group news of one started group: visitor records, members with their counts, the daily visits and the
-// WeChat groups the invitation card reached (each under the leader's own note when there is one).
-import { bean, field, int, listOf, string } from '../../../model/bean'
-import { groupNameFinal } from '../../../model/memberAnalytics'
+// WeChat groups the invitation card reached (each under the leader's own note when there is one), and one such group.
+import { bean, field, int, listOf, string } from './bean'
+import { groupNameFinal } from './memberAnalytics'
 
 /** The leader's note when it is not empty, else the WeChat group's own name. */
 export { groupNameFinal }
+
+/** The WeChat groups the card was opened in read as the member's own groups; one group's detail as a group's figures. */
+export { QunManageBean, QunManageSubItemBean as QunDetail } from './memberAnalytics'
 
 /** One opening of the invitation card. */
 export class QunNewsBean extends bean('GroupNewsQunNewsBean', {
@@ -32,18 +35,6 @@ export class VisitorTrendsBean extends bean('GroupNewsVisitorTrendsBean', {
   term: int,
   num: int,
 }) {}
-
-/** A WeChat group the card was opened in. */
-export class QunManageBean extends bean('GroupNewsQunManageBean', {
-  source_group: string,
-  group_name: string,
-  group_memo: string,
-  pub_time: int,
-}) {
-  get groupNameFinal(): string | null {
-    return groupNameFinal(this)
-  }
-}
 
 /** The people of one WeChat group who interacted. */
 export class QunManageSubItemBean extends bean('GroupNewsQunManageSubItemBean', {
