@@ -4,6 +4,7 @@ import { h } from 'vue'
 import ShareCard from './ShareCard.vue'
 import ShareHomeBottomWithQR from './ShareHomeBottomWithQR.vue'
 import ShareStepsBottomWithQR from './ShareStepsBottomWithQR.vue'
+import SharerPoster from './SharerPoster.vue'
 import QrBytesImage from './QrBytesImage.vue'
 
 const qrView = () => h(QrBytesImage, { bytes: new Uint8Array([1, 2]), size: 52 })
@@ -87,5 +88,65 @@ describe('QrBytesImage', () => {
   it('draws a link as a QR code', async () => {
     const w = mount(QrBytesImage, { props: { link: 'https://m.example/invite?sk=1', size: 55 } })
     await expect.poll(() => w.attributes('src') ?? '', { timeout: 3000 }).toMatch(/^data:image\/png;base64,/)
+  })
+})
+
+describe('SharerPoster', () => {
+  const bytes = new Uint8Array([1, 2, 3])
+
+  it.each([
+    [
+      'the sharer with QR bytes, the default caption and size',
+      { share: { nickName: '小禾', qrBytes: bytes }, after: '为您分享' },
+      {},
+      ['小禾', '为您分享', '长按识别加入', 'data:image/png;base64,AQID', 65],
+    ],
+    [
+      'its own caption and size, a blank QR square without bytes',
+      { share: { nickName: '小禾' }, caption: '扫码加入', qrSize: 55 },
+      {},
+      ['小禾', '', '扫码加入', 'blank', 55],
+    ],
+    [
+      'the head slot in place of the name',
+      { share: { nickName: '小禾', qrBytes: bytes } },
+      { head: () => h('b', 'M1') },
+      [null, null, '长按识别加入', 'data:image/png;base64,AQID', 65],
+    ],
+  ])('draws %s', (_, props, slots, [name, after, caption, src, size]) => {
+    const w = mount(SharerPoster, { props, slots: { default: () => h('p', 'texts'), ...slots } })
+    const row = w.get('[data-testid="share-head-row"]')
+    if (name === null) expect(row.text()).toBe('M1')
+    else expect([w.get('.sharer-name').text(), w.get('.sharer-after').text()]).toEqual([name, after])
+    expect(w.get('.poster-row__caption').text()).toBe(caption)
+    expect(w.findComponent(QrBytesImage).props('size')).toBe(size)
+    const qr = w.find('[data-testid="share-qr"]')
+    expect(qr.exists() ? qr.attributes('src') : 'blank').toBe(src)
+    expect(w.find('[data-testid="share-qr-blank"]').exists()).toBe(src === 'blank')
+  })
+
+  it('puts the top piece over the row and the texts over the head strip', () => {
+    const w = mount(SharerPoster, {
+      props: { title: '标题', image: '/p.svg', share: {} },
+      slots: { top: () => h('i', 'top'), default: () => h('p', 'texts') },
+    })
+    const card = [...w.element.children].map((e) => e.getAttribute('data-testid') ?? e.textContent)
+    expect(card.slice(-3)).toEqual(['share-card-image', 'top', 'poster-row'])
+    const texts = [...w.get('.poster-row__texts').element.children]
+    expect(texts.map((e) => e.getAttribute('data-testid') ?? e.tagName)).toEqual(['P', 'share-head', 'DIV'])
+  })
+
+  it('reads the sharer’s QR bytes once, not again when it draws anew', async () => {
+    let reads = 0
+    const share = {
+      get qrBytes() {
+        reads++
+        return new Uint8Array([1, 2, 3])
+      },
+    }
+    const w = mount(SharerPoster, { props: { share, after: 'a' }, slots: { default: () => 'texts' } })
+    await w.setProps({ after: 'b' })
+    expect(w.get('.sharer-after').text()).toBe('b')
+    expect(reads).toBe(1)
   })
 })

@@ -80,8 +80,11 @@ describe('shareGroupSeeLiveBill', () => {
       labelFrom: 'rgba(0, 255, 0, 1)',
       labelTo: 'rgba(254, 103, 56, 1)',
       nicknameEndStr: '邀请您一起组队',
-      qr: new Uint8Array([1, 2, 3]),
+      share: { headImg: '/h.svg', nickName: '小禾' },
     })
+    expect(Array.from((args.children[0]!.props.share as { qrBytes: Uint8Array | null }).qrBytes!)).toEqual([
+      1, 2, 3,
+    ])
     await args.callback!(0)
     expect(WxManager.shareMiniProgramCard).toHaveBeenCalledWith(
       'pages/live/index?sk=SK21',
@@ -110,7 +113,7 @@ describe('shareGroupSeeLiveBill', () => {
   ])('still opens, with a white square, %s', async (_, extra) => {
     answer(extra)
     await shareGroupSeeLiveBill(19, null, null, null, null, null, null, 'x', null)
-    expect(opened().children[0]!.props.qr).toBeNull()
+    expect((opened().children[0]!.props.share as { qrBytes: Uint8Array | null }).qrBytes).toBeNull()
   })
 
   it('sends no card without a mini path', async () => {

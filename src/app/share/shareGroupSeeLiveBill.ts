@@ -49,11 +49,8 @@ export async function shareGroupSeeLiveBill(
     label: label ?? null,
     labelFrom: labelColour(labelBgColor1, LABEL_FROM),
     labelTo: labelColour(labelBgColor2, LABEL_TO),
-    headImg: share.headImg,
-    portraitBox: share.portraitBox,
-    nickName: share.nickName,
+    share,
     nicknameEndStr: nicknameEndStr ?? null,
-    qr: share.qrBytes,
   })
   void Nav.toNamed(RouteName.shareImageByChildrenPage, {
     arguments: {

@@ -35,7 +35,10 @@ describe('the member invitation poster', () => {
       id: '',
       shareName: '来沐禾客,开启健康之旅~',
     })
-    expect(args.children[0]!.props).toMatchObject({ qrcodeImg: link, nickName: '小禾', memberNum: 'M1' })
+    expect(args.children[0]!.props).toMatchObject({
+      qrcodeImg: link,
+      share: { headImg: '/h.svg', nickName: '小禾', memberNum: 'M1' },
+    })
     expect(args.bottomView != null).toBe(hint)
   })
 })

@@ -20,10 +20,12 @@ export async function openUserInvitePoster(center: ShareCenterImg, showYaoYiYao:
         viewOf(UserInvitePoster, {
           shareImg: center.shareImg,
           qrcodeImg: center.qrcodeImg,
-          headImg: center.head_img,
-          portraitBox: center.portraitBox,
-          nickName: center.nikename,
-          memberNum: center.memberNum,
+          share: {
+            headImg: center.head_img,
+            portraitBox: center.portraitBox,
+            nickName: center.nikename,
+            memberNum: center.memberNum,
+          },
         }),
       ],
       bottomView: showYaoYiYao ? viewOf(ShakeHintRow) : null,

@@ -111,11 +111,7 @@ export class FirstDiscountLogic extends BaseNetGetController<FirstDiscountBean> 
         children: [
           viewOf(FirstDiscountPoster, {
             billImg: bean.billImg ?? null,
-            qr: share.qrBytes,
-            headImg: share.headImg ?? null,
-            portraitBox: share.portraitBox ?? null,
-            nickName: share.nickName ?? null,
-            memberNum: share.memberNum ?? null,
+            share,
           }),
         ],
         callback: () =>

@@ -108,7 +108,8 @@ describe('SkeletonHealthResultLogic', () => {
       shareName: '你的骨骼健康吗？来测测吧~',
     })
     expect(args.children).toHaveLength(1)
-    expect(args.children[0].props).toMatchObject({ image: 'b.png', qr: null, verdict: { text: '高风险' } })
+    expect(args.children[0].props).toMatchObject({ image: 'b.png', verdict: { text: '高风险' } })
+    expect((args.children[0].props.share as { qrBytes: Uint8Array | null }).qrBytes).toBeNull()
   })
 
   it('opens no poster when the share info fails', async () => {

@@ -1,7 +1,6 @@
 // The poster of either self-test: the share info of its type, one card, then the share page.
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { qrCodeBytes } from '../../model/share'
 import { appEndpoints } from '../../service/app/appEndpoints'
 import { viewOf } from '../../app/share/ShareArguments'
 import SelfTestPoster from './SelfTestPoster.vue'
@@ -34,7 +33,6 @@ export async function shareSelfTest(s: SelfTestShare): Promise<void> {
           badge: s.badge ?? null,
           verdict: s.verdict,
           share,
-          qr: qrCodeBytes(share.qrcodeImg),
         }),
       ],
     },

@@ -74,10 +74,7 @@ export class Invite5thLogic extends BaseNetGetController<Invite5thBean> {
         image,
         startTime: bean?.startTime ?? null,
         endTime: bean?.endTime ?? null,
-        qr: share.qrBytes,
-        headImg: share.headImg,
-        portraitBox: share.portraitBox,
-        nickName: share.nickName,
+        share,
       }),
     )
     await Nav.toNamed(RouteName.shareImageByChildrenPage, {

@@ -166,7 +166,8 @@ describe('the posters', () => {
     )
     await logic.shareBill()
     const args = (toNamed.mock.calls[0]![1] as { arguments: ShareArguments }).arguments
-    expect(args.children[0]!.props).toMatchObject({ qr: null, title: '快来为我投上一票', line1: '' })
+    expect(args.children[0]!.props).toMatchObject({ title: '快来为我投上一票', line1: '' })
+    expect((args.children[0]!.props.share as { qrBytes: Uint8Array | null }).qrBytes).toBeNull()
   })
 })
 

@@ -65,10 +65,7 @@ export class LiveListLogic extends BaseNetRefreshGetController<LiveBean[]> {
         children: [
           viewOf(LivePoster, {
             posterImg: share.posterImg,
-            qr: share.qrBytes,
-            headImg: share.headImg,
-            portraitBox: share.portraitBox,
-            nickName: share.nickName,
+            share,
           }),
         ],
       },

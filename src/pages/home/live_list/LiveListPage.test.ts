@@ -87,7 +87,9 @@ describe('LiveListLogic.shareBill', () => {
     expect(open.mock.calls[0]![0]).toBe(RouteName.shareImageByChildrenPage)
     expect(args).toMatchObject({ title: '直播邀请海报', shareName: '直播邀请海报', shareKey: 'SK8', id: '' })
     expect(args.children).toHaveLength(1)
-    expect(Array.from(args.children[0]!.props.qr as Uint8Array)).toEqual([1, 2, 3, 4])
+    expect(Array.from((args.children[0]!.props.share as { qrBytes: Uint8Array | null }).qrBytes!)).toEqual([
+      1, 2, 3, 4,
+    ])
   })
 
   it('opens nothing for an answer without an avatar', async () => {
