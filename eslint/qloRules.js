@@ -98,7 +98,7 @@ const noFeatureImport = {
     type: 'problem',
     docs: {
       description:
-        'A page feature imports no other feature; app/ imports no page (type-only imports are free).',
+        'A page feature imports no other feature (type-only and late imports are free); app/ imports no page, not even late.',
     },
     messages: {
       feature:
@@ -130,7 +130,16 @@ const noFeatureImport = {
         data: { from: from.feature, to: to.feature },
       })
     }
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check }
+    // app/ loads no page late either: a page's step reaches it through a port.
+    function checkLate(node) {
+      if (from.layer === 'app') check(node)
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: checkLate,
+    }
   },
 }
 

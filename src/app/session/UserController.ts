@@ -188,7 +188,7 @@ export class UserController extends ViewStateController {
   /** Opens the member's invitation poster. A refused request rejects. */
   async shareBill({ showYaoYiYao = true }: { showYaoYiYao?: boolean } = {}): Promise<void> {
     const center = await account.getCenterImg({ showDialog: true })
-    const { openUserInvitePoster } = await import('../../pages/account/userInviteShare')
+    const { openUserInvitePoster } = await import('../share/userInviteShare')
     await openUserInvitePoster(center, showYaoYiYao)
   }
 

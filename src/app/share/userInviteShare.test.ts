@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { ShareCenterImg } from '../../model/share'
-import type { ShareArguments } from '../../app/share/ShareArguments'
+import type { ShareArguments } from './ShareArguments'
 import { openUserInvitePoster } from './userInviteShare'
 
 let open: ReturnType<typeof vi.spyOn>

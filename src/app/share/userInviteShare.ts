@@ -3,7 +3,7 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { ShareCenterImg } from '../../model/share'
 import { ShareUtil } from '../../utils/ShareUtil'
-import { viewOf } from '../../app/share/ShareArguments'
+import { viewOf } from './ShareArguments'
 import ShakeHintRow from './ShakeHintRow.vue'
 import UserInvitePoster from './UserInvitePoster.vue'
 
