@@ -153,6 +153,88 @@ describe('VirtualList with measured rows', () => {
   })
 })
 
+describe('VirtualList measuring rows drawn ahead of the view', () => {
+  /** A stand-in observer: `report()` delivers the heights of the observed rows, as after a layout. */
+  class FakeObserver {
+    static all: FakeObserver[] = []
+    readonly seen = new Set<Element>()
+    constructor(readonly callback: ResizeObserverCallback) {
+      FakeObserver.all.push(this)
+    }
+    observe(el: Element): void {
+      this.seen.add(el)
+    }
+    unobserve(el: Element): void {
+      this.seen.delete(el)
+    }
+    disconnect(): void {
+      this.seen.clear()
+    }
+    report(height: (el: Element) => number): void {
+      const entries = [...this.seen].map((target) => {
+        const h = height(target)
+        return { target, borderBoxSize: [{ blockSize: h, inlineSize: 0 }], contentRect: { height: h } }
+      })
+      this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver)
+    }
+  }
+  const frames: FrameRequestCallback[] = []
+  const runFrame = () => frames.splice(0).forEach((f) => f(0))
+  const contentHeight = (el: Element) =>
+    SS.pixel(Number(el.querySelector('[data-h]')?.getAttribute('data-h') ?? 0))
+
+  afterEach(() => {
+    vi.restoreAllMocks()
+    vi.unstubAllGlobals()
+    FakeObserver.all = []
+    frames.length = 0
+  })
+
+  it('takes their heights from the observer on the next frame, never measuring them itself', async () => {
+    vi.stubGlobal('ResizeObserver', FakeObserver)
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const h = contentHeight(this)
+      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, toJSON: () => ({}) }
+    })
+    const w = mount(VirtualList<Row>, {
+      props: { items, itemHeight: 100, keyOf: (r: Row) => r.id, overscan: 2, measured: true },
+      slots: { default: ({ item }: { item: Row }) => h('div', { 'data-h': 40 }, item.name) },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    const drawn = () => w.findAll('.virtual-list__row')
+    const last = drawn()[drawn().length - 1]
+    const lastTop = Number(/top: ([\d.]+)px/.exec(last.attributes('style') ?? '')?.[1])
+    const measuredSoFar = measure.mock.calls.length
+    const space = () => w.get('.virtual-list__space').attributes('style')
+    const heightBefore = space()
+
+    // The last row drawn comes 1 px into view: the next rows are drawn beyond the view, at the estimate.
+    const el = w.get('.virtual-list').element as HTMLElement
+    el.scrollTop = lastTop - 600 + 1
+    await w.get('.virtual-list').trigger('scroll')
+    await flushPromises()
+    expect(drawn().length).toBeGreaterThan(0)
+    expect(drawn()[drawn().length - 1].text()).not.toBe(last.text())
+    expect(measure.mock.calls.length).toBe(measuredSoFar)
+    expect(space()).toBe(heightBefore)
+
+    // The observer reports them after the layout; the next frame places them at their heights.
+    FakeObserver.all[FakeObserver.all.length - 1].report(contentHeight)
+    expect(space()).toBe(heightBefore)
+    runFrame()
+    await flushPromises()
+    expect(space()).not.toBe(heightBefore)
+    const tops = drawn().map((r) => Number(/top: ([\d.]+)px/.exec(r.attributes('style') ?? '')?.[1]))
+    for (let i = 1; i < tops.length; i++) expect(tops[i] - tops[i - 1]).toBeCloseTo(SS.pixel(40), 1)
+    w.unmount()
+  })
+})
+
 describe('VirtualList near its end', () => {
   afterEach(() => vi.restoreAllMocks())
 
