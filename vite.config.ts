@@ -11,6 +11,8 @@ import { contentSecurity } from './build/contentSecurity.ts'
 import { beanShapes } from './build/beanShapes.ts'
 import { routePreload } from './build/routePreload.ts'
 import { RouteName } from './src/config/RouteName.ts'
+import { tokenValues } from './build/designTokens.ts'
+import { postcssPlugins } from './build/postcssPlugins.ts'
 
 // The floor views of the home tab's registry in two chunks: the kinds that usually open a page (banner cube, icon
 // grid, notice, live, seckill, titles) and the rest, which loads when such a floor comes near the screen.
@@ -45,6 +47,7 @@ export default defineConfig(({ command, mode }) => ({
     vue({ features: { optionsAPI: command !== 'build' } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     axiosSlim(),
+    tokenValues(),
     firstScreen({
       roots: FIRST_SCREEN,
       screen: MAIN_SCREEN,
@@ -79,6 +82,7 @@ export default defineConfig(({ command, mode }) => ({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(String(pkg.buildNumber)),
   },
+  css: { postcss: { plugins: postcssPlugins } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
