@@ -2,6 +2,7 @@
 import { Capacitor } from '@capacitor/core'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { StatusBar, Style } from '@capacitor/status-bar'
+import * as Tokens from '../styles/tokens'
 
 export const SystemUi = {
   /** Portrait only; not awaited by the caller. */
@@ -19,7 +20,7 @@ export const SystemUi = {
     if (!Capacitor.isNativePlatform()) return
     try {
       await StatusBar.setOverlaysWebView({ overlay: true })
-      await StatusBar.setBackgroundColor({ color: '#00000000' })
+      await StatusBar.setBackgroundColor({ color: Tokens.blackA0 })
       await StatusBar.setStyle({ style: Style.Light })
     } catch {
       // Style calls are best effort.

@@ -494,6 +494,16 @@ export const mine = {
   visitorLine: slate941,
 } as const
 
+/** The WeChat group rows and cards (the group buy's news, the member's visitors). */
+export const qun = {
+  wechatGreen: green688,
+  rowDivider: grey955,
+  timeLight: grey759,
+  cardDivider: grey927,
+} as const
+/** A cart line's seckill strip. */
+export const seckillStrip = { text: red545, fill: grey975, accent: red578 } as const
+
 // On the page at run time (ThemeManager)
 /** What a view may override for its part of the page. */
 export const runtime = { pageBg: grey965 } as const

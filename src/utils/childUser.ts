@@ -1,5 +1,6 @@
 // Member levels: the texts "0" to "3" with their titles and badge colours, shared by the friend badges and the
 // seckill buyers' tags.
+import * as Tokens from '../styles/tokens'
 
 interface Level {
   title: string
@@ -12,16 +13,16 @@ interface Level {
 }
 
 const LEVELS: Record<string, Level> = {
-  '0': { title: '会员', badge: '#FED7C799', headerColor: '#D64C22', headerIcon: 'v1' },
-  '1': { title: 'VIP', badge: '#D3E7F799', headerColor: '#305EA4', headerIcon: 'v2' },
-  '2': { title: '沐禾官', badge: '#FDE7BA99', headerColor: '#A45814', headerIcon: 'v3' },
-  '3': { title: '资深沐禾官', badge: '#FEDBD599', headerColor: '#A20000', headerIcon: 'v4' },
+  '0': { title: '会员', badge: Tokens.vermilion888A60, headerColor: Tokens.brown514, headerIcon: 'v1' },
+  '1': { title: 'VIP', badge: Tokens.sky907A60, headerColor: Tokens.blue401, headerIcon: 'v2' },
+  '2': { title: '沐禾官', badge: Tokens.amber924A60, headerColor: Tokens.brown455, headerIcon: 'v3' },
+  '3': { title: '资深沐禾官', badge: Tokens.vermilion901A60, headerColor: Tokens.red333, headerIcon: 'v4' },
 }
 
-const OTHER: Level = { title: '', badge: '#FFFFFF', headerColor: '#A20000', headerIcon: 'v1' }
+const OTHER: Level = { title: '', badge: Tokens.white, headerColor: Tokens.red333, headerIcon: 'v1' }
 
 /** A deregistered friend's badge. */
-export const LOGGED_OFF = { title: '已注销', badge: '#EEEEEE' } as const
+export const LOGGED_OFF = { title: '已注销', badge: Tokens.grey941 } as const
 
 export function levelOf(level: string | null | undefined): Level {
   return (level != null && Object.hasOwn(LEVELS, level) ? LEVELS[level] : undefined) ?? OTHER

@@ -22,6 +22,7 @@ import SimpleHorizontalTimeline from './simple_horizontal_timeline/SimpleHorizon
 import AlertItem from './alert_item/AlertItem.vue'
 import QunHeadImage from './qun_head_image/QunHeadImage.vue'
 import { qunHeadLayout } from './qun_head_image/qunHeadPlaces'
+import * as Tokens from '../styles/tokens'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 
@@ -38,13 +39,13 @@ afterEach(() => {
 
 describe('BankCardItem', () => {
   it.each([
-    ['中国建设银行', 'var(--qlo-bank-blue)', 'bankIcon/jsyh.png'],
-    ['中国工商银行', 'var(--qlo-bank-red)', 'bankIcon/gsyh.png'],
-    ['中国农业银行', 'var(--qlo-bank-green)', 'bankIcon/nyyh.png'],
-    ['交通银行', 'var(--qlo-bank-blue)', 'bankIcon/jtyh.png'],
-    ['中国银行', 'var(--qlo-bank-blue)', 'bankIcon/zgyh.png'],
-    ['招商银行', 'var(--qlo-bank-default)', 'bankIcon/default.png'],
-    [null, 'var(--qlo-bank-default)', 'bankIcon/default.png'],
+    ['中国建设银行', Tokens.bank.blue, 'bankIcon/jsyh.png'],
+    ['中国工商银行', Tokens.bank.red, 'bankIcon/gsyh.png'],
+    ['中国农业银行', Tokens.bank.green, 'bankIcon/nyyh.png'],
+    ['交通银行', Tokens.bank.blue, 'bankIcon/jtyh.png'],
+    ['中国银行', Tokens.bank.blue, 'bankIcon/zgyh.png'],
+    ['招商银行', Tokens.bank.default, 'bankIcon/default.png'],
+    [null, Tokens.bank.default, 'bankIcon/default.png'],
   ])('%s is drawn in %s with %s', (bankName, color, logo) => {
     expect(bankCardStyle(bankName)).toEqual({ color, logo })
   })
@@ -64,7 +65,7 @@ describe('BankCardItem', () => {
   ])('with identity photos %j shows the prompt: %s', (photos, prompt) => {
     const w = mount(BankCardItem, { props: { bankCard: card(photos), index: 0, callback: () => {} } })
     expect(w.find('[data-testid="bank-card-prompt"]').exists()).toBe(prompt)
-    expect(w.get('[data-testid="bank-card"]').attributes('style')).toContain('var(--qlo-bank-blue)')
+    expect(w.get('[data-testid="bank-card"]').attributes('style')).toContain(Tokens.bank.blue)
     expect(w.get('img').attributes('src')).toBe(Constant.assetsUrlPrefix + 'bankIcon/jtyh.png')
   })
 

@@ -83,10 +83,10 @@ describe('JoinPersonItem', () => {
   })
 
   it.each([
-    [1, 152, '', '#fff', 2000],
-    [2, 160, 'rgba(0, 0, 0, 0.48)', '#fff', 500],
-    [3, 155, '#efefef', '#787878', 500],
-    [7, null, 'rgba(0, 0, 0, 0.48)', '#fff', 500],
+    [1, 152, '', '#ffffff', 2000],
+    [2, 160, 'rgba(0, 0, 0, 0.48)', '#ffffff', 500],
+    [3, 155, '#eeeeee', '#787878', 500],
+    [7, null, 'rgba(0, 0, 0, 0.48)', '#ffffff', 500],
   ])('style %j: width %j, background %j, text %j, %j ms transition', async (style, width, bg, color, ms) => {
     answer(() => ok([joiner('周周')]))
     const w = await strip(style)

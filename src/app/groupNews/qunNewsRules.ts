@@ -26,13 +26,14 @@ export function trendWindow(days: number, now: Date = new Date()): { startDate: 
 }
 
 /** "群管理(12)", "群管理(99+)" from 100 on. */
+import * as Tokens from '../../styles/tokens'
 export function qunManageTitle(num: number): string {
   return '群管理(' + (num > 99 ? '99+' : String(num)) + ')'
 }
 
 /** The chart option of the daily visits: one red line over the days, nulls bridged. */
 export function echartsOption(points: readonly TrendPoint[]): Record<string, unknown> {
-  const axisText = { color: '#909399', fontSize: '11' }
+  const axisText = { color: Tokens.textHint, fontSize: '11' }
   return {
     grid: { top: '10%', height: '65%', left: '12%' },
     xAxis: {
@@ -41,7 +42,7 @@ export function echartsOption(points: readonly TrendPoint[]): Record<string, unk
       boundaryGap: false,
       axisTick: { show: false },
       axisLabel: { show: true, textStyle: axisText },
-      axisLine: { lineStyle: { color: '#999', width: '0.5' } },
+      axisLine: { lineStyle: { color: Tokens.textMuted, width: '0.5' } },
       nameTextStyle: { fontSize: '11' },
       minInterval: 1,
     },
@@ -49,10 +50,10 @@ export function echartsOption(points: readonly TrendPoint[]): Record<string, unk
       type: 'value',
       splitNumber: 3,
       boundaryGap: ['0', '20%'],
-      axisLabel: { show: true, textStyle: { color: '#909399', fontSize: 11 } },
-      axisTick: { show: true, lineStyle: { color: '#999', width: '0.4' } },
-      axisLine: { show: true, lineStyle: { color: '#999', width: '0.5' } },
-      splitLine: { show: true, lineStyle: { color: '#bbbbbb', width: 0.4 } },
+      axisLabel: { show: true, textStyle: { color: Tokens.textHint, fontSize: 11 } },
+      axisTick: { show: true, lineStyle: { color: Tokens.textMuted, width: '0.4' } },
+      axisLine: { show: true, lineStyle: { color: Tokens.textMuted, width: '0.5' } },
+      splitLine: { show: true, lineStyle: { color: Tokens.grey759, width: 0.4 } },
     },
     series: [
       {
@@ -61,8 +62,8 @@ export function echartsOption(points: readonly TrendPoint[]): Record<string, unk
         symbol: 'circle',
         symbolSize: 6,
         connectNulls: true,
-        lineStyle: { color: '#FF3A31', width: 1 },
-        itemStyle: { normal: { color: '#FF3A31', width: 6 } },
+        lineStyle: { color: Tokens.red566, width: 1 },
+        itemStyle: { normal: { color: Tokens.red566, width: 6 } },
       },
     ],
     tooltip: { trigger: 'axis' },

@@ -21,6 +21,7 @@ export function verificationText(token: string, x: number, secretKey: string): s
 }
 
 /** The slider offset for a finger at `fingerX` (from the track's left edge) after a drag begun at `startX`. */
+import * as Tokens from '../../styles/tokens'
 export function clampOffset(fingerX: number, startX: number, maxWidth: number): number {
   return Math.min(Math.max(fingerX - startX, 0), maxWidth)
 }
@@ -33,10 +34,10 @@ export interface SliderLook {
   border: string
 }
 
-const BLUE = '#447ab2'
-const GREEN = '#4caf50'
-const RED = '#f44336'
-const WHITE = '#ffffff'
+const BLUE = Tokens.sky499
+const GREEN = Tokens.green640
+const RED = Tokens.red556
+const WHITE = Tokens.white
 
 export function sliderLook(checked: boolean, success: boolean, offset: number): SliderLook {
   if (!checked) return { colour: offset > 0 ? BLUE : WHITE, icon: 'arrow', border: BLUE }

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import LoadingSkeleton from './LoadingSkeleton.vue'
 import SkeletonList from './SkeletonList.vue'
 import ArticleSkeletonItem from './ArticleSkeletonItem.vue'
+import * as Tokens from '../../styles/tokens'
 
 describe('SkeletonList', () => {
   it('the loading placeholder is six article rows', () => {
@@ -10,8 +11,8 @@ describe('SkeletonList', () => {
   })
 
   it.each([
-    [false, 'var(--qlo-skeleton-base)', 'var(--qlo-skeleton-highlight)'],
-    [true, 'var(--qlo-skeleton-base-dark)', 'var(--qlo-skeleton-highlight-dark)'],
+    [false, Tokens.skeletonBase, Tokens.skeletonHighlight],
+    [true, Tokens.skeletonBaseDark, Tokens.skeletonHighlightDark],
   ])('dark %s shimmers from %s to %s', (dark, base, highlight) => {
     const w = mount(SkeletonList, { props: { dark }, slots: { default: () => ArticleSkeletonItem } })
     const style = w.get('[data-testid="skeleton-list"]').attributes('style')

@@ -19,6 +19,7 @@ import { SheetNames } from '../../widgets/product_size/sizeSheetRules'
 import { showProductSizeModal } from '../../widgets/product_size/productSizeSheet'
 import { viewOf } from '../../app/share/ShareArguments'
 import FirstDiscountPoster from './FirstDiscountPoster.vue'
+import * as Tokens from '../../styles/tokens'
 
 const FIRST_ORDER_SHARE_TYPE = 9
 
@@ -81,7 +82,7 @@ export class FirstDiscountLogic extends BaseNetGetController<FirstDiscountBean> 
         content: '首单专享活动只可以优惠价选购一件，第二件起恢复原价，是否继续加购',
         cancelText: '暂不',
         sureText: '继续加购',
-        sureTextColor: 'var(--qlo-red)',
+        sureTextColor: Tokens.accent,
       })
       if (go !== true) return
     }

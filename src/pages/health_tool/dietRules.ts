@@ -3,6 +3,7 @@ import type { EatInfo } from '../../model/healthTools'
 import { decimalOf } from './healthGoalRules'
 
 /** The ring's fill from 0 to 1; 0/0 is an empty ring. */
+import * as Tokens from '../../styles/tokens'
 export function dietRingFill(eat: Pick<EatInfo, 'allowedIntake' | 'intake' | 'consume'>): number {
   const allowed = eat.allowedIntake ?? 0
   const intake = eat.intake ?? 0
@@ -20,7 +21,7 @@ export function dietOver(eat: Pick<EatInfo, 'allowedIntake'>): boolean {
 
 /** The ring's and the figure's colour: red over the allowance, orange within it. */
 export function dietColour(over: boolean): string {
-  return over ? '#E91E63' : '#FEAF1A'
+  return over ? Tokens.rose509 : Tokens.amber772
 }
 
 /** Grams of protein a day: 1.3 g per kg, 50 kg when the weight is not a number. */

@@ -104,7 +104,7 @@ describe('the body progress scale', () => {
   it('reduces the last segment to 0.8 and colours only the current segment', () => {
     expect(segmentFraction(50, FAT)).toBe(0.8)
     const lines = segmentLines(22, BMI, W)
-    expect(lines.map((l) => l.colour)).toEqual(['#F2F2F2', '#59CEA7', '#F2F2F2', '#F2F2F2'])
+    expect(lines.map((l) => l.colour)).toEqual(['#f2f2f2', '#59cea7', '#f2f2f2', '#f2f2f2'])
     expect(lines[0]).toMatchObject({ x1: 0, x2: 45 })
   })
 

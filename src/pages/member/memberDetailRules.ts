@@ -1,11 +1,12 @@
 // The friend detail's head band colours by level and its phone-number row.
 import type { ChildUserList } from '../../model/member'
+import * as Tokens from '../../styles/tokens'
 
 const BANDS: Record<string, string[]> = {
-  '0': ['#D5B69D', '#CBAA8D'],
-  '1': ['#A9BBD7', '#8BA0BF', '#7B8FAD'],
-  '2': ['#DDB77F', '#BE914C'],
-  '3': ['#DDA382', '#DB694A'],
+  '0': [Tokens.orange761, Tokens.orange718],
+  '1': [Tokens.blue754, Tokens.blue653, Tokens.blue589],
+  '2': [Tokens.orange765, Tokens.orange631],
+  '3': [Tokens.vermilion717, Tokens.vermilion577],
 }
 
 /** The head band's gradient colours, left to right. */

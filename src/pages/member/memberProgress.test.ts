@@ -27,12 +27,12 @@ describe('member progress scale', () => {
 
   it.each([
     // flag, points, all points, colour
-    [0, 6_000, 0, '#E1E1E1'],
-    [0, 6_000, 10_000, '#F9BA42'],
-    [0, 10_000, 0, '#FF680B'],
-    [1, 39_999, 40_000, '#F9BA42'],
-    [2, 0, 60_000, '#E1E1E1'],
-    [2, 100_000, 0, '#FF680B'],
+    [0, 6_000, 0, '#e1e1e1'],
+    [0, 6_000, 10_000, '#f9ba42'],
+    [0, 10_000, 0, '#ff680b'],
+    [1, 39_999, 40_000, '#f9ba42'],
+    [2, 0, 60_000, '#e1e1e1'],
+    [2, 100_000, 0, '#ff680b'],
   ])('flag %i with %i and %i points is %s', (i, p, a, colour) => {
     expect(flagColor(i, p, a)).toBe(colour)
   })
@@ -80,9 +80,9 @@ describe('MemberProgressWidget', () => {
     expect(upper.text()).toBe('>55000')
     expect(upper.classes()).toContain('member-progress__bubble--end')
     expect(w.findAll('[data-testid="progress-flag"]').map((f) => f.attributes('data-color'))).toEqual([
-      '#F9BA42',
-      '#F9BA42',
-      '#E1E1E1',
+      '#f9ba42',
+      '#f9ba42',
+      '#e1e1e1',
     ])
   })
 
@@ -92,6 +92,6 @@ describe('MemberProgressWidget', () => {
     expect(w.find('[data-testid="progress-lower"]').exists()).toBe(false)
     expect(
       new Set(w.findAll('[data-testid="progress-flag"]').map((f) => f.attributes('data-color'))),
-    ).toEqual(new Set(['#E1E1E1']))
+    ).toEqual(new Set(['#e1e1e1']))
   })
 })

@@ -1,5 +1,6 @@
 // The points scale of a friend card: two bars on a track of 55,000 points, three flags and two value bubbles.
 // Lengths in design units.
+import * as Tokens from '../../styles/tokens'
 
 export const TRACK_WIDTH = 270
 export const FULL_SCALE = 55_000
@@ -9,7 +10,11 @@ export const BUBBLE_WIDTH = 40
 const MARKS = [5_000, 20_000, 50_000]
 const THRESHOLDS = [10_000, 40_000, 100_000]
 
-export const FLAG_COLORS = { reached: '#FF680B', allReached: '#F9BA42', none: '#E1E1E1' } as const
+export const FLAG_COLORS = {
+  reached: Tokens.orange627,
+  allReached: Tokens.amber794,
+  none: Tokens.grey895,
+} as const
 
 /** A points text as a value of the scale: a non-number, an empty or a negative text counts as 0. */
 export function pointsValue(text: string | null | undefined): number {

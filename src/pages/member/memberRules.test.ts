@@ -10,13 +10,13 @@ function friend(state: number | null, allPointsNum: string | null = null, points
 
 describe('member levels', () => {
   it.each([
-    ['0', '会员', '#FED7C799', ['#D5B69D', '#CBAA8D']],
-    ['1', 'VIP', '#D3E7F799', ['#A9BBD7', '#8BA0BF', '#7B8FAD']],
-    ['2', '沐禾官', '#FDE7BA99', ['#DDB77F', '#BE914C']],
-    ['3', '资深沐禾官', '#FEDBD599', ['#DDA382', '#DB694A']],
-    ['4', '', '#FFFFFF', ['#A9BBD7', '#8BA0BF', '#7B8FAD']],
-    [null, '', '#FFFFFF', ['#A9BBD7', '#8BA0BF', '#7B8FAD']],
-    ['toString', '', '#FFFFFF', ['#A9BBD7', '#8BA0BF', '#7B8FAD']],
+    ['0', '会员', '#fed7c799', ['#d5b69d', '#cbaa8d']],
+    ['1', 'VIP', '#d3e7f799', ['#a9bbd7', '#8ba0bf', '#7b8fad']],
+    ['2', '沐禾官', '#fde7ba99', ['#ddb77f', '#be914c']],
+    ['3', '资深沐禾官', '#fedbd599', ['#dda382', '#db694a']],
+    ['4', '', '#ffffff', ['#a9bbd7', '#8ba0bf', '#7b8fad']],
+    [null, '', '#ffffff', ['#a9bbd7', '#8ba0bf', '#7b8fad']],
+    ['toString', '', '#ffffff', ['#a9bbd7', '#8ba0bf', '#7b8fad']],
   ])('level %s: title %j, badge %s, head band %j', (level, title, color, band) => {
     expect(ChildUser.getLevel(level)).toBe(title)
     expect(ChildUser.getColor(level)).toBe(color)
@@ -24,10 +24,10 @@ describe('member levels', () => {
   })
 
   it('gives a deregistered friend "已注销" whatever the level says', () => {
-    expect(ChildUser.badgeOf({ state: -1, friendLevel: '3' })).toEqual({ title: '已注销', color: '#EEEEEE' })
+    expect(ChildUser.badgeOf({ state: -1, friendLevel: '3' })).toEqual({ title: '已注销', color: '#eeeeee' })
     expect(ChildUser.badgeOf({ state: 0, friendLevel: '3' })).toEqual({
       title: '资深沐禾官',
-      color: '#FEDBD599',
+      color: '#fedbd599',
     })
   })
 })

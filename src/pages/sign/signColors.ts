@@ -1,8 +1,10 @@
-// Run-time colours of the contract pages' buttons: the variables of signTokens.css.
+// Run-time colours of the contract pages' buttons.
+import * as Tokens from '../../styles/tokens'
+
 export const SignColors = {
-  transfer: 'var(--qlo-sign-transfer)',
+  transfer: Tokens.sign.transfer,
   /** The agreement page's waiting button. */
-  wait: 'var(--qlo-sign-wait)',
+  wait: Tokens.textHint,
   /** The signing page's waiting button. */
-  waitLight: 'var(--qlo-sign-wait-light)',
+  waitLight: Tokens.sign.waitLight,
 } as const

@@ -78,9 +78,9 @@ describe('SkeletonHealthResultLogic', () => {
   })
 
   it.each([
-    [0, { text: '低风险', color: '#4CAF50' }],
-    [3, { text: '良好', color: '#4CAF50' }],
-    [4, { text: '需要补钙', color: '#FA1F4B' }],
+    [0, { text: '低风险', color: '#4caf50' }],
+    [3, { text: '良好', color: '#4caf50' }],
+    [4, { text: '需要补钙', color: '#fa1f4b' }],
     [7, null],
   ])('gives the poster of code %i the verdict %j', (code, verdict) => {
     expect(new SkeletonHealthResultLogic().getResultText(code)).toEqual(verdict)

@@ -78,11 +78,11 @@ describe('texts of the home and the answers', () => {
 
 describe('result codes', () => {
   it.each([
-    [0, '您目前患有骨质疏松的风险较低', '低风险', '#4CAF50', '#00993F'],
-    [1, '您存在骨质疏松的风险', '中风险', '#FF7E00', '#FF7E00'],
-    [2, '您患骨质疏松的风险较高', '高风险', '#FA1F4B', '#FE6A6A'],
-    [3, '良好', '良好', '#4CAF50', '#2E70AB'],
-    [4, '您需要补钙了！', '需要补钙', '#FA1F4B', '#2E70AB'],
+    [0, '您目前患有骨质疏松的风险较低', '低风险', '#4caf50', '#00993f'],
+    [1, '您存在骨质疏松的风险', '中风险', '#ff7e00', '#ff7e00'],
+    [2, '您患骨质疏松的风险较高', '高风险', '#fa1f4b', '#ff6a6a'],
+    [3, '良好', '良好', '#4caf50', '#2e70ab'],
+    [4, '您需要补钙了！', '需要补钙', '#fa1f4b', '#2e70ab'],
   ])('code %i: headline %s, verdict %s in %s, advice on %s', (code, headline, verdict, vColor, aColor) => {
     expect(resultStyle(code)).toMatchObject({
       headline,

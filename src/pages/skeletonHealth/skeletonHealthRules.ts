@@ -1,5 +1,6 @@
 // Pure rules of the bone self-test: the home texts, the sex and age codes, the questionnaire's arguments, the
 // answers text, and the fixed texts and colours of each result code.
+import * as Tokens from '../../styles/tokens'
 
 /** The sex options in code order ("男" 0, "女" 1). */
 export const SEX_OPTIONS = ['男', '女'] as const
@@ -57,15 +58,15 @@ export interface ResultStyle {
 
 const RISK_TAIL =
   '。除此以外，适当补充维生素D，配合每天进行30分钟以上的户外活动，可进一步降低骨质疏松风险隐患。'
-const GREEN = '#4CAF50'
-const BLUE = '#2E70AB'
+const GREEN = Tokens.green640
+const BLUE = Tokens.sky458
 
 const RESULTS: Record<number, ResultStyle> = {
   0: {
     headline: '您目前患有骨质疏松的风险较低',
     verdict: '低风险',
     verdictColor: GREEN,
-    adviceColor: '#00993F',
+    adviceColor: Tokens.green552,
     adviceLead:
       '但需注意，随年龄增长，人体胃肠道营养吸收能力降低，降钙素、雌激素、甲状旁腺素等激素水平下降，导致钙的吸收减少而流失增加，骨骼质量容易走下坡路。\n根据《中国居民膳食指南》建议，您当前阶段钙摄入量应维持',
     adviceTail:
@@ -74,8 +75,8 @@ const RESULTS: Record<number, ResultStyle> = {
   1: {
     headline: '您存在骨质疏松的风险',
     verdict: '中风险',
-    verdictColor: '#FF7E00',
-    adviceColor: '#FF7E00',
+    verdictColor: Tokens.orange667,
+    adviceColor: Tokens.orange667,
     adviceLead:
       '骨质疏松将导致骨脆性增加，容易诱发腰背部疼痛、牙齿松动、骨的畸形、骨折等情况，从而影响生活质量。\n补钙可以有效降低骨质疏松风险，根据《中国居民膳食指南》建议，您当前阶段，需要摄入的钙量约为',
     adviceTail: RISK_TAIL,
@@ -83,8 +84,8 @@ const RESULTS: Record<number, ResultStyle> = {
   2: {
     headline: '您患骨质疏松的风险较高',
     verdict: '高风险',
-    verdictColor: '#FA1F4B',
-    adviceColor: '#FE6A6A',
+    verdictColor: Tokens.accent,
+    adviceColor: Tokens.red638,
     adviceLead:
       '骨脆性增加，容易诱发腰背部疼痛、牙齿松动、骨的畸形、骨折等情况，从而影响生活质量。\n补钙可以有效降低骨质疏松风险，根据《中国居民膳食指南》建议，您当前阶段，需要摄入的钙量约为',
     adviceTail: RISK_TAIL,
@@ -103,7 +104,7 @@ const RESULTS: Record<number, ResultStyle> = {
   4: {
     headline: '您需要补钙了！',
     verdict: '需要补钙',
-    verdictColor: '#FA1F4B',
+    verdictColor: Tokens.accent,
     adviceColor: BLUE,
     adviceLead:
       '您的测评结果显示，您未能养成良好的补钙习惯。\n缺钙会导致抽筋、腰酸背痛、睡眠不好等情况，30岁以后骨量持续流失，将可能导致骨质疏松、骨折等情况发生。\n根据《中国居民膳食指南》建议，您当前阶段，需要补充的钙摄入量约为',

@@ -156,7 +156,7 @@ describe('ZhanBaoDetailPage', () => {
 describe('TaskBookPage', () => {
   it.each([
     [1, '#455876'],
-    [null, '#7A000F'],
+    [null, '#7a000f'],
   ])('level %s: lies on %s; without a picture only "关闭" and the button show', (level, color) => {
     const page = mount(TaskBookPage, { props: { img: null, level } })
     expect((page.get('[data-testid="task-book"]').element as HTMLElement).style.background).toContain(color)

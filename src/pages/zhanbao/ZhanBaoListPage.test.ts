@@ -64,7 +64,7 @@ describe('ZhanBaoListPage', () => {
     const [first, second, third] = cards(page)
     expect(first!.text()).toContain('推广达人')
     expect(first!.text()).toContain('成就达成时间: 2026-01-02')
-    expect(first!.find('.zb-card__date').attributes('style')).toContain('color: #305EA4')
+    expect(first!.find('.zb-card__date').attributes('style')).toContain('color: #305ea4')
     expect(first!.find('[data-testid="zhanbao-new"]').text()).toBe('新')
     expect(second!.find('[data-testid="zhanbao-new"]').exists()).toBe(false)
     expect(third!.find('[data-testid="zhanbao-new"]').exists()).toBe(false)

@@ -11,21 +11,21 @@ const at = (text: string) => new Date(text).getTime()
 
 describe('level colours', () => {
   it.each([
-    [1, '#305EA4'],
-    [2, '#A45814'],
-    [3, '#A20000'],
-    [7, '#A35714'],
-    [null, '#A20000'],
-    [undefined, '#A20000'],
+    [1, '#305ea4'],
+    [2, '#a45814'],
+    [3, '#a20000'],
+    [7, '#a45814'],
+    [null, '#a20000'],
+    [undefined, '#a20000'],
   ])('a card of level %s draws in %s', (level, color) => {
     expect(cardLevelColor(level)).toBe(color)
   })
 
   it.each([
     [1, '#455876'],
-    [2, '#9E5715'],
-    [3, '#7A000F'],
-    [null, '#7A000F'],
+    [2, '#9e5715'],
+    [3, '#7a000f'],
+    [null, '#7a000f'],
   ])('the task book of level %s lies on %s', (level, color) => {
     expect(taskBookBackground(level)).toBe(color)
   })

@@ -2,6 +2,7 @@
 // content.
 import dayjs from 'dayjs'
 import { ShareUtil } from '../../utils/ShareUtil'
+import * as Tokens from '../../styles/tokens'
 
 /** The share type code of achievement posters. */
 export const ZHANBAO_SHARE_TYPE = 12
@@ -10,13 +11,13 @@ export const ZHANBAO_SHARE_TYPE = 12
 export function cardLevelColor(level: number | null | undefined): string {
   switch (level) {
     case 1:
-      return '#305EA4'
+      return Tokens.blue401
     case 2:
-      return '#A45814'
+      return Tokens.brown455
     case 7:
-      return '#A35714'
+      return Tokens.brown455
     default:
-      return '#A20000'
+      return Tokens.red333
   }
 }
 
@@ -24,11 +25,11 @@ export function cardLevelColor(level: number | null | undefined): string {
 export function taskBookBackground(level: number | null | undefined): string {
   switch (level) {
     case 1:
-      return '#455876'
+      return Tokens.blue370
     case 2:
-      return '#9E5715'
+      return Tokens.brown444
     default:
-      return '#7A000F'
+      return Tokens.red242
   }
 }
 

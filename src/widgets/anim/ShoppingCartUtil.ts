@@ -1,9 +1,9 @@
 // The add-to-cart flight: a red add-circle icon flies from the tapped button to the cart icon in an
 // overlay above the page, removed when the flight completes. The flight view loads with the first flight.
 import { h, markRaw, render, type Component } from 'vue'
-import { Palette } from '../../config/palette'
 import { lazyView } from '../../framework/views/lazyView'
 import { LogUtil } from '../../utils/LogUtil'
+import * as Tokens from '../../styles/tokens'
 
 /** A position on screen in CSS px (client coordinates). */
 export interface Offset {
@@ -40,8 +40,13 @@ const addCircle = () =>
       'aria-hidden': 'true',
     },
     [
-      h('circle', { cx: 12, cy: 12, r: 11, fill: Palette.alertRed }),
-      h('path', { d: 'M12 6.5v11M6.5 12h11', stroke: Palette.white, 'stroke-width': 2, 'stroke-linecap': 'round' }),
+      h('circle', { cx: 12, cy: 12, r: 11, fill: Tokens.danger }),
+      h('path', {
+        d: 'M12 6.5v11M6.5 12h11',
+        stroke: Tokens.white,
+        'stroke-width': 2,
+        'stroke-linecap': 'round',
+      }),
     ],
   )
 

@@ -97,7 +97,7 @@ describe('MyRoundCheckBox', () => {
 
   it('draws a grey box that ignores taps without a callback', async () => {
     const r = round({ value: true })
-    expect(r.box().attributes('style')).toMatch(/background: (#F7F7F7|rgb\(247, 247, 247\))/i)
+    expect(r.box().attributes('style')).toMatch(/background: (#f8f8f8|rgb\(248, 248, 248\))/i)
     await r.box().trigger('click')
     await r.area().trigger('click')
     expect(r.ticked()).toBe(true)

@@ -1,6 +1,5 @@
 // Promotion labels by activity type code, the price-difference test of cart and checkout lines, and the
 // start tags of seckills and group buys. Each label function returns a view node for `<component :is>`.
-import { Palette } from '../../config/palette'
 import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import { h, type VNode } from 'vue'
@@ -8,9 +7,10 @@ import { SS } from '../../utils/SS'
 import { TimeUtil } from '../../utils/TimeUtil'
 import ActivityTag from './ActivityTag.vue'
 import SmallCouponWidget from './SmallCouponWidget.vue'
+import * as Tokens from '../../styles/tokens'
 
-const RED = Palette.priceRed
-const PINK = Palette.tagPink
+const RED = Tokens.price
+const PINK = Tokens.tagPink
 
 /** Types drawn with the filled single-item label (13 among them, drawing nothing). */
 const SINGLE_TYPES = new Set([1, 4, 6, 7, 8, 11, 13, 20, 24])
@@ -18,7 +18,7 @@ const SINGLE_TYPES = new Set([1, 4, 6, 7, 8, 11, 13, 20, 24])
 /** Text, fill and text colour of each filled single-item label. */
 export const SINGLE_LABELS: Readonly<Record<number, { text: string; fill: string; color: string }>> = {
   1: { text: '首件', fill: PINK, color: RED },
-  4: { text: '已换购', fill: Palette.tagPeach, color: Palette.tagCoral },
+  4: { text: '已换购', fill: Tokens.tagPeach, color: Tokens.tagCoral },
   6: { text: '专属', fill: PINK, color: RED },
   7: { text: '拼团', fill: PINK, color: RED },
   8: { text: '秒杀', fill: PINK, color: RED },
@@ -35,10 +35,10 @@ export type MultiLabel =
   | null
 
 const OUTLINED: Readonly<Record<number, { text: string; color: string }>> = {
-  2: { text: '满赠', color: Palette.tagPurple },
-  19: { text: '满赠', color: Palette.tagPurple },
+  2: { text: '满赠', color: Tokens.tagPurple },
+  19: { text: '满赠', color: Tokens.tagPurple },
   3: { text: '满折', color: RED },
-  5: { text: '换购', color: Palette.tagCoral },
+  5: { text: '换购', color: Tokens.tagCoral },
   10: { text: '券赠', color: RED },
   14: { text: '包邮', color: RED },
   16: { text: '满减', color: RED },
@@ -120,7 +120,7 @@ export function seckillTimeText(startTime: number): string {
 
 /** The seckill start tag, white. */
 export function getSeckillTimeTag(startTime: number): VNode {
-  return h('span', { class: 'seckill-time-tag', style: { color: Palette.white, fontSize: SS.px(14) } }, [
+  return h('span', { class: 'seckill-time-tag', style: { color: Tokens.white, fontSize: SS.px(14) } }, [
     seckillTimeText(startTime),
   ])
 }
@@ -144,7 +144,7 @@ export function getGroupBuyTimeTag(
 ): VNode {
   const text = groupBuyTimeText(state, startTime)
   if (text == null) return nothing()
-  return h('span', { class: 'group-buy-time-tag', style: { color: Palette.red, fontSize: SS.px(15) } }, [
+  return h('span', { class: 'group-buy-time-tag', style: { color: Tokens.accent, fontSize: SS.px(15) } }, [
     text,
   ])
 }

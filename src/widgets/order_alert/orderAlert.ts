@@ -1,9 +1,9 @@
 // The first-piece discount notices of the option sheet, the cart line and the checkout line: a text in
 // standard red at 12 sp, or nothing.
-import { Palette } from '../../config/palette'
 import { defineComponent, h, type PropType, type VNode } from 'vue'
+import * as Tokens from '../../styles/tokens'
 
-const ALERT_STYLE = { color: Palette.alertRed, fontSize: '12px' }
+const ALERT_STYLE = { color: Tokens.danger, fontSize: '12px' }
 
 /** The sheet's and cart line's notice text, or null for nothing; `canJoinSingleDiscount` null counts as true. */
 export function singleDiscountAlertText(

@@ -93,7 +93,7 @@ export async function paintCard(
   ctx.imageSmoothingEnabled = true
   ctx.imageSmoothingQuality = 'high'
   ctx.lineWidth = 1
-  ctx.strokeStyle = '#FF0000'
+  ctx.strokeStyle = Tokens.red532
   ctx.fillStyle = background
   ctx.fillRect(0, 0, width, height)
   draw(ctx, images)
@@ -181,6 +181,7 @@ export function textInRect(
 }
 
 /** A rounded rectangle from its corners, filled or outlined with the colour. */
+import * as Tokens from '../../../styles/tokens'
 export function roundRect(
   ctx: Paint2D,
   l: number,

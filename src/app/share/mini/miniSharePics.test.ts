@@ -83,7 +83,7 @@ describe('the group-buy card', () => {
     expect(r.shapes).toContainEqual({
       rect: [302, 214, 124, 48, 100],
       fill: true,
-      color: '#FFDE36',
+      color: '#ffde36',
       width: 0,
     })
     expect(r.texts.find((t) => t.text === '3人团')!.font).toBe('bold 24px sans-serif')
@@ -95,7 +95,7 @@ describe('the group-buy card', () => {
   ])('has no condition pill for %s', async (_, json) => {
     const r = recorder()
     await drawGroupBuyMiniSharePic(group(json), '/p.jpg', r.deps)
-    expect(r.shapes.some((s) => s.color === '#FFDE36')).toBe(false)
+    expect(r.shapes.some((s) => s.color === '#ffde36')).toBe(false)
     expect(r.line()).not.toContain('人团')
   })
 
@@ -139,8 +139,8 @@ describe('the product card', () => {
   ])('draws the label %s at %s', async (tag, font) => {
     const r = recorder()
     await drawProductMiniSharePic(detail({ product: { tagList: [tag] } }), '/p.jpg', r.deps)
-    expect(r.texts.find((t) => t.text === tag)).toEqual({ text: tag, font, color: '#FF4211' })
-    expect(r.shapes).toContainEqual({ rect: [604, 40, 232, 84, 2], fill: false, color: '#FF0000', width: 2 })
+    expect(r.texts.find((t) => t.text === tag)).toEqual({ text: tag, font, color: '#ff4211' })
+    expect(r.shapes).toContainEqual({ rect: [604, 40, 232, 84, 2], fill: false, color: '#ff0000', width: 2 })
   })
 
   it('draws no label box for a first activity of type 15', async () => {
@@ -179,7 +179,7 @@ describe('the product-card card', () => {
       [0, 0, 800, 600, 604, 428, 268, 92],
     ])
     expect(r.texts.map((t) => t.text)).toEqual(['个人专属', '￥', '200', '立即领取'])
-    expect(r.shapes[0]).toEqual({ rect: [0, 0, 928, 740], fill: true, color: '#FFFFFF', width: 0 })
+    expect(r.shapes[0]).toEqual({ rect: [0, 0, 928, 740], fill: true, color: '#ffffff', width: 0 })
   })
 })
 

@@ -76,7 +76,7 @@ export function oneKeyKind(code: string): OneKeyKind {
 /** The SDK page's configuration (in the SDK's units). */
 export function oneKeyLoginUIBuilder(agreed: boolean): Record<string, unknown> {
   return {
-    pageBackgroundColor: '#ffffff',
+    pageBackgroundColor: Tokens.white,
     statusBarHidden: false,
     navHidden: true,
     logoImgPath: 'assets/images/logo_onekey_login.png',
@@ -86,11 +86,11 @@ export function oneKeyLoginUIBuilder(agreed: boolean): Record<string, unknown> {
     sloganText: ' ',
     sloganTextSize: 28,
     sloganOffsetY: 168,
-    numberColor: '#000000',
+    numberColor: Tokens.black,
     numberSize: 24,
     numFieldOffsetY: 226,
     logBtnText: '本机号码一键登录',
-    logBtnTextColor: '#ffffff',
+    logBtnTextColor: Tokens.white,
     logBtnTextSize: 18,
     logBtnBackgroundPath: 'assets/images/btn_bg_login.png',
     logBtnOffsetX: 0,
@@ -98,7 +98,7 @@ export function oneKeyLoginUIBuilder(agreed: boolean): Record<string, unknown> {
     logBtnWidth: 300,
     logBtnHeight: 45,
     switchAccText: '其它登录方式',
-    switchAccTextColor: '#0A0A0A',
+    switchAccTextColor: Tokens.grey27,
     switchAccTextSize: 18,
     switchOffsetY: 348,
     checkboxChecked: agreed,
@@ -111,7 +111,7 @@ export function oneKeyLoginUIBuilder(agreed: boolean): Record<string, unknown> {
     protocolTwoName: '《隐私协议》',
     protocolTwoURL: Constant.privacyUrl,
     privacyEnd: '并授权沐禾客获取本机号码',
-    protocolColor: '#FF8A00',
+    protocolColor: Tokens.orange691,
     privacyOffsetY: 60,
     customViews: [{ imgPath: 'assets/images/ic_close.png', offsetX: 20, offsetY: 0, width: 30, height: 30 }],
   }
@@ -120,6 +120,7 @@ export function oneKeyLoginUIBuilder(agreed: boolean): Record<string, unknown> {
 let authConfig: Record<string, unknown> | null = null
 
 /** Built once: the SDK page's agreement box starts from the tick stored at that moment. */
+import * as Tokens from '../../../styles/tokens'
 function getAuthConfig(): Record<string, unknown> {
   authConfig ??= {
     androidSk: EnvConfig.oneKeyLoginAndroidSk,

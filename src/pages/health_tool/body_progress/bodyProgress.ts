@@ -1,12 +1,13 @@
 // Geometry of the body progress scale: four segments, the dot on the value and the labels.
+import * as Tokens from '../../../styles/tokens'
 
 export const BODY_SEGMENTS = [
-  { name: '消瘦', colour: '#59B1CE' },
-  { name: '正常', colour: '#59CEA7' },
-  { name: '超重', colour: '#FFBB66' },
-  { name: '肥胖', colour: '#FF9880' },
+  { name: '消瘦', colour: Tokens.sky680 },
+  { name: '正常', colour: Tokens.teal755 },
+  { name: '超重', colour: Tokens.orange806 },
+  { name: '肥胖', colour: Tokens.vermilion731 },
 ] as const
-export const BODY_SEGMENT_IDLE = '#F2F2F2'
+export const BODY_SEGMENT_IDLE = Tokens.grey955
 
 /** The segment holding the value; a boundary belongs to the lower one; none holds it: the last. */
 export function currentSegment(value: number, scales: readonly number[]): number {

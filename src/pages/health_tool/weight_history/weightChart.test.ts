@@ -38,7 +38,7 @@ describe('the record chart', () => {
     ])
     const series = (option.series as Array<Record<string, unknown>>)[0]
     expect(series.data).toEqual([61.5, 62, null, null])
-    expect(series).toMatchObject({ type: 'line', symbolSize: 8, lineStyle: { color: '#5288ED', width: 3 } })
+    expect(series).toMatchObject({ type: 'line', symbolSize: 8, lineStyle: { color: '#5288ed', width: 3 } })
     expect(option.yAxis).toMatchObject({ type: 'value', splitNumber: 3, min: 40 })
   })
 

@@ -1,4 +1,5 @@
 // The weight and waist chart: its option object and the best weight range for a height.
+import * as Tokens from '../../../styles/tokens'
 
 /** Start of the visible window in percent by the number of records: the latest part shows first. */
 export function zoomStart(n: number): number {
@@ -24,8 +25,8 @@ export function makeChartOption(data: Record<string, unknown>): Record<string, u
       type: 'category',
       data: dates,
       axisLine: { show: false },
-      axisLabel: { show: true, color: '#999999' },
-      axisTick: { lineStyle: { color: '#999999' } },
+      axisLabel: { show: true, color: Tokens.textMuted },
+      axisTick: { lineStyle: { color: Tokens.textMuted } },
     },
     yAxis: {
       type: 'value',
@@ -40,8 +41,8 @@ export function makeChartOption(data: Record<string, unknown>): Record<string, u
         data: datas,
         type: 'line',
         symbolSize: 8,
-        lineStyle: { color: '#5288ED', width: 3 },
-        itemStyle: { color: '#5288ED' },
+        lineStyle: { color: Tokens.blue576, width: 3 },
+        itemStyle: { color: Tokens.blue576 },
       },
     ],
   }

@@ -27,6 +27,7 @@ export function productSecondLine(item: Described | null | undefined): string {
 }
 
 /** A text's size and colour from a `SubStyle`, each falling back to the floor's default. */
+import * as Tokens from '../../../styles/tokens'
 export function subStyleCss(
   sub: SubStyle | null | undefined,
   defaultSize: number,
@@ -51,10 +52,14 @@ export function itemStyles(style: Style | null | undefined, secondLine: { size: 
   const price = style?.nowPrice
   const priceSize = price?.fontSize ?? 15
   return {
-    name: subStyleCss(style?.title, 14, '#333333'),
+    name: subStyleCss(style?.title, 14, Tokens.grey212),
     secondLine: subStyleCss(style?.subTitle, secondLine.size, secondLine.color),
-    price: { fontSize: priceSize, decoFontSize: priceSize - 5, color: styleColor(price?.color, '#000000')! },
-    points: subStyleCss(style?.points, 10, '#909399'),
+    price: {
+      fontSize: priceSize,
+      decoFontSize: priceSize - 5,
+      color: styleColor(price?.color, Tokens.black)!,
+    },
+    points: subStyleCss(style?.points, 10, Tokens.slate609),
   }
 }
 

@@ -14,8 +14,8 @@ const map = (scores: number[]) => new Map(scores.map((s, i) => [String(i + 1), s
 describe('joint rules', () => {
   it('has a colour pair for each of the 11 scores, and none outside', () => {
     expect(SCORE_COLOURS).toHaveLength(11)
-    expect(scoreFill(0)).toBe('linear-gradient(to bottom, #53BF32, #02A212)')
-    expect(scoreFill(10)).toBe('linear-gradient(to bottom, #FF864E, #FF6A6A)')
+    expect(scoreFill(0)).toBe('linear-gradient(to bottom, #53bf32, #02a212)')
+    expect(scoreFill(10)).toBe('linear-gradient(to bottom, #ff864e, #ff6a6a)')
     expect(scoreFill(11)).toBeNull()
     expect(scoreFill(-1)).toBeNull()
   })
@@ -37,12 +37,12 @@ describe('joint rules', () => {
   })
 
   it.each([
-    [0, '轻度', '#01C180'],
-    [1, '中度', '#FF9507'],
-    [2, '严重', '#FF0707'],
-    [5, '严重', '#FF0707'],
-    [null, '严重', '#FF0707'],
-    [undefined, '严重', '#FF0707'],
+    [0, '轻度', '#01c180'],
+    [1, '中度', '#ff9507'],
+    [2, '严重', '#ff0909'],
+    [5, '严重', '#ff0909'],
+    [null, '严重', '#ff0909'],
+    [undefined, '严重', '#ff0909'],
   ])('result %j is "%s" in %s', (result, text, color) => {
     expect(jointLevel(result)).toEqual({ text, color })
   })

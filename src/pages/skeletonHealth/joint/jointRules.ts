@@ -1,19 +1,20 @@
 // Pure rules of the joint self-test: the score colours, the answers text, the first unscored question, the
 // scale labels and the poster's level.
+import * as Tokens from '../../../styles/tokens'
 
 /** Top and bottom colour of the selected cell, by score 0 to 10. */
 export const SCORE_COLOURS: ReadonlyArray<readonly [string, string]> = [
-  ['#53BF32', '#02A212'],
-  ['#ADDE55', '#55BF33'],
-  ['#B0DF56', '#FFFA86'],
-  ['#FFFA72', '#FFF25A'],
-  ['#FFE942', '#FFF25A'],
-  ['#FFEA42', '#FFE129'],
-  ['#FFE129', '#FFD911'],
-  ['#FFD910', '#FFC90A'],
-  ['#FFC80C', '#FFA82B'],
-  ['#FFA72C', '#FF874C'],
-  ['#FF864E', '#FF6A6A'],
+  [Tokens.green690, Tokens.green579],
+  [Tokens.lime828, Tokens.green690],
+  [Tokens.lime828, Tokens.yellow966],
+  [Tokens.yellow963, Tokens.yellow941],
+  [Tokens.yellow917, Tokens.yellow941],
+  [Tokens.yellow917, Tokens.yellow895],
+  [Tokens.yellow895, Tokens.yellow874],
+  [Tokens.yellow874, Tokens.amber835],
+  [Tokens.amber835, Tokens.orange757],
+  [Tokens.orange757, Tokens.vermilion688],
+  [Tokens.vermilion686, Tokens.red638],
 ]
 
 /** The cells of a scale: the scores 0 to 10. */
@@ -50,7 +51,7 @@ export function scaleLabels(group: { lTag?: string | null; rTag?: string | null 
 
 /** The poster's level of a result code. */
 export function jointLevel(result: number | null | undefined): { text: string; color: string } {
-  if (result === 0) return { text: '轻度', color: '#01C180' }
-  if (result === 1) return { text: '中度', color: '#FF9507' }
-  return { text: '严重', color: '#FF0707' }
+  if (result === 0) return { text: '轻度', color: Tokens.teal693 }
+  if (result === 1) return { text: '中度', color: Tokens.orange714 }
+  return { text: '严重', color: Tokens.red535 }
 }

@@ -13,6 +13,7 @@ import { StorageManager } from '../../../utils/storage/StorageManager'
 import { PaymentSettingLogic } from './PaymentSettingLogic'
 import PaymentSettingPage from './PaymentSettingPage.vue'
 import SubmitButtonV3 from '../../../widgets/button/SubmitButtonV3.vue'
+import * as Tokens from '../../../styles/tokens'
 
 beforeEach(async () => {
   resetState()
@@ -58,7 +59,7 @@ describe('PaymentSettingPage', () => {
 
   it('the personal card is blue for "交通银行"; the fee reads without trailing zeros', async () => {
     const page = await open(personal)
-    expect(page.get('[data-testid="payment-card"]').attributes('style')).toContain('#2584E2')
+    expect(page.get('[data-testid="payment-card"]').attributes('style')).toContain('#2584e2')
     expect(page.text()).toContain('您当前的手续费最低为2.5元/笔，以银行实际为准')
   })
 
@@ -68,7 +69,7 @@ describe('PaymentSettingPage', () => {
     const dialog = vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(true)
     const page = await open(personal)
     const button = () => page.getComponent(SubmitButtonV3).props('color')
-    expect(button()).toBe('var(--qlo-balance-save-off)')
+    expect(button()).toBe(Tokens.textDisabled)
     const input = page.get('[data-testid="payment-amount"]')
     await input.setValue('0300')
     expect(button()).toBeNull()
@@ -82,6 +83,6 @@ describe('PaymentSettingPage', () => {
     })
     expect(back).toHaveBeenCalledTimes(1)
     await input.setValue('150')
-    expect(button()).toBe('var(--qlo-balance-save-off)')
+    expect(button()).toBe(Tokens.textDisabled)
   })
 })

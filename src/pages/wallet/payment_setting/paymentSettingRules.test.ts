@@ -66,15 +66,15 @@ describe('saving the start amount', () => {
 
 describe('the bank card', () => {
   it.each<[string | null, string, string]>([
-    ['中国建设银行', '#2584E2', 'jsyh'],
-    ['中国工商银行', '#D62629', 'gsyh'],
+    ['中国建设银行', '#2584e2', 'jsyh'],
+    ['中国工商银行', '#d62629', 'gsyh'],
     ['中国农业银行', '#009882', 'nyyh'],
-    ['交通银行', '#2584E2', 'jtyh'],
-    ['中国银行', '#2584E2', 'zgyh'],
-    ['招商银行', '#D8BF9F', 'default'],
-    ['中国银行 ', '#D8BF9F', 'default'],
-    ['toString', '#D8BF9F', 'default'],
-    [null, '#D8BF9F', 'default'],
+    ['交通银行', '#2584e2', 'jtyh'],
+    ['中国银行', '#2584e2', 'zgyh'],
+    ['招商银行', '#d8bf9f', 'default'],
+    ['中国银行 ', '#d8bf9f', 'default'],
+    ['toString', '#d8bf9f', 'default'],
+    [null, '#d8bf9f', 'default'],
   ])('%s: %s and bankIcon/%s.png', (bank, colour, icon) => {
     expect(getBgColor(bank)).toBe(colour)
     expect(bankIcon(bank)).toBe(`${Constant.assetsUrlPrefix}bankIcon/${icon}.png`)

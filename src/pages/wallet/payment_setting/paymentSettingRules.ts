@@ -1,6 +1,7 @@
 // Pure rules of the payout settings: which view shows, the bank's card colour and icon, and what "保存修改" does.
 import type { PaymentSettingBean } from '../../../model/paymentSetting'
 import { ImageHelper } from '../../../utils/ImageHelper'
+import * as Tokens from '../../../styles/tokens'
 
 export type PaymentSettingView =
   'noSing' | 'accountWithoutBankcard' | 'companyAccount' | 'personalAccountWithBankcard'
@@ -17,16 +18,16 @@ export function settingView(
 }
 
 const BANKS: Record<string, { icon: string; color: string }> = {
-  中国建设银行: { icon: 'jsyh', color: '#2584E2' },
-  中国工商银行: { icon: 'gsyh', color: '#D62629' },
-  中国农业银行: { icon: 'nyyh', color: '#009882' },
-  交通银行: { icon: 'jtyh', color: '#2584E2' },
-  中国银行: { icon: 'zgyh', color: '#2584E2' },
+  中国建设银行: { icon: 'jsyh', color: Tokens.sky544 },
+  中国工商银行: { icon: 'gsyh', color: Tokens.red468 },
+  中国农业银行: { icon: 'nyyh', color: Tokens.teal562 },
+  交通银行: { icon: 'jtyh', color: Tokens.sky544 },
+  中国银行: { icon: 'zgyh', color: Tokens.sky544 },
 }
 
 /** The personal card's colour of a bank; gold for any other name. */
 export function getBgColor(bankName: string | null | undefined): string {
-  return (bankName && Object.hasOwn(BANKS, bankName) ? BANKS[bankName].color : null) ?? '#D8BF9F'
+  return (bankName && Object.hasOwn(BANKS, bankName) ? BANKS[bankName].color : null) ?? Tokens.orange787
 }
 
 /** The bank's server-hosted icon. */

@@ -1,6 +1,5 @@
 // The openers of the discounts section's rows: each shows its sheet and, on an answer, sets the checkout's input
 // and prices again without waiting. Closing a sheet without an answer changes nothing.
-import { Palette } from '../../../../config/palette'
 import { Get } from '../../../../framework/Get'
 import type { OrderSureCoupon } from '../../../../model/coupon'
 import { LoseCoupon } from '../../../../model/orderSure'
@@ -8,8 +7,9 @@ import { DialogHelper } from '../../../../ui/helper/DialogHelper'
 import { showQLBottomSheet } from '../../../../ui/helper/showQLBottomSheet'
 import { LogUtil } from '../../../../utils/LogUtil'
 import { OrderSureLogic } from '../../../../app/purchase/OrderSureLogic'
+import * as Tokens from '../../../../styles/tokens'
 
-const WHITE = Palette.white
+const WHITE = Tokens.white
 
 function checkout(): OrderSureLogic {
   return Get.find(OrderSureLogic)
