@@ -107,8 +107,9 @@ export default tseslint.config(
     rules: { 'qlo/no-px-in-style': 'error' },
   },
   {
-    files: ['src/widgets/**/*.{ts,vue}', 'src/framework/**/*.{ts,vue}'],
-    ignores: ['**/*.test.ts'],
+    // Colours come from the token file (src/styles/tokens.ts).
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/styles/tokens.ts'],
     plugins: { qlo },
     rules: { 'qlo/no-hex-colour': 'error' },
   },

@@ -1,6 +1,6 @@
 // Local lint rules of this code base: no px literal in a `:style` binding (design px belong in <style>, where the
-// build turns them into rem; SS.px() for sizes computed at run time), no hex colour in widgets/ and
-// framework/ (the theme's CSS variables in <style>, `Palette` in code), no import of one page feature's code by
+// build turns them into rem; SS.px() for sizes computed at run time), no hex colour outside the token file
+// (its variables in <style>, its values in code: src/styles/tokens.ts), no import of one page feature's code by
 // another feature or by app/, and no static import cycle (importCycle.js).
 import { dirname, resolve, sep } from 'node:path'
 import { noImportCycle } from './importCycle.js'
@@ -54,9 +54,9 @@ const noPxInStyle = {
 const noHexColour = {
   meta: {
     type: 'problem',
-    docs: { description: 'No hex colour literal: the theme variables or Palette.' },
+    docs: { description: 'No hex colour literal: the tokens of src/styles/tokens.ts.' },
     messages: {
-      hex: 'Hex colour {{hex}}: use var(--qlo-…) in <style> or Palette in code (config/palette.ts).',
+      hex: 'Hex colour {{hex}}: use var(--qlo-…) in <style> or Tokens.… in code (src/styles/tokens.ts).',
     },
     schema: [],
   },
