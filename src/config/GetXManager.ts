@@ -1,9 +1,8 @@
 // Registers the permanent controllers, in start-up order: UserController, AccountController,
 // ShoppingCartController, OperateShoppingCartController, MessageNumController, then AppConfig and MaintainLogic,
-// and LogLogic outside production; then the cart flight's view. The cart's two are registered by name: their code
-// (with the cart's endpoints and beans) loads with the first view or step that looks them up. A controller
-// already registered is kept (the splash sequence may run again, and nothing here waits for a request), so its
-// state survives.
+// and LogLogic outside production. The cart's two are registered by name: their code (with the cart's endpoints
+// and beans) loads with the first view or step that looks them up. A controller already registered is kept (the
+// splash sequence may run again, and nothing here waits for a request), so its state survives.
 import { Get, type ControllerClass } from '../framework/Get'
 import { AppConfig } from './AppConfig'
 import { Constant } from './Constant'
