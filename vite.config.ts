@@ -56,16 +56,44 @@ export default defineConfig(({ command, mode }) => ({
         liveFloor: floorViews(['FloorLiveTicker']),
         // Vant's toast and its popup, loaded with the first toast.
         toast: ['src/utils/toast/vantToast.ts', 'node_modules/vant/es/icon/style/index.mjs'],
-        // The status pages, fetched once the first page is up, with the dialogs' barrier (a chunk of its own would
-        // lengthen the first screen's list of what each dialog's code needs).
-        statusPages: ['ViewStateErrorWidget', 'RetryPill', 'ViewStateEmptyWidget', 'DialogShell'].map(
-          (name) => `src/framework/views/${name}.vue`,
-        ),
+        // The status pages and the frame of a page whose code is on its way, fetched once the first page is up,
+        // with the dialogs' barrier (a chunk of its own would lengthen the first screen's list of what each
+        // dialog's code needs).
+        statusPages: [
+          'ViewStateErrorWidget',
+          'RetryPill',
+          'ViewStateEmptyWidget',
+          'DialogShell',
+          'PageLoadingFrame',
+        ].map((name) => `src/framework/views/${name}.vue`),
         // The main page's start-up tasks, and the index of page code the ports reach (src/portSteps.ts).
         start: ['src/pages/main/MainPageLogic.ts', 'src/portSteps.ts'],
-        // Shared by the start-up's work (the cart, the WeChat client), the start road's pages and the later floors:
-        // the group-buy beans, the date helpers with dayjs and the views' timers.
-        shared: ['src/model/groupbuy.ts', 'src/utils/TimeUtil.ts', 'src/framework/clock.ts'],
+        // The version check the main page runs, with the code-update helpers the start-up reads too.
+        versionCheck: ['src/config/VersionManager.ts'],
+        // The search bar's hot words: their controller, endpoints and carousel, fetched once the first floors are
+        // drawn.
+        searchWords: ['src/pages/search/SearchHotKeyLogic.ts', 'src/pages/home/HomeSearchWords.vue'],
+        // The unread count's endpoints and beans, asked for by the main page's start-up tasks.
+        messages: ['src/service/message/messageEndpoints.ts'],
+        // The start road's pages (privacy terms, splash, welcome advert) with the views' timers.
+        startRoad: [
+          'src/pages/PrivacyPage.vue',
+          'src/pages/splash/SplashPage.vue',
+          'src/pages/WelcomePage.vue',
+          'src/framework/clock.ts',
+        ],
+        // The start-up the splash runs: the JSON file store with its key, the permanent controllers, the stored
+        // member, analytics with the device's browser form, and the log mask of builds that log.
+        startUp: [
+          'src/pages/splash/SplashSequence.vue',
+          'src/utils/storage/JsonFileStore.ts',
+          'src/platform/KeyStore.ts',
+          'src/utils/LogMask.ts',
+          'node_modules/@capacitor/device/dist/esm/web.js',
+        ],
+        // Shared by the cart, the WeChat client and the later floors: the group-buy beans and the date helpers
+        // with dayjs.
+        shared: ['src/model/groupbuy.ts', 'src/utils/TimeUtil.ts'],
         // Last: what it shares with the start-up work stays with that, which always loads before it.
         moreFloors: floorViews(MORE_FLOORS),
       },

@@ -12,13 +12,8 @@ const KB = 1024
 // Ceilings the build must stay within (gzip).
 const CRITICAL_LIMIT = 130 * KB
 const IDLE_LIMIT = 160 * KB
-/**
- * A start from the root (the splash with the start-up, the advert, the home tab) up to the home's idle: the
- * ceiling it holds today, above the goal of 180 KB in 40 files (the start-up's controllers still bring their
- * endpoints and models, and the first pages the toast with them).
- */
-const ROOT_LIMIT = 232 * KB
-const ROOT_FILES_LIMIT = 74
+/** A start from the root (the splash with the start-up, the advert, the home tab) up to the home's idle. */
+const ROOT_LIMIT = 180 * KB
 const FILES_LIMIT = 40
 /** No request for this long counts as a quiet network. */
 const QUIET_MS = 1000
@@ -154,10 +149,10 @@ test('a start from the root (splash, advert, home) stays within its download bud
   const figures = await measureStart(page, '/', 'root-speed.json')
   console.log(
     `start from the root: up to the home tab's idle ${kb(figures.idle.gzip)} in ${figures.idle.files} files ` +
-      `(limit ${kb(ROOT_LIMIT)}, ${ROOT_FILES_LIMIT} files), prices after ${figures.pricesAtMs} ms`,
+      `(limit ${kb(ROOT_LIMIT)}, ${FILES_LIMIT} files), prices after ${figures.pricesAtMs} ms`,
   )
   expect(figures.idle.gzip, 'everything up to idle, gzip').toBeLessThanOrEqual(ROOT_LIMIT)
-  expect(figures.idle.files, 'JavaScript and CSS files').toBeLessThanOrEqual(ROOT_FILES_LIMIT)
+  expect(figures.idle.files, 'JavaScript and CSS files').toBeLessThanOrEqual(FILES_LIMIT)
 })
 
 test("once the home tab is idle the other tabs' pages come, so a first visit waits for none", async ({

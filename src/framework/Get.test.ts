@@ -1,5 +1,5 @@
 import { describe, expect, it, beforeEach } from 'vitest'
-import { isReactive } from 'vue'
+import { isReactive, toRaw } from 'vue'
 import { Get } from './Get'
 import { GetxController } from './GetxController'
 
@@ -44,6 +44,43 @@ describe('Get container', () => {
     expect(built).toBe(0)
     expect(Get.find(Other)).toBe(Get.find(Other))
     expect(built).toBe(1)
+  })
+
+  it('builds a controller registered by name on the first lookup of its class, permanently', () => {
+    let built = 0
+    class Named extends GetxController {
+      static override readonly controllerName = 'Named'
+      override onInit(): void {
+        built++
+      }
+    }
+    Get.lazyPutNamed('Named', { permanent: true })
+    expect(built).toBe(0)
+    expect(Get.isRegistered(Named)).toBe(true)
+    expect(built).toBe(0)
+    const found = Get.find(Named)
+    expect(found).toBeInstanceOf(Named)
+    expect(Get.maybeFind(Named)).toBe(found)
+    expect(Get.delete(Named)).toBe(false)
+    expect(built).toBe(1)
+  })
+
+  it('forgets registrations by name on a reset', () => {
+    Get.lazyPutNamed('Counter')
+    Get.reset()
+    expect(Get.isRegistered(Counter)).toBe(false)
+  })
+
+  it.each([
+    ['registered before', (c: Counter) => Get.put(c), () => undefined],
+    ['put after', () => undefined, (c: Counter) => Get.put(c)],
+  ])('keeps an instance %s a registration by the same name', (_when, before, after) => {
+    const own = new Counter()
+    before(own)
+    Get.lazyPutNamed('Counter', { permanent: true })
+    after(own)
+    expect(toRaw(Get.find(Counter))).toBe(own)
+    expect(Get.delete(Counter)).toBe(true)
   })
 
   it('never deletes a permanent controller and keeps it on a second put', () => {

@@ -1,5 +1,6 @@
 // The controller container: controllers registered by class (and an optional tag), made reactive,
-// found by class, and removed with the route scope that created them unless permanent.
+// found by class, and removed with the route scope that created them unless permanent. A controller registered by
+// name is built when its class is first looked up, so its code loads with the first view or step that uses it.
 import { reactive } from 'vue'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,6 +30,8 @@ function nameOf(cls: ControllerClass<unknown>): string {
 
 class Container {
   private registry = new Map<ControllerClass<unknown>, Map<string, Entry>>()
+  /** Registrations by class name whose class has not been looked up yet. */
+  private named = new Map<string, { permanent: boolean }>()
   private scopeStack: string[] = []
 
   private slot(cls: ControllerClass<unknown>): Map<string, Entry> {
@@ -38,6 +41,18 @@ class Container {
       this.registry.set(cls, s)
     }
     return s
+  }
+
+  /** The registry's entries of `cls`, with a registration by its name turned into a lazy one. */
+  private entries(cls: ControllerClass<unknown>): Map<string, Entry> | undefined {
+    const byName = this.named.get(nameOf(cls))
+    if (byName) {
+      this.named.delete(nameOf(cls))
+      const make = cls as unknown as new () => object
+      const slot = this.slot(cls)
+      if (!slot.has('')) slot.set('', { factory: () => new make(), permanent: byName.permanent })
+    }
+    return this.registry.get(cls)
   }
 
   private currentScope(): string | undefined {
@@ -61,6 +76,7 @@ class Container {
   /** Registers an instance under a given class key (a base class, for instance). */
   putAs<T extends object>(cls: ControllerClass<T>, instance: T, options: PutOptions = {}): T {
     const tag = options.tag ?? ''
+    this.entries(cls)
     const slot = this.slot(cls)
     const old = slot.get(tag)
     if (old?.permanent && old.instance) return old.instance as T
@@ -73,13 +89,23 @@ class Container {
   /** Registers a factory that runs on the first find. */
   lazyPut<T extends object>(cls: ControllerClass<T>, factory: () => T, options: PutOptions = {}): void {
     const tag = options.tag ?? ''
+    this.entries(cls)
     const slot = this.slot(cls)
     if (slot.has(tag)) return
     slot.set(tag, { factory, permanent: !!options.permanent, scope: this.currentScope() })
   }
 
+  /**
+   * Registers the controller class whose `controllerName` is `name`, without its code: the first lookup of the
+   * class builds it with its constructor's defaults. Names known already are left alone.
+   */
+  lazyPutNamed(name: string, options: Omit<PutOptions, 'tag'> = {}): void {
+    for (const cls of this.registry.keys()) if (nameOf(cls) === name) return
+    if (!this.named.has(name)) this.named.set(name, { permanent: !!options.permanent })
+  }
+
   find<T>(cls: ControllerClass<T>, tag?: string): T {
-    const entry = this.registry.get(cls)?.get(tag ?? '')
+    const entry = this.entries(cls)?.get(tag ?? '')
     if (!entry) throw new Error(`${nameOf(cls)}${tag ? ` (${tag})` : ''} is not registered`)
     if (!entry.instance && entry.factory) {
       entry.instance = this.activate(entry.factory())
@@ -104,12 +130,12 @@ class Container {
   }
 
   isRegistered(cls: ControllerClass<unknown>, tag?: string): boolean {
-    return this.registry.get(cls)?.has(tag ?? '') ?? false
+    return this.entries(cls)?.has(tag ?? '') ?? false
   }
 
   /** Removes a controller; permanent ones stay unless forced. Returns whether it was removed. */
   delete(cls: ControllerClass<unknown>, tag?: string, force = false): boolean {
-    const slot = this.registry.get(cls)
+    const slot = this.entries(cls)
     const entry = slot?.get(tag ?? '')
     if (!slot || !entry) return false
     if (entry.permanent && !force) return false
@@ -141,6 +167,7 @@ class Container {
   reset(): void {
     for (const [cls, slot] of this.registry) for (const tag of [...slot.keys()]) this.delete(cls, tag, true)
     this.registry.clear()
+    this.named.clear()
     this.scopeStack = []
   }
 }

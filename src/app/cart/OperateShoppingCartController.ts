@@ -2,11 +2,11 @@
 // the cart is marked stale (and the tab badge refreshed) and the trade-up page hears `RedemptionChange`.
 import { GetxController } from '../../framework/GetxController'
 import { Get } from '../../framework/Get'
+import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { eventBus } from '../../common/event/eventBus'
 import { RedemptionChange } from '../../common/event/events'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
-import type { ShoppingCartController } from './ShoppingCartController'
 
 /** Operation codes of "shopcard/operate". */
 export const CartOperation = {
@@ -62,8 +62,10 @@ export class OperateShoppingCartController extends GetxController {
       operation: options.operation ?? CartOperation.add,
       showDialog: options.showProgressDialog ?? true,
     })
-    // Found by name: the cart controller imports this one.
-    Get.maybeFindNamed<ShoppingCartController>('ShoppingCartController')?.setNeedRefresh()
+    // Loaded, not imported (the cart controller imports this one); its first lookup registers it.
+    void import('./ShoppingCartController')
+      .then(({ ShoppingCartController }) => Get.maybeFind(ShoppingCartController)?.setNeedRefresh())
+      .catch(printError)
     eventBus.fire(new RedemptionChange())
     return result
   }

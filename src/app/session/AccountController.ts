@@ -9,11 +9,12 @@ import { RouteName } from '../../config/RouteName'
 import { isLoggedIn } from '../../config/session'
 import { NetCache } from '../../config/net/NetCache'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
-import { accountEndpoints as account, type LoginFields } from '../../service/account/accountEndpoints'
+import type { LoginFields } from '../../service/account/accountEndpoints'
 import type { Envelope } from '../../service/endpoint'
 import type { User } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
+import { accountApi } from './accountApi'
 import { toastNetworkFailure } from '../../utils/networkFailure'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
@@ -200,23 +201,23 @@ export class AccountController extends GetxController {
   }
 
   bindManager(membernum: string, upType: 'INPUT' | 'RECOMMEND'): Promise<Envelope> {
-    return account.bindManager({ membernum, upType })
+    return accountApi().then((a) => a.bindManager({ membernum, upType }))
   }
 
   bindMobile(phone: string, code: string): Promise<Envelope> {
-    return account.bindMobile({ phone, vode: code })
+    return accountApi().then((a) => a.bindMobile({ phone, vode: code }))
   }
 
   resetPassword(password: string): Promise<Envelope> {
-    return account.resetPassword({ password })
+    return accountApi().then((a) => a.resetPassword({ password }))
   }
 
   cancelUser(phone: string, code: string): Promise<Envelope> {
-    return account.cancelUser({ phone, vcode: code })
+    return accountApi().then((a) => a.cancelUser({ phone, vcode: code }))
   }
 
   oldMobileComfirm(phone: string, code: string): Promise<Envelope> {
-    return account.oldMobileComfirm({ phone, vcode: code })
+    return accountApi().then((a) => a.oldMobileComfirm({ phone, vcode: code }))
   }
 
   /**
@@ -227,7 +228,7 @@ export class AccountController extends GetxController {
     if (UserController.token === null) return false
     let answered = true
     try {
-      await account.logout()
+      await (await accountApi()).logout()
     } catch (e) {
       LogUtil.d('退出登录失败：' + String(e))
       answered = false
@@ -250,10 +251,9 @@ export class AccountController extends GetxController {
     onSent: SmsSent,
     { captchaCode }: { captchaCode?: string } = {},
   ): Promise<void> {
-    const body = (await account.smsCode({ phone, type, captchaCode: captchaCode ?? null })) as Record<
-      string,
-      unknown
-    >
+    const body = (await (
+      await accountApi()
+    ).smsCode({ phone, type, captchaCode: captchaCode ?? null })) as Record<string, unknown>
     this.sendSmsUpload(type, body)
     const action = smsAnswerAction(body)
     if (action === 'captcha') {

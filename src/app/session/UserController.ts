@@ -10,11 +10,11 @@ import { Session } from '../../config/session'
 import { NetCache } from '../../config/net/NetCache'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import type { Envelope } from '../../service/endpoint'
-import { accountEndpoints as account } from '../../service/account/accountEndpoints'
 import { User, type UserCenter, type UserInfo } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { LogUtil } from '../../utils/LogUtil'
+import { accountApi } from './accountApi'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
@@ -151,7 +151,7 @@ export class UserController extends ViewStateController {
   async getUserCenter(): Promise<void> {
     this.setBusy()
     try {
-      this.userCenter = markRaw(await account.userCenter())
+      this.userCenter = markRaw(await (await accountApi()).userCenter())
       this.setIdle()
     } catch (e) {
       this.setError(e)
@@ -178,7 +178,7 @@ export class UserController extends ViewStateController {
   async getUserInfo(): Promise<void> {
     this.setBusy()
     try {
-      this.userInfo = markRaw(await account.userInfo())
+      this.userInfo = markRaw(await (await accountApi()).userInfo())
       this.setIdle()
     } catch (e) {
       this.setError(e)
@@ -187,7 +187,7 @@ export class UserController extends ViewStateController {
 
   /** Opens the member's invitation poster. A refused request rejects. */
   async shareBill({ showYaoYiYao = true }: { showYaoYiYao?: boolean } = {}): Promise<void> {
-    const center = await account.getCenterImg({ showDialog: true })
+    const center = await (await accountApi()).getCenterImg({ showDialog: true })
     const { openUserInvitePoster } = await import('../share/userInviteShare')
     await openUserInvitePoster(center, showYaoYiYao)
   }
@@ -199,19 +199,19 @@ export class UserController extends ViewStateController {
       return
     }
     const center = this.userCenter
-    if (center?.showRemindPmContact === 1) await account.closeAuthorRemind({ type: 1 })
-    else if (center?.showRemindPhone === 1) await account.closeAuthorRemind({ type: 2 })
+    if (center?.showRemindPmContact === 1) await (await accountApi()).closeAuthorRemind({ type: 1 })
+    else if (center?.showRemindPhone === 1) await (await accountApi()).closeAuthorRemind({ type: 2 })
   }
 
   /** Real-name verification; the page reads "is_succ" of the answer. */
   auth(name: string, idcardNum: string): Promise<Envelope> {
-    return account.auth({ name, idcardNum })
+    return accountApi().then((a) => a.auth({ name, idcardNum }))
   }
 
   modifyUserInfo(
     changes: { headImg?: string | null; nikename?: string | null; sex?: unknown } = {},
   ): Promise<Envelope> {
-    return account.modifyUserInfo(changes)
+    return accountApi().then((a) => a.modifyUserInfo(changes))
   }
 
   /**

@@ -13,6 +13,7 @@ import { StorageManager } from '../../utils/storage/StorageManager'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { LogUtil } from '../../utils/LogUtil'
 import { ColorUtil } from '../../utils/ColorUtil'
+import { whenNetworkQuiet } from '../../utils/whenNetworkQuiet'
 import { AppInfo } from '../../platform/AppInfo'
 import { MainChannel } from '../../platform/main_channel/MainChannel'
 import { PushManager } from '../../platform/push/PushManager'
@@ -36,6 +37,10 @@ export async function dropUnboundUser(): Promise<void> {
 }
 
 let startedOnce: Promise<void> | undefined
+
+/** The start-up's steps that the first page needs nothing of wait until the network has rested this long. */
+const LATER_AFTER_QUIET_MS = 2000
+const LATER_AT_LATEST_MS = 15_000
 
 /**
  * The start-up, once per run: the splash page's sequence and its check of the stored member. The splash page's first
@@ -88,15 +93,16 @@ export class SplashLogic extends GetxController {
     started(this.getAppConfig(), '获取配置')
     started(Constant.getServerDomain(domainCheckDeps), '获取域名')
     const captchaBase = Constant.apiHost + 'personal'
-    // The captcha client and the one-key login load with the step that needs them.
-    started(
-      import('../../captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
-      '滑块验证地址',
-    )
     MainChannel.init((extras) => PushManager.jumpToPageByanufacturerPushClick(extras))
     started(PushManager.init(), '推送初始化')
     const user = Get.find(UserController)
     await user.initUser()
+    // A stored member's cart badge: the cart controller asks for its count when it is first found.
+    if (UserController.token)
+      started(
+        import('../../app/cart/ShoppingCartController').then((m) => void Get.find(m.ShoppingCartController)),
+        '购物车数量',
+      )
     started(getPayConfig(), '获取支付方式')
     const hot = await HotUpdateUtil.getCurrentHotUpdateNumber()
     await AnalyticsUtil.init(hot, !Constant.isProduct, Constant.apiHost)
@@ -112,15 +118,21 @@ export class SplashLogic extends GetxController {
       setTimeout(() => void PushManager.setAlias(cardNumber).catch(() => undefined), 3000)
     }
     AnalyticsUtil.track('PlatformStart', platformStartProperties(user.user))
-    started(
-      import('../account/one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
-      '一键登录初始化',
-    )
-    // WeChat's code is loaded when its registration starts, after everything the first screen needs.
-    started(
-      import('../../platform/wechat/WxManager').then((m) => m.WxManager.register()),
-      '微信注册',
-    )
+    // What the first page draws nothing of, with its code, once that page is idle.
+    void whenNetworkQuiet(LATER_AFTER_QUIET_MS, LATER_AT_LATEST_MS).done.then(() => {
+      started(
+        import('../../captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
+        '滑块验证地址',
+      )
+      started(
+        import('../account/one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
+        '一键登录初始化',
+      )
+      started(
+        import('../../platform/wechat/WxManager').then((m) => m.WxManager.register()),
+        '微信注册',
+      )
+    })
     if (import.meta.env.MODE !== 'production') {
       window.__devShare = {
         paintCards: async (url) => (await import('../../app/share/mini/devCards')).paintDemoCards(url),

@@ -73,6 +73,16 @@ afterEach(() => {
   Constant.resetForTest()
 })
 
+describe('WxManager.register', () => {
+  it('registers once per run, and again after a failed registration', async () => {
+    wx.sdk.registerApp.mockRejectedValueOnce(new Error('no WeChat'))
+    await expect(WxManager.register()).rejects.toThrow('no WeChat')
+    await Promise.all([WxManager.register(), WxManager.register()])
+    await WxManager.register()
+    expect(wx.sdk.registerApp).toHaveBeenCalledTimes(2)
+  })
+})
+
 describe('WxManager.shareMiniProgramCard', () => {
   it.each([
     [128_000, false],

@@ -40,6 +40,7 @@ type Settle<T> = (answer: T | null) => void
 
 let registered: WechatPlugin | undefined
 let client: WechatPlugin | undefined
+let registering: Promise<void> | undefined
 let listening: Promise<unknown> | undefined
 /** Waiting payments by prepay id and authorisations by state; each ends with its answer. */
 const payments = new Map<string, Settle<WechatPayResponse>>()
@@ -158,14 +159,28 @@ export const WxManager = {
   },
   set _client(plugin: WechatPlugin) {
     client = plugin
+    registering = undefined
     listening = undefined
     payments.clear()
     auths.clear()
   },
 
-  /** Registers the app with WeChat (app id and universal link); the answer is not read. */
-  async register(): Promise<void> {
-    await sdk().registerApp({ appId: settings.appId, universalLink: settings.universalLink })
+  /**
+   * Registers the app with WeChat (app id and universal link), once per run: the start-up asks for it once the
+   * first page is idle, the login page when it opens before that. The answer is not read; a failure is tried
+   * again on the next call.
+   */
+  register(): Promise<void> {
+    registering ??= sdk()
+      .registerApp({ appId: settings.appId, universalLink: settings.universalLink })
+      .then(
+        () => undefined,
+        (e: unknown) => {
+          registering = undefined
+          throw e
+        },
+      )
+    return registering
   },
 
   async isWeChatInstalled(): Promise<boolean> {

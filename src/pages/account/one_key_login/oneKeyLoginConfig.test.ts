@@ -1,5 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { loginPageOnEvent, oneKeyKind, oneKeyLoginState, startupOnEvent } from './oneKeyLoginConfig'
+import { Constant } from '../../../config/Constant'
+import { Env } from '../../../config/Env'
+import { OneKeyLogin } from '../../../platform/onekey/OneKeyLogin'
+import { StorageManager } from '../../../utils/storage/StorageManager'
+import {
+  initOneKeyLogin,
+  loginPageOnEvent,
+  oneKeyKind,
+  oneKeyLoginState,
+  startupOnEvent,
+} from './oneKeyLoginConfig'
 
 beforeEach(() => {
   oneKeyLoginState.oneKeyLoginAvailable = false
@@ -27,5 +37,21 @@ describe('one-key login events', () => {
     expect(toast).not.toHaveBeenCalled()
     loginPageOnEvent({ resultCode: '600021' }, vi.fn(), toast)
     expect(toast).toHaveBeenCalledWith('一键登录暂时不可用，请稍后再试')
+  })
+})
+
+describe('initOneKeyLogin', () => {
+  it('sets the SDK up once per run, so a later call keeps the login page its event handler', async () => {
+    Constant.init(Env.test)
+    await StorageManager.init()
+    const init = vi.spyOn(OneKeyLogin, 'init').mockResolvedValue(true)
+    const handler = vi.spyOn(OneKeyLogin, 'setEventHandler')
+    await initOneKeyLogin()
+    const page = vi.fn()
+    OneKeyLogin.setEventHandler(page)
+    await initOneKeyLogin()
+    expect(init).toHaveBeenCalledTimes(1)
+    expect(handler.mock.calls).toEqual([[startupOnEvent], [page]])
+    Constant.resetForTest()
   })
 })

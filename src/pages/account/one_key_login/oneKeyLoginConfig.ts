@@ -147,7 +147,17 @@ export function startupOnEvent(event: OneKeyEvent): void {
   }
 }
 
-export async function initOneKeyLogin(): Promise<void> {
+let initialised: Promise<void> | undefined
+
+/**
+ * The SDK's set-up, once per run: the start-up asks for it once the first page is idle, the login page when it
+ * opens before that (its own event handler goes on after the set-up's).
+ */
+export function initOneKeyLogin(): Promise<void> {
+  return (initialised ??= setUpOneKeyLogin())
+}
+
+async function setUpOneKeyLogin(): Promise<void> {
   LogUtil.d('开始初始化运营商登录')
   OneKeyLogin.setEventHandler(startupOnEvent)
   try {
