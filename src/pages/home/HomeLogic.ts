@@ -146,10 +146,10 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
     }
     try {
       const { couponEndpoints } = await import('../../service/coupon/couponEndpoints')
-      const body = await couponEndpoints.receiveCoupons({ couponIds: ids })
-      if (body.is_succ !== 1) return
+      const received = await couponEndpoints.receiveCoupons({ couponIds: ids })
+      if (!received.ok) return
       void this.onInit()
-      const num = (body.data as { num?: unknown } | null | undefined)?.num
+      const num = (received.value as { num?: unknown } | null | undefined)?.num
       if (typeof num === 'number' && num > 0) showToast(`已自动为您领取${num}张优惠券`)
     } catch (e) {
       printErrorStack(e)
