@@ -4,8 +4,7 @@ import { showToast } from '../../utils/toast'
 import { BaseNetGetController, NetStatus } from '../../framework/controllers/BaseNetGetController'
 import { RefreshController } from '../../framework/controllers/RefreshController'
 import { Get } from '../../framework/Get'
-import { HomeBean } from '../../model/home'
-import { readData } from '../../service/endpoint'
+import type { HomeBean } from '../../model/home'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
 import { isLoggedIn } from '../../config/session'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
@@ -101,9 +100,9 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
       LogUtil.d('加载了首页缓存数据')
       return cached
     }
-    const res = await home.homeDataV2({ id: this.pageId })
+    const bean = await home.homeDataV2({ id: this.pageId })
     this.contentOpacity = 0.0
-    return readData(res, HomeBean)
+    return bean
   }
 
   override async loadOver(): Promise<void> {
