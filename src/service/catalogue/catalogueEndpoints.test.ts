@@ -493,6 +493,6 @@ describe('live rooms of the demo backend', () => {
 
   it("leaves the app shell's live info request, which shares the path, to its own handler", async () => {
     const res = await appEndpoints.getLiveInfo({ liveRoomId: '5101' })
-    expect(res.data).toMatchObject({ is_succ: 1, data: { liveRoomId: '5101' } })
+    expect(res).toMatchObject({ ok: true, value: { liveRoomId: '5101' } })
   })
 })
