@@ -1,10 +1,10 @@
 // Account endpoints: the OAuth token request behind every login, SMS codes, phone and manager binding,
 // passwords, real-name check, cancellation, the member's data and the partner-login switch.
-import axios from 'axios'
 import { bool, dynamic, int, string } from '../../model/bean'
 import { CancelUser, Manager, UserCenter, UserInfo } from '../../model/user'
 import { ShareCenterImg } from '../../model/share'
 import { http } from '../../config/net/http'
+import { plainHttp } from '../../config/net/plainHttp'
 import { EnvConfig } from '../../config/EnvConfig'
 import { noTokenMap, showDialogMap } from '../../config/net/ResponseData'
 import {
@@ -88,9 +88,9 @@ async function modifyUserInfo(
   return resultOf(await http().post<Envelope>('personal/updatePersonalInfo', body), 'nothing')
 }
 
-/** The partner-login switch file on the download host, fetched by a bare client (no token, log or checks). */
+/** The partner-login switch file on the download host, fetched by the plain client (no token, log or checks). */
 async function checkShouldShowFenWoldLogin(): Promise<ApiResponse> {
-  return axios.create().get<Envelope>(EnvConfig.downloadHost() + 'fenwold_login.json')
+  return plainHttp().get<Envelope>(EnvConfig.downloadHost() + 'fenwold_login.json')
 }
 
 export const accountEndpoints = {
