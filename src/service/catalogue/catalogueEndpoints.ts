@@ -40,7 +40,7 @@ async function myTask(query: ProductListQuery): Promise<unknown> {
 
 /**
  * The product detail, from the response cache first and then from the network, so `onSuccess` may run
- * twice: each time with the `ProductDetail` read from "data" when "is_succ" is 1, else with null. A failure of
+ * twice: each time with the `ProductDetail` read from "data" when the server accepted, else with null. A failure of
  * either request, or a "data" that is no product detail, goes to `onError`.
  */
 async function productDetail(
