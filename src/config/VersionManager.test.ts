@@ -31,10 +31,7 @@ vi.mock('../platform/AppInfo', () => ({
 const answer = vi.fn<() => Record<string, unknown>>()
 vi.mock('../service/app/appEndpoints', () => ({
   appEndpoints: {
-    getAppVersion: vi.fn(async () => {
-      const data = answer()
-      return { status: 200, data: { is_succ: 1, msg: '成功', data } }
-    }),
+    getAppVersion: vi.fn(async () => answer()),
   },
 }))
 const track = vi.fn()

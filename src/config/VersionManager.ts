@@ -2,7 +2,6 @@
 // or the full-update dialog; it also keeps the region list file "cities.json" current.
 import { markRaw } from 'vue'
 import { appEndpoints as app } from '../service/app/appEndpoints'
-import { dataOf } from '../service/endpoint'
 import { AppInfo } from '../platform/AppInfo'
 import { Documents } from '../platform/Gallery'
 import { AnalyticsUtil } from '../qlo_analytics/AnalyticsUtil'
@@ -62,8 +61,7 @@ export class VersionManager {
   }
 
   static async getServerPackageInfo(versionNo: string, hotUpdateNumber: number): Promise<ServerVersion> {
-    const res = await app.getAppVersion({ version_no: versionNo, hotUpdateNumber })
-    return ServerVersion.fromJson(dataOf(res) ?? {})
+    return ServerVersion.fromJson((await app.getAppVersion({ version_no: versionNo, hotUpdateNumber })) ?? {})
   }
 
   /** Whether the offered code update may be installed. */

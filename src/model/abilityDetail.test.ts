@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { AbilityDetail } from './abilityDetail'
 
 describe('AbilityDetail', () => {
-  it('reads the whole envelope and writes "is_succ" first, then the article', () => {
+  it('reads the article of the whole envelope and writes only the article', () => {
     const data = {
       details: '<p>正文</p>',
       title: '如何科学补钙',
@@ -13,19 +13,12 @@ describe('AbilityDetail', () => {
       headImg: 'https://img.example.com/h.png',
     }
     const json = AbilityDetail.fromJson({ is_succ: 1, msg: '成功', data }).toJson()
-    expect(json).toEqual({ is_succ: 1, data })
-    expect(Object.keys(json)).toEqual(['is_succ', 'data'])
+    expect(json).toStrictEqual({ data })
     expect(Object.keys(json.data as object)).toEqual(Object.keys(data))
   })
 
-  it('reads an envelope without "is_succ" and writes it as null', () => {
-    const article = AbilityDetail.fromJson({ data: { title: '如何科学补钙' } })
-    expect(article.data?.title).toBe('如何科学补钙')
-    expect(article.toJson().is_succ).toBeNull()
-  })
-
   it('leaves an absent article out of its writing', () => {
-    expect(AbilityDetail.fromJson({ is_succ: 0, data: null }).toJson()).toEqual({ is_succ: 0 })
+    expect(AbilityDetail.fromJson({ is_succ: 0, data: null }).toJson()).toStrictEqual({})
   })
 
   it('fails an envelope whose "data" is not an object', () => {

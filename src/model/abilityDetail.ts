@@ -1,6 +1,6 @@
-// Ability article beans: one article of the ability content. `AbilityDetail` wraps the whole response body,
-// envelope included. The ability page's categories and banners (`AbilityBanner`) live in ./promotion.
-import { bean, bool, field, int, object, string } from './bean'
+// Ability article beans: one article of the ability content. `AbilityDetail` is read from the whole response
+// body and keeps its "data". The ability page's categories and banners (`AbilityBanner`) live in ./promotion.
+import { bean, bool, field, object, string } from './bean'
 
 /** The article. */
 export class Data extends bean('Data', {
@@ -18,6 +18,5 @@ export class Data extends bean('Data', {
 
 /** One article: the response body of "personal/trainingcourse/details". */
 export class AbilityDetail extends bean('AbilityDetail', {
-  is_succ: int,
   data: field(object(Data), { omitNull: true }),
 }) {}

@@ -15,10 +15,10 @@ describe('TrainingCourseTypeList', () => {
 })
 
 describe('Ability', () => {
-  it('reads an object holding only "is_succ" with a null page and writes only "is_succ" back', () => {
+  it('reads an envelope without "data" as a null page and writes nothing back', () => {
     const page = Ability.fromJson({ is_succ: 1 })
     expect(page.data).toBeNull()
-    expect(page.toJson()).toStrictEqual({ is_succ: 1 })
+    expect(page.toJson()).toStrictEqual({})
   })
 
   it('reads the page of materials in order and fails for an element that is not an object', () => {
@@ -29,10 +29,8 @@ describe('Ability', () => {
     )
   })
 
-  it('writes "data" before "is_succ"', () => {
-    const json = Ability.fromJson({ is_succ: 1, data: {} }).toJson()
-    expect(Object.keys(json)).toEqual(['data', 'is_succ'])
-    expect(json.data).toStrictEqual({})
+  it('writes only the "data" of the envelope it read', () => {
+    expect(Ability.fromJson({ is_succ: 1, msg: '成功', data: {} }).toJson()).toStrictEqual({ data: {} })
   })
 })
 
@@ -46,7 +44,6 @@ describe('AbilityBanner', () => {
     expect(home.data?.trainingCourseTypeHotList).toBeNull()
     expect(home.toJson()).toStrictEqual({
       data: { bannerList: [], trainingCourseTypeList: [{ id: 1, name: '产品知识' }] },
-      is_succ: 1,
     })
   })
 

@@ -1,5 +1,5 @@
 // Promotion material beans: one page of materials (a category or a search) and the material home. `Ability`
-// and `AbilityBanner` wrap the whole response body, envelope included.
+// and `AbilityBanner` are read from the whole response body and keep its "data".
 import { bean, bool, field, int, listOf, num, object, string } from './bean'
 
 /** One promotion material. */
@@ -25,7 +25,6 @@ export class Data extends bean('Data', {
 /** One page of materials: the response body of a category list or a search. */
 export class Ability extends bean('Ability', {
   data: field(object(Data), { omitNull: true }),
-  is_succ: int,
 }) {}
 
 /** A banner of the material home. */
@@ -58,5 +57,4 @@ export class AbilityBannerData extends bean('Data', {
 /** The material home: the response body of the banner request. */
 export class AbilityBanner extends bean('AbilityBanner', {
   data: field(object(AbilityBannerData), { omitNull: true }),
-  is_succ: int,
 }) {}

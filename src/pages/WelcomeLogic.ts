@@ -31,8 +31,8 @@ export class WelcomeLogic extends GetxController {
     }
     void app
       .advInfo()
-      .then((res) => {
-        const data = res.data?.data as { advert?: unknown } | null | undefined
+      .then((answer) => {
+        const data = answer as { advert?: unknown } | null | undefined
         const advert = data?.advert && typeof data.advert === 'object' ? (data.advert as Advert) : null
         this.latest = advert
         void StorageManager.sharedPreferences.setString(StorageKeys.advert, JSON.stringify(advert))

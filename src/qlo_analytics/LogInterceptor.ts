@@ -1,19 +1,22 @@
-// Logging of the analytics client's requests and answers (never the app's main client).
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+// Logging of the analytics requests and their answers, sent on the plain client (never the app's main client).
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios'
 import { LogUtil } from '../utils/LogUtil'
 
 export class LogInterceptor {
   constructor(private readonly isDebug: () => boolean) {}
 
-  attach(client: AxiosInstance): void {
-    client.interceptors.request.use((c) => this.onRequest(c))
-    client.interceptors.response.use(
-      (r) => this.onResponse(r),
-      (e: unknown) => this.onError(e as AxiosError),
-    )
+  /** Sends one request on `client` with its log lines. */
+  async send(client: AxiosInstance, config: AxiosRequestConfig): Promise<AxiosResponse> {
+    let response: AxiosResponse
+    try {
+      response = await client.request(this.onRequest(config))
+    } catch (e) {
+      return this.onError(e as AxiosError)
+    }
+    return this.onResponse(response)
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: AxiosRequestConfig): AxiosRequestConfig {
     if (this.isDebug()) {
       LogUtil.d('qlo埋点')
       LogUtil.d(

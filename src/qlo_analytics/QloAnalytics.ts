@@ -1,6 +1,7 @@
-// The analytics library: each event is one JSON POST to "/log/logEvent" of the server given at init, on its own
-// client (no access token, none of the app's headers, no loading overlay). Fire-and-forget: failures are dropped.
-import axios, { type AxiosInstance } from 'axios'
+// The analytics library: each event is one JSON POST to "/log/logEvent" of the server given at init, on
+// the plain client (no access token, none of the app's headers, no loading overlay). Fire-and-forget: failures are
+// dropped.
+import { plainHttp } from '../config/net/plainHttp'
 import { LogUtil } from '../utils/LogUtil'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
@@ -10,15 +11,9 @@ import { PubUtil } from './util/PubUtil'
 
 const EVENT_PATH = '/log/logEvent'
 
-let client: AxiosInstance | undefined
-
-function analyticsHttp(): AxiosInstance {
-  if (!client) {
-    client = axios.create({ baseURL: '' })
-    new LogInterceptor(() => QloAnalytics.isDebug).attach(client)
-  }
-  return client
-}
+/** The analytics server; events wait for it. */
+let serverBase = ''
+const log = new LogInterceptor(() => QloAnalytics.isDebug)
 
 export class QloAnalytics {
   static isDebug = false
@@ -29,7 +24,7 @@ export class QloAnalytics {
     if (isDebug) LogUtil.d('qlo埋点 init serverUrl:' + serverUrl)
     await DevUtil.init()
     await PubUtil.init(hotVersion)
-    analyticsHttp().defaults.baseURL = serverUrl
+    serverBase = serverUrl
   }
 
   /** The event body: "page", "pub", "dev" and "user", in this order. */
@@ -50,9 +45,8 @@ export class QloAnalytics {
   ): Promise<void> {
     try {
       const body = QloAnalytics.buildBody(event, pageTitle, properties)
-      const http = analyticsHttp()
-      if (!http.defaults.baseURL) return
-      await http.post(EVENT_PATH, body)
+      if (!serverBase) return
+      await log.send(plainHttp(), { method: 'post', baseURL: serverBase, url: EVENT_PATH, data: body })
     } catch {
       // Analytics never reaches the user.
     }
@@ -80,9 +74,9 @@ export class QloAnalytics {
     Object.assign(PubUtil.instance.superProperties, properties)
   }
 
-  /** Test hook: a fresh client, parameters and debug flag. */
+  /** Test hook: no server, fresh parameters and debug flag. */
   static resetForTest(): void {
-    client = undefined
+    serverBase = ''
     QloAnalytics.isDebug = false
     PubUtil.resetForTest()
     DevUtil.resetForTest()

@@ -1,4 +1,7 @@
-// Answers of wrappers that return a `Result`, for tests that stand in for a wrapper; made by the one builder.
+// Answers of wrappers that return a `Result`, for tests that stand in for a wrapper; made by the one builder. The
+// check of a wrapper's return form for the wrappers' tables.
+import { expect } from 'vitest'
+import type { BeanInstance, BeanReader } from '../model/bean'
 import { resultOf, type ApiResponse, type Result } from '../service/endpoint'
 
 const answer = (is_succ: number, msg: string | null, data: unknown) =>
@@ -12,4 +15,38 @@ export function accepted<T = void>(value?: T, msg: string | null = null): Result
 /** The server refused with `msg`: "is_succ" 0 (a toast) by default, 2 for a dialog. */
 export function refused<T = void>(msg: string | null = null, code = 0): Result<T> {
   return answer(code, msg, null) as Result<T>
+}
+
+/** A wrapper's return form in a table of cases: a `Result`, "data", the envelope, nothing, a bean or a bean list. */
+export type AnswerForm =
+  'result' | 'data' | 'body' | 'nothing' | BeanReader<BeanInstance> | [BeanReader<BeanInstance>]
+
+/** One wrapper of a domain's table of cases: how it is called, what it sends and the form of its answer. */
+export interface EndpointCase {
+  name: string
+  call: () => Promise<unknown>
+  verb: 'GET' | 'POST'
+  path: string
+  /** Query pairs for GET; the JSON body for POST (null: no body). */
+  sent: [string, string][] | Record<string, unknown> | null
+  form: AnswerForm
+}
+
+/** Checks that an accepted answer came back in its form; "data" is not the envelope (nor the response around it). */
+export function expectAnswerForm(result: unknown, form: AnswerForm): void {
+  if (form === 'result') {
+    expect(result).toMatchObject({ ok: true })
+  } else if (form === 'data') {
+    if (result != null) expect(Object.keys(result)).not.toContain('is_succ')
+  } else if (form === 'body') {
+    expect(result).toMatchObject({ is_succ: 1 })
+  } else if (form === 'nothing') {
+    expect(result).toBeUndefined()
+  } else if (Array.isArray(form)) {
+    expect(Array.isArray(result)).toBe(true)
+    expect((result as unknown[]).length).toBeGreaterThan(0)
+    for (const e of result as unknown[]) expect(e).toBeInstanceOf(form[0])
+  } else {
+    expect(result).toBeInstanceOf(form)
+  }
 }

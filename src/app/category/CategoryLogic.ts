@@ -3,10 +3,8 @@
 // sorting and filtering run on the client over that list.
 import { keepRaw } from '../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../model/bean'
-import { LevelACategoriesList, ProductList } from '../../model/category'
+import type { LevelACategoriesList, ProductList } from '../../model/category'
 import { catalogueEndpoints } from '../../service/catalogue/catalogueEndpoints'
-import { dataOf } from '../../service/endpoint'
 import { LogUtil } from '../../utils/LogUtil'
 import {
   applyFilter,
@@ -96,16 +94,13 @@ export class CategoryLogic extends BaseNetRefreshGetController<LevelACategoriesL
   }
 
   /** The first-level categories. */
-  protected async fetchLevelA(): Promise<LevelACategoriesList[]> {
-    const data = dataOf(await catalogueEndpoints.getCategoryA())
-    const list = isJsonObject(data) ? data.levelACategoriesList : null
-    return list == null ? [] : readList(list, LevelACategoriesList)
+  protected fetchLevelA(): Promise<LevelACategoriesList[]> {
+    return catalogueEndpoints.getCategoryA()
   }
 
   /** Every product of a first-level category. */
-  protected async fetchProducts(levelA: LevelACategoriesList): Promise<ProductList[]> {
-    const products = dataOf(await catalogueEndpoints.getCategoryB({ categoryId: levelA.id ?? 0 }))
-    return products == null ? [] : readList(products, ProductList)
+  protected fetchProducts(levelA: LevelACategoriesList): Promise<ProductList[]> {
+    return catalogueEndpoints.getCategoryB({ categoryId: levelA.id ?? 0 })
   }
 
   /** Where a narrowing or a sort leaves the list: at its start. */

@@ -7,20 +7,20 @@ import { RouteName } from '../../config/RouteName'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints } from '../../service/app/appEndpoints'
 import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
-import type { Envelope } from '../../service/endpoint'
+import type { Result } from '../../service/endpoint'
 
 /** Context codes of the customer-service request. */
 export const HelperType = { mine: 0, product: 1, order: 2, afterSale: 3 } as const
 
 export const HelperLogic = {
   /**
-   * Asks for the customer-service address of a context; answers the response body ("data"."url" on
-   * "is_succ" 1). The access token travels in the Authorization header only.
+   * Asks for the customer-service address of a context ("data"."url" when accepted). The access token travels
+   * in the Authorization header only.
    */
   getHelper(
     type: number,
     opts: { id?: string | number | null; orderType?: string | number | null } = {},
-  ): Promise<Envelope> {
+  ): Promise<Result<unknown>> {
     return appEndpoints.helper({ type, id: opts.id ?? null, orderType: opts.orderType ?? null })
   },
 }
@@ -50,21 +50,21 @@ export function jumpToCustomerServiceCenter(url?: string | null): void {
   })
 }
 
-/** The calling order of every entry: ask, and on "is_succ" 1 open "data"."url". */
+/** The calling order of every entry: ask, and once accepted open "data"."url". */
 export async function openCustomerService(
   type: number,
   opts: { id?: string | number | null; orderType?: string | number | null } = {},
 ): Promise<void> {
-  let body: Envelope
+  let answer: Result<unknown>
   try {
-    body = await HelperLogic.getHelper(type, opts)
+    answer = await HelperLogic.getHelper(type, opts)
   } catch (e) {
     // The HTTP layer has shown the server's message.
     printError(e)
     return
   }
-  if (body.is_succ !== 1) return
-  const data = body.data
+  if (!answer.ok) return
+  const data = answer.value
   const url = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).url : null
   jumpToCustomerServiceCenter(typeof url === 'string' ? url : null)
 }

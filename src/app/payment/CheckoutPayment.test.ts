@@ -5,6 +5,8 @@ import { http } from '../../config/net/http'
 import { orderEndpoints } from '../../service/order/orderEndpoints'
 import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
 import { setUpBackend } from '../../test-utils'
+import type { Result } from '../../service/endpoint'
+import { accepted, refused } from '../../test-utils/results'
 
 const loading = { close: vi.fn() }
 vi.mock('vant', async (orig) => ({
@@ -63,8 +65,8 @@ const wechatData = {
   sign: 's',
 }
 
-function payInfo(answer: unknown) {
-  return vi.spyOn(CheckoutPayment, 'getPayInfo').mockResolvedValue(answer as never)
+function payInfo(answer: Result<unknown>) {
+  return vi.spyOn(CheckoutPayment, 'getPayInfo').mockResolvedValue(answer)
 }
 
 beforeEach(() => {
@@ -74,7 +76,7 @@ beforeEach(() => {
 
 describe('the pay handler', () => {
   it('closes the sheet by its handle with true on Alipay "9000" only', async () => {
-    payInfo({ is_succ: 1, data: 'order-string' })
+    payInfo(accepted<unknown>('order-string'))
     const payment = new CheckoutPayment()
     const opened = payment.open(target, '9.90')
     vi.mocked(Alipay.pay).mockResolvedValueOnce({ resultStatus: '6001' })
@@ -93,8 +95,8 @@ describe('the pay handler', () => {
   })
 
   it("asks a payer's own pay parameters instead of the checkout's; a refused WeChat answer pays nothing", async () => {
-    const checkout = payInfo({ is_succ: 1, data: 'never' })
-    const own = vi.fn(async () => ({ is_succ: 0, msg: '运费已支付', data: wechatData }))
+    const checkout = payInfo(accepted<unknown>('never'))
+    const own = vi.fn(async () => refused<unknown>('运费已支付'))
     await new CheckoutPayment().pay(PayWay.wechatPay, { ...target, payInfo: own })
     expect(own).toHaveBeenCalledWith(PayWay.wechatPay)
     expect(checkout).not.toHaveBeenCalled()
@@ -102,14 +104,14 @@ describe('the pay handler', () => {
   })
 
   it('tracks "PayOrder" and starts no SDK when the pay parameters are refused', async () => {
-    payInfo({ is_succ: 0 })
+    payInfo(refused())
     await new CheckoutPayment().pay(PayWay.aliPay, target)
     expect(Alipay.pay).not.toHaveBeenCalled()
     expect(AnalyticsUtil.track).toHaveBeenCalledWith('PayOrder', { order_id: 80 })
   })
 
   it('a second WeChat payment ends the wait of the first; only an answer of errCode 0 pays', async () => {
-    payInfo({ is_succ: 1, data: wechatData })
+    payInfo(accepted<unknown>(wechatData))
     const signals: AbortSignal[] = []
     const answers: Array<(r: unknown) => void> = []
     vi.mocked(WxManager.pay).mockImplementation((_req, opts) => {
@@ -137,7 +139,7 @@ describe('the pay handler', () => {
   })
 
   it('UnionPay: only "success" pays, and a result equal to the one before still arrives', async () => {
-    payInfo({ is_succ: 1, data: { tn: '795' } })
+    payInfo(accepted<unknown>({ tn: '795' }))
     const tick = () => new Promise((r) => setTimeout(r, 0))
     const payment = new CheckoutPayment()
     void payment.open(target, '9.90')
@@ -164,7 +166,7 @@ const hanging = () => new Promise<boolean>(() => undefined)
 
 /** Pays with Alipay, which reports success, on a sheet opened for a target the server answers with `answers`. */
 function payReported(answers: Array<boolean | (() => Promise<boolean>)>) {
-  payInfo({ is_succ: 1, data: 'order-string' })
+  payInfo(accepted<unknown>('order-string'))
   vi.mocked(Alipay.pay).mockResolvedValue({ resultStatus: '9000' })
   let asked = 0
   const paidOnServer = vi.fn(() => {
@@ -224,7 +226,7 @@ describe('the server confirms what the SDK reported', () => {
   })
 
   it('asks once at a time: a second success while the server is asked starts no second confirmation', async () => {
-    payInfo({ is_succ: 1, data: { tn: '795' } })
+    payInfo(accepted<unknown>({ tn: '795' }))
     const paidOnServer = vi.fn(async () => false)
     const payment = new CheckoutPayment()
     const paying = { ...target, paidOnServer }
@@ -246,10 +248,9 @@ describe("the order detail as the server's word", () => {
 
   it('confirms a payment order once the pay platform has told the backend, not before', async () => {
     // 70012: the payment order of the open order 80012.
-    const { batchNo } = (await paymentEndpoints.getPaymentOrderInfo({ orderId: 70012 })).data as {
-      batchNo: string
-    }
-    payInfo({ is_succ: 1, data: 'order-string' })
+    const info = await paymentEndpoints.getPaymentOrderInfo({ orderId: 70012 })
+    const { batchNo } = (info.ok ? info.value : {}) as { batchNo: string }
+    payInfo(accepted<unknown>('order-string'))
     vi.mocked(Alipay.pay).mockResolvedValue({ resultStatus: '9000' })
     const detail = vi.spyOn(orderEndpoints, 'orderDetail')
     const paying = { orderId: 70012, batchNo, properties: () => ({}) }

@@ -14,7 +14,7 @@ import type { Subscription } from '../../platform/BroadcastStream'
 import { UnionPay } from '../../platform/unionpay/UnionPay'
 import { WxManager, wechatPayRequestFrom } from '../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import type { Envelope } from '../../service/endpoint'
+import type { Result } from '../../service/endpoint'
 import { orderEndpoints } from '../../service/order/orderEndpoints'
 import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
@@ -33,7 +33,7 @@ export interface PayTarget {
   /** The page title the "PayOrder" event carries, when not the current page's. */
   pageTitle?: string
   /** The pay parameters of the chosen way, when not the checkout's ("payment/getPaymentInfo"). */
-  payInfo?: (way: PayWay) => Promise<Envelope>
+  payInfo?: (way: PayWay) => Promise<Result<unknown>>
   /** The sheet offers no UnionPay cloud pay. */
   hideUnionPay?: boolean
   /** Written to the debug log after "收到支付成功回调:" when WeChat reports the payment. */
@@ -47,10 +47,6 @@ export interface PayTarget {
 /** After an SDK's success the server is asked at once, then every gap, until the window ends. */
 export const CONFIRM_GAP_MS = 1000
 export const CONFIRM_WINDOW_MS = 6000
-
-function succeeded(res: Envelope | null | undefined): boolean {
-  return res?.is_succ === 1
-}
 
 /** The server has the order's payment once its detail offers no payment and names the way it was paid. */
 async function orderPaid(target: PayTarget): Promise<boolean> {
@@ -76,8 +72,8 @@ function within(answer: Promise<boolean> | null, ms: number, signal: AbortSignal
 
 export class CheckoutPayment {
   /** The pay parameters of one way ("Alipay", "WechatPay", "UnionCloudPay"). */
-  static getPayInfo(batchNo: string, paymentType: string): Promise<Envelope> {
-    return paymentEndpoints.getPayInfo({ batchNo, paymentType }) as Promise<Envelope>
+  static getPayInfo(batchNo: string, paymentType: string): Promise<Result<unknown>> {
+    return paymentEndpoints.getPayInfo({ batchNo, paymentType })
   }
 
   private disposed = false
@@ -175,12 +171,12 @@ export class CheckoutPayment {
       const res = target.payInfo
         ? await target.payInfo(way)
         : await CheckoutPayment.getPayInfo(target.batchNo, payWayCode[way])
-      if (succeeded(res)) {
+      if (res.ok) {
         if (way === PayWay.aliPay) {
-          if (await this.alipay(String(res.data))) confirmation = this.paid(target)
+          if (await this.alipay(String(res.value))) confirmation = this.paid(target)
         } else if (way === PayWay.wechatPay)
-          wechatAnswer = this.wechatPay(res.data as Record<string, unknown>, target)
-        else this.cloudPay(res.data as Record<string, unknown>, target)
+          wechatAnswer = this.wechatPay(res.value as Record<string, unknown>, target)
+        else this.cloudPay(res.value as Record<string, unknown>, target)
       }
     } catch (e) {
       LogUtil.d('支付请求失败：' + String(e))

@@ -5,7 +5,6 @@ import { appEndpoints as app } from '../../service/app/appEndpoints'
 
 /** GET "/payment/getPayType" into `AppConfig.payType`. */
 export async function getPayConfig(): Promise<void> {
-  const res = await app.getPayType()
-  const list = (res.data?.data as { payType?: unknown } | null)?.payType
+  const list = ((await app.getPayType()) as { payType?: unknown } | null | undefined)?.payType
   Get.find(AppConfig).payType = Array.isArray(list) ? list.map((v) => String(v)) : null
 }

@@ -3,7 +3,6 @@ import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNet
 import { isJsonObject, readList } from '../../model/bean'
 import { Products } from '../../model/product'
 import { catalogueEndpoints } from '../../service/catalogue/catalogueEndpoints'
-import { dataOf } from '../../service/endpoint'
 import type { ProductListArgs } from '../../config/routes/product'
 
 export class ProductListLogic extends BaseNetRefreshGetController<Products[]> {
@@ -23,16 +22,14 @@ export class ProductListLogic extends BaseNetRefreshGetController<Products[]> {
   }
 
   async load(): Promise<Products[]> {
-    const data = dataOf(
-      await catalogueEndpoints.myTask({
-        type: this.indexType,
-        otherId: this.otherId,
-        searchKey: this.keywords ?? '',
-        page: this.page,
-        keyWordType: null,
-        storeId: null,
-      }),
-    )
+    const data = await catalogueEndpoints.myTask({
+      type: this.indexType,
+      otherId: this.otherId,
+      searchKey: this.keywords ?? '',
+      page: this.page,
+      keyWordType: null,
+      storeId: null,
+    })
     const answer = isJsonObject(data) ? data : {}
     this.title = typeof answer.title === 'string' ? answer.title : null
     return answer.products == null ? [] : readList(answer.products, Products)

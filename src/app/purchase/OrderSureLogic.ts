@@ -13,7 +13,7 @@ import type { Life } from '../../model/address'
 import type { GiftPick } from '../../config/routes/order'
 import { OrderSure, type Gift, type LoseCoupon, type ShopCards, type Warehouses } from '../../model/orderSure'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
-import type { Envelope, Result } from '../../service/endpoint'
+import type { Result } from '../../service/endpoint'
 import { paymentEndpoints as payment } from '../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
@@ -229,8 +229,8 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
   }
 
   /** "data"."paymentMoney" is the amount to pay, "data"."batchNo" the batch. */
-  static getPaymentOrderInfo(orderId: number): Promise<Envelope> {
-    return payment.getPaymentOrderInfo({ orderId }) as Promise<Envelope>
+  static getPaymentOrderInfo(orderId: number): Promise<Result<unknown>> {
+    return payment.getPaymentOrderInfo({ orderId })
   }
 
   /** The group buy of a paid group-buy order: its "data" (a `GroupBuy`, or null). */

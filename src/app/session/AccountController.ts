@@ -10,7 +10,7 @@ import { isLoggedIn } from '../../config/session'
 import { NetCache } from '../../config/net/NetCache'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import type { LoginFields } from '../../service/account/accountEndpoints'
-import type { Envelope } from '../../service/endpoint'
+import type { Result } from '../../service/endpoint'
 import type { User } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
@@ -77,11 +77,11 @@ export class AccountController extends GetxController {
     return (await loginFlow()).loginDone(this, username, password, user, grantType)
   }
 
-  _loginDoneUpload(label: string, isNew: boolean, answer: Record<string, unknown>): void {
+  _loginDoneUpload(label: string, isNew: boolean, answer: Result<unknown>): void {
     const user = Get.maybeFind(UserController)?.user
     AnalyticsUtil.track('SubmitRegister', {
       login_type: label,
-      is_success: answer.is_succ === 1,
+      is_success: answer.ok,
       fail_reason: answer.msg,
       is_new: isNew,
       user_avator: user?.headImg ?? undefined,
@@ -200,23 +200,23 @@ export class AccountController extends GetxController {
     return Get.find(UserController).user
   }
 
-  bindManager(membernum: string, upType: 'INPUT' | 'RECOMMEND'): Promise<Envelope> {
+  bindManager(membernum: string, upType: 'INPUT' | 'RECOMMEND'): Promise<Result> {
     return accountApi().then((a) => a.bindManager({ membernum, upType }))
   }
 
-  bindMobile(phone: string, code: string): Promise<Envelope> {
+  bindMobile(phone: string, code: string): Promise<Result> {
     return accountApi().then((a) => a.bindMobile({ phone, vode: code }))
   }
 
-  resetPassword(password: string): Promise<Envelope> {
+  resetPassword(password: string): Promise<Result> {
     return accountApi().then((a) => a.resetPassword({ password }))
   }
 
-  cancelUser(phone: string, code: string): Promise<Envelope> {
+  cancelUser(phone: string, code: string): Promise<Result<unknown>> {
     return accountApi().then((a) => a.cancelUser({ phone, vcode: code }))
   }
 
-  oldMobileComfirm(phone: string, code: string): Promise<Envelope> {
+  oldMobileComfirm(phone: string, code: string): Promise<Result> {
     return accountApi().then((a) => a.oldMobileComfirm({ phone, vcode: code }))
   }
 

@@ -9,7 +9,7 @@ import { envToString } from '../../config/Env'
 import { Session } from '../../config/session'
 import { NetCache } from '../../config/net/NetCache'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
-import type { Envelope } from '../../service/endpoint'
+import type { Result } from '../../service/endpoint'
 import { User, type UserCenter, type UserInfo } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
@@ -203,14 +203,14 @@ export class UserController extends ViewStateController {
     else if (center?.showRemindPhone === 1) await (await accountApi()).closeAuthorRemind({ type: 2 })
   }
 
-  /** Real-name verification; the page reads "is_succ" of the answer. */
-  auth(name: string, idcardNum: string): Promise<Envelope> {
+  /** Real-name verification; accepted, "data"."result" 1 says the name and number match. */
+  auth(name: string, idcardNum: string): Promise<Result<unknown>> {
     return accountApi().then((a) => a.auth({ name, idcardNum }))
   }
 
   modifyUserInfo(
     changes: { headImg?: string | null; nikename?: string | null; sex?: unknown } = {},
-  ): Promise<Envelope> {
+  ): Promise<Result> {
     return accountApi().then((a) => a.modifyUserInfo(changes))
   }
 

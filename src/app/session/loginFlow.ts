@@ -45,9 +45,8 @@ export async function loginAll(
   try {
     blurFocus()
     await controller.saveUsername(grantType, fields.username ?? null, fields.phone ?? null)
-    const res = await account.loginAll(grantType, fields)
-    const answer = isMap(res.data) ? res.data : {}
-    const data = isMap(answer.data) ? answer.data : null
+    const answer = await account.loginAll(grantType, fields)
+    const data = answer.ok && isMap(answer.value) ? answer.value : null
     if (!data) {
       if (pageRoutes().current === RouteName.accountManagePage) void Nav.toNamed(RouteName.loginPassword)
       LogUtil.d("login error ! response.data['data'] == null")
@@ -92,8 +91,7 @@ export async function loginAll(
 /** GET "personal/userInfo" as a `User` carrying the new token; null when it fails or holds no user. */
 async function fetchUser(accessToken: string): Promise<User | null> {
   try {
-    const res = await account.getUserAfterLogin()
-    const data = isMap(res.data) ? res.data.data : null
+    const data = await account.getUserAfterLogin()
     if (!isMap(data)) return null
     return User.fromJson({ ...data, token: accessToken })
   } catch (e) {

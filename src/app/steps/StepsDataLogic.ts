@@ -3,9 +3,8 @@
 // also makes an open steps campaign page reload its campaign.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { Get } from '../../framework/Get'
-import { StepsActivityBean } from '../../model/steps'
+import type { StepsActivityBean } from '../../model/steps'
 import { onAppStateChange, type AppState } from '../../platform/AppLifecycle'
-import { dataOf } from '../../service/endpoint'
 import { LogUtil } from '../../utils/LogUtil'
 
 /** Which view a controller feeds, as the backend knows it. */
@@ -55,8 +54,7 @@ export class StepsDataLogic extends BaseNetGetController<StepsActivityBean> {
   async load(): Promise<StepsActivityBean> {
     this.setLoginNeedRefresh()
     const { contentEndpoints } = await import('../../service/content/contentEndpoints')
-    const res = await contentEndpoints.getStepsData({ entrance: this.entrance })
-    return StepsActivityBean.fromJson(dataOf(res)) as StepsActivityBean
+    return contentEndpoints.getStepsData({ entrance: this.entrance })
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -1,9 +1,9 @@
 // The captcha service's own client: no token, no app headers, no loading overlay. The base URL is the app
 // host followed by "personal", set at start-up.
-import axios from 'axios'
 import { Constant } from '../../config/Constant'
+import { plainHttp } from '../../config/net/plainHttp'
 
-const client = axios.create({ timeout: 10_000 })
+const TIMEOUT = 10_000
 
 export const HttpManager = {
   baseUrl: null as string | null,
@@ -11,7 +11,8 @@ export const HttpManager = {
   /** POSTs JSON; the answer's body when it is a map, else null. Transport failures reject. */
   async post(path: string, body: Record<string, unknown>): Promise<Record<string, unknown> | null> {
     const base = HttpManager.baseUrl ?? Constant.apiHost + 'personal'
-    const res = await client.post<unknown>(base + path, body, {
+    const res = await plainHttp().post<unknown>(base + path, body, {
+      timeout: TIMEOUT,
       headers: { 'Content-Type': 'application/json' },
     })
     const data = res.data

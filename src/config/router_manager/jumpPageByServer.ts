@@ -309,9 +309,9 @@ async function act(type: string, jump: JumpMap): Promise<void> {
 }
 
 async function liveRoom(jump: JumpMap): Promise<void> {
-  const res = await app.getLiveInfo({ liveRoomId: text(jump, 'liveRoomId') })
-  if (res.data?.is_succ !== 1) return
-  const data = (res.data.data ?? {}) as Record<string, unknown>
+  const room = await app.getLiveInfo({ liveRoomId: text(jump, 'liveRoomId') })
+  if (!room.ok) return
+  const data = (room.value ?? {}) as Record<string, unknown>
   const mediaUrl = typeof data.mediaUrl === 'string' ? data.mediaUrl : ''
   if (mediaUrl !== '') {
     if (!UriUtil.isOpenableServerUrl(mediaUrl)) return
@@ -328,9 +328,9 @@ async function liveRoom(jump: JumpMap): Promise<void> {
 }
 
 async function partnerMiniProgram(): Promise<void> {
-  const res = await app.getExtJumpParam()
-  if (res.data?.is_succ !== 1) return
-  const data = (res.data.data ?? {}) as Record<string, unknown>
+  const param = await app.getExtJumpParam()
+  if (!param.ok) return
+  const data = (param.value ?? {}) as Record<string, unknown>
   await (
     await wx()
   ).launchWeChatMiniProgram(typeof data.miniPath === 'string' ? data.miniPath : '', {

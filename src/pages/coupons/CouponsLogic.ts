@@ -4,7 +4,6 @@ import { BaseNetGetController } from '../../framework/controllers/BaseNetGetCont
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import type { Coupons } from '../../model/coupon'
 import { couponEndpoints } from '../../service/coupon/couponEndpoints'
-import { dataOf } from '../../service/endpoint'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { backToHomePage } from '../../app/main/backToHomePage'
@@ -65,7 +64,7 @@ export class CouponListNumLogic extends BaseNetGetController<number> {
   }
 
   async load(): Promise<number | null> {
-    const data = dataOf(await couponEndpoints.getUserCouponNum({ state: this.status }))
+    const data = await couponEndpoints.getUserCouponNum({ state: this.status })
     const n = (data as { num?: unknown } | null)?.num
     return typeof n === 'number' && Number.isInteger(n) ? n : null
   }

@@ -4,8 +4,7 @@ import { showToast } from '../../utils/toast'
 import { BaseNetGetController, NetStatus } from '../../framework/controllers/BaseNetGetController'
 import { RefreshController } from '../../framework/controllers/RefreshController'
 import { Get } from '../../framework/Get'
-import { HomeBean } from '../../model/home'
-import { readData } from '../../service/endpoint'
+import type { HomeBean } from '../../model/home'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
 import { isLoggedIn } from '../../config/session'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
@@ -101,9 +100,9 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
       LogUtil.d('加载了首页缓存数据')
       return cached
     }
-    const res = await home.homeDataV2({ id: this.pageId })
+    const bean = await home.homeDataV2({ id: this.pageId })
     this.contentOpacity = 0.0
-    return readData(res, HomeBean)
+    return bean
   }
 
   override async loadOver(): Promise<void> {
@@ -146,10 +145,10 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
     }
     try {
       const { couponEndpoints } = await import('../../service/coupon/couponEndpoints')
-      const body = await couponEndpoints.receiveCoupons({ couponIds: ids })
-      if (body.is_succ !== 1) return
+      const received = await couponEndpoints.receiveCoupons({ couponIds: ids })
+      if (!received.ok) return
       void this.onInit()
-      const num = (body.data as { num?: unknown } | null | undefined)?.num
+      const num = (received.value as { num?: unknown } | null | undefined)?.num
       if (typeof num === 'number' && num > 0) showToast(`已自动为您领取${num}张优惠券`)
     } catch (e) {
       printErrorStack(e)

@@ -3,8 +3,7 @@
 import { toRaw } from 'vue'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject } from '../../model/bean'
-import { readData } from '../../service/endpoint'
-import { HomeTabBean } from '../../model/home'
+import type { HomeTabBean } from '../../model/home'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
 import { Color } from '../../utils/Color'
 import { ColorUtil } from '../../utils/ColorUtil'
@@ -48,15 +47,13 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
   async load(): Promise<HomeTabBean[] | null> {
     this.setLoginNeedRefresh()
     // Both asked at once (the tab list does not depend on the advert); either failing fails the load.
-    const [, res] = await Promise.all([this.getAdvDataMap(), home.homeTabs()])
-    const list = readData(res, { list: HomeTabBean })
+    const [, list] = await Promise.all([this.getAdvDataMap(), home.homeTabs()])
     if (this.currentTabIndex >= list.length) this.currentTabIndex = 0
     return list
   }
 
   async getAdvDataMap(): Promise<void> {
-    const res = await home.getHomeAdvDataMap()
-    const data = res.data.data
+    const data = await home.getHomeAdvDataMap()
     if (!isJsonObject(data)) throw new TypeError('advert data is not a map')
     this.advDataMap = data
   }

@@ -107,8 +107,7 @@ export class MainPageLogic {
     if (!(await user())?.user) return
     try {
       const [{ messageEndpoints: messages }, { UserMessageBean }] = await messageCode()
-      const body = await messages.getUserMessage()
-      const data = (body as { data?: unknown }).data
+      const data = await messages.getUserMessage()
       if (!Array.isArray(data)) return
       const list = data.map((m) => UserMessageBean.fromJson(m))
       if (list.length) await this.showAlert(list, 0)

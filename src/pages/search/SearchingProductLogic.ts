@@ -6,7 +6,6 @@ import { isJsonObject, readList } from '../../model/bean'
 import { Products } from '../../model/product'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { catalogueEndpoints } from '../../service/catalogue/catalogueEndpoints'
-import { dataOf } from '../../service/endpoint'
 import { SearchHistoryLogic } from './SearchHistoryLogic'
 import type { SearchLogic } from './SearchLogic'
 import { clickCounts, keywordTypeCode } from './searchRules'
@@ -25,16 +24,14 @@ export class SearchingProductLogic extends BaseNetRefreshGetController<Products[
   async load(): Promise<Products[]> {
     this.aiSearchFlag = null
     const { keyword, keywordType, storeId } = this.search
-    const data = dataOf(
-      await catalogueEndpoints.myTask({
-        type: 1,
-        otherId: 0,
-        searchKey: keyword ?? '',
-        page: this.page,
-        keyWordType: keywordTypeCode(keywordType),
-        storeId,
-      }),
-    )
+    const data = await catalogueEndpoints.myTask({
+      type: 1,
+      otherId: 0,
+      searchKey: keyword ?? '',
+      page: this.page,
+      keyWordType: keywordTypeCode(keywordType),
+      storeId,
+    })
     const answer = isJsonObject(data) ? data : {}
     const list = answer.products == null ? [] : readList(answer.products, Products)
     this.searchResultUpload(list, keyword, keywordType)
@@ -47,8 +44,7 @@ export class SearchingProductLogic extends BaseNetRefreshGetController<Products[
     if (this.page !== 1 || this.aiSearchFlag === null) return
     const keyword = this.search.keyword
     if (this.aiSearchFlag) {
-      const res = await catalogueEndpoints.checkText({ text: keyword ?? '' }).catch(() => null)
-      const data = res ? dataOf(res) : null
+      const data = await catalogueEndpoints.checkText({ text: keyword ?? '' }).catch(() => null)
       if (!isJsonObject(data) || data.flag !== true) return
     }
     await (Get.maybeFind(SearchHistoryLogic) ?? new SearchHistoryLogic()).addHistory(keyword)

@@ -71,8 +71,7 @@ export class SplashLogic extends GetxController {
   }
 
   async getAppConfig(): Promise<void> {
-    const res = await app.getAppConfig()
-    const data = (res.data?.data ?? null) as Record<string, unknown> | null
+    const data = ((await app.getAppConfig()) ?? null) as Record<string, unknown> | null
     LogUtil.d('获取到了配置文件' + JSON.stringify(data))
     const color = typeof data?.homeColor === 'string' ? data.homeColor : ''
     LogUtil.d('homeColor:' + color)

@@ -1,13 +1,21 @@
 // Account endpoints: the OAuth token request behind every login, SMS codes, phone and manager binding,
 // passwords, real-name check, cancellation, the member's data and the partner-login switch.
-import axios from 'axios'
 import { bool, dynamic, int, string } from '../../model/bean'
 import { CancelUser, Manager, UserCenter, UserInfo } from '../../model/user'
 import { ShareCenterImg } from '../../model/share'
 import { http } from '../../config/net/http'
+import { plainHttp } from '../../config/net/plainHttp'
 import { EnvConfig } from '../../config/EnvConfig'
 import { noTokenMap, showDialogMap } from '../../config/net/ResponseData'
-import { endpoint, fixed, optional, type ApiResponse, type Envelope } from '../endpoint'
+import {
+  endpoint,
+  fixed,
+  optional,
+  resultOf,
+  type ApiResponse,
+  type Envelope,
+  type Result,
+} from '../endpoint'
 import { OAUTH_CLIENT_ID, oauthClientSecret } from './oauthConfig'
 
 /** The fields of one login kind; those not given are sent as bare keys. */
@@ -41,9 +49,9 @@ function trimmed(text: string | null | undefined): string | null {
 
 /**
  * The OAuth token request of every login kind. The credentials go in a form-encoded POST body, never in the
- * URL; the request flags go in the query, so no token of an earlier login is sent.
+ * URL; the request flags go in the query, so no token of an earlier login is sent. "data" holds the token.
  */
-async function loginAll(grantType: string | null, fields: LoginFields = {}): Promise<ApiResponse> {
+async function loginAll(grantType: string | null, fields: LoginFields = {}): Promise<Result<unknown>> {
   const form = formEncode({
     client_id: OAUTH_CLIENT_ID,
     client_secret: oauthClientSecret(),
@@ -62,27 +70,27 @@ async function loginAll(grantType: string | null, fields: LoginFields = {}): Pro
     bizSeq: fields.bizSeq ?? null,
     platform: 'android',
   })
-  return http().post<Envelope>('loginregis/oauth/token', form, {
+  const res = await http().post<Envelope>('loginregis/oauth/token', form, {
     params: { ...showDialogMap, ...noTokenMap },
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   })
+  return resultOf(res, 'data')
 }
 
 /** Personal information changes; only the given values are sent. */
 async function modifyUserInfo(
   changes: { headImg?: string | null; nikename?: string | null; sex?: unknown } = {},
-): Promise<Envelope> {
+): Promise<Result> {
   const body: Record<string, unknown> = {}
   if (changes.headImg != null) body.img_path = changes.headImg
   if (changes.nikename != null) body.nikename = changes.nikename
   if (changes.sex != null) body.sex = changes.sex
-  const res = await http().post<Envelope>('personal/updatePersonalInfo', body)
-  return res.data
+  return resultOf(await http().post<Envelope>('personal/updatePersonalInfo', body), 'nothing')
 }
 
-/** The partner-login switch file on the download host, fetched by a bare client (no token, log or checks). */
+/** The partner-login switch file on the download host, fetched by the plain client (no token, log or checks). */
 async function checkShouldShowFenWoldLogin(): Promise<ApiResponse> {
-  return axios.create().get<Envelope>(EnvConfig.downloadHost() + 'fenwold_login.json')
+  return plainHttp().get<Envelope>(EnvConfig.downloadHost() + 'fenwold_login.json')
 }
 
 export const accountEndpoints = {
@@ -94,12 +102,13 @@ export const accountEndpoints = {
     verb: 'GET',
     path: 'personal/userInfo',
     query: { showDialog: fixed(true) },
-    returns: 'response',
+    returns: 'data',
   }),
   userCenter: endpoint({ verb: 'GET', path: 'personal/personalCenterInfo', returns: { bean: UserCenter } }),
   userInfo: endpoint({ verb: 'GET', path: 'personal/personalInfo', returns: { bean: UserInfo } }),
   logout: endpoint({ verb: 'POST', path: 'personal/loginout', returns: 'nothing' }),
 
+  /** The envelope: a refused send may still hold "data"."smscount", the server's ask for the slider captcha. */
   smsCode: endpoint({
     verb: 'POST',
     path: 'personal/sendcodes',
@@ -110,13 +119,13 @@ export const accountEndpoints = {
     verb: 'POST',
     path: 'personal/bindphone',
     body: { phone: dynamic, vode: dynamic },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   bindManager: endpoint({
     verb: 'POST',
     path: 'personal/bindupid',
     body: { membernum: dynamic, upType: string },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   getManagerList: endpoint({
     verb: 'POST',
@@ -127,42 +136,44 @@ export const accountEndpoints = {
     verb: 'POST',
     path: 'personal/updatepassword',
     body: { password: string },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   changepwd: endpoint({
     verb: 'POST',
     path: 'personal/changepwd',
     body: { vcode: string, newpassword: string },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   oldMobileComfirm: endpoint({
     verb: 'POST',
     path: 'personal/changepwdverif',
     body: { phone: dynamic, vcode: dynamic },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
+  /** "data"."result" 1: the name and ID-card number match. */
   auth: endpoint({
     verb: 'POST',
     path: 'personal/realNameAuth',
     body: { name: dynamic, idcardNum: dynamic },
-    returns: 'body',
+    returns: { result: 'data' },
   }),
   closeAuthorRemind: endpoint({
     verb: 'GET',
     path: '/personal/closeAuthorRemind',
     query: { type: int },
-    returns: 'response',
+    returns: 'nothing',
   }),
   cancelUsetText: endpoint({
     verb: 'POST',
     path: 'personal/getCancellationInfo',
     returns: { bean: CancelUser },
   }),
+  /** "data": "msg" to show and "is_logout" "1" when the account is closed at once. */
   cancelUser: endpoint({
     verb: 'POST',
     path: 'personal/cancellation',
     body: { phone: dynamic, vcode: dynamic, showDialog: fixed(true) },
-    returns: 'body',
+    returns: { result: 'data' },
   }),
   getCenterImg: endpoint({
     verb: 'POST',

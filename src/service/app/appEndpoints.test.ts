@@ -1,16 +1,116 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api } from '../../../mock/envelope'
 import { db } from '../../../mock/state'
-import { queryPairs, recordRequests } from '../../../mock/recorder'
+import { expectSent, queryPairs, recordRequests } from '../../../mock/recorder'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { appEndpoints } from './appEndpoints'
 import { domainCheckDeps } from './serverDomain'
 import { setUpBackend } from '../../test-utils'
+import { expectAnswerForm, type EndpointCase } from '../../test-utils/results'
+import { ShareBean } from '../../model/share'
 
 const TOKEN = 'tok-7a6b5c4d'
+
+const cases: EndpointCase[] = [
+  {
+    name: 'getAppConfig',
+    call: () => appEndpoints.getAppConfig(),
+    verb: 'GET',
+    path: '/index/getAppConfig',
+    sent: [],
+    form: 'data',
+  },
+  {
+    name: 'getPayType',
+    call: () => appEndpoints.getPayType(),
+    verb: 'GET',
+    path: '/payment/getPayType',
+    sent: [],
+    form: 'data',
+  },
+  {
+    name: 'getLiveInfo',
+    call: () => appEndpoints.getLiveInfo({ liveRoomId: '8001' }),
+    verb: 'GET',
+    path: '/live/live/getLiveInfo',
+    sent: [
+      ['liveRoomId', '8001'],
+      ['showDialog', 'true'],
+    ],
+    form: 'result',
+  },
+  {
+    name: 'getExtJumpParam',
+    call: () => appEndpoints.getExtJumpParam(),
+    verb: 'POST',
+    path: '/personal/getExtJumpParam',
+    sent: { jumpType: 46, showDialog: true },
+    form: 'result',
+  },
+  {
+    name: 'helper',
+    call: () => appEndpoints.helper({ type: 1, id: 12, orderType: 2 }),
+    verb: 'GET',
+    path: '/personal/getCustomerParam',
+    sent: [
+      ['type', '1'],
+      ['id', '12'],
+      ['orderType', '2'],
+    ],
+    form: 'result',
+  },
+  {
+    name: 'triggerServerWhenOpen',
+    call: () => appEndpoints.triggerServerWhenOpen(),
+    verb: 'GET',
+    path: '/personal/triggerServerWhenOpen',
+    sent: [],
+    form: 'nothing',
+  },
+  {
+    name: 'getAppVersion',
+    call: () => appEndpoints.getAppVersion({ version_no: '1.0.0', hotUpdateNumber: 100 }),
+    verb: 'POST',
+    path: '/personal/versionUpdate',
+    sent: { app_type: 'android', version_no: '1.0.0', hotUpdateNumber: 100 },
+    form: 'data',
+  },
+  {
+    name: 'advInfo',
+    call: () => appEndpoints.advInfo(),
+    verb: 'GET',
+    path: '/index/advertInfo',
+    sent: [],
+    form: 'data',
+  },
+  {
+    name: 'checkJumpByServerAlert',
+    call: () => appEndpoints.checkJumpByServerAlert(),
+    verb: 'GET',
+    path: '/index/getDialogVo',
+    sent: [],
+    form: 'result',
+  },
+  {
+    name: 'getShareInfo',
+    call: () => appEndpoints.getShareInfo({ type: 7, id: '12', title: '氨糖钙片' }),
+    verb: 'POST',
+    path: '/personal/getShareInfoPost',
+    sent: {
+      type: 7,
+      id: '12',
+      title: '氨糖钙片',
+      needQrcodeImg: null,
+      extendPath: null,
+      flag: null,
+      showDialog: true,
+    },
+    form: ShareBean,
+  },
+]
 
 let recorder: ReturnType<typeof recordRequests>
 
@@ -26,12 +126,12 @@ afterEach(() => {
 
 describe('appEndpoints.helper', () => {
   it('sends the token only in the Authorization header, never in the URL', async () => {
-    const body = await appEndpoints.helper({ type: 2, id: 31, orderType: 1 })
+    const answer = await appEndpoints.helper({ type: 2, id: 31, orderType: 1 })
     const req = await recorder.last()
     expect(req.headers.get('authorization')).toBe('Bearer ' + TOKEN)
     expect(req.url.href).not.toContain(TOKEN)
     expect(queryPairs(req).map(([k]) => k)).toEqual(['type', 'id', 'orderType'])
-    expect((body.data as { url: string }).url).toMatch(/^https:\/\//)
+    expect(answer.ok && (answer.value as { url: string }).url).toMatch(/^https:\/\//)
   })
 })
 
@@ -68,5 +168,19 @@ describe('domainCheckDeps', () => {
     )
     await Constant.getServerDomain(domainCheckDeps)
     expect((await recorder.last()).url.pathname).toBe('/index/serviceUrl/' + __APP_VERSION__)
+  })
+})
+
+describe('app wrappers declared from the table', () => {
+  it.each(cases)('$name sends $verb $path with its keys in order and answers its form', async (c) => {
+    const result = await c.call()
+    expectSent(await recorder.last(), c)
+    expectAnswerForm(result, c.form)
+  })
+})
+
+describe('wrapper signatures', () => {
+  it('take no argument where the table asks for none', () => {
+    expectTypeOf(appEndpoints.getAppConfig).parameters.toEqualTypeOf<[]>()
   })
 })

@@ -14,24 +14,32 @@ async function getServerDomain(version: string): Promise<ApiResponse> {
 export const appEndpoints = {
   getServerDomain,
 
-  getAppConfig: endpoint({ verb: 'GET', path: '/index/getAppConfig', returns: 'response' }),
-  getPayType: endpoint({ verb: 'GET', path: '/payment/getPayType', returns: 'response' }),
-  advInfo: endpoint({ verb: 'GET', path: 'index/advertInfo', returns: 'response' }),
-  checkJumpByServerAlert: endpoint({ verb: 'GET', path: 'index/getDialogVo', returns: 'response' }),
-  triggerServerWhenOpen: endpoint({ verb: 'GET', path: 'personal/triggerServerWhenOpen', returns: 'body' }),
+  /** "data"."homeColor" is the home tab's colour. */
+  getAppConfig: endpoint({ verb: 'GET', path: '/index/getAppConfig', returns: 'data' }),
+  /** "data"."payType" lists the pay ways offered. */
+  getPayType: endpoint({ verb: 'GET', path: '/payment/getPayType', returns: 'data' }),
+  /** "data"."advert" is the start-up advert. */
+  advInfo: endpoint({ verb: 'GET', path: 'index/advertInfo', returns: 'data' }),
+  /** "data" is the list of the home pop-ups. */
+  checkJumpByServerAlert: endpoint({ verb: 'GET', path: 'index/getDialogVo', returns: { result: 'data' } }),
+  triggerServerWhenOpen: endpoint({
+    verb: 'GET',
+    path: 'personal/triggerServerWhenOpen',
+    returns: 'nothing',
+  }),
 
   getAppVersion: endpoint({
     verb: 'POST',
     path: 'personal/versionUpdate',
     body: { app_type: fixed('android'), version_no: string, hotUpdateNumber: int },
-    returns: 'response',
+    returns: 'data',
   }),
 
   getLiveInfo: endpoint({
     verb: 'GET',
     path: '/live/live/getLiveInfo',
     query: { liveRoomId: string, showDialog: fixed(true) },
-    returns: 'response',
+    returns: { result: 'data' },
   }),
 
   /** The server jump of type 46. */
@@ -39,7 +47,7 @@ export const appEndpoints = {
     verb: 'POST',
     path: '/personal/getExtJumpParam',
     body: { jumpType: fixed(46), showDialog: fixed(true) },
-    returns: 'response',
+    returns: { result: 'data' },
   }),
 
   /** Customer-service link ("data"."url"); the token travels only in the Authorization header. */
@@ -47,7 +55,7 @@ export const appEndpoints = {
     verb: 'GET',
     path: 'personal/getCustomerParam',
     query: { type: int, id: dynamic, orderType: dynamic },
-    returns: 'body',
+    returns: { result: 'data' },
   }),
 
   /** Share data of a share type code; the keys not given are sent as null. */

@@ -527,7 +527,7 @@ describe('checkout of the demo backend', () => {
     expect([next.totalMoney, next.userCouponId, next.couponMoney]).toEqual(['238.70', 90001, '10.00'])
 
     const pay = await paymentEndpoints.getPaymentOrderInfo({ orderId: paymentOrderId })
-    expect((pay.data as { paymentMoney: string }).paymentMoney).toBe('331.74')
+    expect(pay.ok && (pay.value as { paymentMoney: string }).paymentMoney).toBe('331.74')
   })
 
   it('refuses an order without the after-sale agreement', async () => {

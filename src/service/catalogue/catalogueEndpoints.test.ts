@@ -22,7 +22,8 @@ interface Case {
   path: string
   /** Query pairs for GET; the JSON body for POST (null: no body). */
   sent: [string, string][] | Record<string, unknown> | null
-  form?: 'data' | 'bean'
+  /** 'data': "data" itself; 'list': an empty list for a null "data"; 'result': an accepted `Result`. */
+  form: 'data' | 'bean' | 'list' | 'result'
 }
 
 const cases: Case[] = [
@@ -32,6 +33,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/checkText',
     sent: [['text', '鱼油']],
+    form: 'data',
   },
   {
     name: 'productSize',
@@ -47,6 +49,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/product/getCategory',
     sent: null,
+    form: 'list',
   },
   {
     name: 'getCategoryB',
@@ -54,6 +57,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/product/getCategoryProductV2',
     sent: { categoryId: 1 },
+    form: 'list',
   },
   {
     name: 'getMallIndexVo',
@@ -61,6 +65,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/mall/getMallIndexVo',
     sent: [['id', '2001']],
+    form: 'data',
   },
   {
     name: 'getMallQualification',
@@ -68,6 +73,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/mall/getMallQualification',
     sent: [['storeId', '2001']],
+    form: 'data',
   },
   {
     name: 'getStoreCategoryA',
@@ -75,6 +81,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/product/getMallCategory',
     sent: [['storeId', '2001']],
+    form: 'list',
   },
   {
     name: 'getStoreCategoryB',
@@ -85,6 +92,7 @@ const cases: Case[] = [
       ['storeId', '2001'],
       ['categoryId', '1'],
     ],
+    form: 'list',
   },
   {
     name: 'getProductShowVoList',
@@ -93,6 +101,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/product/getProductShowVoList',
     sent: { storeId: 2001, type: 2, sort: 1, pageIndex: 1, pageSize: 10 },
+    form: 'data',
   },
   {
     name: 'reportHome',
@@ -100,6 +109,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/personal/report/home',
     sent: {},
+    form: 'data',
   },
   {
     name: 'reportSubmit',
@@ -122,6 +132,7 @@ const cases: Case[] = [
       content: '宣传与实物不符',
       imgUrlList: [],
     },
+    form: 'result',
   },
   {
     name: 'reportHistory',
@@ -129,6 +140,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/personal/report/list',
     sent: { latest: null, pageIndex: 1, pageSize: 10 },
+    form: 'data',
   },
   {
     name: 'reportDetail',
@@ -136,6 +148,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/personal/report/detail',
     sent: { id: 6001 },
+    form: 'data',
   },
   {
     name: 'getLivelListByParam',
@@ -143,6 +156,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/live/live/getLivelListByParam',
     sent: { name: '', type: 2, page: 1, limit: 10 },
+    form: 'data',
   },
   {
     name: 'getliveinfo',
@@ -153,6 +167,7 @@ const cases: Case[] = [
       ['roomId', '5104'],
       ['showDialog', 'true'],
     ],
+    form: 'result',
   },
 ]
 
@@ -180,7 +195,8 @@ describe('table-declared catalogue wrappers', () => {
     expectSent(req, c)
     if (c.form === 'data') expect(result).toBeNull()
     else if (c.form === 'bean') expect(result).toBeInstanceOf(ProductSize)
-    else expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
+    else if (c.form === 'list') expect(result).toEqual([])
+    else expect(result).toMatchObject({ ok: true, msg: '成功' })
   })
 })
 
@@ -280,8 +296,8 @@ describe('catalogueEndpoints.productDetail', () => {
 
 describe('the catalogue of the demo backend', () => {
   it('answers two levels of categories, and each first-level one with its tiles', async () => {
-    const data = (await catalogue.getCategoryA()).data.data as { levelACategoriesList: unknown[] }
-    const levels = data.levelACategoriesList.map((c) => LevelACategoriesList.fromJson(c))
+    const levels = await catalogue.getCategoryA()
+    expect(levels[0]).toBeInstanceOf(LevelACategoriesList)
     expect(levels.map((c) => c.name)).toEqual([
       '营养保健',
       '健康食品',
@@ -300,19 +316,17 @@ describe('the catalogue of the demo backend', () => {
       '心脑养护',
       '改善睡眠',
     ])
-    const tiles = ((await catalogue.getCategoryB({ categoryId: levels[0].id })).data.data as unknown[]).map(
-      (t) => ProductList.fromJson(t),
-    )
+    const tiles = await catalogue.getCategoryB({ categoryId: levels[0].id })
+    expect(tiles[0]).toBeInstanceOf(ProductList)
     expect(tiles.length).toBe(8)
     const subIds = new Set(levels[0].level2CategoriesList!.map((c) => c.id))
     expect(tiles.every((t) => subIds.has(t.level2categoryId))).toBe(true)
-    const empty = (await catalogue.getCategoryB({ categoryId: levels[3].id })).data.data
-    expect(empty).toEqual([])
+    expect(await catalogue.getCategoryB({ categoryId: levels[3].id })).toEqual([])
   })
 
   it('finds products by keyword and pages by 10', async () => {
     const search = async (searchKey: string, page = 1) => {
-      const data = (await catalogue.myTask({ type: 1, otherId: 0, searchKey, page })).data.data as {
+      const data = (await catalogue.myTask({ type: 1, otherId: 0, searchKey, page })) as {
         products: unknown[]
         aiSearchFlag: boolean
       }
@@ -324,7 +338,7 @@ describe('the catalogue of the demo backend', () => {
   })
 
   it('lists the products of a coupon under a title', async () => {
-    const data = (await catalogue.myTask({ type: 3, otherId: 304, page: 1 })).data.data as {
+    const data = (await catalogue.myTask({ type: 3, otherId: 304, page: 1 })) as {
       products: { id: number }[]
       title: string
     }
@@ -387,31 +401,37 @@ describe('the catalogue of the demo backend', () => {
     [2004, 2],
     [9999, 0],
   ])('answers store %j with its state %j', async (id, mallState) => {
-    const data = (await catalogue.getMallIndexVo({ id })).data.data as { mallState: number }
+    const data = (await catalogue.getMallIndexVo({ id })) as { mallState: number }
     expect(data.mallState).toBe(mallState)
   })
 
   it("orders a store's products by price both ways", async () => {
     const prices = async (sort: number) =>
       (
-        (await catalogue.getProductShowVoList({ storeId: 2002, type: 2, sort, pageIndex: 1, pageSize: 10 }))
-          .data.data as { minNowPrice: string }[]
+        (await catalogue.getProductShowVoList({
+          storeId: 2002,
+          type: 2,
+          sort,
+          pageIndex: 1,
+          pageSize: 10,
+        })) as {
+          minNowPrice: string
+        }[]
       ).map((p) => p.minNowPrice)
     expect(await prices(1)).toEqual(['59.90', '79.00', '89.00', '158.00'])
     expect(await prices(2)).toEqual(['158.00', '89.00', '79.00', '59.90'])
   })
 
   it('offers a store only the categories it has products in', async () => {
-    const levels = ((await catalogue.getStoreCategoryA({ storeId: 2002 })).data.data as unknown[]).map((c) =>
-      LevelACategoriesList.fromJson(c),
-    )
+    const levels = await catalogue.getStoreCategoryA({ storeId: 2002 })
     expect(levels.map((c) => c.name)).toEqual(['营养保健', '健康食品', '美容养颜'])
     expect(levels[0].level2CategoriesList!.map((c) => c.name)).toEqual(['全部', '维生素'])
   })
 
   it('keeps a submitted report in the history', async () => {
-    const before = ((await catalogue.reportHome()).data.data as { reportNum: number }).reportNum
-    await catalogue.reportSubmit({
+    const reportNum = async () => ((await catalogue.reportHome()) as { reportNum: number }).reportNum
+    const before = await reportNum()
+    const sent = await catalogue.reportSubmit({
       reportTargetType: 1,
       bizId: 2002,
       reportSceneId: 2,
@@ -419,9 +439,10 @@ describe('the catalogue of the demo backend', () => {
       content: '宣传与实物不符',
       imgUrlList: [],
     })
-    expect(((await catalogue.reportHome()).data.data as { reportNum: number }).reportNum).toBe(before + 1)
+    expect(sent.ok).toBe(true)
+    expect(await reportNum()).toBe(before + 1)
     const latest = (
-      (await catalogue.reportHistory({ latest: null, pageIndex: 1, pageSize: 10 })).data.data as {
+      (await catalogue.reportHistory({ latest: null, pageIndex: 1, pageSize: 10 })) as {
         reportSceneName: string
         reportTypeName: string
         reportTargetName: string
@@ -445,13 +466,13 @@ describe('the catalogue of the demo backend', () => {
       content: '内容',
       imgUrlList: [],
     })
-    expect(res.data).toMatchObject({ is_succ: 0, msg: '请选择详细类型' })
+    expect(res).toEqual({ ok: false, code: 0, msg: '请选择详细类型' })
   })
 })
 
 describe('live rooms of the demo backend', () => {
   const rooms = async (name: string, type: number) =>
-    (await catalogue.getLivelListByParam({ name, type, page: 1, limit: 10 })).data.data as {
+    (await catalogue.getLivelListByParam({ name, type, page: 1, limit: 10 })) as {
       img: string
       liveRoomVOList: { id: number; liveStatus: number }[]
     }
@@ -465,13 +486,13 @@ describe('live rooms of the demo backend', () => {
 
   it('answers the media of a replay and refuses a room without one', async () => {
     const replay = await catalogue.getliveinfo({ roomId: 5104 })
-    expect((replay.data.data as { media_url: string }[])[0].media_url).toMatch(/\.mp4$/)
+    expect(replay.ok && (replay.value as { media_url: string }[])[0].media_url).toMatch(/\.mp4$/)
     const live = await catalogue.getliveinfo({ roomId: 5101 })
-    expect(live.data).toMatchObject({ is_succ: 0, msg: '回放尚未生成' })
+    expect(live).toEqual({ ok: false, code: 0, msg: '回放尚未生成' })
   })
 
   it("leaves the app shell's live info request, which shares the path, to its own handler", async () => {
     const res = await appEndpoints.getLiveInfo({ liveRoomId: '5101' })
-    expect(res.data).toMatchObject({ is_succ: 1, data: { liveRoomId: '5101' } })
+    expect(res).toMatchObject({ ok: true, value: { liveRoomId: '5101' } })
   })
 })

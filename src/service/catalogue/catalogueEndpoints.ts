@@ -2,13 +2,14 @@
 // (cache first, then network) and the 规格 (options) data, merchant stores (home, categories, products,
 // qualification) with their report pages, and the live list.
 import { dynamic, int, listOf, string } from '../../model/bean'
+import { LevelACategoriesList, ProductList } from '../../model/category'
 import { ProductDetail } from '../../model/productDetail'
 import { ProductSize } from '../../model/productSize'
 import { http } from '../../config/net/http'
 import { HttpExtension } from '../../config/net/NetCache'
 import { hotSearchEndpoints } from './hotSearchEndpoints'
 import { liveEndpoints } from './liveEndpoints'
-import { endpoint, optional, readData, type ApiResponse, type Envelope } from '../endpoint'
+import { dataOf, endpoint, optional, resultOf, type Envelope, type Result } from '../endpoint'
 
 export interface ProductListQuery {
   /** List kind: 1 search, 3 the products of a coupon, 7 a trade-up offer … */
@@ -20,9 +21,9 @@ export interface ProductListQuery {
   storeId?: number | null
 }
 
-/** One page of 10 products of a list kind or a search ("data": "products", "title", "aiSearchFlag"). */
-async function myTask(query: ProductListQuery): Promise<ApiResponse> {
-  return http().post<Envelope>('index/getProductList', {
+/** One page of 10 products of a list kind or a search: its "data" ("products", "title", "aiSearchFlag"). */
+async function myTask(query: ProductListQuery): Promise<unknown> {
+  const res = await http().post<Envelope>('index/getProductList', {
     type: query.type ?? null,
     otherId: query.otherId ?? null,
     searchKey: query.searchKey ?? '',
@@ -34,11 +35,12 @@ async function myTask(query: ProductListQuery): Promise<ApiResponse> {
     keyWordType: query.keyWordType ?? null,
     storeId: query.storeId ?? null,
   })
+  return dataOf(res)
 }
 
 /**
  * The product detail, from the response cache first and then from the network, so `onSuccess` may run
- * twice: each time with the `ProductDetail` read from "data" when "is_succ" is 1, else with null. A failure of
+ * twice: each time with the `ProductDetail` read from "data" when the server accepted, else with null. A failure of
  * either request, or a "data" that is no product detail, goes to `onError`.
  */
 async function productDetail(
@@ -52,15 +54,13 @@ async function productDetail(
     { productId, productItemId: productItemId ?? null },
     onError,
     (res) => {
-      const body = res.data as Envelope | null | undefined
-      if (body?.is_succ !== 1) return onSuccess(null)
-      let detail: ProductDetail
+      let detail: Result<ProductDetail>
       try {
-        detail = readData(res, ProductDetail)
+        detail = resultOf(res, { bean: ProductDetail })
       } catch (e) {
         return onError(e, e instanceof Error ? (e.stack ?? '') : '')
       }
-      onSuccess(detail)
+      onSuccess(detail.ok ? detail.value : null)
     },
   )
 }
@@ -76,7 +76,7 @@ export const catalogueEndpoints = {
     verb: 'GET',
     path: '/index/checkText',
     query: { text: string },
-    returns: 'response',
+    returns: 'data',
   }),
   /** The 规格 (options) data (read as `ProductSize`). */
   productSize: endpoint({
@@ -87,51 +87,55 @@ export const catalogueEndpoints = {
   }),
 
   // Categories
-  /** "data"."levelACategoriesList" is the list of first-level categories. */
-  getCategoryA: endpoint({ verb: 'POST', path: '/product/getCategory', returns: 'response' }),
-  /** "data" is the list of the category's product tiles. */
+  /** The first-level categories ("data"."levelACategoriesList"; none when missing). */
+  getCategoryA: endpoint({
+    verb: 'POST',
+    path: '/product/getCategory',
+    returns: { list: LevelACategoriesList, from: 'levelACategoriesList', orEmpty: true },
+  }),
+  /** The category's product tiles; none when "data" is null. */
   getCategoryB: endpoint({
     verb: 'POST',
     path: '/product/getCategoryProductV2',
     body: { categoryId: int },
-    returns: 'response',
+    returns: { list: ProductList, orEmpty: true },
   }),
 
-  // Stores
+  // Stores: the answers of the store pages are read by their own beans.
   getMallIndexVo: endpoint({
     verb: 'GET',
     path: '/index/mall/getMallIndexVo',
     query: { id: dynamic },
-    returns: 'response',
+    returns: 'data',
   }),
   getMallQualification: endpoint({
     verb: 'GET',
     path: '/index/mall/getMallQualification',
     query: { storeId: dynamic },
-    returns: 'response',
+    returns: 'data',
   }),
   getStoreCategoryA: endpoint({
     verb: 'GET',
     path: '/product/getMallCategory',
     query: { storeId: dynamic },
-    returns: 'response',
+    returns: { list: LevelACategoriesList, orEmpty: true },
   }),
   getStoreCategoryB: endpoint({
     verb: 'GET',
     path: '/product/getMallCategoryProduct',
     query: { storeId: dynamic, categoryId: dynamic },
-    returns: 'response',
+    returns: { list: ProductList, orEmpty: true },
   }),
   /** A store's products: "type" 1 newest, 2 by price; "sort" 1 rising, 2 falling. */
   getProductShowVoList: endpoint({
     verb: 'POST',
     path: '/product/getProductShowVoList',
     body: { storeId: int, type: int, sort: int, pageIndex: int, pageSize: int },
-    returns: 'response',
+    returns: 'data',
   }),
 
   // Store reports
-  reportHome: endpoint({ verb: 'POST', path: '/personal/report/home', body: {}, returns: 'response' }),
+  reportHome: endpoint({ verb: 'POST', path: '/personal/report/home', body: {}, returns: 'data' }),
   reportSubmit: endpoint({
     verb: 'POST',
     path: '/personal/report/submit',
@@ -143,18 +147,18 @@ export const catalogueEndpoints = {
       content: string,
       imgUrlList: listOf(string),
     },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   reportHistory: endpoint({
     verb: 'POST',
     path: '/personal/report/list',
     body: { latest: int, pageIndex: int, pageSize: int },
-    returns: 'response',
+    returns: 'data',
   }),
   reportDetail: endpoint({
     verb: 'POST',
     path: '/personal/report/detail',
     body: { id: int },
-    returns: 'response',
+    returns: 'data',
   }),
 }

@@ -9,13 +9,13 @@ export const liveEndpoints = {
     verb: 'POST',
     path: '/live/live/getLivelListByParam',
     body: { name: string, type: int, page: int, limit: int },
-    returns: 'response',
+    returns: 'data',
   }),
-  /** "data" is a list whose first element carries the replay's "media_url". */
+  /** "data" is a list whose first element carries the replay's "media_url"; a room without one is refused. */
   getliveinfo: endpoint({
     verb: 'GET',
     path: '/live/live/getliveinfo',
     query: { roomId: int, showDialog: fixed(true) },
-    returns: 'response',
+    returns: { result: 'data' },
   }),
 }

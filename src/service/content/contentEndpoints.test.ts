@@ -6,6 +6,7 @@ import { queryPairs, recordRequests, type SentRequest } from '../../../mock/reco
 import { contentHandlers } from '../../../mock/handlers/content'
 import { BeanReadError } from '../../model/bean'
 import { Ability, AbilityBanner } from '../../model/promotion'
+import { StepHistoryBean, StepsActivityBean } from '../../model/steps'
 import { contentEndpoints as content } from './contentEndpoints'
 import { setUpBackend } from '../../test-utils'
 
@@ -37,6 +38,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/trainingcourse/appraise',
       [],
       { trainingCourseId: 1201, score: 5, content: '很实用' },
+      'result',
     ],
     [
       'getStepsData',
@@ -45,8 +47,9 @@ describe('content wrappers declared from the table', () => {
       '/personal/motion/get',
       [],
       { entrance: 2 },
+      'bean',
     ],
-    ['getStepsActivity', () => content.getStepsActivity(), 'POST', '/personal/motion/home', [], null],
+    ['getStepsActivity', () => content.getStepsActivity(), 'POST', '/personal/motion/home', [], null, 'bean'],
     [
       'getStepsHistory',
       () => content.getStepsHistory({ page: 1, limit: 10 }),
@@ -54,6 +57,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/motion/motionLogList',
       [],
       { page: 1, limit: 10 },
+      'list',
     ],
     [
       'getVoteData',
@@ -62,6 +66,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/vote/home',
       [],
       { marketActivityId: 88 },
+      'data',
     ],
     [
       'getVotePeopleList',
@@ -70,6 +75,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/vote/getContestantList',
       [],
       { marketActivityId: 88, searchContent: '' },
+      'data',
     ],
     [
       'getVotePeopleDetail',
@@ -78,6 +84,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/vote/getContestantDetail',
       [],
       { contestantId: 7301 },
+      'data',
     ],
     [
       'vote',
@@ -86,6 +93,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/vote/vote',
       [],
       { marketActivityId: 88, contestantId: 7302 },
+      'result',
     ],
     [
       'getActivityForInvitation5th',
@@ -94,6 +102,7 @@ describe('content wrappers declared from the table', () => {
       '/index/marketActivity/getActivityForInvitation5th',
       [],
       null,
+      'data',
     ],
     [
       'getInvitation5thCouponList',
@@ -105,6 +114,7 @@ describe('content wrappers declared from the table', () => {
         ['showDialog', 'true'],
       ],
       null,
+      'data',
     ],
     [
       'getInvitation5thUserList',
@@ -113,6 +123,7 @@ describe('content wrappers declared from the table', () => {
       '/index/marketActivity/getInvitation5thUserList',
       [],
       { id: 55, pageIndex: 1, pageSize: 20 },
+      'data',
     ],
     [
       'getSisterActivity',
@@ -121,6 +132,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/sister/getSisterActivity',
       [['id', '99']],
       null,
+      'data',
     ],
     [
       'applySisterActivity',
@@ -132,15 +144,24 @@ describe('content wrappers declared from the table', () => {
         ['showDialog', 'true'],
       ],
       null,
+      'data',
     ],
-  ] as const)('%s sends its verb, path and keys', async (_name, call, verb, path, query, body) => {
-    await call()
-    const req = await recorder.last()
-    expect(req.method).toBe(verb)
-    expect(req.url.pathname).toBe(path)
-    expect(queryPairs(req)).toEqual(query)
-    expect(bodyOf(req)).toStrictEqual(body)
-  })
+  ] as const)(
+    '%s sends its verb, path and keys and answers its %s',
+    async (_name, call, verb, path, query, body, form) => {
+      const answer: unknown = await call()
+      const req = await recorder.last()
+      expect(req.method).toBe(verb)
+      expect(req.url.pathname).toBe(path)
+      expect(queryPairs(req)).toEqual(query)
+      expect(bodyOf(req)).toStrictEqual(body)
+      if (form === 'result') expect(answer).toMatchObject({ ok: true })
+      else if (form === 'bean') expect(answer).toBeInstanceOf(StepsActivityBean)
+      else if (form === 'list') expect((answer as unknown[])[0]).toBeInstanceOf(StepHistoryBean)
+      // "data" itself, not the envelope around it.
+      else expect(answer).not.toHaveProperty('is_succ')
+    },
+  )
 
   it('answers the coupon list of the invitation campaign as "data"', async () => {
     await expect(content.getInvitation5thCouponList({ id: '55' })).resolves.toEqual([
@@ -157,7 +178,6 @@ describe('promotion material readers', () => {
     expect(req.method).toBe('GET')
     expect(req.url.pathname + req.url.search).toBe('/personal/trainingCourseListByType/2?page=1&limit=3')
     expect(page).toBeInstanceOf(Ability)
-    expect(page.is_succ).toBe(1)
     expect(page.data?.trainingCourseTypeList?.map((m) => m.title)).toEqual([
       '中老年人补钙的五个误区',
       '办公族护眼指南：叶黄素的作用',
@@ -189,14 +209,11 @@ describe('promotion material readers', () => {
     expect(home.data?.trainingCourseTypeHotList?.[0].img).toBe('/demo-assets/content/hot-1.svg')
   })
 
-  it('gets a material with its id and state in the path and answers the whole body', async () => {
+  it('gets a material with its id and state in the path and reads the article of the body', async () => {
     const body = await content.getAbilityDetail({ id: 1202, state: 0 })
     const req = await recorder.last()
     expect(req.url.pathname + req.url.search).toBe('/personal/trainingcourse/details?id=1202&state=0')
-    expect(body).toMatchObject({
-      is_succ: 1,
-      data: { title: '益生菌饮品的正确冲泡方式', isAppraised: false },
-    })
+    expect(body).toMatchObject({ data: { title: '益生菌饮品的正确冲泡方式', isAppraised: false } })
   })
 
   it('fails the page when a material is not an object', async () => {
@@ -219,7 +236,7 @@ describe('content state of the demo backend', () => {
     await content.getAbilityDetail({ id: unread.id!, state: 0 })
     await content.scar({ trainingCourseId: unread.id, score: 3, content: '' })
     const again = await content.scar({ trainingCourseId: unread.id, score: 5, content: '' })
-    expect(again.data).toMatchObject({ is_succ: 0, msg: '您已评价过该素材' })
+    expect(again).toEqual({ ok: false, code: 0, msg: '您已评价过该素材' })
     const read = (await content.getAbility({ type: 1, page: 1, limit: 10 })).data!.trainingCourseTypeList![0]
     expect(read).toMatchObject({ isRead: true, studyNumber: unread.studyNumber! + 1, averageScore: 4.4 })
   })
@@ -227,8 +244,8 @@ describe('content state of the demo backend', () => {
   it('counts votes up to the daily limit', async () => {
     for (let i = 0; i < 3; i++) await content.vote({ marketActivityId: 88, contestantId: 7302 })
     const refused = await content.vote({ marketActivityId: 88, contestantId: 7302 })
-    expect(refused.data).toMatchObject({ is_succ: 0, msg: '今日投票次数已用完，明天再来吧' })
-    const detail = (await content.getVotePeopleDetail({ contestantId: 7302 })).data.data as {
+    expect(refused).toEqual({ ok: false, code: 0, msg: '今日投票次数已用完，明天再来吧' })
+    const detail = (await content.getVotePeopleDetail({ contestantId: 7302 })) as {
       totalNum: number
     }
     expect(detail.totalNum).toBe(227 + 10 + 3)
@@ -236,8 +253,8 @@ describe('content state of the demo backend', () => {
 
   it('signs the member up once with a registration number', async () => {
     const applied = await content.applySisterActivity({ id: 99 })
-    expect(applied.data.data).toEqual({ contestantNo: 'No.0128' })
-    const activity = (await content.getSisterActivity({ id: 99 })).data.data as { applyState: boolean }
+    expect(applied).toEqual({ contestantNo: 'No.0128' })
+    const activity = (await content.getSisterActivity({ id: 99 })) as { applyState: boolean }
     expect(activity.applyState).toBe(true)
   })
 })

@@ -3,6 +3,7 @@
 import { dynamic, int, string } from '../../model/bean'
 import { Ability, AbilityBanner } from '../../model/promotion'
 import { AbilityDetail } from '../../model/abilityDetail'
+import { StepHistoryBean, StepsActivityBean } from '../../model/steps'
 import { http } from '../../config/net/http'
 import { bodyOf, endpoint, fixed, type Envelope } from '../endpoint'
 
@@ -60,7 +61,7 @@ export const contentEndpoints = {
     verb: 'POST',
     path: 'personal/trainingcourse/appraise',
     body: { trainingCourseId: dynamic, score: int, content: dynamic },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 
   // Steps
@@ -68,47 +69,51 @@ export const contentEndpoints = {
     verb: 'POST',
     path: '/personal/motion/get',
     body: { entrance: int },
-    returns: 'response',
+    returns: { bean: StepsActivityBean },
   }),
-  getStepsActivity: endpoint({ verb: 'POST', path: '/personal/motion/home', returns: 'response' }),
+  getStepsActivity: endpoint({
+    verb: 'POST',
+    path: '/personal/motion/home',
+    returns: { bean: StepsActivityBean },
+  }),
   getStepsHistory: endpoint({
     verb: 'POST',
     path: '/personal/motion/motionLogList',
     body: { page: int, limit: int },
-    returns: 'response',
+    returns: { list: StepHistoryBean },
   }),
 
-  // Votes
+  // Votes, the invitation and the registration campaign: their pages check the shape of "data" themselves.
   getVoteData: endpoint({
     verb: 'POST',
     path: '/personal/vote/home',
     body: { marketActivityId: int },
-    returns: 'response',
+    returns: 'data',
   }),
   getVotePeopleList: endpoint({
     verb: 'POST',
     path: '/personal/vote/getContestantList',
     body: { marketActivityId: dynamic, searchContent: string },
-    returns: 'response',
+    returns: 'data',
   }),
   getVotePeopleDetail: endpoint({
     verb: 'POST',
     path: '/personal/vote/getContestantDetail',
     body: { contestantId: int },
-    returns: 'response',
+    returns: 'data',
   }),
   vote: endpoint({
     verb: 'POST',
     path: '/personal/vote/vote',
     body: { marketActivityId: int, contestantId: int },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 
   // Invitation campaign
   getActivityForInvitation5th: endpoint({
     verb: 'GET',
     path: '/index/marketActivity/getActivityForInvitation5th',
-    returns: 'response',
+    returns: 'data',
   }),
   /** "data": the list of `Coupon5thBean` of the campaign's gift dialog. */
   getInvitation5thCouponList: endpoint({
@@ -121,7 +126,7 @@ export const contentEndpoints = {
     verb: 'POST',
     path: '/index/marketActivity/getInvitation5thUserList',
     body: { id: int, pageIndex: int, pageSize: int },
-    returns: 'response',
+    returns: 'data',
   }),
 
   // Registration campaign
@@ -129,13 +134,13 @@ export const contentEndpoints = {
     verb: 'GET',
     path: '/personal/sister/getSisterActivity',
     query: { id: dynamic },
-    returns: 'response',
+    returns: 'data',
   }),
-  /** "data"."contestantNo" is the member's registration number. */
+  /** "data"."contestantNo" is the member's registration number; a refusal holds no "data". */
   applySisterActivity: endpoint({
     verb: 'GET',
     path: '/personal/sister/applySisterActivity',
     query: { id: dynamic, showDialog },
-    returns: 'response',
+    returns: 'data',
   }),
 }

@@ -7,7 +7,6 @@ import { recordRequests, expectSent } from '../../../mock/recorder'
 import { couponHandlers } from '../../../mock/handlers/coupon'
 import { Coupons, OrderSureCoupon } from '../../model/coupon'
 import { ProductCardBean } from '../../model/seckill'
-import type { Envelope } from '../endpoint'
 import { couponEndpoints as coupon } from './couponEndpoints'
 import { setUpBackend } from '../../test-utils'
 import { TotalDiscounts } from '../../model/orderSure'
@@ -24,7 +23,8 @@ interface Case {
   path: string
   /** Query pairs for GET; the JSON body for POST. */
   sent: [string, string][] | Record<string, unknown>
-  form: 'response' | 'body'
+  /** 'data': "data" itself; 'result': an accepted `Result`. */
+  form: 'data' | 'result'
 }
 
 const cases: Case[] = [
@@ -34,7 +34,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/personal/userCoupon/getUserCouponNum',
     sent: [['state', '-1']],
-    form: 'response',
+    form: 'data',
   },
   {
     name: 'receiveCoupon',
@@ -42,7 +42,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/getCoupon',
     sent: { couponId: 301 },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'receiveCoupons',
@@ -50,7 +50,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/getCoupon',
     sent: { couponIds: [301, 303] },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'shareCoupon',
@@ -58,7 +58,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/updateShareStatus',
     sent: { userCouponIds: '90001,90002', showDialog: true },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'takeBackShareCoupon',
@@ -66,7 +66,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/takeBackShareCoupon',
     sent: { ids: '90004', showDialog: true },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'exchangeCoupon',
@@ -74,7 +74,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/personal/exchangeCode/exchangeCoupon',
     sent: { exchangeCode: 'MUHE2024', showDialog: true },
-    form: 'response',
+    form: 'result',
   },
   {
     name: 'getOrderSureCouponsList',
@@ -87,7 +87,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/cashierInfo/getCashierCouponList',
     sent: { couponType: 'LOSE', mlocLoccd: null, cashierProductVoList: [{ productItemId: 100101, num: 2 }] },
-    form: 'response',
+    form: 'data',
   },
   {
     name: 'getProductCardList',
@@ -99,7 +99,7 @@ const cases: Case[] = [
       ['pageIndex', '1'],
       ['pageSize', '10'],
     ],
-    form: 'response',
+    form: 'data',
   },
   {
     name: 'getProductCardListNum',
@@ -107,7 +107,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/personal/userProductCard/getUserProductCardNum',
     sent: [['state', '2']],
-    form: 'response',
+    form: 'data',
   },
   {
     name: 'getUserProductCardProduct',
@@ -115,7 +115,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/personal/userProductCard/getUserProductCardProduct',
     sent: [['userProductCardId', '3101']],
-    form: 'response',
+    form: 'data',
   },
   {
     name: 'sendUserProductCard',
@@ -126,7 +126,7 @@ const cases: Case[] = [
       ['userProductCardId', '3101'],
       ['phone', '13900139000'],
     ],
-    form: 'response',
+    form: 'result',
   },
   {
     name: 'backUserProductCard',
@@ -134,7 +134,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/personal/userProductCard/backUserProductCard',
     sent: [['userProductCardId', '3103']],
-    form: 'response',
+    form: 'result',
   },
 ]
 
@@ -159,8 +159,8 @@ describe('table-declared coupon wrappers', () => {
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
-    if (c.form === 'response') expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
-    else expect(result).toEqual({ is_succ: 1, msg: '成功', data: null })
+    if (c.form === 'data') expect(result).toBeNull()
+    else expect(result).toMatchObject({ ok: true, msg: '成功' })
   })
 })
 
@@ -197,8 +197,7 @@ describe('couponEndpoints.getTotalDiscounts', () => {
 })
 
 describe('coupons of the demo backend', () => {
-  const count = async (state: number) =>
-    ((await coupon.getUserCouponNum({ state })).data.data as { num: number }).num
+  const count = async (state: number) => ((await coupon.getUserCouponNum({ state })) as { num: number }).num
   const list = (type: number) => coupon.getCouponsList({ type, page: 1, limit: 10 })
 
   it.each([1, 3, 4, 2, -1])('lists as many coupons of state %j as it counts', async (state) => {
@@ -208,12 +207,12 @@ describe('coupons of the demo backend', () => {
 
   it('receives a coupon once: it joins the usable list and the sheet no longer offers it', async () => {
     const before = await count(1)
-    expect(await coupon.receiveCoupon({ couponId: 304 })).toMatchObject({ is_succ: 1, msg: '' })
+    expect(await coupon.receiveCoupon({ couponId: 304 })).toMatchObject({ ok: true, msg: '' })
     expect(await count(1)).toBe(before + 1)
     expect((await list(1))[0]).toMatchObject({ couponId: 304, name: '买鱼油赠便携药盒' })
 
     const again = await coupon.receiveCoupon({ couponId: 304 })
-    expect(again).toMatchObject({ is_succ: 0, msg: '您已领取过该优惠券' })
+    expect(again).toEqual({ ok: false, code: 0, msg: '您已领取过该优惠券' })
     expect(showToast).toHaveBeenCalledWith('您已领取过该优惠券')
     const sheet = (await coupon.getTotalDiscounts({ warehouseId: 0, productId: 1001 })) as {
       coupons: { id: number; isHas: number }[]
@@ -222,32 +221,31 @@ describe('coupons of the demo backend', () => {
   })
 
   it('receives several coupons at once and counts only the new ones', async () => {
-    const body = (await coupon.receiveCoupons({ couponIds: [301, 302, 303] })) as Envelope
-    expect(body.data).toEqual({ num: 2 })
+    const received = await coupon.receiveCoupons({ couponIds: [301, 302, 303] })
+    expect(received).toMatchObject({ ok: true, value: { num: 2 } })
   })
 
   it('moves a shared coupon to 分享中 and back when it is taken back', async () => {
     const shareable = (await list(1)).find((c) => c.shareStatus === 1)!
-    await coupon.shareCoupon({ userCouponIds: String(shareable.id) })
+    expect((await coupon.shareCoupon({ userCouponIds: String(shareable.id) })).ok).toBe(true)
     expect((await list(3)).map((c) => c.id)).toContain(shareable.id)
-    await coupon.takeBackShareCoupon({ ids: String(shareable.id) })
+    expect((await coupon.takeBackShareCoupon({ ids: String(shareable.id) })).ok).toBe(true)
     expect((await list(1)).map((c) => c.id)).toContain(shareable.id)
   })
 
   it('exchanges a code once', async () => {
     const first = await coupon.exchangeCoupon({ exchangeCode: 'muhe2024' })
-    expect(first.data).toMatchObject({ is_succ: 1, data: { num: 2 } })
+    expect(first).toMatchObject({ ok: true, value: { num: 2 } })
     const second = await coupon.exchangeCoupon({ exchangeCode: 'MUHE2024' })
-    expect(second.data).toMatchObject({ is_succ: 0, msg: '兑换码无效或已使用' })
+    expect(second).toEqual({ ok: false, code: 0, msg: '兑换码无效或已使用' })
   })
 
   it('splits the checkout coupons by the value of the lines', async () => {
-    const res = await coupon.getOrderSureCouponsList({
+    const data = (await coupon.getOrderSureCouponsList({
       couponType: 'LOSE',
       mlocLoccd: '',
       cashierProductVoList: [{ productItemId: 100201, num: 1 }],
-    })
-    const data = res.data.data as { enableCouponL: unknown[]; disableCouponL: unknown[] }
+    })) as { enableCouponL: unknown[]; disableCouponL: unknown[] }
     const usable = data.enableCouponL.map((c) => OrderSureCoupon.fromJson(c))
     const unusable = data.disableCouponL.map((c) => OrderSureCoupon.fromJson(c))
     expect(usable.map((c) => c.threshold)).toEqual(['99.00'])
@@ -257,14 +255,15 @@ describe('coupons of the demo backend', () => {
 
   it('gives a usable product card away and takes it back', async () => {
     const cards = async (state: number) =>
-      ((await coupon.getProductCardList({ state, pageIndex: 1, pageSize: 10 })).data.data as unknown[]).map(
-        (c) => ProductCardBean.fromJson(c),
+      ((await coupon.getProductCardList({ state, pageIndex: 1, pageSize: 10 })) as unknown[]).map((c) =>
+        ProductCardBean.fromJson(c),
       )
     const bad = await coupon.sendUserProductCard({ userProductCardId: 3101, phone: '123' })
-    expect(bad.data).toMatchObject({ is_succ: 0, msg: '请输入正确的手机号' })
-    await coupon.sendUserProductCard({ userProductCardId: 3101, phone: '13900139000' })
+    expect(bad).toEqual({ ok: false, code: 0, msg: '请输入正确的手机号' })
+    const sent = await coupon.sendUserProductCard({ userProductCardId: 3101, phone: '13900139000' })
+    expect(sent.ok).toBe(true)
     expect((await cards(2)).map((c) => c.id)).toContain(3101)
-    await coupon.backUserProductCard({ userProductCardId: 3101 })
+    expect((await coupon.backUserProductCard({ userProductCardId: 3101 })).ok).toBe(true)
     expect((await cards(1)).find((c) => c.id === 3101)?.receiverPhone).toBeNull()
   })
 })

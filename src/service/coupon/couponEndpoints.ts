@@ -52,76 +52,79 @@ export const couponEndpoints = {
     verb: 'GET',
     path: '/personal/userCoupon/getUserCouponNum',
     query: { state: int },
-    returns: 'response',
+    returns: 'data',
   }),
+  /** Receives a coupon; accepted with a message, it was not received (see `couponReceived`). */
   receiveCoupon: endpoint({
     verb: 'POST',
     path: 'orderflow/getCoupon',
     body: { couponId: int },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   /** Receives several coupons at once; "data"."num" is how many were received. */
   receiveCoupons: endpoint({
     verb: 'POST',
     path: 'orderflow/getCoupon',
     body: { couponIds: listOf(int) },
-    returns: 'body',
+    returns: { result: 'data' },
   }),
   /** Shares the member's coupons, their ids joined by ",". */
   shareCoupon: endpoint({
     verb: 'POST',
     path: 'orderflow/updateShareStatus',
     body: { userCouponIds: string, showDialog: fixed(true) },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
   takeBackShareCoupon: endpoint({
     verb: 'POST',
     path: 'orderflow/takeBackShareCoupon',
     body: { ids: string, showDialog: fixed(true) },
-    returns: 'body',
+    returns: { result: 'nothing' },
   }),
+  /** "data"."num" is how many coupons the code brought. */
   exchangeCoupon: endpoint({
     verb: 'POST',
     path: '/personal/exchangeCode/exchangeCoupon',
     body: { exchangeCode: dynamic, showDialog: fixed(true) },
-    returns: 'response',
+    returns: { result: 'data' },
   }),
   /** The checkout's usable ("enableCouponL") and unusable ("disableCouponL") coupons of a kind. */
   getOrderSureCouponsList: endpoint({
     verb: 'POST',
     path: 'orderflow/cashierInfo/getCashierCouponList',
     body: { couponType: string, mlocLoccd: string, cashierProductVoList: dynamic },
-    returns: 'response',
+    returns: 'data',
   }),
 
+  // Product cards: their pages read the cards' beans, which stay out of the coupon receipt's code.
   getProductCardList: endpoint({
     verb: 'GET',
     path: '/personal/userProductCard/getUserProductCardList',
     query: { state: int, pageIndex: int, pageSize: int },
-    returns: 'response',
+    returns: 'data',
   }),
   getProductCardListNum: endpoint({
     verb: 'GET',
     path: '/personal/userProductCard/getUserProductCardNum',
     query: { state: int },
-    returns: 'response',
+    returns: 'data',
   }),
   getUserProductCardProduct: endpoint({
     verb: 'GET',
     path: '/personal/userProductCard/getUserProductCardProduct',
     query: { userProductCardId: int },
-    returns: 'response',
+    returns: 'data',
   }),
   sendUserProductCard: endpoint({
     verb: 'GET',
     path: '/personal/userProductCard/sendUserProductCard',
     query: { userProductCardId: dynamic, phone: string },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
   backUserProductCard: endpoint({
     verb: 'GET',
     path: '/personal/userProductCard/backUserProductCard',
     query: { userProductCardId: num },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 }

@@ -1,13 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
+import { showToast } from 'vant'
 import { server } from '../../../mock/server'
 import { ok } from '../../../mock/envelope'
 import { recordRequests, expectSent } from '../../../mock/recorder'
 import { homeHandlers } from '../../../mock/handlers/home'
 import { couponHandlers } from '../../../mock/handlers/coupon'
 import { couponEndpoints } from '../coupon/couponEndpoints'
+import { HomeBean } from '../../model/home'
 import { homeEndpoints as home } from './homeEndpoints'
 import { setUpBackend } from '../../test-utils'
+
+vi.mock('vant', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vant')>()),
+  showToast: vi.fn(),
+}))
 
 interface Case {
   name: string
@@ -16,6 +23,8 @@ interface Case {
   path: string
   /** Query pairs for GET; POSTs here send no body. */
   sent: [string, string][] | null
+  /** 'data': "data" itself; 'list': a list of beans; 'bean': a bean. */
+  form: 'data' | 'list' | 'bean'
 }
 
 const cases: Case[] = [
@@ -25,6 +34,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/advert',
     sent: [],
+    form: 'data',
   },
   {
     name: 'homeTabs',
@@ -32,6 +42,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/index/page/getPageCategoryVoList',
     sent: null,
+    form: 'list',
   },
   {
     name: 'homeDataV2',
@@ -39,6 +50,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/page/getPageContentVoByPageIdV1',
     sent: [['id', '11']],
+    form: 'bean',
   },
   {
     name: 'homeTabFloorProducts',
@@ -50,6 +62,7 @@ const cases: Case[] = [
       ['componentId', '1112'],
       ['tabIndex', '1'],
     ],
+    form: 'data',
   },
   {
     name: 'getNoticeList',
@@ -57,6 +70,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/index/notice/getNoticeList',
     sent: null,
+    form: 'data',
   },
   {
     name: 'getNoticeById',
@@ -64,6 +78,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/notice/getNoticeById',
     sent: [['id', '8001']],
+    form: 'data',
   },
 ]
 
@@ -78,13 +93,14 @@ beforeEach(() => {
 afterEach(() => recorder.stop())
 
 describe('table-declared home wrappers', () => {
-  beforeEach(() => server.use(route.all('*', () => ok(null))))
-
-  it.each(cases)('$name sends $verb $path with its keys in order and answers the response', async (c) => {
+  it.each(cases)('$name sends $verb $path with its keys in order and answers its $form', async (c) => {
+    server.use(route.all('*', () => ok(c.form === 'data' ? null : c.form === 'list' ? [] : {})))
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
-    expect(result).toMatchObject({ status: 200, data: { is_succ: 1 } })
+    if (c.form === 'data') expect(result).toBeNull()
+    else if (c.form === 'list') expect(result).toEqual([])
+    else expect(result).toBeInstanceOf(HomeBean)
   })
 })
 
@@ -95,14 +111,14 @@ interface Block {
 }
 
 async function page(id: number) {
-  return (await home.homeDataV2({ id })).data.data as { blocks: Block[]; name: string }
+  return (await home.homeDataV2({ id })).toJson() as unknown as { blocks: Block[]; name: string }
 }
 
 describe('home pages of the demo backend', () => {
   it('lists the tabs, one of them a link', async () => {
-    const tabs = (await home.homeTabs()).data.data as { id: number; jumpTypeEntity: { type: string } }[]
+    const tabs = await home.homeTabs()
     expect(tabs[0].id).toBe(11)
-    expect(tabs.filter((t) => t.jumpTypeEntity.type !== '0').length).toBeGreaterThan(0)
+    expect(tabs.filter((t) => t.jumpTypeEntity?.type !== '0').length).toBeGreaterThan(0)
   })
 
   it('shows a floor of every kind on the first tab', async () => {
@@ -138,19 +154,21 @@ describe('home pages of the demo backend', () => {
 
   it('loads the products of a tab of the tab floor by its index', async () => {
     const tab = (await page(11)).blocks.find((b) => b.component === 6)!
-    const res = await home.homeTabFloorProducts({ pageId: 11, componentId: tab.id, tabIndex: 1 })
-    const products = res.data.data as { productId: number }[]
+    const products = (await home.homeTabFloorProducts({ pageId: 11, componentId: tab.id, tabIndex: 1 })) as {
+      productId: number
+    }[]
     expect(products.map((p) => p.productId).sort()).toEqual([1005, 1006, 1011])
   })
 
   it('serves the self-defined page and refuses an unknown one', async () => {
     expect((await page(50)).name).toBe('秋冬滋补节')
-    const res = await home.homeDataV2({ id: 99 })
-    expect(res.data).toMatchObject({ is_succ: 0, msg: '页面不存在' })
+    // The refusal holds no page to read.
+    await expect(home.homeDataV2({ id: 99 })).rejects.toThrow('HomeBean')
+    expect(showToast).toHaveBeenCalledWith('页面不存在')
   })
 
   it('answers the floating advert with its picture and jump', async () => {
-    const data = (await home.getHomeAdvDataMap()).data.data as {
+    const data = (await home.getHomeAdvDataMap()) as {
       advert: { img: string; jumpTypeEntity: unknown }
     }
     expect(data.advert.img).toMatch(/^\/demo-assets\/home\//)
@@ -158,13 +176,13 @@ describe('home pages of the demo backend', () => {
   })
 
   it('answers a notice with the other notices', async () => {
-    const data = (await home.getNoticeById({ id: 8002 })).data.data as {
+    const data = (await home.getNoticeById({ id: 8002 })) as {
       notice: { id: number }
       notices: { id: number }[]
     }
     expect(data.notice.id).toBe(8002)
     expect(data.notices.map((n) => n.id)).toEqual([8001, 8003])
-    const list = (await home.getNoticeList()).data.data as { notices: unknown[] }
+    const list = (await home.getNoticeList()) as { notices: unknown[] }
     expect(list.notices).toHaveLength(3)
   })
 })

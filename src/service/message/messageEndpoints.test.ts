@@ -1,10 +1,47 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
-import { recordRequests } from '../../../mock/recorder'
+import { expectSent, recordRequests } from '../../../mock/recorder'
 import { messageEndpoints } from './messageEndpoints'
 import { setUpBackend } from '../../test-utils'
+import { expectAnswerForm, type EndpointCase } from '../../test-utils/results'
+import { Message, MessageItem } from '../../model/message'
+
+const cases: EndpointCase[] = [
+  {
+    name: 'getUserMessage',
+    call: () => messageEndpoints.getUserMessage(),
+    verb: 'GET',
+    path: '/personal/getUserMessage',
+    sent: [],
+    form: 'data',
+  },
+  {
+    name: 'messageList',
+    call: () => messageEndpoints.messageList(),
+    verb: 'POST',
+    path: '/msg/getUserMessageCategory',
+    sent: null,
+    form: [Message],
+  },
+  {
+    name: 'messageItemList',
+    call: () => messageEndpoints.messageItemList({ msgType: 3, page: 2 }),
+    verb: 'POST',
+    path: '/msg/getMessageList',
+    sent: { msgType: 3, page: 2 },
+    form: [MessageItem],
+  },
+  {
+    name: 'setMessageAllRead',
+    call: () => messageEndpoints.setMessageAllRead(),
+    verb: 'POST',
+    path: '/msg/setMessageAllRead',
+    sent: null,
+    form: 'data',
+  },
+]
 
 let recorder: ReturnType<typeof recordRequests>
 
@@ -20,18 +57,18 @@ describe('messageEndpoints.deleteUserMessage', () => {
     [undefined, '?messageId=501&type=1'],
     [{ type: 2 }, '?messageId=501&type=2'],
   ])('with %j gets personal/delMessage%s', async (options, search) => {
-    const body = await messageEndpoints.deleteUserMessage(501, options)
+    const answer = await messageEndpoints.deleteUserMessage(501, options)
     const req = await recorder.last()
     expect(req.method).toBe('GET')
     expect(req.url.pathname + req.url.search).toBe('/personal/delMessage' + search)
-    expect(body).toMatchObject({ is_succ: 1 })
+    expect(answer).toMatchObject({ ok: true })
   })
 
   it('removes the pop-up message from the next answer', async () => {
     const before = await messageEndpoints.getUserMessage()
-    expect(before.data).toHaveLength(1)
+    expect(before).toHaveLength(1)
     await messageEndpoints.deleteUserMessage(501)
-    expect((await messageEndpoints.getUserMessage()).data).toEqual([])
+    expect(await messageEndpoints.getUserMessage()).toEqual([])
   })
 })
 
@@ -69,5 +106,24 @@ describe('message centre state of the demo backend', () => {
     const promo = (await messageEndpoints.messageList()).find((c) => c.msgType === 3)
     expect(promo?.unread).toBe(0)
     await expect(messageEndpoints.getUnreadMessageNum()).resolves.toBe(2)
+  })
+})
+
+describe('message wrappers declared from the table', () => {
+  it.each(cases)('$name sends $verb $path with its keys in order and answers its form', async (c) => {
+    const result = await c.call()
+    expectSent(await recorder.last(), c)
+    expectAnswerForm(result, c.form)
+  })
+})
+
+describe('the message list', () => {
+  it('fails when the list is missing instead of answering an empty list', async () => {
+    server.use(route.post(api('msg/getUserMessageCategory'), () => ok(null)))
+    await expect(messageEndpoints.messageList()).rejects.toThrow('list of Message: expected array, got null')
+  })
+
+  it('is typed from its table entry', () => {
+    expectTypeOf(messageEndpoints.messageList).returns.resolves.toEqualTypeOf<Message[]>()
   })
 })

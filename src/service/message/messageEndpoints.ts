@@ -2,12 +2,12 @@
 import { int, isJsonObject } from '../../model/bean'
 import { Message, MessageItem } from '../../model/message'
 import { http } from '../../config/net/http'
-import { dataOf, endpoint, type Envelope } from '../endpoint'
+import { dataOf, endpoint, resultOf, type Envelope, type Result } from '../endpoint'
 
 /** Removes a pop-up message once the user has confirmed it. */
-async function deleteUserMessage(messageId: number, { type = 1 }: { type?: number } = {}): Promise<Envelope> {
+async function deleteUserMessage(messageId: number, { type = 1 }: { type?: number } = {}): Promise<Result> {
   const res = await http().get<Envelope>(`personal/delMessage?messageId=${messageId}&type=${type}`)
-  return res.data
+  return resultOf(res, 'nothing')
 }
 
 /** The unread count ("data"."num"); null when the server sends none. */
@@ -21,7 +21,8 @@ export const messageEndpoints = {
   deleteUserMessage,
   getUnreadMessageNum,
 
-  getUserMessage: endpoint({ verb: 'GET', path: 'personal/getUserMessage', returns: 'body' }),
+  /** "data" is the list of pop-up messages. */
+  getUserMessage: endpoint({ verb: 'GET', path: 'personal/getUserMessage', returns: 'data' }),
   messageList: endpoint({ verb: 'POST', path: 'msg/getUserMessageCategory', returns: { list: Message } }),
   messageItemList: endpoint({
     verb: 'POST',

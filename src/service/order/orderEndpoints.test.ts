@@ -314,7 +314,7 @@ describe('hand-written order wrappers', () => {
       showDialog: true,
     })
     expect(Loading.before).toHaveBeenCalled()
-    expect(body.data).toBe('alipay-order-text')
+    expect(body).toMatchObject({ ok: true, value: 'alipay-order-text' })
   })
 
   it('nests the pickup price question under "priceQueryReq"', async () => {

@@ -52,12 +52,11 @@ async function getPickupExpressPrice(args: {
 }
 
 /** The pay parameters of a pickup fee: the pay type and batch go in the URL and again in a body sent with the GET. */
-async function getPickupPayInfo(args: { payType: string; batchNo: string }): Promise<Envelope> {
+async function getPickupPayInfo(args: { payType: string; batchNo: string }): Promise<Result<unknown>> {
   const query = `payType=${encodeURIComponent(args.payType)}&batchNo=${encodeURIComponent(args.batchNo)}`
   const url = 'payment/pickup/getPickupPayInfo?' + query
   const data = { batchNo: args.batchNo, payType: args.payType, showDialog: true }
-  const res = await http().request<Envelope>({ method: 'GET', url, data })
-  return res.data
+  return resultOf(await http().request<Envelope>({ method: 'GET', url, data }), 'data')
 }
 
 /** The recommended products of the pay-finish page ("data"."pushProducts"). */

@@ -10,6 +10,7 @@ import { Loading } from '../../ui/helper/Loading'
 import { orderEndpoints } from '../order/orderEndpoints'
 import { paymentEndpoints as payment } from './paymentEndpoints'
 import { setUpBackend } from '../../test-utils'
+import type { Result } from '../endpoint'
 
 let recorder: ReturnType<typeof recordRequests>
 
@@ -20,6 +21,17 @@ beforeEach(() => {
 })
 
 afterEach(() => recorder.stop())
+
+/** The value of an answer the server accepted. */
+function accepted(answer: Result<unknown>): unknown {
+  if (!answer.ok) throw new Error('refused: ' + String(answer.msg))
+  return answer.value
+}
+
+/** The batch of an order's payment order. */
+async function batchOf(orderId: number): Promise<string> {
+  return (accepted(await payment.getPaymentOrderInfo({ orderId })) as { batchNo: string }).batchNo
+}
 
 describe('payment wrappers', () => {
   beforeEach(() => server.use(route.all('*', () => ok(null))))
@@ -37,12 +49,12 @@ describe('payment wrappers', () => {
       '/payment/getPaymentInfo',
       { batchNo: 'PB1', paymentType: 'WechatPay', showDialog: true },
     ],
-  ])('%s posts %s with the overlay and answers the body', async (_name, call, path, sent) => {
-    const body = await call()
+  ])('%s posts %s with the overlay and answers a Result', async (_name, call, path, sent) => {
+    const answer = await call()
     const req = await recorder.last()
     expect([req.method, req.url.pathname]).toEqual(['POST', path])
     expect(JSON.parse(req.body)).toStrictEqual(sent)
-    expect(body).toEqual({ is_succ: 1, msg: '成功', data: null })
+    expect(answer).toEqual({ ok: true, value: null, msg: '成功' })
     expect(Loading.before).toHaveBeenCalled()
   })
 
@@ -55,7 +67,7 @@ describe('payment wrappers', () => {
       ['userProductCardId', '5'],
       ['showDialog', 'true'],
     ])
-    expect(res.status).toBe(200)
+    expect(res).toMatchObject({ ok: true })
   })
 })
 
@@ -75,29 +87,29 @@ describe('payment in the demo backend', () => {
     ['UnionCloudPay', (data: unknown) => ({ tn: (data as { tn: string }).tn }), '云闪付'],
   ])('pays an open order with %s once the platform confirms', async (way, ref, payType) => {
     const info = await payment.getPaymentOrderInfo({ orderId: 80012 })
-    const { paymentMoney, batchNo } = info.data as { paymentMoney: string; batchNo: string }
+    const { paymentMoney, batchNo } = accepted(info) as { paymentMoney: string; batchNo: string }
     expect(paymentMoney).toBe('287.80')
 
-    const params = await payment.getPayInfo({ batchNo, paymentType: way })
-    expect(params.is_succ).toBe(1)
+    const params = accepted(await payment.getPayInfo({ batchNo, paymentType: way }))
     const toShip = () => orderEndpoints.getOrderList({ page: 1, type: 3, search: '' })
     expect((await toShip()).map((o) => o.orderId)).not.toContain(80012)
 
-    expect(await notify(ref(params.data))).toMatchObject({ is_succ: 1 })
+    expect(await notify(ref(params))).toMatchObject({ is_succ: 1 })
     const paid = (await toShip()).find((o) => o.orderId === 80012)
     expect(paid?.typeStr).toBe('待发货')
     const detail = (await orderEndpoints.orderDetail({ orderType: 1, orderId: 80012 })) as { payType: string }
     expect(detail.payType).toBe(payType)
 
-    expect(await payment.getPaymentOrderInfo({ orderId: 80012 })).toMatchObject({
-      is_succ: 0,
+    expect(await payment.getPaymentOrderInfo({ orderId: 80012 })).toEqual({
+      ok: false,
+      code: 0,
       msg: '订单已支付，请勿重复支付',
     })
   })
 
   it('answers the WeChat Pay fields as texts', async () => {
-    const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: 70011 })).data as { batchNo: string }
-    const { data } = await payment.getPayInfo({ batchNo, paymentType: 'WechatPay' })
+    const batchNo = await batchOf(70011)
+    const data = accepted(await payment.getPayInfo({ batchNo, paymentType: 'WechatPay' }))
     expect(Object.keys(data as object)).toEqual([
       'appid',
       'partnerid',
@@ -114,16 +126,17 @@ describe('payment in the demo backend', () => {
     [{ orderId: 80002 }, '订单已取消'],
     [{ orderId: 424242 }, '订单不存在'],
   ])('refuses the payment order of %j', async (args, msg) => {
-    expect(await payment.getPaymentOrderInfo(args)).toMatchObject({ is_succ: 0, msg })
+    expect(await payment.getPaymentOrderInfo(args)).toEqual({ ok: false, code: 0, msg })
   })
 
   it.each([
     [{ batchNo: 'PB0', paymentType: 'Alipay' }, '支付单不存在'],
     [null, '暂不支持该支付方式'],
   ])('refuses pay parameters for %j', async (args, msg) => {
-    const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: 80011 })).data as { batchNo: string }
-    expect(await payment.getPayInfo(args ?? { batchNo, paymentType: 'Paypal' })).toMatchObject({
-      is_succ: 0,
+    const batchNo = await batchOf(80011)
+    expect(await payment.getPayInfo(args ?? { batchNo, paymentType: 'Paypal' })).toEqual({
+      ok: false,
+      code: 0,
       msg,
     })
   })
@@ -132,10 +145,7 @@ describe('payment in the demo backend', () => {
     [
       'an order by its payment order',
       async () => {
-        const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: 70012 })).data as {
-          batchNo: string
-        }
-        return { paymentOrderId: 70012, batchNo }
+        return { paymentOrderId: 70012, batchNo: await batchOf(70012) }
       },
     ],
     [
@@ -143,10 +153,7 @@ describe('payment in the demo backend', () => {
       async () => {
         const created = await http().post('orderflow/createOrder', { protocolFlag: 1, buyYearMember: true })
         const paymentOrderId = (created.data as { data: { paymentOrder_id: number } }).data.paymentOrder_id
-        const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: paymentOrderId })).data as {
-          batchNo: string
-        }
-        return { paymentOrderId, batchNo }
+        return { paymentOrderId, batchNo: await batchOf(paymentOrderId) }
       },
     ],
   ])('shows %s paid in its detail once the notice arrives, never while notices are off', async (_c, make) => {
@@ -168,7 +175,7 @@ describe('payment in the demo backend', () => {
   })
 
   it('keeps an order unpaid when no payment is confirmed', async () => {
-    const { batchNo } = (await payment.getPaymentOrderInfo({ orderId: 80011 })).data as { batchNo: string }
+    const batchNo = await batchOf(80011)
     await payment.getPayInfo({ batchNo, paymentType: 'Alipay' })
     expect(await notify({ tn: 'unknown' })).toMatchObject({ is_succ: 0 })
     const unpaid = await orderEndpoints.getOrderList({ page: 1, type: 2, search: '' })

@@ -9,7 +9,7 @@ export const paymentEndpoints = {
     verb: 'POST',
     path: 'payment/getPaymentOrderInfo',
     body: { orderId: dynamic, showDialog: fixed(true) },
-    returns: 'body',
+    returns: { result: 'data' },
   }),
   /**
    * "paymentType" is "Alipay", "WechatPay" or "UnionCloudPay"; "data" is the Alipay order text, the WeChat Pay
@@ -19,12 +19,12 @@ export const paymentEndpoints = {
     verb: 'POST',
     path: 'payment/getPaymentInfo',
     body: { batchNo: dynamic, paymentType: string, showDialog: fixed(true) },
-    returns: 'body',
+    returns: { result: 'data' },
   }),
   paymentByProductCard: endpoint({
     verb: 'GET',
     path: '/payment/paymentByProductCard',
     query: { paymentOrderId: dynamic, userProductCardId: dynamic, showDialog: fixed(true) },
-    returns: 'response',
+    returns: { result: 'nothing' },
   }),
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { accepted, refused } from '../../test-utils/results'
 import { CouponType, couponCardLabel, couponReceived, couponThresholdLine } from './couponTexts'
 
 describe('coupon texts', () => {
@@ -26,14 +27,13 @@ describe('coupon texts', () => {
 
 describe('couponReceived', () => {
   it.each([
-    [{ is_succ: 1 }, true],
-    [{ is_succ: 1, msg: '' }, true],
-    [{ is_succ: 1, msg: null }, true],
-    [{ is_succ: 1, msg: '您已领取过该券' }, false],
-    [{ is_succ: 0 }, false],
-    [{ is_succ: '1' }, false],
+    [accepted(), true],
+    [accepted(undefined, ''), true],
+    [accepted(undefined, '您已领取过该券'), false],
+    [refused(), false],
+    [refused('该券已领完'), false],
     [null, false],
-  ])('%j counts as received: %s', (body, received) => {
-    expect(couponReceived(body)).toBe(received)
+  ])('%j counts as received: %s', (answer, received) => {
+    expect(couponReceived(answer)).toBe(received)
   })
 })

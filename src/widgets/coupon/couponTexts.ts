@@ -1,5 +1,6 @@
 // Texts of a coupon shared by the coupon cards of the floors, the topic page and the coupon pop-up, and the rule
 // that says whether a receipt answer received the coupon.
+import type { Result } from '../../service/endpoint'
 import { TextUtil } from '../../utils/TextUtil'
 
 const LABELS: Record<string, string> = {
@@ -26,7 +27,7 @@ export function couponThresholdLine(threshold: string | null | undefined): strin
   return TextUtil.isNotEmpty(threshold) ? '满' + TextUtil.removeZero(threshold) + '可用' : null
 }
 
-/** A receipt answer received the coupon: "is_succ" 1 and no message (a message means it was not received). */
-export function couponReceived(body: { is_succ?: unknown; msg?: unknown } | null | undefined): boolean {
-  return body?.is_succ === 1 && !(typeof body.msg === 'string' && body.msg !== '')
+/** A receipt answer received the coupon: accepted without a message (a message means it was not received). */
+export function couponReceived(answer: Result<unknown> | null | undefined): boolean {
+  return answer?.ok === true && !answer.msg
 }

@@ -11,6 +11,7 @@ import { GetxController } from '../../framework/GetxController'
 import { printErrorStack } from '../../framework/controllers/printErrorStack'
 import { mediaPicker, type MediaPicker } from '../../platform/MediaPicker'
 import { Loading } from '../../ui/helper/Loading'
+import { resultOf, type Envelope } from '../../service/endpoint'
 import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
 import { canvasJpegEncoder, type JpegEncoder } from '../../utils/image/ImageUtil'
 import { hideKeyboard } from '../../utils/hideKeyboard'
@@ -33,11 +34,6 @@ export interface UploadDevices {
 /** The overlay key of an upload: the address of the picture upload on the app host. */
 export function uploadUri(): string {
   return requestUri({ baseURL: Constant.apiHost, url: UPLOAD_FILE })
-}
-
-/** The envelope's "is_succ" of an answer body. */
-export function succeeded(body: unknown): body is { is_succ: 1; data?: unknown } {
-  return typeof body === 'object' && body !== null && (body as { is_succ?: unknown }).is_succ === 1
 }
 
 /** The source sheet of a pick; a row calls `pick` with whether it is the camera row, one pick at a time. */
@@ -111,10 +107,11 @@ export abstract class ImageUploadLogic extends GetxController {
     Loading.before(uri, OVERLAY_SECONDS, { message: '正在努力上传' })
     LogUtil.d('准备上传图片')
     // The interceptor closes the overlay of this address with the answer or the failure.
-    const res = await http().post(UPLOAD_FILE, form)
+    const res = await http().post<Envelope>(UPLOAD_FILE, form)
     LogUtil.d('上传完成：' + JSON.stringify(res.data))
-    if (!succeeded(res.data)) return
-    const data = res.data.data as { key?: unknown; url?: unknown } | null | undefined
+    const uploaded = resultOf(res, 'data')
+    if (!uploaded.ok) return
+    const data = uploaded.value as { key?: unknown; url?: unknown } | null | undefined
     const key = data?.key
     const url = data?.url
     if (typeof key !== 'string' || typeof url !== 'string') return

@@ -9,7 +9,8 @@ import { videoMedia, type VideoMedia } from '../../platform/VideoMedia'
 import { Loading } from '../../ui/helper/Loading'
 import { hideKeyboard } from '../../utils/hideKeyboard'
 import { LogUtil } from '../../utils/LogUtil'
-import { leaveSourceSheet, openSourceSheet, succeeded, uploadUri } from '../image_upload/ImageUploadLogic'
+import { resultOf, type Envelope } from '../../service/endpoint'
+import { leaveSourceSheet, openSourceSheet, uploadUri } from '../image_upload/ImageUploadLogic'
 
 export const UPLOAD_VIDEO_FILE = '/order/uploadVideoFile'
 /** 30 MiB. */
@@ -114,10 +115,11 @@ export abstract class VideoUploadLogic extends GetxController {
       form.append('videoCover', new File([thumb as BlobPart], cover, { type: 'image/jpeg' }), cover)
     }
     LogUtil.d('准备上传视频: ' + name)
-    const res = await http().post(UPLOAD_VIDEO_FILE, form)
+    const res = await http().post<Envelope>(UPLOAD_VIDEO_FILE, form)
     LogUtil.d('视频上传完成：' + JSON.stringify(res.data))
-    if (!succeeded(res.data)) return
-    const data = (res.data.data ?? {}) as Record<string, unknown>
+    const uploaded = resultOf(res, 'data')
+    if (!uploaded.ok) return
+    const data = (uploaded.value ?? {}) as Record<string, unknown>
     this.addVideoUrl(
       textOrEmpty(data.videoFileKey),
       textOrEmpty(data.videoFileUrl),

@@ -11,9 +11,9 @@ import { oneAtATime } from '../../../utils/oneAtATime'
 import { backToLogin, goHomeTab } from '../../../app/session/accountNav'
 
 export const bindManager = oneAtATime(async (memberNum: string, upType: 'INPUT' | 'RECOMMEND') => {
-  const body = await Get.find(AccountController).bindManager(memberNum, upType)
+  const bound = await Get.find(AccountController).bindManager(memberNum, upType)
   const users = Get.find(UserController)
-  if (body.is_succ === 1) {
+  if (bound.ok) {
     showToast('绑定成功')
     const user = users.user
     if (user) {

@@ -39,8 +39,7 @@ export class ModifyPasswordLogic extends BaseNetGetController<null> {
       showToast(problem)
       return
     }
-    const res = await account.changepwd({ vcode: this.code, newpassword: this.password })
-    if ((res.data as { is_succ?: unknown } | null)?.is_succ !== 1) return
+    if (!(await account.changepwd({ vcode: this.code, newpassword: this.password })).ok) return
     showToast('修改成功')
     await Nav.back()
   }

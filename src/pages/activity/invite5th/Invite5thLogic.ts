@@ -12,7 +12,6 @@ import { Coupon5thBean, Invite5thBean } from '../../../model/invite5th'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { contentEndpoints } from '../../../service/content/contentEndpoints'
-import { dataOf } from '../../../service/endpoint'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { viewOf } from '../../../app/share/ShareArguments'
@@ -28,7 +27,7 @@ export class Invite5thLogic extends BaseNetGetController<Invite5thBean> {
 
   async load(): Promise<Invite5thBean | null> {
     this.setLoginNeedRefresh()
-    const data = dataOf(await contentEndpoints.getActivityForInvitation5th())
+    const data = await contentEndpoints.getActivityForInvitation5th()
     if (!isJsonObject(data)) throw new TypeError('invitation: "data" is not an object')
     return Invite5thBean.fromJson(data)
   }

@@ -6,9 +6,8 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { StepsActivityBean } from '../../../model/steps'
+import type { StepsActivityBean } from '../../../model/steps'
 import { contentEndpoints } from '../../../service/content/contentEndpoints'
-import { dataOf } from '../../../service/endpoint'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { stepGoalKey, StorageKeys } from '../../../utils/storage/StorageKeys'
@@ -32,10 +31,9 @@ export class StepsDetailLogic extends BaseNetGetController<StepsActivityBean> {
     await loading
   }
 
-  async load(): Promise<StepsActivityBean> {
+  load(): Promise<StepsActivityBean> {
     this.setLoginNeedRefresh()
-    const res = await contentEndpoints.getStepsActivity()
-    return StepsActivityBean.fromJson(dataOf(res))
+    return contentEndpoints.getStepsActivity()
   }
 
   override async loadOver(): Promise<void> {

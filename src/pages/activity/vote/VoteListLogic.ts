@@ -6,7 +6,6 @@ import { isJsonObject, readList } from '../../../model/bean'
 import { ImgInfo, VoteActivityBean, VotePeople } from '../../../model/vote'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { contentEndpoints } from '../../../service/content/contentEndpoints'
-import { bodyOf, dataOf } from '../../../service/endpoint'
 import { ImageHelper } from '../../../utils/ImageHelper'
 import { LoginPrompt, loggedInOrAsk } from '../campaignLogin'
 import { openCampaignShare } from '../campaignPoster'
@@ -77,10 +76,11 @@ export class VoteListLogic extends BaseNetGetController<VoteActivityBean> {
 
   async load(): Promise<VoteActivityBean | null> {
     this.lastLoadOk = false
-    const home = dataOf(await contentEndpoints.getVoteData({ marketActivityId: this.id }))
-    const list = dataOf(
-      await contentEndpoints.getVotePeopleList({ marketActivityId: this.id, searchContent: this.searchText }),
-    )
+    const home = await contentEndpoints.getVoteData({ marketActivityId: this.id })
+    const list = await contentEndpoints.getVotePeopleList({
+      marketActivityId: this.id,
+      searchContent: this.searchText,
+    })
     if (!isJsonObject(home)) throw new TypeError('vote home: "data" is not an object')
     if (!Array.isArray(list)) throw new TypeError('vote contestants: "data" is not a list')
     this.people = readList(list, VotePeople)
@@ -104,8 +104,7 @@ export class VoteListLogic extends BaseNetGetController<VoteActivityBean> {
 
   private async sendVote(people: VotePeople): Promise<void> {
     if (!(await loggedInOrAsk(LoginPrompt.vote))) return
-    const body = bodyOf(await contentEndpoints.vote({ marketActivityId: this.id, contestantId: people.id }))
-    if (body.is_succ !== 1) return
+    if (!(await contentEndpoints.vote({ marketActivityId: this.id, contestantId: people.id })).ok) return
     void this.onInit()
     const bill = personBillOf(people, this.data, this.id)
     openVoteSuccessDialog(this.data?.successImg ?? null, () => void VoteListLogic.sharePersonBill(bill))

@@ -1,13 +1,13 @@
 // The two share requests of a share coupon: give it to a friend, take back a gift nobody claimed yet.
 import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result } from '../../../service/endpoint'
 
 export class CouponsItemShareLogic {
-  shareCoupons(ids: string): Promise<Envelope> {
+  shareCoupons(ids: string): Promise<Result> {
     return couponEndpoints.shareCoupon({ userCouponIds: ids })
   }
 
-  takeBackShareCoupon(ids: string): Promise<Envelope> {
+  takeBackShareCoupon(ids: string): Promise<Result> {
     return couponEndpoints.takeBackShareCoupon({ ids })
   }
 }

@@ -28,8 +28,7 @@ export function openCouponRule(coupon: Coupons): void {
  * could not be had (the coupon's state on the server has then changed already).
  */
 export async function giveCoupon(coupon: Coupons, logic = new CouponsItemShareLogic()): Promise<boolean> {
-  const body = await logic.shareCoupons(String(coupon.id ?? ''))
-  if (body.is_succ !== 1) return false
+  if (!(await logic.shareCoupons(String(coupon.id ?? ''))).ok) return false
   let share
   try {
     share = await appEndpoints.getShareInfo({
@@ -60,8 +59,7 @@ export async function giveCoupon(coupon: Coupons, logic = new CouponsItemShareLo
 /** Asks, then takes the gift back; true after "取消成功". */
 export async function takeBackCoupon(coupon: Coupons, logic = new CouponsItemShareLogic()): Promise<boolean> {
   if ((await DialogHelper.showCustomDialog({ content: '是否取消赠送？' })) !== true) return false
-  const body = await logic.takeBackShareCoupon(String(coupon.id ?? ''))
-  if (body.is_succ !== 1) return false
+  if (!(await logic.takeBackShareCoupon(String(coupon.id ?? ''))).ok) return false
   showToast('取消成功')
   return true
 }

@@ -6,7 +6,6 @@ import { BaseNetRefreshGetController } from '../../../framework/controllers/Base
 import { isJsonObject } from '../../../model/bean'
 import { OrderSureCoupon } from '../../../model/coupon'
 import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
-import { dataOf } from '../../../service/endpoint'
 
 /** The copies of a gift coupon one order may use when the coupon names no maximum. */
 export const DEFAULT_GIVE_MAX = 10000
@@ -62,13 +61,11 @@ export class CouponsOrderSureLogic extends BaseNetRefreshGetController<OrderSure
   }
 
   async load(): Promise<OrderSureCoupon[]> {
-    const data = dataOf(
-      await couponEndpoints.getOrderSureCouponsList({
-        couponType: this.couponType,
-        mlocLoccd: this.mlocLoccd,
-        cashierProductVoList: this.cashierProductVoList,
-      }),
-    )
+    const data = await couponEndpoints.getOrderSureCouponsList({
+      couponType: this.couponType,
+      mlocLoccd: this.mlocLoccd,
+      cashierProductVoList: this.cashierProductVoList,
+    })
     if (!isJsonObject(data) || !Array.isArray(data.enableCouponL) || !Array.isArray(data.disableCouponL))
       throw new Error('getCashierCouponList: both lists are required')
     const enable = data.enableCouponL.map((j) => OrderSureCoupon.fromJson(j))

@@ -16,7 +16,6 @@ import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
-import { bodyOf, dataOf } from '../../../service/endpoint'
 import { LogUtil } from '../../../utils/LogUtil'
 import { CheckNeedPayParamBean } from '../../../app/purchase/CheckNeedPayParamBean'
 import { drawProductCardMiniSharePic } from '../../../app/share/mini/miniSharePics'
@@ -48,7 +47,7 @@ export class ProductCardListNumLogic extends BaseNetGetController<number> {
 
   async load(): Promise<number | null> {
     const n = (
-      dataOf(await couponEndpoints.getProductCardListNum({ state: this.state })) as { num?: unknown } | null
+      (await couponEndpoints.getProductCardListNum({ state: this.state })) as { num?: unknown } | null
     )?.num
     return typeof n === 'number' ? n : null
   }
@@ -68,7 +67,7 @@ export class ProductCardCostListLogic extends BaseNetRefreshGetControllerV2<Prod
 
 async function costProducts(userProductCardId: number): Promise<ProductCardCostProduct[]> {
   return readList(
-    dataOf(await couponEndpoints.getUserProductCardProduct({ userProductCardId })),
+    await couponEndpoints.getUserProductCardProduct({ userProductCardId }),
     ProductCardCostProduct,
   )
 }
@@ -85,13 +84,11 @@ export class ProductCardLogic extends BaseNetRefreshGetControllerV2<ProductCardB
   }
 
   async load(): Promise<ProductCardBean[]> {
-    const data = dataOf(
-      await couponEndpoints.getProductCardList({
-        state: this.state,
-        pageIndex: this.pageIndex,
-        pageSize: this.pageSize,
-      }),
-    )
+    const data = await couponEndpoints.getProductCardList({
+      state: this.state,
+      pageIndex: this.pageIndex,
+      pageSize: this.pageSize,
+    })
     if (!Array.isArray(data)) throw new TypeError('product cards: "data" is not a list')
     return readList(data, ProductCardBean)
   }
@@ -172,8 +169,8 @@ export const redeem = oneAtATime(async (card: ProductCardBean, now: number = Dat
 
 /** "撤回", one at a time: no question; the "转赠中" list reloads after a take-back. */
 export const takeBackCard = oneAtATime(async (card: ProductCardBean) => {
-  const body = bodyOf(await couponEndpoints.backUserProductCard({ userProductCardId: card.id ?? 0 }))
-  if (body.is_succ === 1) void cardLogicOf(2)?.onInit()
+  const back = await couponEndpoints.backUserProductCard({ userProductCardId: card.id ?? 0 })
+  if (back.ok) void cardLogicOf(2)?.onInit()
 }, '提货卡撤回')
 
 /** "立即转赠": gives the card to a phone number, then shares it; answers whether the gift was made. */
@@ -183,10 +180,8 @@ export async function transferCard(card: ProductCardBean, phone: string): Promis
     showToast('请填写受赠人手机号')
     return false
   }
-  const body = bodyOf(
-    await couponEndpoints.sendUserProductCard({ userProductCardId: card.id ?? 0, phone: trimmed }),
-  )
-  if (body.is_succ !== 1) return false
+  const sent = await couponEndpoints.sendUserProductCard({ userProductCardId: card.id ?? 0, phone: trimmed })
+  if (!sent.ok) return false
   await cardLogicOf(1)?.shareToMini(card)
   return true
 }

@@ -47,9 +47,9 @@ export class CouponsShopLogic extends BaseNetGetController<TotalDiscounts> {
   /** True when the coupon was received ("领取成功"); a refusal or any failure gives false. */
   async receiveCoupon(couponId: number | null | undefined): Promise<boolean> {
     try {
-      const body = await couponEndpoints.receiveCoupon({ couponId: couponId ?? null })
+      const answer = await couponEndpoints.receiveCoupon({ couponId: couponId ?? null })
       this.update()
-      if (!couponReceived(body)) return false
+      if (!couponReceived(answer)) return false
       showToast('领取成功')
       return true
     } catch (e) {

@@ -107,10 +107,10 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
       return
     }
     try {
-      const body = await couponEndpoints.receiveCoupons({ couponIds: ids })
-      if (body.is_succ !== 1) return
+      const received = await couponEndpoints.receiveCoupons({ couponIds: ids })
+      if (!received.ok) return
       void this.onInit()
-      const num = isJsonObject(body.data) ? body.data.num : undefined
+      const num = isJsonObject(received.value) ? received.value.num : undefined
       if (typeof num === 'number' && num > 0) {
         await DialogHelper.showCustomDialog({
           content: `已自动为您领取${num}张优惠券，现在下单更划算哦！`,
@@ -123,12 +123,11 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
     }
   }
 
-  /** Receives one coupon; true for "is_succ" 1 without a message (a message means not received). Never throws. */
+  /** Receives one coupon; true when accepted without a message (a message means not received). Never throws. */
   async receiveCoupon(couponId: number | null): Promise<boolean> {
     let received = false
     try {
-      const body = await couponEndpoints.receiveCoupon({ couponId })
-      received = couponReceived(body)
+      received = couponReceived(await couponEndpoints.receiveCoupon({ couponId }))
     } catch (e) {
       printErrorStack(e, stackOf(e))
       toastNetworkFailure(e)

@@ -3,7 +3,6 @@
 import { markRaw } from 'vue'
 import { ProductItem, type Blocks, type TabList } from '../../../model/home'
 import { homeEndpoints } from '../../../service/home/homeEndpoints'
-import { dataOf } from '../../../service/endpoint'
 import { printErrorStack as printError } from '../../../utils/printErrorStack'
 
 export class FloorTabLogic {
@@ -57,12 +56,11 @@ export class FloorTabLogic {
   }
 
   private async fetch(tabIndex: number): Promise<ProductItem[]> {
-    const res = await homeEndpoints.homeTabFloorProducts({
+    const data = await homeEndpoints.homeTabFloorProducts({
       pageId: this.pageId,
       componentId: this.block().id,
       tabIndex,
     })
-    const data = dataOf(res)
     if (!Array.isArray(data)) return []
     return data.map((json) => ProductItem.fromJson(json) as ProductItem)
   }

@@ -37,8 +37,7 @@ async function hasUser(): Promise<boolean> {
 /** Posts the receipt; "领取成功" when received. Refusals are shown by the HTTP layer. */
 async function receive(couponId: number | null): Promise<void> {
   const { couponEndpoints } = await import('../../../service/coupon/couponEndpoints')
-  const body = await couponEndpoints.receiveCoupon({ couponId })
-  if (couponReceived(body)) showToast('领取成功')
+  if (couponReceived(await couponEndpoints.receiveCoupon({ couponId }))) showToast('领取成功')
 }
 
 function trackReceipt(coupon: CouponList, isSelfDefined: boolean): void {

@@ -4,7 +4,6 @@ import { BaseNetRefreshGetController } from '../../../framework/controllers/Base
 import { isJsonObject, readList } from '../../../model/bean'
 import { LiveBean } from '../../../model/live'
 import { liveEndpoints } from '../../../service/catalogue/liveEndpoints'
-import { dataOf } from '../../../service/endpoint'
 import { LogUtil } from '../../../utils/LogUtil'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
@@ -29,14 +28,12 @@ export class LiveListLogic extends BaseNetRefreshGetController<LiveBean[]> {
   }
 
   async load(): Promise<LiveBean[] | null> {
-    const data = dataOf(
-      await liveEndpoints.getLivelListByParam({
-        name: this.searchController.text,
-        type: this.type,
-        page: this.page,
-        limit: this.pageSize,
-      }),
-    )
+    const data = await liveEndpoints.getLivelListByParam({
+      name: this.searchController.text,
+      type: this.type,
+      page: this.page,
+      limit: this.pageSize,
+    })
     const answer = isJsonObject(data) ? data : {}
     this.img = typeof answer.img === 'string' ? answer.img : null
     const rooms = answer.liveRoomVOList

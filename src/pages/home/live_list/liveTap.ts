@@ -13,7 +13,6 @@ import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { DevUtil } from '../../../qlo_analytics/util/DevUtil'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { liveEndpoints } from '../../../service/catalogue/liveEndpoints'
-import { bodyOf } from '../../../service/endpoint'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { UriUtil } from '../../../utils/UriUtil'
 import { oneAtATime } from '../../../utils/oneAtATime'
@@ -26,9 +25,9 @@ const loggedIn = isLoggedIn
 
 /** The replay's media URL; null when the server refuses. */
 async function replayUrl(room: LiveBean): Promise<string | null> {
-  const body = bodyOf(await liveEndpoints.getliveinfo({ roomId: room.id ?? 0 }))
-  if (body.is_succ !== 1) return null
-  const first = Array.isArray(body.data) ? (body.data[0] as unknown) : undefined
+  const info = await liveEndpoints.getliveinfo({ roomId: room.id ?? 0 })
+  if (!info.ok) return null
+  const first = Array.isArray(info.value) ? (info.value[0] as unknown) : undefined
   const url = isJsonObject(first) ? first.media_url : undefined
   return typeof url === 'string' ? url : null
 }

@@ -2,14 +2,13 @@
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { isJsonObject, readList } from '../../../model/bean'
 import { Notices } from '../../../model/notice'
-import { dataOf } from '../../../service/endpoint'
 import { homeEndpoints } from '../../../service/home/homeEndpoints'
 
 export class HomeNoticeLogic extends BaseNetRefreshGetController<Notices[]> {
   static override readonly controllerName = 'HomeNoticeLogic'
 
   async load(): Promise<Notices[] | null> {
-    const data = dataOf(await homeEndpoints.getNoticeList())
+    const data = await homeEndpoints.getNoticeList()
     return readList(isJsonObject(data) ? data.notices : undefined, Notices)
   }
 }

@@ -1,7 +1,6 @@
 // One notice in full with the titles of the other notices.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { NoticeDetailBean } from '../../../model/notice'
-import { dataOf } from '../../../service/endpoint'
 import { homeEndpoints } from '../../../service/home/homeEndpoints'
 
 export class NoticeDetailLogic extends BaseNetGetController<NoticeDetailBean> {
@@ -12,6 +11,6 @@ export class NoticeDetailLogic extends BaseNetGetController<NoticeDetailBean> {
   }
 
   async load(): Promise<NoticeDetailBean | null> {
-    return NoticeDetailBean.fromJson(dataOf(await homeEndpoints.getNoticeById({ id: this.id })))
+    return NoticeDetailBean.fromJson(await homeEndpoints.getNoticeById({ id: this.id }))
   }
 }

@@ -1,12 +1,10 @@
 // The issued invoice's PDF: its address from the backend, then the file itself from that address on a plain
 // HTTP client (no token, no overlay, no answer envelope). Only http(s) addresses are fetched.
-import axios from 'axios'
+import { plainHttp } from '../../../config/net/plainHttp'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { isJsonObject } from '../../../model/bean'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { fileUrl } from '../../../utils/fileUrl'
-
-const plain = axios.create()
 
 export class InvoicePicLogic extends BaseNetGetController<Uint8Array> {
   static override readonly controllerName = 'InvoicePicLogic'
@@ -23,7 +21,7 @@ export class InvoicePicLogic extends BaseNetGetController<Uint8Array> {
     if (typeof pdfUrl !== 'string' || pdfUrl === '') return null
     const url = fileUrl(pdfUrl)
     if (!url) throw new Error('getInvoiceFile: not an http(s) address')
-    const res = await plain.get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
+    const res = await plainHttp().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
     const bytes = new Uint8Array(res.data)
     return bytes.length ? bytes : null
   }

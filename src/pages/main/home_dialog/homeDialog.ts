@@ -64,9 +64,9 @@ export async function checkJumpByServerAlert(): Promise<void> {
   const state = homeDialogState
   if (state.homeDialogBeanList.length === 0) {
     try {
-      const body = (await app.checkJumpByServerAlert()).data
-      if (body?.is_succ === 1) {
-        const data = Array.isArray(body.data) ? body.data : []
+      const dialogs = await app.checkJumpByServerAlert()
+      if (dialogs.ok) {
+        const data = Array.isArray(dialogs.value) ? dialogs.value : []
         state.homeDialogBeanList = dropIgnored(data.map((item) => markRaw(HomeDialogBean.fromJson(item))))
       }
     } catch (e) {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Get } from '../../../framework/Get'
-import type { Envelope } from '../../../service/endpoint'
+import type { Result } from '../../../service/endpoint'
+import { accepted } from '../../../test-utils/results'
 import { UserController } from '../../../app/session/UserController'
 import AuthPage from './AuthPage.vue'
 
@@ -11,11 +12,11 @@ afterEach(() => Get.reset())
 
 function setUp() {
   const user = Get.put(new UserController())
-  let answer: (e: Envelope) => void = () => {}
+  let answer: (e: Result<unknown>) => void = () => {}
   const auth = vi.spyOn(user, 'auth').mockImplementation(() => new Promise((r) => (answer = r)))
   vi.spyOn(user, 'getUserInfo').mockResolvedValue()
   const wrapper = mount(AuthPage)
-  return { wrapper, auth, answer: (e: Envelope) => answer(e) }
+  return { wrapper, auth, answer: (e: Result<unknown>) => answer(e) }
 }
 
 describe('real-name page', () => {
@@ -35,7 +36,7 @@ describe('real-name page', () => {
     await wrapper.find('.auth__submit').trigger('click')
     expect(auth).toHaveBeenCalledTimes(1)
     expect(auth).toHaveBeenCalledWith(' 王小禾 ', '330106199001011234')
-    answer({ is_succ: 1, data: { result: 0 } })
+    answer(accepted({ result: 0 }))
     await flushPromises()
     await wrapper.find('.auth__submit').trigger('click')
     expect(auth).toHaveBeenCalledTimes(2)

@@ -73,8 +73,8 @@ async function purchase(reload: () => Promise<void>): Promise<void> {
   showToast('下单成功')
   const paymentOrderId = Number(isJsonObject(created.value) ? created.value.paymentOrder_id : NaN)
   const info = await payment.getPaymentOrderInfo({ orderId: paymentOrderId })
-  if (info.is_succ !== 1) return
-  const data = isJsonObject(info.data) ? info.data : {}
+  if (!info.ok) return
+  const data = isJsonObject(info.value) ? info.value : {}
   const amount = String(data.paymentMoney ?? '')
   logic.setOrderCreated(amount)
   const paid = await openYearMemberPayWaySheet({

@@ -7,7 +7,6 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { bodyOf, type Envelope } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { paymentEndpoints } from '../../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
@@ -22,8 +21,6 @@ export const CANCEL_QUESTION = '你确定要取消订单吗？'
 
 const confirm = (content: string, sureText = '确认') =>
   DialogHelper.showCustomDialog({ content, cancelText: '取消', sureText }).then((a) => a === true)
-
-const succeeded = (body: Envelope | null) => body?.is_succ === 1
 
 export interface TrackedEvent {
   properties: Record<string, unknown>
@@ -106,16 +103,16 @@ export interface PayOrder {
  */
 export async function payOrder(order: PayOrder, onPaid: (close: () => void) => void): Promise<void> {
   if (order.type === 5) {
-    const res = await paymentEndpoints.paymentByProductCard({
+    const paid = await paymentEndpoints.paymentByProductCard({
       paymentOrderId: order.orderId,
       userProductCardId: order.userProductCardId ?? undefined,
     })
-    if (succeeded(bodyOf(res))) onPaid(() => undefined)
+    if (paid.ok) onPaid(() => undefined)
     return
   }
-  const body = await paymentEndpoints.getPaymentOrderInfo({ orderId: order.orderId })
-  if (!succeeded(body)) return
-  const data = (body?.data ?? {}) as Record<string, unknown>
+  const info = await paymentEndpoints.getPaymentOrderInfo({ orderId: order.orderId })
+  if (!info.ok) return
+  const data = (info.value ?? {}) as Record<string, unknown>
   const money = String(data.paymentMoney ?? '')
   const batchNo = String(data.batchNo ?? '')
   const payment = new CheckoutPayment()

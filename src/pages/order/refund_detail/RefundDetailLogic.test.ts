@@ -40,9 +40,7 @@ describe('RefundDetailLogic', () => {
     vi.spyOn(orderEndpoints, 'getPickupInfo').mockResolvedValue(
       accepted<unknown>({ paymentMoney: '10.00', batchNo: 'PK1' }),
     )
-    const payInfo = vi
-      .spyOn(orderEndpoints, 'getPickupPayInfo')
-      .mockResolvedValue({ is_succ: 0, msg: '', data: null })
+    const payInfo = vi.spyOn(orderEndpoints, 'getPickupPayInfo').mockResolvedValue(refused(''))
     const open = vi.spyOn(CheckoutPayment.prototype, 'open').mockResolvedValue(true)
     const l = logic()
     await l.payPickupFee()

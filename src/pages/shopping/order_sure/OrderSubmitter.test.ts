@@ -10,7 +10,9 @@ vi.mock('../../../config/navigator_manager/AppNavigator', () => ({
 }))
 vi.mock('../../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
 vi.mock('../../../service/payment/paymentEndpoints', () => ({
-  paymentEndpoints: { paymentByProductCard: vi.fn(async () => ({ data: { is_succ: 1 } })) },
+  paymentEndpoints: {
+    paymentByProductCard: vi.fn(async () => (await import('../../../test-utils/results')).accepted()),
+  },
 }))
 
 const { showToast } = await import('vant')
@@ -34,10 +36,9 @@ function setUp(json: Record<string, unknown>, sheetAnswer = true) {
   const createOrder = vi
     .spyOn(logic, 'createOrder')
     .mockImplementation(() => new Promise((r) => (created = r as never)) as never)
-  vi.spyOn(OrderSureLogic, 'getPaymentOrderInfo').mockResolvedValue({
-    is_succ: 1,
-    data: { paymentMoney: '9.90', batchNo: 'PB1' },
-  } as never)
+  vi.spyOn(OrderSureLogic, 'getPaymentOrderInfo').mockResolvedValue(
+    accepted<unknown>({ paymentMoney: '9.90', batchNo: 'PB1' }),
+  )
   vi.spyOn(OrderSureLogic, 'getPaymentOrderGroupBuyInfo').mockResolvedValue({
     isSponsor: true,
     joinState: 1,

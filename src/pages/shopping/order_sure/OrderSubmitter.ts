@@ -7,7 +7,6 @@ import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
 import { GroupBuy } from '../../../model/groupbuy'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import type { Envelope } from '../../../service/endpoint'
 import { paymentEndpoints as payment } from '../../../service/payment/paymentEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { toastNetworkFailure } from '../../../utils/networkFailure'
@@ -102,11 +101,11 @@ export class OrderSubmitter {
   }
 
   private async exchange(orderId: number): Promise<void> {
-    const res = await payment.paymentByProductCard({
+    const paid = await payment.paymentByProductCard({
       paymentOrderId: orderId,
       userProductCardId: this.logic.userProductCardId,
     })
-    if ((res.data as Envelope | null)?.is_succ !== 1) return
+    if (!paid.ok) return
     track('PayOrder', () => payOrderProperties(this.logic, '购物卡', orderId, { productCard: true }))
     await Nav.offNamed(RouteName.orderPayFinish, {
       arguments: { orderId: String(orderId), orderType: this.logic.type },
@@ -116,8 +115,8 @@ export class OrderSubmitter {
   private async pay(orderId: number, release: () => void): Promise<void> {
     const logic = this.logic
     const info = await OrderSureLogic.getPaymentOrderInfo(orderId)
-    if (info?.is_succ !== 1) return
-    const data = mapOf(info?.data)
+    if (!info.ok) return
+    const data = mapOf(info.value)
     const money = data.paymentMoney == null ? null : String(data.paymentMoney)
     logic.setOrderCreated(money)
     const opened = this.payment.open(

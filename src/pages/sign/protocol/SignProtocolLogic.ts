@@ -1,6 +1,6 @@
 // The agreement page's controller: the contract PDF from an address or from Base64 text, the 10-second reading
 // countdown of an updated agreement (run once the PDF is on screen) and its acceptance, or sharing the file.
-import axios from 'axios'
+import { plainHttp } from '../../../config/net/plainHttp'
 import { BaseNetGetController, NetStatus } from '../../../framework/controllers/BaseNetGetController'
 import { FileShare } from '../../../platform/FileShare'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
@@ -12,8 +12,6 @@ import { oneAtATime } from '../../../utils/oneAtATime'
 
 /** The shared file's name. */
 export const AGREEMENT_FILE = '沐禾客推广协议.pdf'
-
-const plain = axios.create()
 
 export interface SignProtocolArgs {
   url?: string | null
@@ -52,7 +50,7 @@ export class SignProtocolLogic extends BaseNetGetController<Uint8Array> {
     if (TextUtil.isNotEmpty(this.url)) {
       const address = fileUrl(this.url!)
       if (!address) throw new Error('signProtocol: not an http(s) address')
-      const res = await plain.get<ArrayBuffer>(address, { responseType: 'arraybuffer' })
+      const res = await plainHttp().get<ArrayBuffer>(address, { responseType: 'arraybuffer' })
       bytes = new Uint8Array(res.data)
     } else {
       if (this.pdf == null) throw new Error('signProtocol: no pdf')

@@ -2,7 +2,6 @@
 import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
 import { readList } from '../../../model/bean'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
-import { dataOf } from '../../../service/endpoint'
 import { AptitudeBean } from './AptitudeBean'
 
 export class StoreAptitudeListLogic extends BaseNetRefreshGetControllerV2<AptitudeBean> {
@@ -13,7 +12,6 @@ export class StoreAptitudeListLogic extends BaseNetRefreshGetControllerV2<Aptitu
   }
 
   async load(): Promise<AptitudeBean[] | null> {
-    const res = await catalogueEndpoints.getMallQualification({ storeId: this.storeId })
-    return readList(dataOf(res), AptitudeBean)
+    return readList(await catalogueEndpoints.getMallQualification({ storeId: this.storeId }), AptitudeBean)
   }
 }

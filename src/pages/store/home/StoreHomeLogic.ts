@@ -2,7 +2,6 @@
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
-import { dataOf } from '../../../service/endpoint'
 import { MainCategory, StoreHomeBean } from './StoreHomeBean'
 
 /** The tag of a store's controllers: its id as text (none without an id). */
@@ -26,8 +25,7 @@ export class StoreHomeLogic extends BaseNetGetController<StoreHomeBean> {
   }
 
   async load(): Promise<StoreHomeBean | null> {
-    const res = await catalogueEndpoints.getMallIndexVo({ id: this.id })
-    return StoreHomeBean.fromJson(dataOf(res))
+    return StoreHomeBean.fromJson(await catalogueEndpoints.getMallIndexVo({ id: this.id }))
   }
 
   /** A tap on a tab: only another tab changes anything. */

@@ -4,7 +4,6 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
-import { bodyOf, dataOf } from '../../../service/endpoint'
 import { ReportHomeBean, type ChildReportTypeList, type ReportTypeList } from './ReportBean'
 import { reportCheck } from './reportRules'
 import { oneAtATime } from '../../../utils/oneAtATime'
@@ -32,7 +31,7 @@ export class ReportLogic extends BaseNetGetController<ReportHomeBean> {
   }
 
   async load(): Promise<ReportHomeBean | null> {
-    return ReportHomeBean.fromJson(dataOf(await catalogueEndpoints.reportHome()))
+    return ReportHomeBean.fromJson(await catalogueEndpoints.reportHome())
   }
 
   setChosenMain(scene: ReportTypeList): void {
@@ -71,7 +70,7 @@ export class ReportLogic extends BaseNetGetController<ReportHomeBean> {
       showToast(failed)
       return false
     }
-    const res = await catalogueEndpoints.reportSubmit({
+    const sent = await catalogueEndpoints.reportSubmit({
       reportTargetType: this.entrance,
       bizId: this.id,
       reportSceneId: this.chosenMain?.id ?? null,
@@ -79,6 +78,6 @@ export class ReportLogic extends BaseNetGetController<ReportHomeBean> {
       content: this.contentController.text.trim(),
       imgUrlList: [...this.imageMap.keys()],
     })
-    return bodyOf(res)?.is_succ === 1
+    return sent.ok
   }
 }

@@ -9,7 +9,6 @@ import { isJsonObject } from '../../../../model/bean'
 import { DawnVeilActivityBean } from '../../../../model/dawnVeil'
 import { appEndpoints } from '../../../../service/app/appEndpoints'
 import { contentEndpoints } from '../../../../service/content/contentEndpoints'
-import { bodyOf, dataOf } from '../../../../service/endpoint'
 import { ImageHelper } from '../../../../utils/ImageHelper'
 import CampaignDoneDialog from '../../CampaignDoneDialog.vue'
 import { forgetStoredUser, LoginPrompt, loggedInOrAsk } from '../../campaignLogin'
@@ -28,7 +27,7 @@ export class DawnVeilRegLogic extends BaseNetGetController<DawnVeilActivityBean>
 
   async load(): Promise<DawnVeilActivityBean | null> {
     this.setLoginNeedRefresh()
-    const data = dataOf(await contentEndpoints.getSisterActivity({ id: this.id }))
+    const data = await contentEndpoints.getSisterActivity({ id: this.id })
     if (!isJsonObject(data)) throw new TypeError('registration: "data" is not an object')
     return DawnVeilActivityBean.fromJson(data)
   }
@@ -43,9 +42,9 @@ export class DawnVeilRegLogic extends BaseNetGetController<DawnVeilActivityBean>
       return
     }
     if (!(await loggedInOrAsk(LoginPrompt.signUp, forgetStoredUser))) return
-    const body = bodyOf(await contentEndpoints.applySisterActivity({ id: this.id }))
-    if (!isJsonObject(body.data)) return
-    const no = body.data.contestantNo
+    const applied = await contentEndpoints.applySisterActivity({ id: this.id })
+    if (!isJsonObject(applied)) return
+    const no = applied.contestantNo
     const props = {
       title: '提交成功',
       text: '您本次活动的编号为：' + (typeof no === 'string' || typeof no === 'number' ? String(no) : ''),

@@ -3,7 +3,6 @@ import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers
 import { readList } from '../../../../model/bean'
 import { Invite5thPeopleBean } from '../../../../model/invite5th'
 import { contentEndpoints } from '../../../../service/content/contentEndpoints'
-import { dataOf } from '../../../../service/endpoint'
 
 export const INVITED_PAGE_SIZE = 30
 
@@ -20,13 +19,11 @@ export class Invite5thPeopleListLogic extends BaseNetRefreshGetControllerV2<Invi
   }
 
   async load(): Promise<Invite5thPeopleBean[] | null> {
-    const data = dataOf(
-      await contentEndpoints.getInvitation5thUserList({
-        id: this.id,
-        pageIndex: this.pageIndex,
-        pageSize: this.pageSize,
-      }),
-    )
+    const data = await contentEndpoints.getInvitation5thUserList({
+      id: this.id,
+      pageIndex: this.pageIndex,
+      pageSize: this.pageSize,
+    })
     if (!Array.isArray(data)) throw new TypeError('invited people: "data" is not a list')
     return readList(data, Invite5thPeopleBean)
   }

@@ -5,7 +5,6 @@ import { Get } from '../../../../framework/Get'
 import { isJsonObject } from '../../../../model/bean'
 import { VotePeopleDetailBean } from '../../../../model/vote'
 import { contentEndpoints } from '../../../../service/content/contentEndpoints'
-import { bodyOf, dataOf } from '../../../../service/endpoint'
 import { LoginPrompt, loggedInOrAsk } from '../../campaignLogin'
 import { campaignTag } from '../../campaignPage'
 import { openVoteSuccessDialog, personBillOf, VoteListLogic, type PersonBill } from '../VoteListLogic'
@@ -22,7 +21,7 @@ export class VoteDetailLogic extends BaseNetGetController<VotePeopleDetailBean> 
   }
 
   async load(): Promise<VotePeopleDetailBean | null> {
-    const data = dataOf(await contentEndpoints.getVotePeopleDetail({ contestantId: this.contestantId }))
+    const data = await contentEndpoints.getVotePeopleDetail({ contestantId: this.contestantId })
     if (!isJsonObject(data)) throw new TypeError('contestant: "data" is not an object')
     return VotePeopleDetailBean.fromJson(data)
   }
@@ -51,13 +50,11 @@ export class VoteDetailLogic extends BaseNetGetController<VotePeopleDetailBean> 
 
   private async sendVote(): Promise<void> {
     if (!(await loggedInOrAsk(LoginPrompt.vote))) return
-    const body = bodyOf(
-      await contentEndpoints.vote({
-        marketActivityId: this.data?.marketActivityId ?? null,
-        contestantId: this.contestantId,
-      }),
-    )
-    if (body.is_succ !== 1) return
+    const voted = await contentEndpoints.vote({
+      marketActivityId: this.data?.marketActivityId ?? null,
+      contestantId: this.contestantId,
+    })
+    if (!voted.ok) return
     void this.onInit()
     const list = Get.maybeFind(VoteListLogic, campaignTag(this.activityId))
     if (list) void list.onInit()

@@ -1,10 +1,8 @@
 // A store's own categories: the category tab's rules over the store's requests. The list scrolls under the
 // store band, so a narrowing or a sort returns it to its start only while the band is out of sight.
 import { keepRaw } from '../../../../framework/controllers/BaseNetGetController'
-import { readList } from '../../../../model/bean'
-import { LevelACategoriesList, ProductList } from '../../../../model/category'
+import type { LevelACategoriesList, ProductList } from '../../../../model/category'
 import { catalogueEndpoints } from '../../../../service/catalogue/catalogueEndpoints'
-import { dataOf } from '../../../../service/endpoint'
 import { LogUtil } from '../../../../utils/LogUtil'
 import { SS } from '../../../../utils/SS'
 import { CategoryLogic, ListPosition } from '../../../../app/category/CategoryLogic'
@@ -33,15 +31,12 @@ export class StoreCategoryLogic extends CategoryLogic {
     })
   }
 
-  protected override async fetchLevelA(): Promise<LevelACategoriesList[]> {
-    const data = dataOf(await catalogueEndpoints.getStoreCategoryA({ storeId: this.storeId }))
-    return data == null ? [] : readList(data, LevelACategoriesList)
+  protected override fetchLevelA(): Promise<LevelACategoriesList[]> {
+    return catalogueEndpoints.getStoreCategoryA({ storeId: this.storeId })
   }
 
-  protected override async fetchProducts(levelA: LevelACategoriesList): Promise<ProductList[]> {
-    const res = await catalogueEndpoints.getStoreCategoryB({ storeId: this.storeId, categoryId: levelA.id })
-    const data = dataOf(res)
-    return data == null ? [] : readList(data, ProductList)
+  protected override fetchProducts(levelA: LevelACategoriesList): Promise<ProductList[]> {
+    return catalogueEndpoints.getStoreCategoryB({ storeId: this.storeId, categoryId: levelA.id })
   }
 
   protected override listToStart(): void {

@@ -3,7 +3,6 @@ import { Get } from '../../../../framework/Get'
 import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers/BaseNetRefreshGetControllerV2'
 import { readList } from '../../../../model/bean'
 import { catalogueEndpoints } from '../../../../service/catalogue/catalogueEndpoints'
-import { dataOf } from '../../../../service/endpoint'
 import { StoreHomeLogic, storeTag } from '../StoreHomeLogic'
 import { Product, SubCategory, sortValues } from './StoreNewestBean'
 
@@ -20,14 +19,13 @@ export class StoreNewestLogic extends BaseNetRefreshGetControllerV2<Product> {
 
   async load(): Promise<Product[] | null> {
     const { type, sort } = sortValues(this.sort, this.priceAsc)
-    const res = await catalogueEndpoints.getProductShowVoList({
+    const data = await catalogueEndpoints.getProductShowVoList({
       storeId: this.id,
       type,
       sort,
       pageIndex: this.pageIndex,
       pageSize: this.pageSize,
     })
-    const data = dataOf(res)
     return data == null ? null : readList(data, Product)
   }
 

@@ -1,7 +1,6 @@
 // One report in full.
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import { catalogueEndpoints } from '../../../../service/catalogue/catalogueEndpoints'
-import { dataOf } from '../../../../service/endpoint'
 import { ReportHistoryBean } from '../history_list/ReportHistoryBean'
 
 export class ReportHistoryDetailLogic extends BaseNetGetController<ReportHistoryBean> {
@@ -12,6 +11,6 @@ export class ReportHistoryDetailLogic extends BaseNetGetController<ReportHistory
   }
 
   async load(): Promise<ReportHistoryBean | null> {
-    return ReportHistoryBean.fromJson(dataOf(await catalogueEndpoints.reportDetail({ id: this.id })))
+    return ReportHistoryBean.fromJson(await catalogueEndpoints.reportDetail({ id: this.id }))
   }
 }

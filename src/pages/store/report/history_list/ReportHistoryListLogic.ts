@@ -2,7 +2,6 @@
 import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers/BaseNetRefreshGetControllerV2'
 import { readList } from '../../../../model/bean'
 import { catalogueEndpoints } from '../../../../service/catalogue/catalogueEndpoints'
-import { dataOf } from '../../../../service/endpoint'
 import { ReportHistoryBean } from './ReportHistoryBean'
 
 export class ReportHistoryListLogic extends BaseNetRefreshGetControllerV2<ReportHistoryBean> {
@@ -13,11 +12,11 @@ export class ReportHistoryListLogic extends BaseNetRefreshGetControllerV2<Report
   }
 
   async load(): Promise<ReportHistoryBean[] | null> {
-    const res = await catalogueEndpoints.reportHistory({
+    const reports = await catalogueEndpoints.reportHistory({
       latest: this.latest,
       pageIndex: this.pageIndex,
       pageSize: this.pageSize,
     })
-    return readList(dataOf(res), ReportHistoryBean)
+    return readList(reports, ReportHistoryBean)
   }
 }
