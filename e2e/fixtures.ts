@@ -113,9 +113,18 @@ export async function tapInList(
 export async function settled(target: import('@playwright/test').Locator): Promise<void> {
   await target.evaluate(async (el) => {
     for (let round = 0; round < 20; round++) {
+      // Only what moves the target: its own animations, those inside it and those of what holds it (a page
+      // covered by the target's page may keep a transition of its own).
+      const moves = (a: Animation) => {
+        const on = (a.effect as KeyframeEffect | null)?.target
+        return !on || on === el || el.contains(on) || on.contains(el)
+      }
       const running = el.ownerDocument
         .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+        .filter(
+          (a) =>
+            a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity && moves(a),
+        )
       if (running.length === 0) return
       await Promise.all(running.map((a) => a.finished.catch(() => undefined)))
     }
