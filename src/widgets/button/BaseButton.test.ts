@@ -26,6 +26,12 @@ describe('BaseButton', () => {
       ['base-button--solid'],
     ],
     ['a small purple', { tone: 'purple', size: 'small' }, ['base-button--purple', 'base-button--small'], []],
+    [
+      'a compact neutral outline',
+      { tone: 'neutral', outline: true, size: 'compact' },
+      ['base-button--neutral', 'base-button--outline', 'base-button--compact'],
+      ['base-button--solid', 'base-button--large'],
+    ],
   ] as const)('draws %s', async (_name, props, has, hasNot) => {
     const w = mount(BaseButton, { props, slots: { default: '去结算' } })
     expect(w.text()).toBe('去结算')
