@@ -5,7 +5,7 @@
 //     verb: 'POST',
 //     path: 'personal/sendcodes',
 //     body: { phone: string, type: int, captchaCode: string },
-//     returns: 'body',
+//     returns: { result: 'data' },
 //   }),
 //
 // A key maps to a value type (the caller must pass it, null allowed), `optional(type, default?)` (may be left out:
@@ -95,7 +95,7 @@ export interface ResultForm<F extends ValueForm = ValueForm> {
  */
 export type Result<T = void> =
   | { readonly ok: true; readonly value: T; readonly msg: string | null }
-  | { readonly ok: false; readonly code: number | null; readonly msg: string | null }
+  | { readonly ok: false; readonly code: number | null; readonly msg: string | null; readonly data?: unknown }
 
 export type Returns = 'response' | 'body' | ValueForm | ResultForm
 
@@ -187,7 +187,8 @@ export function resultOf<F extends ValueForm>(res: ApiResponse, form: F): Result
   const body = res.data as Envelope | null | undefined
   const msg = typeof body?.msg === 'string' ? body.msg : null
   if (body?.is_succ === 1) return { ok: true, value: answer(res, form), msg }
-  return { ok: false, code: body?.is_succ ?? null, msg }
+  // A few refusals still carry "data" (the SMS send's ask for the captcha).
+  return { ok: false, code: body?.is_succ ?? null, msg, data: body?.data ?? undefined }
 }
 
 /** The one way a caller reads the bean (or list) of a response: a bean class, or a bean or list form. */

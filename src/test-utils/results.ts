@@ -12,9 +12,9 @@ export function accepted<T = void>(value?: T, msg: string | null = null): Result
   return answer(1, msg, value ?? null) as Result<T>
 }
 
-/** The server refused with `msg`: "is_succ" 0 (a toast) by default, 2 for a dialog. */
-export function refused<T = void>(msg: string | null = null, code = 0): Result<T> {
-  return answer(code, msg, null) as Result<T>
+/** The server refused with `msg`: "is_succ" 0 (a toast) by default, 2 for a dialog; a few refusals carry "data". */
+export function refused<T = void>(msg: string | null = null, code = 0, data: unknown = null): Result<T> {
+  return answer(code, msg, data) as Result<T>
 }
 
 /** A wrapper's return form in a table of cases: a `Result`, "data", the envelope, nothing, a bean or a bean list. */

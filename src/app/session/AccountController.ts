@@ -34,7 +34,7 @@ const loginFlow = () => import('./loginFlow')
 /** The protected store of saved passwords; loaded on first use. */
 const secrets = () => import('../../utils/storage/SecretStore').then((m) => m.SecretStore)
 
-export type SmsSent = (answer: Record<string, unknown>) => void
+export type SmsSent = (data: unknown) => void
 
 export class AccountController extends GetxController {
   static override readonly controllerName = 'AccountController'
@@ -251,11 +251,9 @@ export class AccountController extends GetxController {
     onSent: SmsSent,
     { captchaCode }: { captchaCode?: string } = {},
   ): Promise<void> {
-    const body = (await (
-      await accountApi()
-    ).smsCode({ phone, type, captchaCode: captchaCode ?? null })) as Record<string, unknown>
-    this.sendSmsUpload(type, body)
-    const action = smsAnswerAction(body)
+    const answer = await (await accountApi()).smsCode({ phone, type, captchaCode: captchaCode ?? null })
+    this.sendSmsUpload(type, answer)
+    const action = smsAnswerAction(answer)
     if (action === 'captcha') {
       const { openCaptcha } = await import('../../captcha/view/openCaptcha')
       openCaptcha((code) => {
@@ -269,15 +267,15 @@ export class AccountController extends GetxController {
     }
     if (action === 'sent') {
       showToast('验证短信已经发送，请查收')
-      onSent(body)
+      onSent(answer.ok ? answer.value : null)
     }
   }
 
-  sendSmsUpload(type: number, body: Record<string, unknown>): void {
+  sendSmsUpload(type: number, answer: Result<unknown>): void {
     AnalyticsUtil.track('GetCode', {
       service_type: smsServiceType(type),
-      is_success: body.is_succ === 1,
-      fail_reason: body.msg,
+      is_success: answer.ok,
+      fail_reason: answer.msg,
     })
   }
 }

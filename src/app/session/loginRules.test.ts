@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { RouteName } from '../../config/RouteName'
+import { accepted, refused } from '../../test-utils/results'
 import { loginDoneStep, loginMethod, smsAnswerAction, smsServiceType } from './loginRules'
 
 describe('where a login goes on', () => {
@@ -57,16 +58,15 @@ describe('where a login goes on', () => {
 
 describe('SMS answers', () => {
   it.each([
-    [{ is_succ: 1, data: { smscount: 1 } }, 'captcha'],
-    [{ is_succ: 1, data: { smscount: 0 } }, 'captcha'],
-    [{ is_succ: 0, data: { smscount: 1 } }, 'captcha'],
-    [{ is_succ: 1, data: { smscount: 2 } }, 'sent'],
-    [{ is_succ: 1, data: null }, 'sent'],
-    [{ is_succ: 0, msg: '手机号错误', data: null }, 'refused'],
-    [{ is_succ: 1, data: { smscount: '1' } }, 'sent'],
-    [null, 'refused'],
-  ])('%o asks for %s', (body, action) => {
-    expect(smsAnswerAction(body as never)).toBe(action)
+    [accepted<unknown>({ smscount: 1 }), 'captcha'],
+    [accepted<unknown>({ smscount: 0 }), 'captcha'],
+    [refused<unknown>(null, 0, { smscount: 1 }), 'captcha'],
+    [accepted<unknown>({ smscount: 2 }), 'sent'],
+    [accepted<unknown>(null), 'sent'],
+    [refused<unknown>('手机号错误'), 'refused'],
+    [accepted<unknown>({ smscount: '1' }), 'sent'],
+  ])('%o asks for %s', (answer, action) => {
+    expect(smsAnswerAction(answer)).toBe(action)
   })
 
   it('names the SMS types for analytics, type 3 with its blank', () => {

@@ -1,5 +1,6 @@
 // Pure rules of the login service: the method labels, the SMS analytics texts, what an SMS answer asks for and
 // where the app goes after a login.
+import type { Result } from '../../service/endpoint'
 import { RouteName } from '../../config/RouteName'
 
 export type GrantType = 'sms' | 'password' | 'wechat' | 'fenwold' | 'oneKey' | 'netIdAuth'
@@ -34,16 +35,14 @@ export function smsServiceType(type: number): string {
   return SMS_SERVICE_TYPES[type] ?? '未知类型'
 }
 
-/** What an answer of "personal/sendcodes" asks for: the captcha, the sent notice, or nothing (refused). */
-export function smsAnswerAction(
-  body: Record<string, unknown> | null | undefined,
-): 'captcha' | 'sent' | 'refused' {
-  const data = body?.data
+/** What an answer of "personal/sendcodes" asks for: the captcha (accepted or not), the sent notice, or nothing. */
+export function smsAnswerAction(answer: Result<unknown>): 'captcha' | 'sent' | 'refused' {
+  const data = answer.ok ? answer.value : answer.data
   if (data && typeof data === 'object' && !Array.isArray(data)) {
     const count = (data as Record<string, unknown>).smscount
     if (count === 0 || count === 1) return 'captcha'
   }
-  return body?.is_succ === 1 ? 'sent' : 'refused'
+  return answer.ok ? 'sent' : 'refused'
 }
 
 export type LoginDoneStep =

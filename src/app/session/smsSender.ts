@@ -2,6 +2,6 @@
 import { Get } from '../../framework/Get'
 import { AccountController } from './AccountController'
 
-export function sendSmsCode(phone: string, type: number, onSent: (answer: Record<string, unknown>) => void) {
+export function sendSmsCode(phone: string, type: number, onSent: (data: unknown) => void) {
   return Get.find(AccountController).sendSmsCode(phone, type, onSent)
 }

@@ -62,7 +62,7 @@ const cases: EndpointCase[] = [
     verb: 'POST',
     path: '/personal/sendcodes',
     sent: { phone, type: 8, captchaCode: 'ab12' },
-    form: 'body',
+    form: 'result',
   },
   {
     name: 'bindMobile',

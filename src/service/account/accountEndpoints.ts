@@ -108,12 +108,12 @@ export const accountEndpoints = {
   userInfo: endpoint({ verb: 'GET', path: 'personal/personalInfo', returns: { bean: UserInfo } }),
   logout: endpoint({ verb: 'POST', path: 'personal/loginout', returns: 'nothing' }),
 
-  /** The envelope: a refused send may still hold "data"."smscount", the server's ask for the slider captcha. */
+  /** A refused send may still hold "data"."smscount", the server's ask for the slider captcha. */
   smsCode: endpoint({
     verb: 'POST',
     path: 'personal/sendcodes',
     body: { phone: string, type: int, captchaCode: string },
-    returns: 'body',
+    returns: { result: 'data' },
   }),
   bindMobile: endpoint({
     verb: 'POST',
