@@ -163,7 +163,7 @@ test.describe('product, seckill and notice floors', () => {
     await openMainPage(page)
     const floor = page.getByTestId('base-floor').filter({ has: page.getByTestId('floor-tab-strip') })
     await revealOnHome(page, floor)
-    const names = floor.locator('[data-testid="grid-product-item"] .grid-item__line:first-child')
+    const names = floor.locator('[data-testid="grid-product-item"] .floor-item__line:first-child')
     await expect(names.first()).toBeVisible()
     const firstTab = await names.allTextContents()
     expect(asked).toEqual([])

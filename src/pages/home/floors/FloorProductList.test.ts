@@ -56,9 +56,22 @@ describe('FloorProductList', () => {
   it('shows the name, the trimmed second line and "积分" alone without points', () => {
     const w = mount(FloorProductList, { props: { block: floor(2) } })
     const [first, second] = w.findAll('[data-testid="vertical-product-item"]')
-    expect(first.findAll('.vertical-item__line').map((l) => l.text())).toEqual(['深海鱼油', '每日一粒'])
-    expect(second.get('.vertical-item__points').text()).toBe('积分')
+    expect(first.findAll('.floor-item__line').map((l) => l.text())).toEqual(['深海鱼油', '每日一粒'])
+    expect(second.get('.floor-item__points').text()).toBe('积分')
   })
+
+  it.each([
+    [1, 'grid-product-item', 10, '#909399'],
+    [2, 'vertical-product-item', 14, '#333333'],
+  ])(
+    'model type %s draws an unstyled second line in its own size and colour',
+    (type, testId, size, color) => {
+      const w = mount(FloorProductList, { props: { block: floor(type) } })
+      const style = w.get(`[data-testid="${testId}"] .floor-item__second`).attributes('style')
+      expect(style).toContain(`font-size: ${SS.px(size)}`)
+      expect(style).toContain(`color: ${color}`)
+    },
+  )
 
   it("draws the price in the style's size and colour with the sign 5 smaller", () => {
     const w = mount(FloorProductList, {

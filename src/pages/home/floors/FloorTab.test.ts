@@ -38,7 +38,7 @@ afterEach(() => recorder.stop())
 
 type Wrapper = ReturnType<typeof mount>
 const names = (w: Wrapper) =>
-  w.findAll('[data-testid="grid-product-item"] .grid-item__line:first-child').map((n) => n.text())
+  w.findAll('[data-testid="grid-product-item"] .floor-item__line:first-child').map((n) => n.text())
 const selected = (w: Wrapper) => w.findAll('.floor-tab__entry--selected').map((e) => e.text())
 const entries = (w: Wrapper) => w.findAll('[data-testid="floor-tab-entry"]')
 

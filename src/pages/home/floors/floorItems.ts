@@ -1,6 +1,6 @@
 // What the product floors share: the texts of a product, the look of a text from the block's style, the price
 // comparison and the cart icon of the list items.
-import { computed, useTemplateRef, type CSSProperties } from 'vue'
+import { computed, type CSSProperties } from 'vue'
 import type { Blocks, ProductItem, Style, SubStyle } from '../../../model/home'
 import { ImageHelper } from '../../../utils/ImageHelper'
 import { floorOpenProduct } from './floorTaps'
@@ -105,20 +105,17 @@ export interface CartProductItemProps {
 
 /**
  * What the grid and vertical-list items share: their texts' styles, the tap on the item and on its cart icon
- * (the element with ref "cartIcon", where the add-to-cart flight ends).
+ * (given the icon, where the add-to-cart flight ends).
  */
-export function useCartProductItem(props: CartProductItemProps, secondLine: { size: number; color: string }) {
-  const cartIcon = useTemplateRef<HTMLElement>('cartIcon')
+export function useCartProductItem(
+  props: CartProductItemProps,
+  secondLine: () => { size: number; color: string },
+) {
   return {
-    styles: computed(() => itemStyles(props.block.style, secondLine)),
+    styles: computed(() => itemStyles(props.block.style, secondLine())),
     cartPicture: ImageHelper.assetUrl('ic_cart_v2.png'),
     open: () => floorOpenProduct(props.block, props.item.productId, props.item.productItemId),
-    addToCart: () =>
-      void addFloorItemToCart(
-        props.item,
-        props.isSelfDefined ?? false,
-        cartIcon.value,
-        props.cartKey ?? null,
-      ),
+    addToCart: (icon: HTMLElement | null) =>
+      void addFloorItemToCart(props.item, props.isSelfDefined ?? false, icon, props.cartKey ?? null),
   }
 }

@@ -67,6 +67,20 @@ describe('the discounts openers', () => {
   })
 
   it.each([
+    ['LOSE', showSelectLoseCouponsDialog],
+    ['GIVE', showSelectGiveCouponsDialog],
+    ['ACTIVITY', showSelectSpecialCouponsDialog],
+  ])('the %s row opens the coupon sheet of its kind', async (kind, open) => {
+    answer(undefined)
+    await open()
+    const [sheet, options] = vi.mocked(sheets.showQLBottomSheet).mock.calls[0]
+    expect([(sheet as { __name?: string }).__name, options?.props?.couponType]).toEqual([
+      'CouponsOrderSureSheet',
+      kind,
+    ])
+  })
+
+  it.each([
     ['lose', showSelectLoseCouponsDialog],
     ['gift', showSelectGiveCouponsDialog],
     ['gold', showSelectGoldCoinsDialog],

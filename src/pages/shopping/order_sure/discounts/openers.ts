@@ -20,14 +20,17 @@ const sheetArgs = (logic: OrderSureLogic) => ({
   cashierProductVoList: logic.orderSure?.cashierProductVos ?? null,
 })
 
+const couponSheet = async () =>
+  (await import('../../../coupons/order_sure/CouponsOrderSureSheet.vue')).default
+
 const isIdList = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x))
 
 export async function showSelectLoseCouponsDialog(): Promise<void> {
   const logic = checkout()
-  const { default: sheet } = await import('../../../coupons/order_sure/LoseCouponsOrderSureWidget.vue')
+  const sheet = await couponSheet()
   const current = logic.orderSure?.userCouponId
   const coupon = await showQLBottomSheet<OrderSureCoupon>(sheet, {
-    props: { ...sheetArgs(logic), chosenIds: current == null ? null : [current] },
+    props: { ...sheetArgs(logic), couponType: 'LOSE', chosenIds: current == null ? null : [current] },
     backgroundColor: WHITE,
   })
   if (!coupon) return
@@ -43,9 +46,13 @@ export async function showSelectLoseCouponsDialog(): Promise<void> {
 
 export async function showSelectSpecialCouponsDialog(): Promise<void> {
   const logic = checkout()
-  const { default: sheet } = await import('../../../coupons/order_sure/SpecialCouponsOrderSureWidget.vue')
+  const sheet = await couponSheet()
   const ids = await showQLBottomSheet<unknown>(sheet, {
-    props: { ...sheetArgs(logic), chosenIds: logic.orderSure?.specialPriceCoupon?.alreadyUse ?? null },
+    props: {
+      ...sheetArgs(logic),
+      couponType: 'ACTIVITY',
+      chosenIds: logic.orderSure?.specialPriceCoupon?.alreadyUse ?? null,
+    },
     backgroundColor: WHITE,
   })
   if (!isIdList(ids)) return
@@ -55,9 +62,13 @@ export async function showSelectSpecialCouponsDialog(): Promise<void> {
 
 export async function showSelectGiveCouponsDialog(): Promise<void> {
   const logic = checkout()
-  const { default: sheet } = await import('../../../coupons/order_sure/GiveCouponsOrderSureWidget.vue')
+  const sheet = await couponSheet()
   const ids = await showQLBottomSheet<unknown>(sheet, {
-    props: { ...sheetArgs(logic), chosenIds: logic.orderSure?.giveCoupon?.userGiveCouponIds ?? null },
+    props: {
+      ...sheetArgs(logic),
+      couponType: 'GIVE',
+      chosenIds: logic.orderSure?.giveCoupon?.userGiveCouponIds ?? null,
+    },
     backgroundColor: WHITE,
   })
   if (!isIdList(ids)) return
