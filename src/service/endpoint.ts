@@ -11,14 +11,14 @@
 // A key maps to a value type (the caller must pass it, null allowed), `optional(type, default?)` (may be left out:
 // sent as the default or null) or `fixed(value)` (always that value, e.g. the "showDialog" and "noToken" flags).
 // The wrapper takes one object of the caller's keys: `smsCode({ phone, type: 8, captchaCode })`.
-// Returns: 'response' (the client's response), 'body' (the envelope map), 'data' (its "data"), 'nothing',
+// Returns: 'data' (the envelope's "data"), 'nothing',
 // `{ bean: X }` (X read from "data"; a missing "data" fails) or `{ list: X }` (a list of X from "data"; a missing
 // list fails). Both read a member of "data" with `from: 'key'`; `{ bean: X, orNull: true }` answers null when
 // "data" is null, `{ list: X, orEmpty: true }` an empty list when the list is null or missing. `{ result: form }` answers a `Result`: the value of the inner form ('data', 'nothing', a bean or
 // a list form) when the server accepted, else the refusal it let through with its code and message, which the
 // HTTP layer has shown already; callers test `ok`, never "is_succ". Wrappers catch nothing: the refusals the client
-// throws and transport failures reach the caller. A caller of a wrapper that returns the response reads its bean
-// with `readData(res, X)` (or any of the forms).
+// throws and transport failures reach the caller. A hand-written wrapper reads its bean from the response with
+// `readData(res, X)` (or any of the forms).
 import type { AxiosResponse } from 'axios'
 import { http } from '../config/net/http'
 import { isJsonObject, readList, type BeanInstance, type BeanReader, type FieldType } from '../model/bean'
@@ -97,25 +97,21 @@ export type Result<T = void> =
   | { readonly ok: true; readonly value: T; readonly msg: string | null }
   | { readonly ok: false; readonly code: number | null; readonly msg: string | null; readonly data?: unknown }
 
-export type Returns = 'response' | 'body' | ValueForm | ResultForm
+export type Returns = ValueForm | ResultForm
 
-type Answered<R> = R extends 'response'
-  ? ApiResponse
-  : R extends 'body'
-    ? Envelope
-    : R extends 'data'
-      ? unknown
-      : R extends 'nothing'
-        ? void
-        : R extends { bean: BeanReader<infer B>; orNull: true }
-          ? B | null
-          : R extends { bean: BeanReader<infer B> }
-            ? B
-            : R extends { list: BeanReader<infer B> }
-              ? B[]
-              : R extends { result: infer F }
-                ? Result<Answered<F>>
-                : never
+type Answered<R> = R extends 'data'
+  ? unknown
+  : R extends 'nothing'
+    ? void
+    : R extends { bean: BeanReader<infer B>; orNull: true }
+      ? B | null
+      : R extends { bean: BeanReader<infer B> }
+        ? B
+        : R extends { list: BeanReader<infer B> }
+          ? B[]
+          : R extends { result: infer F }
+            ? Result<Answered<F>>
+            : never
 
 export interface EndpointSpec<Q extends Keys, B extends Keys, R extends Returns> {
   verb: 'GET' | 'POST'
@@ -168,9 +164,7 @@ function dataAt(res: AxiosResponse, key: string | undefined): unknown {
 export function answer<R extends Returns>(res: ApiResponse, form: R): Answered<R> {
   const returns: Returns = form
   let out: unknown
-  if (returns === 'response') out = res
-  else if (returns === 'body') out = bodyOf(res)
-  else if (returns === 'data') out = dataOf(res)
+  if (returns === 'data') out = dataOf(res)
   else if (returns === 'nothing') out = undefined
   else if ('result' in returns) out = resultOf(res, returns.result)
   else if ('bean' in returns)
@@ -202,7 +196,7 @@ export function readData(res: ApiResponse, form: BeanReader | BeanForm | ListFor
 export function endpoint<
   const Q extends Keys = Record<never, never>,
   const B extends Keys = Record<never, never>,
-  const R extends Returns = 'response',
+  const R extends Returns = 'data',
 >(spec: EndpointSpec<Q, B, R>): Wrapper<Args<Q, B>, Answered<R>> {
   const run = async (args: Record<string, unknown> = {}) => {
     const params = build(spec.query, args)
