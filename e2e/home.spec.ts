@@ -101,6 +101,28 @@ test.describe('home pages opened from the floors', () => {
     await expect(page.getByTestId('main-page')).toBeVisible()
   })
 
+  test('under a page it opened the home page rests: its hot words stand still and its animations pause', async ({
+    page,
+  }) => {
+    await openMainPage(page)
+    const track = page.locator('.home-search-words .van-swipe__track')
+    const turn = () => track.evaluate((t) => (t as HTMLElement).style.transform)
+    await expect.poll(turn, { timeout: 5000 }).not.toBe(await turn())
+    const line = page.getByTestId('notice-line').first()
+    await line.scrollIntoViewIfNeeded()
+    await line.click()
+    await expect(page.locator('.notice-detail').getByText('公告详情')).toBeVisible()
+    const covered = await turn()
+    const state = () =>
+      page.getByTestId('main-page').evaluate((el) => getComputedStyle(el).animationPlayState)
+    expect(await state()).toBe('paused')
+    await page.waitForTimeout(3500)
+    expect(await turn()).toBe(covered)
+    await page.goBack()
+    await expect.poll(state).toBe('running')
+    await expect.poll(turn, { timeout: 5000 }).not.toBe(covered)
+  })
+
   test('the notice body keeps its picture and carries no script', async ({ page }) => {
     await openMainPage(page)
     await openNotice(page, '双十一活动规则公告')

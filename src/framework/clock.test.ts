@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { Nav, type StackEntry } from '../config/navigator_manager/AppNavigator'
 import type { RouteEntry } from '../config/routes'
 import { PAGE_ENTRY } from './page'
-import { useCountdown, useNow, usePause, useShown, useTicker, useTimeout } from './clock'
+import { useAutoplay, useCountdown, useNow, usePause, useShown, useTicker, useTimeout } from './clock'
 
 type AppListener = (state: { isActive: boolean }) => void
 const app = vi.hoisted(() => ({ listeners: new Set<AppListener>() }))
@@ -92,6 +92,28 @@ describe('useShown', () => {
     expect(app.listeners.size).toBe(1)
     a.end()
     b.end()
+  })
+})
+
+describe('useAutoplay', () => {
+  it('answers its ms while its page shows and 0 while covered or in the background', async () => {
+    Nav.entries.push(entry('a', 'page'))
+    const ms = ref(3000)
+    const v = inView(() => useAutoplay(() => ms.value), 'a')
+    const reads: number[] = [v.value.value]
+    Nav.entries.push(entry('b', 'page'))
+    await nextTick()
+    reads.push(v.value.value)
+    Nav.entries.pop()
+    ms.value = 5000
+    await nextTick()
+    reads.push(v.value.value)
+    await setActive(false)
+    reads.push(v.value.value)
+    await setActive(true)
+    reads.push(v.value.value)
+    expect(reads).toEqual([3000, 0, 5000, 0, 5000])
+    v.end()
   })
 })
 

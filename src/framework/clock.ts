@@ -17,6 +17,12 @@ export function useShown(): Readonly<Ref<boolean>> {
   return computed(() => inFront.value && (!page || Nav.shows(page)))
 }
 
+/** A carousel's autoplay: the ms that `ms` answers while the view can be seen, else 0 (it rests). */
+export function useAutoplay(ms: () => number): Readonly<Ref<number>> {
+  const shown = useShown()
+  return computed(() => (shown.value ? ms() : 0))
+}
+
 /** One delay: `start` (again) calls `fn` after `delay` ms unless started anew, stopped or the view is gone. */
 export function useTimeout(fn: () => void, ms = 0): { start: (delay?: number) => void; stop: () => void } {
   let timer: ReturnType<typeof setTimeout> | undefined

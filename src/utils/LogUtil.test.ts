@@ -41,6 +41,7 @@ describe('LogUtil.d while logging is off', () => {
     LogUtil.d('hello', { showInConsole: true })
     LogUtil.d('{"a":1}', { isJson: true, showInConsole: true })
     LogUtil.segmentationLog(textOf(900))
+    LogUtil.flush()
     expect(lines).toEqual([])
     expect(buffer.logs).toBe('')
   })
@@ -108,6 +109,7 @@ describe('LogUtil.d and the in-app buffer', () => {
     LogUtil.d('b', { showInConsole: null })
     LogUtil.d('c', { showInConsole: false })
     LogUtil.d('d', { showInConsole: true })
+    LogUtil.flush()
     expect(buffer.logs).toBe('\n\n\nd')
   })
 
@@ -115,6 +117,7 @@ describe('LogUtil.d and the in-app buffer', () => {
     const lines = capture()
     const buffer = registerBuffer()
     LogUtil.d('{"token":"t0k","a":[1]}', { isJson: true, showInConsole: true })
+    LogUtil.flush()
     expect(lines).toEqual([])
     expect(buffer.logs).toBe('\n\n\n{\n\t"token":"***",\n\t"a":[\n1\n\t]\n}')
   })
@@ -123,7 +126,20 @@ describe('LogUtil.d and the in-app buffer', () => {
     capture()
     const buffer = registerBuffer()
     LogUtil.d('{"smscode":"1234"}', { showInConsole: true })
+    LogUtil.flush()
     expect(buffer.logs).toBe('\n\n\n{"smscode":"***"}')
+  })
+
+  it('formats the buffer lines at the next idle moment, in their order, leaving the writer at once', async () => {
+    capture()
+    const buffer = registerBuffer()
+    const parse = vi.spyOn(JSON, 'parse')
+    LogUtil.d('a', { showInConsole: true })
+    LogUtil.d('{"password":"p"}', { isJson: true, showInConsole: true })
+    LogUtil.d('b', { showInConsole: true })
+    expect(parse).not.toHaveBeenCalled()
+    expect(buffer.logs).toBe('')
+    await vi.waitFor(() => expect(buffer.logs).toBe('\n\n\na\n\n\n{\n\t"password":"***"\n}\n\n\nb'))
   })
 
   it('writes to the console without failing when no buffer is registered', () => {

@@ -1,6 +1,7 @@
 // The app's developer log: framed console lines, long texts in pieces, the in-app buffer for HTTP lines,
 // a JSON pretty-printer and the (silent) structured logger. Everything written is masked first; the mask loads
 // with the first line to write (production builds write none), so it stays off the first screen.
+import { whenIdle } from './whenIdle'
 
 type Mask = (text: string) => string
 let mask: Mask | null = null
@@ -38,6 +39,25 @@ const END_LINE = '=================='
 let loggingOn = false
 /** The in-app log buffer, registered at start-up outside production. */
 let sink: ((line: string) => void) | null = null
+// Lines for the buffer, formatted at the next idle moment (or when the buffer is read), in their order.
+let pending: Array<() => string> = []
+
+function toBuffer(line: () => string): void {
+  if (!sink) return
+  if (pending.push(line) === 1) whenIdle(flushBuffer)
+}
+
+function flushBuffer(): void {
+  const lines = pending
+  pending = []
+  for (const line of lines) {
+    try {
+      sink?.(line())
+    } catch {
+      // A log line must never break its caller.
+    }
+  }
+}
 
 /** The structured logger's printer; its output is switched off. */
 export class CommonPrinter {
@@ -102,6 +122,7 @@ export const LogUtil = {
 
   /** Where lines logged with `showInConsole` go (the developer page's buffer); the remover unsets it. */
   setSink(next: (line: string) => void): () => void {
+    flushBuffer()
     sink = next
     return () => {
       if (sink === next) sink = null
@@ -111,7 +132,8 @@ export const LogUtil = {
   /**
    * Writes one message while logging is on. With `isJson` the message is a JSON text that goes only to
    * the structured logger and, pretty-printed, to the in-app buffer; with `showInConsole` exactly true
-   * the message is also appended to the in-app buffer when one is registered. Never throws.
+   * the message is also appended to the in-app buffer when one is registered (formatted at the next idle moment,
+   * so a response's task does not pay for it). Never throws.
    */
   d(message: unknown, opts: { isJson?: boolean; showInConsole?: boolean | null } = {}): void {
     if (!loggingOn) return
@@ -121,21 +143,25 @@ export const LogUtil = {
     } catch {
       return
     }
-    const buffer = opts.showInConsole === true ? sink : null
+    const buffered = opts.showInConsole === true
     withLogMask((maskSecrets) => {
       try {
         if (opts.isJson) {
           L.d(text)
-          buffer?.(maskSecrets(jsonFormat(maskSecrets(text))))
+          if (buffered) toBuffer(() => maskSecrets(jsonFormat(maskSecrets(text))))
           return
         }
-        frame(maskSecrets(text))
-        buffer?.(maskSecrets(text))
+        const masked = maskSecrets(text)
+        frame(masked)
+        if (buffered) toBuffer(() => masked)
       } catch {
         // A log line must never break its caller.
       }
     })
   },
+
+  /** Writes the buffer's pending lines now (before reading it). */
+  flush: flushBuffer,
 
   /** Prints a long text to the console in pieces (see `printPieces`); nothing while logging is off. */
   segmentationLog(text: string): void {

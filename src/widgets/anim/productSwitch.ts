@@ -1,6 +1,8 @@
 // Alternation of two products in one box: after a first delay and then at every interval the box shrinks and
-// fades (200 ms), shows the other of its first two products and grows back (200 ms). The view owns the timers.
-import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+// fades (200 ms), shows the other of its first two products and grows back (200 ms). The view owns the timers;
+// they rest while the view cannot be seen.
+import { onMounted, ref, type Ref } from 'vue'
+import { useTicker, useTimeout } from '../../framework/clock'
 
 export const SWITCH_ANIMATION_MS = 200
 
@@ -22,42 +24,17 @@ export function useProductSwitch(
 ): ProductSwitch {
   const index = ref(0)
   const shrunk = ref(false)
-  let alive = false
-  const timeouts = new Set<ReturnType<typeof setTimeout>>()
-  let periodic: ReturnType<typeof setInterval> | undefined
-
-  const later = (ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timeouts.delete(t)
-      if (alive) fn()
-    }, ms)
-    timeouts.add(t)
-  }
-
-  const step = () => {
-    if (count < 2) return
+  const grow = useTimeout(() => {
+    index.value = index.value === 0 ? 1 : 0
+    shrunk.value = false
+  }, SWITCH_ANIMATION_MS)
+  const ticker = useTicker(() => {
     shrunk.value = true
-    later(SWITCH_ANIMATION_MS, () => {
-      index.value = index.value === 0 ? 1 : 0
-      shrunk.value = false
-    })
-  }
-
+    grow.start()
+    return intervalSeconds * 1000
+  })
   onMounted(() => {
-    alive = true
-    if (count < 2) return
-    later(firstDelaySeconds * 1000, () => {
-      step()
-      periodic = setInterval(step, intervalSeconds * 1000)
-    })
+    if (count >= 2) ticker.start(firstDelaySeconds * 1000)
   })
-
-  onBeforeUnmount(() => {
-    alive = false
-    for (const t of timeouts) clearTimeout(t)
-    timeouts.clear()
-    if (periodic !== undefined) clearInterval(periodic)
-  })
-
   return { index, shrunk }
 }
