@@ -57,6 +57,9 @@ afterAll(async () => {
   // Vant measures safe-area bars again 100, 200 and 300 ms after they mount; let that run before the window goes.
   if (mountedAny) {
     vi.useRealTimers()
+    // A toast still open would close by its own timer after the window is gone; close it while it is here.
+    const vant: { closeToast?: unknown } = await import('vant').catch(() => ({}))
+    if (typeof vant.closeToast === 'function') (vant.closeToast as (all: boolean) => void)(true)
     await new Promise((r) => setTimeout(r, 350))
   }
   server.close()
