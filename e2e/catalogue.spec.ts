@@ -126,6 +126,9 @@ test.describe('category tab', () => {
     await expect.poll(() => productNames(page)).toEqual(shown)
 
     await list.evaluate((el) => (el.scrollTop = 0))
+    // The rows of the top are drawn in the next frames; pull once they stand at the top.
+    await page.waitForTimeout(300)
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0)
     await pullDown(page)
     await expect(page.getByTestId('sort-integrated')).toHaveClass(/sub-category__sort--on/)
     await expect(page.getByTestId('category-product').first()).toContainText('精选好物 第1号')
