@@ -21,6 +21,11 @@ describe('windowFor', () => {
     expect(windowFor(win(drawn), first, last, count, 4)).toEqual(win(expected))
   })
 
+  it('draws anew a window that reached the end once rows are appended after it', () => {
+    expect(windowFor(win([0, 10]), 0, 8, 12, 4, 10)).toEqual(win([0, 12]))
+    expect(windowFor(win([0, 10]), 0, 8, 12, 4, 12)).toEqual(win([0, 10]))
+  })
+
   it('without overscan draws exactly the rows in view, anew at each row', () => {
     expect(windowFor(win([10, 15]), 10, 14, 100, 0)).toEqual(win([10, 15]))
     expect(windowFor(win([10, 15]), 11, 15, 100, 0)).toEqual(win([11, 16]))

@@ -8,18 +8,23 @@ export interface RowWindow {
   last: number
 }
 
-/** The window to draw for the rows in view `first`..`last` (both shown) of `count`, given the one drawn. */
+/**
+ * The window to draw for the rows in view `first`..`last` (both shown) of `count`, given the one drawn when the
+ * list had `drawnFor` rows (a window that reached that end is drawn anew once rows are appended after it).
+ */
 export function windowFor(
   drawn: RowWindow,
   first: number,
   last: number,
   count: number,
   overscan: number,
+  drawnFor = count,
 ): RowWindow {
   const margin = Math.min(1, overscan)
   const size = last - first + 1 + 2 * overscan
   const holds =
     drawn.last <= count &&
+    !(drawn.last === drawnFor && count > drawnFor) &&
     drawn.first <= Math.max(0, first - margin) &&
     drawn.last >= Math.min(count, last + 1 + margin) &&
     drawn.last - drawn.first <= size
