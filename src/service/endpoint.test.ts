@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../mock/server'
 import { api, fail, ok } from '../../mock/envelope'
-import { BeanReadError } from '../model/bean'
+import { BeanReadError, int, listOf, string } from '../model/bean'
 import { Express } from '../model/refund'
 import { DialogHelper } from '../ui/helper/DialogHelper'
 import { setUpBackend } from '../test-utils'
@@ -20,6 +20,9 @@ const wrappers = {
   bean: endpoint({ verb: 'POST', path: PATH, returns: { result: { bean: Express } } }),
   list: endpoint({ verb: 'POST', path: PATH, returns: { result: { list: Express, from: 'rows' } } }),
   listOrEmpty: endpoint({ verb: 'POST', path: PATH, returns: { list: Express, orEmpty: true } }),
+  count: endpoint({ verb: 'POST', path: PATH, returns: { value: int } }),
+  url: endpoint({ verb: 'POST', path: PATH, returns: { value: string, from: 'url', orNull: true } }),
+  words: endpoint({ verb: 'POST', path: PATH, returns: { result: { value: listOf(string) } } }),
 }
 
 beforeEach(() => {
@@ -72,5 +75,30 @@ describe('a list that may be empty', () => {
     answers(() => ok(data))
     const list = await wrappers.listOrEmpty()
     expect(list.map((e) => e.toJson())).toEqual(rows)
+  })
+})
+
+describe('a value read as its type', () => {
+  it.each([
+    ['a number', 'count', 7, 7],
+    ['a member', 'url', { url: 'https://m.example.cn/a' }, 'https://m.example.cn/a'],
+    ['a missing member as null', 'url', {}, null],
+    ['a null data as null', 'url', null, null],
+  ] as const)('answers %s', async (_, wrapper, data, value) => {
+    answers(() => ok(data))
+    await expect(wrappers[wrapper]()).resolves.toEqual(value)
+  })
+
+  it.each([
+    ['a value of another type', '7', 'data: expected int, got string'],
+    ['a missing value', null, 'data: expected int, got null'],
+  ])('fails on %s', async (_, data, message) => {
+    answers(() => ok(data))
+    await expect(wrappers.count()).rejects.toThrow(message)
+  })
+
+  it('reads a list of values inside a Result', async () => {
+    answers(() => ok(['鱼油', '益生菌']))
+    await expect(wrappers.words()).resolves.toMatchObject({ ok: true, value: ['鱼油', '益生菌'] })
   })
 })

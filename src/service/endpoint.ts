@@ -11,7 +11,8 @@
 // A key maps to a value type (the caller must pass it, null allowed), `optional(type, default?)` (may be left out:
 // sent as the default or null) or `fixed(value)` (always that value, e.g. the "showDialog" and "noToken" flags).
 // The wrapper takes one object of the caller's keys: `smsCode({ phone, type: 8, captchaCode })`.
-// Returns: 'data' (the envelope's "data"), 'nothing',
+// Returns: 'nothing', `{ value: int }` ("data" read as a field type: a number, a string, a map, a list of
+// strings; `orNull: true` answers null for a null "data"),
 // `{ bean: X }` (X read from "data"; a missing "data" fails) or `{ list: X }` (a list of X from "data"; a missing
 // list fails). Both read a member of "data" with `from: 'key'`; `{ bean: X, orNull: true }` answers null when
 // "data" is null, `{ list: X, orEmpty: true }` an empty list when the list is null or missing. `{ result: form }` answers a `Result`: the value of the inner form ('data', 'nothing', a bean or
@@ -21,7 +22,14 @@
 // `readData(res, X)` (or any of the forms).
 import type { AxiosResponse } from 'axios'
 import { http } from '../config/net/http'
-import { isJsonObject, readList, type BeanInstance, type BeanReader, type FieldType } from '../model/bean'
+import {
+  BeanReadError,
+  isJsonObject,
+  readList,
+  type BeanInstance,
+  type BeanReader,
+  type FieldType,
+} from '../model/bean'
 
 /** The backend's response envelope. */
 export interface Envelope {
@@ -81,8 +89,15 @@ export interface ListForm<B extends BeanInstance = BeanInstance> {
   orEmpty?: boolean
 }
 
-/** What a `Result` carries on success: "data", nothing, a bean or a list. */
-export type ValueForm = 'data' | 'nothing' | BeanForm | ListForm
+/** "data" (or its member `from`) read as a field type; with `orNull`, null when it is null or missing. */
+export interface ScalarForm<V = unknown> {
+  value: FieldType<V>
+  from?: string
+  orNull?: boolean
+}
+
+/** What a `Result` carries on success: "data", nothing, a value, a bean or a list. */
+export type ValueForm = 'data' | 'nothing' | ScalarForm | BeanForm | ListForm
 
 /** A `Result` whose value is read as the inner form says. */
 export interface ResultForm<F extends ValueForm = ValueForm> {
@@ -103,15 +118,19 @@ type Answered<R> = R extends 'data'
   ? unknown
   : R extends 'nothing'
     ? void
-    : R extends { bean: BeanReader<infer B>; orNull: true }
-      ? B | null
-      : R extends { bean: BeanReader<infer B> }
-        ? B
-        : R extends { list: BeanReader<infer B> }
-          ? B[]
-          : R extends { result: infer F }
-            ? Result<Answered<F>>
-            : never
+    : R extends { value: FieldType<infer V>; orNull: true }
+      ? V | null
+      : R extends { value: FieldType<infer V> }
+        ? V
+        : R extends { bean: BeanReader<infer B>; orNull: true }
+          ? B | null
+          : R extends { bean: BeanReader<infer B> }
+            ? B
+            : R extends { list: BeanReader<infer B> }
+              ? B[]
+              : R extends { result: infer F }
+                ? Result<Answered<F>>
+                : never
 
 export interface EndpointSpec<Q extends Keys, B extends Keys, R extends Returns> {
   verb: 'GET' | 'POST'
@@ -160,6 +179,18 @@ function dataAt(res: AxiosResponse, key: string | undefined): unknown {
   return isJsonObject(data) ? data[key] : undefined
 }
 
+function valueAt(res: AxiosResponse, form: ScalarForm): unknown {
+  const value = dataAt(res, form.from)
+  const where = form.from === undefined ? 'data' : `data.${form.from}`
+  if (value == null) {
+    if (form.orNull) return null
+    throw new BeanReadError(
+      `${where}: expected ${form.value.label}, got ${value === null ? 'null' : 'missing'}`,
+    )
+  }
+  return form.value.read(value, where)
+}
+
 /** Turns a response into the wrapper's return form. */
 export function answer<R extends Returns>(res: ApiResponse, form: R): Answered<R> {
   const returns: Returns = form
@@ -167,6 +198,7 @@ export function answer<R extends Returns>(res: ApiResponse, form: R): Answered<R
   if (returns === 'data') out = dataOf(res)
   else if (returns === 'nothing') out = undefined
   else if ('result' in returns) out = resultOf(res, returns.result)
+  else if ('value' in returns) out = valueAt(res, returns)
   else if ('bean' in returns)
     out = returns.orNull && dataOf(res) == null ? null : returns.bean.fromJson(dataAt(res, returns.from))
   else {
