@@ -17,11 +17,14 @@ import { postcssPlugins } from './build/postcssPlugins.ts'
 // The floor views of the home tab's registry in two chunks: the kinds that usually open a page (banner cube, icon
 // grid, notice, live, seckill, titles) and the rest, which loads when such a floor comes near the screen.
 const floorViews = (names: string[]) => names.map((name) => `src/pages/home/floors/${name}.vue`)
-// The first screen's chunk: the app's entry and the entrance (every start passes them), and the browser forms of
-// the storage, network and app plugins, which the first page always loads (each a round trip of its own otherwise).
+// The first screen's chunk: the app's entry and the entrance (every start passes them), the views' timers (the
+// start road's pages and the home's floors both use them, so neither waits for the other's chunk), and the browser
+// forms of the storage, network and app plugins, which the first page always loads (each a round trip of its own
+// otherwise).
 const FIRST_SCREEN = [
   'src/main.ts',
   'src/pages/EntrancePage.vue',
+  'src/framework/clock.ts',
   ...['preferences', 'network', 'app'].map((p) => `node_modules/@capacitor/${p}/dist/esm/web.js`),
 ]
 // The screen a start usually goes on to: the main page and its home tab.
@@ -76,12 +79,7 @@ export default defineConfig(({ command, mode }) => ({
         // The unread count's endpoints and beans, asked for by the main page's start-up tasks.
         messages: ['src/service/message/messageEndpoints.ts'],
         // The start road's pages (privacy terms, splash, welcome advert) with the views' timers.
-        startRoad: [
-          'src/pages/PrivacyPage.vue',
-          'src/pages/splash/SplashPage.vue',
-          'src/pages/WelcomePage.vue',
-          'src/framework/clock.ts',
-        ],
+        startRoad: ['src/pages/PrivacyPage.vue', 'src/pages/splash/SplashPage.vue'],
         // The start-up the splash runs: the JSON file store with its key, the permanent controllers, the stored
         // member, analytics with the device's browser form, and the log mask of builds that log.
         startUp: [

@@ -29,8 +29,11 @@ const pages = [
     consent: true,
     targets: { score: 90, lcp: 2500, tbt: 150, cls: 0.02 },
   },
-  { name: 'splash', path: '/', consent: true, targets: { lcp: 2000 } },
-  { name: 'privacy', path: '/', consent: false, targets: { lcp: 2000 } },
+  // The splash and the privacy screen are measured by their own paint: a start from the root moves on to the home
+  // tab, whose carousel's next picture (the first was drawn while the page faded in, which Chrome does not count)
+  // is the largest paint of the run.
+  { name: 'splash', path: '/', consent: true, targets: { fcp: 2000 } },
+  { name: 'privacy', path: '/', consent: false, targets: { fcp: 2000 } },
 ]
 
 const settings = {
@@ -82,6 +85,7 @@ async function runOnce(browser, page) {
   const audits = result.lhr.audits
   return {
     score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+    fcp: audits['first-contentful-paint'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
     cls: audits['cumulative-layout-shift'].numericValue,
@@ -122,6 +126,7 @@ try {
       for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, page))
       const m = {
         score: median(runs.map((r) => r.score)),
+        fcp: median(runs.map((r) => r.fcp)),
         lcp: median(runs.map((r) => r.lcp)),
         tbt: median(runs.map((r) => r.tbt)),
         cls: median(runs.map((r) => r.cls)),
@@ -129,13 +134,15 @@ try {
       const t = page.targets
       const checks = [
         t.score !== undefined && m.score < t.score && `score under ${t.score}`,
+        t.fcp !== undefined && m.fcp > t.fcp && `FCP over ${t.fcp / 1000} s`,
         t.lcp !== undefined && m.lcp > t.lcp && `LCP over ${t.lcp / 1000} s`,
         t.tbt !== undefined && m.tbt > t.tbt && `TBT over ${t.tbt} ms`,
         t.cls !== undefined && m.cls > t.cls && `CLS over ${t.cls}`,
       ].filter(Boolean)
       if (checks.length) missed = true
       console.log(
-        `${page.name}: score ${m.score}, LCP ${(m.lcp / 1000).toFixed(2)} s, TBT ${Math.round(m.tbt)} ms, ` +
+        `${page.name}: score ${m.score}, FCP ${(m.fcp / 1000).toFixed(2)} s, LCP ${(m.lcp / 1000).toFixed(2)} s, ` +
+          `TBT ${Math.round(m.tbt)} ms, ` +
           `CLS ${m.cls.toFixed(3)} (median of ${RUNS})${checks.length ? '  — ' + checks.join(', ') : ''}`,
       )
     }

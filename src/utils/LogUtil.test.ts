@@ -142,6 +142,28 @@ describe('LogUtil.d and the in-app buffer', () => {
     await vi.waitFor(() => expect(buffer.logs).toBe('\n\n\na\n\n\n{\n\t"password":"***"\n}\n\n\nb'))
   })
 
+  it('formats lines only in idle moments long enough for one, going on in the next', () => {
+    capture()
+    const buffer = registerBuffer()
+    const moments: IdleRequestCallback[] = []
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => moments.push(run))
+    // A moment between two frames of a scroll, then one of 45 ms that one line uses up.
+    const short = { didTimeout: false, timeRemaining: () => 10 }
+    let left = 45
+    const long = { didTimeout: false, timeRemaining: () => ((left -= 20), left + 20) }
+    LogUtil.d('a', { showInConsole: true })
+    LogUtil.d('b', { showInConsole: true })
+    moments.shift()!(short)
+    expect(buffer.logs).toBe('')
+    moments.shift()!(long)
+    expect(buffer.logs).toBe('\n\n\na')
+    left = 45
+    moments.shift()!(long)
+    expect(buffer.logs).toBe('\n\n\na\n\n\nb')
+    expect(moments).toHaveLength(0)
+    vi.unstubAllGlobals()
+  })
+
   it('writes to the console without failing when no buffer is registered', () => {
     const lines = capture()
     LogUtil.d('x', { showInConsole: true })

@@ -42,21 +42,33 @@ let sink: ((line: string) => void) | null = null
 // Lines for the buffer, formatted at the next idle moment (or when the buffer is read), in their order.
 let pending: Array<() => string> = []
 
-function toBuffer(line: () => string): void {
-  if (!sink) return
-  if (pending.push(line) === 1) whenIdle(flushBuffer)
+/** Idle time a line needs before it is formatted, ms: a long answer's line takes tens of ms on a slow phone. */
+const LINE_ROOM = 40
+
+/** Formats the pending lines in a moment when nothing is drawn (a scroll or an animation leaves shorter ones). */
+function flushWhenQuiet(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushBuffer)
+  else whenIdle(() => flushBuffer())
 }
 
-function flushBuffer(): void {
-  const lines = pending
-  pending = []
-  for (const line of lines) {
+function toBuffer(line: () => string): void {
+  if (!sink) return
+  if (pending.push(line) === 1) flushWhenQuiet()
+}
+
+/** Formats the pending lines: all of them, or with a deadline as many as its idle moment leaves room for. */
+function flushBuffer(deadline?: IdleDeadline): void {
+  let done = 0
+  while (done < pending.length && (!deadline || deadline.timeRemaining() >= LINE_ROOM)) {
+    const line = pending[done++]
     try {
       sink?.(line())
     } catch {
       // A log line must never break its caller.
     }
   }
+  pending = pending.slice(done)
+  if (pending.length) flushWhenQuiet()
 }
 
 /** The structured logger's printer; its output is switched off. */
@@ -161,7 +173,7 @@ export const LogUtil = {
   },
 
   /** Writes the buffer's pending lines now (before reading it). */
-  flush: flushBuffer,
+  flush: (): void => flushBuffer(),
 
   /** Prints a long text to the console in pieces (see `printPieces`); nothing while logging is off. */
   segmentationLog(text: string): void {

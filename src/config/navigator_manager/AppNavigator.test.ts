@@ -67,6 +67,25 @@ beforeEach(async () => {
 afterEach(() => wrapper.unmount())
 
 describe('navigator stack', () => {
+  it.each([
+    ['drops a caret a tap left in the page', 'caret', false, 'None'],
+    ['keeps a text the member selected', 'range', false, 'Range'],
+    ['keeps the caret of a field in use', 'caret', true, 'Caret'],
+  ] as const)('on a page change %s', async (_, kind, field, after) => {
+    const text = wrapper.get('[data-page]').element.firstChild!
+    const input = document.body.appendChild(document.createElement('input'))
+    if (field) input.focus()
+    const range = document.createRange()
+    range.setStart(text, 1)
+    range.setEnd(text, kind === 'caret' ? 1 : 4)
+    document.getSelection()!.removeAllRanges()
+    document.getSelection()!.addRange(range)
+    void Nav.toNamed(RouteName.orderList)
+    await settle()
+    expect(document.getSelection()!.type).toBe(after)
+    input.remove()
+  })
+
   it('opens pages by name with their argument and keeps the page below alive', async () => {
     void Nav.toNamed(RouteName.productDetail, { arguments: { productId: 5 } })
     await settle()

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { SS } from '../../utils/SS'
 import VirtualList from './VirtualList.vue'
 
@@ -98,6 +98,46 @@ describe('VirtualList among other content (outer)', () => {
   it('draws every row of a short list', () => {
     const page = mount(host(items.slice(0, 3)), { attachTo: document.body })
     expect(page.findAll('.name').map((r) => r.text())).toEqual(['第0行', '第1行', '第2行'])
+    page.unmount()
+  })
+
+  it.each([
+    ['at the top', 0, 0],
+    ['far from the end', SS.pixel(100 * 50), 0],
+    ['within two screens of the end', SS.pixel(2000 * 50) - 500, 1],
+  ])('announces the end near from its own offsets when the ancestor scrolls %s', async (_, top, asks) => {
+    const page = mount(host(items), { attachTo: document.body })
+    const box = page.element as HTMLElement
+    Object.defineProperty(box, 'clientHeight', { value: 300, configurable: true })
+    box.scrollTop = top
+    box.dispatchEvent(new Event('scroll'))
+    expect(page.findComponent(VirtualList).emitted('nearEnd')?.length ?? 0).toBe(asks)
+    page.unmount()
+  })
+
+  it('measures where its rows start for new items, but not for a next page after them', async () => {
+    const list = ref(items.slice(0, 20))
+    const page = mount(
+      defineComponent(
+        () => () =>
+          h('div', { style: 'height:300px;overflow-y:auto' }, [
+            h(
+              VirtualList<Row>,
+              { items: list.value, itemHeight: 50, keyOf: (r: Row) => r.id, outer: true },
+              { default: ({ item }: { item: Row }) => h('span', { class: 'name' }, item.name) },
+            ),
+          ]),
+      ),
+      { attachTo: document.body },
+    )
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    list.value = items.slice(0, 30)
+    await flushPromises()
+    expect(measure).not.toHaveBeenCalled()
+    list.value = items.slice(5, 30)
+    await flushPromises()
+    expect(measure).toHaveBeenCalled()
+    measure.mockRestore()
     page.unmount()
   })
 })
