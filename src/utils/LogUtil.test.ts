@@ -142,26 +142,43 @@ describe('LogUtil.d and the in-app buffer', () => {
     await vi.waitFor(() => expect(buffer.logs).toBe('\n\n\na\n\n\n{\n\t"password":"***"\n}\n\n\nb'))
   })
 
-  it('formats lines only in idle moments long enough for one, going on in the next', () => {
+  it('formats lines only in idle moments long enough for one, newest first, handing them on in their order', () => {
     capture()
     const buffer = registerBuffer()
     const moments: IdleRequestCallback[] = []
     vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => moments.push(run))
-    // A moment between two frames of a scroll, then one of 45 ms that one line uses up.
+    const format = vi.spyOn(JSON, 'parse')
+    // A moment between two frames of a scroll, then two of 45 ms that one line each uses up.
     const short = { didTimeout: false, timeRemaining: () => 10 }
-    let left = 45
+    let left = 0
     const long = { didTimeout: false, timeRemaining: () => ((left -= 20), left + 20) }
-    LogUtil.d('a', { showInConsole: true })
+    LogUtil.d('{"n":1}', { isJson: true, showInConsole: true })
     LogUtil.d('b', { showInConsole: true })
     moments.shift()!(short)
-    expect(buffer.logs).toBe('')
-    moments.shift()!(long)
-    expect(buffer.logs).toBe('\n\n\na')
+    expect(format).not.toHaveBeenCalled()
     left = 45
     moments.shift()!(long)
-    expect(buffer.logs).toBe('\n\n\na\n\n\nb')
+    expect(buffer.logs).toBe('')
+    expect(format).not.toHaveBeenCalled()
+    LogUtil.d('c', { showInConsole: true })
+    left = 45
+    moments.shift()!(long)
+    left = 45
+    moments.shift()!(long)
+    expect(buffer.logs).toBe('\n\n\n{\n\t"n":1\n}\n\n\nb\n\n\nc')
     expect(moments).toHaveLength(0)
     vi.unstubAllGlobals()
+  })
+
+  it('formats no line older than what the buffer keeps of the newer ones', () => {
+    capture()
+    const buffer = registerBuffer()
+    const format = vi.spyOn(JSON, 'parse')
+    LogUtil.d('{"old":1}', { isJson: true, showInConsole: true })
+    LogUtil.d('x'.repeat(LogLogic.maxLength), { showInConsole: true })
+    LogUtil.flush()
+    expect(format).not.toHaveBeenCalled()
+    expect(buffer.logs).toBe('x'.repeat(LogLogic.maxLength))
   })
 
   it('writes to the console without failing when no buffer is registered', () => {

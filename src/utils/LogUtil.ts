@@ -39,8 +39,12 @@ const END_LINE = '=================='
 let loggingOn = false
 /** The in-app log buffer, registered at start-up outside production. */
 let sink: ((line: string) => void) | null = null
+/** How many characters of its latest lines the buffer keeps, each line with `SINK_GAP` more before it. */
+let sinkKeeps = Infinity
+const SINK_GAP = 3
 // Lines for the buffer, formatted at the next idle moment (or when the buffer is read), in their order.
-let pending: Array<() => string> = []
+// A line is formatted in place (a text) when the older ones before it are not yet.
+let pending: Array<(() => string) | string> = []
 
 /** Idle time a line needs before it is formatted, ms: a long answer's line takes tens of ms on a slow phone. */
 const LINE_ROOM = 40
@@ -56,19 +60,35 @@ function toBuffer(line: () => string): void {
   if (pending.push(line) === 1) flushWhenQuiet()
 }
 
-/** Formats the pending lines: all of them, or with a deadline as many as its idle moment leaves room for. */
-function flushBuffer(deadline?: IdleDeadline): void {
-  let done = 0
-  while (done < pending.length && (!deadline || deadline.timeRemaining() >= LINE_ROOM)) {
-    const line = pending[done++]
-    try {
-      sink?.(line())
-    } catch {
-      // A log line must never break its caller.
-    }
+function formatted(line: () => string): string | null {
+  try {
+    return line()
+  } catch {
+    // A log line must never break its caller.
+    return null
   }
-  pending = pending.slice(done)
-  if (pending.length) flushWhenQuiet()
+}
+
+/**
+ * Formats the pending lines, newest first, and hands them to the buffer in their order: all of them, or with a
+ * deadline as many as its idle moments leave room for (what is formatted stays in place until the rest is).
+ * Lines older than what the buffer keeps of the newer ones are never formatted.
+ */
+function flushBuffer(deadline?: IdleDeadline): void {
+  let length = 0
+  let i = pending.length
+  while (i > 0 && length < sinkKeeps) {
+    const item = pending[i - 1]
+    let text: string | null
+    if (typeof item === 'string') text = item
+    else if (deadline && deadline.timeRemaining() < LINE_ROOM) return flushWhenQuiet()
+    else text = pending[i - 1] = formatted(item) ?? ''
+    length += text.length + SINK_GAP
+    i--
+  }
+  const lines = pending.slice(length >= sinkKeeps ? i : 0) as string[]
+  pending = []
+  for (const text of lines) if (text) sink?.(text)
 }
 
 /** The structured logger's printer; its output is switched off. */
@@ -132,12 +152,18 @@ export const LogUtil = {
     if (on) withLogMask(() => {})
   },
 
-  /** Where lines logged with `showInConsole` go (the developer page's buffer); the remover unsets it. */
-  setSink(next: (line: string) => void): () => void {
+  /**
+   * Where lines logged with `showInConsole` go (the developer page's buffer, which keeps the last `keeps`
+   * characters of them, each line with three more before it); the remover unsets it.
+   */
+  setSink(next: (line: string) => void, keeps = Infinity): () => void {
     flushBuffer()
     sink = next
+    sinkKeeps = keeps
     return () => {
-      if (sink === next) sink = null
+      if (sink !== next) return
+      sink = null
+      sinkKeeps = Infinity
     }
   },
 

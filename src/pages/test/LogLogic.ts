@@ -12,7 +12,7 @@ export class LogLogic extends GetxController {
   override onInit(): void {
     super.onInit()
     // The registered (reactive) instance receives the lines.
-    this.addDisposer(LogUtil.setSink((line) => this.appendLog(line)))
+    this.addDisposer(LogUtil.setSink((line) => this.appendLog(line), LogLogic.maxLength))
   }
 
   /** Appends three line feeds and the text, keeping only the last 10000 characters. */
