@@ -31,7 +31,9 @@ vi.mock('../platform/AppInfo', () => ({
 const answer = vi.fn<() => Record<string, unknown>>()
 vi.mock('../service/app/appEndpoints', () => ({
   appEndpoints: {
-    getAppVersion: vi.fn(async () => answer()),
+    getAppVersion: vi.fn(async () =>
+      (await import('./update/ServerVersion')).ServerVersion.fromJson(answer()),
+    ),
   },
 }))
 const track = vi.fn()

@@ -61,7 +61,7 @@ export class VersionManager {
   }
 
   static async getServerPackageInfo(versionNo: string, hotUpdateNumber: number): Promise<ServerVersion> {
-    return ServerVersion.fromJson((await app.getAppVersion({ version_no: versionNo, hotUpdateNumber })) ?? {})
+    return (await app.getAppVersion({ version_no: versionNo, hotUpdateNumber })) ?? ServerVersion.fromJson({})
   }
 
   /** Whether the offered code update may be installed. */

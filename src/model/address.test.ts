@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Life, UserAddress, WlStockList } from './address'
+import { Life, LocatedCity, UserAddress, WlStockList } from './address'
 
 describe('UserAddress', () => {
   it('reads region ids sent as texts unchanged and fails for a numeric one', () => {
@@ -65,5 +65,15 @@ describe('Life', () => {
 
   it('fails for a point that is not an object', () => {
     expect(() => Life.fromJson('HZ0012')).toThrow('Life: expected object, got string')
+  })
+})
+
+describe('LocatedCity', () => {
+  it.each([
+    [310100, '310100'],
+    ['330100', '330100'],
+    [null, null],
+  ])('gives the city code %j as the text %j', (cityId, code) => {
+    expect(LocatedCity.fromJson({ cityName: '上海市', cityId }).cityCode).toBe(code)
   })
 })

@@ -1,5 +1,5 @@
 // Where goods go: the member's delivery addresses and the self-pickup points offered at checkout.
-import { bean, bool, int, listOf, num, object, string } from './bean'
+import { bean, bool, dynamic, int, listOf, num, object, string } from './bean'
 
 /** A delivery address of the member; region ids are texts. */
 export class UserAddress extends bean('UserAddress', {
@@ -36,3 +36,20 @@ export class Life extends bean('Life', {
   mlocTelno: string,
   mlocPicnm: string,
 }) {}
+
+/** The member's default address; none when "address" is null. */
+export class DefaultAddress extends bean('DefaultAddress', {
+  address: object(UserAddress),
+}) {}
+
+/** The city of a located position ("/personal/location/getCity"). */
+export class LocatedCity extends bean('LocatedCity', {
+  provinceName: string,
+  cityName: string,
+  cityId: dynamic,
+}) {
+  /** The city code as text, whether the server sent a number or a string. */
+  get cityCode(): string | null {
+    return this.cityId == null ? null : String(this.cityId)
+  }
+}

@@ -1,6 +1,6 @@
 // Cart beans: the member's cart as the server computes it, warehouse by warehouse, with the activities of each
 // warehouse and the notices about lines that cannot be bought.
-import { bean, bool, int, listOf, object, string, type FieldType } from './bean'
+import { bean, bool, checked, dynamic, int, listOf, object, string, type FieldType } from './bean'
 import { MultiTypeList } from './category'
 import { SecKillActivity } from './product'
 import { StoreInfo } from './store'
@@ -89,4 +89,22 @@ export class ShoppingCart extends bean('ShoppingCart', {
   needPoints: int,
   stockShopCards: listOf(object(StockShopCards)),
   warehouses: listOf(object(Warehouses)),
+}) {}
+
+/** The delivery estimate of one product item for one address; "address" is read and not kept. */
+export class PredictTimeBean extends bean('PredictTimeBean', {
+  remindMsg: string,
+  address: checked(dynamic),
+}) {}
+
+/**
+ * Whether a group may be opened or joined ("/orderflow/immediateSponsorV2"): "type" 2 an unpaid group order
+ * ("orderType", "paymentOrderId"), 3 a running group ("groupSponsorId"), 4 a notice ("content"), 5 not signed.
+ */
+export class GroupBuyCheck extends bean('GroupBuyCheck', {
+  type: int,
+  orderType: int,
+  paymentOrderId: int,
+  groupSponsorId: int,
+  content: string,
 }) {}

@@ -1,7 +1,18 @@
 // Coupon beans: the member's and the pages' coupons, the coupons offered at checkout and the coupons that the
 // home pop-up announces. Coupon kinds ("couponType"): "GIVE" gift, "POST" free shipping, "LOSE" full
 // reduction, "ACTIVITY" special price.
-import { bean, BeanReadError, bool, int, string, type BeanInstance, type FieldType } from './bean'
+import {
+  bean,
+  BeanReadError,
+  bool,
+  field,
+  int,
+  listOf,
+  object,
+  string,
+  type BeanInstance,
+  type FieldType,
+} from './bean'
 
 function describe(value: unknown): string {
   if (value === null) return 'null'
@@ -150,4 +161,10 @@ export class UserCouponDialogVos extends bean('UserCouponDialogVos', {
   amount: string,
   couponId: int,
   couponType: string,
+}) {}
+
+/** The checkout's usable ("enableCouponL") and unusable ("disableCouponL") coupons of a kind; both lists required. */
+export class CheckoutCoupons extends bean('CheckoutCoupons', {
+  enableCouponL: field(listOf(object(OrderSureCoupon)), { required: true }),
+  disableCouponL: field(listOf(object(OrderSureCoupon)), { required: true }),
 }) {}

@@ -44,3 +44,8 @@ export class InvoiceOrder extends bean('InvoiceOrder', {
   orderNum: string,
   havProductCard: int,
 }) {}
+
+/** Where the issued invoice's PDF is. */
+export class InvoiceFile extends bean('InvoiceFile', {
+  pdfUrl: string,
+}) {}

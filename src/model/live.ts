@@ -1,5 +1,5 @@
-// Live beans: one live room of the live list and of the home live floor.
-import { bean, int, string } from './bean'
+// Live beans: one live room of the live list and of the home live floor, and the room a server jump opens.
+import { bean, int, num, string } from './bean'
 
 /** `liveStatus` values. */
 export const LiveStatus = {
@@ -17,4 +17,13 @@ export class LiveBean extends bean('LiveBean', {
   startTime: string,
   endTime: string,
   liveStatus: int,
+}) {}
+
+/** The room of a server jump ("/live/live/getLiveInfo"): a video address, or the room in the mini program. */
+export class LiveRoomInfo extends bean('LiveRoomInfo', {
+  id: int,
+  liveRoomId: string,
+  roomName: string,
+  mediaUrl: string,
+  startTime: num,
 }) {}

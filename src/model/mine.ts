@@ -17,3 +17,9 @@ export class AdvBean extends bean('AdvBean', {
   height: int,
   jumpTypeEntity: map,
 }) {}
+
+/** The WeChat account just bound to the member. */
+export class WechatBound extends bean('WechatBound', {
+  head_img: string,
+  wxNickName: string,
+}) {}

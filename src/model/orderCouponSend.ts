@@ -1,5 +1,5 @@
-// The coupons granted with a paid order, items of "couponVOS" of "/orderflow/getOrderGives".
-import { bean, int, num, string } from './bean'
+// What a paid order earned ("/orderflow/getOrderGives"): its coupons ("couponVOS") and lottery chances.
+import { bean, int, listOf, num, object, string } from './bean'
 
 export class OrderCouponSendBean extends bean('OrderCouponSendBean', {
   couponNum: int,
@@ -19,4 +19,15 @@ export class OrderCouponSendBean extends bean('OrderCouponSendBean', {
   amount: string,
   giveDescription: string,
   threshold: string,
+}) {}
+
+/** The lottery chances an order earned. */
+export class OrderLottery extends bean('OrderLottery', {
+  lotteryNum: int,
+  activityId: int,
+}) {}
+
+export class OrderGives extends bean('OrderGives', {
+  couponVOS: listOf(object(OrderCouponSendBean)),
+  lotteryVO: object(OrderLottery),
 }) {}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { JsonFileStore } from '../utils/storage/JsonFileStore'
 import { StorageKeys } from '../utils/storage/StorageKeys'
-import { UserCenter, UserInfo, User } from './user'
+import { SmsCodeSent, UserCenter, UserInfo, User } from './user'
 
 const USER_KEYS = [
   'userId',
@@ -107,5 +107,18 @@ describe('UserInfo', () => {
   it('reads "isAuth" only as a text', () => {
     expect(UserInfo.fromJson({ isAuth: '1' }).isAuth).toBe('1')
     expect(() => UserInfo.fromJson({ isAuth: 1 })).toThrow('UserInfo.isAuth: expected string, got int')
+  })
+})
+
+describe('SmsCodeSent', () => {
+  it.each([
+    [{ smscount: 1, phone: '8000' }, true, '8000'],
+    [{ smscount: 0 }, true, null],
+    [{ smscount: 2, phone: 8000 }, false, '8000'],
+    [{}, false, null],
+  ])('%o: captcha %s, sent to %s', (json, captcha, sentTo) => {
+    const sent = SmsCodeSent.fromJson(json)
+    expect(sent.needsCaptcha).toBe(captcha)
+    expect(sent.sentTo).toBe(sentTo)
   })
 })

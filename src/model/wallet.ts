@@ -1,6 +1,6 @@
-// Wallet and bank-card beans: the reward wallet with its periods, the member's payout accounts and the bank
-// found for a typed card number. Amounts of money arrive as text and stay text.
-import { bean, field, int, bool, listOf, object, string } from './bean'
+// Wallet and bank-card beans: the reward wallet with its periods, the member's payout accounts, the bank
+// found for a typed card number and the payout contract. Amounts of money arrive as text and stay text.
+import { bean, field, int, bool, listOf, num, object, string } from './bean'
 
 /** The head of the wallet page: the totals of the current period. */
 export class TopPanel extends bean('TopPanel', {
@@ -108,4 +108,65 @@ export class BankCardInfo extends bean('BankCardInfo', {
   bankImg: string,
   name: string,
   idCardNum: string,
+}) {}
+
+/** The member's company signing data ("/personal/contract/getUserCompanySignVo"). */
+
+export class CompanySignBean extends bean('CompanySignBean', {
+  /** A self-pickup point whose company data the server filled in. */
+  havStore: bool,
+  /** The legal person: the member's verified name. */
+  userName: string,
+  /** The company's name. */
+  businessLicense: string,
+  /** The company's bank account (公户). */
+  bankCardNum: string,
+  bankName: string,
+}) {}
+
+/** A company signing sent: the notice to show and where the signing is finished. */
+export class CompanySigned extends bean('CompanySigned', {
+  remindMsg: string,
+  contractShortUrl: string,
+}) {}
+
+/** The payout contract as the server reports it ("/personal/contractManageInfo"). */
+
+export class SignManageBean extends bean('SignManageBean', {
+  /** The agreement changed since signing: it must be read and accepted again. */
+  isUpdate: bool,
+  signTime: string,
+  realName: string,
+  /** The signed agreement document. */
+  url: string,
+  /** Receives the SMS codes of termination and credit transfer. */
+  phone: string,
+  /** Shown in red while a company signing is pending. */
+  remindMsg: string,
+  time: string,
+  /** The signed company's name. */
+  businessLicense: string,
+  bankCardNum: string,
+  bankName: string,
+  /** Where a pending company signing is finished, in the external browser. */
+  contractShortUrl: string,
+  unSignCount: num,
+  signCount: num,
+  /** 1 signed, 2 a company signing pending; anything else: not signed. */
+  state: int,
+  /** The pending company signing replaces a contract that stays valid meanwhile. */
+  repeatSignFlag: bool,
+  /** 0 company, 1 personal. */
+  accountType: int,
+  /** The last transfer of unpaid fees into credit, epoch milliseconds. */
+  cashToBalanceDate: int,
+  /** The hint under "个人签约"; with `signGrey` also the grey button's toast. */
+  content: string,
+  /** Personal signing is not open to this member. */
+  signGrey: bool,
+}) {}
+
+/** The agreement to sign or read again: its PDF in Base64 ("/personal/getContractFile"). */
+export class SignPdf extends bean('SignPdf', {
+  pdf: string,
 }) {}

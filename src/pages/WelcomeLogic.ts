@@ -31,9 +31,7 @@ export class WelcomeLogic extends GetxController {
     }
     void app
       .advInfo()
-      .then((answer) => {
-        const data = answer as { advert?: unknown } | null | undefined
-        const advert = data?.advert && typeof data.advert === 'object' ? (data.advert as Advert) : null
+      .then((advert) => {
         this.latest = advert
         void StorageManager.sharedPreferences.setString(StorageKeys.advert, JSON.stringify(advert))
       })

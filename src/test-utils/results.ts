@@ -19,7 +19,13 @@ export function refused<T = void>(msg: string | null = null, code = 0, data: unk
 
 /** A wrapper's return form in a table of cases: a `Result`, "data", the envelope, nothing, a bean or a bean list. */
 export type AnswerForm =
-  'result' | 'data' | 'body' | 'nothing' | BeanReader<BeanInstance> | [BeanReader<BeanInstance>]
+  | 'result'
+  | 'data'
+  | 'body'
+  | 'nothing'
+  | BeanReader<BeanInstance>
+  | [BeanReader<BeanInstance>]
+  | { value: 'number' | 'string' | 'boolean' | 'map' | 'list' }
 
 /** One wrapper of a domain's table of cases: how it is called, what it sends and the form of its answer. */
 export interface EndpointCase {
@@ -32,7 +38,10 @@ export interface EndpointCase {
   form: AnswerForm
 }
 
-/** Checks that an accepted answer came back in its form; "data" is not the envelope (nor the response around it). */
+/**
+ * Checks that an accepted answer came back in its form; "data" is not the envelope (nor the response around it), a
+ * value is of its JSON type (a map: an object, not the envelope; a list: an array).
+ */
 export function expectAnswerForm(result: unknown, form: AnswerForm): void {
   if (form === 'result') {
     expect(result).toMatchObject({ ok: true })
@@ -42,6 +51,12 @@ export function expectAnswerForm(result: unknown, form: AnswerForm): void {
     expect(result).toMatchObject({ is_succ: 1 })
   } else if (form === 'nothing') {
     expect(result).toBeUndefined()
+  } else if (typeof form === 'object' && 'value' in form) {
+    if (form.value === 'list') expect(Array.isArray(result)).toBe(true)
+    else if (form.value === 'map') {
+      expect(result).toBeTypeOf('object')
+      expect(Array.isArray(result) || Object.keys(result as object).includes('is_succ')).toBe(false)
+    } else expect(result).toBeTypeOf(form.value)
   } else if (Array.isArray(form)) {
     expect(Array.isArray(result)).toBe(true)
     expect((result as unknown[]).length).toBeGreaterThan(0)

@@ -3,8 +3,7 @@
 import { markRaw } from 'vue'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { Get } from '../../framework/Get'
-import { isJsonObject } from '../../model/bean'
-import { UserAddress } from '../../model/address'
+import type { UserAddress } from '../../model/address'
 
 export class DefaultAddressLogic extends BaseNetGetController<UserAddress | null> {
   static override readonly controllerName = 'DefaultAddressLogic'
@@ -19,9 +18,8 @@ export class DefaultAddressLogic extends BaseNetGetController<UserAddress | null
   async load(): Promise<UserAddress | null> {
     // The cart's endpoints load with the first lookup, not with the main page that registers this holder.
     const { cartEndpoints: cart } = await import('../../service/cart/cartEndpoints')
-    const data = await cart.getDefaultAddress()
-    const json = isJsonObject(data) ? data.address : null
-    this.address = json == null ? null : markRaw(UserAddress.fromJson(json))
+    const address = (await cart.getDefaultAddress())?.address
+    this.address = address == null ? null : markRaw(address)
     return this.address
   }
 

@@ -7,7 +7,6 @@ import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { Get } from '../../framework/Get'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { isJsonObject } from '../../model/bean'
 import { ShoppingCart, type Activity, type Product } from '../../model/cart'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
@@ -157,14 +156,13 @@ export class ShoppingCartController extends ViewStateController {
     )
       return
     if (StorageManager.localStorage.getItem(StorageKeys.kUser) == null) return
-    let data: unknown
+    let num: number | null
     try {
-      data = await cart.getCartNumber()
+      num = await cart.getCartNumber()
     } catch (e) {
       printError(e)
       return
     }
-    const num = isJsonObject(data) && typeof data.num === 'number' ? data.num : null
     this.setCartNumber(num)
   }
 

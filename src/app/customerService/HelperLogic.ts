@@ -14,13 +14,13 @@ export const HelperType = { mine: 0, product: 1, order: 2, afterSale: 3 } as con
 
 export const HelperLogic = {
   /**
-   * Asks for the customer-service address of a context ("data"."url" when accepted). The access token travels
+   * Asks for the customer-service address of a context (its "url" when accepted). The access token travels
    * in the Authorization header only.
    */
   getHelper(
     type: number,
     opts: { id?: string | number | null; orderType?: string | number | null } = {},
-  ): Promise<Result<unknown>> {
+  ): Promise<Result<string | null>> {
     return appEndpoints.helper({ type, id: opts.id ?? null, orderType: opts.orderType ?? null })
   },
 }
@@ -50,12 +50,12 @@ export function jumpToCustomerServiceCenter(url?: string | null): void {
   })
 }
 
-/** The calling order of every entry: ask, and once accepted open "data"."url". */
+/** The calling order of every entry: ask, and once accepted open the address. */
 export async function openCustomerService(
   type: number,
   opts: { id?: string | number | null; orderType?: string | number | null } = {},
 ): Promise<void> {
-  let answer: Result<unknown>
+  let answer: Result<string | null>
   try {
     answer = await HelperLogic.getHelper(type, opts)
   } catch (e) {
@@ -64,7 +64,5 @@ export async function openCustomerService(
     return
   }
   if (!answer.ok) return
-  const data = answer.value
-  const url = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).url : null
-  jumpToCustomerServiceCenter(typeof url === 'string' ? url : null)
+  jumpToCustomerServiceCenter(answer.value)
 }

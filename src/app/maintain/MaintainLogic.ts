@@ -4,7 +4,7 @@ import { GetxController } from '../../framework/GetxController'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
-import { Maintain } from '../../model/maintain'
+import type { Maintain } from '../../model/maintain'
 import { maintainEndpoints } from '../../service/maintain/maintainEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
@@ -25,8 +25,8 @@ export class MaintainLogic extends GetxController {
 
   /** Reads the notice, without the token. */
   async initData(): Promise<void> {
-    const data = await maintainEndpoints.notice()
-    this.notice = data == null ? null : markRaw(Maintain.fromJson(data))
+    const notice = await maintainEndpoints.notice()
+    this.notice = notice == null ? null : markRaw(notice)
   }
 
   /** Whether the fresh notice applies to this app now; a notice without a readable window throws. */

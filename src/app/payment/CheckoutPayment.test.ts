@@ -6,6 +6,7 @@ import { orderEndpoints } from '../../service/order/orderEndpoints'
 import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
 import { setUpBackend } from '../../test-utils'
 import type { Result } from '../../service/endpoint'
+import type { PayParams } from '../../model/payment'
 import { accepted, refused } from '../../test-utils/results'
 
 const loading = { close: vi.fn() }
@@ -65,7 +66,7 @@ const wechatData = {
   sign: 's',
 }
 
-function payInfo(answer: Result<unknown>) {
+function payInfo(answer: Result<PayParams>) {
   return vi.spyOn(CheckoutPayment, 'getPayInfo').mockResolvedValue(answer)
 }
 
@@ -76,7 +77,7 @@ beforeEach(() => {
 
 describe('the pay handler', () => {
   it('closes the sheet by its handle with true on Alipay "9000" only', async () => {
-    payInfo(accepted<unknown>('order-string'))
+    payInfo(accepted<PayParams>('order-string'))
     const payment = new CheckoutPayment()
     const opened = payment.open(target, '9.90')
     vi.mocked(Alipay.pay).mockResolvedValueOnce({ resultStatus: '6001' })
@@ -95,8 +96,8 @@ describe('the pay handler', () => {
   })
 
   it("asks a payer's own pay parameters instead of the checkout's; a refused WeChat answer pays nothing", async () => {
-    const checkout = payInfo(accepted<unknown>('never'))
-    const own = vi.fn(async () => refused<unknown>('运费已支付'))
+    const checkout = payInfo(accepted<PayParams>('never'))
+    const own = vi.fn(async () => refused<PayParams>('运费已支付'))
     await new CheckoutPayment().pay(PayWay.wechatPay, { ...target, payInfo: own })
     expect(own).toHaveBeenCalledWith(PayWay.wechatPay)
     expect(checkout).not.toHaveBeenCalled()
@@ -111,7 +112,7 @@ describe('the pay handler', () => {
   })
 
   it('a second WeChat payment ends the wait of the first; only an answer of errCode 0 pays', async () => {
-    payInfo(accepted<unknown>(wechatData))
+    payInfo(accepted<PayParams>(wechatData))
     const signals: AbortSignal[] = []
     const answers: Array<(r: unknown) => void> = []
     vi.mocked(WxManager.pay).mockImplementation((_req, opts) => {
@@ -139,7 +140,7 @@ describe('the pay handler', () => {
   })
 
   it('UnionPay: only "success" pays, and a result equal to the one before still arrives', async () => {
-    payInfo(accepted<unknown>({ tn: '795' }))
+    payInfo(accepted<PayParams>({ tn: '795' }))
     const tick = () => new Promise((r) => setTimeout(r, 0))
     const payment = new CheckoutPayment()
     void payment.open(target, '9.90')
@@ -166,7 +167,7 @@ const hanging = () => new Promise<boolean>(() => undefined)
 
 /** Pays with Alipay, which reports success, on a sheet opened for a target the server answers with `answers`. */
 function payReported(answers: Array<boolean | (() => Promise<boolean>)>) {
-  payInfo(accepted<unknown>('order-string'))
+  payInfo(accepted<PayParams>('order-string'))
   vi.mocked(Alipay.pay).mockResolvedValue({ resultStatus: '9000' })
   let asked = 0
   const paidOnServer = vi.fn(() => {
@@ -226,7 +227,7 @@ describe('the server confirms what the SDK reported', () => {
   })
 
   it('asks once at a time: a second success while the server is asked starts no second confirmation', async () => {
-    payInfo(accepted<unknown>({ tn: '795' }))
+    payInfo(accepted<PayParams>({ tn: '795' }))
     const paidOnServer = vi.fn(async () => false)
     const payment = new CheckoutPayment()
     const paying = { ...target, paidOnServer }
@@ -250,7 +251,7 @@ describe("the order detail as the server's word", () => {
     // 70012: the payment order of the open order 80012.
     const info = await paymentEndpoints.getPaymentOrderInfo({ orderId: 70012 })
     const { batchNo } = (info.ok ? info.value : {}) as { batchNo: string }
-    payInfo(accepted<unknown>('order-string'))
+    payInfo(accepted<PayParams>('order-string'))
     vi.mocked(Alipay.pay).mockResolvedValue({ resultStatus: '9000' })
     const detail = vi.spyOn(orderEndpoints, 'orderDetail')
     const paying = { orderId: 70012, batchNo, properties: () => ({}) }

@@ -15,6 +15,7 @@ import { UnionPay } from '../../platform/unionpay/UnionPay'
 import { WxManager, wechatPayRequestFrom } from '../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import type { Result } from '../../service/endpoint'
+import type { PayParams } from '../../model/payment'
 import { orderEndpoints } from '../../service/order/orderEndpoints'
 import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
@@ -33,7 +34,7 @@ export interface PayTarget {
   /** The page title the "PayOrder" event carries, when not the current page's. */
   pageTitle?: string
   /** The pay parameters of the chosen way, when not the checkout's ("payment/getPaymentInfo"). */
-  payInfo?: (way: PayWay) => Promise<Result<unknown>>
+  payInfo?: (way: PayWay) => Promise<Result<PayParams>>
   /** The sheet offers no UnionPay cloud pay. */
   hideUnionPay?: boolean
   /** Written to the debug log after "收到支付成功回调:" when WeChat reports the payment. */
@@ -72,7 +73,7 @@ function within(answer: Promise<boolean> | null, ms: number, signal: AbortSignal
 
 export class CheckoutPayment {
   /** The pay parameters of one way ("Alipay", "WechatPay", "UnionCloudPay"). */
-  static getPayInfo(batchNo: string, paymentType: string): Promise<Result<unknown>> {
+  static getPayInfo(batchNo: string, paymentType: string): Promise<Result<PayParams>> {
     return paymentEndpoints.getPayInfo({ batchNo, paymentType })
   }
 
@@ -172,11 +173,12 @@ export class CheckoutPayment {
         ? await target.payInfo(way)
         : await CheckoutPayment.getPayInfo(target.batchNo, payWayCode[way])
       if (res.ok) {
+        const params = res.value
+        const fields = typeof params === 'string' ? {} : params
         if (way === PayWay.aliPay) {
-          if (await this.alipay(String(res.value))) confirmation = this.paid(target)
-        } else if (way === PayWay.wechatPay)
-          wechatAnswer = this.wechatPay(res.value as Record<string, unknown>, target)
-        else this.cloudPay(res.value as Record<string, unknown>, target)
+          if (await this.alipay(String(params))) confirmation = this.paid(target)
+        } else if (way === PayWay.wechatPay) wechatAnswer = this.wechatPay(fields, target)
+        else this.cloudPay(fields, target)
       }
     } catch (e) {
       LogUtil.d('支付请求失败：' + String(e))

@@ -5,6 +5,5 @@ import { appEndpoints as app } from '../../service/app/appEndpoints'
 
 /** GET "/payment/getPayType" into `AppConfig.payType`. */
 export async function getPayConfig(): Promise<void> {
-  const list = ((await app.getPayType()) as { payType?: unknown } | null | undefined)?.payType
-  Get.find(AppConfig).payType = Array.isArray(list) ? list.map((v) => String(v)) : null
+  Get.find(AppConfig).payType = await app.getPayType()
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { GroupBuy } from '../../model/groupbuy'
+import { OrderGives } from '../../model/orderCouponSend'
 import { OrderFinishCouponSendLogic, payFinishTitle } from './payFinishRules'
 
 describe('pay-finish title', () => {
@@ -23,7 +24,7 @@ describe('what an order earned', () => {
     [{ couponVOS: [{}], lotteryVO: { lotteryNum: 2 } }, true, 0, true, 587],
   ])('%j', (data, coupon, total, lottery, height) => {
     const logic = new OrderFinishCouponSendLogic('1')
-    logic.read(data)
+    logic.read(OrderGives.fromJson(data))
     expect([logic.haveCoupon, logic.totalCouponNum, logic.haveLottery, logic.sheetHeight]).toEqual([
       coupon,
       total,

@@ -1,6 +1,6 @@
 // What the pay-finish page shows for its arguments, and what an order earned.
 import type { GroupBuy } from '../../model/groupbuy'
-import { OrderCouponSendBean } from '../../model/orderCouponSend'
+import type { OrderCouponSendBean, OrderGives } from '../../model/orderCouponSend'
 
 export function payFinishTitle(orderType: number | null, groupBuy: GroupBuy | null): string {
   if (orderType === 5) return '兑换成功'
@@ -18,15 +18,14 @@ export class OrderFinishCouponSendLogic {
 
   constructor(readonly orderId: string | null) {}
 
-  /** Reads the "data" of "/orderflow/getOrderGives". */
-  read(data: unknown): void {
-    const d = (data ?? {}) as Record<string, unknown>
-    const lottery = d.lotteryVO as Record<string, unknown> | null | undefined
+  /** Takes what the order earned. */
+  read(gives: OrderGives | null): void {
+    const lottery = gives?.lotteryVO
     if (lottery != null) {
-      this.lotteryNum = Number.isInteger(lottery.lotteryNum) ? (lottery.lotteryNum as number) : null
-      this.activityId = Number.isInteger(lottery.activityId) ? (lottery.activityId as number) : null
+      this.lotteryNum = lottery.lotteryNum
+      this.activityId = lottery.activityId
     }
-    if (Array.isArray(d.couponVOS)) this.couponVOS = d.couponVOS.map((c) => OrderCouponSendBean.fromJson(c))
+    if (gives?.couponVOS != null) this.couponVOS = gives.couponVOS
   }
 
   get haveCoupon(): boolean {

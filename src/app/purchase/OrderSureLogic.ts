@@ -14,6 +14,7 @@ import type { GiftPick } from '../../config/routes/order'
 import { OrderSure, type Gift, type LoseCoupon, type ShopCards, type Warehouses } from '../../model/orderSure'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
+import type { PaymentOrderInfo } from '../../model/payment'
 import { paymentEndpoints as payment } from '../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
@@ -228,13 +229,13 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
     return cart.createOrder(map)
   }
 
-  /** "data"."paymentMoney" is the amount to pay, "data"."batchNo" the batch. */
-  static getPaymentOrderInfo(orderId: number): Promise<Result<unknown>> {
+  /** The amount to pay and the batch. */
+  static getPaymentOrderInfo(orderId: number): Promise<Result<PaymentOrderInfo | null>> {
     return payment.getPaymentOrderInfo({ orderId })
   }
 
-  /** The group buy of a paid group-buy order: its "data" (a `GroupBuy`, or null). */
-  static getPaymentOrderGroupBuyInfo(paymentOrderId: number): Promise<unknown> {
+  /** The group buy of a paid group-buy order, as its map (read as a `GroupBuy`), or null. */
+  static getPaymentOrderGroupBuyInfo(paymentOrderId: number): Promise<Record<string, unknown> | null> {
     return cart.getPaymentOrderGroupBuyInfo({ paymentOrderId })
   }
 

@@ -16,7 +16,9 @@ describe('a free group', () => {
     [{ orderId: 8801, joinState: 1 }, '8801'],
     [{ joinState: 1 }, null],
   ])('opened with %j passes the order id %s to the pay-finish page', async (groupBuy, orderId) => {
-    vi.mocked(cartEndpoints.makeGroupBuyWithoutPay).mockResolvedValue(accepted<unknown>({ groupBuy }))
+    vi.mocked(cartEndpoints.makeGroupBuyWithoutPay).mockResolvedValue(
+      accepted<Record<string, unknown> | null>(groupBuy),
+    )
     await expect(new ProductBuyLogic().makeGroupBuyWithoutPay(3)).resolves.toBe(true)
     const [name, opts] = vi.mocked(Nav.toNamed).mock.calls[0] as [
       string,

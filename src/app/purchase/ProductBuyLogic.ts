@@ -6,6 +6,7 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { isJsonObject } from '../../model/bean'
 import { GroupBuy } from '../../model/groupbuy'
+import type { GroupBuyCheck } from '../../model/cart'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
 import type { OrderSureArgs } from '../../config/routes/order'
@@ -33,7 +34,7 @@ export class ProductBuyLogic {
     lines: readonly CheckNeedPayParamBean[],
     groupSponsorId: number | null,
     type: number,
-  ): Promise<Result<unknown>> {
+  ): Promise<Result<GroupBuyCheck | null>> {
     return cart.checkNeedPay({ productNumVoList: lines.map((l) => l.toJson()), type, groupSponsorId })
   }
 
@@ -73,8 +74,7 @@ export class ProductBuyLogic {
   async makeGroupBuyWithoutPay(groupBuyId: number | null): Promise<boolean> {
     const opened = await cart.makeGroupBuyWithoutPay({ groupBuyId })
     if (!opened.ok) return false
-    const data = opened.value
-    const json = isJsonObject(data) ? data.groupBuy : null
+    const json = opened.value
     const groupBuy = json == null ? null : GroupBuy.fromJson(json)
     // The group's own order, not a fixed "1", so the pay-finish page asks about the right order.
     const orderId = groupBuy?.orderId != null ? String(groupBuy.orderId) : null

@@ -11,7 +11,7 @@ import { NetCache } from '../../config/net/NetCache'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import type { LoginFields } from '../../service/account/accountEndpoints'
 import type { Result } from '../../service/endpoint'
-import type { User } from '../../model/user'
+import type { Cancellation, SmsCodeSent, User } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { accountApi } from './accountApi'
@@ -34,7 +34,7 @@ const loginFlow = () => import('./loginFlow')
 /** The protected store of saved passwords; loaded on first use. */
 const secrets = () => import('../../utils/storage/SecretStore').then((m) => m.SecretStore)
 
-export type SmsSent = (data: unknown) => void
+export type SmsSent = (sent: SmsCodeSent | null) => void
 
 export class AccountController extends GetxController {
   static override readonly controllerName = 'AccountController'
@@ -212,7 +212,7 @@ export class AccountController extends GetxController {
     return accountApi().then((a) => a.resetPassword({ password }))
   }
 
-  cancelUser(phone: string, code: string): Promise<Result<unknown>> {
+  cancelUser(phone: string, code: string): Promise<Result<Cancellation | null>> {
     return accountApi().then((a) => a.cancelUser({ phone, vcode: code }))
   }
 
@@ -271,7 +271,7 @@ export class AccountController extends GetxController {
     }
   }
 
-  sendSmsUpload(type: number, answer: Result<unknown>): void {
+  sendSmsUpload(type: number, answer: Result<SmsCodeSent | null>): void {
     AnalyticsUtil.track('GetCode', {
       service_type: smsServiceType(type),
       is_success: answer.ok,

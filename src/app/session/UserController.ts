@@ -204,7 +204,7 @@ export class UserController extends ViewStateController {
   }
 
   /** Real-name verification; accepted, "data"."result" 1 says the name and number match. */
-  auth(name: string, idcardNum: string): Promise<Result<unknown>> {
+  auth(name: string, idcardNum: string): Promise<Result<number | null>> {
     return accountApi().then((a) => a.auth({ name, idcardNum }))
   }
 

@@ -6,7 +6,7 @@ import { RouteName } from '../../config/RouteName'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { Get } from '../../framework/Get'
 import { Port } from '../../framework/ports'
-import { User } from '../../model/user'
+import type { User } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { accountEndpoints as account, type LoginFields } from '../../service/account/accountEndpoints'
@@ -91,9 +91,9 @@ export async function loginAll(
 /** GET "personal/userInfo" as a `User` carrying the new token; null when it fails or holds no user. */
 async function fetchUser(accessToken: string): Promise<User | null> {
   try {
-    const data = await account.getUserAfterLogin()
-    if (!isMap(data)) return null
-    return User.fromJson({ ...data, token: accessToken })
+    const user = await account.getUserAfterLogin()
+    if (user) user.token = accessToken
+    return user
   } catch (e) {
     LogUtil.d('获取用户信息失败：' + String(e))
     return null

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { RouteName } from '../../config/RouteName'
 import { accepted, refused } from '../../test-utils/results'
 import { loginDoneStep, loginMethod, smsAnswerAction, smsServiceType } from './loginRules'
+import { SmsCodeSent } from '../../model/user'
+
+const sent = (json: object) => SmsCodeSent.fromJson(json)
 
 describe('where a login goes on', () => {
   const bound = { phone: '13800138000', subId: 1 }
@@ -58,13 +61,13 @@ describe('where a login goes on', () => {
 
 describe('SMS answers', () => {
   it.each([
-    [accepted<unknown>({ smscount: 1 }), 'captcha'],
-    [accepted<unknown>({ smscount: 0 }), 'captcha'],
-    [refused<unknown>(null, 0, { smscount: 1 }), 'captcha'],
-    [accepted<unknown>({ smscount: 2 }), 'sent'],
-    [accepted<unknown>(null), 'sent'],
-    [refused<unknown>('手机号错误'), 'refused'],
-    [accepted<unknown>({ smscount: '1' }), 'sent'],
+    [accepted(sent({ smscount: 1 })), 'captcha'],
+    [accepted(sent({ smscount: 0 })), 'captcha'],
+    [refused<SmsCodeSent>(null, 0, { smscount: 1 }), 'captcha'],
+    [accepted(sent({ smscount: 2 })), 'sent'],
+    [accepted<SmsCodeSent | null>(null), 'sent'],
+    [refused<SmsCodeSent>('手机号错误'), 'refused'],
+    [refused<SmsCodeSent>(null, 0, { smscount: '1' }), 'refused'],
   ])('%o asks for %s', (answer, action) => {
     expect(smsAnswerAction(answer)).toBe(action)
   })

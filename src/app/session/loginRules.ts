@@ -1,6 +1,8 @@
 // Pure rules of the login service: the method labels, the SMS analytics texts, what an SMS answer asks for and
 // where the app goes after a login.
 import type { Result } from '../../service/endpoint'
+import type { SmsCodeSent } from '../../model/user'
+import { isJsonObject } from '../../model/bean'
 import { RouteName } from '../../config/RouteName'
 
 export type GrantType = 'sms' | 'password' | 'wechat' | 'fenwold' | 'oneKey' | 'netIdAuth'
@@ -36,13 +38,11 @@ export function smsServiceType(type: number): string {
 }
 
 /** What an answer of "personal/sendcodes" asks for: the captcha (accepted or not), the sent notice, or nothing. */
-export function smsAnswerAction(answer: Result<unknown>): 'captcha' | 'sent' | 'refused' {
-  const data = answer.ok ? answer.value : answer.data
-  if (data && typeof data === 'object' && !Array.isArray(data)) {
-    const count = (data as Record<string, unknown>).smscount
-    if (count === 0 || count === 1) return 'captcha'
-  }
-  return answer.ok ? 'sent' : 'refused'
+export function smsAnswerAction(answer: Result<SmsCodeSent | null>): 'captcha' | 'sent' | 'refused' {
+  if (answer.ok) return answer.value?.needsCaptcha ? 'captcha' : 'sent'
+  // A refusal's "data" comes unread.
+  const count = isJsonObject(answer.data) ? answer.data.smscount : null
+  return count === 0 || count === 1 ? 'captcha' : 'refused'
 }
 
 export type LoginDoneStep =

@@ -311,30 +311,26 @@ async function act(type: string, jump: JumpMap): Promise<void> {
 async function liveRoom(jump: JumpMap): Promise<void> {
   const room = await app.getLiveInfo({ liveRoomId: text(jump, 'liveRoomId') })
   if (!room.ok) return
-  const data = (room.value ?? {}) as Record<string, unknown>
-  const mediaUrl = typeof data.mediaUrl === 'string' ? data.mediaUrl : ''
+  const data = room.value
+  const mediaUrl = data?.mediaUrl ?? ''
   if (mediaUrl !== '') {
     if (!UriUtil.isOpenableServerUrl(mediaUrl)) return
-    await open(RouteName.videoPlayerPage, { url: mediaUrl, title: data.roomName }, true)
+    await open(RouteName.videoPlayerPage, { url: mediaUrl, title: data?.roomName }, true)
     return
   }
   await (
     await wx()
-  ).jumpToLiveRoom(
-    data.id == null ? '' : String(data.id),
-    typeof data.startTime === 'number' ? data.startTime : 0,
-    typeof data.roomName === 'string' ? data.roomName : '',
-  )
+  ).jumpToLiveRoom(data?.id == null ? '' : String(data.id), data?.startTime ?? 0, data?.roomName ?? '')
 }
 
 async function partnerMiniProgram(): Promise<void> {
   const param = await app.getExtJumpParam()
   if (!param.ok) return
-  const data = (param.value ?? {}) as Record<string, unknown>
+  const data = param.value
   await (
     await wx()
-  ).launchWeChatMiniProgram(typeof data.miniPath === 'string' ? data.miniPath : '', {
-    userName: typeof data.miniUserName === 'string' ? data.miniUserName : undefined,
+  ).launchWeChatMiniProgram(data?.miniPath ?? '', {
+    userName: data?.miniUserName ?? undefined,
     miniProgramType: Constant.getMiniProgramType(),
   })
   AnalyticsUtil.track('OrvenHealth', { type: '小程序', page: '栖月之约榜单' })

@@ -64,9 +64,8 @@ export class CouponListNumLogic extends BaseNetGetController<number> {
   }
 
   async load(): Promise<number | null> {
-    const data = await couponEndpoints.getUserCouponNum({ state: this.status })
-    const n = (data as { num?: unknown } | null)?.num
-    return typeof n === 'number' && Number.isInteger(n) ? n : null
+    const n = await couponEndpoints.getUserCouponNum({ state: this.status })
+    return n != null && Number.isInteger(n) ? n : null
   }
 }
 

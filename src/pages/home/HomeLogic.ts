@@ -148,8 +148,8 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
       const received = await couponEndpoints.receiveCoupons({ couponIds: ids })
       if (!received.ok) return
       void this.onInit()
-      const num = (received.value as { num?: unknown } | null | undefined)?.num
-      if (typeof num === 'number' && num > 0) showToast(`已自动为您领取${num}张优惠券`)
+      const num = received.value
+      if (num != null && num > 0) showToast(`已自动为您领取${num}张优惠券`)
     } catch (e) {
       printErrorStack(e)
     }

@@ -2,7 +2,6 @@
 // checkout's address, the device's position or a manual choice; the points can be searched by their code.
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import { Life } from '../../model/address'
-import { isJsonObject } from '../../model/bean'
 import { Location } from '../../platform/Location'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
@@ -161,13 +160,12 @@ export class LifeLogic extends BaseNetRefreshGetController<Life[]> {
     try {
       const position = await Location.currentPosition({ highAccuracy: true, timeLimitMs: 10_000 })
       this.awaitingLocationSettings = false
-      const data = await cart.getCity({ longitude: position.longitude, latitude: position.latitude })
-      if (!isJsonObject(data)) return
-      const text = (v: unknown) => (v == null ? null : String(v))
-      this.provinceName = text(data.provinceName)
-      this.cityName = text(data.cityName)
+      const city = await cart.getCity({ longitude: position.longitude, latitude: position.latitude })
+      if (!city) return
+      this.provinceName = city.provinceName
+      this.cityName = city.cityName
       this.cityText = (this.provinceName ?? '') + '/' + (this.cityName ?? '')
-      this.cityId = text(data.cityId)
+      this.cityId = city.cityCode
       this.update()
       void this.onInit()
     } catch (e) {

@@ -27,9 +27,7 @@ import type { HomeTabsLogic } from '../home/HomeTabsLogic'
 // message endpoints and beans, which only a member's tasks use.
 const user = async () =>
   isLoggedIn() ? Get.maybeFind((await import('../../app/session/UserController')).UserController) : undefined
-const messageCode = lazyModule(() =>
-  Promise.all([import('../../service/message/messageEndpoints'), import('../../model/message')]),
-)
+const messageCode = lazyModule(() => import('../../service/message/messageEndpoints'))
 
 /** The version check and its dialogs load after the first screen. */
 function checkVersion(): void {
@@ -106,10 +104,8 @@ export class MainPageLogic {
   async checkUserMessageAlert(): Promise<void> {
     if (!(await user())?.user) return
     try {
-      const [{ messageEndpoints: messages }, { UserMessageBean }] = await messageCode()
-      const data = await messages.getUserMessage()
-      if (!Array.isArray(data)) return
-      const list = data.map((m) => UserMessageBean.fromJson(m))
+      const { messageEndpoints: messages } = await messageCode()
+      const list = await messages.getUserMessage()
       if (list.length) await this.showAlert(list, 0)
     } catch {
       // Silent by design.
@@ -129,7 +125,7 @@ export class MainPageLogic {
     const id = message.id
     if (id != null)
       void messageCode()
-        .then(([{ messageEndpoints: messages }]) => messages.deleteUserMessage(id, { type: 1 }))
+        .then(({ messageEndpoints: messages }) => messages.deleteUserMessage(id, { type: 1 }))
         .catch(() => undefined)
     if (!last) await this.showAlert(list, index + 1)
   }

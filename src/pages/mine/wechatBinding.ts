@@ -5,7 +5,6 @@ import 'vant/es/toast/style'
 import { WxManager } from '../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { mineEndpoints as mine } from '../../service/mine/mineEndpoints'
-import { isJsonObject } from '../../model/bean'
 import { LogUtil } from '../../utils/LogUtil'
 
 /** True when the server bound the account; the caller reloads what it shows. */
@@ -16,7 +15,7 @@ export async function bindWechat(opts: { signal?: AbortSignal } = {}): Promise<b
   const bound = await mine.wxAuth({ code: answer.code })
   if (!bound.ok) return false
   showToast('绑定成功,您可以使用微信登录您的账号了')
-  const data = isJsonObject(bound.value) ? bound.value : {}
-  AnalyticsUtil.track('UpdateUserInfo', { wechat_img: data.head_img, wechat_nickname: data.wxNickName })
+  const data = bound.value
+  AnalyticsUtil.track('UpdateUserInfo', { wechat_img: data?.head_img, wechat_nickname: data?.wxNickName })
   return true
 }

@@ -10,7 +10,6 @@ import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
 import { ProductSize, type Option, type ProductItems } from '../../model/productSize'
-import { isJsonObject } from '../../model/bean'
 import { catalogueEndpoints as catalogue } from '../../service/catalogue/catalogueEndpoints'
 import { orderEndpoints as order } from '../../service/order/orderEndpoints'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
@@ -328,8 +327,8 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     const buy = new ProductBuyLogic()
     const check = await buy.checkNeedPay(lines, groupSponsorId, isJoinGroup === true ? 2 : 1)
     if (!check.ok) return
-    const data = isJsonObject(check.value) ? check.value : {}
-    switch (data.type) {
+    const data = check.value
+    switch (data?.type) {
       case 2: {
         const answer = await DialogHelper.showCustomDialog({
           content: '存在未支付的拼团订单，是否取消该订单重新开团',
@@ -338,9 +337,8 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
           showCloseIcon: true,
         })
         if (answer === false) {
-          const number = (v: unknown) => (typeof v === 'number' ? v : null)
           void Nav.toNamed(RouteName.orderDetail, {
-            arguments: { orderType: number(data.orderType), orderId: number(data.paymentOrderId) },
+            arguments: { orderType: data.orderType, orderId: data.paymentOrderId },
           })
         } else if (answer === true) {
           const cancel = await order.cancelOrder({ orderId: data.paymentOrderId })
@@ -357,8 +355,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
           sureText: '前往查看',
         })
         if (answer === true) {
-          const id = data.groupSponsorId
-          void Nav.toNamed(RouteName.groupBuyDetail, { arguments: typeof id === 'number' ? id : null })
+          void Nav.toNamed(RouteName.groupBuyDetail, { arguments: data.groupSponsorId })
         }
         return
       }
@@ -371,7 +368,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
         return
       }
       case 4: {
-        const content = typeof data.content === 'string' ? data.content : ''
+        const content = data.content ?? ''
         if (TextUtil.isNotEmpty(content)) {
           const answer = await DialogHelper.showCustomDialog({ content })
           if (answer === false) return

@@ -71,9 +71,7 @@ export class SplashLogic extends GetxController {
   }
 
   async getAppConfig(): Promise<void> {
-    const data = ((await app.getAppConfig()) ?? null) as Record<string, unknown> | null
-    LogUtil.d('获取到了配置文件' + JSON.stringify(data))
-    const color = typeof data?.homeColor === 'string' ? data.homeColor : ''
+    const color = (await app.getAppConfig()) ?? ''
     LogUtil.d('homeColor:' + color)
     if (color) Get.find(AppConfig).homeColor = ColorUtil.hexToColor(color).css
   }

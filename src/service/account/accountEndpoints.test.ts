@@ -12,7 +12,7 @@ import { setUpBackend } from '../../test-utils'
 import { expectAnswerForm, type EndpointCase } from '../../test-utils/results'
 import { BeanReadError } from '../../model/bean'
 import { ShareCenterImg } from '../../model/share'
-import { CancelUser, Manager, UserCenter, UserInfo } from '../../model/user'
+import { CancelUser, Manager, User, UserCenter, UserInfo } from '../../model/user'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -30,7 +30,7 @@ const cases: EndpointCase[] = [
     verb: 'GET',
     path: '/personal/userInfo',
     sent: [['showDialog', 'true']],
-    form: 'data',
+    form: User,
   },
   {
     name: 'userCenter',

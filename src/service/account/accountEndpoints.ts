@@ -1,7 +1,7 @@
 // Account endpoints: the OAuth token request behind every login, SMS codes, phone and manager binding,
 // passwords, real-name check, cancellation, the member's data and the partner-login switch.
 import { bool, dynamic, int, string } from '../../model/bean'
-import { CancelUser, Manager, UserCenter, UserInfo } from '../../model/user'
+import { Cancellation, CancelUser, Manager, SmsCodeSent, User, UserCenter, UserInfo } from '../../model/user'
 import { ShareCenterImg } from '../../model/share'
 import { http } from '../../config/net/http'
 import { plainHttp } from '../../config/net/plainHttp'
@@ -102,7 +102,7 @@ export const accountEndpoints = {
     verb: 'GET',
     path: 'personal/userInfo',
     query: { showDialog: fixed(true) },
-    returns: 'data',
+    returns: { bean: User, orNull: true },
   }),
   userCenter: endpoint({ verb: 'GET', path: 'personal/personalCenterInfo', returns: { bean: UserCenter } }),
   userInfo: endpoint({ verb: 'GET', path: 'personal/personalInfo', returns: { bean: UserInfo } }),
@@ -113,7 +113,7 @@ export const accountEndpoints = {
     verb: 'POST',
     path: 'personal/sendcodes',
     body: { phone: string, type: int, captchaCode: string },
-    returns: { result: 'data' },
+    returns: { result: { bean: SmsCodeSent, orNull: true } },
   }),
   bindMobile: endpoint({
     verb: 'POST',
@@ -155,7 +155,7 @@ export const accountEndpoints = {
     verb: 'POST',
     path: 'personal/realNameAuth',
     body: { name: dynamic, idcardNum: dynamic },
-    returns: { result: 'data' },
+    returns: { result: { value: int, from: 'result', orNull: true } },
   }),
   closeAuthorRemind: endpoint({
     verb: 'GET',
@@ -168,12 +168,11 @@ export const accountEndpoints = {
     path: 'personal/getCancellationInfo',
     returns: { bean: CancelUser },
   }),
-  /** "data": "msg" to show and "is_logout" "1" when the account is closed at once. */
   cancelUser: endpoint({
     verb: 'POST',
     path: 'personal/cancellation',
     body: { phone: dynamic, vcode: dynamic, showDialog: fixed(true) },
-    returns: { result: 'data' },
+    returns: { result: { bean: Cancellation, orNull: true } },
   }),
   getCenterImg: endpoint({
     verb: 'POST',

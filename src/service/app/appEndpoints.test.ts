@@ -11,6 +11,7 @@ import { domainCheckDeps } from './serverDomain'
 import { setUpBackend } from '../../test-utils'
 import { expectAnswerForm, type EndpointCase } from '../../test-utils/results'
 import { ShareBean } from '../../model/share'
+import { ServerVersion } from '../../config/update/ServerVersion'
 
 const TOKEN = 'tok-7a6b5c4d'
 
@@ -21,7 +22,7 @@ const cases: EndpointCase[] = [
     verb: 'GET',
     path: '/index/getAppConfig',
     sent: [],
-    form: 'data',
+    form: { value: 'string' },
   },
   {
     name: 'getPayType',
@@ -29,7 +30,7 @@ const cases: EndpointCase[] = [
     verb: 'GET',
     path: '/payment/getPayType',
     sent: [],
-    form: 'data',
+    form: { value: 'list' },
   },
   {
     name: 'getLiveInfo',
@@ -76,7 +77,7 @@ const cases: EndpointCase[] = [
     verb: 'POST',
     path: '/personal/versionUpdate',
     sent: { app_type: 'android', version_no: '1.0.0', hotUpdateNumber: 100 },
-    form: 'data',
+    form: ServerVersion,
   },
   {
     name: 'advInfo',
@@ -84,7 +85,7 @@ const cases: EndpointCase[] = [
     verb: 'GET',
     path: '/index/advertInfo',
     sent: [],
-    form: 'data',
+    form: { value: 'map' },
   },
   {
     name: 'checkJumpByServerAlert',
@@ -131,7 +132,7 @@ describe('appEndpoints.helper', () => {
     expect(req.headers.get('authorization')).toBe('Bearer ' + TOKEN)
     expect(req.url.href).not.toContain(TOKEN)
     expect(queryPairs(req).map(([k]) => k)).toEqual(['type', 'id', 'orderType'])
-    expect(answer.ok && (answer.value as { url: string }).url).toMatch(/^https:\/\//)
+    expect(answer.ok && answer.value).toMatch(/^https:\/\//)
   })
 })
 

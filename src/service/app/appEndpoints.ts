@@ -1,7 +1,11 @@
 // App shell endpoints: configuration, pay types, adverts and pop-ups, start-up trigger, version check,
 // environment query, live room, server jump parameters, customer service and share info.
-import { dynamic, int, string } from '../../model/bean'
+import { dynamic, int, listOf, map, string } from '../../model/bean'
+import { ExtJumpParam } from '../../model/app'
+import { HomeDialogBean } from '../../model/homeDialog'
+import { LiveRoomInfo } from '../../model/live'
 import { ShareBean } from '../../model/share'
+import { ServerVersion } from '../../config/update/ServerVersion'
 import { http } from '../../config/net/http'
 import { noTokenMap } from '../../config/net/ResponseData'
 import { endpoint, fixed, optional, type ApiResponse, type Envelope } from '../endpoint'
@@ -14,14 +18,30 @@ async function getServerDomain(version: string): Promise<ApiResponse> {
 export const appEndpoints = {
   getServerDomain,
 
-  /** "data"."homeColor" is the home tab's colour. */
-  getAppConfig: endpoint({ verb: 'GET', path: '/index/getAppConfig', returns: 'data' }),
-  /** "data"."payType" lists the pay ways offered. */
-  getPayType: endpoint({ verb: 'GET', path: '/payment/getPayType', returns: 'data' }),
-  /** "data"."advert" is the start-up advert. */
-  advInfo: endpoint({ verb: 'GET', path: 'index/advertInfo', returns: 'data' }),
-  /** "data" is the list of the home pop-ups. */
-  checkJumpByServerAlert: endpoint({ verb: 'GET', path: 'index/getDialogVo', returns: { result: 'data' } }),
+  /** The home tab's colour. */
+  getAppConfig: endpoint({
+    verb: 'GET',
+    path: '/index/getAppConfig',
+    returns: { value: string, from: 'homeColor', orNull: true },
+  }),
+  /** The pay ways offered. */
+  getPayType: endpoint({
+    verb: 'GET',
+    path: '/payment/getPayType',
+    returns: { value: listOf(string), from: 'payType', orNull: true },
+  }),
+  /** The start-up advert, stored as it came. */
+  advInfo: endpoint({
+    verb: 'GET',
+    path: 'index/advertInfo',
+    returns: { value: map, from: 'advert', orNull: true },
+  }),
+  /** The home pop-ups. */
+  checkJumpByServerAlert: endpoint({
+    verb: 'GET',
+    path: 'index/getDialogVo',
+    returns: { result: { list: HomeDialogBean, orEmpty: true } },
+  }),
   triggerServerWhenOpen: endpoint({
     verb: 'GET',
     path: 'personal/triggerServerWhenOpen',
@@ -32,14 +52,14 @@ export const appEndpoints = {
     verb: 'POST',
     path: 'personal/versionUpdate',
     body: { app_type: fixed('android'), version_no: string, hotUpdateNumber: int },
-    returns: 'data',
+    returns: { bean: ServerVersion, orNull: true },
   }),
 
   getLiveInfo: endpoint({
     verb: 'GET',
     path: '/live/live/getLiveInfo',
     query: { liveRoomId: string, showDialog: fixed(true) },
-    returns: { result: 'data' },
+    returns: { result: { bean: LiveRoomInfo, orNull: true } },
   }),
 
   /** The server jump of type 46. */
@@ -47,15 +67,15 @@ export const appEndpoints = {
     verb: 'POST',
     path: '/personal/getExtJumpParam',
     body: { jumpType: fixed(46), showDialog: fixed(true) },
-    returns: { result: 'data' },
+    returns: { result: { bean: ExtJumpParam, orNull: true } },
   }),
 
-  /** Customer-service link ("data"."url"); the token travels only in the Authorization header. */
+  /** Customer-service link; the token travels only in the Authorization header. */
   helper: endpoint({
     verb: 'GET',
     path: 'personal/getCustomerParam',
     query: { type: int, id: dynamic, orderType: dynamic },
-    returns: { result: 'data' },
+    returns: { result: { value: string, from: 'url', orNull: true } },
   }),
 
   /** Share data of a share type code; the keys not given are sent as null. */

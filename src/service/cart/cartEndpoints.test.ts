@@ -7,21 +7,17 @@ import { cartHandlers } from '../../../mock/handlers/cart'
 import { orderHandlers } from '../../../mock/handlers/order'
 import { paymentHandlers } from '../../../mock/handlers/payment'
 import { Loading } from '../../ui/helper/Loading'
-import { Life } from '../../model/address'
+import { DefaultAddress, Life, LocatedCity } from '../../model/address'
+import { PredictTimeBean, ShoppingCart } from '../../model/cart'
 import { orderEndpoints } from '../order/orderEndpoints'
 import { paymentEndpoints } from '../payment/paymentEndpoints'
 import { cartEndpoints as cart } from './cartEndpoints'
 import { setUpBackend } from '../../test-utils'
+import { expectAnswerForm, type EndpointCase } from '../../test-utils/results'
 
-interface Case {
-  name: string
-  call: () => Promise<unknown>
-  verb: 'GET' | 'POST'
-  path: string
-  /** Query pairs for GET; the JSON body for POST (null: no body). */
-  sent: [string, string][] | Record<string, unknown> | null
-  /** 'result': a `Result` that the server accepted. */
-  form: 'result' | 'data' | 'bean'
+/** A wrapper's case; the stand-in server answers `reply` as "data" ({} when none). */
+interface Case extends EndpointCase {
+  reply?: unknown
 }
 
 const cases: Case[] = [
@@ -31,7 +27,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/shopcard/getList',
     sent: null,
-    form: 'bean',
+    form: ShoppingCart,
   },
   {
     name: 'getCartNumber',
@@ -39,7 +35,8 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/shopcard/getNum',
     sent: null,
-    form: 'data',
+    form: { value: 'number' },
+    reply: { num: 3 },
   },
   {
     name: 'operateShoppingCart',
@@ -79,7 +76,8 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/getDefaultAddress',
     sent: null,
-    form: 'data',
+    form: DefaultAddress,
+    reply: { address: null },
   },
   {
     name: 'getBirthdayProducts',
@@ -100,7 +98,8 @@ const cases: Case[] = [
       userCouponId: null,
       mlocLoccd: '',
     },
-    form: 'data',
+    form: { value: 'list' },
+    reply: [],
   },
   {
     name: 'getGiveProducts',
@@ -121,7 +120,7 @@ const cases: Case[] = [
       giveList: [],
       cashierProductVoList: [{ num: 1 }],
     },
-    form: 'data',
+    form: { value: 'map' },
   },
   {
     name: 'productSizeForGive',
@@ -133,7 +132,7 @@ const cases: Case[] = [
       ['activityId', '3'],
       ['marketActivitySaleTierId', '4'],
     ],
-    form: 'data',
+    form: { value: 'map' },
   },
   {
     name: 'getProductPredictMsg',
@@ -144,7 +143,7 @@ const cases: Case[] = [
       ['productItemId', '100101'],
       ['addressId', '301'],
     ],
-    form: 'data',
+    form: PredictTimeBean,
   },
   {
     name: 'getCity',
@@ -152,7 +151,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/personal/location/getCity',
     sent: { longitude: 121.6, latitude: 31.2, showDialog: true },
-    form: 'data',
+    form: LocatedCity,
   },
   {
     name: 'getPaymentOrderGroupBuyInfo',
@@ -160,7 +159,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/groupBuyByPaymentOrderId',
     sent: { paymentOrderId: 70013, showDialog: true },
-    form: 'data',
+    form: { value: 'map' },
   },
   {
     name: 'checkNeedPay',
@@ -204,16 +203,13 @@ beforeEach(() => {
 afterEach(() => recorder.stop())
 
 describe('table-declared cart and checkout wrappers', () => {
-  beforeEach(() => server.use(route.all('*', () => ok([]))))
-
-  it.each(cases)('$name sends $verb $path with its keys in order', async (c) => {
-    if (c.form === 'bean') server.use(route.all('*', () => ok({})))
+  it.each(cases)('$name sends $verb $path with its keys in order and answers its form', async (c) => {
+    server.use(route.all('*', () => ok(c.reply ?? {})))
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
-    if (c.form === 'result') expect(result).toMatchObject({ ok: true, msg: '成功' })
-    else if (c.form === 'bean') expect(typeof (result as { toJson?: unknown }).toJson).toBe('function')
-    else expect(result).toEqual([])
+    expectAnswerForm(result, c.form)
+    if (c.form === 'result') expect(result).toMatchObject({ msg: '成功' })
   })
 })
 
@@ -330,7 +326,7 @@ async function cartNow(): Promise<CartJson> {
 }
 
 async function count(): Promise<number> {
-  return ((await cart.getCartNumber()) as { num: number }).num
+  return (await cart.getCartNumber()) ?? 0
 }
 
 function lineIn(c: CartJson, shopCardId: number) {

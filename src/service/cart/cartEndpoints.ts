@@ -1,11 +1,11 @@
 // Cart and checkout endpoints: the cart (list, count, the one cart operation, clearing invalid lines, buy now),
 // the cashier data, gifts, birthday products, self-pickup points, default address, city from location, delivery
 // estimate, order creation and group buys started without payment.
-import { bool, dynamic, int, listOf, num, string } from '../../model/bean'
-import { Life } from '../../model/address'
+import { bool, dynamic, int, listOf, map, num, string } from '../../model/bean'
+import { DefaultAddress, Life, LocatedCity } from '../../model/address'
 import { http } from '../../config/net/http'
 import { endpoint, fixed, optional, readData, resultOf, type Envelope, type Result } from '../endpoint'
-import { ShoppingCart } from '../../model/cart'
+import { GroupBuyCheck, PredictTimeBean, ShoppingCart } from '../../model/cart'
 import { OrderSure } from '../../model/orderSure'
 
 const list = listOf(dynamic)
@@ -106,7 +106,11 @@ export const cartEndpoints = {
   getLifeList,
 
   shoppingCartList: endpoint({ verb: 'POST', path: 'shopcard/getList', returns: { bean: ShoppingCart } }),
-  getCartNumber: endpoint({ verb: 'POST', path: 'shopcard/getNum', returns: 'data' }),
+  getCartNumber: endpoint({
+    verb: 'POST',
+    path: 'shopcard/getNum',
+    returns: { value: num, from: 'num', orNull: true },
+  }),
   operateShoppingCart: endpoint({
     verb: 'POST',
     path: 'shopcard/operate',
@@ -128,7 +132,12 @@ export const cartEndpoints = {
     returns: { result: 'nothing' },
   }),
 
-  getDefaultAddress: endpoint({ verb: 'POST', path: 'orderflow/getDefaultAddress', returns: 'data' }),
+  getDefaultAddress: endpoint({
+    verb: 'POST',
+    path: 'orderflow/getDefaultAddress',
+    returns: { bean: DefaultAddress, orNull: true },
+  }),
+  // The gift beans load with their pickers, not with the cart: they read these maps.
   getBirthdayProducts: endpoint({
     verb: 'POST',
     path: '/orderflow/getBirthdayProducts',
@@ -139,9 +148,8 @@ export const cartEndpoints = {
       userCouponId: dynamic,
       mlocLoccd: string,
     },
-    returns: 'data',
+    returns: { value: listOf(map), orNull: true },
   }),
-  // "data", read as `GiftMultiChooseNBean` by the picker: the gift beans load with it, not with the cart.
   getGiveProducts: endpoint({
     verb: 'POST',
     path: '/orderflow/getGiveProducts',
@@ -152,45 +160,44 @@ export const cartEndpoints = {
       giveList: list,
       cashierProductVoList: list,
     },
-    returns: 'data',
+    returns: { value: map, orNull: true },
   }),
-  // "data", read as `ProductSizeInGive` by the gift's option sheet.
   productSizeForGive: endpoint({
     verb: 'GET',
     path: '/product/getProductItemForGive',
     query: { productId: int, activityId: int, marketActivitySaleTierId: int },
-    returns: 'data',
+    returns: { value: map, orNull: true },
   }),
   getProductPredictMsg: endpoint({
     verb: 'GET',
     path: '/product/getProductPredictMsg',
     query: { productItemId: dynamic, addressId: dynamic },
-    returns: 'data',
+    returns: { bean: PredictTimeBean },
   }),
   getCity: endpoint({
     verb: 'POST',
     path: '/personal/location/getCity',
     body: { longitude: num, latitude: num, showDialog: fixed(true) },
-    returns: 'data',
+    returns: { bean: LocatedCity, orNull: true },
   }),
 
-  // "data", read as `GroupBuy` by the checkout once paid: the group-buy beans load in a chunk of their own.
+  // Maps read as `GroupBuy` by their callers: the group-buy beans load in a chunk of their own.
   getPaymentOrderGroupBuyInfo: endpoint({
     verb: 'POST',
     path: 'orderflow/groupBuyByPaymentOrderId',
     body: { paymentOrderId: dynamic, showDialog: fixed(true) },
-    returns: 'data',
+    returns: { value: map, orNull: true },
   }),
   checkNeedPay: endpoint({
     verb: 'POST',
     path: '/orderflow/immediateSponsorV2',
     body: { productNumVoList: list, type: int, groupSponsorId: dynamic, showDialog: fixed(true) },
-    returns: { result: 'data' },
+    returns: { result: { bean: GroupBuyCheck, orNull: true } },
   }),
   makeGroupBuyWithoutPay: endpoint({
     verb: 'GET',
     path: 'orderflow/sponsor',
     query: { groupBuyId: dynamic, showDialog: fixed(true) },
-    returns: { result: 'data' },
+    returns: { result: { value: map, from: 'groupBuy', orNull: true } },
   }),
 }

@@ -5,10 +5,11 @@ import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { recordRequests, expectSent } from '../../../mock/recorder'
 import { couponHandlers } from '../../../mock/handlers/coupon'
-import { Coupons, OrderSureCoupon } from '../../model/coupon'
+import { CheckoutCoupons, Coupons, OrderSureCoupon } from '../../model/coupon'
 import { ProductCardBean } from '../../model/seckill'
 import { couponEndpoints as coupon } from './couponEndpoints'
 import { setUpBackend } from '../../test-utils'
+import { expectAnswerForm, type EndpointCase } from '../../test-utils/results'
 import { TotalDiscounts } from '../../model/orderSure'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -16,15 +17,9 @@ vi.mock('vant', async (importOriginal) => ({
   showToast: vi.fn(),
 }))
 
-interface Case {
-  name: string
-  call: () => Promise<unknown>
-  verb: 'GET' | 'POST'
-  path: string
-  /** Query pairs for GET; the JSON body for POST. */
-  sent: [string, string][] | Record<string, unknown>
-  /** 'data': "data" itself; 'result': an accepted `Result`. */
-  form: 'data' | 'result'
+/** A wrapper's case; the stand-in server answers `reply` as "data" (null when none). */
+interface Case extends EndpointCase {
+  reply?: unknown
 }
 
 const cases: Case[] = [
@@ -34,7 +29,8 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/personal/userCoupon/getUserCouponNum',
     sent: [['state', '-1']],
-    form: 'data',
+    form: { value: 'number' },
+    reply: { num: 2 },
   },
   {
     name: 'receiveCoupon',
@@ -87,7 +83,8 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/orderflow/cashierInfo/getCashierCouponList',
     sent: { couponType: 'LOSE', mlocLoccd: null, cashierProductVoList: [{ productItemId: 100101, num: 2 }] },
-    form: 'data',
+    form: CheckoutCoupons,
+    reply: { enableCouponL: [], disableCouponL: [] },
   },
   {
     name: 'getProductCardList',
@@ -99,7 +96,8 @@ const cases: Case[] = [
       ['pageIndex', '1'],
       ['pageSize', '10'],
     ],
-    form: 'data',
+    form: { value: 'list' },
+    reply: [],
   },
   {
     name: 'getProductCardListNum',
@@ -107,7 +105,8 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/personal/userProductCard/getUserProductCardNum',
     sent: [['state', '2']],
-    form: 'data',
+    form: { value: 'number' },
+    reply: { num: 1 },
   },
   {
     name: 'getUserProductCardProduct',
@@ -115,7 +114,8 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/personal/userProductCard/getUserProductCardProduct',
     sent: [['userProductCardId', '3101']],
-    form: 'data',
+    form: { value: 'list' },
+    reply: [],
   },
   {
     name: 'sendUserProductCard',
@@ -153,14 +153,13 @@ async function sentBody(): Promise<Record<string, unknown>> {
 }
 
 describe('table-declared coupon wrappers', () => {
-  beforeEach(() => server.use(route.all('*', () => ok(null))))
-
-  it.each(cases)('$name sends $verb $path with its keys in order', async (c) => {
+  it.each(cases)('$name sends $verb $path with its keys in order and answers its form', async (c) => {
+    server.use(route.all('*', () => ok(c.reply ?? null)))
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
-    if (c.form === 'data') expect(result).toBeNull()
-    else expect(result).toMatchObject({ ok: true, msg: '成功' })
+    expectAnswerForm(result, c.form)
+    if (c.form === 'result') expect(result).toMatchObject({ msg: '成功' })
   })
 })
 
@@ -197,7 +196,7 @@ describe('couponEndpoints.getTotalDiscounts', () => {
 })
 
 describe('coupons of the demo backend', () => {
-  const count = async (state: number) => ((await coupon.getUserCouponNum({ state })) as { num: number }).num
+  const count = async (state: number) => (await coupon.getUserCouponNum({ state })) ?? 0
   const list = (type: number) => coupon.getCouponsList({ type, page: 1, limit: 10 })
 
   it.each([1, 3, 4, 2, -1])('lists as many coupons of state %j as it counts', async (state) => {
@@ -222,7 +221,7 @@ describe('coupons of the demo backend', () => {
 
   it('receives several coupons at once and counts only the new ones', async () => {
     const received = await coupon.receiveCoupons({ couponIds: [301, 302, 303] })
-    expect(received).toMatchObject({ ok: true, value: { num: 2 } })
+    expect(received).toMatchObject({ ok: true, value: 2 })
   })
 
   it('moves a shared coupon to 分享中 and back when it is taken back', async () => {
@@ -235,19 +234,20 @@ describe('coupons of the demo backend', () => {
 
   it('exchanges a code once', async () => {
     const first = await coupon.exchangeCoupon({ exchangeCode: 'muhe2024' })
-    expect(first).toMatchObject({ ok: true, value: { num: 2 } })
+    expect(first).toMatchObject({ ok: true, value: 2 })
     const second = await coupon.exchangeCoupon({ exchangeCode: 'MUHE2024' })
     expect(second).toEqual({ ok: false, code: 0, msg: '兑换码无效或已使用' })
   })
 
   it('splits the checkout coupons by the value of the lines', async () => {
-    const data = (await coupon.getOrderSureCouponsList({
+    const data = await coupon.getOrderSureCouponsList({
       couponType: 'LOSE',
       mlocLoccd: '',
       cashierProductVoList: [{ productItemId: 100201, num: 1 }],
-    })) as { enableCouponL: unknown[]; disableCouponL: unknown[] }
-    const usable = data.enableCouponL.map((c) => OrderSureCoupon.fromJson(c))
-    const unusable = data.disableCouponL.map((c) => OrderSureCoupon.fromJson(c))
+    })
+    const usable = data.enableCouponL ?? []
+    const unusable = data.disableCouponL ?? []
+    expect(usable.every((c) => c instanceof OrderSureCoupon)).toBe(true)
     expect(usable.map((c) => c.threshold)).toEqual(['99.00'])
     expect(unusable.map((c) => [c.threshold, c.notUseDescription])).toEqual([['199.00', '还差100.00元可用']])
     expect([...usable, ...unusable].every((c) => c.isChosen === false)).toBe(true)
@@ -255,7 +255,7 @@ describe('coupons of the demo backend', () => {
 
   it('gives a usable product card away and takes it back', async () => {
     const cards = async (state: number) =>
-      ((await coupon.getProductCardList({ state, pageIndex: 1, pageSize: 10 })) as unknown[]).map((c) =>
+      (await coupon.getProductCardList({ state, pageIndex: 1, pageSize: 10 })).map((c) =>
         ProductCardBean.fromJson(c),
       )
     const bad = await coupon.sendUserProductCard({ userProductCardId: 3101, phone: '123' })

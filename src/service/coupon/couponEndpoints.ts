@@ -1,7 +1,7 @@
 // Coupon endpoints: the member's coupons and counts, receiving, sharing and taking back, exchange codes, the
 // checkout coupon lists, the coupons and promotions of a warehouse or product, and product cards.
-import { dynamic, int, listOf, num, string } from '../../model/bean'
-import { Coupons } from '../../model/coupon'
+import { dynamic, int, listOf, map, num, string } from '../../model/bean'
+import { CheckoutCoupons, Coupons } from '../../model/coupon'
 import { TotalDiscounts } from '../../model/orderSure'
 import { http } from '../../config/net/http'
 import { endpoint, fixed, readData } from '../endpoint'
@@ -52,7 +52,7 @@ export const couponEndpoints = {
     verb: 'GET',
     path: '/personal/userCoupon/getUserCouponNum',
     query: { state: int },
-    returns: 'data',
+    returns: { value: num, from: 'num', orNull: true },
   }),
   /** Receives a coupon; accepted with a message, it was not received (see `couponReceived`). */
   receiveCoupon: endpoint({
@@ -61,12 +61,12 @@ export const couponEndpoints = {
     body: { couponId: int },
     returns: { result: 'nothing' },
   }),
-  /** Receives several coupons at once; "data"."num" is how many were received. */
+  /** Receives several coupons at once; answers how many were received. */
   receiveCoupons: endpoint({
     verb: 'POST',
     path: 'orderflow/getCoupon',
     body: { couponIds: listOf(int) },
-    returns: { result: 'data' },
+    returns: { result: { value: num, from: 'num', orNull: true } },
   }),
   /** Shares the member's coupons, their ids joined by ",". */
   shareCoupon: endpoint({
@@ -81,39 +81,39 @@ export const couponEndpoints = {
     body: { ids: string, showDialog: fixed(true) },
     returns: { result: 'nothing' },
   }),
-  /** "data"."num" is how many coupons the code brought. */
+  /** Answers how many coupons the code brought. */
   exchangeCoupon: endpoint({
     verb: 'POST',
     path: '/personal/exchangeCode/exchangeCoupon',
     body: { exchangeCode: dynamic, showDialog: fixed(true) },
-    returns: { result: 'data' },
+    returns: { result: { value: num, from: 'num', orNull: true } },
   }),
   /** The checkout's usable ("enableCouponL") and unusable ("disableCouponL") coupons of a kind. */
   getOrderSureCouponsList: endpoint({
     verb: 'POST',
     path: 'orderflow/cashierInfo/getCashierCouponList',
     body: { couponType: string, mlocLoccd: string, cashierProductVoList: dynamic },
-    returns: 'data',
+    returns: { bean: CheckoutCoupons },
   }),
 
-  // Product cards: their pages read the cards' beans, which stay out of the coupon receipt's code.
+  // Product cards: their pages read the cards' beans from these maps; the beans stay out of the coupon receipt's code.
   getProductCardList: endpoint({
     verb: 'GET',
     path: '/personal/userProductCard/getUserProductCardList',
     query: { state: int, pageIndex: int, pageSize: int },
-    returns: 'data',
+    returns: { value: listOf(map) },
   }),
   getProductCardListNum: endpoint({
     verb: 'GET',
     path: '/personal/userProductCard/getUserProductCardNum',
     query: { state: int },
-    returns: 'data',
+    returns: { value: num, from: 'num', orNull: true },
   }),
   getUserProductCardProduct: endpoint({
     verb: 'GET',
     path: '/personal/userProductCard/getUserProductCardProduct',
     query: { userProductCardId: int },
-    returns: 'data',
+    returns: { value: listOf(map) },
   }),
   sendUserProductCard: endpoint({
     verb: 'GET',

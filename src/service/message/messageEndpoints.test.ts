@@ -6,7 +6,7 @@ import { expectSent, recordRequests } from '../../../mock/recorder'
 import { messageEndpoints } from './messageEndpoints'
 import { setUpBackend } from '../../test-utils'
 import { expectAnswerForm, type EndpointCase } from '../../test-utils/results'
-import { Message, MessageItem } from '../../model/message'
+import { Message, MessageItem, UserMessageBean } from '../../model/message'
 
 const cases: EndpointCase[] = [
   {
@@ -15,7 +15,7 @@ const cases: EndpointCase[] = [
     verb: 'GET',
     path: '/personal/getUserMessage',
     sent: [],
-    form: 'data',
+    form: [UserMessageBean],
   },
   {
     name: 'messageList',
@@ -39,7 +39,7 @@ const cases: EndpointCase[] = [
     verb: 'POST',
     path: '/msg/setMessageAllRead',
     sent: null,
-    form: 'data',
+    form: 'nothing',
   },
 ]
 

@@ -1,6 +1,6 @@
 // Message endpoints: the message centre ("msg" paths) and the main page's pop-up messages.
 import { int, isJsonObject } from '../../model/bean'
-import { Message, MessageItem } from '../../model/message'
+import { Message, MessageItem, UserMessageBean } from '../../model/message'
 import { http } from '../../config/net/http'
 import { dataOf, endpoint, resultOf, type Envelope, type Result } from '../endpoint'
 
@@ -21,8 +21,12 @@ export const messageEndpoints = {
   deleteUserMessage,
   getUnreadMessageNum,
 
-  /** "data" is the list of pop-up messages. */
-  getUserMessage: endpoint({ verb: 'GET', path: 'personal/getUserMessage', returns: 'data' }),
+  /** The pop-up messages. */
+  getUserMessage: endpoint({
+    verb: 'GET',
+    path: 'personal/getUserMessage',
+    returns: { list: UserMessageBean, orEmpty: true },
+  }),
   messageList: endpoint({ verb: 'POST', path: 'msg/getUserMessageCategory', returns: { list: Message } }),
   messageItemList: endpoint({
     verb: 'POST',
@@ -30,5 +34,5 @@ export const messageEndpoints = {
     body: { msgType: int, page: int },
     returns: { list: MessageItem },
   }),
-  setMessageAllRead: endpoint({ verb: 'POST', path: 'msg/setMessageAllRead', returns: 'data' }),
+  setMessageAllRead: endpoint({ verb: 'POST', path: 'msg/setMessageAllRead', returns: 'nothing' }),
 }

@@ -155,7 +155,7 @@ describe('user centre wrappers declared from the table', () => {
       expect(req.url.pathname).toBe(path)
       expect(queryPairs(req).map(([k]) => k)).toEqual(query)
       expect(keysOf(req)).toEqual(body)
-      if (form === 'result') expect(answer).toEqual({ ok: true, value: data ?? undefined, msg: '成功' })
+      if (form === 'result') expect(answer).toMatchObject({ ok: true, value: data ?? undefined, msg: '成功' })
       else if (form === 'list') expect(answer).toEqual([])
       else expect(typeof (answer as { toJson?: unknown }).toJson).toBe('function')
     },

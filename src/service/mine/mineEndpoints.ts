@@ -5,7 +5,7 @@ import { UserAddress } from '../../model/address'
 import { Aptitude, AptitudeDetail } from '../../model/aptitude'
 import { AuthCodeBean } from '../../model/authCode'
 import { Logistics, LogisticsDetail } from '../../model/logistics'
-import { AdvBean, OrderCountBean } from '../../model/mine'
+import { AdvBean, OrderCountBean, WechatBound } from '../../model/mine'
 import { http } from '../../config/net/http'
 import { OAUTH_CLIENT_ID } from '../account/oauthConfig'
 import { endpoint, fixed, readData, type Envelope } from '../endpoint'
@@ -78,7 +78,7 @@ export const mineEndpoints = {
     verb: 'POST',
     path: 'personal/authorization',
     body: { code: string, type: fixed(1), showDialog: fixed(true) },
-    returns: { result: 'data' },
+    returns: { result: { bean: WechatBound, orNull: true } },
   }),
   clearCache: endpoint({ verb: 'POST', path: 'personal/clearCache', returns: { result: 'nothing' } }),
   getOrderCount: endpoint({

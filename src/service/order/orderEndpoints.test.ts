@@ -25,7 +25,9 @@ interface Case {
   /** Query pairs for GET; the JSON body for POST (null: no body). */
   sent: [string, string][] | Record<string, unknown> | null
   /** 'result': a `Result` that the server accepted. */
-  form: 'result' | 'data' | 'list' | 'bean'
+  form: 'result' | 'list' | 'bean'
+  /** What the stand-in server answers as "data" ([] unless a bean is read: {}). */
+  reply?: unknown
 }
 
 const cases: Case[] = [
@@ -211,6 +213,7 @@ const cases: Case[] = [
     path: '/payment/pickup/getPickupInfo',
     sent: { afterSaleBatchId: 12, showDialog: true },
     form: 'result',
+    reply: {},
   },
   {
     name: 'getOrderGives',
@@ -218,7 +221,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/orderflow/getOrderGives',
     sent: [['orderId', '70012']],
-    form: 'data',
+    form: 'bean',
   },
   {
     name: 'addShopCardByOrderId',
@@ -247,12 +250,11 @@ describe('table-declared order wrappers', () => {
   beforeEach(() => server.use(route.all('*', () => ok([]))))
 
   it.each(cases)('$name sends $verb $path with its keys in order', async (c) => {
-    if (c.form === 'bean') server.use(route.all('*', () => ok({})))
+    server.use(route.all('*', () => ok(c.reply ?? (c.form === 'bean' ? {} : []))))
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
     if (c.form === 'result') expect(result).toMatchObject({ ok: true, msg: '成功' })
-    else if (c.form === 'data') expect(result).toEqual([])
     else if (c.form === 'bean') expect(typeof (result as { toJson?: unknown }).toJson).toBe('function')
     else expect(result).toEqual([])
   })
@@ -442,8 +444,8 @@ describe('orders of the demo backend', () => {
 
   it('puts the lines of a finished order back into the cart for buying again', async () => {
     const res = await order.addShopCardByOrderId({ orderId: 80006 })
-    expect(res).toMatchObject({ ok: true, value: { remind: null } })
-    expect(await cartEndpoints.getCartNumber()).toMatchObject({ num: 10 })
+    expect(res).toMatchObject({ ok: true, value: null })
+    expect(await cartEndpoints.getCartNumber()).toBe(10)
   })
 })
 

@@ -10,6 +10,8 @@ import { UserAddress } from '../../model/address'
 import { AfterSaleLogisticsBean, ExpressComponyBean, RefundDetail, RefundInit } from '../../model/afterSale'
 import { Express, Refund, RefundProduct } from '../../model/refund'
 import { PushProduct } from '../../model/product'
+import { OrderGives } from '../../model/orderCouponSend'
+import { payParams, PaymentOrderInfo, type PayParams } from '../../model/payment'
 import { http } from '../../config/net/http'
 import { endpoint, fixed, readData, resultOf, type Envelope, type Result } from '../endpoint'
 
@@ -52,11 +54,11 @@ async function getPickupExpressPrice(args: {
 }
 
 /** The pay parameters of a pickup fee: the pay type and batch go in the URL and again in a body sent with the GET. */
-async function getPickupPayInfo(args: { payType: string; batchNo: string }): Promise<Result<unknown>> {
+async function getPickupPayInfo(args: { payType: string; batchNo: string }): Promise<Result<PayParams>> {
   const query = `payType=${encodeURIComponent(args.payType)}&batchNo=${encodeURIComponent(args.batchNo)}`
   const url = 'payment/pickup/getPickupPayInfo?' + query
   const data = { batchNo: args.batchNo, payType: args.payType, showDialog: true }
-  return resultOf(await http().request<Envelope>({ method: 'GET', url, data }), 'data')
+  return resultOf(await http().request<Envelope>({ method: 'GET', url, data }), { value: payParams })
 }
 
 /** The recommended products of the pay-finish page ("data"."pushProducts"). */
@@ -231,20 +233,20 @@ export const orderEndpoints = {
     verb: 'POST',
     path: 'payment/pickup/getPickupInfo',
     body: { afterSaleBatchId: dynamic, showDialog: fixed(true) },
-    returns: { result: 'data' },
+    returns: { result: { bean: PaymentOrderInfo, orNull: true } },
   }),
 
   getOrderGives: endpoint({
     verb: 'GET',
     path: '/orderflow/getOrderGives',
     query: { orderId: string },
-    returns: 'data',
+    returns: { bean: OrderGives, orNull: true },
   }),
   getPushProducts,
   addShopCardByOrderId: endpoint({
     verb: 'GET',
     path: '/shopcard/addShopCardByOrderId',
     query: { orderId: dynamic, showDialog: fixed(true) },
-    returns: { result: 'data' },
+    returns: { result: { value: string, from: 'remind', orNull: true } },
   }),
 }

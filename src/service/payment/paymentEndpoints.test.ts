@@ -11,6 +11,8 @@ import { orderEndpoints } from '../order/orderEndpoints'
 import { paymentEndpoints as payment } from './paymentEndpoints'
 import { setUpBackend } from '../../test-utils'
 import type { Result } from '../endpoint'
+import { BeanReadError } from '../../model/bean'
+import type { PaymentOrderInfo } from '../../model/payment'
 
 let recorder: ReturnType<typeof recordRequests>
 
@@ -30,7 +32,7 @@ function accepted(answer: Result<unknown>): unknown {
 
 /** The batch of an order's payment order. */
 async function batchOf(orderId: number): Promise<string> {
-  return (accepted(await payment.getPaymentOrderInfo({ orderId })) as { batchNo: string }).batchNo
+  return (accepted(await payment.getPaymentOrderInfo({ orderId })) as PaymentOrderInfo).batchNo ?? ''
 }
 
 describe('payment wrappers', () => {
@@ -42,20 +44,39 @@ describe('payment wrappers', () => {
       () => payment.getPaymentOrderInfo({ orderId: 70013 }),
       '/payment/getPaymentOrderInfo',
       { orderId: 70013, showDialog: true },
+      null,
     ],
     [
       'getPayInfo',
-      () => payment.getPayInfo({ batchNo: 'PB1', paymentType: 'WechatPay' }),
+      () => payment.getPayInfo({ batchNo: 'PB1', paymentType: 'UnionCloudPay' }),
       '/payment/getPaymentInfo',
-      { batchNo: 'PB1', paymentType: 'WechatPay', showDialog: true },
+      { batchNo: 'PB1', paymentType: 'UnionCloudPay', showDialog: true },
+      { tn: '7781' },
     ],
-  ])('%s posts %s with the overlay and answers a Result', async (_name, call, path, sent) => {
+  ])('%s posts %s with the overlay and answers a Result', async (_name, call, path, sent, data) => {
+    server.use(route.all('*', () => ok(data)))
     const answer = await call()
     const req = await recorder.last()
     expect([req.method, req.url.pathname]).toEqual(['POST', path])
     expect(JSON.parse(req.body)).toStrictEqual(sent)
-    expect(answer).toEqual({ ok: true, value: null, msg: '成功' })
+    expect(answer).toEqual({ ok: true, value: data, msg: '成功' })
     expect(Loading.before).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the Alipay order text', 'app_id=2021&sign=x', 'app_id=2021&sign=x'],
+    ['a map of fields', { prepayid: 'wx1' }, { prepayid: 'wx1' }],
+  ])('answers pay parameters as %s', async (_what, data, value) => {
+    server.use(route.all('*', () => ok(data)))
+    expect(await payment.getPayInfo({ batchNo: 'PB1', paymentType: 'Alipay' })).toMatchObject({
+      ok: true,
+      value,
+    })
+  })
+
+  it.each([[null], [[1]], [3]])('fails on pay parameters %j', async (data) => {
+    server.use(route.all('*', () => ok(data)))
+    await expect(payment.getPayInfo({ batchNo: 'PB1', paymentType: 'Alipay' })).rejects.toThrow(BeanReadError)
   })
 
   it('pays with a product card by a GET with the card in the query', async () => {

@@ -1,10 +1,19 @@
 // Wallet endpoints: balance and history, bank cards, identity data and OCR, receiving-payment settings, payout
 // contracts, and invoices with their titles.
 import { bool, dynamic, int, isJsonObject, readList, string } from '../../model/bean'
-import { AuthInfoBean } from '../../model/identity'
-import { InvoiceDetail, InvoiceOrder, ManagerTitle } from '../../model/invoice'
+import { AuthInfoBean, OcrResultBean } from '../../model/identity'
+import { InvoiceDetail, InvoiceFile, InvoiceOrder, ManagerTitle } from '../../model/invoice'
 import { PaymentSettingBean } from '../../model/paymentSetting'
-import { BalanceInfo, BankCard, BankCardDetailVo, BankCardInfo } from '../../model/wallet'
+import {
+  BalanceInfo,
+  BankCard,
+  BankCardDetailVo,
+  BankCardInfo,
+  CompanySignBean,
+  CompanySigned,
+  SignManageBean,
+  SignPdf,
+} from '../../model/wallet'
 import { WalletDetailBean } from '../../model/walletDetail'
 import { http } from '../../config/net/http'
 import { dataOf, endpoint, fixed, optional, resultOf, type Envelope, type Result } from '../endpoint'
@@ -98,7 +107,7 @@ export const walletEndpoints = {
     verb: 'POST',
     path: 'personal/getInvoiceFile',
     body: { invoiceId: int },
-    returns: 'data',
+    returns: { bean: InvoiceFile },
   }),
   reSendInvoice: endpoint({
     verb: 'POST',
@@ -135,7 +144,7 @@ export const walletEndpoints = {
   getUserCompanySignVo: endpoint({
     verb: 'GET',
     path: '/personal/contract/getUserCompanySignVo',
-    returns: 'data',
+    returns: { bean: CompanySignBean },
   }),
   sign: endpoint({
     verb: 'POST',
@@ -147,7 +156,7 @@ export const walletEndpoints = {
     verb: 'GET',
     path: '/personal/contract/signCompany',
     query: { businessLicense: string, bankCardNum: string, bankName: string, showDialog },
-    returns: { result: 'data' },
+    returns: { result: { bean: CompanySigned, orNull: true } },
   }),
   unSign: endpoint({
     verb: 'POST',
@@ -155,14 +164,22 @@ export const walletEndpoints = {
     body: { code: string, cashToBalance: int, showDialog },
     returns: { result: 'nothing' },
   }),
-  contractManageInfo: endpoint({ verb: 'GET', path: '/personal/contractManageInfo', returns: 'data' }),
+  contractManageInfo: endpoint({
+    verb: 'GET',
+    path: '/personal/contractManageInfo',
+    returns: { bean: SignManageBean },
+  }),
   contractUpdate: endpoint({
     verb: 'POST',
     path: '/personal/contractUpdate',
     body: { showDialog },
     returns: { result: 'nothing' },
   }),
-  getSignPdfBytes: endpoint({ verb: 'POST', path: '/personal/getContractFile', returns: 'data' }),
+  getSignPdfBytes: endpoint({
+    verb: 'POST',
+    path: '/personal/getContractFile',
+    returns: { bean: SignPdf, orNull: true },
+  }),
 
   // Wallet and receiving payments
   walletInfo: endpoint({ verb: 'POST', path: 'personal/getBalanceInfo', returns: { bean: BalanceInfo } }),
@@ -241,7 +258,7 @@ export const walletEndpoints = {
     verb: 'GET',
     path: '/personal/ocrScanImg',
     query: { type: int, imgUrl: string, showDialog },
-    returns: { result: 'data' },
+    returns: { result: { bean: OcrResultBean, orNull: true } },
   }),
   realNameAuthAndImg: endpoint({
     verb: 'POST',

@@ -47,7 +47,7 @@ describe('SmsSendWidget', () => {
 
   it('sends a code for its phone and SMS type from its button', async () => {
     vi.useFakeTimers()
-    const send = vi.fn<SmsCodeSender>((_p, _t, onSent) => onSent({ is_succ: 1 }))
+    const send = vi.fn<SmsCodeSender>((_p, _t, onSent) => onSent(null))
     const w = block(send)
     await w.get('[data-testid="count-down"]').trigger('click')
     await flushPromises()

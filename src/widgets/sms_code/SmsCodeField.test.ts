@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import SmsCodeField, { type SmsSendLook } from './SmsCodeField.vue'
 import type { SmsCodeSender } from '../countdown/countDown'
+import { SmsCodeSent } from '../../model/user'
 
-const answer = { is_succ: 1, msg: '验证短信已经发送，请查收' }
+const answer = SmsCodeSent.fromJson({ smscount: 2, phone: '5678' })
 
 function field(props: Record<string, unknown> = {}, attrs: Record<string, unknown> = {}) {
   const send = vi.fn<SmsCodeSender>((_phone, _type, onSent) => onSent(answer))

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { AxiosError } from 'axios'
 import type { AppState } from '../../platform/AppLifecycle'
 import SmsSendButton from './SmsSendButton.vue'
+import { SmsCodeSent } from '../../model/user'
 import type { SmsCodeSender } from '../countdown/countDown'
 
 // The app's foreground/background changes, delivered by the test (the views' clock hears them once for the run).
@@ -15,7 +16,7 @@ vi.mock('../../platform/AppLifecycle', () => ({
 }))
 const setActive = (isActive: boolean) => appState.listeners.forEach((cb) => cb({ isActive }))
 
-const answer = { is_succ: 1, msg: '验证短信已经发送，请查收' }
+const answer = SmsCodeSent.fromJson({ smscount: 2, phone: '5678' })
 
 /** A sender that confirms at once, or never (a refused send). */
 function sender(confirm = true) {
@@ -167,7 +168,7 @@ describe('SmsSendButton', () => {
   })
 
   it('starts counting when a send behind the captcha is confirmed later, and only once', async () => {
-    let late: (a: Record<string, unknown>) => void = () => {}
+    let late: (a: SmsCodeSent | null) => void = () => {}
     const send = vi.fn<SmsCodeSender>((_p, _t, onSent) => void (late = onSent))
     const b = button({ sendSmsCode: send })
     await b.tap()
@@ -192,7 +193,7 @@ describe('SmsSendButton', () => {
   })
 
   it('starts no countdown for a send confirmed after it was removed', async () => {
-    let late: (a: Record<string, unknown>) => void = () => {}
+    let late: (a: SmsCodeSent | null) => void = () => {}
     const b = button({ sendSmsCode: vi.fn<SmsCodeSender>((_p, _t, onSent) => void (late = onSent)) })
     await b.tap()
     b.w.unmount()

@@ -1,7 +1,7 @@
 // The member's identity for the payout card: what the server holds, and the name and ID number the page shows
 // and submits (a recognition of the portrait side replaces both). Nothing of it is stored on the device.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import type { AuthInfoBean } from '../../../model/identity'
+import type { AuthInfoBean, OcrResultBean } from '../../../model/identity'
 import type { Result } from '../../../service/endpoint'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 
@@ -23,7 +23,7 @@ export class PersonAuthLogic extends BaseNetGetController<AuthInfoBean> {
   }
 
   /** Text recognition of an ID card's portrait side. */
-  getOcrResult(imgUrl: string): Promise<Result<unknown>> {
+  getOcrResult(imgUrl: string): Promise<Result<OcrResultBean | null>> {
     return wallet.ocrScanImg({ type: 2, imgUrl })
   }
 }

@@ -3,7 +3,6 @@
 // limited by its maximum; select all; the chosen ids).
 import dayjs from 'dayjs'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject } from '../../../model/bean'
 import { OrderSureCoupon } from '../../../model/coupon'
 import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
 
@@ -61,15 +60,14 @@ export class CouponsOrderSureLogic extends BaseNetRefreshGetController<OrderSure
   }
 
   async load(): Promise<OrderSureCoupon[]> {
-    const data = await couponEndpoints.getOrderSureCouponsList({
+    const { enableCouponL, disableCouponL } = await couponEndpoints.getOrderSureCouponsList({
       couponType: this.couponType,
       mlocLoccd: this.mlocLoccd,
       cashierProductVoList: this.cashierProductVoList,
     })
-    if (!isJsonObject(data) || !Array.isArray(data.enableCouponL) || !Array.isArray(data.disableCouponL))
-      throw new Error('getCashierCouponList: both lists are required')
-    const enable = data.enableCouponL.map((j) => OrderSureCoupon.fromJson(j))
-    const disable = data.disableCouponL.map((j) => OrderSureCoupon.fromJson(j))
+    // Both are required: a reading without them has failed.
+    const enable = enableCouponL ?? []
+    const disable = disableCouponL ?? []
     this.enableCouponL = enable
     this.disableCouponL = disable
     this.enableCount = enable.length

@@ -46,10 +46,7 @@ export class ProductCardListNumLogic extends BaseNetGetController<number> {
   }
 
   async load(): Promise<number | null> {
-    const n = (
-      (await couponEndpoints.getProductCardListNum({ state: this.state })) as { num?: unknown } | null
-    )?.num
-    return typeof n === 'number' ? n : null
+    return couponEndpoints.getProductCardListNum({ state: this.state })
   }
 }
 
@@ -89,7 +86,6 @@ export class ProductCardLogic extends BaseNetRefreshGetControllerV2<ProductCardB
       pageIndex: this.pageIndex,
       pageSize: this.pageSize,
     })
-    if (!Array.isArray(data)) throw new TypeError('product cards: "data" is not a list')
     return readList(data, ProductCardBean)
   }
 

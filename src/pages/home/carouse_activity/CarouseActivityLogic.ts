@@ -7,7 +7,6 @@ import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { Activity, type PageInfoList } from '../../../model/activity'
-import { isJsonObject } from '../../../model/bean'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints } from '../../../service/app/appEndpoints'
@@ -110,8 +109,8 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
       const received = await couponEndpoints.receiveCoupons({ couponIds: ids })
       if (!received.ok) return
       void this.onInit()
-      const num = isJsonObject(received.value) ? received.value.num : undefined
-      if (typeof num === 'number' && num > 0) {
+      const num = received.value
+      if (num != null && num > 0) {
         await DialogHelper.showCustomDialog({
           content: `已自动为您领取${num}张优惠券，现在下单更划算哦！`,
           buttonNum: 1,

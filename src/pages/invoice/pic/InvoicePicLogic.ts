@@ -2,7 +2,6 @@
 // HTTP client (no token, no overlay, no answer envelope). Only http(s) addresses are fetched.
 import { plainHttp } from '../../../config/net/plainHttp'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { isJsonObject } from '../../../model/bean'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { fileUrl } from '../../../utils/fileUrl'
 
@@ -15,10 +14,8 @@ export class InvoicePicLogic extends BaseNetGetController<Uint8Array> {
 
   /** Nothing (the empty view) without a "pdfUrl" or for an empty file. */
   async load(): Promise<Uint8Array | null> {
-    const data = await wallet.getInvoiceFile({ invoiceId: this.invoiceId })
-    if (!isJsonObject(data)) throw new Error('getInvoiceFile: no data')
-    const pdfUrl = data.pdfUrl
-    if (typeof pdfUrl !== 'string' || pdfUrl === '') return null
+    const { pdfUrl } = await wallet.getInvoiceFile({ invoiceId: this.invoiceId })
+    if (!pdfUrl) return null
     const url = fileUrl(pdfUrl)
     if (!url) throw new Error('getInvoiceFile: not an http(s) address')
     const res = await plainHttp().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })

@@ -5,7 +5,7 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
 import type { JumpMap } from '../../../config/router_manager/jumpPageByServer'
 import { jumpLater, serverJump } from '../../../config/router_manager/serverJump'
-import { HomeDialogBean } from '../../../model/homeDialog'
+import type { HomeDialogBean } from '../../../model/homeDialog'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints as app } from '../../../service/app/appEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
@@ -65,10 +65,7 @@ export async function checkJumpByServerAlert(): Promise<void> {
   if (state.homeDialogBeanList.length === 0) {
     try {
       const dialogs = await app.checkJumpByServerAlert()
-      if (dialogs.ok) {
-        const data = Array.isArray(dialogs.value) ? dialogs.value : []
-        state.homeDialogBeanList = dropIgnored(data.map((item) => markRaw(HomeDialogBean.fromJson(item))))
-      }
+      if (dialogs.ok) state.homeDialogBeanList = dropIgnored(dialogs.value.map((item) => markRaw(item)))
     } catch (e) {
       printError(e)
       return

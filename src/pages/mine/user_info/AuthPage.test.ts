@@ -12,11 +12,11 @@ afterEach(() => Get.reset())
 
 function setUp() {
   const user = Get.put(new UserController())
-  let answer: (e: Result<unknown>) => void = () => {}
+  let answer: (e: Result<number | null>) => void = () => {}
   const auth = vi.spyOn(user, 'auth').mockImplementation(() => new Promise((r) => (answer = r)))
   vi.spyOn(user, 'getUserInfo').mockResolvedValue()
   const wrapper = mount(AuthPage)
-  return { wrapper, auth, answer: (e: Result<unknown>) => answer(e) }
+  return { wrapper, auth, answer: (e: Result<number | null>) => answer(e) }
 }
 
 describe('real-name page', () => {
@@ -36,7 +36,7 @@ describe('real-name page', () => {
     await wrapper.find('.auth__submit').trigger('click')
     expect(auth).toHaveBeenCalledTimes(1)
     expect(auth).toHaveBeenCalledWith(' 王小禾 ', '330106199001011234')
-    answer(accepted({ result: 0 }))
+    answer(accepted<number | null>(0))
     await flushPromises()
     await wrapper.find('.auth__submit').trigger('click')
     expect(auth).toHaveBeenCalledTimes(2)

@@ -74,12 +74,11 @@ async function purchase(reload: () => Promise<void>): Promise<void> {
   const paymentOrderId = Number(isJsonObject(created.value) ? created.value.paymentOrder_id : NaN)
   const info = await payment.getPaymentOrderInfo({ orderId: paymentOrderId })
   if (!info.ok) return
-  const data = isJsonObject(info.value) ? info.value : {}
-  const amount = String(data.paymentMoney ?? '')
+  const amount = info.value?.paymentMoney ?? ''
   logic.setOrderCreated(amount)
   const paid = await openYearMemberPayWaySheet({
     amount,
-    batchNo: String(data.batchNo ?? ''),
+    batchNo: info.value?.batchNo ?? '',
     paymentOrderId,
   })
   if (paid !== true) return

@@ -69,9 +69,8 @@ export async function buyAgain(orderId: number | null, pageTitle: string): Promi
   try {
     const added = await orderEndpoints.addShopCardByOrderId({ orderId })
     if (!added.ok) return
-    const data = added.value
-    const remind = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).remind : null
-    if (typeof remind === 'string' && remind !== '') showToast(remind)
+    const remind = added.value
+    if (remind) showToast(remind)
     const cart = await import('../../../app/cart/ShoppingCartController')
     void Get.maybeFind(cart.ShoppingCartController)?.initData({ showProgressWidget: true })
     void Nav.toNamed(RouteName.shopping)
@@ -112,9 +111,8 @@ export async function payOrder(order: PayOrder, onPaid: (close: () => void) => v
   }
   const info = await paymentEndpoints.getPaymentOrderInfo({ orderId: order.orderId })
   if (!info.ok) return
-  const data = (info.value ?? {}) as Record<string, unknown>
-  const money = String(data.paymentMoney ?? '')
-  const batchNo = String(data.batchNo ?? '')
+  const money = info.value?.paymentMoney ?? ''
+  const batchNo = info.value?.batchNo ?? ''
   const payment = new CheckoutPayment()
   try {
     const paid = await payment.open(

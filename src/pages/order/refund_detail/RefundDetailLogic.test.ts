@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../../../framework/Get'
 import { RefundDetail } from '../../../model/afterSale'
+import { PaymentOrderInfo } from '../../../model/payment'
 import { Clipboard } from '../../../platform/Clipboard'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { accepted, refused } from '../../../test-utils/results'
@@ -38,7 +39,7 @@ describe('RefundDetailLogic', () => {
 
   it('pays the pickup fee without UnionPay, asking the pickup pay parameters with their own codes', async () => {
     vi.spyOn(orderEndpoints, 'getPickupInfo').mockResolvedValue(
-      accepted<unknown>({ paymentMoney: '10.00', batchNo: 'PK1' }),
+      accepted(PaymentOrderInfo.fromJson({ paymentMoney: '10.00', batchNo: 'PK1' })),
     )
     const payInfo = vi.spyOn(orderEndpoints, 'getPickupPayInfo').mockResolvedValue(refused(''))
     const open = vi.spyOn(CheckoutPayment.prototype, 'open').mockResolvedValue(true)

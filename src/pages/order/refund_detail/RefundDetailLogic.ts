@@ -117,8 +117,8 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
   async payPickupFee(): Promise<void> {
     const info = await orderEndpoints.getPickupInfo({ afterSaleBatchId: this.data?.id ?? null })
     if (!info.ok) return
-    const data = (info.value ?? {}) as Record<string, unknown>
-    const batchNo = String(data.batchNo ?? '')
+    const data = info.value
+    const batchNo = data?.batchNo ?? ''
     const afterSaleNum = this.afterSaleNum ?? ''
     this.payment ??= new CheckoutPayment()
     const paid = await this.payment.open(
@@ -132,7 +132,7 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
         paidOnServer: async () => !asksPickupFee(await this.load()),
         properties: (way) => ({ payment_method: payWayMethod[way], aftersale_id: afterSaleNum }),
       },
-      String(data.paymentMoney ?? ''),
+      data?.paymentMoney ?? '',
     )
     if (paid) this.reload()
   }

@@ -1,13 +1,7 @@
 // The delivery-time hint of one product item for one address.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { bean, checked, dynamic, string } from '../../../model/bean'
+import type { PredictTimeBean } from '../../../model/cart'
 import { cartEndpoints as cart } from '../../../service/cart/cartEndpoints'
-
-/** The answer of the delivery estimate; "address" is read and not kept. */
-export class PredictTimeBean extends bean('PredictTimeBean', {
-  remindMsg: string,
-  address: checked(dynamic),
-}) {}
 
 export class PredictTimeLogic extends BaseNetGetController<PredictTimeBean> {
   static override readonly controllerName = 'PredictTimeLogic'
@@ -20,10 +14,6 @@ export class PredictTimeLogic extends BaseNetGetController<PredictTimeBean> {
   }
 
   async load(): Promise<PredictTimeBean> {
-    const data = await cart.getProductPredictMsg({
-      productItemId: this.productItemId,
-      addressId: this.addressId,
-    })
-    return PredictTimeBean.fromJson(data)
+    return cart.getProductPredictMsg({ productItemId: this.productItemId, addressId: this.addressId })
   }
 }

@@ -1,7 +1,6 @@
 // The single-gift picker (birthday gift or the gift of a gift coupon): one gift at most, or, for the birthday
 // gift, none on this order.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject } from '../../../model/bean'
 import { BirthdayGiftBean } from '../../../model/gift'
 import { cartEndpoints as cart } from '../../../service/cart/cartEndpoints'
 
@@ -32,7 +31,7 @@ export class BirthdayGiftChooseLogic extends BaseNetRefreshGetController<Birthda
       userCouponId: a.userCouponId,
       mlocLoccd: a.mlocLoccd,
     })
-    const list = Array.isArray(data) ? data.filter(isJsonObject).map((j) => BirthdayGiftBean.fromJson(j)) : []
+    const list = (data ?? []).map((j) => BirthdayGiftBean.fromJson(j))
     this.autoMakeBeanChosen(list)
     return list
   }

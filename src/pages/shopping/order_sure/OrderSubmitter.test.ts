@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError } from 'axios'
 import { OrderSure } from '../../../model/orderSure'
+import { PaymentOrderInfo } from '../../../model/payment'
 import { accepted, refused } from '../../../test-utils/results'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
@@ -37,7 +38,7 @@ function setUp(json: Record<string, unknown>, sheetAnswer = true) {
     .spyOn(logic, 'createOrder')
     .mockImplementation(() => new Promise((r) => (created = r as never)) as never)
   vi.spyOn(OrderSureLogic, 'getPaymentOrderInfo').mockResolvedValue(
-    accepted<unknown>({ paymentMoney: '9.90', batchNo: 'PB1' }),
+    accepted(PaymentOrderInfo.fromJson({ paymentMoney: '9.90', batchNo: 'PB1' })),
   )
   vi.spyOn(OrderSureLogic, 'getPaymentOrderGroupBuyInfo').mockResolvedValue({
     isSponsor: true,

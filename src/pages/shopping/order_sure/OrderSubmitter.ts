@@ -116,13 +116,12 @@ export class OrderSubmitter {
     const logic = this.logic
     const info = await OrderSureLogic.getPaymentOrderInfo(orderId)
     if (!info.ok) return
-    const data = mapOf(info.value)
-    const money = data.paymentMoney == null ? null : String(data.paymentMoney)
+    const money = info.value?.paymentMoney ?? null
     logic.setOrderCreated(money)
     const opened = this.payment.open(
       {
         orderId,
-        batchNo: String(data.batchNo ?? ''),
+        batchNo: info.value?.batchNo ?? '',
         properties: (way) => payOrderProperties(logic, payWayMethod[way], orderId),
       },
       money ?? '',

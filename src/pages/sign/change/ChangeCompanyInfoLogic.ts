@@ -3,7 +3,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
-import type { CompanySignBean } from '../submit/compony/CompanySignBean'
+import type { CompanySignBean } from '../../../model/wallet'
 import { fillCompanyFields, loadCompanySignBean } from '../submit/compony/companyData'
 import { oneAtATime } from '../../../utils/oneAtATime'
 

@@ -6,14 +6,13 @@ import { markRaw } from 'vue'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { isJsonObject } from '../../../model/bean'
 import { onAppStateChange, type AppState } from '../../../platform/AppLifecycle'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { UriUtil } from '../../../utils/UriUtil'
 import SignAlertIcon from '../SignAlertIcon.vue'
-import { SignManageBean } from './SignManageBean'
+import type { SignManageBean } from '../../../model/wallet'
 import { hasUnpaidFees } from './signManageRules'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
@@ -21,11 +20,6 @@ const UPDATE_PROMPT = '尊敬的会员,“协议”内容已更新，为避免�
 const UNSIGN_TO_BALANCE =
   '尊敬的会员，您正在解除与“沐禾客”平台的“协议”约定，解约后如存在未发放的服务费将被转为抵用金发放到您账户中，您确定要解除吗？'
 const UNSIGN_PLAIN = '尊敬的会员，您正在解除与“沐禾客”平台的“协议”约定，您确定要解除吗？'
-
-/** The "data" of an answer as an object; null (the action stops) without one. */
-function dataObject(data: unknown): Record<string, unknown> | null {
-  return isJsonObject(data) ? data : null
-}
 
 export class SignManageLogic extends BaseNetGetController<SignManageBean> {
   static override readonly controllerName = 'SignManageLogic'
@@ -43,9 +37,7 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
   }
 
   async load(): Promise<SignManageBean> {
-    const data = dataObject(await wallet.contractManageInfo())
-    if (!data) throw new Error('contractManageInfo: no data')
-    const bean = SignManageBean.fromJson(data)
+    const bean = await wallet.contractManageInfo()
     this.signState = bean.state ?? 0
     return bean
   }
@@ -76,11 +68,9 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
       })
       if (sure !== true) return
     }
-    const data = dataObject(await wallet.getSignPdfBytes())
-    if (!data) return
-    await Nav.toNamed(RouteName.signProtocolPage, {
-      arguments: { pdf: typeof data.pdf === 'string' ? data.pdf : null, showTimer: true },
-    })
+    const agreement = await wallet.getSignPdfBytes()
+    if (!agreement) return
+    await Nav.toNamed(RouteName.signProtocolPage, { arguments: { pdf: agreement.pdf, showTimer: true } })
     void this.onInit()
   }
 

@@ -1,7 +1,6 @@
 // The agreement step of personal signing: the contract PDF as Base64 text under "协议生成中", and the
 // 5-second reading countdown, which runs once the PDF is on screen.
 import { BaseNetGetController, NetStatus } from '../../../framework/controllers/BaseNetGetController'
-import { isJsonObject } from '../../../model/bean'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { GetExtension } from '../../../ui/helper/Loading'
 import { base64ToBytes } from '../../../utils/bytes'
@@ -32,9 +31,7 @@ export class SignPdfLogic extends BaseNetGetController<string> {
     this.countdown.reset()
     nextTurn(() => GetExtension.showLoading({ text: '协议生成中' }))
     try {
-      const data = await wallet.getSignPdfBytes()
-      const pdf = isJsonObject(data) ? data.pdf : undefined
-      return typeof pdf === 'string' ? pdf : null
+      return (await wallet.getSignPdfBytes())?.pdf ?? null
     } finally {
       nextTurn(() => GetExtension.dismiss())
     }

@@ -3,11 +3,10 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
-import { isJsonObject } from '../../../../model/bean'
 import { walletEndpoints as wallet } from '../../../../service/wallet/walletEndpoints'
 import { DialogHelper } from '../../../../ui/helper/DialogHelper'
 import { UriUtil } from '../../../../utils/UriUtil'
-import type { CompanySignBean } from './CompanySignBean'
+import type { CompanySignBean } from '../../../../model/wallet'
 import { fillCompanyFields, loadCompanySignBean } from './companyData'
 import { oneAtATime } from '../../../../utils/oneAtATime'
 
@@ -48,15 +47,14 @@ export class SignCompanyInfoLogic extends BaseNetGetController<CompanySignBean> 
       bankName: this.bankName,
     })
     if (!signed.ok) return
-    const data = isJsonObject(signed.value) ? signed.value : {}
+    const data = signed.value
     const signNow = await DialogHelper.showCustomDialog({
       title: '提交成功！',
-      content: typeof data.remindMsg === 'string' ? data.remindMsg : '',
+      content: data?.remindMsg ?? '',
       cancelText: '返回',
       sureText: '立即签约',
     })
-    if (signNow === true)
-      UriUtil.launchUrl(typeof data.contractShortUrl === 'string' ? data.contractShortUrl : null)
+    if (signNow === true) UriUtil.launchUrl(data?.contractShortUrl ?? null)
     close()
   }
 }

@@ -1,9 +1,9 @@
 // Reading the member's company data, shared by company signing and the company information page.
 import { walletEndpoints as wallet } from '../../../../service/wallet/walletEndpoints'
-import { CompanySignBean } from './CompanySignBean'
+import type { CompanySignBean } from '../../../../model/wallet'
 
-export async function loadCompanySignBean(): Promise<CompanySignBean> {
-  return CompanySignBean.fromJson(await wallet.getUserCompanySignVo())
+export function loadCompanySignBean(): Promise<CompanySignBean> {
+  return wallet.getUserCompanySignVo()
 }
 
 /** The company fields of a form. */
