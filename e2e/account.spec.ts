@@ -188,6 +188,21 @@ test.describe('saved accounts and account safety', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 
+  test('注销账户 with the SMS code sends the request, says it is under review and leaves the page', async ({
+    page,
+  }) => {
+    await openFromTestPage(page, '账户安全')
+    await page.getByText('注销账户').click()
+    const dialog = page.getByRole('dialog')
+    await dialog.getByRole('button', { name: '继续注销' }).click()
+    await dialog.getByRole('button', { name: '确认注销' }).click()
+    const cancelPage = page.getByTestId('cancel-account-page')
+    await cancelPage.getByPlaceholder('请输入验证码').fill('123456')
+    await cancelPage.getByRole('button', { name: '确 定' }).click()
+    await expect(page.getByText('注销申请已提交，请等待审核')).toBeVisible()
+    await expect(cancelPage).toHaveCount(0)
+  })
+
   test('修改密码 checks its fields before sending', async ({ page }) => {
     await openFromTestPage(page, '账户安全')
     await page.getByText('修改密码').click()

@@ -213,7 +213,8 @@ export const accountHandlers = [
     const refused = smsCodeRefusal(ownerOf(request).phone, body.vcode)
     if (refused) return fail(refused)
     db().cancellation.state = 'WAIT'
-    return ok(null, '注销申请已提交，请等待审核')
+    // The page shows "msg" of "data" and goes back; "is_logout" "1" would close the account at once.
+    return ok({ msg: '注销申请已提交，请等待审核', is_logout: '0' })
   }),
   http.post(api('personal/shareUserImgV2'), () => ok(db().shareCenterImg)),
   http.post(api('personal/updatePersonalInfo'), async ({ request }) => {

@@ -21,6 +21,7 @@ const wrappers = {
   list: endpoint({ verb: 'POST', path: PATH, returns: { result: { list: Express, from: 'rows' } } }),
   listOrEmpty: endpoint({ verb: 'POST', path: PATH, returns: { list: Express, orEmpty: true } }),
   count: endpoint({ verb: 'POST', path: PATH, returns: { value: int } }),
+  express: endpoint({ verb: 'POST', path: PATH, returns: { bean: Express, from: 'express', orNull: true } }),
   url: endpoint({ verb: 'POST', path: PATH, returns: { value: string, from: 'url', orNull: true } }),
   words: endpoint({ verb: 'POST', path: PATH, returns: { result: { value: listOf(string) } } }),
 }
@@ -75,6 +76,19 @@ describe('a list that may be empty', () => {
     answers(() => ok(data))
     const list = await wrappers.listOrEmpty()
     expect(list.map((e) => e.toJson())).toEqual(rows)
+  })
+})
+
+describe('a bean of a member that may be missing', () => {
+  it.each([
+    ['a member', { express: { id: 5, name: '韵达快递' } }, { id: 5, name: '韵达快递' }],
+    ['a null member', { express: null }, null],
+    ['no member', {}, null],
+    ['a null data', null, null],
+  ])('answers %s', async (_, data, bean) => {
+    answers(() => ok(data))
+    const read = await wrappers.express()
+    expect(read?.toJson() ?? null).toEqual(bean)
   })
 })
 

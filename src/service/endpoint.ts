@@ -5,7 +5,7 @@
 //     verb: 'POST',
 //     path: 'personal/sendcodes',
 //     body: { phone: string, type: int, captchaCode: string },
-//     returns: { result: 'data' },
+//     returns: { result: { bean: SmsCodeSent, orNull: true } },
 //   }),
 //
 // A key maps to a value type (the caller must pass it, null allowed), `optional(type, default?)` (may be left out:
@@ -15,7 +15,7 @@
 // strings; `orNull: true` answers null for a null "data"),
 // `{ bean: X }` (X read from "data"; a missing "data" fails) or `{ list: X }` (a list of X from "data"; a missing
 // list fails). Both read a member of "data" with `from: 'key'`; `{ bean: X, orNull: true }` answers null when
-// "data" is null, `{ list: X, orEmpty: true }` an empty list when the list is null or missing. `{ result: form }` answers a `Result`: the value of the inner form ('data', 'nothing', a bean or
+// "data" (or that member) is null, `{ list: X, orEmpty: true }` an empty list when the list is null or missing. `{ result: form }` answers a `Result`: the value of the inner form ('data', 'nothing', a bean or
 // a list form) when the server accepted, else the refusal it let through with its code and message, which the
 // HTTP layer has shown already; callers test `ok`, never "is_succ". Wrappers catch nothing: the refusals the client
 // throws and transport failures reach the caller. A hand-written wrapper reads its bean from the response with
@@ -76,7 +76,7 @@ type ArgsOf<K extends Keys> = Needed<K> & Left<K>
 /** Flattened so editors show the plain argument object. */
 type Flat<T> = { [P in keyof T]: T[P] }
 
-/** A bean read from "data" (or its member `from`); with `orNull`, null when "data" is null. */
+/** A bean read from "data" (or its member `from`); with `orNull`, null when that is null or missing. */
 export interface BeanForm<B extends BeanInstance = BeanInstance> {
   bean: BeanReader<B>
   from?: string
@@ -200,7 +200,10 @@ export function answer<R extends Returns>(res: ApiResponse, form: R): Answered<R
   else if ('result' in returns) out = resultOf(res, returns.result)
   else if ('value' in returns) out = valueAt(res, returns)
   else if ('bean' in returns)
-    out = returns.orNull && dataOf(res) == null ? null : returns.bean.fromJson(dataAt(res, returns.from))
+    out =
+      returns.orNull && dataAt(res, returns.from) == null
+        ? null
+        : returns.bean.fromJson(dataAt(res, returns.from))
   else {
     const list = dataAt(res, returns.from)
     out = returns.orEmpty && list == null ? [] : readList(list, returns.list)
