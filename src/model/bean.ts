@@ -129,6 +129,16 @@ export const string = scalar<string>('string', 'string')
 export const bool = scalar<boolean>('bool', 'bool')
 /** A JSON object kept as it came. */
 export const map = scalar<Record<string, unknown>>('map', isJsonObject)
+/** A JSON text, or a number read as its text (the backend sends some amounts and ids either way). */
+export const text: FieldType<string> = {
+  label: 'text',
+  read(value, where) {
+    if (typeof value === 'string') return value
+    if (typeof value === 'number') return String(value)
+    throw mismatch(where, 'text', value)
+  },
+  write: same,
+}
 /** Any JSON value, unchecked. */
 export const dynamic: FieldType<unknown> = { label: 'dynamic', read: same, write: same }
 

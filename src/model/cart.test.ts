@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Product, ShoppingCart, StockShopCards } from './cart'
+import { CreatedOrder, ImmediateLines, Product, ShoppingCart, StockShopCards } from './cart'
 
 const seckill = {
   activityName: '限时秒杀',
@@ -205,5 +205,20 @@ describe('ShoppingCart', () => {
     expect(() => ShoppingCart.fromJson({ warehouses: [{ shopCards: [7] }] })).toThrow(
       'ShoppingCart.warehouses[0]: Warehouses.shopCards[0]: Product: expected object, got int',
     )
+  })
+})
+
+describe('answers of an order placed and an immediate buy', () => {
+  it.each([
+    ['a number', { paymentOrder_id: 80 }, 80, { shopcardIds: '9001,9002' }, '9001,9002'],
+    ['a text', { paymentOrder_id: '81' }, 81, { shopcardIds: 9003 }, '9003'],
+    ['nothing', {}, NaN, {}, ''],
+  ])('reads the payment order and the cart lines from %s', (_, order, id, lines, ids) => {
+    expect(CreatedOrder.fromJson(order).paymentOrderId).toEqual(id)
+    expect(ImmediateLines.fromJson(lines).ids).toBe(ids)
+  })
+
+  it('fails on an id that is neither a number nor a text', () => {
+    expect(() => CreatedOrder.fromJson({ paymentOrder_id: [80] })).toThrow('expected text, got array')
   })
 })

@@ -1,6 +1,6 @@
 // Cart beans: the member's cart as the server computes it, warehouse by warehouse, with the activities of each
 // warehouse and the notices about lines that cannot be bought.
-import { bean, bool, checked, dynamic, int, listOf, object, string, type FieldType } from './bean'
+import { bean, bool, checked, dynamic, int, listOf, object, string, text, type FieldType } from './bean'
 import { MultiTypeList } from './category'
 import { SecKillActivity } from './product'
 import { StoreInfo } from './store'
@@ -108,3 +108,19 @@ export class GroupBuyCheck extends bean('GroupBuyCheck', {
   groupSponsorId: int,
   content: string,
 }) {}
+
+/** A placed order ("orderflow/createOrder"): the payment order to pay. */
+export class CreatedOrder extends bean('CreatedOrder', { paymentOrder_id: text }) {
+  /** The payment order's id (NaN when the answer names none). */
+  get paymentOrderId(): number {
+    return Number(this.paymentOrder_id ?? NaN)
+  }
+}
+
+/** The cart lines an immediate buy made ("shopcard/immediateBuyV2"), their ids joined by commas. */
+export class ImmediateLines extends bean('ImmediateLines', { shopcardIds: text }) {
+  /** The ids as the order confirmation takes them; the empty text when there are none. */
+  get ids(): string {
+    return this.shopcardIds ?? ''
+  }
+}

@@ -140,3 +140,10 @@ export class Manager extends bean('Manager', {
   id: int,
   membernum: string,
 }) {}
+
+/** A login's answer ("loginregis/oauth/token"): the token, or the WeChat or network-identity id to bind a phone to. */
+export class LoginToken extends bean('LoginToken', {
+  access_token: string,
+  wechatOpenid: string,
+  netAuthId: string,
+}) {}

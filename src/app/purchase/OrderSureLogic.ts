@@ -14,6 +14,7 @@ import type { GiftPick } from '../../config/routes/order'
 import { OrderSure, type Gift, type LoseCoupon, type ShopCards, type Warehouses } from '../../model/orderSure'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
+import type { CreatedOrder } from '../../model/cart'
 import type { PaymentOrderInfo } from '../../model/payment'
 import { paymentEndpoints as payment } from '../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
@@ -225,7 +226,7 @@ export class OrderSureLogic extends BaseNetGetController<OrderSure> {
     void this.onInit()
   }
 
-  createOrder(map: Record<string, unknown>): Promise<Result<unknown>> {
+  createOrder(map: Record<string, unknown>): Promise<Result<CreatedOrder | null>> {
     return cart.createOrder(map)
   }
 

@@ -4,9 +4,8 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { isJsonObject } from '../../model/bean'
 import { GroupBuy } from '../../model/groupbuy'
-import type { GroupBuyCheck } from '../../model/cart'
+import type { GroupBuyCheck, ImmediateLines } from '../../model/cart'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
 import type { OrderSureArgs } from '../../config/routes/order'
@@ -15,17 +14,11 @@ import type { CheckNeedPayParamBean } from './CheckNeedPayParamBean'
 /** Order types of the order confirmation. */
 export const OrderType = { groupBuy: 2, preSale: 3 } as const
 
-/** The "shopcardIds" of an immediate buy's value as text; the empty text when there are none. */
-export function shopcardIdsOf(data: unknown): string {
-  const ids = isJsonObject(data) ? data.shopcardIds : null
-  return ids == null ? '' : String(ids)
-}
-
 export class ProductBuyLogic {
   static readonly controllerName = 'ProductBuyLogic'
 
   /** Makes the cart lines of an immediate order; its value holds them ("shopcardIds"). */
-  buyNow(lines: readonly CheckNeedPayParamBean[]): Promise<Result<unknown>> {
+  buyNow(lines: readonly CheckNeedPayParamBean[]): Promise<Result<ImmediateLines | null>> {
     return cart.productBuyNow(lines.map((l) => l.toJson()))
   }
 
@@ -58,7 +51,7 @@ export class ProductBuyLogic {
   ): Promise<boolean> {
     const made = await this.buyNow(lines)
     if (!made.ok) return false
-    const shopcardIds = shopcardIdsOf(made.value)
+    const shopcardIds = made.value?.ids ?? ''
     if (shopcardIds === '') {
       showToast('请选择正确商品')
       return true

@@ -24,10 +24,6 @@ function blurFocus(): void {
   if (active instanceof HTMLElement) active.blur()
 }
 
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v)
-}
-
 /** The payment types after a login or logout. */
 function reloadPayConfig(): void {
   void import('../payment/payConfig')
@@ -46,7 +42,7 @@ export async function loginAll(
     blurFocus()
     await controller.saveUsername(grantType, fields.username ?? null, fields.phone ?? null)
     const answer = await account.loginAll(grantType, fields)
-    const data = answer.ok && isMap(answer.value) ? answer.value : null
+    const data = answer.ok ? answer.value : null
     if (!data) {
       if (pageRoutes().current === RouteName.accountManagePage) void Nav.toNamed(RouteName.loginPassword)
       LogUtil.d("login error ! response.data['data'] == null")
@@ -54,15 +50,15 @@ export async function loginAll(
       return
     }
     await sleep(1000)
-    if (fields.wechatCode && typeof data.wechatOpenid === 'string') {
+    if (fields.wechatCode && data.wechatOpenid != null) {
       void Nav.toNamed(RouteName.loginPhone, { arguments: { wechatOpenId: data.wechatOpenid } })
       return false
     }
-    if (fields.idCardAuthData && typeof data.netAuthId === 'string') {
+    if (fields.idCardAuthData && data.netAuthId != null) {
       void Nav.toNamed(RouteName.loginPhone, { arguments: { netAuthId: data.netAuthId } })
       return false
     }
-    const accessToken = typeof data.access_token === 'string' ? data.access_token : null
+    const accessToken = data.access_token
     if (accessToken === null) throw new Error('no access_token')
     UserController.token = accessToken
     const user = await fetchUser(accessToken)

@@ -1,7 +1,16 @@
 // Account endpoints: the OAuth token request behind every login, SMS codes, phone and manager binding,
 // passwords, real-name check, cancellation, the member's data and the partner-login switch.
 import { bool, dynamic, int, string } from '../../model/bean'
-import { Cancellation, CancelUser, Manager, SmsCodeSent, User, UserCenter, UserInfo } from '../../model/user'
+import {
+  Cancellation,
+  CancelUser,
+  LoginToken,
+  Manager,
+  SmsCodeSent,
+  User,
+  UserCenter,
+  UserInfo,
+} from '../../model/user'
 import { ShareCenterImg } from '../../model/share'
 import { http } from '../../config/net/http'
 import { plainHttp } from '../../config/net/plainHttp'
@@ -51,7 +60,10 @@ function trimmed(text: string | null | undefined): string | null {
  * The OAuth token request of every login kind. The credentials go in a form-encoded POST body, never in the
  * URL; the request flags go in the query, so no token of an earlier login is sent. "data" holds the token.
  */
-async function loginAll(grantType: string | null, fields: LoginFields = {}): Promise<Result<unknown>> {
+async function loginAll(
+  grantType: string | null,
+  fields: LoginFields = {},
+): Promise<Result<LoginToken | null>> {
   const form = formEncode({
     client_id: OAUTH_CLIENT_ID,
     client_secret: oauthClientSecret(),
@@ -74,7 +86,7 @@ async function loginAll(grantType: string | null, fields: LoginFields = {}): Pro
     params: { ...showDialogMap, ...noTokenMap },
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   })
-  return resultOf(res, 'data')
+  return resultOf(res, { bean: LoginToken, orNull: true })
 }
 
 /** Personal information changes; only the given values are sent. */

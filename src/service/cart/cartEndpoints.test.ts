@@ -502,7 +502,7 @@ describe('checkout of the demo backend', () => {
       isInvoice: -1,
     })
     expect(body.ok).toBe(true)
-    const paymentOrderId = ((body.ok ? body.value : {}) as { paymentOrder_id: number }).paymentOrder_id
+    const paymentOrderId = body.ok ? body.value?.paymentOrderId : NaN
 
     const unpaid = await orderEndpoints.getOrderList({ page: 1, type: 2, search: '' })
     const mine = unpaid.filter((o) => o.paymentOrderId === paymentOrderId)

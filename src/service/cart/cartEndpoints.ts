@@ -5,7 +5,7 @@ import { bool, dynamic, int, listOf, map, num, string } from '../../model/bean'
 import { DefaultAddress, Life, LocatedCity } from '../../model/address'
 import { http } from '../../config/net/http'
 import { endpoint, fixed, optional, readData, resultOf, type Envelope, type Result } from '../endpoint'
-import { GroupBuyCheck, PredictTimeBean, ShoppingCart } from '../../model/cart'
+import { CreatedOrder, GroupBuyCheck, ImmediateLines, PredictTimeBean, ShoppingCart } from '../../model/cart'
 import { OrderSure } from '../../model/orderSure'
 
 const list = listOf(dynamic)
@@ -66,14 +66,19 @@ async function getOrderSure(choices: CashierChoices): Promise<OrderSure | null> 
 }
 
 /** Places the order with the map the checkout page built, sent unchanged; "data" holds the payment order. */
-async function createOrder(order: Record<string, unknown>): Promise<Result<unknown>> {
-  return resultOf(await http().post<Envelope>('orderflow/createOrder', order), 'data')
+async function createOrder(order: Record<string, unknown>): Promise<Result<CreatedOrder | null>> {
+  return resultOf(await http().post<Envelope>('orderflow/createOrder', order), {
+    bean: CreatedOrder,
+    orNull: true,
+  })
 }
 
 /** Makes the cart lines of a purchase that skips the cart ("data"."shopcardIds"); the body is the lines. */
-async function productBuyNow(lines: ReadonlyArray<Record<string, unknown>>): Promise<Result<unknown>> {
+async function productBuyNow(
+  lines: ReadonlyArray<Record<string, unknown>>,
+): Promise<Result<ImmediateLines | null>> {
   const res = await http().post<Envelope>('shopcard/immediateBuyV2', lines, { params: { showDialog: true } })
-  return resultOf(res, 'data')
+  return resultOf(res, { bean: ImmediateLines, orNull: true })
 }
 
 /** The self-pickup points for the ordered items ("data"."vlMlocsJson"). */

@@ -320,7 +320,7 @@ describe('hand-written order wrappers', () => {
   })
 
   it('nests the pickup price question under "priceQueryReq"', async () => {
-    server.use(route.post(api('order/getPickupExpressPrice'), () => ok({ price: '12.00' })))
+    server.use(route.post(api('order/getPickupExpressPrice'), () => ok('12.00')))
     await order.getPickupExpressPrice({
       afterSaleNum: 'AS1',
       kuaidicom: 'shunfeng',

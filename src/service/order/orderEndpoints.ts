@@ -2,7 +2,7 @@
 // after-sale requests with their products, detail, cancellation and return logistics; disputes with evidence;
 // door-to-door pickup of returns with its price, address, companies, logistics and payment; the gifts of an
 // order and recommended products.
-import { dynamic, int, listOf, string } from '../../model/bean'
+import { dynamic, int, listOf, string, text } from '../../model/bean'
 import { Orders } from '../../model/order'
 import { OrderDetail } from '../../model/orderDetail'
 import { Evaluate } from '../../model/evaluate'
@@ -40,7 +40,7 @@ async function getPickupExpressPrice(args: {
   sendManPrintAddr: string | null
   recManPrintAddr: string | null
   weight: unknown
-}): Promise<Result<unknown>> {
+}): Promise<Result<string | null>> {
   const res = await http().post<Envelope>('/order/getPickupExpressPrice', {
     afterSaleNum: args.afterSaleNum,
     priceQueryReq: {
@@ -50,7 +50,7 @@ async function getPickupExpressPrice(args: {
       weight: args.weight ?? null,
     },
   })
-  return resultOf(res, 'data')
+  return resultOf(res, { value: text, orNull: true })
 }
 
 /** The pay parameters of a pickup fee: the pay type and batch go in the URL and again in a body sent with the GET. */

@@ -3,7 +3,6 @@
 // way is ignored.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { isJsonObject } from '../../../model/bean'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { paymentEndpoints as payment } from '../../../service/payment/paymentEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
@@ -71,7 +70,7 @@ async function purchase(reload: () => Promise<void>): Promise<void> {
   const created = await logic.createOrder({ protocolFlag: 1, showDialog: true, buyYearMember: true })
   if (!created.ok) return
   showToast('下单成功')
-  const paymentOrderId = Number(isJsonObject(created.value) ? created.value.paymentOrder_id : NaN)
+  const paymentOrderId = created.value?.paymentOrderId ?? NaN
   const info = await payment.getPaymentOrderInfo({ orderId: paymentOrderId })
   if (!info.ok) return
   const amount = info.value?.paymentMoney ?? ''

@@ -31,7 +31,7 @@ function logic(): DoorToDoorPickupLogic {
 beforeEach(() => {
   vi.clearAllMocks()
   vi.restoreAllMocks()
-  vi.spyOn(orderEndpoints, 'getPickupExpressPrice').mockResolvedValue(accepted<unknown>('12.00'))
+  vi.spyOn(orderEndpoints, 'getPickupExpressPrice').mockResolvedValue(accepted<string | null>('12.00'))
 })
 
 describe('makeOrder', () => {

@@ -95,7 +95,7 @@ export class DoorToDoorPickupLogic extends BaseNetGetController<UserAddress> {
         recManPrintAddr: this.desAddress,
         weight: this.weight,
       })
-      if (asked === this.priceAsked && price.ok) this.price = price.value == null ? null : String(price.value)
+      if (asked === this.priceAsked && price.ok) this.price = price.value
     } catch (e) {
       LogUtil.d('快递费预估失败：' + String(e))
     }

@@ -14,7 +14,7 @@ import { CheckNeedPayParamBean } from '../../../app/purchase/CheckNeedPayParamBe
 import { ProductSizeLogic, productSizeTag } from '../ProductSizeLogic'
 import { chooseAddress } from '../../../app/address/chooseAddress'
 import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
-import { ProductBuyLogic, shopcardIdsOf } from '../../../app/purchase/ProductBuyLogic'
+import { ProductBuyLogic } from '../../../app/purchase/ProductBuyLogic'
 import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 import { openProductItemsSelectModal, openProductSizeModal } from './sizeSheets'
 import {
@@ -98,7 +98,7 @@ async function buyNowRequest(line: CheckNeedPayParamBean, type: number | null): 
   const made = await new ProductBuyLogic().buyNow([line])
   if (!made.ok) return
   const addressId = defaultAddressId()
-  const ids = shopcardIdsOf(made.value)
+  const ids = made.value?.ids ?? ''
   if (ids === '') {
     showToast('请选择购物车商品')
   } else {

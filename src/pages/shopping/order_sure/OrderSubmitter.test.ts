@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError } from 'axios'
+import { CreatedOrder } from '../../../model/cart'
 import { OrderSure } from '../../../model/orderSure'
 import { PaymentOrderInfo } from '../../../model/payment'
 import { accepted, refused } from '../../../test-utils/results'
@@ -48,7 +49,7 @@ function setUp(json: Record<string, unknown>, sheetAnswer = true) {
   const payment = { open: vi.fn(async () => sheetAnswer) }
   const dialog = vi.fn()
   const submitter = new OrderSubmitter(logic, payment as never, dialog)
-  const answer = (data: unknown = { paymentOrder_id: 80 }) => created(accepted(data))
+  const answer = (data: unknown = { paymentOrder_id: 80 }) => created(accepted(CreatedOrder.fromJson(data)))
   return { logic, submitter, createOrder, payment, dialog, answer }
 }
 
@@ -166,7 +167,9 @@ describe('the submission', () => {
     const { logic, submitter, payment } = setUp({})
     if (which === 'createOrder') vi.spyOn(logic, 'createOrder').mockRejectedValue(error)
     else {
-      vi.spyOn(logic, 'createOrder').mockResolvedValue(accepted<unknown>({ paymentOrder_id: 80 }))
+      vi.spyOn(logic, 'createOrder').mockResolvedValue(
+        accepted(CreatedOrder.fromJson({ paymentOrder_id: 80 })),
+      )
       vi.spyOn(OrderSureLogic, 'getPaymentOrderInfo').mockRejectedValue(error)
     }
     await expect(submitter.submit()).resolves.toBeUndefined()

@@ -29,10 +29,6 @@ function track(event: string, properties: () => Record<string, unknown>): void {
   }
 }
 
-function mapOf(data: unknown): Record<string, unknown> {
-  return (data ?? {}) as Record<string, unknown>
-}
-
 export class OrderSubmitter {
   private busy = false
 
@@ -79,7 +75,7 @@ export class OrderSubmitter {
       if (!created.ok) return
       showToast('下单成功')
       this.cartChanged()
-      const orderId = Number(mapOf(created.value).paymentOrder_id)
+      const orderId = created.value?.paymentOrderId ?? NaN
       if (sure?.userProductCardVo != null) await this.exchange(orderId)
       else await this.pay(orderId, release)
     } catch (e) {
