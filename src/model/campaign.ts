@@ -1,4 +1,4 @@
-// Campaign beans: the trade-up offer of an order, the recent buyers of a seckill and the contact card of the
+// Campaign beans: the trade-up offer of an order with its running total, the recent buyers of a seckill and the contact card of the
 // promotion page. The seckill slots (`SeckillTabBean`) live in ./seckill, the member's share poster
 // (`ShareCenterImg`) in ./share.
 import { bean, bool, int, isJsonObject, listOf, num, object, string, type BeanInstance } from './bean'
@@ -42,6 +42,13 @@ export class RedemptionProducts extends bean('RedemptionProducts', {
     return super.fromJson.call(this, source) as InstanceType<C>
   }
 }
+
+/** The trade-up page's running total: the chosen pieces' money and points and the rule line. */
+export class RedemptionValuation extends bean('RedemptionValuation', {
+  totalMoney: string,
+  totalPoints: num,
+  rule: string,
+}) {}
 
 /** A recent buyer of a seckill, shown in the rotating line over the product. */
 export class SeckillJoinedPerson extends bean('SeckillJoinedPerson', {

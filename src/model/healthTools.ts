@@ -1,15 +1,17 @@
-// Health tool beans: the member's body data and goals, the day's calories and meal record, and the start page
-// and questions of the bone-health and joint questionnaires. The questionnaire result and the single diet
+// Health tool beans: the member's body data and goals with the weight and waistline records, the day's calories and
+// meal record, and the start page and questions of the bone-health and joint questionnaires. The questionnaire result and the single diet
 // entry live in ./health. Measures arrive as decimal text and stay text.
 import {
   bean,
   BeanReadError,
   bool,
+  dynamic,
   field,
   int,
   isJsonObject,
   listOf,
   map,
+  num,
   object,
   string,
   type FieldType,
@@ -51,6 +53,16 @@ export class BodyInfo extends bean('BodyInfo', {
   jumpTypeEntity: map,
   /** Bone health first, joints second. */
   healthAssessmentVOList: listOf(object(HealthAssessmentVOList)),
+}) {}
+
+/** The weight or waistline records for the chart: dates with their values, the latest value and (weights) the height. */
+export class BodyRecords extends bean('BodyRecords', {
+  dates: listOf(string),
+  /** As sent: a value that is no number is a gap in the chart. */
+  datas: listOf(dynamic),
+  currentData: num,
+  /** In cm; on the weight records only. */
+  currentHeight: num,
 }) {}
 
 /** Today's calorie summary in kilocalories: the "data" of "personal/userDietInfo". */
@@ -151,4 +163,12 @@ export class JointQuestionBean extends bean('JointQuestionBean', {
   rTag: string,
   type: int,
   content: field(questionsText, { required: true }),
+}) {}
+
+/** The joint questions: their topic groups with the page's subtitle and its two notices. */
+export class JointQuestionnaire extends bean('JointQuestionnaire', {
+  subTitle: string,
+  alert1: string,
+  alert2: string,
+  content: field(listOf(object(JointQuestionBean)), { required: true }),
 }) {}

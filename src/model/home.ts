@@ -276,3 +276,9 @@ export class HomeTabBean extends bean('HomeTabBean', {
     return type != null && String(type) !== '' && String(type) !== '0'
   }
 }
+
+/** The home tab's floating advert. */
+export class FloatAdvert extends bean('FloatAdvert', { img: string, jumpTypeEntity: map }) {}
+
+/** The "data" of "/index/advert". */
+export class HomeAdvData extends bean('HomeAdvData', { advert: object(FloatAdvert) }) {}

@@ -1,4 +1,5 @@
-// Invitation-area beans: the campaign with its posters, the invited members and the ranking, the coupon-gift
+// Invitation-area beans: the campaign with its posters, the invited members and the ranking with the member's own
+// count and popularity, the coupon-gift
 // progress and the rolling strip of invitations just made. Every field is optional.
 import { bean, bool, int, listOf, num, object, string } from './bean'
 
@@ -38,6 +39,13 @@ export class InvitePeopleBean extends bean('InvitePeopleBean', {
   inviteCount: int,
   upgradeCount: int,
   popularity: int,
+}) {}
+
+/** One people list of "personal/invitation/getInfo" with the member's own invitation count and popularity. */
+export class InvitePeopleList extends bean('InvitePeopleList', {
+  currentPopularity: int,
+  currentInviteCount: int,
+  userVoList: listOf(object(InvitePeopleBean)),
 }) {}
 
 /** Progress toward the invitation gift coupons; `progress` -1 means no bar. */

@@ -1,5 +1,6 @@
-// Live beans: one live room of the live list and of the home live floor, and the room a server jump opens.
-import { bean, int, num, string } from './bean'
+// Live beans: one live room of the live list and of the home live floor, a page of the list, a room's replay and
+// the room a server jump opens.
+import { bean, field, int, listOf, num, object, string } from './bean'
 
 /** `liveStatus` values. */
 export const LiveStatus = {
@@ -18,6 +19,15 @@ export class LiveBean extends bean('LiveBean', {
   endTime: string,
   liveStatus: int,
 }) {}
+
+/** A page of the live list with the list's header picture; no rooms when the list is missing. */
+export class LiveListBean extends bean('LiveListBean', {
+  img: string,
+  liveRoomVOList: field(listOf(object(LiveBean)), { default: () => [] }),
+}) {}
+
+/** A room's replay ("/live/live/getliveinfo" with "roomId"): the video's address. */
+export class LiveReplay extends bean('LiveReplay', { media_url: string }) {}
 
 /** The room of a server jump ("/live/live/getLiveInfo"): a video address, or the room in the mini program. */
 export class LiveRoomInfo extends bean('LiveRoomInfo', {

@@ -148,6 +148,9 @@ export class UserSaleBean extends bean('UserSaleBean', {
   orderCo: num,
 }) {}
 
+/** The member's share and visit counts. */
+export class UserLogStatistics extends bean('UserLogStatistics', { shareNum: int, vististNum: int }) {}
+
 /** One line of the month's customer ranking. */
 export class MonthCostRankBean extends bean('MonthCostRankBean', {
   userId: num,

@@ -1,6 +1,6 @@
 // Product list beans: the product card of lists, search results and activity pages, the seckill block that
 // products, SKUs and cart lines carry, recommended products and the hot search words.
-import { bean, bool, int, object, string } from './bean'
+import { bean, bool, field, int, listOf, object, string } from './bean'
 import { GroupBuy } from './groupbuy'
 
 /** The product card of product lists, search results, activity pages and health results. */
@@ -96,3 +96,10 @@ export class PushProduct extends bean('PushProduct', PUSHED_PRODUCT) {}
 
 /** A recommended product of product detail and of the first-order discount page. */
 export class PushProducts extends bean('PushProducts', PUSHED_PRODUCT) {}
+
+/** One page of a product list or a search: its cards, the notice line and whether the keyword is recorded. */
+export class ProductListPage extends bean('ProductListPage', {
+  products: field(listOf(object(Products)), { default: () => [] }),
+  title: string,
+  aiSearchFlag: bool,
+}) {}

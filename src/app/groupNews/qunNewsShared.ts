@@ -1,7 +1,6 @@
 // What the group news and the member's visitor news do alike: the trend tab's day range and chart state, the
 // group count in the third title, and a group's rename that loads the group and its list again.
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject } from '../../model/bean'
 import { LogUtil } from '../../utils/LogUtil'
 import { qunManageTitle } from './qunNewsRules'
 import { renameQun } from './qunRename'
@@ -27,18 +26,11 @@ export abstract class VisitorTrendLogicBase<T> extends BaseNetRefreshGetControll
   }
 }
 
-/**
- * The third tab's title from the "data" of a group count answer; null when the count is missing, not a number
- * (or not whole, with `wholeOnly`), or the request failed.
- */
-export async function loadQunManageTitle(
-  ask: () => Promise<unknown>,
-  wholeOnly = false,
-): Promise<string | null> {
+/** The third tab's title from a group count; null when the count is missing or the request (or its reading) failed. */
+export async function loadQunManageTitle(ask: () => Promise<number | null>): Promise<string | null> {
   try {
-    const data = await ask()
-    const n = isJsonObject(data) ? data.num : undefined
-    if (typeof n !== 'number' || (wholeOnly && !Number.isInteger(n))) return null
+    const n = await ask()
+    if (n == null) return null
     return qunManageTitle(n)
   } catch (e) {
     LogUtil.d('群数量获取失败：' + String(e))

@@ -1,7 +1,6 @@
 // The products of a list kind and the id it refers to, page by page, with the notice line of the latest page.
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../model/bean'
-import { Products } from '../../model/product'
+import type { Products } from '../../model/product'
 import { catalogueEndpoints } from '../../service/catalogue/catalogueEndpoints'
 import type { ProductListArgs } from '../../config/routes/product'
 
@@ -30,8 +29,7 @@ export class ProductListLogic extends BaseNetRefreshGetController<Products[]> {
       keyWordType: null,
       storeId: null,
     })
-    const answer = isJsonObject(data) ? data : {}
-    this.title = typeof answer.title === 'string' ? answer.title : null
-    return answer.products == null ? [] : readList(answer.products, Products)
+    this.title = data?.title ?? null
+    return data?.products ?? []
   }
 }

@@ -1,9 +1,8 @@
 // The home tab's controller: the floating advert and the tab list, the current tab, the refresh count that keys
 // the shown page, and the bar colours from the current tab's theme.
-import { toRaw } from 'vue'
+import { markRaw, toRaw } from 'vue'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject } from '../../model/bean'
-import type { HomeTabBean } from '../../model/home'
+import type { FloatAdvert, HomeTabBean } from '../../model/home'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
 import { Color } from '../../utils/Color'
 import { ColorUtil } from '../../utils/ColorUtil'
@@ -41,8 +40,8 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
    * the tab list is applied, and a failed one leaves it until the next update (a tab tap, for instance).
    */
   shownRefreshCount = 0
-  /** The "data" of "/index/advert"; "advert" is the floating advert. */
-  advDataMap: Record<string, unknown> = {}
+  /** The floating advert, from the last load. */
+  advert: FloatAdvert | null = null
 
   async load(): Promise<HomeTabBean[] | null> {
     this.setLoginNeedRefresh()
@@ -53,9 +52,8 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
   }
 
   async getAdvDataMap(): Promise<void> {
-    const data = await home.getHomeAdvDataMap()
-    if (!isJsonObject(data)) throw new TypeError('advert data is not a map')
-    this.advDataMap = data
+    const { advert } = await home.getHomeAdvDataMap()
+    this.advert = advert && markRaw(advert)
   }
 
   /** Empties the page cache, counts the refresh and reloads the tabs without waiting. */
@@ -95,12 +93,6 @@ export class HomeTabsLogic extends BaseNetRefreshGetController<HomeTabBean[]> {
     if (tab.themeState === false) return UNTHEMED
     if (tab.themeBackgroundColor) return ColorUtil.hexToColor(tab.themeBackgroundColor)
     return WHITE
-  }
-
-  /** The floating advert's map, or null. */
-  get advert(): Record<string, unknown> | null {
-    const a = this.advDataMap['advert']
-    return isJsonObject(a) ? a : null
   }
 
   /** Its index in the list (0 when not found); getters of the reactive controller hand out proxies. */

@@ -50,7 +50,7 @@ describe('the trade-up cap', () => {
     await logic.choose(logic.redemptionProducts!.areas![0].products![1], true, true)
     await logic.load()
     expect(logic.redemptionProducts!.areas![0].products!.every((p) => p.isChosen)).toBe(true)
-    expect(logic.valuation.totalMoney).toBe('19.80')
+    expect(logic.valuation?.totalMoney).toBe('19.80')
     expect(logic.limitOf(logic.redemptionProducts!.areas![0].products![0])).toBe(true)
     expect(showToast).toHaveBeenLastCalledWith('您本单总换购数量最多为2件')
   })

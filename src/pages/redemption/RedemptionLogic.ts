@@ -4,8 +4,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { Get } from '../../framework/Get'
-import { isJsonObject } from '../../model/bean'
-import { RedemptionProducts, type Products } from '../../model/campaign'
+import type { Products, RedemptionProducts, RedemptionValuation } from '../../model/campaign'
 import { campaignEndpoints } from '../../service/campaign/campaignEndpoints'
 import { CartOperation, OperateShoppingCartController } from '../../app/cart/OperateShoppingCartController'
 
@@ -31,7 +30,7 @@ export function overCap(offer: RedemptionProducts, num?: number | null): boolean
 export class RedemptionLogic extends BaseNetGetController<true> {
   static override readonly controllerName = 'RedemptionLogic'
 
-  valuation: Record<string, unknown> = {}
+  valuation: RedemptionValuation | null = null
   redemptionProducts: RedemptionProducts | null = null
 
   constructor(readonly otherId: number | null) {
@@ -45,14 +44,11 @@ export class RedemptionLogic extends BaseNetGetController<true> {
   }
 
   async getTotalPrice(): Promise<void> {
-    const data = await campaignEndpoints.getRedemptionValuation({ otherId: this.otherId })
-    this.valuation = isJsonObject(data) ? data : {}
+    this.valuation = await campaignEndpoints.getRedemptionValuation({ otherId: this.otherId })
   }
 
   async getProducts(): Promise<void> {
-    this.redemptionProducts = RedemptionProducts.fromJson(
-      await campaignEndpoints.getRedemptionProductList({ otherId: this.otherId }),
-    )
+    this.redemptionProducts = await campaignEndpoints.getRedemptionProductList({ otherId: this.otherId })
   }
 
   /** True (and the cap toast) when the step is refused. */

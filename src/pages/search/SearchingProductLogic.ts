@@ -2,8 +2,7 @@
 // the history ("aiSearchFlag": absent nothing, false at once, true after the text check).
 import { Get } from '../../framework/Get'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../model/bean'
-import { Products } from '../../model/product'
+import type { Products } from '../../model/product'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { catalogueEndpoints } from '../../service/catalogue/catalogueEndpoints'
 import { SearchHistoryLogic } from './SearchHistoryLogic'
@@ -32,10 +31,9 @@ export class SearchingProductLogic extends BaseNetRefreshGetController<Products[
       keyWordType: keywordTypeCode(keywordType),
       storeId,
     })
-    const answer = isJsonObject(data) ? data : {}
-    const list = answer.products == null ? [] : readList(answer.products, Products)
+    const list = data?.products ?? []
     this.searchResultUpload(list, keyword, keywordType)
-    this.aiSearchFlag = typeof answer.aiSearchFlag === 'boolean' ? answer.aiSearchFlag : null
+    this.aiSearchFlag = data?.aiSearchFlag ?? null
     return list
   }
 
@@ -44,8 +42,8 @@ export class SearchingProductLogic extends BaseNetRefreshGetController<Products[
     if (this.page !== 1 || this.aiSearchFlag === null) return
     const keyword = this.search.keyword
     if (this.aiSearchFlag) {
-      const data = await catalogueEndpoints.checkText({ text: keyword ?? '' }).catch(() => null)
-      if (!isJsonObject(data) || data.flag !== true) return
+      const flag = await catalogueEndpoints.checkText({ text: keyword ?? '' }).catch(() => null)
+      if (flag !== true) return
     }
     await (Get.maybeFind(SearchHistoryLogic) ?? new SearchHistoryLogic()).addHistory(keyword)
   }

@@ -56,9 +56,9 @@ export class SeckillProductsLogic extends BaseNetRefreshGetController<SeckillPro
     const wanted = p.isRemind !== true
     p.isRemind = wanted
     this.update()
-    let data
+    let num
     try {
-      data = await campaignEndpoints.updateMarketActivityRemind({
+      num = await campaignEndpoints.updateMarketActivityRemind({
         activityId: p.marketActivityId,
         productId: p.productId,
         isRemind: wanted,
@@ -72,8 +72,7 @@ export class SeckillProductsLogic extends BaseNetRefreshGetController<SeckillPro
       return
     }
     showToast(p.isRemind ? '将在抢购前3分钟提醒' : '秒杀提醒已取消，可能错过抢购')
-    const num = (data as { num?: unknown } | null | undefined)?.num
-    if (typeof num === 'number' && Number.isInteger(num)) p.remindPeople = num
+    if (num != null) p.remindPeople = num
     this.update()
   }
 }

@@ -3,8 +3,7 @@
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { readList } from '../../model/bean'
-import { ZhanBaoDetail } from '../../model/zhanbao'
+import type { ZhanBaoDetail } from '../../model/zhanbao'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
@@ -41,8 +40,8 @@ export class ZhanBaoDetailLogic extends BaseNetGetController<ZhanBaoDetail> {
     // Stored before asking, so a failed or empty answer uses up the day as well.
     await prefs.setInt(StorageKeys.lastCheckOpenZhanBaoPage, now)
     const res = await referral.getZhanbaoDialog()
-    if (!res.ok || !Array.isArray(res.value) || res.value.length === 0) return false
-    await this.showZhanbaoTxkDialog(readList(res.value, ZhanBaoDetail))
+    if (!res.ok || res.value.length === 0) return false
+    await this.showZhanbaoTxkDialog(res.value)
     return true
   }
 

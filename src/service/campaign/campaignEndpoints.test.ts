@@ -26,8 +26,8 @@ interface Case {
   path: string
   /** Query pairs for GET; the JSON body for POST (null: no body). */
   sent: [string, string][] | Record<string, unknown> | null
-  /** 'orNull': a bean read as null from a null "data"; 'result': a `Result` that the server accepted. */
-  form: 'data' | 'list' | 'bean' | 'orNull' | 'result'
+  /** 'orNull': null from a null "data"; 'result': a `Result` that the server accepted. */
+  form: 'list' | 'bean' | 'orNull' | 'result'
   /** The "data" the server answers; by the form when not given. */
   data?: unknown
 }
@@ -41,7 +41,7 @@ const get = (
   data?: unknown,
 ): Case => ({ name, call, verb: 'GET', path, sent, form, data })
 
-const answered: Record<Case['form'], unknown> = { data: null, list: [], bean: {}, orNull: null, result: null }
+const answered: Record<Case['form'], unknown> = { list: [], bean: {}, orNull: null, result: null }
 
 const cases: Case[] = [
   get('getSeckillTabs', () => campaign.getSeckillTabs(), '/product/getSecKillActivityList', []),
@@ -66,7 +66,7 @@ const cases: Case[] = [
       ['productId', '1006'],
       ['isRemind', 'true'],
     ],
-    'data',
+    'orNull',
   ),
   get(
     'getFirstDiscountInfo',
@@ -83,25 +83,23 @@ const cases: Case[] = [
     'list',
     { pushProducts: [] },
   ),
-  {
-    ...get(
-      'getRedemptionProductList',
-      () => campaign.getRedemptionProductList({ otherId: 701 }),
-      '/shopcard/changebuyproductlist',
-      [
-        ['otherId', '701'],
-        ['showDialog', 'true'],
-      ],
-    ),
-    form: 'data',
-  },
+  get(
+    'getRedemptionProductList',
+    () => campaign.getRedemptionProductList({ otherId: 701 }),
+    '/shopcard/changebuyproductlist',
+    [
+      ['otherId', '701'],
+      ['showDialog', 'true'],
+    ],
+    'bean',
+  ),
   {
     name: 'getRedemptionValuation',
     call: () => campaign.getRedemptionValuation({ otherId: 701 }),
     verb: 'POST',
     path: '/shopcard/redemptionValuation',
     sent: { otherId: 701 },
-    form: 'data',
+    form: 'orNull',
   },
   get(
     'getCommProtocol',
@@ -186,7 +184,7 @@ const cases: Case[] = [
     () => campaign.getGroupManageVoNum({ sponsorId: 7002 }),
     '/log/group/getGroupManageVoNum',
     [['sponsorId', '7002']],
-    'data',
+    'orNull',
   ),
   get(
     'getGroupUserStatisticsVoList',
@@ -309,12 +307,8 @@ describe('seckill of the demo backend', () => {
   })
 
   it('counts a reminder once and takes it back', async () => {
-    const remind = async (isRemind: boolean) =>
-      (
-        (await campaign.updateMarketActivityRemind({ activityId: 902, productId: 1006, isRemind })) as {
-          num: number
-        }
-      ).num
+    const remind = (isRemind: boolean) =>
+      campaign.updateMarketActivityRemind({ activityId: 902, productId: 1006, isRemind })
     expect(await remind(true)).toBe(129)
     expect(await remind(true)).toBe(129)
     expect(await remind(false)).toBe(128)

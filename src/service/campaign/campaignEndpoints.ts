@@ -1,9 +1,9 @@
 // Campaign endpoints: carousel and activity pages, seckill activities with their products, buyers and
 // reminders, the first-order discount, trade-up, agreements, group-buy activities, detail and management,
 // and the group statistics of a group leader ("log/group" paths).
-import { dynamic, int, string } from '../../model/bean'
+import { dynamic, int, num, string } from '../../model/bean'
 import { Activity } from '../../model/activity'
-import { RuleBean, SeckillJoinedPerson } from '../../model/campaign'
+import { RedemptionProducts, RedemptionValuation, RuleBean, SeckillJoinedPerson } from '../../model/campaign'
 import { FirstDiscountBean } from '../../model/firstDiscount'
 import { GroupBuyManage, JoinPersonBean } from '../../model/groupbuy'
 import { GroupBuyDetail, JoinGroupPeopleBean } from '../../model/groupBuyDetail'
@@ -61,12 +61,12 @@ export const campaignEndpoints = {
     query: { activityId: dynamic },
     returns: { list: SeckillJoinedPerson },
   }),
-  /** "data"."num" is the new number of members who asked for a reminder. */
+  /** The new number of members who asked for a reminder; null when the answer holds none. */
   updateMarketActivityRemind: endpoint({
     verb: 'GET',
     path: 'product/updateMarketActivityRemind',
     query: { activityId: dynamic, productId: dynamic, isRemind: dynamic },
-    returns: 'data',
+    returns: { value: int, from: 'num', orNull: true },
   }),
 
   // First order, trade-up and agreements
@@ -82,18 +82,19 @@ export const campaignEndpoints = {
     query: { activityId: dynamic },
     returns: { list: PushProducts, from: 'pushProducts' },
   }),
-  /** The trade-up floors of an activity (read as `RedemptionProducts` by the trade-up page). */
+  /** The trade-up floors of an activity. */
   getRedemptionProductList: endpoint({
     verb: 'GET',
     path: 'shopcard/changebuyproductlist',
     query: { otherId: dynamic, showDialog: fixed(true) },
-    returns: 'data',
+    returns: { bean: RedemptionProducts },
   }),
+  /** Null when "data" is null. */
   getRedemptionValuation: endpoint({
     verb: 'POST',
     path: 'shopcard/redemptionValuation',
     body: { otherId: int },
-    returns: 'data',
+    returns: { bean: RedemptionValuation, orNull: true },
   }),
   /** Always agreement type 2; null when "data" is null. */
   getCommProtocol: endpoint({
@@ -150,12 +151,12 @@ export const campaignEndpoints = {
     query: { sponsorId: dynamic, pageIndex: int, pageSize: int },
     returns: { list: QunManageBean },
   }),
-  /** "data"."num" is the number of WeChat groups. */
+  /** The number of WeChat groups; null when the answer holds none. */
   getGroupManageVoNum: endpoint({
     verb: 'GET',
     path: '/log/group/getGroupManageVoNum',
     query: { sponsorId: dynamic },
-    returns: 'data',
+    returns: { value: num, from: 'num', orNull: true },
   }),
   getGroupUserStatisticsVoList: endpoint({
     verb: 'GET',

@@ -5,11 +5,13 @@ import { api, ok } from '../../../mock/envelope'
 import { recordRequests, expectSent } from '../../../mock/recorder'
 import { catalogueHandlers } from '../../../mock/handlers/catalogue'
 import { NetCache } from '../../config/net/NetCache'
+import type { BeanReader } from '../../model/bean'
 import { LevelACategoriesList, ProductList } from '../../model/category'
-import { Products } from '../../model/product'
 import { SearchHotKey } from '../../model/searchHotKey'
 import { ProductDetail } from '../../model/productDetail'
 import { ProductSize } from '../../model/productSize'
+import { ReportHistoryBean, ReportHomeBean } from '../../model/report'
+import { StoreHomeBean } from '../../model/storeHome'
 import { demoProducts } from '../../../mock/data/products'
 import { appEndpoints } from '../app/appEndpoints'
 import { catalogueEndpoints as catalogue } from './catalogueEndpoints'
@@ -22,8 +24,10 @@ interface Case {
   path: string
   /** Query pairs for GET; the JSON body for POST (null: no body). */
   sent: [string, string][] | Record<string, unknown> | null
-  /** 'data': "data" itself; 'list': an empty list for a null "data"; 'result': an accepted `Result`. */
-  form: 'data' | 'bean' | 'list' | 'result'
+  /** What "data" is in the answer served; null unless given (a bean form is served an empty map). */
+  served?: unknown
+  /** 'null': null for a null "data"; 'list': an empty list; 'result': an accepted `Result`; else the bean class. */
+  form: 'null' | 'list' | 'result' | BeanReader
 }
 
 const cases: Case[] = [
@@ -33,7 +37,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/checkText',
     sent: [['text', '鱼油']],
-    form: 'data',
+    form: 'null',
   },
   {
     name: 'productSize',
@@ -41,7 +45,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/product/getProductItem',
     sent: { productId: 1001, productItemId: null },
-    form: 'bean',
+    form: ProductSize,
   },
   {
     name: 'getCategoryA',
@@ -65,7 +69,7 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/mall/getMallIndexVo',
     sent: [['id', '2001']],
-    form: 'data',
+    form: StoreHomeBean,
   },
   {
     name: 'getMallQualification',
@@ -73,7 +77,8 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/mall/getMallQualification',
     sent: [['storeId', '2001']],
-    form: 'data',
+    form: 'list',
+    served: [],
   },
   {
     name: 'getStoreCategoryA',
@@ -101,7 +106,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/product/getProductShowVoList',
     sent: { storeId: 2001, type: 2, sort: 1, pageIndex: 1, pageSize: 10 },
-    form: 'data',
+    form: 'list',
   },
   {
     name: 'reportHome',
@@ -109,7 +114,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/personal/report/home',
     sent: {},
-    form: 'data',
+    form: ReportHomeBean,
   },
   {
     name: 'reportSubmit',
@@ -140,7 +145,8 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/personal/report/list',
     sent: { latest: null, pageIndex: 1, pageSize: 10 },
-    form: 'data',
+    form: 'list',
+    served: [],
   },
   {
     name: 'reportDetail',
@@ -148,7 +154,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/personal/report/detail',
     sent: { id: 6001 },
-    form: 'data',
+    form: ReportHistoryBean,
   },
   {
     name: 'getLivelListByParam',
@@ -156,7 +162,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/live/live/getLivelListByParam',
     sent: { name: '', type: 2, page: 1, limit: 10 },
-    form: 'data',
+    form: 'null',
   },
   {
     name: 'getliveinfo',
@@ -189,12 +195,13 @@ describe('table-declared catalogue wrappers', () => {
   beforeEach(() => server.use(route.all('*', () => ok(null))))
 
   it.each(cases)('$name sends $verb $path with its keys in order', async (c) => {
-    if (c.form === 'bean') server.use(route.all('*', () => ok({})))
+    const bean = typeof c.form === 'function'
+    if (bean || c.served !== undefined) server.use(route.all('*', () => ok(bean ? {} : c.served)))
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
-    if (c.form === 'data') expect(result).toBeNull()
-    else if (c.form === 'bean') expect(result).toBeInstanceOf(ProductSize)
+    if (typeof c.form === 'function') expect(result).toBeInstanceOf(c.form)
+    else if (c.form === 'null') expect(result).toBeNull()
     else if (c.form === 'list') expect(result).toEqual([])
     else expect(result).toMatchObject({ ok: true, msg: '成功' })
   })
@@ -237,6 +244,23 @@ describe('catalogueEndpoints.myTask', () => {
       expect(await sentBody()).toMatchObject({ searchKey: '', keyWordType: null, storeId: null, page: 2 })
     },
   )
+})
+
+describe('pages whose list may be missing', () => {
+  it.each([
+    ['a product page', 'index/getProductList', () => catalogue.myTask({ type: 1, otherId: 0, page: 1 })],
+    [
+      'a live list page',
+      'live/live/getLivelListByParam',
+      () => catalogue.getLivelListByParam({ name: '', type: 2, page: 1, limit: 10 }),
+    ],
+  ])('reads %s without its list as no entries, and a null "data" as null', async (_, path, call) => {
+    server.use(route.post(api(path), () => ok({ title: '标题', img: null })))
+    const page = (await call()) as { products?: unknown; liveRoomVOList?: unknown }
+    expect(page.products ?? page.liveRoomVOList).toEqual([])
+    server.use(route.post(api(path), () => ok(null)))
+    expect(await call()).toBeNull()
+  })
 })
 
 describe('catalogueEndpoints.fetchSearchHotKey', () => {
@@ -326,11 +350,7 @@ describe('the catalogue of the demo backend', () => {
 
   it('finds products by keyword and pages by 10', async () => {
     const search = async (searchKey: string, page = 1) => {
-      const data = (await catalogue.myTask({ type: 1, otherId: 0, searchKey, page })) as {
-        products: unknown[]
-        aiSearchFlag: boolean
-      }
-      return data.products.map((p) => Products.fromJson(p))
+      return (await catalogue.myTask({ type: 1, otherId: 0, searchKey, page }))?.products ?? []
     }
     expect((await search('鱼油')).map((p) => p.id)).toEqual([1001])
     expect(await search('')).toHaveLength(10)
@@ -338,12 +358,9 @@ describe('the catalogue of the demo backend', () => {
   })
 
   it('lists the products of a coupon under a title', async () => {
-    const data = (await catalogue.myTask({ type: 3, otherId: 304, page: 1 })) as {
-      products: { id: number }[]
-      title: string
-    }
-    expect(data.products.map((p) => p.id)).toEqual([1001])
-    expect(data.title).toContain('买鱼油赠便携药盒')
+    const data = await catalogue.myTask({ type: 3, otherId: 304, page: 1 })
+    expect(data?.products?.map((p) => p.id)).toEqual([1001])
+    expect(data?.title).toContain('买鱼油赠便携药盒')
   })
 
   it('answers the detail with its product, pictures, activities and store', async () => {
@@ -401,22 +418,13 @@ describe('the catalogue of the demo backend', () => {
     [2004, 2],
     [9999, 0],
   ])('answers store %j with its state %j', async (id, mallState) => {
-    const data = (await catalogue.getMallIndexVo({ id })) as { mallState: number }
-    expect(data.mallState).toBe(mallState)
+    expect((await catalogue.getMallIndexVo({ id })).mallState).toBe(mallState)
   })
 
   it("orders a store's products by price both ways", async () => {
     const prices = async (sort: number) =>
       (
-        (await catalogue.getProductShowVoList({
-          storeId: 2002,
-          type: 2,
-          sort,
-          pageIndex: 1,
-          pageSize: 10,
-        })) as {
-          minNowPrice: string
-        }[]
+        await catalogue.getProductShowVoList({ storeId: 2002, type: 2, sort, pageIndex: 1, pageSize: 10 })
       ).map((p) => p.minNowPrice)
     expect(await prices(1)).toEqual(['59.90', '79.00', '89.00', '158.00'])
     expect(await prices(2)).toEqual(['158.00', '89.00', '79.00', '59.90'])
@@ -429,7 +437,7 @@ describe('the catalogue of the demo backend', () => {
   })
 
   it('keeps a submitted report in the history', async () => {
-    const reportNum = async () => ((await catalogue.reportHome()) as { reportNum: number }).reportNum
+    const reportNum = async () => (await catalogue.reportHome()).reportNum ?? 0
     const before = await reportNum()
     const sent = await catalogue.reportSubmit({
       reportTargetType: 1,
@@ -441,14 +449,7 @@ describe('the catalogue of the demo backend', () => {
     })
     expect(sent.ok).toBe(true)
     expect(await reportNum()).toBe(before + 1)
-    const latest = (
-      (await catalogue.reportHistory({ latest: null, pageIndex: 1, pageSize: 10 })) as {
-        reportSceneName: string
-        reportTypeName: string
-        reportTargetName: string
-        state: number
-      }[]
-    )[0]
+    const [latest] = await catalogue.reportHistory({ latest: null, pageIndex: 1, pageSize: 10 })
     expect(latest).toMatchObject({
       reportSceneName: '店铺问题',
       reportTypeName: '虚假宣传',
@@ -472,21 +473,18 @@ describe('the catalogue of the demo backend', () => {
 
 describe('live rooms of the demo backend', () => {
   const rooms = async (name: string, type: number) =>
-    (await catalogue.getLivelListByParam({ name, type, page: 1, limit: 10 })) as {
-      img: string
-      liveRoomVOList: { id: number; liveStatus: number }[]
-    }
+    (await catalogue.getLivelListByParam({ name, type, page: 1, limit: 10 }))!
 
   it('lists the rooms with the header picture, by keyword', async () => {
     const all = await rooms('', 2)
     expect(all.img).toMatch(/live-header/)
-    expect(new Set(all.liveRoomVOList.map((r) => r.liveStatus))).toEqual(new Set([100, 101, 102, 103]))
-    expect((await rooms('鱼油', 2)).liveRoomVOList.map((r) => r.id)).toEqual([5102])
+    expect(new Set(all.liveRoomVOList?.map((r) => r.liveStatus))).toEqual(new Set([100, 101, 102, 103]))
+    expect((await rooms('鱼油', 2)).liveRoomVOList?.map((r) => r.id)).toEqual([5102])
   })
 
   it('answers the media of a replay and refuses a room without one', async () => {
     const replay = await catalogue.getliveinfo({ roomId: 5104 })
-    expect(replay.ok && (replay.value as { media_url: string }[])[0].media_url).toMatch(/\.mp4$/)
+    expect(replay.ok && replay.value[0].media_url).toMatch(/\.mp4$/)
     const live = await catalogue.getliveinfo({ roomId: 5101 })
     expect(live).toEqual({ ok: false, code: 0, msg: '回放尚未生成' })
   })

@@ -1,15 +1,18 @@
 // Catalogue endpoints: categories, product lists and search with hot words, the text check, product detail
 // (cache first, then network) and the 规格 (options) data, merchant stores (home, categories, products,
 // qualification) with their report pages, and the live list.
-import { dynamic, int, listOf, string } from '../../model/bean'
+import { bool, dynamic, int, listOf, string } from '../../model/bean'
 import { LevelACategoriesList, ProductList } from '../../model/category'
+import { ProductListPage } from '../../model/product'
 import { ProductDetail } from '../../model/productDetail'
 import { ProductSize } from '../../model/productSize'
+import { ReportHistoryBean, ReportHomeBean } from '../../model/report'
+import { AptitudeBean, Product, StoreHomeBean } from '../../model/storeHome'
 import { http } from '../../config/net/http'
 import { HttpExtension } from '../../config/net/NetCache'
 import { hotSearchEndpoints } from './hotSearchEndpoints'
 import { liveEndpoints } from './liveEndpoints'
-import { dataOf, endpoint, optional, resultOf, type Envelope, type Result } from '../endpoint'
+import { endpoint, optional, readData, resultOf, type Envelope, type Result } from '../endpoint'
 
 export interface ProductListQuery {
   /** List kind: 1 search, 3 the products of a coupon, 7 a trade-up offer … */
@@ -21,8 +24,8 @@ export interface ProductListQuery {
   storeId?: number | null
 }
 
-/** One page of 10 products of a list kind or a search: its "data" ("products", "title", "aiSearchFlag"). */
-async function myTask(query: ProductListQuery): Promise<unknown> {
+/** One page of 10 products of a list kind or a search; null when "data" is null. */
+async function myTask(query: ProductListQuery): Promise<ProductListPage | null> {
   const res = await http().post<Envelope>('index/getProductList', {
     type: query.type ?? null,
     otherId: query.otherId ?? null,
@@ -35,7 +38,7 @@ async function myTask(query: ProductListQuery): Promise<unknown> {
     keyWordType: query.keyWordType ?? null,
     storeId: query.storeId ?? null,
   })
-  return dataOf(res)
+  return readData(res, { bean: ProductListPage, orNull: true })
 }
 
 /**
@@ -71,12 +74,12 @@ export const catalogueEndpoints = {
   myTask,
   productDetail,
 
-  /** "data"."flag": the text may enter the search history. */
+  /** True when the text may enter the search history; null when the answer says nothing. */
   checkText: endpoint({
     verb: 'GET',
     path: '/index/checkText',
     query: { text: string },
-    returns: 'data',
+    returns: { value: bool, from: 'flag', orNull: true },
   }),
   /** The 规格 (options) data (read as `ProductSize`). */
   productSize: endpoint({
@@ -101,18 +104,18 @@ export const catalogueEndpoints = {
     returns: { list: ProductList, orEmpty: true },
   }),
 
-  // Stores: the answers of the store pages are read by their own beans.
+  // Stores
   getMallIndexVo: endpoint({
     verb: 'GET',
     path: '/index/mall/getMallIndexVo',
     query: { id: dynamic },
-    returns: 'data',
+    returns: { bean: StoreHomeBean },
   }),
   getMallQualification: endpoint({
     verb: 'GET',
     path: '/index/mall/getMallQualification',
     query: { storeId: dynamic },
-    returns: 'data',
+    returns: { list: AptitudeBean },
   }),
   getStoreCategoryA: endpoint({
     verb: 'GET',
@@ -126,16 +129,21 @@ export const catalogueEndpoints = {
     query: { storeId: dynamic, categoryId: dynamic },
     returns: { list: ProductList, orEmpty: true },
   }),
-  /** A store's products: "type" 1 newest, 2 by price; "sort" 1 rising, 2 falling. */
+  /** A store's products: "type" 1 newest, 2 by price; "sort" 1 rising, 2 falling. None when "data" is null. */
   getProductShowVoList: endpoint({
     verb: 'POST',
     path: '/product/getProductShowVoList',
     body: { storeId: int, type: int, sort: int, pageIndex: int, pageSize: int },
-    returns: 'data',
+    returns: { list: Product, orEmpty: true },
   }),
 
   // Store reports
-  reportHome: endpoint({ verb: 'POST', path: '/personal/report/home', body: {}, returns: 'data' }),
+  reportHome: endpoint({
+    verb: 'POST',
+    path: '/personal/report/home',
+    body: {},
+    returns: { bean: ReportHomeBean },
+  }),
   reportSubmit: endpoint({
     verb: 'POST',
     path: '/personal/report/submit',
@@ -153,12 +161,12 @@ export const catalogueEndpoints = {
     verb: 'POST',
     path: '/personal/report/list',
     body: { latest: int, pageIndex: int, pageSize: int },
-    returns: 'data',
+    returns: { list: ReportHistoryBean },
   }),
   reportDetail: endpoint({
     verb: 'POST',
     path: '/personal/report/detail',
     body: { id: int },
-    returns: 'data',
+    returns: { bean: ReportHistoryBean },
   }),
 }

@@ -7,6 +7,9 @@ import { contentHandlers } from '../../../mock/handlers/content'
 import { BeanReadError } from '../../model/bean'
 import { Ability, AbilityBanner } from '../../model/promotion'
 import { StepHistoryBean, StepsActivityBean } from '../../model/steps'
+import { DawnVeilActivityBean } from '../../model/dawnVeil'
+import { Coupon5thBean, Invite5thBean, Invite5thPeopleBean } from '../../model/invite5th'
+import { VoteActivityBean, VotePeople, VotePeopleDetailBean } from '../../model/vote'
 import { contentEndpoints as content } from './contentEndpoints'
 import { setUpBackend } from '../../test-utils'
 
@@ -47,9 +50,17 @@ describe('content wrappers declared from the table', () => {
       '/personal/motion/get',
       [],
       { entrance: 2 },
-      'bean',
+      StepsActivityBean,
     ],
-    ['getStepsActivity', () => content.getStepsActivity(), 'POST', '/personal/motion/home', [], null, 'bean'],
+    [
+      'getStepsActivity',
+      () => content.getStepsActivity(),
+      'POST',
+      '/personal/motion/home',
+      [],
+      null,
+      StepsActivityBean,
+    ],
     [
       'getStepsHistory',
       () => content.getStepsHistory({ page: 1, limit: 10 }),
@@ -57,7 +68,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/motion/motionLogList',
       [],
       { page: 1, limit: 10 },
-      'list',
+      [StepHistoryBean],
     ],
     [
       'getVoteData',
@@ -66,7 +77,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/vote/home',
       [],
       { marketActivityId: 88 },
-      'data',
+      VoteActivityBean,
     ],
     [
       'getVotePeopleList',
@@ -75,7 +86,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/vote/getContestantList',
       [],
       { marketActivityId: 88, searchContent: '' },
-      'data',
+      [VotePeople],
     ],
     [
       'getVotePeopleDetail',
@@ -84,7 +95,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/vote/getContestantDetail',
       [],
       { contestantId: 7301 },
-      'data',
+      VotePeopleDetailBean,
     ],
     [
       'vote',
@@ -102,7 +113,7 @@ describe('content wrappers declared from the table', () => {
       '/index/marketActivity/getActivityForInvitation5th',
       [],
       null,
-      'data',
+      Invite5thBean,
     ],
     [
       'getInvitation5thCouponList',
@@ -114,7 +125,7 @@ describe('content wrappers declared from the table', () => {
         ['showDialog', 'true'],
       ],
       null,
-      'data',
+      [Coupon5thBean],
     ],
     [
       'getInvitation5thUserList',
@@ -123,7 +134,7 @@ describe('content wrappers declared from the table', () => {
       '/index/marketActivity/getInvitation5thUserList',
       [],
       { id: 55, pageIndex: 1, pageSize: 20 },
-      'data',
+      [Invite5thPeopleBean],
     ],
     [
       'getSisterActivity',
@@ -132,7 +143,7 @@ describe('content wrappers declared from the table', () => {
       '/personal/sister/getSisterActivity',
       [['id', '99']],
       null,
-      'data',
+      DawnVeilActivityBean,
     ],
     [
       'applySisterActivity',
@@ -144,10 +155,10 @@ describe('content wrappers declared from the table', () => {
         ['showDialog', 'true'],
       ],
       null,
-      'data',
+      DawnVeilActivityBean,
     ],
   ] as const)(
-    '%s sends its verb, path and keys and answers its %s',
+    '%s sends its verb, path and keys and answers its form',
     async (_name, call, verb, path, query, body, form) => {
       const answer: unknown = await call()
       const req = await recorder.last()
@@ -156,15 +167,16 @@ describe('content wrappers declared from the table', () => {
       expect(queryPairs(req)).toEqual(query)
       expect(bodyOf(req)).toStrictEqual(body)
       if (form === 'result') expect(answer).toMatchObject({ ok: true })
-      else if (form === 'bean') expect(answer).toBeInstanceOf(StepsActivityBean)
-      else if (form === 'list') expect((answer as unknown[])[0]).toBeInstanceOf(StepHistoryBean)
-      // "data" itself, not the envelope around it.
-      else expect(answer).not.toHaveProperty('is_succ')
+      else if (Array.isArray(form)) {
+        expect(answer).not.toHaveLength(0)
+        for (const row of answer as unknown[]) expect(row).toBeInstanceOf(form[0])
+      } else expect(answer).toBeInstanceOf(form)
     },
   )
 
-  it('answers the coupon list of the invitation campaign as "data"', async () => {
-    await expect(content.getInvitation5thCouponList({ id: '55' })).resolves.toEqual([
+  it('answers the coupon list of the invitation campaign', async () => {
+    const coupons = await content.getInvitation5thCouponList({ id: '55' })
+    expect(coupons.map((c) => c.toJson())).toEqual([
       { couponId: 5501, name: '满 99 减 10 元券', couponType: 'GIVE', receiveNum: 1 },
       { couponId: 5502, name: '运费券', couponType: 'POST', receiveNum: 1 },
     ])
@@ -245,16 +257,11 @@ describe('content state of the demo backend', () => {
     for (let i = 0; i < 3; i++) await content.vote({ marketActivityId: 88, contestantId: 7302 })
     const refused = await content.vote({ marketActivityId: 88, contestantId: 7302 })
     expect(refused).toEqual({ ok: false, code: 0, msg: '今日投票次数已用完，明天再来吧' })
-    const detail = (await content.getVotePeopleDetail({ contestantId: 7302 })) as {
-      totalNum: number
-    }
-    expect(detail.totalNum).toBe(227 + 10 + 3)
+    expect((await content.getVotePeopleDetail({ contestantId: 7302 })).totalNum).toBe(227 + 10 + 3)
   })
 
   it('signs the member up once with a registration number', async () => {
-    const applied = await content.applySisterActivity({ id: 99 })
-    expect(applied).toEqual({ contestantNo: 'No.0128' })
-    const activity = (await content.getSisterActivity({ id: 99 })) as { applyState: boolean }
-    expect(activity.applyState).toBe(true)
+    expect((await content.applySisterActivity({ id: 99 }))?.contestantNo).toBe('No.0128')
+    expect((await content.getSisterActivity({ id: 99 })).applyState).toBe(true)
   })
 })

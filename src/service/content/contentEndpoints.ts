@@ -3,7 +3,10 @@
 import { dynamic, int, string } from '../../model/bean'
 import { Ability, AbilityBanner } from '../../model/promotion'
 import { AbilityDetail } from '../../model/abilityDetail'
+import { DawnVeilActivityBean } from '../../model/dawnVeil'
+import { Coupon5thBean, Invite5thBean, Invite5thPeopleBean } from '../../model/invite5th'
 import { StepHistoryBean, StepsActivityBean } from '../../model/steps'
+import { VoteActivityBean, VotePeople, VotePeopleDetailBean } from '../../model/vote'
 import { http } from '../../config/net/http'
 import { bodyOf, endpoint, fixed, type Envelope } from '../endpoint'
 
@@ -83,24 +86,24 @@ export const contentEndpoints = {
     returns: { list: StepHistoryBean },
   }),
 
-  // Votes, the invitation and the registration campaign: their pages check the shape of "data" themselves.
+  // Votes
   getVoteData: endpoint({
     verb: 'POST',
     path: '/personal/vote/home',
     body: { marketActivityId: int },
-    returns: 'data',
+    returns: { bean: VoteActivityBean },
   }),
   getVotePeopleList: endpoint({
     verb: 'POST',
     path: '/personal/vote/getContestantList',
     body: { marketActivityId: dynamic, searchContent: string },
-    returns: 'data',
+    returns: { list: VotePeople },
   }),
   getVotePeopleDetail: endpoint({
     verb: 'POST',
     path: '/personal/vote/getContestantDetail',
     body: { contestantId: int },
-    returns: 'data',
+    returns: { bean: VotePeopleDetailBean },
   }),
   vote: endpoint({
     verb: 'POST',
@@ -113,20 +116,20 @@ export const contentEndpoints = {
   getActivityForInvitation5th: endpoint({
     verb: 'GET',
     path: '/index/marketActivity/getActivityForInvitation5th',
-    returns: 'data',
+    returns: { bean: Invite5thBean },
   }),
-  /** "data": the list of `Coupon5thBean` of the campaign's gift dialog. */
+  /** The coupons of the campaign's gift dialog; none when "data" is null. */
   getInvitation5thCouponList: endpoint({
     verb: 'GET',
     path: '/index/marketActivity/getInvitation5thCouponList',
     query: { id: string, showDialog },
-    returns: 'data',
+    returns: { list: Coupon5thBean, orEmpty: true },
   }),
   getInvitation5thUserList: endpoint({
     verb: 'POST',
     path: '/index/marketActivity/getInvitation5thUserList',
     body: { id: int, pageIndex: int, pageSize: int },
-    returns: 'data',
+    returns: { list: Invite5thPeopleBean },
   }),
 
   // Registration campaign
@@ -134,13 +137,16 @@ export const contentEndpoints = {
     verb: 'GET',
     path: '/personal/sister/getSisterActivity',
     query: { id: dynamic },
-    returns: 'data',
+    returns: { bean: DawnVeilActivityBean },
   }),
-  /** "data"."contestantNo" is the member's registration number; a refusal holds no "data". */
+  /**
+   * The campaign's record of the member with their registration number ("contestantNo"); null for a refusal,
+   * which holds no "data".
+   */
   applySisterActivity: endpoint({
     verb: 'GET',
     path: '/personal/sister/applySisterActivity',
     query: { id: dynamic, showDialog },
-    returns: 'data',
+    returns: { bean: DawnVeilActivityBean, orNull: true },
   }),
 }

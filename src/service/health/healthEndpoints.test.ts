@@ -74,7 +74,7 @@ describe('health wrappers declared from the table', () => {
       '/personal/getBodyWeightList',
       [],
       { pageNo: 1, pageSize: 300 },
-      'data',
+      'bean',
       { dates: [] },
     ],
     [
@@ -83,7 +83,7 @@ describe('health wrappers declared from the table', () => {
       '/personal/getWaistlineList',
       [],
       { pageNo: 1, pageSize: 300 },
-      'data',
+      'bean',
       { dates: [] },
     ],
     ['getEatInfo', () => health.getEatInfo(), '/personal/userDietInfo', [], null, 'bean', {}],
@@ -172,11 +172,20 @@ describe('health wrappers declared from the table', () => {
     ],
     [
       'getSkeletonHealthQuestions',
-      () => health.getSkeletonHealthQuestions({ evaluationType: 2 }),
+      () => health.getSkeletonHealthQuestions({ sex: 1, age: 3 }),
+      '/personal/getEvaluationQuestions',
+      [],
+      { sex: 1, age: 3, evaluationType: null },
+      'bean',
+      { content: '{}' },
+    ],
+    [
+      'getJointQuestions',
+      () => health.getJointQuestions(),
       '/personal/getEvaluationQuestions',
       [],
       { sex: null, age: null, evaluationType: 2 },
-      'data',
+      'bean',
       { content: [] },
     ],
     [
@@ -210,7 +219,6 @@ describe('health wrappers declared from the table', () => {
       if (body) expect(req.body).toBe(JSON.stringify(body))
       if (form === 'result') expect(answer).toEqual({ ok: true, value: undefined, msg: '成功' })
       else if (form === 'nothing') expect(answer).toBeUndefined()
-      else if (form === 'data') expect(answer).toEqual(data)
       else if (form === 'list') expect(answer).toEqual([])
       else expect(typeof (answer as { toJson?: unknown }).toJson).toBe('function')
     },
@@ -268,13 +276,9 @@ describe('health tools of the demo backend', () => {
     await expect(health.inputBodyWeightInfo({ operateType: 2, weight: '60.9' })).resolves.toMatchObject({
       ok: true,
     })
-    const chart = (await health.getWeightChartsData()) as {
-      datas: number[]
-      currentData: number
-      dates: string[]
-    }
+    const chart = await health.getWeightChartsData()
     expect(chart.currentData).toBe(60.9)
-    expect(chart.dates[chart.dates.length - 1]).toBe(today)
+    expect(chart.dates?.at(-1)).toBe(today)
     expect(await health.getBodyInfo()).toMatchObject({ weight: '60.9', bmi: '21.6' })
   })
 

@@ -3,7 +3,15 @@
 import { dynamic, int, listOf, map, string } from '../../model/bean'
 import { CardPushBean, ListData } from '../../model/cardPunch'
 import { SkeletonHealthResultData, UserDietDetailVOList } from '../../model/health'
-import { BodyInfo, EatInfo, FoodHistoryBean, SkeletonHealthHomeData } from '../../model/healthTools'
+import {
+  BodyInfo,
+  BodyRecords,
+  EatInfo,
+  FoodHistoryBean,
+  JointQuestionnaire,
+  SkeletonHealthHomeData,
+  SkeletonHealthQuestionnaire,
+} from '../../model/healthTools'
 import { endpoint, fixed, optional } from '../endpoint'
 
 const showDialog = fixed(true)
@@ -43,13 +51,13 @@ export const healthEndpoints = {
     verb: 'POST',
     path: 'personal/getBodyWeightList',
     body: firstPage,
-    returns: 'data',
+    returns: { bean: BodyRecords },
   }),
   getWaistlineChartsData: endpoint({
     verb: 'POST',
     path: 'personal/getWaistlineList',
     body: firstPage,
-    returns: 'data',
+    returns: { bean: BodyRecords },
   }),
 
   // Meals and sports
@@ -119,11 +127,19 @@ export const healthEndpoints = {
     body: { evaluationType: optional(int) },
     returns: { bean: SkeletonHealthHomeData },
   }),
+  /** The bone questionnaire for a sex and an age. */
   getSkeletonHealthQuestions: endpoint({
     verb: 'POST',
     path: 'personal/getEvaluationQuestions',
-    body: { sex: optional(int), age: optional(int), evaluationType: optional(int) },
-    returns: 'data',
+    body: { sex: optional(int), age: optional(int), evaluationType: fixed(null) },
+    returns: { bean: SkeletonHealthQuestionnaire },
+  }),
+  /** The joint questions (evaluation type 2), which the server answers in a shape of their own. */
+  getJointQuestions: endpoint({
+    verb: 'POST',
+    path: 'personal/getEvaluationQuestions',
+    body: { sex: fixed(null), age: fixed(null), evaluationType: fixed(2) },
+    returns: { bean: JointQuestionnaire },
   }),
   submitSkeletonHealthQuestions: endpoint({
     verb: 'POST',

@@ -7,8 +7,11 @@ import { recordRequests, expectSent } from '../../../mock/recorder'
 import { homeHandlers } from '../../../mock/handlers/home'
 import { couponHandlers } from '../../../mock/handlers/coupon'
 import { couponEndpoints } from '../coupon/couponEndpoints'
-import { HomeBean } from '../../model/home'
+import type { BeanReader } from '../../model/bean'
+import { HomeAdvData, HomeBean } from '../../model/home'
+import { NoticeDetailBean } from '../../model/notice'
 import { homeEndpoints as home } from './homeEndpoints'
+import { noticeEndpoints as notices } from './noticeEndpoints'
 import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -23,8 +26,10 @@ interface Case {
   path: string
   /** Query pairs for GET; POSTs here send no body. */
   sent: [string, string][] | null
-  /** 'data': "data" itself; 'list': a list of beans; 'bean': a bean. */
-  form: 'data' | 'list' | 'bean'
+  /** What "data" is in the answer served. */
+  served: unknown
+  /** 'list': an empty list of beans; else the bean class answered. */
+  form: 'list' | BeanReader
 }
 
 const cases: Case[] = [
@@ -34,7 +39,8 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/advert',
     sent: [],
-    form: 'data',
+    served: {},
+    form: HomeAdvData,
   },
   {
     name: 'homeTabs',
@@ -42,6 +48,7 @@ const cases: Case[] = [
     verb: 'POST',
     path: '/index/page/getPageCategoryVoList',
     sent: null,
+    served: [],
     form: 'list',
   },
   {
@@ -50,7 +57,8 @@ const cases: Case[] = [
     verb: 'GET',
     path: '/index/page/getPageContentVoByPageIdV1',
     sent: [['id', '11']],
-    form: 'bean',
+    served: {},
+    form: HomeBean,
   },
   {
     name: 'homeTabFloorProducts',
@@ -62,23 +70,26 @@ const cases: Case[] = [
       ['componentId', '1112'],
       ['tabIndex', '1'],
     ],
-    form: 'data',
+    served: null,
+    form: 'list',
   },
   {
     name: 'getNoticeList',
-    call: () => home.getNoticeList(),
+    call: () => notices.getNoticeList(),
     verb: 'POST',
     path: '/index/notice/getNoticeList',
     sent: null,
-    form: 'data',
+    served: { notices: [] },
+    form: 'list',
   },
   {
     name: 'getNoticeById',
-    call: () => home.getNoticeById({ id: 8001 }),
+    call: () => notices.getNoticeById({ id: 8001 }),
     verb: 'GET',
     path: '/index/notice/getNoticeById',
     sent: [['id', '8001']],
-    form: 'data',
+    served: {},
+    form: NoticeDetailBean,
   },
 ]
 
@@ -93,14 +104,13 @@ beforeEach(() => {
 afterEach(() => recorder.stop())
 
 describe('table-declared home wrappers', () => {
-  it.each(cases)('$name sends $verb $path with its keys in order and answers its $form', async (c) => {
-    server.use(route.all('*', () => ok(c.form === 'data' ? null : c.form === 'list' ? [] : {})))
+  it.each(cases)('$name sends $verb $path with its keys in order and answers its form', async (c) => {
+    server.use(route.all('*', () => ok(c.served)))
     const result = await c.call()
     const req = await recorder.last()
     expectSent(req, c)
-    if (c.form === 'data') expect(result).toBeNull()
-    else if (c.form === 'list') expect(result).toEqual([])
-    else expect(result).toBeInstanceOf(HomeBean)
+    if (c.form === 'list') expect(result).toEqual([])
+    else expect(result).toBeInstanceOf(c.form)
   })
 })
 
@@ -154,9 +164,7 @@ describe('home pages of the demo backend', () => {
 
   it('loads the products of a tab of the tab floor by its index', async () => {
     const tab = (await page(11)).blocks.find((b) => b.component === 6)!
-    const products = (await home.homeTabFloorProducts({ pageId: 11, componentId: tab.id, tabIndex: 1 })) as {
-      productId: number
-    }[]
+    const products = await home.homeTabFloorProducts({ pageId: 11, componentId: tab.id, tabIndex: 1 })
     expect(products.map((p) => p.productId).sort()).toEqual([1005, 1006, 1011])
   })
 
@@ -168,21 +176,15 @@ describe('home pages of the demo backend', () => {
   })
 
   it('answers the floating advert with its picture and jump', async () => {
-    const data = (await home.getHomeAdvDataMap()) as {
-      advert: { img: string; jumpTypeEntity: unknown }
-    }
-    expect(data.advert.img).toMatch(/^\/demo-assets\/home\//)
-    expect(data.advert.jumpTypeEntity).toEqual({ type: '26' })
+    const { advert } = await home.getHomeAdvDataMap()
+    expect(advert?.img).toMatch(/^\/demo-assets\/home\//)
+    expect(advert?.jumpTypeEntity).toEqual({ type: '26' })
   })
 
   it('answers a notice with the other notices', async () => {
-    const data = (await home.getNoticeById({ id: 8002 })) as {
-      notice: { id: number }
-      notices: { id: number }[]
-    }
-    expect(data.notice.id).toBe(8002)
-    expect(data.notices.map((n) => n.id)).toEqual([8001, 8003])
-    const list = (await home.getNoticeList()) as { notices: unknown[] }
-    expect(list.notices).toHaveLength(3)
+    const data = await notices.getNoticeById({ id: 8002 })
+    expect(data.notice?.id).toBe(8002)
+    expect(data.notices?.map((n) => n.id)).toEqual([8001, 8003])
+    expect(await notices.getNoticeList()).toHaveLength(3)
   })
 })

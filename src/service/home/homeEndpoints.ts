@@ -1,13 +1,11 @@
-// Home endpoints: the home tabs, a page of floors and the products of a tab floor, the floating advert and
-// the shop's notices. The notice and tab-floor answers are read by their floors, whose beans stay out of the
-// first screen.
+// Home endpoints: the home tabs, a page of floors and the products of a tab floor, and the floating advert.
+// The notices have a module of their own (./noticeEndpoints), so their beans stay out of the first screen.
 import { dynamic, int } from '../../model/bean'
-import { HomeBean, HomeTabBean } from '../../model/home'
+import { HomeAdvData, HomeBean, HomeTabBean, ProductItem } from '../../model/home'
 import { endpoint } from '../endpoint'
 
 export const homeEndpoints = {
-  /** "data"."advert" is the floating advert ("img", "jumpTypeEntity"). */
-  getHomeAdvDataMap: endpoint({ verb: 'GET', path: '/index/advert', returns: 'data' }),
+  getHomeAdvDataMap: endpoint({ verb: 'GET', path: '/index/advert', returns: { bean: HomeAdvData } }),
   homeTabs: endpoint({
     verb: 'POST',
     path: '/index/page/getPageCategoryVoList',
@@ -20,20 +18,11 @@ export const homeEndpoints = {
     query: { id: dynamic },
     returns: { bean: HomeBean },
   }),
-  /** "data" is the list of the tab's products. */
+  /** The tab's products; none when "data" is null. */
   homeTabFloorProducts: endpoint({
     verb: 'GET',
     path: '/index/page/getPageTabProductList',
     query: { pageId: int, componentId: dynamic, tabIndex: int },
-    returns: 'data',
-  }),
-  /** "data"."notices" is the list of notices. */
-  getNoticeList: endpoint({ verb: 'POST', path: '/index/notice/getNoticeList', returns: 'data' }),
-  /** "data" holds "notice" and the other "notices". */
-  getNoticeById: endpoint({
-    verb: 'GET',
-    path: '/index/notice/getNoticeById',
-    query: { id: int },
-    returns: 'data',
+    returns: { list: ProductItem, orEmpty: true },
   }),
 }

@@ -35,15 +35,15 @@ function q(req: SentRequest): Record<string, string> {
   return Object.fromEntries(queryPairs(req))
 }
 
-/** A wrapper's answer to `data`: a `Result` the server accepted, nothing, "data" itself, a list or a bean. */
+/** A wrapper's answer to `data`: a `Result` the server accepted, nothing, the "num" of "data", a list or a bean. */
 function expectForm(
   answer: unknown,
-  form: 'result' | 'nothing' | 'data' | 'list' | 'bean',
+  form: 'result' | 'nothing' | 'num' | 'list' | 'bean',
   data: unknown,
 ): void {
   if (form === 'result') expect(answer).toMatchObject({ ok: true, msg: '成功' })
   else if (form === 'nothing') expect(answer).toBeUndefined()
-  else if (form === 'data') expect(answer).toEqual(data)
+  else if (form === 'num') expect(answer).toBe((data as { num: unknown }).num)
   else if (form === 'list') expect(answer).toEqual([])
   else expect(typeof (answer as { toJson?: unknown }).toJson).toBe('function')
 }
@@ -72,7 +72,7 @@ describe('windowed statistics', () => {
       () => referral.getShareGroupNum(),
       '/log/community/getShareGroupNum',
       ['startDate', 'endDate'],
-      'data',
+      'num',
       { num: 3 },
     ],
     [
@@ -245,7 +245,7 @@ describe('referral wrappers declared from the table', () => {
       '/log/share/getUserLogStatistics',
       [],
       { type: 1, startDate: null, endDate: null, havShareNum: true, havVististNum: true },
-      'data',
+      'bean',
       { shareNum: 1, vististNum: 2 },
     ],
     [
@@ -285,7 +285,7 @@ describe('referral wrappers declared from the table', () => {
       '/personal/getUserSales',
       [],
       { type: 2, havSales: true, havConsumers: true, havPoints: true, havOrderCo: true },
-      'data',
+      'bean',
       { sales: '0.00' },
     ],
     [
@@ -366,7 +366,7 @@ describe('referral wrappers declared from the table', () => {
       '/personal/invitation/getInfo',
       ['type', 'pageIndex', 'pageSize'],
       null,
-      'data',
+      'bean',
       { userVoList: [] },
     ],
     [

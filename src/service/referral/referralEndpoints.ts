@@ -6,6 +6,7 @@ import { bool, dynamic, int, string } from '../../model/bean'
 import { http } from '../../config/net/http'
 import { TimeUtil } from '../../utils/TimeUtil'
 import {
+  answer,
   dataOf,
   endpoint,
   fixed,
@@ -17,7 +18,12 @@ import {
   type Result,
 } from '../endpoint'
 import { PromotionBean } from '../../model/campaign'
-import { InviteAreaBean, InviteCouponAmountBean, JoinPersonBeanInvite } from '../../model/invite'
+import {
+  InviteAreaBean,
+  InviteCouponAmountBean,
+  InvitePeopleList,
+  JoinPersonBeanInvite,
+} from '../../model/invite'
 import { ChildUserList, Member } from '../../model/member'
 import {
   DataSalesBean,
@@ -28,6 +34,8 @@ import {
   SceneItemBean,
   ShareRecordBean,
   ShareRecordDetailBean,
+  UserLogStatistics,
+  UserSaleBean,
   VisitorDetailDataBean,
   VisitorNewsBean,
   VisitorTrendsBean,
@@ -65,9 +73,13 @@ async function getGroupManageVoListForCard({ pageIndex, pageSize }: Page): Promi
   return readData(res, { list: QunManageBean })
 }
 
-/** "data": its "num" is the number of the member's WeChat groups. */
-async function getShareGroupNum(): Promise<unknown> {
-  return dataOf(await get('/log/community/getShareGroupNum', dateWindow()))
+/** The number of the member's WeChat groups; null when the answer holds none. */
+async function getShareGroupNum(): Promise<number | null> {
+  return answer(await get('/log/community/getShareGroupNum', dateWindow()), {
+    value: int,
+    from: 'num',
+    orNull: true,
+  })
 }
 
 async function getGroupManageUserVoInVisitorNews({
@@ -189,6 +201,17 @@ async function getZhanbaoList(): Promise<ZhanBao | null> {
   return readData(await http().get<Envelope>('personal/battleReportHistory'), { bean: ZhanBao, orNull: true })
 }
 
+/** The new achievements when accepted; none when "data" is no list (nothing, or a single record). */
+async function getZhanbaoDialog(): Promise<Result<ZhanBaoDetail[]>> {
+  const res = await http().post<Envelope>('personal/battleReportDetailV2', {
+    id: null,
+    battleReportLevel: null,
+  })
+  if (Array.isArray(dataOf(res))) return resultOf(res, { list: ZhanBaoDetail })
+  const answered = resultOf(res, 'nothing')
+  return answered.ok ? { ...answered, value: [] } : answered
+}
+
 /** The contact settings; "checkPhone" goes as the value's text form ("true", "false", "null"). */
 async function modifyShowPhone({
   checkPhone,
@@ -217,6 +240,7 @@ export const referralEndpoints = {
   getVisitorVoList,
   getUserOrderVoList,
   getZhanbaoList,
+  getZhanbaoDialog,
   modifyShowPhone,
 
   // Share and deal statistics
@@ -243,7 +267,7 @@ export const referralEndpoints = {
       havShareNum: fixed(true),
       havVististNum: fixed(true),
     },
-    returns: 'data',
+    returns: { bean: UserLogStatistics },
   }),
   getUserStatisticsVoListForShareKey: endpoint({
     verb: 'GET',
@@ -272,7 +296,7 @@ export const referralEndpoints = {
       havPoints: fixed(true),
       havOrderCo: fixed(true),
     },
-    returns: 'data',
+    returns: { bean: UserSaleBean, orNull: true },
   }),
 
   // Points friends and the member centre
@@ -327,7 +351,7 @@ export const referralEndpoints = {
     verb: 'GET',
     path: 'personal/invitation/getInfo',
     query: { type: int, pageIndex: optional(int), pageSize: optional(int) },
-    returns: 'data',
+    returns: { bean: InvitePeopleList },
   }),
   getPromotionInfo: endpoint({
     verb: 'POST',
@@ -347,13 +371,6 @@ export const referralEndpoints = {
     path: 'personal/battleReportDetail',
     body: { id: optional(int), battleReportLevel: optional(int) },
     returns: { bean: ZhanBaoDetail },
-  }),
-  /** The new achievements ("data", a list) when accepted. */
-  getZhanbaoDialog: endpoint({
-    verb: 'POST',
-    path: 'personal/battleReportDetailV2',
-    body: { id: fixed(null), battleReportLevel: fixed(null) },
-    returns: { result: 'data' },
   }),
   closeZhanbao: endpoint({ verb: 'POST', path: 'personal/closeBattleReport', returns: 'nothing' }),
   updateStateAch: endpoint({

@@ -1,6 +1,6 @@
 // The bone questionnaire: its questions with one yes/no answer each, and the submission of the answers.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import { SkeletonHealthQuestionnaire, type Questions } from '../../model/healthTools'
+import type { Questions, SkeletonHealthQuestionnaire } from '../../model/healthTools'
 import type { Result } from '../../service/endpoint'
 import { healthEndpoints } from '../../service/health/healthEndpoints'
 import { answersText } from '../../pages/skeletonHealth/skeletonHealthRules'
@@ -19,13 +19,7 @@ export class SkeletonHealthQuestionnaireModel extends BaseNetGetController<Skele
   }
 
   async load(): Promise<SkeletonHealthQuestionnaire | null> {
-    const read = SkeletonHealthQuestionnaire.fromJson(
-      await healthEndpoints.getSkeletonHealthQuestions({
-        sex: this.sex,
-        age: this.age,
-        evaluationType: null,
-      }),
-    )
+    const read = await healthEndpoints.getSkeletonHealthQuestions({ sex: this.sex, age: this.age })
     read.prepare()
     this.questionnaire = read
     return read

@@ -7,8 +7,7 @@ import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
 import { checkLogin } from '../../../framework/checkLogin'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { isJsonObject, readList } from '../../../model/bean'
-import { Coupon5thBean, Invite5thBean } from '../../../model/invite5th'
+import type { Invite5thBean } from '../../../model/invite5th'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { contentEndpoints } from '../../../service/content/contentEndpoints'
@@ -27,9 +26,7 @@ export class Invite5thLogic extends BaseNetGetController<Invite5thBean> {
 
   async load(): Promise<Invite5thBean | null> {
     this.setLoginNeedRefresh()
-    const data = await contentEndpoints.getActivityForInvitation5th()
-    if (!isJsonObject(data)) throw new TypeError('invitation: "data" is not an object')
-    return Invite5thBean.fromJson(data)
+    return contentEndpoints.getActivityForInvitation5th()
   }
 
   /** After every load: the gift dialog when the number of gifts changed since it last opened by itself. */
@@ -43,8 +40,7 @@ export class Invite5thLogic extends BaseNetGetController<Invite5thBean> {
 
   async showGiftDialog(): Promise<void> {
     const id = this.data?.id
-    const data = await contentEndpoints.getInvitation5thCouponList({ id: id == null ? null : String(id) })
-    const coupons = Array.isArray(data) ? readList(data, Coupon5thBean) : []
+    const coupons = await contentEndpoints.getInvitation5thCouponList({ id: id == null ? null : String(id) })
     if (coupons.length === 0) return
     await Nav.open('dialog', Invite5thGiftDialog, { coupons }).result
   }

@@ -2,8 +2,7 @@
 // campaign poster and the contestant poster. The server counts the votes; the client applies no rule.
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { isJsonObject, readList } from '../../../model/bean'
-import { ImgInfo, VoteActivityBean, VotePeople } from '../../../model/vote'
+import type { ImgInfo, VoteActivityBean, VotePeople } from '../../../model/vote'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { contentEndpoints } from '../../../service/content/contentEndpoints'
 import { ImageHelper } from '../../../utils/ImageHelper'
@@ -76,15 +75,11 @@ export class VoteListLogic extends BaseNetGetController<VoteActivityBean> {
 
   async load(): Promise<VoteActivityBean | null> {
     this.lastLoadOk = false
-    const home = await contentEndpoints.getVoteData({ marketActivityId: this.id })
-    const list = await contentEndpoints.getVotePeopleList({
+    const bean = await contentEndpoints.getVoteData({ marketActivityId: this.id })
+    this.people = await contentEndpoints.getVotePeopleList({
       marketActivityId: this.id,
       searchContent: this.searchText,
     })
-    if (!isJsonObject(home)) throw new TypeError('vote home: "data" is not an object')
-    if (!Array.isArray(list)) throw new TypeError('vote contestants: "data" is not a list')
-    this.people = readList(list, VotePeople)
-    const bean = VoteActivityBean.fromJson(home)
     this.lastLoadOk = true
     return bean
   }

@@ -1,12 +1,12 @@
 // One tab's record list: weights (type 0) or waistlines (type 1), and whether its chart has been drawn.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { isJsonObject } from '../../../model/bean'
+import type { BodyRecords } from '../../../model/healthTools'
 import { healthEndpoints } from '../../../service/health/healthEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 
 export const RecordType = { weight: 0, waistline: 1 } as const
 
-export class WeightHistoryLogic extends BaseNetGetController<Record<string, unknown>> {
+export class WeightHistoryLogic extends BaseNetGetController<BodyRecords> {
   static override readonly controllerName = 'WeightHistoryLogic'
 
   /** The chart has reported it is drawn. */
@@ -16,12 +16,12 @@ export class WeightHistoryLogic extends BaseNetGetController<Record<string, unkn
     super()
   }
 
-  async load(): Promise<Record<string, unknown> | null> {
+  async load(): Promise<BodyRecords | null> {
     const data =
       this.type === RecordType.weight
         ? await healthEndpoints.getWeightChartsData()
         : await healthEndpoints.getWaistlineChartsData()
-    if (!isJsonObject(data)) throw new Error('记录数据为空')
+    // Without dates there is nothing to chart: the empty page.
     return data.dates == null ? null : data
   }
 

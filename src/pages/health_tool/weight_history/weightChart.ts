@@ -1,4 +1,5 @@
 // The weight and waist chart: its option object and the best weight range for a height.
+import type { BodyRecords } from '../../../model/healthTools'
 import * as Tokens from '../../../styles/tokens'
 
 /** Start of the visible window in percent by the number of records: the latest part shows first. */
@@ -17,9 +18,9 @@ function pointOf(v: unknown): number | null {
 }
 
 /** The chart option as a plain object (never script text): dates as categories, values as numbers. */
-export function makeChartOption(data: Record<string, unknown>): Record<string, unknown> {
-  const dates = Array.isArray(data.dates) ? data.dates.map((d) => String(d)) : []
-  const datas = Array.isArray(data.datas) ? data.datas.map(pointOf) : []
+export function makeChartOption(data: Pick<BodyRecords, 'dates' | 'datas'>): Record<string, unknown> {
+  const dates = data.dates ?? []
+  const datas = (data.datas ?? []).map(pointOf)
   return {
     xAxis: {
       type: 'category',

@@ -1,7 +1,7 @@
 // State of a tab floor: the chosen tab and the products shown under the strip. A tab without products is asked
 // for them when chosen; what comes back is kept on the tab bean, so the page's bean keeps it.
 import { markRaw } from 'vue'
-import { ProductItem, type Blocks, type TabList } from '../../../model/home'
+import type { Blocks, ProductItem, TabList } from '../../../model/home'
 import { homeEndpoints } from '../../../service/home/homeEndpoints'
 import { printErrorStack as printError } from '../../../utils/printErrorStack'
 
@@ -55,13 +55,7 @@ export class FloorTabLogic {
     }
   }
 
-  private async fetch(tabIndex: number): Promise<ProductItem[]> {
-    const data = await homeEndpoints.homeTabFloorProducts({
-      pageId: this.pageId,
-      componentId: this.block().id,
-      tabIndex,
-    })
-    if (!Array.isArray(data)) return []
-    return data.map((json) => ProductItem.fromJson(json) as ProductItem)
+  private fetch(tabIndex: number): Promise<ProductItem[]> {
+    return homeEndpoints.homeTabFloorProducts({ pageId: this.pageId, componentId: this.block().id, tabIndex })
   }
 }

@@ -1,8 +1,7 @@
 // Pages of live rooms: list kind 2 for the live list page (with its keyword), 1 for the home live floor
 // (one page of 5). Each answer also brings the list's header picture.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../../model/bean'
-import { LiveBean } from '../../../model/live'
+import type { LiveBean } from '../../../model/live'
 import { liveEndpoints } from '../../../service/catalogue/liveEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
@@ -34,10 +33,8 @@ export class LiveListLogic extends BaseNetRefreshGetController<LiveBean[]> {
       page: this.page,
       limit: this.pageSize,
     })
-    const answer = isJsonObject(data) ? data : {}
-    this.img = typeof answer.img === 'string' ? answer.img : null
-    const rooms = answer.liveRoomVOList
-    return rooms == null ? [] : readList(rooms, LiveBean)
+    this.img = data?.img ?? null
+    return data?.liveRoomVOList ?? []
   }
 
   /** The live invitation poster, drawn on the multi-poster share page. */

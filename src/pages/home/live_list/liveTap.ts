@@ -6,7 +6,6 @@ import { H5Manager } from '../../../config/H5Manager'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
-import { isJsonObject } from '../../../model/bean'
 import { LiveStatus, type LiveBean } from '../../../model/live'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
@@ -26,10 +25,7 @@ const loggedIn = isLoggedIn
 /** The replay's media URL; null when the server refuses. */
 async function replayUrl(room: LiveBean): Promise<string | null> {
   const info = await liveEndpoints.getliveinfo({ roomId: room.id ?? 0 })
-  if (!info.ok) return null
-  const first = Array.isArray(info.value) ? (info.value[0] as unknown) : undefined
-  const url = isJsonObject(first) ? first.media_url : undefined
-  return typeof url === 'string' ? url : null
+  return info.ok ? (info.value[0]?.media_url ?? null) : null
 }
 
 function openVideoPlayer(url: string, room: LiveBean): void {

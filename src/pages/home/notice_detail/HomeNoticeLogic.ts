@@ -1,14 +1,12 @@
 // The notices that the home notice floor scrolls through. The list is not paged: every load brings all of it.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../../model/bean'
-import { Notices } from '../../../model/notice'
-import { homeEndpoints } from '../../../service/home/homeEndpoints'
+import type { Notices } from '../../../model/notice'
+import { noticeEndpoints } from '../../../service/home/noticeEndpoints'
 
 export class HomeNoticeLogic extends BaseNetRefreshGetController<Notices[]> {
   static override readonly controllerName = 'HomeNoticeLogic'
 
-  async load(): Promise<Notices[] | null> {
-    const data = await homeEndpoints.getNoticeList()
-    return readList(isJsonObject(data) ? data.notices : undefined, Notices)
+  load(): Promise<Notices[] | null> {
+    return noticeEndpoints.getNoticeList()
   }
 }

@@ -1,7 +1,7 @@
 // One notice in full with the titles of the other notices.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { NoticeDetailBean } from '../../../model/notice'
-import { homeEndpoints } from '../../../service/home/homeEndpoints'
+import type { NoticeDetailBean } from '../../../model/notice'
+import { noticeEndpoints } from '../../../service/home/noticeEndpoints'
 
 export class NoticeDetailLogic extends BaseNetGetController<NoticeDetailBean> {
   static override readonly controllerName = 'NoticeDetailLogic'
@@ -10,7 +10,7 @@ export class NoticeDetailLogic extends BaseNetGetController<NoticeDetailBean> {
     super()
   }
 
-  async load(): Promise<NoticeDetailBean | null> {
-    return NoticeDetailBean.fromJson(await homeEndpoints.getNoticeById({ id: this.id }))
+  load(): Promise<NoticeDetailBean | null> {
+    return noticeEndpoints.getNoticeById({ id: this.id })
   }
 }

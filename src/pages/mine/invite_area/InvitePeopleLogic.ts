@@ -1,13 +1,8 @@
 // One people list of the invitation area: type 1 the member's invitations (paged), type 2 the ranking (one
 // piece). Each answer also brings the member's own invitation count and popularity.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../../model/bean'
-import { InvitePeopleBean } from '../../../model/invite'
+import type { InvitePeopleBean } from '../../../model/invite'
 import { referralEndpoints as referral } from '../../../service/referral/referralEndpoints'
-
-function intOrNull(value: unknown): number | null {
-  return Number.isInteger(value) ? (value as number) : null
-}
 
 export class InvitePeopleLogic extends BaseNetRefreshGetController<InvitePeopleBean[]> {
   static override readonly controllerName = 'InvitePeopleLogic'
@@ -30,9 +25,10 @@ export class InvitePeopleLogic extends BaseNetRefreshGetController<InvitePeopleB
       pageIndex: paged ? this.page : null,
       pageSize: paged ? this.pageSize : null,
     })
-    if (!isJsonObject(data)) throw new TypeError('邀请列表没有数据')
-    this.currentPopularity = intOrNull(data.currentPopularity)
-    this.currentInviteCount = intOrNull(data.currentInviteCount)
-    return readList(data.userVoList, InvitePeopleBean)
+    // The counts of an answer without its list are kept all the same.
+    this.currentPopularity = data.currentPopularity
+    this.currentInviteCount = data.currentInviteCount
+    if (data.userVoList == null) throw new TypeError('邀请列表没有数据')
+    return data.userVoList
   }
 }

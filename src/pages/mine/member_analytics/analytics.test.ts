@@ -16,7 +16,7 @@ import { dateWindow } from '../../../service/referral/referralEndpoints'
 import { setUpBackend } from '../../../test-utils'
 import { chosenSceneOf, getZhl, rankMedal, shareMethodPicture } from './analyticsRules'
 import { MyShareDetailLogic, MyShareListLogic, Visitor1Logic } from './shareLogics'
-import { DealSubListLogic, MonthCostDataLogic } from './today_deal/dealLogics'
+import { DealSubListLogic, UserSaleNumLogic } from './today_deal/dealLogics'
 import {
   ChooseSceneLogic,
   DayVisitorNumLogic,
@@ -207,7 +207,7 @@ describe('the controllers of member analytics', () => {
 
   it('treat missing month sums as empty', async () => {
     server.use(route.post(api('personal/getUserSales'), () => ok(null)))
-    const logic = await loaded(Get.put(new MonthCostDataLogic()))
+    const logic = await loaded(Get.put(new UserSaleNumLogic(2)))
     expect(logic.netStatus).toBe('empty')
   })
 })

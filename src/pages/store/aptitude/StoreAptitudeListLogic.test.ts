@@ -4,7 +4,7 @@ import { server } from '../../../../mock/server'
 import { api, ok } from '../../../../mock/envelope'
 import { Get } from '../../../framework/Get'
 import { setUpBackend } from '../../../test-utils'
-import { AptitudeBean } from './AptitudeBean'
+import { AptitudeBean } from '../../../model/storeHome'
 import { StoreAptitudeListLogic } from './StoreAptitudeListLogic'
 
 beforeEach(() => {

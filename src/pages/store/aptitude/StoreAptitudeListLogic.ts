@@ -1,8 +1,7 @@
 // A store's qualification groups, loaded once (the error page's retry loads them again).
 import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
-import { readList } from '../../../model/bean'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
-import { AptitudeBean } from './AptitudeBean'
+import type { AptitudeBean } from '../../../model/storeHome'
 
 export class StoreAptitudeListLogic extends BaseNetRefreshGetControllerV2<AptitudeBean> {
   static override readonly controllerName = 'StoreAptitudeListLogic'
@@ -11,7 +10,7 @@ export class StoreAptitudeListLogic extends BaseNetRefreshGetControllerV2<Aptitu
     super()
   }
 
-  async load(): Promise<AptitudeBean[] | null> {
-    return readList(await catalogueEndpoints.getMallQualification({ storeId: this.storeId }), AptitudeBean)
+  load(): Promise<AptitudeBean[] | null> {
+    return catalogueEndpoints.getMallQualification({ storeId: this.storeId })
   }
 }

@@ -5,7 +5,7 @@ import { api } from '../../../../mock/envelope'
 import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { setUpBackend } from '../../../test-utils'
-import { MainCategory } from './StoreHomeBean'
+import { MainCategory } from '../../../model/storeHome'
 import { StoreHomeLogic } from './StoreHomeLogic'
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
-import { MainCategory, StoreHomeBean } from './StoreHomeBean'
+import { MainCategory, type StoreHomeBean } from '../../../model/storeHome'
 
 /** The tag of a store's controllers: its id as text (none without an id). */
 export function storeTag(id: number | null | undefined): string | undefined {
@@ -24,8 +24,8 @@ export class StoreHomeLogic extends BaseNetGetController<StoreHomeBean> {
     AnalyticsUtil.track('StoreHome', { store_id: this.id })
   }
 
-  async load(): Promise<StoreHomeBean | null> {
-    return StoreHomeBean.fromJson(await catalogueEndpoints.getMallIndexVo({ id: this.id }))
+  load(): Promise<StoreHomeBean | null> {
+    return catalogueEndpoints.getMallIndexVo({ id: this.id })
   }
 
   /** A tap on a tab: only another tab changes anything. */

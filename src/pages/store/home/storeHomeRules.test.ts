@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { StoreHomeBean } from './StoreHomeBean'
+import { StoreHomeBean } from '../../../model/storeHome'
 import { offersCategories, showsTabBar, storeNotice } from './storeHomeRules'
 
 const store = (json: Record<string, unknown>) => StoreHomeBean.fromJson({ id: 2001, ...json })

@@ -1,5 +1,5 @@
 // What the store home shows by the store's record.
-import { MallState, type StoreHomeBean } from './StoreHomeBean'
+import { MallState, type StoreHomeBean } from '../../../model/storeHome'
 
 /** The whole page is a short notice for a closed or unknown store; null draws the store page. */
 export function storeNotice(store: StoreHomeBean | null): string | null {

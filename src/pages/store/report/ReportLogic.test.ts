@@ -5,7 +5,7 @@ import { api, fail, ok } from '../../../../mock/envelope'
 import { recordRequests } from '../../../../mock/recorder'
 import { Get } from '../../../framework/Get'
 import { setUpBackend } from '../../../test-utils'
-import { ReportHomeBean, type ReportTypeList } from './ReportBean'
+import { ReportHomeBean, type ReportTypeList } from '../../../model/report'
 import { ReportLogic } from './ReportLogic'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))

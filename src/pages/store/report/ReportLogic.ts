@@ -4,7 +4,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
-import { ReportHomeBean, type ChildReportTypeList, type ReportTypeList } from './ReportBean'
+import type { ChildReportTypeList, ReportHomeBean, ReportTypeList } from '../../../model/report'
 import { reportCheck } from './reportRules'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
@@ -30,8 +30,8 @@ export class ReportLogic extends BaseNetGetController<ReportHomeBean> {
     super()
   }
 
-  async load(): Promise<ReportHomeBean | null> {
-    return ReportHomeBean.fromJson(await catalogueEndpoints.reportHome())
+  load(): Promise<ReportHomeBean | null> {
+    return catalogueEndpoints.reportHome()
   }
 
   setChosenMain(scene: ReportTypeList): void {

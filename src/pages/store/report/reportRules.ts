@@ -1,5 +1,5 @@
 // The report form's submit checks, in order: the first that fails names its toast.
-import type { ChildReportTypeList, ReportTypeList } from './ReportBean'
+import type { ChildReportTypeList, ReportTypeList } from '../../../model/report'
 
 export const MAX_CONTENT = 300
 

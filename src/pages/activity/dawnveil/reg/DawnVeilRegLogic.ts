@@ -5,8 +5,7 @@ import 'vant/es/toast/style'
 import { Nav } from '../../../../config/navigator_manager/AppNavigator'
 import { isLoggedIn } from '../../../../config/session'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
-import { isJsonObject } from '../../../../model/bean'
-import { DawnVeilActivityBean } from '../../../../model/dawnVeil'
+import type { DawnVeilActivityBean } from '../../../../model/dawnVeil'
 import { appEndpoints } from '../../../../service/app/appEndpoints'
 import { contentEndpoints } from '../../../../service/content/contentEndpoints'
 import { ImageHelper } from '../../../../utils/ImageHelper'
@@ -27,9 +26,7 @@ export class DawnVeilRegLogic extends BaseNetGetController<DawnVeilActivityBean>
 
   async load(): Promise<DawnVeilActivityBean | null> {
     this.setLoginNeedRefresh()
-    const data = await contentEndpoints.getSisterActivity({ id: this.id })
-    if (!isJsonObject(data)) throw new TypeError('registration: "data" is not an object')
-    return DawnVeilActivityBean.fromJson(data)
+    return contentEndpoints.getSisterActivity({ id: this.id })
   }
 
   /** "报名": the campaign state first, then the login, then the request; a tap while it runs is ignored. */
@@ -43,11 +40,10 @@ export class DawnVeilRegLogic extends BaseNetGetController<DawnVeilActivityBean>
     }
     if (!(await loggedInOrAsk(LoginPrompt.signUp, forgetStoredUser))) return
     const applied = await contentEndpoints.applySisterActivity({ id: this.id })
-    if (!isJsonObject(applied)) return
-    const no = applied.contestantNo
+    if (!applied) return
     const props = {
       title: '提交成功',
-      text: '您本次活动的编号为：' + (typeof no === 'string' || typeof no === 'number' ? String(no) : ''),
+      text: '您本次活动的编号为：' + (applied.contestantNo ?? ''),
       successImg: this.data?.successImg ?? null,
     }
     void Nav.open('dialog', CampaignDoneDialog, props, { blockBack: true }).result

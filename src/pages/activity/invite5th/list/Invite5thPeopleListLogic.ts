@@ -1,7 +1,6 @@
 // The people the member invited to the invitation campaign, 30 a page.
 import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers/BaseNetRefreshGetControllerV2'
-import { readList } from '../../../../model/bean'
-import { Invite5thPeopleBean } from '../../../../model/invite5th'
+import type { Invite5thPeopleBean } from '../../../../model/invite5th'
 import { contentEndpoints } from '../../../../service/content/contentEndpoints'
 
 export const INVITED_PAGE_SIZE = 30
@@ -18,13 +17,11 @@ export class Invite5thPeopleListLogic extends BaseNetRefreshGetControllerV2<Invi
     await super.onInit()
   }
 
-  async load(): Promise<Invite5thPeopleBean[] | null> {
-    const data = await contentEndpoints.getInvitation5thUserList({
+  load(): Promise<Invite5thPeopleBean[] | null> {
+    return contentEndpoints.getInvitation5thUserList({
       id: this.id,
       pageIndex: this.pageIndex,
       pageSize: this.pageSize,
     })
-    if (!Array.isArray(data)) throw new TypeError('invited people: "data" is not a list')
-    return readList(data, Invite5thPeopleBean)
   }
 }

@@ -2,8 +2,7 @@
 // campaign page this page was opened from.
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import { Get } from '../../../../framework/Get'
-import { isJsonObject } from '../../../../model/bean'
-import { VotePeopleDetailBean } from '../../../../model/vote'
+import type { VotePeopleDetailBean } from '../../../../model/vote'
 import { contentEndpoints } from '../../../../service/content/contentEndpoints'
 import { LoginPrompt, loggedInOrAsk } from '../../campaignLogin'
 import { campaignTag } from '../../campaignPage'
@@ -20,10 +19,8 @@ export class VoteDetailLogic extends BaseNetGetController<VotePeopleDetailBean> 
     super()
   }
 
-  async load(): Promise<VotePeopleDetailBean | null> {
-    const data = await contentEndpoints.getVotePeopleDetail({ contestantId: this.contestantId })
-    if (!isJsonObject(data)) throw new TypeError('contestant: "data" is not an object')
-    return VotePeopleDetailBean.fromJson(data)
+  load(): Promise<VotePeopleDetailBean | null> {
+    return contentEndpoints.getVotePeopleDetail({ contestantId: this.contestantId })
   }
 
   /** The contestant poster's values (empty poster texts without the campaign). */

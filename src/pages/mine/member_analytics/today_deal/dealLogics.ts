@@ -2,12 +2,11 @@
 // the month, and the month's customer ranking.
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject } from '../../../../model/bean'
-import {
+import type {
+  DataSalesBean,
+  MonthCostRankBean,
   UserSaleBean,
-  type DataSalesBean,
-  type MonthCostRankBean,
-  type UserSalesOrderBean,
+  UserSalesOrderBean,
 } from '../../../../model/memberAnalytics'
 import { referralEndpoints as api } from '../../../../service/referral/referralEndpoints'
 
@@ -50,20 +49,8 @@ export class UserSaleNumLogic extends BaseNetGetController<UserSaleBean> {
     super()
   }
 
-  async load(): Promise<UserSaleBean> {
-    return UserSaleBean.fromJson(await api.getUserSales({ type: this.type }))
-  }
-}
-
-/** This month's sums as the server sends them; no "data" is the empty status. */
-export class MonthCostDataLogic extends BaseNetGetController<Record<string, unknown>> {
-  static override readonly controllerName = 'MonthCostDataLogic'
-
-  async load(): Promise<Record<string, unknown>> {
-    const data = await api.getUserSales({ type: 2 })
-    if (data == null) return {}
-    if (!isJsonObject(data)) throw new TypeError('data: expected map')
-    return data
+  load(): Promise<UserSaleBean | null> {
+    return api.getUserSales({ type: this.type })
   }
 }
 

@@ -3,7 +3,6 @@
 import { GetxController } from '../../../../framework/GetxController'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject } from '../../../../model/bean'
 import type {
   QunManageBean,
   QunManageSubItemBean,
@@ -41,7 +40,7 @@ export class VisitorNewsLogic extends GetxController {
   }
 
   async getQunManageCount(): Promise<void> {
-    const title = await loadQunManageTitle(() => api.getShareGroupNum(), true)
+    const title = await loadQunManageTitle(() => api.getShareGroupNum())
     if (title == null) return
     this.tabTitles = [this.tabTitles[0], this.tabTitles[1], title]
     this.update(['tab'])
@@ -211,16 +210,7 @@ export class DayVisitorNumLogic extends BaseNetGetController<number> {
   vististNum: number | null = null
 
   async load(): Promise<number> {
-    const data = await api.getUserLogStatistics()
-    if (!isJsonObject(data)) throw new TypeError('今日访客数据为空')
-    const count = (key: string): number | null => {
-      const v = data[key]
-      if (v == null) return null
-      if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(key + ': expected int')
-      return v
-    }
-    const shareNum = count('shareNum')
-    const vististNum = count('vististNum')
+    const { shareNum, vististNum } = await api.getUserLogStatistics()
     this.shareNum = shareNum
     this.vististNum = vististNum
     return 0

@@ -4,8 +4,7 @@ import { Nav } from '../../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
 import { Get } from '../../../../framework/Get'
 import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
-import { isJsonObject, readList } from '../../../../model/bean'
-import { JointQuestionBean } from '../../../../model/healthTools'
+import type { JointQuestionBean } from '../../../../model/healthTools'
 import { healthEndpoints } from '../../../../service/health/healthEndpoints'
 import { LogUtil } from '../../../../utils/LogUtil'
 import { JointHomeLogic } from '../home/JointHomeLogic'
@@ -27,13 +26,11 @@ export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQue
   alert2: string | null = null
 
   async load(): Promise<JointQuestionBean[] | null> {
-    const data = await healthEndpoints.getSkeletonHealthQuestions({ evaluationType: 2 })
-    if (!isJsonObject(data)) throw new TypeError('joint questions: "data" is not a map')
-    const str = (v: unknown) => (typeof v === 'string' ? v : null)
-    this.subTitle = str(data.subTitle)
-    this.alert1 = str(data.alert1)
-    this.alert2 = str(data.alert2)
-    const groups = readList(data.content, JointQuestionBean)
+    const data = await healthEndpoints.getJointQuestions()
+    this.subTitle = data.subTitle
+    this.alert1 = data.alert1
+    this.alert2 = data.alert2
+    const groups = data.content ?? []
     this.answers.clear()
     for (const group of groups) for (const key of Object.keys(group.content ?? {})) this.answers.set(key, -1)
     this.revision++

@@ -6,7 +6,7 @@ import { recordRequests } from '../../../../../mock/recorder'
 import { Get } from '../../../../framework/Get'
 import { setUpBackend } from '../../../../test-utils'
 import { StoreHomeLogic } from '../StoreHomeLogic'
-import { SubCategory } from './StoreNewestBean'
+import { SubCategory } from '../../../../model/storeHome'
 import { StoreNewestLogic } from './StoreNewestLogic'
 
 let recorder: ReturnType<typeof recordRequests>

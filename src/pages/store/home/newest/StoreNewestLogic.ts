@@ -1,10 +1,9 @@
 // The store's products, newest first or by price; tells the store home when its first page has none.
 import { Get } from '../../../../framework/Get'
 import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers/BaseNetRefreshGetControllerV2'
-import { readList } from '../../../../model/bean'
 import { catalogueEndpoints } from '../../../../service/catalogue/catalogueEndpoints'
 import { StoreHomeLogic, storeTag } from '../StoreHomeLogic'
-import { Product, SubCategory, sortValues } from './StoreNewestBean'
+import { SubCategory, sortValues, type Product } from '../../../../model/storeHome'
 
 export class StoreNewestLogic extends BaseNetRefreshGetControllerV2<Product> {
   static override readonly controllerName = 'StoreNewestLogic'
@@ -17,16 +16,15 @@ export class StoreNewestLogic extends BaseNetRefreshGetControllerV2<Product> {
     super()
   }
 
-  async load(): Promise<Product[] | null> {
+  load(): Promise<Product[] | null> {
     const { type, sort } = sortValues(this.sort, this.priceAsc)
-    const data = await catalogueEndpoints.getProductShowVoList({
+    return catalogueEndpoints.getProductShowVoList({
       storeId: this.id,
       type,
       sort,
       pageIndex: this.pageIndex,
       pageSize: this.pageSize,
     })
-    return data == null ? null : readList(data, Product)
   }
 
   override async loadOver(): Promise<void> {

@@ -1,7 +1,7 @@
 // One report in full.
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import { catalogueEndpoints } from '../../../../service/catalogue/catalogueEndpoints'
-import { ReportHistoryBean } from '../history_list/ReportHistoryBean'
+import type { ReportHistoryBean } from '../../../../model/report'
 
 export class ReportHistoryDetailLogic extends BaseNetGetController<ReportHistoryBean> {
   static override readonly controllerName = 'ReportHistoryDetailLogic'
@@ -10,7 +10,7 @@ export class ReportHistoryDetailLogic extends BaseNetGetController<ReportHistory
     super()
   }
 
-  async load(): Promise<ReportHistoryBean | null> {
-    return ReportHistoryBean.fromJson(await catalogueEndpoints.reportDetail({ id: this.id }))
+  load(): Promise<ReportHistoryBean | null> {
+    return catalogueEndpoints.reportDetail({ id: this.id })
   }
 }

@@ -1,6 +1,26 @@
-// One submitted report, as the history list and the detail show it, and what its handling state shows.
-import { bean, field, int, listOf, num, string } from '../../../../model/bean'
+// Store reports: the report form's catalogue (the report scenes, each with its detail types, and the member's
+// count) and one submitted report, as the history list and the detail show it, with what its handling state shows.
+import { bean, field, int, listOf, num, object, string } from './bean'
 
+export class ChildReportTypeList extends bean('ChildReportTypeList', { name: string, id: int }) {
+  /** Chosen on the form; never sent. */
+  isChosen = false
+}
+
+export class ReportTypeList extends bean('ReportTypeList', {
+  name: string,
+  id: int,
+  childReportTypeList: listOf(object(ChildReportTypeList)),
+}) {
+  isChosen = false
+}
+
+export class ReportHomeBean extends bean('ReportHomeBean', {
+  reportTypeList: listOf(object(ReportTypeList)),
+  reportNum: num,
+}) {}
+
+/** One submitted report. */
 export class ReportHistoryBean extends bean('ReportHistoryBean', {
   reportSceneName: string,
   reportTypeName: string,
