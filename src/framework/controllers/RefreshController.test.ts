@@ -23,6 +23,13 @@ describe('RefreshController.scrolledToEnd', () => {
     },
   )
 
+  it('a list that a pull-down refreshes loads nothing at its end', () => {
+    const c = new RefreshController()
+    c.requestRefresh()
+    expect(c.scrolledToEnd({ scrollTop: 800, clientHeight: 600, scrollHeight: 1400 })).toBe(false)
+    expect(c.footerStatus).toBe('idle')
+  })
+
   it.each([
     [0, 400, 'shorter than its box'],
     [0, 600, 'as high as its box'],

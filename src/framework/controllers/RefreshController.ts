@@ -36,6 +36,11 @@ export class RefreshController {
     return this.footerStatus === 'loading'
   }
 
+  /** Whether the next page may be asked now: more may load, and neither a page nor a refresh loads. */
+  get mayLoadMore(): boolean {
+    return this.footerStatus === 'idle' && !this.isRefresh
+  }
+
   requestRefresh(): void {
     this.headerStatus = 'refreshing'
   }
@@ -74,8 +79,7 @@ export class RefreshController {
    * while more may load. A list never moved off its top (all of it on screen) loads more only when pulled up.
    */
   scrolledToEnd(e: ListExtent): boolean {
-    if (this.footerStatus !== 'idle' || e.scrollTop <= 2 || extentAfter(e) > LOAD_TRIGGER_DISTANCE)
-      return false
+    if (!this.mayLoadMore || e.scrollTop <= 2 || extentAfter(e) > LOAD_TRIGGER_DISTANCE) return false
     this.requestLoading()
     return true
   }

@@ -19,3 +19,29 @@ export function useListRows<T>(
   const keys = computed(() => keysById(rows.value, idOf))
   return { rows, keyOf: (_, i) => keys.value[i] ?? i }
 }
+
+/** A row of a grid: its tiles, each with its key and its place in the list. */
+export interface GridRow<T> {
+  key: string
+  tiles: Array<{ item: T; key: string; index: number }>
+}
+
+/** The items of a list controller as rows of `columns` tiles, each row keyed by the ids of its tiles. */
+export function useGridRows<T>(
+  logic: ListSource<T>,
+  idOf: (item: T) => string | number | null | undefined,
+  columns: number,
+): { rows: ComputedRef<GridRow<T>[]>; keyOf: (row: GridRow<T>) => string } {
+  const rows = computed(() => {
+    void logic.tick()
+    const items = logic.data ?? []
+    const keys = keysById(items, idOf)
+    const out: GridRow<T>[] = []
+    for (let i = 0; i < items.length; i += columns) {
+      const tiles = items.slice(i, i + columns).map((item, j) => ({ item, key: keys[i + j], index: i + j }))
+      out.push({ key: tiles.map((t) => t.key).join('|'), tiles })
+    }
+    return out
+  })
+  return { rows, keyOf: (row) => row.key }
+}
