@@ -26,18 +26,40 @@ describe('ProductCard', () => {
     expect(w.get('.product-card__pic').findAll('img')).toHaveLength(images)
   })
 
-  it('puts the slots in their places: badges on the picture, lines over the price row', () => {
+  it('puts the slots in their places: head above the picture, badges on it, lines over the price row, foot under it, end after the texts', () => {
     const w = card(
-      {},
+      { layout: 'row' },
       {
+        head: () => h('header', '距结束'),
         badges: () => h('b', '新品'),
         lines: () => h('p', '深海鱼油'),
         price: () => h('i', '¥128'),
+        foot: () => h('small', '还有用户暂未支付'),
+        end: () => h('button', '立即购买'),
       },
     )
+    const root = w.get('[data-testid="tile"]').element
+    expect([...root.children].map((c) => c.tagName.toLowerCase() + '.' + c.className)).toEqual([
+      'header.',
+      'div.product-card__pic',
+      'div.product-card__body',
+      'button.',
+    ])
     expect(w.get('.product-card__pic b').text()).toBe('新品')
     expect(w.get('.product-card__body > p').text()).toBe('深海鱼油')
     expect(w.get('.product-card__row > i').text()).toBe('¥128')
+    expect(w.get('.product-card__row + small').text()).toBe('还有用户暂未支付')
+  })
+
+  it.each([
+    ['a tappable card is a button and opens on a tap', true, 'button', '0', 1],
+    ['a card that opens nothing is no button and ignores a tap', false, undefined, undefined, 0],
+  ])('%s', async (_, tappable, role, tabindex, opens) => {
+    const w = card({ tappable })
+    const root = w.get('[data-testid="tile"]')
+    expect([root.attributes('role'), root.attributes('tabindex')]).toEqual([role, tabindex])
+    await root.trigger('click')
+    expect(w.emitted('open') ?? []).toHaveLength(opens)
   })
 
   it('opens on a tap of the card; the cart icon hands over itself and opens nothing', async () => {
