@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../mock/server'
 import { api, fail, ok } from '../../mock/envelope'
-import { BeanReadError, int, listOf, string } from '../model/bean'
+import { BeanReadError, int, listOf, map, string } from '../model/bean'
 import { Express } from '../model/refund'
 import { DialogHelper } from '../ui/helper/DialogHelper'
 import { setUpBackend } from '../test-utils'
@@ -16,7 +16,7 @@ const answers = (reply: () => Response) => server.use(route.post(api(PATH), repl
 
 const wrappers = {
   nothing: endpoint({ verb: 'POST', path: PATH, returns: { result: 'nothing' } }),
-  data: endpoint({ verb: 'POST', path: PATH, returns: { result: 'data' } }),
+  data: endpoint({ verb: 'POST', path: PATH, returns: { result: { value: map } } }),
   bean: endpoint({ verb: 'POST', path: PATH, returns: { result: { bean: Express } } }),
   list: endpoint({ verb: 'POST', path: PATH, returns: { result: { list: Express, from: 'rows' } } }),
   listOrEmpty: endpoint({ verb: 'POST', path: PATH, returns: { list: Express, orEmpty: true } }),

@@ -15,8 +15,8 @@
 // strings; `orNull: true` answers null for a null "data"),
 // `{ bean: X }` (X read from "data"; a missing "data" fails) or `{ list: X }` (a list of X from "data"; a missing
 // list fails). Both read a member of "data" with `from: 'key'`; `{ bean: X, orNull: true }` answers null when
-// "data" (or that member) is null, `{ list: X, orEmpty: true }` an empty list when the list is null or missing. `{ result: form }` answers a `Result`: the value of the inner form ('data', 'nothing', a bean or
-// a list form) when the server accepted, else the refusal it let through with its code and message, which the
+// "data" (or that member) is null, `{ list: X, orEmpty: true }` an empty list when the list is null or missing. `{ result: form }` answers a `Result`: the value of the inner form ('nothing', a value, a bean
+// or a list form) when the server accepted, else the refusal it let through with its code and message, which the
 // HTTP layer has shown already; callers test `ok`, never "is_succ". Wrappers catch nothing: the refusals the client
 // throws and transport failures reach the caller. A hand-written wrapper reads its bean from the response with
 // `readData(res, X)` (or any of the forms).
@@ -96,8 +96,8 @@ export interface ScalarForm<V = unknown> {
   orNull?: boolean
 }
 
-/** What a `Result` carries on success: "data", nothing, a value, a bean or a list. */
-export type ValueForm = 'data' | 'nothing' | ScalarForm | BeanForm | ListForm
+/** What a `Result` carries on success: nothing, a value, a bean or a list. */
+export type ValueForm = 'nothing' | ScalarForm | BeanForm | ListForm
 
 /** A `Result` whose value is read as the inner form says. */
 export interface ResultForm<F extends ValueForm = ValueForm> {
@@ -114,23 +114,21 @@ export type Result<T = void> =
 
 export type Returns = ValueForm | ResultForm
 
-type Answered<R> = R extends 'data'
-  ? unknown
-  : R extends 'nothing'
-    ? void
-    : R extends { value: FieldType<infer V>; orNull: true }
-      ? V | null
-      : R extends { value: FieldType<infer V> }
-        ? V
-        : R extends { bean: BeanReader<infer B>; orNull: true }
-          ? B | null
-          : R extends { bean: BeanReader<infer B> }
-            ? B
-            : R extends { list: BeanReader<infer B> }
-              ? B[]
-              : R extends { result: infer F }
-                ? Result<Answered<F>>
-                : never
+type Answered<R> = R extends 'nothing'
+  ? void
+  : R extends { value: FieldType<infer V>; orNull: true }
+    ? V | null
+    : R extends { value: FieldType<infer V> }
+      ? V
+      : R extends { bean: BeanReader<infer B>; orNull: true }
+        ? B | null
+        : R extends { bean: BeanReader<infer B> }
+          ? B
+          : R extends { list: BeanReader<infer B> }
+            ? B[]
+            : R extends { result: infer F }
+              ? Result<Answered<F>>
+              : never
 
 export interface EndpointSpec<Q extends Keys, B extends Keys, R extends Returns> {
   verb: 'GET' | 'POST'
@@ -195,8 +193,7 @@ function valueAt(res: AxiosResponse, form: ScalarForm): unknown {
 export function answer<R extends Returns>(res: ApiResponse, form: R): Answered<R> {
   const returns: Returns = form
   let out: unknown
-  if (returns === 'data') out = dataOf(res)
-  else if (returns === 'nothing') out = undefined
+  if (returns === 'nothing') out = undefined
   else if ('result' in returns) out = resultOf(res, returns.result)
   else if ('value' in returns) out = valueAt(res, returns)
   else if ('bean' in returns)
@@ -231,7 +228,7 @@ export function readData(res: ApiResponse, form: BeanReader | BeanForm | ListFor
 export function endpoint<
   const Q extends Keys = Record<never, never>,
   const B extends Keys = Record<never, never>,
-  const R extends Returns = 'data',
+  const R extends Returns = 'nothing',
 >(spec: EndpointSpec<Q, B, R>): Wrapper<Args<Q, B>, Answered<R>> {
   const run = async (args: Record<string, unknown> = {}) => {
     const params = build(spec.query, args)

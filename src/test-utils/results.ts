@@ -1,11 +1,11 @@
 // Answers of wrappers that return a `Result`, for tests that stand in for a wrapper; made by the one builder. The
 // check of a wrapper's return form for the wrappers' tables.
 import { expect } from 'vitest'
-import type { BeanInstance, BeanReader } from '../model/bean'
+import { dynamic, type BeanInstance, type BeanReader } from '../model/bean'
 import { resultOf, type ApiResponse, type Result } from '../service/endpoint'
 
 const answer = (is_succ: number, msg: string | null, data: unknown) =>
-  resultOf({ data: { is_succ, msg, data } } as ApiResponse, 'data')
+  resultOf({ data: { is_succ, msg, data } } as ApiResponse, { value: dynamic, orNull: true })
 
 /** The server accepted with `value` as "data". */
 export function accepted<T = void>(value?: T, msg: string | null = null): Result<T> {
@@ -17,11 +17,9 @@ export function refused<T = void>(msg: string | null = null, code = 0, data: unk
   return answer(code, msg, data) as Result<T>
 }
 
-/** A wrapper's return form in a table of cases: a `Result`, "data", the envelope, nothing, a bean or a bean list. */
+/** A wrapper's return form in a table of cases: a `Result`, nothing, a bean, a bean list or a value. */
 export type AnswerForm =
   | 'result'
-  | 'data'
-  | 'body'
   | 'nothing'
   | BeanReader<BeanInstance>
   | [BeanReader<BeanInstance>]
@@ -38,17 +36,11 @@ export interface EndpointCase {
   form: AnswerForm
 }
 
-/**
- * Checks that an accepted answer came back in its form; "data" is not the envelope (nor the response around it), a
- * value is of its JSON type (a map: an object, not the envelope; a list: an array).
- */
+/** Checks that an accepted answer came back in its form; a value is of its JSON type (a map: an object, not the
+ * envelope; a list: an array). */
 export function expectAnswerForm(result: unknown, form: AnswerForm): void {
   if (form === 'result') {
     expect(result).toMatchObject({ ok: true })
-  } else if (form === 'data') {
-    if (result != null) expect(Object.keys(result)).not.toContain('is_succ')
-  } else if (form === 'body') {
-    expect(result).toMatchObject({ is_succ: 1 })
   } else if (form === 'nothing') {
     expect(result).toBeUndefined()
   } else if (typeof form === 'object' && 'value' in form) {

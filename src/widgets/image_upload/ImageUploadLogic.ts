@@ -11,6 +11,7 @@ import { GetxController } from '../../framework/GetxController'
 import { printErrorStack } from '../../framework/controllers/printErrorStack'
 import { mediaPicker, type MediaPicker } from '../../platform/MediaPicker'
 import { Loading } from '../../ui/helper/Loading'
+import { UploadedFile } from '../../model/upload'
 import { resultOf, type Envelope } from '../../service/endpoint'
 import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
 import { canvasJpegEncoder, type JpegEncoder } from '../../utils/image/ImageUtil'
@@ -109,13 +110,11 @@ export abstract class ImageUploadLogic extends GetxController {
     // The interceptor closes the overlay of this address with the answer or the failure.
     const res = await http().post<Envelope>(UPLOAD_FILE, form)
     LogUtil.d('上传完成：' + JSON.stringify(res.data))
-    const uploaded = resultOf(res, 'data')
+    const uploaded = resultOf(res, { bean: UploadedFile, orNull: true })
     if (!uploaded.ok) return
-    const data = uploaded.value as { key?: unknown; url?: unknown } | null | undefined
-    const key = data?.key
-    const url = data?.url
-    if (typeof key !== 'string' || typeof url !== 'string') return
-    this.onUploaded(key, url)
+    const stored = uploaded.value?.stored
+    if (!stored) return
+    this.onUploaded(stored.key, stored.url)
     this.update()
     Loading.complete(uri)
   }

@@ -9,6 +9,7 @@ import { videoMedia, type VideoMedia } from '../../platform/VideoMedia'
 import { Loading } from '../../ui/helper/Loading'
 import { hideKeyboard } from '../../utils/hideKeyboard'
 import { LogUtil } from '../../utils/LogUtil'
+import { UploadedVideo } from '../../model/upload'
 import { resultOf, type Envelope } from '../../service/endpoint'
 import { leaveSourceSheet, openSourceSheet, uploadUri } from '../image_upload/ImageUploadLogic'
 
@@ -32,9 +33,6 @@ export interface VideoDevices {
   picker?: MediaPicker
   media?: VideoMedia
 }
-
-const textOrNull = (v: unknown): string | null => (v == null ? null : String(v))
-const textOrEmpty = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 export abstract class VideoUploadLogic extends GetxController {
   static override readonly controllerName: string = 'VideoUploadLogic'
@@ -117,14 +115,14 @@ export abstract class VideoUploadLogic extends GetxController {
     LogUtil.d('准备上传视频: ' + name)
     const res = await http().post<Envelope>(UPLOAD_VIDEO_FILE, form)
     LogUtil.d('视频上传完成：' + JSON.stringify(res.data))
-    const uploaded = resultOf(res, 'data')
+    const uploaded = resultOf(res, { bean: UploadedVideo, orNull: true })
     if (!uploaded.ok) return
-    const data = (uploaded.value ?? {}) as Record<string, unknown>
+    const video = uploaded.value
     this.addVideoUrl(
-      textOrEmpty(data.videoFileKey),
-      textOrEmpty(data.videoFileUrl),
-      textOrNull(data.videoCoverKey),
-      textOrNull(data.videoCoverUrl),
+      video?.videoFileKey ?? '',
+      video?.videoFileUrl ?? '',
+      video?.videoCoverKey ?? null,
+      video?.videoCoverUrl ?? null,
     )
   }
 
