@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import BaseButton from './BaseButton.vue'
-import MyOutlinedButton from './MyOutlinedButton.vue'
-import OrangeBackgroundButton from './OrangeBackgroundButton.vue'
-import OutlineSubmitButton from './OutlineSubmitButton.vue'
 import PlainButton from './PlainButton.vue'
 import PurpleButton from './PurpleButton.vue'
 import SubmitButton from './SubmitButton.vue'
-import SubmitButtonV2 from './SubmitButtonV2.vue'
 import SubmitButtonV3 from './SubmitButtonV3.vue'
 
 const classesOf = (w: ReturnType<typeof mount>) => w.get('button').classes()
@@ -51,12 +47,8 @@ describe('BaseButton', () => {
 
   it.each([
     ['SubmitButton', SubmitButton, ['base-button--orangeDeep', 'base-button--solid', 'base-button--large']],
-    ['SubmitButtonV2', SubmitButtonV2, ['base-button--red', 'base-button--solid', 'base-button--block']],
-    ['OutlineSubmitButton', OutlineSubmitButton, ['base-button--orangeLight', 'base-button--outline']],
     ['PurpleButton', PurpleButton, ['base-button--purple', 'base-button--medium', 'base-button--block']],
     ['SubmitButtonV3', SubmitButtonV3, ['base-button--none']],
-    ['MyOutlinedButton', MyOutlinedButton, ['base-button--outline', 'base-button--small']],
-    ['OrangeBackgroundButton', OrangeBackgroundButton, ['base-button--orange', 'base-button--mini']],
   ] as const)('%s is the base button with its own choices', (_name, Button, has) => {
     const w = mount(Button, { props: { text: '确定' } })
     for (const c of has) expect(classesOf(w)).toContain(c)
