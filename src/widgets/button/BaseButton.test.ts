@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import BaseButton from './BaseButton.vue'
-import MyOutlinedButton from './MyOutlinedButton.vue'
-import OrangeBackgroundButton from './OrangeBackgroundButton.vue'
-import OutlineSubmitButton from './OutlineSubmitButton.vue'
+import PlainButton from './PlainButton.vue'
 import PurpleButton from './PurpleButton.vue'
 import SubmitButton from './SubmitButton.vue'
-import SubmitButtonV2 from './SubmitButtonV2.vue'
 import SubmitButtonV3 from './SubmitButtonV3.vue'
 
 const classesOf = (w: ReturnType<typeof mount>) => w.get('button').classes()
@@ -27,6 +24,12 @@ describe('BaseButton', () => {
     ],
     ['a small purple', { tone: 'purple', size: 'small' }, ['base-button--purple', 'base-button--small'], []],
     [
+      'a regular neutral fill',
+      { tone: 'neutral', size: 'regular' },
+      ['base-button--neutral', 'base-button--solid', 'base-button--regular'],
+      ['base-button--large', 'base-button--outline'],
+    ],
+    [
       'a compact neutral outline',
       { tone: 'neutral', outline: true, size: 'compact' },
       ['base-button--neutral', 'base-button--outline', 'base-button--compact'],
@@ -39,18 +42,30 @@ describe('BaseButton', () => {
     for (const c of hasNot) expect(classesOf(w)).not.toContain(c)
     await w.get('button').trigger('click')
     expect(w.emitted('click')).toHaveLength(1)
+    expect(w.emitted('click')![0]![0]).toBeInstanceOf(Event)
   })
 
   it.each([
     ['SubmitButton', SubmitButton, ['base-button--orangeDeep', 'base-button--solid', 'base-button--large']],
-    ['SubmitButtonV2', SubmitButtonV2, ['base-button--red', 'base-button--solid', 'base-button--block']],
-    ['OutlineSubmitButton', OutlineSubmitButton, ['base-button--orangeLight', 'base-button--outline']],
     ['PurpleButton', PurpleButton, ['base-button--purple', 'base-button--medium', 'base-button--block']],
     ['SubmitButtonV3', SubmitButtonV3, ['base-button--none']],
-    ['MyOutlinedButton', MyOutlinedButton, ['base-button--outline', 'base-button--small']],
-    ['OrangeBackgroundButton', OrangeBackgroundButton, ['base-button--orange', 'base-button--mini']],
   ] as const)('%s is the base button with its own choices', (_name, Button, has) => {
     const w = mount(Button, { props: { text: '确定' } })
     for (const c of has) expect(classesOf(w)).toContain(c)
+  })
+})
+
+describe('PlainButton', () => {
+  it.each([
+    ['a text link', {}, '去签约', '去签约'],
+    ['an icon named by its label', { 'aria-label': '关闭' }, '<img alt="" />', '关闭'],
+  ] as const)('is a button of type button for %s', async (_name, attrs, content, name) => {
+    const w = mount(PlainButton, { attrs: { class: 'page-link', ...attrs }, slots: { default: content } })
+    const b = w.get('button')
+    expect(b.attributes('type')).toBe('button')
+    expect(b.classes()).toEqual(['plain-button', 'page-link'])
+    expect(b.attributes('aria-label') ?? b.text()).toBe(name)
+    await b.trigger('click')
+    expect(w.emitted('click')).toHaveLength(1)
   })
 })

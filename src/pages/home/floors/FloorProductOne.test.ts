@@ -50,7 +50,7 @@ describe('FloorProductOne', () => {
     const w = mount(FloorProductOne, { props: { block: floor({ backgroundImg: '/bg.svg' }) } })
     await w.get('.product-one__name').trigger('click')
     expect(Nav.toNamed).not.toHaveBeenCalled()
-    await w.get('[data-testid="product-one-button"] button').trigger('click')
+    await w.get('[data-testid="product-one-button"]').trigger('click')
     expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.productDetail, {
       arguments: { productId: 5, productItemId: 50 },
     })

@@ -24,7 +24,7 @@ describe('BoundPhoneCheck', () => {
   it('hands the code and the tap of "确 定" to the page', async () => {
     const w = check({ phone: '13800138000', missing: false })
     await w.get('[data-testid="cancel-code"] input').setValue('123456')
-    await w.get('.van-button').trigger('click')
+    await w.get('.bound-phone__ok').trigger('click')
     expect(w.emitted('update:modelValue')).toEqual([['123456']])
     expect(w.emitted('confirm')).toHaveLength(1)
   })

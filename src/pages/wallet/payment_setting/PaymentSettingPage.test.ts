@@ -13,7 +13,6 @@ import { StorageManager } from '../../../utils/storage/StorageManager'
 import { PaymentSettingLogic } from './PaymentSettingLogic'
 import PaymentSettingPage from './PaymentSettingPage.vue'
 import SubmitButtonV3 from '../../../widgets/button/SubmitButtonV3.vue'
-import * as Tokens from '../../../styles/tokens'
 
 beforeEach(async () => {
   resetState()
@@ -68,11 +67,11 @@ describe('PaymentSettingPage', () => {
     const back = vi.spyOn(Nav, 'back').mockResolvedValue(undefined)
     const dialog = vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(true)
     const page = await open(personal)
-    const button = () => page.getComponent(SubmitButtonV3).props('color')
-    expect(button()).toBe(Tokens.textDisabled)
+    const greyed = () => page.getComponent(SubmitButtonV3).classes('payment-setting__unchanged')
+    expect(greyed()).toBe(true)
     const input = page.get('[data-testid="payment-amount"]')
     await input.setValue('0300')
-    expect(button()).toBeNull()
+    expect(greyed()).toBe(false)
     await page.get('[data-testid="payment-save"] button').trigger('click')
     await flushPromises()
     expect(dialog).toHaveBeenCalledWith(
@@ -83,6 +82,6 @@ describe('PaymentSettingPage', () => {
     })
     expect(back).toHaveBeenCalledTimes(1)
     await input.setValue('150')
-    expect(button()).toBe(Tokens.textDisabled)
+    expect(greyed()).toBe(true)
   })
 })
