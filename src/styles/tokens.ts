@@ -334,6 +334,8 @@ export const textMuted = grey632
 export const textHint = slate609
 export const textDisabled = slate791
 export const textFaint = grey820
+/** Texts and icons on a coloured, dark or picture fill. */
+export const textInverse = white
 /** Hints and disabled texts on white: black at 38 %. */
 export const textDim = 'rgba(0, 0, 0, 0.38)'
 export const textDimOnDark = 'rgba(255, 255, 255, 0.38)'
@@ -358,6 +360,8 @@ export const health = indigo445
 export const healthGradientStart = indigo523
 export const healthGradientEnd = indigo435
 // Roles: fills, lines and shades
+/** Cards, bars, sheets and rows on the page. */
+export const surface = white
 export const fillLight = grey976
 export const fillGrey = grey965
 export const pageBgLight = grey965
