@@ -74,6 +74,6 @@ describe('LocatedCity', () => {
     ['330100', '330100'],
     [null, null],
   ])('gives the city code %j as the text %j', (cityId, code) => {
-    expect(LocatedCity.fromJson({ cityName: '上海市', cityId }).cityCode).toBe(code)
+    expect(LocatedCity.fromJson({ cityName: '上海市', cityId }).cityId).toBe(code)
   })
 })

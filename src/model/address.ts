@@ -1,5 +1,5 @@
 // Where goods go: the member's delivery addresses and the self-pickup points offered at checkout.
-import { bean, bool, dynamic, int, listOf, num, object, string } from './bean'
+import { bean, bool, int, listOf, num, object, string, text } from './bean'
 
 /** A delivery address of the member; region ids are texts. */
 export class UserAddress extends bean('UserAddress', {
@@ -46,10 +46,6 @@ export class DefaultAddress extends bean('DefaultAddress', {
 export class LocatedCity extends bean('LocatedCity', {
   provinceName: string,
   cityName: string,
-  cityId: dynamic,
-}) {
-  /** The city code as text, whether the server sent a number or a string. */
-  get cityCode(): string | null {
-    return this.cityId == null ? null : String(this.cityId)
-  }
-}
+  /** The city code, as text whether the server sent a number or a string. */
+  cityId: text,
+}) {}

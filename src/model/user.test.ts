@@ -119,6 +119,6 @@ describe('SmsCodeSent', () => {
   ])('%o: captcha %s, sent to %s', (json, captcha, sentTo) => {
     const sent = SmsCodeSent.fromJson(json)
     expect(sent.needsCaptcha).toBe(captcha)
-    expect(sent.sentTo).toBe(sentTo)
+    expect(sent.phone).toBe(sentTo)
   })
 })

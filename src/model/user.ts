@@ -1,6 +1,6 @@
 // Member and account beans: the logged-in user, the user centre, personal information, account cancellation
 // texts and account managers.
-import { bean, BeanReadError, bool, dynamic, int, object, string } from './bean'
+import { bean, BeanReadError, bool, int, object, string, text } from './bean'
 
 /** The logged-in member, also the stored form of "kUser": the ten keys of `toJson`, in order. */
 export class User extends bean('User', {
@@ -97,15 +97,11 @@ export class UserInfo extends bean('UserInfo', {
 /** The answer of an SMS send: "smscount" 0 or 1 asks for the slider captcha; "phone" the end of the number sent to. */
 export class SmsCodeSent extends bean('SmsCodeSent', {
   smscount: int,
-  phone: dynamic,
+  /** The end of the number, as text whether the server sent a string or a number. */
+  phone: text,
 }) {
   get needsCaptcha(): boolean {
     return this.smscount === 0 || this.smscount === 1
-  }
-
-  /** The phone as text, whether the server sent a string or a number. */
-  get sentTo(): string | null {
-    return this.phone == null ? null : String(this.phone)
   }
 }
 

@@ -165,7 +165,7 @@ export class LifeLogic extends BaseNetRefreshGetController<Life[]> {
       this.provinceName = city.provinceName
       this.cityName = city.cityName
       this.cityText = (this.provinceName ?? '') + '/' + (this.cityName ?? '')
-      this.cityId = city.cityCode
+      this.cityId = city.cityId
       this.update()
       void this.onInit()
     } catch (e) {
