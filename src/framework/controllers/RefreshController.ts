@@ -79,7 +79,13 @@ export class RefreshController {
    * while more may load. A list never moved off its top (all of it on screen) loads more only when pulled up.
    */
   scrolledToEnd(e: ListExtent): boolean {
-    if (!this.mayLoadMore || e.scrollTop <= 2 || extentAfter(e) > LOAD_TRIGGER_DISTANCE) return false
+    if (e.scrollTop <= 2 || extentAfter(e) > LOAD_TRIGGER_DISTANCE) return false
+    return this.startLoading()
+  }
+
+  /** Starts loading the next page and answers true, while more may load. */
+  startLoading(): boolean {
+    if (!this.mayLoadMore) return false
     this.requestLoading()
     return true
   }
