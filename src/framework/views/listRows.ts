@@ -1,6 +1,7 @@
 // The rows of a list controller for `VirtualList`: a copy of its items on every update (pages are appended and
 // rows change in place, so the list sees a new array) and each row's key by its id.
 import { computed, type ComputedRef } from 'vue'
+import { chunkList } from '../../utils/chunkList'
 import { keysById } from '../../utils/listKeys'
 
 interface ListSource<T> {
@@ -36,12 +37,8 @@ export function useGridRows<T>(
     void logic.tick()
     const items = logic.data ?? []
     const keys = keysById(items, idOf)
-    const out: GridRow<T>[] = []
-    for (let i = 0; i < items.length; i += columns) {
-      const tiles = items.slice(i, i + columns).map((item, j) => ({ item, key: keys[i + j], index: i + j }))
-      out.push({ key: tiles.map((t) => t.key).join('|'), tiles })
-    }
-    return out
+    const tiles = items.map((item, index) => ({ item, key: keys[index], index }))
+    return chunkList(tiles, columns).map((row) => ({ key: row.map((t) => t.key).join('|'), tiles: row }))
   })
   return { rows, keyOf: (row) => row.key }
 }
