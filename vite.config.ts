@@ -78,6 +78,9 @@ export default defineConfig(({ command, mode }) => ({
         searchWords: ['src/pages/search/SearchHotKeyLogic.ts', 'src/pages/home/HomeSearchWords.vue'],
         // The unread count's endpoints and beans, asked for by the main page's start-up tasks.
         messages: ['src/service/message/messageEndpoints.ts'],
+        // The two buttons, shared by the start road's pages and most others: a chunk of their own, so the start
+        // road fetches no other page's code for them.
+        buttons: ['src/widgets/button/BaseButton.vue', 'src/widgets/button/PlainButton.vue'],
         // The start road's pages (privacy terms, splash, welcome advert) with the views' timers.
         startRoad: ['src/pages/PrivacyPage.vue', 'src/pages/splash/SplashPage.vue'],
         // The start-up the splash runs: the JSON file store with its key, the permanent controllers, the stored
