@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-vi.mock('../product_size/productSizeSheet', () => ({ showProductSizeModal: vi.fn() }))
+vi.mock('../product_size/productSizeSheet', async (original) => ({
+  ...(await original<typeof import('../product_size/productSizeSheet')>()),
+  showProductSizeModal: vi.fn(),
+}))
 const { showProductSizeModal } = await import('../product_size/productSizeSheet')
 const { ShoppingCartUtil } = await import('../anim/ShoppingCartUtil')
 const { ProductList } = await import('../../model/category')

@@ -26,14 +26,18 @@ export async function showProductSizeModal(
   return Port.call('productSizeSheet', props, opts)
 }
 
-/** The option sheet of a product tile: add to the cart, quantity 1, no group buy. */
-export function showAddToCartSheet(productId: number | null | undefined): Promise<string | undefined> {
-  return showProductSizeModal({
+/** The sheet of a tile's cart icon: add to the cart, quantity 1, no group buy; the tile's style when it names one. */
+export function addToCartOptions(
+  productId: number | null | undefined,
+  productItemId?: number | null,
+): ShowProductSizeModalProps {
+  return {
     productId: productId ?? 0,
+    productItemId: productItemId ?? undefined,
     buttonType: 0,
     shopcardId: 0,
     number: 1,
     isJoinGroup: false,
     isFreeOpen: false,
-  })
+  }
 }
