@@ -114,6 +114,13 @@ export default tseslint.config(
     rules: { 'qlo/no-hex-colour': 'error' },
   },
   {
+    // Views take colours by role; the ramp (grey941, white, …) stays inside src/styles/.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/styles/**'],
+    plugins: { qlo },
+    rules: { 'qlo/no-ramp-colour': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],
     plugins: { qlo },

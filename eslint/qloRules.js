@@ -1,7 +1,9 @@
 // Local lint rules of this code base: no px literal in a `:style` binding (design px belong in <style>, where the
 // build turns them into rem; SS.px() for sizes computed at run time), no hex colour outside the token file
-// (its variables in <style>, its values in code: src/styles/tokens.ts), no import of one page feature's code by
-// another feature or by app/, and no static import cycle (importCycle.js).
+// (its variables in <style>, its values in code: src/styles/tokens.ts), no ramp step named outside it (views take
+// roles), no import of one page feature's code by another feature or by app/, and no static import cycle
+// (importCycle.js).
+import { readFileSync } from 'node:fs'
 import { dirname, resolve, sep } from 'node:path'
 import { noImportCycle } from './importCycle.js'
 const PX = /(^|[^\w.-])\d+(\.\d+)?px\b/
@@ -79,6 +81,50 @@ const noHexColour = {
   },
 }
 
+/** The ramp of the token file: every token whose value is a hex colour, by export and by CSS name. */
+function rampSteps() {
+  const text = readFileSync(new URL('../src/styles/tokens.ts', import.meta.url), 'utf8')
+  const names = [...text.matchAll(/^export const (\w+) = '#[0-9a-fA-F]+'$/gm)].map((m) => m[1])
+  const css = (n) => n.replace(/[A-Z]/g, (m) => '-' + m.toLowerCase()).replace(/([a-z])(\d)/g, '$1-$2')
+  return { names: new Set(names), css: new Set(names.map(css)) }
+}
+let ramp = null
+
+const noRampColour = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No ramp step outside the token file: views take a colour by its role.' },
+    messages: {
+      ramp: '{{name}} is a ramp step: use a role of src/styles/tokens.ts (textPrimary, surface, a feature’s group, …) or add one named by what it does.',
+    },
+    schema: [],
+  },
+  create(context) {
+    ramp ??= rampSteps()
+    const source = context.sourceCode
+    const text = source.text
+    const comments = (source.ast.comments ?? []).map((c) => c.range)
+    const inComment = (i) => comments.some(([a, b]) => i >= a && i < b)
+    const report = (index, name) =>
+      context.report({ loc: source.getLocFromIndex(index), messageId: 'ramp', data: { name } })
+    return {
+      Program() {
+        // The whole text, so a .vue file's <style> counts too; comments may name a step.
+        for (const m of text.matchAll(/var\(\s*--qlo-([a-z0-9-]+)/g))
+          if (ramp.css.has(m[1]) && !inComment(m.index)) report(m.index, `--qlo-${m[1]}`)
+        for (const m of text.matchAll(/\bTokens\.(\w+)\b/g))
+          if (ramp.names.has(m[1]) && !inComment(m.index)) report(m.index, `Tokens.${m[1]}`)
+      },
+      ImportDeclaration(node) {
+        if (!/styles\/tokens(\.ts)?$/.test(String(node.source.value))) return
+        for (const s of node.specifiers)
+          if (s.type === 'ImportSpecifier' && ramp.names.has(s.imported.name))
+            report(s.range[0], s.imported.name)
+      },
+    }
+  },
+}
+
 /**
  * Where a file stands: `{ layer: 'app' }` under src/app/, `{ layer: 'pages', feature }` under src/pages/ (the
  * feature is the first folder; a file directly in pages/ is the feature "."), null elsewhere.
@@ -147,6 +193,7 @@ export default {
   rules: {
     'no-px-in-style': noPxInStyle,
     'no-hex-colour': noHexColour,
+    'no-ramp-colour': noRampColour,
     'no-feature-import': noFeatureImport,
     'no-import-cycle': noImportCycle,
   },

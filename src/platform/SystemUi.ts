@@ -20,7 +20,7 @@ export const SystemUi = {
     if (!Capacitor.isNativePlatform()) return
     try {
       await StatusBar.setOverlaysWebView({ overlay: true })
-      await StatusBar.setBackgroundColor({ color: Tokens.blackA0 })
+      await StatusBar.setBackgroundColor({ color: Tokens.systemBarClear })
       await StatusBar.setStyle({ style: Style.Light })
     } catch {
       // Style calls are best effort.

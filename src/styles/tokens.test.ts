@@ -28,6 +28,17 @@ describe('the token file', () => {
     expect(bad).toEqual([])
   })
 
+  it('gives every token a CSS name of its own', () => {
+    const names = Object.entries(Tokens).flatMap(([name, value]) =>
+      typeof value === 'object'
+        ? Object.keys(value).map((key) => `${Tokens.cssName(name)}-${Tokens.cssName(key)}`)
+        : typeof value === 'string'
+          ? [Tokens.cssName(name)]
+          : [],
+    )
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([])
+  })
+
   it('puts the run-time tokens and Vant’s on the page', () => {
     const data = new ThemeManager().themeData
     expect(data['--qlo-page-bg']).toBe(Tokens.runtime.pageBg)
@@ -51,6 +62,22 @@ describe('the views', () => {
         .map((name) => `${file}: --qlo-${name}`),
     )
     expect(missing).toEqual([])
+  })
+
+  it('name no ramp step in a style sheet, only roles (lint reads the scripts and views)', () => {
+    // The ramp: the tokens written as a hex colour (a role names another token).
+    const tokenFile = sources.find(({ file }) => file === join('styles', 'tokens.ts'))!.text
+    const ramp = new Set(
+      [...tokenFile.matchAll(/^export const (\w+) = '#[0-9a-f]+'$/gm)].map((m) => Tokens.cssName(m[1])),
+    )
+    const named = sources
+      .filter(({ file }) => file.endsWith('.css') && !file.startsWith('styles'))
+      .flatMap(({ file, text }) =>
+        [...text.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/var\(\s*--qlo-([a-z0-9-]+)/g)]
+          .filter((m) => ramp.has(m[1]))
+          .map((m) => `${file}: --qlo-${m[1]}`),
+      )
+    expect(named).toEqual([])
   })
 
   it('write no hex colour in a style sheet (lint reads the scripts and views)', () => {

@@ -334,6 +334,8 @@ export const textMuted = grey632
 export const textHint = slate609
 export const textDisabled = slate791
 export const textFaint = grey820
+/** Full-black text: names, titles and figures set darker than textPrimary; dark icons on a light bar. */
+export const textInk = black
 /** Texts and icons on a coloured, dark or picture fill. */
 export const textInverse = white
 /** Hints and disabled texts on white: black at 38 %. */
@@ -355,6 +357,8 @@ export const price = red535
 export const emphasis = red501
 export const danger = red556
 export const link = sky604
+/** Links to the user agreement and the privacy policy. */
+export const protocolLink = orange691
 /** The health tools' accent: ruler pointers, values, rings; their buttons' gradient. */
 export const health = indigo445
 export const healthGradientStart = indigo523
@@ -364,12 +368,26 @@ export const healthGradientEnd = indigo435
 export const surface = white
 export const fillLight = grey976
 export const fillGrey = grey965
+/** Buttons and marks that are off: sold out, ended, not yet allowed. */
+export const fillDisabled = slate791
 export const pageBgLight = grey965
 export const line = grey895
+/** Box outlines and separators a step lighter than line. */
+export const lineSoft = grey909
 export const divider = grey927
+/** Faint separators between rows, tabs and buttons (a border or a 1 px bar). */
+export const dividerLight = grey941
+/** The palest separators: list rows in sheets, sections of a visitor page. */
+export const dividerPale = grey955
 export const border = slate916
 export const borderLight = grey867
 export const borderDark = grey567
+/** The line of small grey outlined buttons: bind, switch, modify. */
+export const buttonOutline = slate888
+/** Outlines of chips, conditions, numbered marks and cards, darker than border. */
+export const outline = grey820
+/** White rings and lines over a picture, a fill or a dark page. */
+export const lineInverse = white
 export const inputBorder = grey941
 export const inputHint = grey632
 export const inputDisabled = textDim
@@ -380,7 +398,11 @@ export const mask = 'rgba(0, 0, 0, 0.54)'
 /** The navigator's dialog barrier. */
 export const barrier = 'rgba(0, 0, 0, 0.541)'
 export const shadow = 'rgba(0, 0, 0, 0.2)'
+/** Behind videos, full-screen pictures and the camera. */
+export const mediaBackdrop = black
 export const appbarBg = white
+/** The system bar over the page: fully transparent. */
+export const systemBarClear = blackA0
 export const appbarTitleSize = fontXl
 export const cardRadius = radiusMd
 export const pillRadius = radiusPill
@@ -390,6 +412,8 @@ export const tagRose = rose557
 export const tagPeach = vermilion955
 export const tagCoral = vermilion637
 export const tagPurple = purple501
+/** The neutral button's tone. */
+export const buttonNeutral = grey820
 export const countdownFill = vermilion934
 export const addressText = grey332
 export const addressFormBg = grey965
@@ -400,6 +424,7 @@ export const defaultBadgeTo = red550
 export const defaultOutline = red554
 export const defaultOutlineText = red554
 export const sheetGrey = grey480
+export const sheetRowText = grey132
 export const sheetDivider = grey909
 export const sheetBlue = sky531
 export const sheetCardBg = grey982
@@ -425,7 +450,7 @@ export const searchPillEnd = vermilion533
 
 // Features' own
 export const bank = { blue: sky544, red: red468, green: teal562, default: orange787 } as const
-export const invoice = { title: blue225, money: orange585, issued: teal683 } as const
+export const invoice = { title: blue225, money: orange585, issued: teal683, valueText: grey132 } as const
 export const coupon = {
   violetStart: indigo526,
   violetEnd: blue614,
@@ -436,6 +461,28 @@ export const coupon = {
   reasonBg: amber967,
   condition: grey662,
   countBg: red962,
+  chipFill: slate967,
+  chipOnLine: orange712,
+  chipOnText: orange712,
+  chipOnFill: amber980,
+  fieldFill: grey986,
+  exchangeButtonFill: red582,
+  chipGreyFill: grey853,
+  titleText: grey88,
+  previewFill: red639,
+  itemLiveFill: red586,
+  itemGreyFill: grey806,
+  itemButtonFill: red563,
+  itemButtonGreyFill: grey773,
+  orangeText: vermilion640,
+  exchangeEntryFill: red950,
+  cardButtonLine: grey881,
+  cardTagFill: amber980,
+  panelFill: orange931,
+  warnText: vermilion607,
+  sendFill: orange635,
+  cancelText: vermilion607,
+  headingDarkText: grey142,
 } as const
 /** The checkout's pickup and gift notes. */
 export const checkout = { hintPale: orange964, pickupYellow: amber857, pickupBannerBg: amber979 } as const
@@ -482,6 +529,7 @@ export const balance = {
   coin: orange676,
   companyFill: orange976,
   companyEdge: orange852,
+  ringTrack: brown233,
 } as const
 /** The mine tab: the account-manager chip, the membership strip and sheet, the adverts and parcels. */
 export const mine = {
@@ -496,6 +544,22 @@ export const mine = {
   parcelIndicator: orange685,
   cardFill: grey986,
   visitorLine: slate941,
+  advertTrack: white,
+  giftTrack: grey976,
+  giftCount: vermilion568,
+  giftNextText: orange627,
+  popularityFill: orange964,
+  popularityText: orange627,
+  inviteButtonStart: orange734,
+  inviteButtonEnd: vermilion568,
+  analyticsNotice: orange976,
+  shareSplit: grey881,
+  analyticsBody: grey986,
+  sceneBoxLine: grey881,
+  copyWechatGo: orange680,
+  managerWechat: green697,
+  managerPhone: orange633,
+  consentFill: orange971,
 } as const
 
 /** The WeChat group rows and cards (the group buy's news, the member's visitors). */
@@ -504,9 +568,325 @@ export const qun = {
   rowDivider: grey955,
   timeLight: grey759,
   cardDivider: grey927,
+  noticeFill: green992,
+  rangeOnFill: red976,
+  chartGrid: grey759,
+  chartLine: red566,
+  headGridFill: grey955,
 } as const
 /** A cart line's seckill strip. */
 export const seckillStrip = { text: red545, fill: grey975, accent: red578 } as const
+
+/** The category column: the chosen main category. */
+export const category = { chosenBar: black } as const
+
+/** The group buy: offers, the detail, its poster, the joiners and the management rows. */
+export const groupBuy = {
+  greyPillFill: grey941,
+  greyPillText: grey504,
+  actionFill: red615,
+  bannerFill: orange967,
+  posterAccent: vermilion573,
+  posterOldPrice: grey726,
+  inviteFill: grey180,
+  inviteText: amber877,
+  statusText: grey540,
+  statusOnText: orange725,
+} as const
+
+/** The share pieces and the mini-program pictures drawn on a canvas. */
+export const share = {
+  hint: orange639,
+  miniTagLine: red532,
+  miniAccent: vermilion573,
+  miniOldPrice: grey726,
+  miniBar: yellow910,
+  miniChip: yellow888,
+  miniHotFill: vermilion625,
+  miniButton: red497,
+} as const
+
+/** The slider captcha. */
+export const captcha = { slider: sky499, passed: green640, passedFill: green985 } as const
+
+/** The new-version and download dialogs. */
+export const update = { track: orange921, btnPlainLine: grey806 } as const
+
+/** The guide pages’ indicator. */
+export const guide = { indicatorOn: black, indicatorOff: grey820 } as const
+
+/** The login and account pages: links, the current account, the chosen manager, the one-key login. */
+export const account = {
+  accent: orange667,
+  plusFill: grey820,
+  reloginLine: slate791,
+  oneKeySwitchText: grey27,
+} as const
+
+/** The step card’s ring, light to deep. */
+export const steps = { ringFrom: green919, ringVia: green640, ringTo: green347 } as const
+
+/** The first-order discount campaign. */
+export const firstDiscount = {
+  pageFill: indigo405,
+  emphasisText: red494,
+  shareFill: amber930,
+  ruleFill: orange659,
+  productsFill: purple957,
+  noticeFill: orange963,
+  vipBoxEnd: amber968,
+  moreText: indigo405,
+  accent: vermilion559,
+} as const
+
+/** The health tools: body figures, diet and food rings, the punch calendar, the weight chart. */
+export const healthTool = {
+  dietTrack: grey955,
+  bodyThin: sky680,
+  bodyNormal: teal755,
+  bodyOver: orange806,
+  bodyObese: vermilion731,
+  bodyIdle: grey955,
+  refRowDarkFill: indigo947,
+  punchMarkedFill: amber976,
+  giftsTrack: orange927,
+  punchActivityFill: indigo494,
+  dietOver: rose509,
+  dietWithin: amber772,
+  foodTrack: grey941,
+  posterButton: indigo435,
+  quoteFill: indigo971,
+  yellowText: amber897,
+  lightText: indigo825,
+  rulerMask: black,
+  calcTint1: slate960,
+  calcTint2: orange965,
+  calcTint3: green973,
+  calcTint4: purple957,
+  calcTint5: rose957,
+  weightLine: blue576,
+} as const
+
+/** The home tab: its bar, floors, notices, the live list and the activity page. */
+export const home = {
+  badgeStart: red521,
+  badgeEnd: red671,
+  indicatorOn: vermilion554,
+  couponCardFill: vermilion969,
+  couponCardEdge: vermilion825,
+  couponButtonFill: vermilion662,
+  couponDoneFill: grey810,
+  couponTicketFill: orange973,
+  ticketGiveFill: indigo520,
+  ticketPostFill: teal649,
+  addStart: orange731,
+  addEnd: orange630,
+  chipFill: rose934,
+  floorCouponFill: vermilion972,
+  groupFloorFill: red561,
+  jgqDot: grey895,
+  noticeLine: brown420,
+  seckillFloorFill: red928,
+  stepsDivider: slate941,
+  tabTitleText: grey88,
+  tabSubText: grey685,
+  tabOnText: vermilion598,
+  seckillBadgeFill: vermilion613,
+  liveCoverFill: grey941,
+  noticeOtherText: brown482,
+} as const
+
+/** The home tab’s coupon pop-up. */
+export const homeDialog = {
+  titleText: orange928,
+  cardStart: orange938,
+  cardEnd: orange869,
+  couponFill: orange968,
+} as const
+
+/** The maintenance page. */
+export const maintain = { pageFill: blue598, highlightText: yellow933 } as const
+
+/** The member pages: the head, the progress bar and the friend detail’s level bands. */
+export const member = {
+  headTrack: yellow954,
+  headStart: amber796,
+  headEnd: orange627,
+  headFill: orange964,
+  sortOnText: orange627,
+  progressNone: grey895,
+  progressAll: amber794,
+  progressReached: orange627,
+  bubbleFill: grey895,
+  copyText: blue569,
+  band0Start: orange761,
+  band0End: orange718,
+  band1Start: blue754,
+  band1Mid: blue653,
+  band1End: blue589,
+  band2Start: orange765,
+  band2End: orange631,
+  band3Start: vermilion717,
+  band3End: vermilion577,
+} as const
+
+/** The message pages. */
+export const message = {
+  chipFill: grey820,
+  thumbEmptyFill: grey955,
+  reminderFill: amber956,
+  settingsButton: brown434,
+} as const
+
+/** The order pages: the barcode scanner, the refund choice. */
+export const order = { scanView: grey51, scanLine: green755, refundStateFill: amber974 } as const
+
+/** The product detail, its size sheet, banners and share card. */
+export const product = {
+  oldPrice: grey773,
+  firstFill: vermilion608,
+  swipeDot: grey632,
+  enter: vermilion548,
+  tagDot: black,
+  aloneLine: grey881,
+  freeStart: red537,
+  freeEnd: vermilion646,
+  groupBannerStart: red588,
+  groupBannerEnd: red481,
+  groupBannerFill: red566,
+  groupEndsText: red481,
+  titleMark: grey820,
+  seckillBannerStartedStart: red552,
+  seckillBannerStartedEnd: vermilion633,
+  seckillBannerComingStart: orange714,
+  seckillBannerComingEnd: orange784,
+  seckillBox: rose425,
+  shareStrip: red566,
+  entryFill: red972,
+  tradeUpFill: orange937,
+  tradeUpText: brown465,
+  tradeUpAddFill: orange680,
+  bandFill: grey986,
+  sizeMuted: slate916,
+  chipDisabledFill: grey953,
+} as const
+
+/** The trade-up products. */
+export const redemption = { bandText: brown420, bandFill: orange967 } as const
+
+/** The seckill page and its items. */
+export const seckill = {
+  tabsFill: red534,
+  priceStart: red922,
+  priceEnd: red588,
+  accentOn: red463,
+  accentSoon: orange727,
+  accentOff: grey632,
+  bannerFill: red922,
+  priceText: red508,
+  pointsFill: black,
+} as const
+
+/** The bone-health test and its results. */
+export const skeletonHealth = {
+  subStart: sky589,
+  subEnd: sky458,
+  accent: sky458,
+  lowRisk: green640,
+  lowAdvice: green552,
+  midRisk: orange667,
+  highAdvice: red638,
+} as const
+
+/** The joint self-test: the selected cell by score (top and bottom), the levels and the scale. */
+export const joint = {
+  score0Top: green690,
+  score0Bottom: green579,
+  score1Top: lime828,
+  score1Bottom: green690,
+  score2Top: lime828,
+  score2Bottom: yellow966,
+  score3Top: yellow963,
+  score3Bottom: yellow941,
+  score4Top: yellow917,
+  score4Bottom: yellow941,
+  score5Top: yellow917,
+  score5Bottom: yellow895,
+  score6Top: yellow895,
+  score6Bottom: yellow874,
+  score7Top: yellow874,
+  score7Bottom: amber835,
+  score8Top: amber835,
+  score8Bottom: orange757,
+  score9Top: orange757,
+  score9Bottom: vermilion688,
+  score10Top: vermilion686,
+  score10Bottom: red638,
+  mild: teal693,
+  moderate: orange714,
+  severe: red535,
+  scaleLow: green579,
+  scaleMild: yellow963,
+  scaleMid: amber857,
+  scaleHigh: red638,
+} as const
+
+/** The store pages: the newest list and the reports. */
+export const store = {
+  closingFill: amber977,
+  markOnLine: sky806,
+  reportAccent: sky496,
+  remarkLine: sky849,
+  remarkFill: slate974,
+  stateGreenText: green660,
+} as const
+
+/** The developer test pages. */
+export const test = {
+  labelFill1: orange717,
+  labelFill2: vermilion625,
+  iconText: indigo372,
+  pageFill: slate945,
+} as const
+
+/** The achievement pages: card and task-book colours by level. */
+export const zhanbao = {
+  closeFill: black,
+  goStart: amber667,
+  goEnd: amber876,
+  newFill: red546,
+  cardLevel1: blue401,
+  cardLevel2: brown455,
+  cardLevelOther: red333,
+  bookLevel1: blue370,
+  bookLevel2: brown444,
+  bookLevelOther: red242,
+} as const
+
+/** The app’s own dialogs: confirm, text field, loading. */
+export const dialog = {
+  confirmFill: amber736,
+  loadingFill: grey212,
+  loadingText: grey955,
+  fieldLine: grey881,
+  confirmText: orange667,
+} as const
+
+/** A friend’s level: the badge tint and the head colour. */
+export const memberLevel = {
+  memberBadge: vermilion888A60,
+  memberHeader: brown514,
+  vipBadge: sky907A60,
+  vipHeader: blue401,
+  officerBadge: amber924A60,
+  officerHeader: brown455,
+  seniorBadge: vermilion901A60,
+  seniorHeader: red333,
+  loggedOffBadge: grey941,
+} as const
+
+/** The progress widgets. */
+export const progress = { ringTrack: grey867, text: grey382 } as const
 
 // On the page at run time (ThemeManager)
 /** What a view may override for its part of the page. */

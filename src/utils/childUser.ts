@@ -13,16 +13,41 @@ interface Level {
 }
 
 const LEVELS: Record<string, Level> = {
-  '0': { title: '会员', badge: Tokens.vermilion888A60, headerColor: Tokens.brown514, headerIcon: 'v1' },
-  '1': { title: 'VIP', badge: Tokens.sky907A60, headerColor: Tokens.blue401, headerIcon: 'v2' },
-  '2': { title: '沐禾官', badge: Tokens.amber924A60, headerColor: Tokens.brown455, headerIcon: 'v3' },
-  '3': { title: '资深沐禾官', badge: Tokens.vermilion901A60, headerColor: Tokens.red333, headerIcon: 'v4' },
+  '0': {
+    title: '会员',
+    badge: Tokens.memberLevel.memberBadge,
+    headerColor: Tokens.memberLevel.memberHeader,
+    headerIcon: 'v1',
+  },
+  '1': {
+    title: 'VIP',
+    badge: Tokens.memberLevel.vipBadge,
+    headerColor: Tokens.memberLevel.vipHeader,
+    headerIcon: 'v2',
+  },
+  '2': {
+    title: '沐禾官',
+    badge: Tokens.memberLevel.officerBadge,
+    headerColor: Tokens.memberLevel.officerHeader,
+    headerIcon: 'v3',
+  },
+  '3': {
+    title: '资深沐禾官',
+    badge: Tokens.memberLevel.seniorBadge,
+    headerColor: Tokens.memberLevel.seniorHeader,
+    headerIcon: 'v4',
+  },
 }
 
-const OTHER: Level = { title: '', badge: Tokens.white, headerColor: Tokens.red333, headerIcon: 'v1' }
+const OTHER: Level = {
+  title: '',
+  badge: Tokens.surface,
+  headerColor: Tokens.memberLevel.seniorHeader,
+  headerIcon: 'v1',
+}
 
 /** A deregistered friend's badge. */
-export const LOGGED_OFF = { title: '已注销', badge: Tokens.grey941 } as const
+export const LOGGED_OFF = { title: '已注销', badge: Tokens.memberLevel.loggedOffBadge } as const
 
 export function levelOf(level: string | null | undefined): Level {
   return (level != null && Object.hasOwn(LEVELS, level) ? LEVELS[level] : undefined) ?? OTHER

@@ -53,7 +53,7 @@ export function echartsOption(points: readonly TrendPoint[]): Record<string, unk
       axisLabel: { show: true, textStyle: { color: Tokens.textHint, fontSize: 11 } },
       axisTick: { show: true, lineStyle: { color: Tokens.textMuted, width: '0.4' } },
       axisLine: { show: true, lineStyle: { color: Tokens.textMuted, width: '0.5' } },
-      splitLine: { show: true, lineStyle: { color: Tokens.grey759, width: 0.4 } },
+      splitLine: { show: true, lineStyle: { color: Tokens.qun.chartGrid, width: 0.4 } },
     },
     series: [
       {
@@ -62,8 +62,8 @@ export function echartsOption(points: readonly TrendPoint[]): Record<string, unk
         symbol: 'circle',
         symbolSize: 6,
         connectNulls: true,
-        lineStyle: { color: Tokens.red566, width: 1 },
-        itemStyle: { normal: { color: Tokens.red566, width: 6 } },
+        lineStyle: { color: Tokens.qun.chartLine, width: 1 },
+        itemStyle: { normal: { color: Tokens.qun.chartLine, width: 6 } },
       },
     ],
     tooltip: { trigger: 'axis' },

@@ -34,10 +34,10 @@ export interface SliderLook {
   border: string
 }
 
-const BLUE = Tokens.sky499
-const GREEN = Tokens.green640
-const RED = Tokens.red556
-const WHITE = Tokens.white
+const BLUE = Tokens.captcha.slider
+const GREEN = Tokens.captcha.passed
+const RED = Tokens.danger
+const WHITE = Tokens.surface
 
 export function sliderLook(checked: boolean, success: boolean, offset: number): SliderLook {
   if (!checked) return { colour: offset > 0 ? BLUE : WHITE, icon: 'arrow', border: BLUE }

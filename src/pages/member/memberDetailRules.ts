@@ -3,10 +3,10 @@ import type { ChildUserList } from '../../model/member'
 import * as Tokens from '../../styles/tokens'
 
 const BANDS: Record<string, string[]> = {
-  '0': [Tokens.orange761, Tokens.orange718],
-  '1': [Tokens.blue754, Tokens.blue653, Tokens.blue589],
-  '2': [Tokens.orange765, Tokens.orange631],
-  '3': [Tokens.vermilion717, Tokens.vermilion577],
+  '0': [Tokens.member.band0Start, Tokens.member.band0End],
+  '1': [Tokens.member.band1Start, Tokens.member.band1Mid, Tokens.member.band1End],
+  '2': [Tokens.member.band2Start, Tokens.member.band2End],
+  '3': [Tokens.member.band3Start, Tokens.member.band3End],
 }
 
 /** The head band's gradient colours, left to right. */

@@ -11,13 +11,13 @@ export const ZHANBAO_SHARE_TYPE = 12
 export function cardLevelColor(level: number | null | undefined): string {
   switch (level) {
     case 1:
-      return Tokens.blue401
+      return Tokens.zhanbao.cardLevel1
     case 2:
-      return Tokens.brown455
+      return Tokens.zhanbao.cardLevel2
     case 7:
-      return Tokens.brown455
+      return Tokens.zhanbao.cardLevel2
     default:
-      return Tokens.red333
+      return Tokens.zhanbao.cardLevelOther
   }
 }
 
@@ -25,11 +25,11 @@ export function cardLevelColor(level: number | null | undefined): string {
 export function taskBookBackground(level: number | null | undefined): string {
   switch (level) {
     case 1:
-      return Tokens.blue370
+      return Tokens.zhanbao.bookLevel1
     case 2:
-      return Tokens.brown444
+      return Tokens.zhanbao.bookLevel2
     default:
-      return Tokens.red242
+      return Tokens.zhanbao.bookLevelOther
   }
 }
 

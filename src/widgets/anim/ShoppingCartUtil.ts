@@ -43,7 +43,7 @@ const addCircle = () =>
       h('circle', { cx: 12, cy: 12, r: 11, fill: Tokens.danger }),
       h('path', {
         d: 'M12 6.5v11M6.5 12h11',
-        stroke: Tokens.white,
+        stroke: Tokens.textInverse,
         'stroke-width': 2,
         'stroke-linecap': 'round',
       }),

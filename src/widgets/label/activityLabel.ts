@@ -120,7 +120,7 @@ export function seckillTimeText(startTime: number): string {
 
 /** The seckill start tag, white. */
 export function getSeckillTimeTag(startTime: number): VNode {
-  return h('span', { class: 'seckill-time-tag', style: { color: Tokens.white, fontSize: SS.px(14) } }, [
+  return h('span', { class: 'seckill-time-tag', style: { color: Tokens.textInverse, fontSize: SS.px(14) } }, [
     seckillTimeText(startTime),
   ])
 }

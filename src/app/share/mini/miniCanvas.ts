@@ -93,7 +93,7 @@ export async function paintCard(
   ctx.imageSmoothingEnabled = true
   ctx.imageSmoothingQuality = 'high'
   ctx.lineWidth = 1
-  ctx.strokeStyle = Tokens.red532
+  ctx.strokeStyle = Tokens.share.miniTagLine
   ctx.fillStyle = background
   ctx.fillRect(0, 0, width, height)
   draw(ctx, images)

@@ -9,12 +9,12 @@ import { getMimiShareLabel } from './miniShareLabel'
 import { paintCard, priceRuns, roundRect, textInBox, textInRect, type PaintDeps } from './miniCanvas'
 import * as Tokens from '../../../styles/tokens'
 
-const ORANGE = Tokens.vermilion573
-const GREY = Tokens.grey726
-const BLACK = Tokens.black
-const WHITE = Tokens.white
-const YELLOW_BAR = Tokens.yellow910
-const CARD_BG = Tokens.white
+const ORANGE = Tokens.share.miniAccent
+const GREY = Tokens.share.miniOldPrice
+const BLACK = Tokens.textInk
+const WHITE = Tokens.textInverse
+const YELLOW_BAR = Tokens.share.miniBar
+const CARD_BG = Tokens.surface
 const HOT_WORDS = ['即将售罄', '爆品', '限量', '限时']
 
 export async function drawGroupBuyMiniSharePic(
@@ -42,7 +42,7 @@ export async function drawGroupBuyMiniSharePic(
         textInBox(ctx, priceRuns(groupBuy.productSaleOldPrice, old, old), 302, 140, 116, 'left')
       }
       if (groupBuy.type === 1) {
-        roundRect(ctx, 302, 214, 426, 262, 100, { color: Tokens.yellow888, fill: true })
+        roundRect(ctx, 302, 214, 426, 262, 100, { color: Tokens.share.miniChip, fill: true })
         const condition = { text: groupBuy.getConditionStr(), size: 24, bold: true, color: BLACK }
         textInBox(ctx, [condition], 302, 222, 124, 'center')
       }
@@ -70,7 +70,7 @@ export async function drawProductMiniSharePic(
     (ctx, [picture]) => {
       ctx.drawImage(picture!, 0, 0, picture!.width, picture!.height, 0, 0, 572, 572)
       if (label) {
-        roundRect(ctx, 604, 40, 836, 124, 2, { color: Tokens.red532, width: 2 })
+        roundRect(ctx, 604, 40, 836, 124, 2, { color: Tokens.share.miniTagLine, width: 2 })
         const size = label.length <= 5 ? 44 : 36
         textInRect(
           ctx,
@@ -90,7 +90,7 @@ export async function drawProductMiniSharePic(
         const old = { size: 52, color: GREY, strike: true }
         textInBox(ctx, priceRuns(oldPrice, old, old), 604, 280, 232, 'left')
       }
-      roundRect(ctx, 604, 428, 852, 524, 100, { color: Tokens.vermilion625, fill: true })
+      roundRect(ctx, 604, 428, 852, 524, 100, { color: Tokens.share.miniHotFill, fill: true })
       textInRect(
         ctx,
         { text: hot, size: 48, bold: true, color: WHITE },
@@ -120,7 +120,7 @@ export async function drawProductCardMiniSharePic(
       const sx = (picture!.width - side) / 2
       const sy = (picture!.height - side) / 2
       ctx.drawImage(picture!, sx, sy, side, side, 0, 0, 572, 572)
-      roundRect(ctx, 604, 40, 836, 124, 2, { color: Tokens.red532, width: 1 })
+      roundRect(ctx, 604, 40, 836, 124, 2, { color: Tokens.share.miniTagLine, width: 1 })
       textInBox(ctx, [{ text: '个人专属', size: 44, color: ORANGE }], 604, 54, 232, 'center')
       const price = priceRuns(
         card.amount,
@@ -129,7 +129,7 @@ export async function drawProductCardMiniSharePic(
       )
       textInBox(ctx, price, 604, 176, 312, 'left')
       ctx.drawImage(labelPic!, 0, 0, labelPic!.width, labelPic!.height, 604, 428, 268, 92)
-      ctx.fillStyle = Tokens.red497
+      ctx.fillStyle = Tokens.share.miniButton
       ctx.fillRect(0, 588, 928, 148)
       textInBox(ctx, [{ text: '立即领取', size: 76, color: WHITE }], 0, 616, 912, 'center')
     },

@@ -76,7 +76,7 @@ export function oneKeyKind(code: string): OneKeyKind {
 /** The SDK page's configuration (in the SDK's units). */
 export function oneKeyLoginUIBuilder(agreed: boolean): Record<string, unknown> {
   return {
-    pageBackgroundColor: Tokens.white,
+    pageBackgroundColor: Tokens.surface,
     statusBarHidden: false,
     navHidden: true,
     logoImgPath: 'assets/images/logo_onekey_login.png',
@@ -86,11 +86,11 @@ export function oneKeyLoginUIBuilder(agreed: boolean): Record<string, unknown> {
     sloganText: ' ',
     sloganTextSize: 28,
     sloganOffsetY: 168,
-    numberColor: Tokens.black,
+    numberColor: Tokens.textInk,
     numberSize: 24,
     numFieldOffsetY: 226,
     logBtnText: '本机号码一键登录',
-    logBtnTextColor: Tokens.white,
+    logBtnTextColor: Tokens.textInverse,
     logBtnTextSize: 18,
     logBtnBackgroundPath: 'assets/images/btn_bg_login.png',
     logBtnOffsetX: 0,
@@ -98,7 +98,7 @@ export function oneKeyLoginUIBuilder(agreed: boolean): Record<string, unknown> {
     logBtnWidth: 300,
     logBtnHeight: 45,
     switchAccText: '其它登录方式',
-    switchAccTextColor: Tokens.grey27,
+    switchAccTextColor: Tokens.account.oneKeySwitchText,
     switchAccTextSize: 18,
     switchOffsetY: 348,
     checkboxChecked: agreed,
@@ -111,7 +111,7 @@ export function oneKeyLoginUIBuilder(agreed: boolean): Record<string, unknown> {
     protocolTwoName: '《隐私协议》',
     protocolTwoURL: Constant.privacyUrl,
     privacyEnd: '并授权沐禾客获取本机号码',
-    protocolColor: Tokens.orange691,
+    protocolColor: Tokens.protocolLink,
     privacyOffsetY: 60,
     customViews: [{ imgPath: 'assets/images/ic_close.png', offsetX: 20, offsetY: 0, width: 30, height: 30 }],
   }

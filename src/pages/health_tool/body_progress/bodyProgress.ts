@@ -2,12 +2,12 @@
 import * as Tokens from '../../../styles/tokens'
 
 export const BODY_SEGMENTS = [
-  { name: '消瘦', colour: Tokens.sky680 },
-  { name: '正常', colour: Tokens.teal755 },
-  { name: '超重', colour: Tokens.orange806 },
-  { name: '肥胖', colour: Tokens.vermilion731 },
+  { name: '消瘦', colour: Tokens.healthTool.bodyThin },
+  { name: '正常', colour: Tokens.healthTool.bodyNormal },
+  { name: '超重', colour: Tokens.healthTool.bodyOver },
+  { name: '肥胖', colour: Tokens.healthTool.bodyObese },
 ] as const
-export const BODY_SEGMENT_IDLE = Tokens.grey955
+export const BODY_SEGMENT_IDLE = Tokens.healthTool.bodyIdle
 
 /** The segment holding the value; a boundary belongs to the lower one; none holds it: the last. */
 export function currentSegment(value: number, scales: readonly number[]): number {

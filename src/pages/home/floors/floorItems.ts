@@ -52,14 +52,14 @@ export function itemStyles(style: Style | null | undefined, secondLine: { size: 
   const price = style?.nowPrice
   const priceSize = price?.fontSize ?? 15
   return {
-    name: subStyleCss(style?.title, 14, Tokens.grey212),
+    name: subStyleCss(style?.title, 14, Tokens.textPrimary),
     secondLine: subStyleCss(style?.subTitle, secondLine.size, secondLine.color),
     price: {
       fontSize: priceSize,
       decoFontSize: priceSize - 5,
-      color: styleColor(price?.color, Tokens.black)!,
+      color: styleColor(price?.color, Tokens.textInk)!,
     },
-    points: subStyleCss(style?.points, 10, Tokens.slate609),
+    points: subStyleCss(style?.points, 10, Tokens.textHint),
   }
 }
 

@@ -4,17 +4,17 @@ import * as Tokens from '../../../styles/tokens'
 
 /** Top and bottom colour of the selected cell, by score 0 to 10. */
 export const SCORE_COLOURS: ReadonlyArray<readonly [string, string]> = [
-  [Tokens.green690, Tokens.green579],
-  [Tokens.lime828, Tokens.green690],
-  [Tokens.lime828, Tokens.yellow966],
-  [Tokens.yellow963, Tokens.yellow941],
-  [Tokens.yellow917, Tokens.yellow941],
-  [Tokens.yellow917, Tokens.yellow895],
-  [Tokens.yellow895, Tokens.yellow874],
-  [Tokens.yellow874, Tokens.amber835],
-  [Tokens.amber835, Tokens.orange757],
-  [Tokens.orange757, Tokens.vermilion688],
-  [Tokens.vermilion686, Tokens.red638],
+  [Tokens.joint.score0Top, Tokens.joint.score0Bottom],
+  [Tokens.joint.score1Top, Tokens.joint.score1Bottom],
+  [Tokens.joint.score2Top, Tokens.joint.score2Bottom],
+  [Tokens.joint.score3Top, Tokens.joint.score3Bottom],
+  [Tokens.joint.score4Top, Tokens.joint.score4Bottom],
+  [Tokens.joint.score5Top, Tokens.joint.score5Bottom],
+  [Tokens.joint.score6Top, Tokens.joint.score6Bottom],
+  [Tokens.joint.score7Top, Tokens.joint.score7Bottom],
+  [Tokens.joint.score8Top, Tokens.joint.score8Bottom],
+  [Tokens.joint.score9Top, Tokens.joint.score9Bottom],
+  [Tokens.joint.score10Top, Tokens.joint.score10Bottom],
 ]
 
 /** The cells of a scale: the scores 0 to 10. */
@@ -51,7 +51,7 @@ export function scaleLabels(group: { lTag?: string | null; rTag?: string | null 
 
 /** The poster's level of a result code. */
 export function jointLevel(result: number | null | undefined): { text: string; color: string } {
-  if (result === 0) return { text: '轻度', color: Tokens.teal693 }
-  if (result === 1) return { text: '中度', color: Tokens.orange714 }
-  return { text: '严重', color: Tokens.red535 }
+  if (result === 0) return { text: '轻度', color: Tokens.joint.mild }
+  if (result === 1) return { text: '中度', color: Tokens.joint.moderate }
+  return { text: '严重', color: Tokens.joint.severe }
 }

@@ -18,16 +18,16 @@ export function settingView(
 }
 
 const BANKS: Record<string, { icon: string; color: string }> = {
-  中国建设银行: { icon: 'jsyh', color: Tokens.sky544 },
-  中国工商银行: { icon: 'gsyh', color: Tokens.red468 },
-  中国农业银行: { icon: 'nyyh', color: Tokens.teal562 },
-  交通银行: { icon: 'jtyh', color: Tokens.sky544 },
-  中国银行: { icon: 'zgyh', color: Tokens.sky544 },
+  中国建设银行: { icon: 'jsyh', color: Tokens.bank.blue },
+  中国工商银行: { icon: 'gsyh', color: Tokens.bank.red },
+  中国农业银行: { icon: 'nyyh', color: Tokens.bank.green },
+  交通银行: { icon: 'jtyh', color: Tokens.bank.blue },
+  中国银行: { icon: 'zgyh', color: Tokens.bank.blue },
 }
 
 /** The personal card's colour of a bank; gold for any other name. */
 export function getBgColor(bankName: string | null | undefined): string {
-  return (bankName && Object.hasOwn(BANKS, bankName) ? BANKS[bankName].color : null) ?? Tokens.orange787
+  return (bankName && Object.hasOwn(BANKS, bankName) ? BANKS[bankName].color : null) ?? Tokens.bank.default
 }
 
 /** The bank's server-hosted icon. */

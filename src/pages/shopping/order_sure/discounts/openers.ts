@@ -9,7 +9,7 @@ import { LogUtil } from '../../../../utils/LogUtil'
 import { OrderSureLogic } from '../../../../app/purchase/OrderSureLogic'
 import * as Tokens from '../../../../styles/tokens'
 
-const WHITE = Tokens.white
+const WHITE = Tokens.surface
 
 function checkout(): OrderSureLogic {
   return Get.find(OrderSureLogic)
