@@ -2,6 +2,7 @@
 // the pictures the app names by a literal (on the image host or packed into the app).
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { demoProducts, showcaseProducts } from './data/products'
 
 /** The project's folder: the tests run from it. */
 const ROOT = process.cwd() + '/'
@@ -64,6 +65,13 @@ describe('pictures of the demo', () => {
   it('every "/demo-assets/" path of the demo backend is a file of mock/assets', () => {
     const exists = (p: string) => existsSync(ROOT + 'mock/assets/' + p.slice(HOST.length))
     expect(missing(mockFiles, demoPaths, exists)).toEqual([])
+  })
+
+  it('every product of the catalogue has its picture (a path the data builds, not a literal)', () => {
+    const absent = [...demoProducts, ...showcaseProducts]
+      .filter((p) => !existsSync(ROOT + 'mock/assets/' + p.picture.slice(HOST.length)))
+      .map((p) => `${p.id}: ${p.picture}`)
+    expect(absent).toEqual([])
   })
 
   it('every picture the app names by a literal is in the demo (image host or packed)', () => {

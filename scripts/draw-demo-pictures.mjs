@@ -73,6 +73,22 @@ const product = (light, color, label, caption) =>
       `box-shadow:0 8px 24px rgba(0,0,0,.12)">${box(`width:80%;height:32%;background:${color};border-radius:10px`, text(label, 40))}` +
       `${text(caption, 34, '#555')}</div>`,
   )
+/** A catalogue product's picture: its pack (a bottle, a wide jar or a box) in its colour on a light ground. */
+const PACKS = {
+  bottle: (c) =>
+    `<rect x="80" y="30" width="40" height="22" rx="4" fill="#555"/><rect x="62" y="50" width="76" height="124" rx="18" fill="${c}"/>` +
+    `<rect x="72" y="92" width="56" height="46" rx="6" fill="#fff" opacity="0.85"/><circle cx="100" cy="115" r="12" fill="${c}"/>`,
+  jar: (c) =>
+    `<rect x="58" y="40" width="84" height="26" rx="6" fill="#444"/><rect x="50" y="62" width="100" height="110" rx="14" fill="${c}"/>` +
+    `<rect x="60" y="96" width="80" height="44" rx="6" fill="#fff" opacity="0.85"/><circle cx="100" cy="118" r="13" fill="${c}"/>`,
+  box: (c) =>
+    `<polygon points="52,62 132,62 152,44 72,44" fill="${c}" opacity="0.7"/>` +
+    `<polygon points="132,62 152,44 152,150 132,168" fill="${c}" opacity="0.55"/><rect x="52" y="62" width="80" height="106" fill="${c}"/>` +
+    `<rect x="62" y="96" width="60" height="36" rx="4" fill="#fff" opacity="0.85"/><rect x="70" y="108" width="44" height="12" rx="6" fill="${c}"/>`,
+}
+const catalogueProduct = (pack, light, color) =>
+  `<svg width="100%" height="100%" viewBox="0 0 200 200"><rect width="200" height="200" fill="${light}"/>` +
+  `<ellipse cx="100" cy="178" rx="58" ry="8" fill="#000" opacity="0.08"/>${PACKS[pack](color)}</svg>`
 const jar = (color, caption) =>
   box(
     'background:#f4f4f4;flex-direction:column;gap:24px',
@@ -358,6 +374,27 @@ const PICTURES = [
         text('专业问卷 · 个性化建议', 26, '#6b8fc9'),
     ),
   ],
+  // The catalogue's products, as raster pictures like a shop's photos (a vector picture costs a long list's
+  // painting more).
+  ...[
+    ['p1001', 'bottle', '#FFF4E0', '#F2A541'],
+    ['p1002', 'box', '#E8F0FF', '#5B8DEF'],
+    ['p1003', 'bottle', '#FFEDE4', '#F26B3A'],
+    ['p1004', 'bottle', '#E3F6F0', '#4FB39A'],
+    ['p1005', 'jar', '#F0EAFB', '#8C6BD1'],
+    ['p1006', 'bottle', '#FFF9E0', '#E8C547'],
+    ['p1007', 'bottle', '#FDEAEA', '#D9534F'],
+    ['p1008', 'box', '#FDEBF2', '#E87FA8'],
+    ['p1009', 'bottle', '#E4F4FB', '#3FA7D6'],
+    ['p1010', 'jar', '#EDF5E6', '#6C9A4B'],
+    ['p1011', 'jar', '#F8EEE4', '#C08A5B'],
+    ['p1012', 'box', '#E7E9F7', '#4A5AA8'],
+  ].map(([name, pack, light, color]) => [
+    `${PRODUCTS}${name}.png`,
+    400,
+    400,
+    catalogueProduct(pack, light, color),
+  ]),
   // The showcase products of the detail page.
   ...[
     ['p1107-1', '#4caf50'],

@@ -31,7 +31,7 @@ export interface DemoProduct {
 }
 
 function picture(id: number): string {
-  return `/demo-assets/products/p${id}.svg`
+  return `/demo-assets/products/p${id}.png`
 }
 
 function product(
