@@ -6,7 +6,6 @@ import { markRaw } from 'vue'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
 import { RouteName } from '../../../config/RouteName'
-import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
 import { Get } from '../../../framework/Get'
 import { GetxController } from '../../../framework/GetxController'
@@ -21,6 +20,7 @@ import { CheckNeedPayParamBean } from '../../../app/purchase/CheckNeedPayParamBe
 import { drawProductCardMiniSharePic } from '../../../app/share/mini/miniSharePics'
 import { ProductBuyLogic } from '../../../app/purchase/ProductBuyLogic'
 import { oneAtATime } from '../../../utils/oneAtATime'
+import { TabCountLogic } from '../tabs/tabCount'
 
 const PRODUCT_CARD_SHARE_TYPE = 24
 const REDEMPTION_DISCOUNT = 17
@@ -38,15 +38,11 @@ export class ProductCardOuterLogic extends GetxController {
   }
 }
 
-export class ProductCardListNumLogic extends BaseNetGetController<number> {
+export class ProductCardListNumLogic extends TabCountLogic {
   static override readonly controllerName = 'ProductCardListNumLogic'
 
-  constructor(readonly state: number) {
-    super()
-  }
-
-  async load(): Promise<number | null> {
-    return couponEndpoints.getProductCardListNum({ state: this.state })
+  protected count(state: number): Promise<number | null> {
+    return couponEndpoints.getProductCardListNum({ state })
   }
 }
 
