@@ -264,7 +264,7 @@ describe('dialogs and sheets on the stack', () => {
     router.back()
     await settle()
     expect(wrapper.find('.ql-dialog').exists()).toBe(true)
-    await wrapper.find('.ql-dialog__close').trigger('click')
+    await wrapper.find('[aria-label="关闭"]').trigger('click')
     await settle()
     await expect(result).resolves.toBeNull()
     expect(wrapper.find('.ql-dialog').exists()).toBe(false)
