@@ -33,8 +33,11 @@ describe('SmsSendWidget', () => {
     expect(w.findAll('[data-testid="pin-box"]')).toHaveLength(6)
   })
 
-  it('emits the code each time the sixth digit is entered, and not before', async () => {
-    const w = block()
+  it.each([
+    { model: 'bound by the page', open: () => block() },
+    { model: 'kept by the block', open: () => mount(SmsSendWidget, { props: { sendSmsCode: vi.fn() } }) },
+  ])('emits the code each time the sixth digit is entered, and not before ($model)', async ({ open }) => {
+    const w = open()
     const input = w.get('[data-testid="pin-input"]')
     await input.setValue('12345')
     expect(w.emitted('completed')).toBeUndefined()
