@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import BoundPhoneCheck from './BoundPhoneCheck.vue'
 
+vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))
+const { showToast } = await import('vant')
+
+afterEach(() => vi.mocked(showToast).mockClear())
+
 function check(props: { phone: string; missing: boolean }) {
   return mount(BoundPhoneCheck, {
-    props: { modelValue: '', title: '注销验证', smsType: 3, codeTestId: 'cancel-code', ...props },
+    props: { title: '注销验证', smsType: 3, codeTestId: 'cancel-code', ...props },
     slots: { default: '<div class="extra">我已阅读并同意</div>' },
   })
 }
@@ -21,11 +26,17 @@ describe('BoundPhoneCheck', () => {
     expect(w.find('.extra').exists()).toBe(form)
   })
 
-  it('hands the code and the tap of "确 定" to the page', async () => {
-    const w = check({ phone: '13800138000', missing: false })
-    await w.get('[data-testid="cancel-code"] input').setValue('123456')
-    await w.get('.bound-phone__ok').trigger('click')
-    expect(w.emitted('update:modelValue')).toEqual([['123456']])
-    expect(w.emitted('confirm')).toHaveLength(1)
-  })
+  it.each([
+    { code: '123456', confirms: [['123456']], toasts: [] },
+    { code: '', confirms: undefined, toasts: [['请输入验证码']] },
+  ])(
+    '"确 定" with the code "$code" hands it to the page or asks for it',
+    async ({ code, confirms, toasts }) => {
+      const w = check({ phone: '13800138000', missing: false })
+      await w.get('[data-testid="cancel-code"] input').setValue(code)
+      await w.get('.bound-phone__ok').trigger('click')
+      expect(w.emitted('confirm')).toEqual(confirms)
+      expect(vi.mocked(showToast).mock.calls).toEqual(toasts)
+    },
+  )
 })
