@@ -5,6 +5,7 @@ import ShareCard from './ShareCard.vue'
 import ShareHomeBottomWithQR from './ShareHomeBottomWithQR.vue'
 import ShareStepsBottomWithQR from './ShareStepsBottomWithQR.vue'
 import SharerPoster from './SharerPoster.vue'
+import PosterSlogan from './PosterSlogan.vue'
 import QrBytesImage from './QrBytesImage.vue'
 
 const qrView = () => h(QrBytesImage, { bytes: new Uint8Array([1, 2]), size: 52 })
@@ -148,5 +149,17 @@ describe('SharerPoster', () => {
     await w.setProps({ after: 'b' })
     expect(w.get('.sharer-after').text()).toBe('b')
     expect(reads).toBe(1)
+  })
+})
+
+describe('PosterSlogan', () => {
+  it.each([
+    { words: ['看直播', '享好物'], dots: 1 },
+    { words: ['放心选', '轻松购', '乐分享'], dots: 2 },
+  ])('draws $words with a dot between each two and the line under them', ({ words, dots }) => {
+    const w = mount(PosterSlogan, { props: { words, line: '精彩内容不容错过' } })
+    expect(w.get('.poster-slogan').text().replace(/\s/g, '')).toBe(words.join(''))
+    expect(w.findAll('.poster-slogan__dot')).toHaveLength(dots)
+    expect(w.get('.poster-slogan__line').text()).toBe('精彩内容不容错过')
   })
 })
