@@ -28,6 +28,8 @@ test.describe('checkout discounts', () => {
   }) => {
     await openCheckout(page)
     await expect(body(page).getByText('已默认为您使用最优方案，可点击修改')).toBeVisible()
+    // The same words come as a toast, which a screen reader speaks as a status, not as a dialog without a name.
+    await expect(page.getByRole('status').filter({ hasText: '已默认为您使用最优方案' })).toBeVisible()
     await expect(page.getByTestId('row-lose')).toContainText('30')
 
     await page.getByTestId('row-allowance').click()
