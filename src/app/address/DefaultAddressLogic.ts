@@ -4,6 +4,7 @@ import { markRaw } from 'vue'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { Get } from '../../framework/Get'
 import type { UserAddress } from '../../model/address'
+import { isLoggedIn } from '../../config/session'
 
 export class DefaultAddressLogic extends BaseNetGetController<UserAddress | null> {
   static override readonly controllerName = 'DefaultAddressLogic'
@@ -16,6 +17,12 @@ export class DefaultAddressLogic extends BaseNetGetController<UserAddress | null
   }
 
   async load(): Promise<UserAddress | null> {
+    // A guest has none, and is not asked for one: after a logout the server would answer that the login is lost,
+    // which opens the login page.
+    if (!isLoggedIn()) {
+      this.address = null
+      return null
+    }
     // The cart's endpoints load with the first lookup, not with the main page that registers this holder.
     const { cartEndpoints: cart } = await import('../../service/cart/cartEndpoints')
     const address = (await cart.getDefaultAddress())?.address

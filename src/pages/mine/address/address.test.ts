@@ -5,6 +5,7 @@ import { server } from '../../../../mock/server'
 import { api, fail, ok } from '../../../../mock/envelope'
 import { Constant } from '../../../config/Constant'
 import { Env } from '../../../config/Env'
+import { Session } from '../../../config/session'
 import { initHttp } from '../../../config/net/http'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { Get } from '../../../framework/Get'
@@ -52,11 +53,14 @@ beforeEach(async () => {
   await StorageManager.init()
   Constant.init(Env.product)
   initHttp()
+  // The address book is a member's.
+  Session.setAccessToken('tok-member')
   vi.mocked(showToast).mockClear()
   vi.spyOn(Nav, 'back').mockResolvedValue(undefined)
 })
 
 afterEach(() => {
+  Session.setAccessToken(null)
   server.events.removeAllListeners()
   Get.reset()
   Constant.resetForTest()
@@ -161,6 +165,24 @@ describe('the address form', () => {
     await flushPromises()
     expect(await form.submit()).toBe(false)
     expect(form.detail).toBe('张江路 88 弄 6 号 1201 室')
+  })
+})
+
+describe('the default address holder', () => {
+  it.each([
+    ['a member', 'tok-member', 301, 1],
+    ['a guest (after a logout)', null, undefined, 0],
+  ])('for %s (token %s) holds the address %s, asked %i times', async (_who, token, id, asked) => {
+    Session.setAccessToken(token)
+    const sent: string[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('orderflow/getDefaultAddress')) sent.push(request.url)
+    })
+    const holder = Get.put(new DefaultAddressLogic(), { permanent: true })
+    await vi.waitFor(() => expect(holder.isLoading).toBe(false))
+    await flushPromises()
+    expect(holder.address?.id).toBe(id)
+    expect(sent).toHaveLength(asked)
   })
 })
 
