@@ -48,6 +48,15 @@ describe('StateTabs', () => {
     const all = tabs.findAll(`[data-testid="${c.tabId}"]`)
     expect(all.map((t) => t.text())).toEqual(['甲', '乙', '丙'])
     expect(all.map((t) => t.classes().includes('state-tabs__tab--on'))).toEqual([false, true, false])
+    // Tabs of a tab list for the keyboard and screen readers, the chosen one selected.
+    expect(tabs.get('.state-tabs__strip').attributes('role')).toBe('tablist')
+    expect(
+      all.map((t) => [t.attributes('role'), t.attributes('tabindex'), t.attributes('aria-selected')]),
+    ).toEqual([
+      ['tab', '0', 'false'],
+      ['tab', '0', 'true'],
+      ['tab', '0', 'false'],
+    ])
     expect(tabs.findAll('.round-tab-indicator')).toHaveLength(c.indicators)
     await all[1].trigger('click')
     await all[2].trigger('click')
