@@ -13,6 +13,23 @@ function listPages(page: Page): number[] {
   return asked
 }
 
+/** The order times of the cards drawn, top to bottom on the screen. */
+async function cardTimes(page: Page): Promise<string[]> {
+  return page.getByTestId('order-item').evaluateAll((cards) =>
+    cards
+      .map((c) => ({ y: c.getBoundingClientRect().top, text: c.textContent ?? '' }))
+      .sort((a, b) => a.y - b.y)
+      .map((c) => /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/.exec(c.text)?.[0] ?? ''),
+  )
+}
+
+/** Each card drawn shows its own order: newest first down the screen, none twice. */
+async function expectOwnOrders(page: Page): Promise<void> {
+  const times = await cardTimes(page)
+  expect(new Set(times).size).toBe(times.length)
+  expect(times).toEqual([...times].sort().reverse())
+}
+
 test.describe('a list of 1,000 orders', () => {
   test('全部订单 asks one page on open, keeps under 100 cards and asks the next page as its end nears', async ({
     page,
@@ -48,11 +65,14 @@ test.describe('a list of 1,000 orders', () => {
     }
     // Each page once, in order (the wheel's last turn may have brought the next end near too).
     expect(asked).toEqual(asked.map((_, i) => i + 1))
+    // The cards that came were drawn in the boxes of those that left, each with its own order.
+    await expectOwnOrders(page)
     // The first cards have left the page; scrolled back they are drawn again.
     await expect(cards.getByText(newest, { exact: true })).toHaveCount(0)
     await expect(async () => {
       await page.mouse.wheel(0, -20_000)
       await expect(cards.getByText(newest, { exact: true })).toBeVisible({ timeout: 500 })
     }).toPass({ timeout: 10_000 })
+    await expectOwnOrders(page)
   })
 })

@@ -273,6 +273,71 @@ describe('VirtualList measuring rows drawn ahead of the view', () => {
     for (let i = 1; i < tops.length; i++) expect(tops[i] - tops[i - 1]).toBeCloseTo(SS.pixel(40), 1)
     w.unmount()
   })
+
+  it('observes a reused box anew, so that its new row is measured though its height did not change', async () => {
+    vi.stubGlobal('ResizeObserver', FakeObserver)
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const h = contentHeight(this)
+      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, toJSON: () => ({}) }
+    })
+    const w = mount(VirtualList<Row>, {
+      props: { items, itemHeight: 100, keyOf: (r: Row) => r.id, overscan: 2, measured: true, recycle: true },
+      slots: { default: ({ item }: { item: Row }) => h('div', { 'data-h': 40 }, item.name) },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    const observer = FakeObserver.all[FakeObserver.all.length - 1]
+    const observe = vi.spyOn(observer, 'observe')
+    const el = w.get('.virtual-list').element as HTMLElement
+    el.scrollTop = SS.pixel(40 * 30)
+    await w.get('.virtual-list').trigger('scroll')
+    await flushPromises()
+    const rows = w.findAll('.virtual-list__row')
+    const moved = rows.filter((r) => observe.mock.calls.some(([target]) => target === r.element))
+    expect(moved.length).toBeGreaterThan(0)
+    // The observer reports the same 40 for the reused boxes; the rows they now show count at 40, not 100.
+    observer.report(contentHeight)
+    runFrame()
+    await flushPromises()
+    const tops = w
+      .findAll('.virtual-list__row')
+      .map((r) => Number(/top: ([\d.]+)px/.exec(r.attributes('style') ?? '')?.[1]))
+      .sort((a, b) => a - b)
+    for (let i = 1; i < tops.length; i++) expect(tops[i] - tops[i - 1]).toBeCloseTo(SS.pixel(40), 1)
+    w.unmount()
+  })
+})
+
+describe('VirtualList reusing the boxes of rows gone (recycle)', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('draws the rows that come in the boxes of the rows that left, each box showing its own row', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300)
+    const w = mount(VirtualList<Row>, {
+      props: { items, itemHeight: 50, keyOf: (r: Row) => r.id, overscan: 2, recycle: true },
+      slots: { default: ({ item }: { item: Row }) => h('span', { class: 'name' }, item.name) },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    const boxes = () => w.findAll('.virtual-list__row').map((r) => r.element)
+    const before = new Set(boxes())
+    const el = w.get('.virtual-list').element as HTMLElement
+    el.scrollTop = SS.pixel(50 * 40)
+    await w.get('.virtual-list').trigger('scroll')
+    await flushPromises()
+    const rows = w.findAll('.virtual-list__row')
+    expect(rows.map((r) => r.text())).toContain('第40行')
+    expect(rows.map((r) => r.text())).not.toContain('第0行')
+    // The same boxes, in the order of their rows, each at its row's place.
+    expect(rows.every((r) => before.has(r.element))).toBe(true)
+    for (const r of rows) {
+      const i = Number(/第(\d+)行/.exec(r.text())?.[1])
+      expect(r.attributes('style')).toContain(`top: ${SS.px(50 * i)}`)
+    }
+    w.unmount()
+  })
 })
 
 describe('VirtualList near its end', () => {

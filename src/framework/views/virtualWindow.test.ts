@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { windowFor, type RowWindow } from './virtualWindow'
+import { assignSlots, windowFor, type RowWindow } from './virtualWindow'
 
 describe('windowFor', () => {
   type Span = [first: number, last: number]
@@ -29,5 +29,28 @@ describe('windowFor', () => {
   it('without overscan draws exactly the rows in view, anew at each row', () => {
     expect(windowFor(win([10, 15]), 10, 14, 100, 0)).toEqual(win([10, 15]))
     expect(windowFor(win([10, 15]), 11, 15, 100, 0)).toEqual(win([11, 16]))
+  })
+})
+
+describe('assignSlots', () => {
+  it('keeps the slot of a row still drawn, hands the slots of rows gone to rows come, lowest first', () => {
+    const slots = new Map<string, number>()
+    expect(assignSlots(slots, ['a', 'b', 'c', 'd'])).toEqual([0, 1, 2, 3])
+    // A scroll down by two rows: a and b leave, e and f take their slots.
+    expect(assignSlots(slots, ['c', 'd', 'e', 'f'])).toEqual([2, 3, 0, 1])
+    // The window grows by one: a new slot; then back up: the rows come back in the slots freed.
+    expect(assignSlots(slots, ['c', 'd', 'e', 'f', 'g'])).toEqual([2, 3, 0, 1, 4])
+    expect(assignSlots(slots, ['a', 'b', 'c'])).toEqual([0, 1, 2])
+    expect([...slots.keys()].sort()).toEqual(['a', 'b', 'c'])
+  })
+
+  it('gives every drawn row its own slot however the window jumps', () => {
+    const slots = new Map<number, number>()
+    for (const [first, last] of [[0, 10], [3, 12], [11, 12], [11, 20], [500, 509], [498, 511], [0, 4]]) {
+      const keys = Array.from({ length: last - first }, (_, i) => first + i)
+      const got = assignSlots(slots, keys)
+      expect(new Set(got).size).toBe(keys.length)
+      expect(Math.max(...got)).toBeLessThan(13)
+    }
   })
 })

@@ -32,3 +32,25 @@ export function windowFor(
   const start = Math.max(0, first - overscan)
   return { first: start, last: Math.min(count, start + size) }
 }
+
+/**
+ * The slot of each row drawn, for a list whose rows keep no state of their own: a row still drawn keeps its slot,
+ * a row that came takes the lowest slot no drawn row holds (one a row that left gave up, or a new one). `slots`
+ * holds the slots by row key and is brought up to date; the answer is the slot of each key given.
+ */
+export function assignSlots<K>(slots: Map<K, number>, keys: readonly K[]): number[] {
+  const drawn = new Set(keys)
+  for (const key of [...slots.keys()]) if (!drawn.has(key)) slots.delete(key)
+  const held = new Set(slots.values())
+  let lowest = 0
+  return keys.map((key) => {
+    let slot = slots.get(key)
+    if (slot === undefined) {
+      while (held.has(lowest)) lowest++
+      slot = lowest
+      held.add(slot)
+      slots.set(key, slot)
+    }
+    return slot
+  })
+}
