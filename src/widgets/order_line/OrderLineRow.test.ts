@@ -48,6 +48,14 @@ describe('OrderLineRow', () => {
   })
 
   it.each([
+    ['two lines by default', undefined, 'ql-multi-ellipsis--l2'],
+    ['one line when asked', 1, 'ql-ellipsis'],
+  ] as const)('cuts the name after %s', (_, nameLines, cls) => {
+    const w = mount(OrderLineRow, { props: { line: LINE, nameLines } })
+    expect(w.get('.order-line__name').classes()).toContain(cls)
+  })
+
+  it.each([
     ['the points subtotal when no text is given', undefined, '积分小计20'],
     ['the given points text', '20积分', '20积分'],
   ])('ends the price row with %s', (_, points, text) => {
