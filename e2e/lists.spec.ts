@@ -65,8 +65,15 @@ test.describe('a list of 1,000 orders', () => {
     }
     // Each page once, in order (the wheel's last turn may have brought the next end near too).
     expect(asked).toEqual(asked.map((_, i) => i + 1))
-    // The cards that came were drawn in the boxes of those that left, each with its own order.
+    // The cards that came were drawn in the boxes of those that left, each with its own order, and a tap on
+    // one opens that order.
     await expectOwnOrders(page)
+    const times = await cardTimes(page)
+    const shown = times[Math.floor(times.length / 2)]!
+    await cards.getByText(shown, { exact: true }).click()
+    await expect(page.getByText('下单时间').locator('..')).toContainText(shown)
+    await page.goBack()
+    await expect(cards.first()).toBeVisible()
     // The first cards have left the page; scrolled back they are drawn again.
     await expect(cards.getByText(newest, { exact: true })).toHaveCount(0)
     await expect(async () => {
