@@ -104,7 +104,9 @@ describe('VirtualList among other content (outer)', () => {
   it.each([
     ['at the top', 0, 0],
     ['far from the end', SS.pixel(100 * 50), 0],
-    ['within two screens of the end', SS.pixel(2000 * 50) - 500, 1],
+    ['more than three screens before the end', SS.pixel(2000 * 50) - 300 - 950, 0],
+    ['three screens before the end', SS.pixel(2000 * 50) - 300 - 850, 1],
+    ['within a screen of the end', SS.pixel(2000 * 50) - 500, 1],
   ])('announces the end near from its own offsets when the ancestor scrolls %s', async (_, top, asks) => {
     const page = mount(host(items), { attachTo: document.body })
     const box = page.element as HTMLElement
@@ -143,13 +145,15 @@ describe('VirtualList among other content (outer)', () => {
 })
 
 describe('VirtualList with measured rows', () => {
+  /** The rows measured, design px by key. */
+  const laidOut = new Map<string, number>()
   /** Every drawn row is as high as its content says (`data-h`, design px). */
   function layOutRows(): void {
+    laidOut.clear()
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const h =
-        this.dataset.rowKey === undefined
-          ? 0
-          : SS.pixel(Number(this.querySelector('[data-h]')?.getAttribute('data-h')))
+      const design = Number(this.querySelector('[data-h]')?.getAttribute('data-h'))
+      if (this.dataset.rowKey !== undefined) laidOut.set(this.dataset.rowKey, design)
+      const h = this.dataset.rowKey === undefined ? 0 : SS.pixel(design)
       return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, toJSON: () => ({}) }
     })
   }
@@ -165,16 +169,17 @@ describe('VirtualList with measured rows', () => {
     })
   }
 
-  it('places the drawn rows at the heights of their content, the others at the estimate', async () => {
+  it('places the drawn rows at the heights of their content, the others at the estimate off by the mean miss', async () => {
     layOutRows()
     const w = measured((r) => (r.id % 2 ? 30 : 60))
     await flushPromises()
     const tops = w.findAll('.virtual-list__row').map((r) => r.attributes('style'))
     expect(tops[1]).toContain(`top: ${SS.px(60)}`)
     expect(tops[2]).toContain(`top: ${SS.px(90)}`)
-    const drawn = w.findAll('.name').length
-    // The drawn rows at 45 on average, the rest at 100.
-    const expected = Math.ceil(drawn / 2) * 60 + Math.floor(drawn / 2) * 30 + (2000 - drawn) * 100
+    // The rows measured came out at about 45, 55 under the estimate of 100: the rest are placed at their mean.
+    const sum = [...laidOut.values()].reduce((a, b) => a + b, 0)
+    const expected = sum + (2000 - laidOut.size) * (sum / laidOut.size)
+    expect(laidOut.size).toBeGreaterThan(2)
     expect(w.get('.virtual-list__space').attributes('style')).toContain(`height: ${SS.px(expected)}`)
   })
 
@@ -186,10 +191,11 @@ describe('VirtualList with measured rows', () => {
     layOutRows()
     await w.get('.virtual-list').trigger('scroll')
     await flushPromises()
-    // Rows 48 and 49 (the overscan) came out 60 shorter each: the view moved up with row 50.
+    // The rows drawn came out 60 shorter each, and so are the rows above them placed now: the view moved up
+    // with row 50.
     const row50 = w.findAll('.virtual-list__row').find((r) => r.text() === '第50行')
-    expect(row50?.attributes('style')).toContain(`top: ${SS.px(48 * 100 + 2 * 40)}`)
-    expect(el.scrollTop).toBeCloseTo(SS.pixel(48 * 100 + 2 * 40 + 20), 1)
+    expect(row50?.attributes('style')).toContain(`top: ${SS.px(50 * 40)}`)
+    expect(el.scrollTop).toBeCloseTo(SS.pixel(50 * 40 + 20), 1)
   })
 })
 
@@ -240,13 +246,16 @@ describe('VirtualList measuring rows drawn ahead of the view', () => {
       const h = contentHeight(this)
       return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, toJSON: () => ({}) }
     })
+    // The rows of the first window are 40 high (60 under the estimate), those from the 16th on 70.
+    const rowHeight = (r: Row) => (r.id - 9000 < 16 ? 40 : 70)
     const w = mount(VirtualList<Row>, {
       props: { items, itemHeight: 100, keyOf: (r: Row) => r.id, overscan: 2, measured: true },
-      slots: { default: ({ item }: { item: Row }) => h('div', { 'data-h': 40 }, item.name) },
+      slots: { default: ({ item }: { item: Row }) => h('div', { 'data-h': rowHeight(item) }, item.name) },
       attachTo: document.body,
     })
     await flushPromises()
     const drawn = () => w.findAll('.virtual-list__row')
+    const tops = () => drawn().map((r) => Number(/top: ([\d.]+)px/.exec(r.attributes('style') ?? '')?.[1]))
     const last = drawn()[drawn().length - 1]
     const lastTop = Number(/top: ([\d.]+)px/.exec(last.attributes('style') ?? '')?.[1])
     const measuredSoFar = measure.mock.calls.length
@@ -262,6 +271,9 @@ describe('VirtualList measuring rows drawn ahead of the view', () => {
     expect(drawn()[drawn().length - 1].text()).not.toBe(last.text())
     expect(measure.mock.calls.length).toBe(measuredSoFar)
     expect(space()).toBe(heightBefore)
+    // Placed at the estimate less the first rows' miss.
+    const placed = tops()
+    for (let i = 1; i < placed.length; i++) expect(placed[i] - placed[i - 1]).toBeCloseTo(SS.pixel(40), 1)
 
     // The observer reports them after the layout; the next frame places them at their heights.
     FakeObserver.all[FakeObserver.all.length - 1].report(contentHeight)
@@ -269,8 +281,11 @@ describe('VirtualList measuring rows drawn ahead of the view', () => {
     runFrame()
     await flushPromises()
     expect(space()).not.toBe(heightBefore)
-    const tops = drawn().map((r) => Number(/top: ([\d.]+)px/.exec(r.attributes('style') ?? '')?.[1]))
-    for (let i = 1; i < tops.length; i++) expect(tops[i] - tops[i - 1]).toBeCloseTo(SS.pixel(40), 1)
+    const rows = drawn()
+    const after = tops()
+    for (let i = 1; i < rows.length; i++)
+      expect(after[i] - after[i - 1]).toBeCloseTo(contentHeight(rows[i - 1].element), 1)
+    expect(rows.some((r) => contentHeight(r.element) === SS.pixel(70))).toBe(true)
     w.unmount()
   })
 
@@ -344,7 +359,7 @@ describe('VirtualList near its end', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it.each([
-    ['a first page shorter than two screens', 500, 1],
+    ['a first page shorter than four screens', 2000, 1],
     ['a first page of several screens', 5000, 0],
   ])('%s asks for more at once: %i', (_, contentHeight, asks) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)
