@@ -83,3 +83,17 @@ test.describe('a list of 1,000 orders', () => {
     await expectOwnOrders(page)
   })
 })
+
+test('退款/退货 asks its first page once on open', async ({ page }) => {
+  await loginAsDemoMember(page)
+  await page.getByRole('tab', { name: /我的/ }).click()
+  const asked: string[] = []
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    if (url.pathname.endsWith('order/afterSaleList')) asked.push(url.searchParams.get('page') ?? '')
+  })
+  await page.getByText('退款/售后').click()
+  await expect(page.getByTestId('refund-item').first()).toBeVisible()
+  await page.waitForTimeout(1000)
+  expect(asked).toEqual(['1'])
+})

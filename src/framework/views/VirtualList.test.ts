@@ -359,7 +359,8 @@ describe('VirtualList near its end', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it.each([
-    ['a first page shorter than four screens', 2000, 1],
+    ['a first page shorter than two screens', 1000, 1],
+    ['a first page of three screens', 1800, 0],
     ['a first page of several screens', 5000, 0],
   ])('%s asks for more at once: %i', (_, contentHeight, asks) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)
