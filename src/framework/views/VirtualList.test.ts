@@ -19,13 +19,15 @@ function list() {
 }
 
 describe('VirtualList', () => {
-  it('draws only the rows on screen and the overscan, over the full height', async () => {
+  /** Rows of 50 on a screen: short rows, so a screen of them is drawn beyond each side (more than the overscan). */
+  const perScreen = () => Math.ceil(SS.screenHeight / SS.pixel(50))
+
+  it('draws only the rows on screen and a screen of them beyond each side (both below at the top)', async () => {
     const w = list()
     await nextTick()
     const names = w.findAll('.name').map((n) => n.text())
-    const perScreen = Math.ceil(SS.screenHeight / SS.pixel(50))
     expect(names[0]).toBe('第0行')
-    expect(names.length).toBe(perScreen + 4)
+    expect(names.length).toBe(3 * perScreen())
     expect(w.get('.virtual-list__space').attributes('style')).toContain(`height: ${SS.px(2000 * 50)}`)
   })
 
@@ -35,12 +37,13 @@ describe('VirtualList', () => {
     el.scrollTop = SS.pixel(50) * 1000
     await w.get('.virtual-list').trigger('scroll')
     const names = w.findAll('.name').map((n) => n.text())
-    expect(names[0]).toBe('第998行')
+    const start = 1000 - perScreen()
+    expect(names[0]).toBe(`第${start}行`)
     expect(names).toContain('第1000行')
     expect(names).not.toContain('第0行')
     expect(w.emitted('scroll')?.[0]).toEqual([el.scrollTop])
     const first = w.get('.virtual-list__row').attributes('style')
-    expect(first).toContain(`top: ${SS.px(998 * 50)}`)
+    expect(first).toContain(`top: ${SS.px(start * 50)}`)
   })
 
   it('places rows of their own heights and announces when the end comes near', async () => {
@@ -61,8 +64,9 @@ describe('VirtualList', () => {
     Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true })
     el.scrollTop = SS.pixel(10 * 150)
     await w.get('.virtual-list').trigger('scroll')
-    expect(w.findAll('.name')[0].text()).toBe('第20行')
-    expect(w.get('.virtual-list__row').attributes('style')).toContain(`height: ${SS.px(100)}`)
+    const row20 = w.findAll('.virtual-list__row').find((r) => r.text() === '第20行')
+    expect(row20?.attributes('style')).toContain(`top: ${SS.px(10 * 150)}`)
+    expect(row20?.attributes('style')).toContain(`height: ${SS.px(100)}`)
     expect(w.emitted('nearEnd')).toBeUndefined()
     el.scrollTop = SS.pixel(1000 * 150) - 900
     await w.get('.virtual-list').trigger('scroll')
@@ -246,14 +250,17 @@ describe('VirtualList measuring rows drawn ahead of the view', () => {
       const h = contentHeight(this)
       return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, toJSON: () => ({}) }
     })
-    // The rows of the first window are 40 high (60 under the estimate), those from the 16th on 70.
-    const rowHeight = (r: Row) => (r.id - 9000 < 16 ? 40 : 70)
+    // The rows of the first window are 40 high (60 under the estimate), those drawn after them 70.
+    const first = new Set<number>()
+    const rowHeight = (r: Row) => (!first.size || first.has(r.id) ? 40 : 70)
     const w = mount(VirtualList<Row>, {
       props: { items, itemHeight: 100, keyOf: (r: Row) => r.id, overscan: 2, measured: true },
       slots: { default: ({ item }: { item: Row }) => h('div', { 'data-h': rowHeight(item) }, item.name) },
       attachTo: document.body,
     })
     await flushPromises()
+    for (const name of w.findAll('.virtual-list__row').map((r) => r.text()))
+      first.add(9000 + Number(/\d+/.exec(name)![0]))
     const drawn = () => w.findAll('.virtual-list__row')
     const tops = () => drawn().map((r) => Number(/top: ([\d.]+)px/.exec(r.attributes('style') ?? '')?.[1]))
     const last = drawn()[drawn().length - 1]
@@ -286,6 +293,38 @@ describe('VirtualList measuring rows drawn ahead of the view', () => {
     for (let i = 1; i < rows.length; i++)
       expect(after[i] - after[i - 1]).toBeCloseTo(contentHeight(rows[i - 1].element), 1)
     expect(rows.some((r) => contentHeight(r.element) === SS.pixel(70))).toBe(true)
+    w.unmount()
+  })
+
+  it('draws short rows far enough ahead that a fast swipe never brings one into view before it is drawn', async () => {
+    vi.stubGlobal('ResizeObserver', FakeObserver)
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const h = contentHeight(this)
+      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, toJSON: () => ({}) }
+    })
+    const w = mount(VirtualList<Row>, {
+      props: { items, itemHeight: 40, keyOf: (r: Row) => r.id, measured: true },
+      slots: { default: ({ item }: { item: Row }) => h('div', { 'data-h': 40 }, item.name) },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    const measuredFirst = measure.mock.calls.length
+    const el = w.get('.virtual-list').element as HTMLElement
+    const observer = FakeObserver.all[FakeObserver.all.length - 1]
+    // 110 px a frame, 60 frames: the rows drawn anew are all beyond the view, left to the observer.
+    for (let i = 0; i < 60; i++) {
+      el.scrollTop += 110
+      await w.get('.virtual-list').trigger('scroll')
+      await flushPromises()
+      observer.report(contentHeight)
+      runFrame()
+    }
+    expect(w.text()).toContain(`第${Math.floor((60 * 110) / SS.pixel(40))}行`)
+    expect(measure.mock.calls.length).toBe(measuredFirst)
     w.unmount()
   })
 

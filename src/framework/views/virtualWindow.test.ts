@@ -26,6 +26,13 @@ describe('windowFor', () => {
     expect(windowFor(win([0, 10]), 0, 8, 12, 4, 12)).toEqual(win([0, 10]))
   })
 
+  it('with a wider margin draws the window anew while more rows lie drawn beyond the view', () => {
+    expect(windowFor(win(at10), 12, 16, 1000, 4)).toEqual(win(at10))
+    expect(windowFor(win(at10), 12, 16, 1000, 4, 1000, 3)).toEqual(win([8, 21]))
+    // Never wider than the overscan.
+    expect(windowFor(win(at10), 10, 14, 1000, 4, 1000, 9)).toEqual(win(at10))
+  })
+
   it('without overscan draws exactly the rows in view, anew at each row', () => {
     expect(windowFor(win([10, 15]), 10, 14, 100, 0)).toEqual(win([10, 15]))
     expect(windowFor(win([10, 15]), 11, 15, 100, 0)).toEqual(win([11, 16]))
@@ -46,7 +53,15 @@ describe('assignSlots', () => {
 
   it('gives every drawn row its own slot however the window jumps', () => {
     const slots = new Map<number, number>()
-    for (const [first, last] of [[0, 10], [3, 12], [11, 12], [11, 20], [500, 509], [498, 511], [0, 4]]) {
+    for (const [first, last] of [
+      [0, 10],
+      [3, 12],
+      [11, 12],
+      [11, 20],
+      [500, 509],
+      [498, 511],
+      [0, 4],
+    ]) {
       const keys = Array.from({ length: last - first }, (_, i) => first + i)
       const got = assignSlots(slots, keys)
       expect(new Set(got).size).toBe(keys.length)

@@ -1,4 +1,4 @@
-// Which rows a virtual list draws. The window is kept while it holds the rows in view and one more on each side,
+// Which rows a virtual list draws. The window is kept while it holds the rows in view and a margin on each side,
 // then drawn anew with the overscan on both sides: a fast scroll redraws once every few rows, not at every row.
 
 export interface RowWindow {
@@ -10,7 +10,8 @@ export interface RowWindow {
 
 /**
  * The window to draw for the rows in view `first`..`last` (both shown) of `count`, given the one drawn when the
- * list had `drawnFor` rows (a window that reached that end is drawn anew once rows are appended after it).
+ * list had `drawnFor` rows (a window that reached that end is drawn anew once rows are appended after it). It is
+ * kept while `margin` rows (at most the overscan) lie drawn beyond each side of the view.
  */
 export function windowFor(
   drawn: RowWindow,
@@ -19,8 +20,9 @@ export function windowFor(
   count: number,
   overscan: number,
   drawnFor = count,
+  margin = 1,
 ): RowWindow {
-  const margin = Math.min(1, overscan)
+  margin = Math.min(margin, overscan)
   const size = last - first + 1 + 2 * overscan
   const holds =
     drawn.last <= count &&
