@@ -240,16 +240,21 @@ describe('VirtualList measuring rows drawn ahead of the view', () => {
     frames.length = 0
   })
 
-  it('takes their heights from the observer on the next frame, never measuring them itself', async () => {
+  /** The stand-in observer and frames, a 600 px view, and rows as high as their content; the layout spy. */
+  function layOut() {
     vi.stubGlobal('ResizeObserver', FakeObserver)
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)
-    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
     ) {
       const h = contentHeight(this)
       return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, toJSON: () => ({}) }
     })
+  }
+
+  it('takes their heights from the observer on the next frame, never measuring them itself', async () => {
+    const measure = layOut()
     // The rows of the first window are 40 high (60 under the estimate), those drawn after them 70.
     const first = new Set<number>()
     const rowHeight = (r: Row) => (!first.size || first.has(r.id) ? 40 : 70)
@@ -297,15 +302,7 @@ describe('VirtualList measuring rows drawn ahead of the view', () => {
   })
 
   it('draws short rows far enough ahead that a fast swipe never brings one into view before it is drawn', async () => {
-    vi.stubGlobal('ResizeObserver', FakeObserver)
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)
-    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      const h = contentHeight(this)
-      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, toJSON: () => ({}) }
-    })
+    const measure = layOut()
     const w = mount(VirtualList<Row>, {
       props: { items, itemHeight: 40, keyOf: (r: Row) => r.id, measured: true },
       slots: { default: ({ item }: { item: Row }) => h('div', { 'data-h': 40 }, item.name) },
@@ -329,13 +326,7 @@ describe('VirtualList measuring rows drawn ahead of the view', () => {
   })
 
   it('observes a reused box anew, so that its new row is measured though its height did not change', async () => {
-    vi.stubGlobal('ResizeObserver', FakeObserver)
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const h = contentHeight(this)
-      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, toJSON: () => ({}) }
-    })
+    layOut()
     const w = mount(VirtualList<Row>, {
       props: { items, itemHeight: 100, keyOf: (r: Row) => r.id, overscan: 2, measured: true, recycle: true },
       slots: { default: ({ item }: { item: Row }) => h('div', { 'data-h': 40 }, item.name) },
