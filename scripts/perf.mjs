@@ -4,7 +4,8 @@
 // the home tab's route (consent given), the splash screen (consent given) and the privacy screen (first start).
 // Then Lighthouse's accessibility audits on the main pages, each reached as a member reaches it (the browser check
 // e2e/accessibility.spec.ts, project "accessibility"): each page's score is printed, and under 95 fails. Last,
-// the frame rate of the order list with 1,000 orders on a 4 × slower CPU (e2e/smoothness.spec.ts): under 50 fails.
+// the frame rates of the order list with 1,000 orders and of the other long lists with 1,000 rows on a 4 × slower
+// CPU (e2e/smoothness.spec.ts, e2e/lists-smoothness.spec.ts): under 50 fails.
 // Not part of npm test: the figures depend on the machine.
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
@@ -173,8 +174,8 @@ for (const f of figures) {
 }
 if (audited.status !== 0) console.log('accessibility: check failed, see .reports/e2e-accessibility.json')
 
-// Smoothness: the order list with 1,000 orders swiped fast at 4 × CPU (the browser check prints its frame rate and
-// fails under 50 frames per second).
+// Smoothness: the order list with 1,000 orders and the other long lists with 1,000 rows swiped fast at 4 × CPU (the
+// browser checks print their frame rates and fail under 50 frames per second).
 const smooth = spawnSync(
   'node_modules/.bin/playwright',
   ['test', '--project=smoothness', '--workers=1', '--reporter=line'],
