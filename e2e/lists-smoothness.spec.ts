@@ -92,8 +92,8 @@ async function openMineTab(page: Page): Promise<void> {
 interface Case {
   name: string
   feed: Feed
-  /** Up to the screen before the list. */
-  reach: (page: Page) => Promise<void>
+  /** Up to the screen before the list (`asked`: the list's pages asked so far). */
+  reach: (page: Page, asked: string[]) => Promise<void>
   /** The tap that opens the list. */
   open: (page: Page) => Promise<void>
   /** A row of the list. */
@@ -217,10 +217,12 @@ const CASES: Case[] = [
       from: 'userVoList',
       keys: ['id'],
     },
-    reach: async (page) => {
+    reach: async (page, asked) => {
       await openMineTab(page)
       await page.getByTestId('mine-tools').getByText('邀请专区').click()
       await expect(page.getByTestId('invite-area-page')).toBeVisible()
+      // The area asks the list's first page for its own preview.
+      await expect.poll(() => asked.length).toBeGreaterThan(0)
     },
     open: (page) => page.getByTestId('invite-show-all').click(),
     row: '[data-testid="mine-invite-page"] [data-testid="invite-mine-item"]',
@@ -248,7 +250,7 @@ for (const c of CASES) {
   }) => {
     test.setTimeout(120_000)
     const asked = await feed(page, c.feed)
-    await c.reach(page)
+    await c.reach(page, asked)
     asked.length = 0
     await c.open(page)
     const rows = page.locator(c.row)
