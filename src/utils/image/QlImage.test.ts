@@ -71,6 +71,26 @@ describe('QlImage', () => {
     expect(w.get('img').classes()).not.toContain('ql-image__img--loading')
   })
 
+  it('draws a picture it has drawn before at once, in a new box or a box given it again', async () => {
+    const seen = 'https://img.test/seen.jpg'
+    const first = mount(QlImage, { props: { src: seen, width: 50, height: 50 } })
+    expect(first.get('img').classes()).toContain('ql-image__img--loading')
+    await first.get('img').trigger('load')
+
+    const again = mount(QlImage, {
+      props: { src: seen, width: 50, height: 50 },
+      slots: { placeholder: () => h('i', { class: 'ph' }) },
+    })
+    expect(again.get('img').classes()).not.toContain('ql-image__img--loading')
+    expect(again.find('.ph').exists()).toBe(false)
+
+    // A box reused for a picture not drawn yet hides it until it has loaded, then shows the one seen at once.
+    await first.setProps({ src: 'https://img.test/new.jpg' })
+    expect(first.get('img').classes()).toContain('ql-image__img--loading')
+    await first.setProps({ src: seen })
+    expect(first.get('img').classes()).not.toContain('ql-image__img--loading')
+  })
+
   it('replaces a failed picture with the error view, or an empty box of its size without one', async () => {
     const withView = mount(QlImage, {
       props: { src: 'https://img.test/missing.jpg', width: 50, height: 50 },
