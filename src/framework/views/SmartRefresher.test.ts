@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h, reactive } from 'vue'
 import { RefreshController, type LoadFooterStatus } from '../controllers/RefreshController'
@@ -30,6 +30,36 @@ describe('SmartRefresher', () => {
     expect(footer.findAll('[data-icon]').map((i) => i.attributes('data-icon'))).toEqual(icon ? [icon] : [])
     expect(footer.find('.van-loading').exists()).toBe(status === 'loading')
     expect(footer.findAll('.bottom-line-footer__line')).toHaveLength(status === 'noMore' ? 2 : 0)
+  })
+
+  describe('the loading spinner', () => {
+    afterEach(() => vi.unstubAllGlobals())
+
+    it('is drawn only while the footer is in view', async () => {
+      let report: (inView: boolean) => void = () => {}
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(cb: (entries: Array<{ isIntersecting: boolean }>) => void) {
+            report = (inView) => cb([{ isIntersecting: inView }])
+          }
+          observe() {}
+          disconnect() {}
+        },
+      )
+      const { wrapper } = refresher('loading')
+      const footer = () => wrapper.get('[data-testid="list-footer"]')
+      expect(footer().find('.van-loading').exists()).toBe(true)
+      report(false)
+      await flushPromises()
+      expect(footer().find('.van-loading').exists()).toBe(false)
+      // The spinner's box stays, so the text does not move when it comes back.
+      expect(footer().find('.footer-content__spinner').exists()).toBe(true)
+      expect(footer().text()).toBe('加载中…')
+      report(true)
+      await flushPromises()
+      expect(footer().find('.van-loading').exists()).toBe(true)
+    })
   })
 
   it('takes another end text from a footer of its own', () => {
