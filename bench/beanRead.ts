@@ -1,6 +1,6 @@
 // Reading a 1 MB home page answer and a 1 MB cart answer into beans, against JSON.parse of the same text.
 import { getResponse } from 'msw'
-import { handlers } from '../mock/handlers'
+import { handlers, tokenGuard } from '../mock/handlers'
 import { HomeBean } from '../src/model/home'
 import { ShoppingCart } from '../src/model/cart'
 
@@ -9,7 +9,9 @@ const ORIGIN = 'http://bench.local'
 async function answer(path: string, init: RequestInit = {}): Promise<Record<string, unknown>> {
   const res = await getResponse(handlers, new Request(ORIGIN + '/api/' + path, init), { baseUrl: ORIGIN })
   if (!res) throw new Error('no demo answer for ' + path)
-  return ((await res.json()) as { data: Record<string, unknown> }).data
+  const data = ((await res.json()) as { data: unknown }).data
+  if (!data || typeof data !== 'object') throw new Error(`the demo answered ${path} without data`)
+  return data as Record<string, unknown>
 }
 
 /** Repeats the list under `key` until the JSON text reaches 1 MB. */
@@ -47,8 +49,16 @@ export interface BenchResult {
 
 /** Warms both paths up, then times `runs` alternating rounds of each and takes the median ratio. */
 export async function run({ runs = 9, rounds = 10 } = {}): Promise<BenchResult[]> {
-  const home = grow(await answer('index/page/getPageContentVoByPageIdV1?id=11'), 'blocks')
-  const cart = grow(await answer('shopcard/getList', { method: 'POST', body: '{}' }), 'warehouses')
+  // The cart is the member's: asked without a login, as the unit tests ask.
+  const guard = { ...tokenGuard }
+  Object.assign(tokenGuard, { enabled: false, members: false })
+  let home: string, cart: string
+  try {
+    home = grow(await answer('index/page/getPageContentVoByPageIdV1?id=11'), 'blocks')
+    cart = grow(await answer('shopcard/getList', { method: 'POST', body: '{}' }), 'warehouses')
+  } finally {
+    Object.assign(tokenGuard, guard)
+  }
   const cases: Array<[string, string, (json: unknown) => unknown]> = [
     ['home page', home, (j) => HomeBean.fromJson(j)],
     ['cart', cart, (j) => ShoppingCart.fromJson(j)],

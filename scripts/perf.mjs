@@ -94,6 +94,13 @@ async function runOnce(browser, page) {
 }
 
 const chrome = ensureChromium()
+// Without a CJK font the Chinese text is drawn as boxes of another size, so the layout, the tap targets and the
+// frame rates are not a phone's.
+const cjk = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' })
+if (cjk.status === 0 && !cjk.stdout.trim())
+  console.log(
+    "No CJK font (fc-list :lang=zh): the figures below are not a phone's. Install one first (apt-get install fonts-wqy-zenhei).",
+  )
 const built = spawnSync('node_modules/.bin/vite', ['build', '--mode', 'demo'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 })
