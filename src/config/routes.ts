@@ -5,6 +5,7 @@
 import type { RouteEntry } from './routes/route'
 import { startRoutes } from './routes/start'
 import { homeRoutes } from './routes/home'
+import { loadedOnline } from '../platform/offlineCode'
 
 export {
   route,
@@ -21,5 +22,6 @@ export function firstRouteTable(): RouteEntry[] {
 }
 
 /** Every other entry, from its own chunk. */
-export const laterRouteTable = (): Promise<RouteEntry[]> =>
-  import('./routes/later').then((m) => m.laterRoutes())
+export const laterRouteTable: () => Promise<RouteEntry[]> = loadedOnline(() =>
+  import('./routes/later').then((m) => m.laterRoutes()),
+)

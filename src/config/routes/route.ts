@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import type { RouteKey } from '../RouteName'
 import { noArgs, type Contract } from '../routeArgs'
 import { sessionRead } from '../session'
+import { loadedOnline } from '../../platform/offlineCode'
 
 export type Transition = 'fade' | 'zoom' | 'fadeIn' | 'none' | 'default'
 export type Middleware = 'RouteAuthMiddleware' | 'SafeAreaMiddleware'
@@ -53,7 +54,8 @@ export function route(name: string, page: RouteEntry['page'], options: RouteOpti
   if (options.frame !== false) middlewares.push('SafeAreaMiddleware')
   const entry: RouteEntry = {
     name,
-    page,
+    // Not asked offline before it has loaded (a failed fetch would stay failed).
+    page: loadedOnline(page),
     args: options.args ?? noArgs,
     middlewares,
     transition: options.transition ?? 'default',
