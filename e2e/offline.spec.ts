@@ -69,6 +69,19 @@ test.describe('without a network', () => {
     await expect(frame).toHaveCount(0)
   })
 
+  test('a tab whose code was due while offline opens once the network is back', async ({ page }) => {
+    await openMainPage(page)
+    await expect(page.getByTestId('home-floors')).toBeVisible()
+    // Offline through the moment the other tabs' code is fetched at idle (the network rests 2 s after the home).
+    await page.context().setOffline(true)
+    await page.waitForTimeout(4000)
+    await page.context().setOffline(false)
+
+    await page.getByText('分类', { exact: true }).click()
+    await expect(page.getByTestId('category-page')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
+
   test('back from the frame of a page whose code cannot be fetched returns to the page below', async ({
     page,
   }) => {

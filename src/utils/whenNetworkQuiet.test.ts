@@ -44,6 +44,18 @@ describe('whenNetworkQuiet', () => {
     expect(observers).toHaveLength(0)
   })
 
+  it('offline, waits for the network to come back', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const seen = vi.fn()
+    void whenNetworkQuiet(2000, 10_000).done.then(seen)
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(seen).not.toHaveBeenCalled()
+    onLine.mockReturnValue(true)
+    window.dispatchEvent(new Event('online'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen).toHaveBeenCalledOnce()
+  })
+
   it('stays unresolved once cancelled', async () => {
     const quiet = whenNetworkQuiet(2000, 10_000)
     const seen = vi.fn()

@@ -1,5 +1,6 @@
 // Resolves once no resource (code, style, picture or request) has finished loading for `quietMs`, as the
-// resource timing entries tell, or after `maxMs` at the latest; `cancel` leaves it unresolved.
+// resource timing entries tell, or after `maxMs` at the latest; while the browser is offline, not before it is back
+// (what waits for quiet fetches code, and a failed module fetch may stay failed). `cancel` leaves it unresolved.
 export function whenNetworkQuiet(
   quietMs: number,
   maxMs: number,
@@ -12,10 +13,12 @@ export function whenNetworkQuiet(
       clearTimeout(quiet)
       clearTimeout(latest)
       observer?.disconnect()
+      window.removeEventListener('online', finish)
     }
     const finish = () => {
       stop()
-      resolve()
+      if (navigator.onLine === false) window.addEventListener('online', finish, { once: true })
+      else resolve()
     }
     const latest = setTimeout(finish, maxMs)
     const wait = () => {

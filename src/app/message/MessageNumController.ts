@@ -2,6 +2,7 @@
 import { GetxController } from '../../framework/GetxController'
 import { pushManager } from '../../platform/push/pushLater'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
+import { messageCode } from '../../service/message/messageCode'
 
 export class MessageNumController extends GetxController {
   static override readonly controllerName = 'MessageNumController'
@@ -14,7 +15,7 @@ export class MessageNumController extends GetxController {
     let num: number | null
     try {
       // The message endpoints load with the first count (after the first screen).
-      const { messageEndpoints: message } = await import('../../service/message/messageEndpoints')
+      const { messageEndpoints: message } = await messageCode()
       num = await message.getUnreadMessageNum()
     } catch (e) {
       printError(e)

@@ -9,7 +9,7 @@ import { jumpLater } from '../../config/router_manager/serverJump'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
-import { lazyModule } from '../../utils/lazyModule'
+import { messageCode } from '../../service/message/messageCode'
 import { whenIdle } from '../../utils/whenIdle'
 import { whenNetworkQuiet } from '../../utils/whenNetworkQuiet'
 import type { UserMessageBean } from '../../model/message'
@@ -27,7 +27,6 @@ import type { HomeTabsLogic } from '../home/HomeTabsLogic'
 // message endpoints and beans, which only a member's tasks use.
 const user = async () =>
   isLoggedIn() ? Get.maybeFind((await import('../../app/session/UserController')).UserController) : undefined
-const messageCode = lazyModule(() => import('../../service/message/messageEndpoints'))
 
 /** The version check and its dialogs load after the first screen. */
 function checkVersion(): void {
