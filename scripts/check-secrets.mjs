@@ -3,8 +3,9 @@
 //  --bundle: no setting value is written into src/ as a literal, and no secret of the unit-test build
 //            (.env.test) reaches the built bundle (the demo build must never pick them up);
 //  --logs:   no key or secret of either build appears in a captured log (unit-test output, browser console);
-//  --production: a production build made with a marker value for every setting carries no host of the other
-//            environments and no push master secret (shipped only with its opt-in), and does carry its own hosts.
+//  --production: a production build made with a marker value for every setting carries no host or OAuth secret of
+//            the other environments and no push master secret (shipped only with its opt-in), and does carry its
+//            own hosts and secrets.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, readdirSync, statSync, existsSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -107,10 +108,17 @@ if (args.includes('--production')) {
       'VITE_H5_HOST_UAT',
       'VITE_H5_HOST_TEST',
       'VITE_JPUSH_MASTER_SECRET',
+      'VITE_OAUTH_CLIENT_SECRET',
     ]
     for (const name of foreign)
       if (built.includes(markers[name])) problems.push(`the production build carries ${name}`)
-    for (const name of ['VITE_API_HOST_PRODUCT', 'VITE_API_HOST_PRE', 'VITE_H5_HOST_PRODUCT'])
+    for (const name of [
+      'VITE_API_HOST_PRODUCT',
+      'VITE_API_HOST_PRE',
+      'VITE_H5_HOST_PRODUCT',
+      'VITE_OAUTH_CLIENT_SECRET_PRODUCT',
+      'VITE_OAUTH_CLIENT_SECRET_PRE',
+    ])
       if (!built.includes(markers[name])) problems.push(`the production build lacks ${name}`)
   }
   rmSync(outDir, { recursive: true, force: true })

@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_RECORD_LOOKUP_URL?: string
   readonly VITE_OAUTH_CLIENT_SECRET_PRODUCT: string
   readonly VITE_OAUTH_CLIENT_SECRET: string
+  readonly VITE_OAUTH_CLIENT_SECRET_PRE?: string
   readonly VITE_JPUSH_MASTER_SECRET?: string
   readonly VITE_HOTUPDATE_PUBLIC_KEY?: string
   readonly VITE_JPUSH_API_HOST?: string
