@@ -2,7 +2,7 @@
 // plugins, no base element, pictures and media from the app and https, connections only to the configured
 // hosts, frames only from the H5 hosts (the agreement pages are H5 pages too), forms sent only to the app (a
 // relative host is the page's own origin, as in the demo). The dev server adds its reload socket.
-import type { Plugin, ResolvedConfig } from 'vite'
+import type { Connect, Plugin, ResolvedConfig } from 'vite'
 
 /** The origins of the host settings (a relative setting is the page's own, 'self'). */
 function hostSources(env: Record<string, string>, names: string[]): string[] {
@@ -63,12 +63,33 @@ export function contentSecurityPolicy(config: Pick<ResolvedConfig, 'env' | 'mode
 /** The content of the policy's meta tag in index.html, filled in by the build. */
 const PLACEHOLDER = '%APP_CONTENT_SECURITY_POLICY%'
 
+/**
+ * Headers of the app's own answers: no other site may frame the app, which a policy in a meta tag cannot say. The
+ * demo's H5 pages stand for another host's, which the app frames, so they go without.
+ */
+export const FRAME_GUARD_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+} as const
+
+export const frameGuard: Connect.NextHandleFunction = (req, res, next) => {
+  if (!(req.url ?? '').startsWith('/h5/'))
+    for (const [name, value] of Object.entries(FRAME_GUARD_HEADERS)) res.setHeader(name, value)
+  next()
+}
+
 export function contentSecurity(): Plugin {
   let resolved: ResolvedConfig
   return {
     name: 'content-security-policy',
     configResolved(config) {
       resolved = config
+    },
+    configureServer(server) {
+      server.middlewares.use(frameGuard)
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(frameGuard)
     },
     transformIndexHtml: {
       order: 'pre',

@@ -47,6 +47,19 @@ test.describe('content security', () => {
 })
 
 test.describe('the built page policy', () => {
+  test('no other site may frame the app: its page is answered with frame-ancestors none', async ({
+    page,
+  }) => {
+    const answer = await page.request.get('/')
+    expect(answer.headers()['content-security-policy']).toBe("frame-ancestors 'none'")
+    expect(answer.headers()['x-frame-options']).toBe('DENY')
+    const deep = await page.request.get('/index.html#/%E6%88%91%E7%9A%84%E8%AE%A2%E5%8D%95')
+    expect(deep.headers()['content-security-policy']).toBe("frame-ancestors 'none'")
+    // The demo's H5 pages stand for the H5 host's, which the app frames.
+    const h5 = await page.request.get('/h5/demo/title.html')
+    expect(h5.headers()['x-frame-options']).toBeUndefined()
+  })
+
   test('frames only the H5 host and sends forms only to the app', async ({ page }) => {
     await openMainPage(page)
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
