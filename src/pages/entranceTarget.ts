@@ -1,9 +1,7 @@
 // Where the entrance goes: the splash once the privacy terms are agreed, else the privacy page.
 import { RouteName } from '../config/RouteName'
-import { StorageManager } from '../utils/storage/StorageManager'
-import { StorageKeys } from '../utils/storage/StorageKeys'
+import { hasPrivacyConsent } from '../utils/storage/privacyConsent'
 
 export function entranceTarget(): string {
-  const agreed = StorageManager.sharedPreferences.getBool(StorageKeys.agreeProtocol) === true
-  return agreed ? RouteName.splash : RouteName.privacy
+  return hasPrivacyConsent() ? RouteName.splash : RouteName.privacy
 }

@@ -12,8 +12,7 @@ import { isLoggedIn } from '../config/session'
 import { BackButton, BackPriority } from '../platform/BackButton'
 import { LogUtil } from '../utils/LogUtil'
 import { showToast } from '../utils/toast'
-import { StorageManager } from '../utils/storage/StorageManager'
-import { StorageKeys } from '../utils/storage/StorageKeys'
+import { hasPrivacyConsent } from '../utils/storage/privacyConsent'
 
 /** Said on the home tab when the page asked for needs what the navigation brings. */
 export const PAGE_LOST = '页面已失效，已为您返回首页'
@@ -45,9 +44,7 @@ function backOpensHomeTab(): void {
  * the page to open and its argument.
  */
 export async function startUp(route?: RouteEntry, entryId?: string): Promise<FirstPage | undefined> {
-  // The consent as entranceTarget() reads it; importing that module here would add its chunk to this one's preload
-  // list in the entry, on the home tab's critical path.
-  if (StorageManager.sharedPreferences.getBool(StorageKeys.agreeProtocol) !== true)
+  if (!hasPrivacyConsent())
     return route && { name: RouteName.entrance }
   // Every page opened after the start road comes through here first (its code waits for the session).
   keepArgsOnLeave()

@@ -5,6 +5,7 @@ import type { Router } from 'vue-router'
 import { showToast } from '../../utils/toast'
 import { LogUtil } from '../../utils/LogUtil'
 import { whenIdle } from '../../utils/whenIdle'
+import { hasPrivacyConsent } from '../../utils/storage/privacyConsent'
 import { Get } from '../../framework/Get'
 import { Port } from '../../framework/ports'
 import { RouteName, type RouteNameOf } from '../RouteName'
@@ -36,6 +37,9 @@ export const START_ROAD: ReadonlySet<string> = new Set<string>([
   RouteName.welcome,
   RouteName.tab,
 ])
+
+/** The start road's pages a first load may show before the privacy consent; any other goes to the entrance. */
+const BEFORE_CONSENT: ReadonlySet<string> = new Set<string>([RouteName.entrance, RouteName.privacy])
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'loading'
 
@@ -512,7 +516,10 @@ class Navigator {
     // First load or a reload: the in-memory arguments are gone.
     const route = this.table.get(routeName) ?? this.table.get(RouteName.entrance)
     if (!route || !this.router) return
-    if (START_ROAD.has(route.name)) return this.openFirst(route)
+    if (START_ROAD.has(route.name)) {
+      const agreed = BEFORE_CONSENT.has(route.name) || hasPrivacyConsent()
+      return this.openFirst(agreed ? route : (this.table.get(RouteName.entrance) ?? route))
+    }
     // A page opened by its address (a reload, a shared link, a push): the start-up comes first and names the page.
     // The start-up logs its own failures; without an answer (its code could not be fetched) the page opens, or the
     // start road when it needs an argument.

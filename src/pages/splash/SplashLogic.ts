@@ -9,6 +9,7 @@ import { AppConfig } from '../../config/AppConfig'
 import { initHttp } from '../../config/net/http'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { domainCheckDeps } from '../../service/app/serverDomain'
+import { hasPrivacyConsent } from '../../utils/storage/privacyConsent'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { LogUtil } from '../../utils/LogUtil'
@@ -81,6 +82,8 @@ export class SplashLogic extends GetxController {
     const started = (p: Promise<unknown>, what: string) =>
       void p.catch((e) => LogUtil.d(`${what}失败：${String(e)}`))
 
+    // The device id, analytics and push identify the device: none of them before the privacy consent.
+    if (!hasPrivacyConsent()) throw new Error('未同意隐私政策')
     LogUtil.init(!Constant.isProduct)
     await StorageManager.initLocalStorage()
     initHttp()
