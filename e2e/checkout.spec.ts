@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import Decimal from 'decimal.js'
 import { test, expect, revealOnHome } from './fixtures'
 import { loginAsDemoMember } from './login'
+import { encodeTitle, routeTitles } from '../src/config/RouteName'
 
 /** Logs in, opens the cart tab and settles the chosen lines. */
 async function openCheckout(page: Page): Promise<void> {
@@ -53,6 +54,15 @@ test.describe('checkout and payment', () => {
       await expect(page.getByTestId('push-product').first()).toBeVisible()
     })
   }
+
+  test('"支付成功" opened by its address, without its order, says no success', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await page.goto(encodeTitle(routeTitles.orderPayFinish))
+    await expect(page.getByText('页面已失效，已为您返回首页')).toBeVisible()
+    await expect(page.getByTestId('main-page')).toBeVisible()
+    await expect(page.getByTestId('pay-finish')).toHaveCount(0)
+    await expect(page.getByText('支付成功')).toHaveCount(0)
+  })
 
   test('a payment the server has not seen is being confirmed and its order stays "待付款"', async ({
     page,

@@ -23,6 +23,7 @@ const NEEDS_ARGS = new Set<RouteKey>([
   'productImageBig',
   'productSizeBig',
   'orderSure',
+  'orderPayFinish',
   'orderDetail',
   'currentWalletDetail',
   'historyWalletDetail',

@@ -16,13 +16,12 @@ import { WxManager, wechatPayRequestFrom } from '../../platform/wechat/WxManager
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import type { Result } from '../../service/endpoint'
 import type { PayParams } from '../../model/payment'
-import { orderEndpoints } from '../../service/order/orderEndpoints'
 import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { openQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
 import { LogUtil } from '../../utils/LogUtil'
-import { TextUtil } from '../../utils/TextUtil'
 import { PayWay, payWayCode } from './PayWay'
+import { orderPaid } from './orderPaid'
 import PayWayWidget from './PayWayWidget.vue'
 
 export interface PayTarget {
@@ -48,15 +47,6 @@ export interface PayTarget {
 /** After an SDK's success the server is asked at once, then every gap, until the window ends. */
 export const CONFIRM_GAP_MS = 1000
 export const CONFIRM_WINDOW_MS = 6000
-
-/** The server has the order's payment once its detail offers no payment and names the way it was paid. */
-async function orderPaid(target: PayTarget): Promise<boolean> {
-  const detail = await orderEndpoints.orderDetail({
-    orderType: target.orderType ?? 1,
-    orderId: target.orderId,
-  })
-  return detail.isPayment !== 1 && TextUtil.isNotEmpty(detail.payType)
-}
 
 /** `answer` (none: a pause), or false once `ms` have passed or `signal` has ended, whichever comes first. */
 function within(answer: Promise<boolean> | null, ms: number, signal: AbortSignal): Promise<boolean> {

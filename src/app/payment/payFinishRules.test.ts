@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { GroupBuy } from '../../model/groupbuy'
 import { OrderGives } from '../../model/orderCouponSend'
-import { OrderFinishCouponSendLogic, payFinishTitle } from './payFinishRules'
+import {
+  OrderFinishCouponSendLogic,
+  PAY_UNCONFIRMED,
+  confirmedPayFinishTitle,
+  payFinishTitle,
+} from './payFinishRules'
 
 describe('pay-finish title', () => {
   const group = (json: Record<string, unknown>) => GroupBuy.fromJson(json)
@@ -13,6 +18,21 @@ describe('pay-finish title', () => {
     [2, group({}), '支付成功'],
   ])('order type %s with %j reads %s', (type, groupBuy, title) => {
     expect(payFinishTitle(type, groupBuy)).toBe(title)
+  })
+})
+
+describe('"支付成功" waits for the order detail', () => {
+  const refused = () => Promise.reject(new Error('500'))
+  it.each([
+    ['支付成功', '88', async () => true, '支付成功'],
+    ['支付成功', '88', async () => false, PAY_UNCONFIRMED],
+    ['支付成功', '88', refused, PAY_UNCONFIRMED],
+    ['支付成功', null, async () => true, PAY_UNCONFIRMED],
+    ['支付成功', 'abc', async () => true, PAY_UNCONFIRMED],
+    ['开团成功', '88', async () => false, '开团成功'],
+    ['兑换成功', '88', refused, '兑换成功'],
+  ])('%s for order %s', async (title, orderId, paid, shown) => {
+    expect(await confirmedPayFinishTitle(title, orderId, paid)).toBe(shown)
   })
 })
 

@@ -4,10 +4,33 @@ import type { OrderCouponSendBean, OrderGives } from '../../model/orderCouponSen
 
 export function payFinishTitle(orderType: number | null, groupBuy: GroupBuy | null): string {
   if (orderType === 5) return '兑换成功'
-  if (!groupBuy) return '支付成功'
+  if (!groupBuy) return PAID
   if (groupBuy.joinState === 1) return '开团成功'
   if (groupBuy.joinState === 2) return '参团成功'
-  return '支付成功'
+  return PAID
+}
+
+export const PAID = '支付成功'
+/** Said instead of "支付成功" while the order's detail does not show it paid, as the pay sheet says. */
+export const PAY_UNCONFIRMED = '支付结果确认中'
+
+/**
+ * The title once the server has had its word: "支付成功" only for an order whose detail shows it paid (`paid`);
+ * the other titles are the server's own answers (the exchange, the group's state).
+ */
+export async function confirmedPayFinishTitle(
+  title: string,
+  orderId: string | null | undefined,
+  paid: (orderId: number) => Promise<boolean>,
+): Promise<string> {
+  if (title !== PAID) return title
+  const id = Number(orderId)
+  if (!orderId || !Number.isSafeInteger(id) || id <= 0) return PAY_UNCONFIRMED
+  try {
+    return (await paid(id)) ? PAID : PAY_UNCONFIRMED
+  } catch {
+    return PAY_UNCONFIRMED
+  }
 }
 
 /** Holder of what an order earned besides its goods: coupons and lottery chances. */

@@ -122,6 +122,8 @@ export const orderRoutes = (): RouteEntry[] => [
       groupBuy: { type: { beanName: 'GroupBuy' }, default: null },
       havProductCard: { type: 'flag', default: false },
     }),
+    needsArgs: true,
+    auth: true,
   }),
   route(RouteName.webViewPage2, fromIndex(pages, 'webViewPage2'), { needsArgs: true }),
   route(RouteName.orderList, fromIndex(pages, 'orderListPage'), { args: whole('int'), auth: true }),
