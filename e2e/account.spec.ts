@@ -94,6 +94,8 @@ test.describe('saved accounts and account safety', () => {
     await addAccount(page, OTHER_MEMBER)
     await reopenAccountManage(page)
     await expect(page.getByTestId('account-row')).toHaveCount(1)
+    // While logged in, the last login name is in the encrypted file only.
+    expect(await dumpWebStorage(page)).not.toContain(OTHER_MEMBER)
     await page.goto('/')
     await page.getByRole('tab', { name: /我的/ }).click()
     await page.getByTestId('mine-settings').click()

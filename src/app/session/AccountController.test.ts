@@ -24,6 +24,7 @@ import { HomeBean } from '../../model/home'
 import { homeCache } from '../main/homeCache'
 import * as accountNav from './accountNav'
 import { loginPageFlags } from './loginPageFlags'
+import { lastLoginName } from './loginNames'
 
 const openCaptcha = vi.hoisted(() => vi.fn())
 vi.mock('../../captcha/view/openCaptcha', () => ({ openCaptcha }))
@@ -109,7 +110,9 @@ describe('loginAll', () => {
     expect(users.user?.memberNum).toBe('MH20240001')
     expect(users.user?.token).toBe(UserController.token)
     expect(accountNav.closeTopPage).toHaveBeenCalledTimes(2)
-    expect(StorageManager.sharedPreferences.getString('kMemberCardLoginName')).toBe('13800138000')
+    // The last login name is kept with the member in the encrypted file, not in the clear preferences.
+    expect(StorageManager.localStorage.getItem(StorageKeys.kMemberCardLoginName)).toBe('13800138000')
+    expect(StorageManager.sharedPreferences.getString(StorageKeys.kMemberCardLoginName)).toBeNull()
     // The home tab loads its floors and pop-ups again for the member.
     expect(homeCache.size).toBe(0)
     expect(resetPopUps).toHaveBeenCalledOnce()
@@ -234,7 +237,7 @@ describe('saved accounts', () => {
     await vi.waitFor(async () => expect(await asked()).toHaveLength(tokenRequests))
     if (stored !== null) expect((await asked())[0]).toContain('password=pa')
     rec.stop()
-    expect(StorageManager.sharedPreferences.getString(StorageKeys.kMemberCardLoginName)).toBe('A')
+    expect(lastLoginName(StorageKeys.kMemberCardLoginName)).toBe('A')
     if (stored === null) expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.loginPassword)
   })
 
@@ -267,7 +270,8 @@ describe('logout', () => {
     await users.saveUser(User.fromJson({ token: 'tok', memberNum: 'M1' }))
     UserController.token = 'tok'
     const prefs = StorageManager.sharedPreferences
-    await prefs.setString(StorageKeys.kMemberCardLoginName, '8801202400017')
+    // One name kept by this version, one left in the preferences by an older one.
+    await StorageManager.localStorage.setItem(StorageKeys.kMemberCardLoginName, '8801202400017')
     await prefs.setString(StorageKeys.kPhoneLoginName, '13800138000')
     server.use(route.post(api('personal/loginout'), reply))
     expect(await account.logout()).toBe(answered)
@@ -277,8 +281,21 @@ describe('logout', () => {
       expect(await StorageManager.localStorage.getItem(StorageKeys.kUser)).toBeNull()
       expect(prefs.getString(StorageKeys.kMemberCardLoginName)).toBeNull()
       expect(prefs.getString(StorageKeys.kPhoneLoginName)).toBeNull()
+      expect(lastLoginName(StorageKeys.kMemberCardLoginName)).toBe('')
+      expect(lastLoginName(StorageKeys.kPhoneLoginName)).toBe('')
       expect(localStorage.getItem('CapacitorStorage.kMemberCardLoginName')).toBeNull()
     })
+  })
+})
+
+describe('the last login names', () => {
+  it('move from the clear preferences of an older version into the encrypted file', async () => {
+    const prefs = StorageManager.sharedPreferences
+    await prefs.setString(StorageKeys.kPhoneLoginName, '13800138000')
+    expect(lastLoginName(StorageKeys.kPhoneLoginName)).toBe('13800138000')
+    await vi.waitFor(() => expect(prefs.getString(StorageKeys.kPhoneLoginName)).toBeNull())
+    expect(StorageManager.localStorage.getItem(StorageKeys.kPhoneLoginName)).toBe('13800138000')
+    expect(lastLoginName(StorageKeys.kPhoneLoginName)).toBe('13800138000')
   })
 })
 

@@ -16,6 +16,7 @@ import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { accountApi } from './accountApi'
 import { toastNetworkFailure } from '../../utils/networkFailure'
+import { forgetLoginNames, saveLoginName } from './loginNames'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { eventBus } from '../../common/event/eventBus'
@@ -89,18 +90,11 @@ export class AccountController extends GetxController {
     })
   }
 
-  /**
-   * The last login names leave the clear preferences with a logout (the login pages offer no "remember me"), and
-   * so do the passwords an older version left in the browser.
-   */
+  /** The last login names go with a logout (the login pages offer no "remember me"), and so do the passwords an
+   * older version left in the browser. */
   private async forgetLoginNames(): Promise<void> {
-    const prefs = StorageManager.sharedPreferences
     try {
-      await Promise.all([
-        prefs.remove(StorageKeys.kMemberCardLoginName),
-        prefs.remove(StorageKeys.kPhoneLoginName),
-        secrets().then((s) => s.dropOldBrowserData()),
-      ])
+      await Promise.all([forgetLoginNames(), secrets().then((s) => s.dropOldBrowserData())])
     } catch (e) {
       LogUtil.d('登录名清除失败：' + String(e))
     }
@@ -108,9 +102,8 @@ export class AccountController extends GetxController {
 
   /** Remembers the last login names, as typed. */
   async saveUsername(grantType: string, username: string | null, phone: string | null): Promise<void> {
-    const prefs = StorageManager.sharedPreferences
-    if (grantType === 'sms') await prefs.setString(StorageKeys.kPhoneLoginName, phone ?? '')
-    else if (grantType === 'password') await prefs.setString(StorageKeys.kMemberCardLoginName, username ?? '')
+    if (grantType === 'sms') await saveLoginName(StorageKeys.kPhoneLoginName, phone ?? '')
+    else if (grantType === 'password') await saveLoginName(StorageKeys.kMemberCardLoginName, username ?? '')
   }
 
   /** One list change at a time: read, change, write. */
