@@ -22,14 +22,17 @@ describe('pay-finish title', () => {
 })
 
 describe('"支付成功" waits for the order detail', () => {
-  const refused = () => Promise.reject(new Error('500'))
-  it.each([
-    ['支付成功', '88', async () => true, '支付成功'],
-    ['支付成功', '88', async () => false, PAY_UNCONFIRMED],
+  type Ask = () => Promise<boolean>
+  const paid: Ask = async () => true
+  const unpaid: Ask = async () => false
+  const refused: Ask = () => Promise.reject(new Error('500'))
+  it.each<[string, string | null, Ask, string]>([
+    ['支付成功', '88', paid, '支付成功'],
+    ['支付成功', '88', unpaid, PAY_UNCONFIRMED],
     ['支付成功', '88', refused, PAY_UNCONFIRMED],
-    ['支付成功', null, async () => true, PAY_UNCONFIRMED],
-    ['支付成功', 'abc', async () => true, PAY_UNCONFIRMED],
-    ['开团成功', '88', async () => false, '开团成功'],
+    ['支付成功', null, paid, PAY_UNCONFIRMED],
+    ['支付成功', 'abc', paid, PAY_UNCONFIRMED],
+    ['开团成功', '88', unpaid, '开团成功'],
     ['兑换成功', '88', refused, '兑换成功'],
   ])('%s for order %s', async (title, orderId, paid, shown) => {
     expect(await confirmedPayFinishTitle(title, orderId, paid)).toBe(shown)
