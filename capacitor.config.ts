@@ -14,8 +14,9 @@ const config: CapacitorConfig = {
     webContentsDebuggingEnabled: debuggable,
   },
   plugins: {
-    // The backend's answers come through the native HTTP stack, as the backend expects of the app.
-    CapacitorHttp: { enabled: true },
+    // No global patch of fetch and XMLHttpRequest: the app's HTTP clients ask the native stack themselves, for their
+    // configured hosts only, and every other request of the web view is held by the page's policy.
+    CapacitorHttp: { enabled: false },
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
   },
 }

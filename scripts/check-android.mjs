@@ -66,8 +66,10 @@ try {
   const config = JSON.parse(
     readFileSync(join(scratch, 'android/app/src/main/assets/capacitor.config.json'), 'utf8'),
   )
-  if (config.plugins?.CapacitorHttp?.enabled !== true)
-    problems.push('capacitor.config.ts: CapacitorHttp is not enabled.')
+  // The app's HTTP clients ask the native stack themselves; the global patch would take every fetch of the web view
+  // past the page's Content-Security-Policy.
+  if (config.plugins?.CapacitorHttp?.enabled !== false)
+    problems.push('capacitor.config.ts: the CapacitorHttp patch of fetch and XMLHttpRequest is on.')
   if (config.android?.allowMixedContent === true)
     problems.push('capacitor.config.ts: mixed content is allowed.')
   if (config.android?.webContentsDebuggingEnabled === true)

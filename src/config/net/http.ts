@@ -5,6 +5,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { ApiInterceptor } from './ApiInterceptor'
 import { NetCache } from './NetCache'
 import { joinUrl, serializeQuery } from './RequestUrl'
+import { nativeForHosts } from './nativeAdapter'
 
 const TIMEOUT = 60_000
 
@@ -12,10 +13,11 @@ let client: AxiosInstance | undefined
 
 /**
  * Sends to the joined URL (see `joinUrl`) and hands back the caller's own config on the answer. Requests go
- * through XMLHttpRequest everywhere: the build ships no other adapter.
+ * through XMLHttpRequest (the build ships no other web adapter), or on a device through the host's HTTP stack.
  */
 function urlAdapter(): AxiosAdapter {
-  const send = axios.getAdapter('xhr')
+  // On a device the API host is asked through the host's HTTP stack.
+  const send = nativeForHosts(axios.getAdapter('xhr'), () => [Constant.apiHost])
   return async (config) => {
     // A request without a body keeps the JSON content type: the browser adapter drops it for undefined data, not
     // for null, and null sends no body.
