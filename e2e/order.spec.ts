@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, revealInList } from './fixtures'
+import { test, expect, doubleTapByFinger, revealInList } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 const orderCard = (page: Page) => page.getByTestId('mine-order-card')
@@ -289,5 +289,79 @@ test.describe('group and self-pickup orders', () => {
     await address.getByText('切换').click()
     await page.getByText('文三路 478 号', { exact: false }).click()
     await expect(address).toContainText('浙江省 杭州市 西湖区 文三路 478 号')
+  })
+})
+
+test.describe('取货码', () => {
+  const sheet = (page: Page) => page.getByTestId('self-get-sheet')
+
+  /** The "取货码" button of the self-pickup order of `product` on the "待发货" tab. */
+  async function pickupButton(page: Page, product: string) {
+    await openList(page)
+    await openTab(page, '待发货')
+    const card = cards(page).filter({ hasText: product })
+    await revealInList(page, card)
+    return card.getByRole('button', { name: '取货码' })
+  }
+
+  test('opens "提货二维码" with the code and the point; "订单详情" opens over it; back closes each', async ({
+    page,
+  }) => {
+    await (await pickupButton(page, '叶黄素酯软糖')).click()
+    await expect(sheet(page).getByRole('heading', { name: '提货二维码' })).toBeVisible()
+    await expect(sheet(page).getByTestId('self-get-code')).toHaveText('526174')
+    await expect(sheet(page).getByTestId('alert-item')).toHaveText('请于 7 天内到自提点提货')
+    await expect(sheet(page).getByText('向商家提供该提货二维码')).toBeVisible()
+    await expect(sheet(page).getByTestId('pickup-qr')).toBeVisible()
+    const point = sheet(page).getByTestId('self-get-point')
+    await expect(point).toContainText('自提点编号沐禾杭州西湖自提点')
+    await expect(point).toContainText('自提地址杭州市西湖区文三路 478 号华星时代广场 1 楼 102 室')
+    // Two numbers: the member picks one first.
+    await sheet(page).getByTestId('self-get-phone').click()
+    await expect(page.getByText('13957112345', { exact: true })).toBeVisible()
+    await expect(page.getByText('0571-87651234', { exact: true })).toBeVisible()
+    await page.goBack()
+    await expect(page.getByText('13957112345', { exact: true })).toHaveCount(0)
+
+    await sheet(page).getByRole('button', { name: '订单详情' }).click()
+    const detail = page.getByTestId('order-detail')
+    await expect(detail.getByTestId('detail-pickup-code')).toContainText('向商家提供该取货二维码或取货码')
+    await expect(sheet(page)).toHaveCount(1)
+    await page.goBack()
+    await expect(detail).toHaveCount(0)
+    await expect(sheet(page).getByTestId('self-get-code')).toHaveText('526174')
+    await page.goBack()
+    await expect(sheet(page)).toHaveCount(0)
+    await expect(cards(page).filter({ hasText: '叶黄素酯软糖' })).toBeVisible()
+  })
+
+  test('an order whose code has not come shows the point and no code; the close icon closes it', async ({
+    page,
+  }) => {
+    await (await pickupButton(page, '褪黑素')).click()
+    const point = sheet(page).getByTestId('self-get-point')
+    await expect(point).toContainText('自提点编号沐禾杭州滨江自提点')
+    await expect(point).toContainText('联系电话0571-88886666')
+    await expect(sheet(page).getByTestId('self-get-code')).toHaveText('')
+    await expect(sheet(page).getByTestId('alert-item')).toHaveText('')
+    await page.getByRole('button', { name: '关闭' }).click()
+    await expect(sheet(page)).toHaveCount(0)
+  })
+
+  test('a failed load shows "重新加载", which loads the code', async ({ page }) => {
+    const button = await pickupButton(page, '叶黄素酯软糖')
+    await page.route('**/order/getOrder', (route) => route.fulfill({ status: 500, body: '' }), { times: 1 })
+    await button.click()
+    await sheet(page).getByText('重新加载').click()
+    await expect(sheet(page).getByTestId('self-get-code')).toHaveText('526174')
+  })
+
+  test('a double tap by finger opens one sheet, which one back closes', async ({ page }) => {
+    await doubleTapByFinger(await pickupButton(page, '叶黄素酯软糖'))
+    await expect(sheet(page).getByTestId('self-get-code')).toHaveText('526174')
+    await expect(sheet(page)).toHaveCount(1)
+    await page.goBack()
+    await expect(sheet(page)).toHaveCount(0)
+    await expect(page.locator('.van-tab--active')).toHaveText('待发货')
   })
 })

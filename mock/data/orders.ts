@@ -85,13 +85,38 @@ export interface DemoOrder {
   /** A group-buy order: its group, and whether it is the member's only order in it. */
   group?: DemoOrderGroup
   /** Collected at the pickup point; the code once the group has succeeded. */
-  selfGet?: { code: string | null; barcode: string | null }
+  selfGet?: DemoSelfGet
   /** The part of `freight` charged for shipping to a remote province. */
   regionFreight?: string
   /** The note of the pre-sale whose lines the order holds. */
   preSaleBaseContent?: string | null
   /** The product card the order was exchanged with (an order of "type" 5). */
   productCard?: { userProductCardId: number; name: string; codes: string }
+}
+
+/** A pickup point as the order detail names it. */
+export interface DemoPickupPoint {
+  code: string
+  name: string
+  address: string
+  /** One number, or several joined by "/". */
+  phone: string
+}
+
+export const defaultPickupPoint: DemoPickupPoint = {
+  code: 'HZ01',
+  name: '沐禾杭州滨江自提点',
+  address: '杭州市滨江区江南大道 588 号 1 楼',
+  phone: '0571-88886666',
+}
+
+export interface DemoSelfGet {
+  code: string | null
+  barcode: string | null
+  /** Where the goods wait; `defaultPickupPoint` when not given. */
+  point?: DemoPickupPoint
+  /** The card offers "取货码" before the point has sent the code (the order detail then carries none). */
+  codePending?: boolean
 }
 
 export interface DemoOrderGroup {
@@ -580,6 +605,32 @@ export function makeOrderFixtures() {
       payType: '支付宝',
       group: demoGroup(33, 2, false),
       selfGet: { code: '8806', barcode: 'MH-PICKUP-79013' },
+    }),
+    // Self-pickup orders: one whose code and point the pickup sheet shows, one whose code has not come yet.
+    order({
+      orderId: 79015,
+      status: 'toShip',
+      ageHours: 72,
+      lines: [orderLine(1006, 1, 2)],
+      payType: '微信支付',
+      selfGet: {
+        code: '526174',
+        barcode: 'MH-PICKUP-79015',
+        point: {
+          code: 'HZ02',
+          name: '沐禾杭州西湖自提点',
+          address: '杭州市西湖区文三路 478 号华星时代广场 1 楼 102 室',
+          phone: '0571-87651234/13957112345',
+        },
+      },
+    }),
+    order({
+      orderId: 79016,
+      status: 'toShip',
+      ageHours: 96,
+      lines: [orderLine(1012, 1, 1)],
+      payType: '支付宝',
+      selfGet: { code: null, barcode: null, codePending: true },
     }),
     // The member's orders in the campaign's groups 7002 to 7006, at the group price.
     campaignGroupOrder(

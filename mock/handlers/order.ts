@@ -6,6 +6,7 @@ import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import {
+  defaultPickupPoint,
   findOrder,
   findOrderOrPayment,
   inflateOrders,
@@ -16,6 +17,7 @@ import {
   type DemoOrder,
   type DemoOrderLine,
   type DemoParcel,
+  type DemoSelfGet,
   type OrderStatus,
 } from '../data/orders'
 import { demoProducts, demoStores, demoWarehouses } from '../data/products'
@@ -203,7 +205,7 @@ function listOrder(o: DemoOrder) {
     expressInfos: latestParcel(o),
     orderType: o.orderType,
     orderDtls: o.lines.map(listLine),
-    isSelGetCode: flag(o.selfGet?.code != null),
+    isSelGetCode: flag(o.selfGet?.code != null || o.selfGet?.codePending === true),
     selGetCode: o.selfGet?.code ?? null,
     createTime: o.createTime,
     totalProductPrice: o.goods,
@@ -215,6 +217,20 @@ function listOrder(o: DemoOrder) {
     type: o.productCard ? 5 : 1,
     userProductCardVo: o.productCard ?? null,
     storeInfo: storeOf(o),
+  }
+}
+
+/** The pickup point and code of a self-pickup order's detail ("wlMloc"). */
+function pickupPoint(selfGet: DemoSelfGet) {
+  const point = selfGet.point ?? defaultPickupPoint
+  return {
+    mlocLoccd: point.code,
+    mlocLocnm: point.name,
+    mlocAddr1: point.address,
+    mlocTelno: point.phone,
+    selGetCode: selfGet.code,
+    selfGetBarcode: selfGet.barcode,
+    overTime: selfGet.code ? '请于 7 天内到自提点提货' : null,
   }
 }
 
@@ -274,17 +290,7 @@ function detail(o: DemoOrder) {
     showPayType: flag(o.payType != null),
     discountAmount: null,
     couponAmount: new Decimal(o.couponMoney).gt(0) ? { title: '优惠券', couponMoney: o.couponMoney } : null,
-    wlMloc: o.selfGet
-      ? {
-          mlocLoccd: 'HZ01',
-          mlocLocnm: '沐禾杭州滨江自提点',
-          mlocAddr1: '杭州市滨江区江南大道 588 号 1 楼',
-          mlocTelno: '0571-88886666',
-          selGetCode: o.selfGet.code,
-          selfGetBarcode: o.selfGet.barcode,
-          overTime: o.selfGet.code ? '请于 7 天内到自提点提货' : null,
-        }
-      : null,
+    wlMloc: o.selfGet ? pickupPoint(o.selfGet) : null,
     payType: o.payType,
     worthMoney: o.worthMoney,
     allowanceForProduct: o.worthMoney,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { StackEntry, StackListener } from '../config/navigator_manager/AppNavigator'
-import { DOUBLE_TAP_MS, holdTaps, holdTapsOnClose } from './tapShield'
+import { DOUBLE_TAP_MS, holdTaps, holdTapsOnStackChange } from './tapShield'
 
 const shieldShown = () => document.querySelector('[data-testid="tap-shield"]') !== null
 
@@ -22,11 +22,11 @@ describe('holdTaps', () => {
   })
 })
 
-describe('holdTapsOnClose', () => {
+describe('holdTapsOnStackChange', () => {
   function setUp() {
     let listener: StackListener = {}
     let clock = 1000
-    const stop = holdTapsOnClose(
+    const stop = holdTapsOnStackChange(
       window,
       { addListener: (l) => ((listener = l), () => (listener = {})) },
       () => clock,
@@ -34,7 +34,8 @@ describe('holdTapsOnClose', () => {
     const finger = (type: 'pointerdown' | 'pointerup') =>
       window.dispatchEvent(new PointerEvent(type, { isPrimary: true }))
     const close = (kind: StackEntry['kind']) => listener.didPop?.({ kind } as StackEntry, undefined)
-    return { stop, finger, close, later: (ms: number) => (clock += ms) }
+    const open = (kind: StackEntry['kind']) => listener.didPush?.({ kind } as StackEntry, undefined)
+    return { stop, finger, close, open, later: (ms: number) => (clock += ms) }
   }
 
   it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean]>([
@@ -54,6 +55,21 @@ describe('holdTapsOnClose', () => {
     const s = setUp()
     before(s)
     s.close('page')
+    expect(shieldShown()).toBe(held)
+    s.stop()
+  })
+
+  it.each<[StackEntry['kind'], boolean]>([
+    ['sheet', true],
+    ['dialog', true],
+    ['page', false],
+    ['loading', false],
+  ])('a %s that a tap opens holds the taps: %s', (kind, held) => {
+    const s = setUp()
+    s.finger('pointerdown')
+    s.finger('pointerup')
+    s.later(DOUBLE_TAP_MS - 200)
+    s.open(kind)
     expect(shieldShown()).toBe(held)
     s.stop()
   })

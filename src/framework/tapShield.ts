@@ -1,6 +1,7 @@
 // The second tap of a double tap belongs to what the first one hit. When the first tap closed its page, sheet or
-// dialog (or removed its row, and the next one came under the finger), a see-through shield over the whole app
-// takes the taps of the rest of the double tap's pause, so they do not act on what came up there.
+// dialog (or removed its row, and the next one came under the finger), or opened a sheet or dialog, a see-through
+// shield over the whole app takes the taps of the rest of the double tap's pause, so they do not act on what came
+// up there (the dimmed area of a sheet, which closes it).
 import { Nav, type StackEntry } from '../config/navigator_manager/AppNavigator'
 
 /** The longest pause between the two taps of a double tap (Android's double-tap timeout), ms. */
@@ -23,10 +24,10 @@ export function holdTaps(doc: Document = document): void {
 }
 
 /**
- * Holds the taps whenever a page, sheet or dialog closes while a finger is down or within a double tap's pause
- * after it lifted (the loading overlay's close is none); answers the remover.
+ * Holds the taps whenever a page, sheet or dialog closes, or a sheet or dialog opens, while a finger is down or
+ * within a double tap's pause after it lifted (the loading overlay is none); answers the remover.
  */
-export function holdTapsOnClose(
+export function holdTapsOnStackChange(
   win: Window = window,
   nav: Pick<typeof Nav, 'addListener'> = Nav,
   now: () => number = () => win.performance.now(),
@@ -40,13 +41,14 @@ export function holdTapsOnClose(
     down = Math.max(0, down - 1)
     lifted = now()
   }
-  const closed = (entry: StackEntry) => {
+  const changed = (entry: StackEntry) => {
     if (entry.kind !== 'loading' && (down > 0 || now() - lifted <= DOUBLE_TAP_MS)) holdTaps(win.document)
   }
   const stopListening = nav.addListener({
-    didPop: closed,
-    didRemove: closed,
-    didReplace: (_entry, old) => closed(old),
+    didPush: (entry) => entry.kind !== 'page' && changed(entry),
+    didPop: changed,
+    didRemove: changed,
+    didReplace: (_entry, old) => changed(old),
   })
   win.addEventListener('pointerdown', onDown, true)
   win.addEventListener('pointerup', onUp, true)

@@ -135,6 +135,7 @@ export const blue598 = '#548cff'
 export const blue589 = '#7b8fad'
 export const blue576 = '#5288ed'
 export const blue569 = '#3785ff'
+export const blue506 = '#2672f3'
 export const blue505 = '#1e6fff'
 export const blue401 = '#305ea4'
 export const blue370 = '#455876'
@@ -739,7 +740,13 @@ export const message = {
 } as const
 
 /** The order pages: the barcode scanner, the refund choice. */
-export const order = { scanView: grey51, scanLine: green755, refundStateFill: amber974 } as const
+export const order = {
+  scanView: grey51,
+  scanLine: green755,
+  refundStateFill: amber974,
+  /** The pickup point's phone number on the pickup-code sheet. */
+  pickupPhone: blue506,
+} as const
 
 /** The product detail, its size sheet, banners and share card. */
 export const product = {

@@ -373,7 +373,7 @@ describe('orders of the demo backend', () => {
 
   it.each([
     [2, '待付款', [80012, 80011]],
-    [3, '待发货', [79014, 79013, 79002, 80010, 79004, 80009, 79003, 79006]],
+    [3, '待发货', [79014, 79013, 79002, 80010, 79004, 80009, 79003, 79006, 79015, 79016]],
     [4, '待收货', [80008, 80007]],
     [5, '待评价', [80006, 80004, 80003]],
   ])('lists status %i as "%s", newest first', async (type, text, expected) => {
@@ -384,7 +384,8 @@ describe('orders of the demo backend', () => {
 
   it('pages all orders by 10 and finds orders by product name', async () => {
     expect(await order.getOrderList({ page: 1, type: 1, search: '' })).toHaveLength(10)
-    expect(await order.getOrderList({ page: 2, type: 1, search: '' })).toHaveLength(9)
+    expect(await order.getOrderList({ page: 2, type: 1, search: '' })).toHaveLength(10)
+    expect(await order.getOrderList({ page: 3, type: 1, search: '' })).toHaveLength(1)
     expect(ids(await order.getOrderList({ page: 1, type: 1, search: '鱼油' }))).toEqual([79014, 80012, 80008])
   })
 

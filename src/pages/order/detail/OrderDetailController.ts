@@ -14,6 +14,11 @@ export function splitLines(lines: readonly OrderDtls[]): { direct: OrderDtls[]; 
 export class OrderDetailController extends BaseNetGetController<OrderDetail> {
   static override readonly controllerName = 'OrderDetailController'
 
+  /** The container tag of an order's controller: its id as text, none without an id. */
+  static tagOf(orderId: number | null | undefined): string | undefined {
+    return orderId == null ? undefined : String(orderId)
+  }
+
   directProducts: OrderDtls[] = []
   selfGetProducts: OrderDtls[] = []
 

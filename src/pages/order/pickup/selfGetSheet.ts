@@ -1,9 +1,15 @@
-// The pickup code of a self-pickup order. Its codes are drawn on the order detail, so the card's "取货码"
-// opens that page.
-export function showSelfGetBottomSheet(
-  _orderType: number | null,
-  _orderId: number | null,
-  openDetail: () => void,
-): void {
-  openDetail()
+// The pickup-code sheet of a self-pickup order, opened from the order card.
+import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
+import SelfGetSheet from './SelfGetSheet.vue'
+
+/**
+ * Shows the sheet "提货二维码" of the order, which loads the order detail itself; `onDetail` opens the order
+ * detail over it (the sheet stays). Resolves once the sheet has closed.
+ */
+export async function showSelfGetBottomSheet(
+  orderType: number | null,
+  orderId: number | null,
+  onDetail: () => void,
+): Promise<void> {
+  await showQLBottomSheet(SelfGetSheet, { props: { orderType, orderId, onDetail }, showCloseIcon: true })
 }
