@@ -94,13 +94,13 @@ test.describe('我的订单', () => {
     page,
   }) => {
     await openList(page)
-    await openTab(page, '待发货')
-    await expect(cards(page).first()).toBeVisible()
-    const toShip = await cards(page).count()
     await openTab(page, '待付款')
     const card = cards(page)
       .filter({ has: page.getByRole('button', { name: '去付款' }) })
       .first()
+    // The order's time tells its card on the other tab.
+    const created = (await card.locator('.order-item__time').textContent()) ?? ''
+    expect(created).not.toBe('')
     await card.getByRole('button', { name: '去付款' }).click()
     const sheet = page.getByTestId('pay-way')
     await expect(sheet.getByText('请选择支付方式')).toBeVisible()
@@ -114,8 +114,13 @@ test.describe('我的订单', () => {
     await sheet.getByText('确认支付').click()
     await standIn.getByText('成功').click()
     await expect(sheet).toHaveCount(0)
+    await openTab(page, '待付款')
+    await expect(cards(page).filter({ hasText: created })).toHaveCount(0)
     await openTab(page, '待发货')
-    await expect(cards(page)).toHaveCount(toShip + 1)
+    const paid = cards(page).filter({ hasText: created })
+    await revealInList(page, paid)
+    await expect(paid).toHaveCount(1)
+    await expect(paid).not.toContainText('去付款')
   })
 
   test('cancelling an unpaid order asks "你确定要取消订单吗？"', async ({ page }) => {
@@ -307,7 +312,7 @@ test.describe('取货码', () => {
   test('opens "提货二维码" with the code and the point; "订单详情" opens over it; back closes each', async ({
     page,
   }) => {
-    await (await pickupButton(page, '叶黄素酯软糖')).click()
+    await (await pickupButton(page, '钙维生素D')).click()
     await expect(sheet(page).getByRole('heading', { name: '提货二维码' })).toBeVisible()
     await expect(sheet(page).getByTestId('self-get-code')).toHaveText('526174')
     await expect(sheet(page).getByTestId('alert-item')).toHaveText('请于 7 天内到自提点提货')
@@ -332,13 +337,13 @@ test.describe('取货码', () => {
     await expect(sheet(page).getByTestId('self-get-code')).toHaveText('526174')
     await page.goBack()
     await expect(sheet(page)).toHaveCount(0)
-    await expect(cards(page).filter({ hasText: '叶黄素酯软糖' })).toBeVisible()
+    await expect(cards(page).filter({ hasText: '钙维生素D' })).toBeVisible()
   })
 
   test('an order whose code has not come shows the point and no code; the close icon closes it', async ({
     page,
   }) => {
-    await (await pickupButton(page, '褪黑素')).click()
+    await (await pickupButton(page, '氨糖软骨素')).click()
     const point = sheet(page).getByTestId('self-get-point')
     await expect(point).toContainText('自提点编号沐禾杭州滨江自提点')
     await expect(point).toContainText('联系电话0571-88886666')
@@ -349,7 +354,7 @@ test.describe('取货码', () => {
   })
 
   test('a failed load shows "重新加载", which loads the code', async ({ page }) => {
-    const button = await pickupButton(page, '叶黄素酯软糖')
+    const button = await pickupButton(page, '钙维生素D')
     await page.route('**/order/getOrder', (route) => route.fulfill({ status: 500, body: '' }), { times: 1 })
     await button.click()
     await sheet(page).getByText('重新加载').click()
@@ -357,7 +362,7 @@ test.describe('取货码', () => {
   })
 
   test('a double tap by finger opens one sheet, which one back closes', async ({ page }) => {
-    await doubleTapByFinger(await pickupButton(page, '叶黄素酯软糖'))
+    await doubleTapByFinger(await pickupButton(page, '钙维生素D'))
     await expect(sheet(page).getByTestId('self-get-code')).toHaveText('526174')
     await expect(sheet(page)).toHaveCount(1)
     await page.goBack()

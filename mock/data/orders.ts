@@ -611,7 +611,7 @@ export function makeOrderFixtures() {
       orderId: 79015,
       status: 'toShip',
       ageHours: 72,
-      lines: [orderLine(1006, 1, 2)],
+      lines: [orderLine(1004, 1, 2)],
       payType: '微信支付',
       selfGet: {
         code: '526174',
@@ -628,7 +628,7 @@ export function makeOrderFixtures() {
       orderId: 79016,
       status: 'toShip',
       ageHours: 96,
-      lines: [orderLine(1012, 1, 1)],
+      lines: [orderLine(1010, 1, 1)],
       payType: '支付宝',
       selfGet: { code: null, barcode: null, codePending: true },
     }),
