@@ -746,6 +746,8 @@ export const order = {
   refundStateFill: amber974,
   /** The pickup point's phone number on the pickup-code sheet. */
   pickupPhone: blue506,
+  /** The outline of a pickup code's character boxes. */
+  pickupCodeLine: grey853,
 } as const
 
 /** The product detail, its size sheet, banners and share card. */
