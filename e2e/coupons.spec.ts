@@ -179,6 +179,26 @@ test.describe('campaigns', () => {
     await expect(page.getByTestId('rule-subtitle')).toHaveText('秒杀规则')
   })
 
+  test('seckill: the reminder button of a coming slot follows the server as it is set and cancelled', async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    await page.goto('/' + encodeURIComponent('限时秒杀'))
+    await page.getByTestId('seckill-slot-tab').nth(1).click()
+    const remind = page.getByTestId('seckill-product').first().getByTestId('seckill-remind')
+    await expect(remind).toHaveText('提醒我128人想买')
+    const asked = page.waitForResponse((r) => r.url().includes('product/updateMarketActivityRemind'))
+    await remind.click()
+    await asked
+    await expect(page.getByText('将在抢购前3分钟提醒')).toBeVisible()
+    await expect(remind).toHaveText('取消提醒129人想买')
+    const cancelled = page.waitForResponse((r) => r.url().includes('product/updateMarketActivityRemind'))
+    await remind.click()
+    expect(new URL((await cancelled).url()).searchParams.get('isRemind')).toBe('false')
+    await expect(page.getByText('秒杀提醒已取消，可能错过抢购')).toBeVisible()
+    await expect(remind).toHaveText('提醒我128人想买')
+  })
+
   test('first order: a used phone number is refused; one product in the cart asks first', async ({
     page,
     request,
