@@ -51,6 +51,21 @@ test.describe('my achievements (我的成就)', () => {
     await card(page, '推广达人').getByRole('button', { name: '分享' }).click()
     await expect(page.getByTestId('share-page')).toBeVisible({ timeout: 10_000 })
     await expect(page.getByTestId('share-page')).toContainText('推广达人')
+
+    // The avatar's frame lies inside the footer's white box, clear of the nickname and the title beside it.
+    const footer = page.getByTestId('share-qr-footer')
+    const frame = footer.getByTestId('head-txk-frame')
+    await expect(frame).toBeVisible()
+    const [box, f, name, title] = await Promise.all([
+      footer.boundingBox(),
+      frame.boundingBox(),
+      footer.getByText('禾苗小王').boundingBox(),
+      footer.getByText('推广达人').boundingBox(),
+    ])
+    expect(f!.x).toBeGreaterThanOrEqual(box!.x)
+    expect(f!.y).toBeGreaterThanOrEqual(box!.y)
+    expect(f!.y + f!.height).toBeLessThanOrEqual(box!.y + box!.height)
+    expect(f!.x + f!.width).toBeLessThanOrEqual(Math.min(name!.x, title!.x))
   })
 
   test('the poster: its actions, saving without "关闭", the task book and back', async ({ page }) => {

@@ -16,14 +16,22 @@ describe('HeadImageWithTxk', () => {
     expect(w.attributes('style')).toContain(`padding: 0px ${SS.px(10)} 0px ${SS.px(3)}`)
   })
 
-  it('stacks the frame, size × 122 / 71, over the avatar in the frame insets', () => {
+  it('stacks the frame, size × 122 / 71, over the avatar in the frame insets, and takes the frame’s square', () => {
     const w = mount(HeadImageWithTxk, {
       props: { size: 40, portraitBox: '/box.svg', plainInsets: 3, frameInsets: 8 },
       slots: { default: () => h('img', { class: 'avatar' }) },
     })
+    const side = SS.px((40 * 122) / 71)
     const frame = w.get('[data-testid="head-txk-frame"]')
-    expect(frame.attributes('style')).toContain(`width: ${SS.px((40 * 122) / 71)}`)
+    expect(frame.attributes('style')).toContain(`width: ${side}`)
     expect(w.attributes('style')).toContain(`padding: ${SS.px(8)}`)
+    // What lays the piece out makes room for the whole frame, not only the avatar under it.
+    expect(w.get('.head-txk__stack').attributes('style')).toBe(`width: ${side}; height: ${side};`)
+  })
+
+  it('without a frame takes the avatar’s square', () => {
+    const w = mount(HeadImageWithTxk, { props: { size: 40 }, slots: { default: () => h('img') } })
+    expect(w.get('.head-txk__stack').attributes('style')).toBe(`width: ${SS.px(40)}; height: ${SS.px(40)};`)
   })
 })
 
