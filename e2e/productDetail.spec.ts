@@ -201,6 +201,31 @@ test.describe('product detail', () => {
     await expect(videos.nth(1)).toHaveAttribute('data-muted', 'true')
   })
 
+  test('a details video with sound waits for its tap; the video page pauses every video of the detail', async ({
+    page,
+  }) => {
+    await openProduct(page, '有机黑芝麻丸', { tab: '健康食品' })
+    const videos = page.getByTestId('rich-video')
+    await expect(videos).toHaveCount(2)
+    const voiced = videos.nth(0).locator('video')
+    const silent = videos.nth(1).locator('video')
+    const playing = (v: HTMLVideoElement) => !v.paused && v.currentTime > 1
+    // The silent one starts by itself, below the fold; the one with sound has not started meanwhile.
+    await expect.poll(() => silent.evaluate(playing)).toBe(true)
+    expect(await voiced.evaluate((v: HTMLVideoElement) => v.paused && v.currentTime === 0)).toBe(true)
+    await videos.nth(0).scrollIntoViewIfNeeded()
+    await videos.nth(0).getByTestId('inline-play').click()
+    await expect.poll(() => voiced.evaluate(playing)).toBe(true)
+    expect(await voiced.evaluate((v: HTMLVideoElement) => v.muted)).toBe(false)
+
+    await page.getByTestId('floating-video').click({ position: { x: 40, y: 40 } })
+    await expect(page.getByTestId('video-page')).toBeVisible()
+    // The preview gave way to the page; both details' videos stand still under it, short of their end.
+    await expect(page.getByTestId('floating-video')).toHaveCount(0)
+    const held = (all: HTMLVideoElement[]) => all.map((v) => v.paused && !v.ended)
+    await expect.poll(() => videos.locator('video').evaluateAll(held)).toEqual([true, true])
+  })
+
   test('logged out, share asks for a login first', async ({ page }) => {
     await openProduct(page, '沐禾 辅酶Q10软胶囊')
     await page.getByTestId('detail-share').click()

@@ -14,11 +14,13 @@ function fakeLogic(playing = false) {
   }
 }
 
+const details = () => ({ pause: vi.fn(async () => {}) })
+
 describe('detail page covered and shown again', () => {
   it('ends the stretch under the option sheet and starts a new one when it closes', () => {
     const logic = fakeLogic()
     let name: string = SheetNames.spec
-    const aware = detailRouteAware(logic, () => name)
+    const aware = detailRouteAware(logic, () => name, details())
     aware.didPushNext!()
     expect(logic.endTrack).toHaveBeenCalledTimes(1)
     name = RouteName.productDetail
@@ -30,7 +32,7 @@ describe('detail page covered and shown again', () => {
 
   it('keeps the stretch under another product detail page', () => {
     const logic = fakeLogic()
-    const aware = detailRouteAware(logic, () => RouteName.productDetail)
+    const aware = detailRouteAware(logic, () => RouteName.productDetail, details())
     aware.didPushNext!()
     aware.didPopNext!()
     expect(logic.endTrack).not.toHaveBeenCalled()
@@ -40,10 +42,12 @@ describe('detail page covered and shown again', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('a preview playing %j pauses and gives way %j times', (playing, times) => {
+  ])('a preview playing %j pauses and gives way %j times; the details’ videos pause in any case', (playing, times) => {
     const logic = fakeLogic(playing)
-    detailRouteAware(logic, () => RouteName.productDetail).didPushNext!()
+    const rich = details()
+    detailRouteAware(logic, () => RouteName.productDetail, rich).didPushNext!()
     expect(logic.player.pause).toHaveBeenCalledTimes(times)
     expect(logic.hideFloatingVideo).toHaveBeenCalledTimes(times)
+    expect(rich.pause).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,6 +1,6 @@
 // What the detail page does when a route covers it and when it shows again: another product detail page keeps
-// the stay time running; anything else ends the stretch, and the return starts a new one. A playing preview
-// pauses and gives way.
+// the stay time running; anything else ends the stretch, and the return starts a new one. Every video of the
+// page pauses: a playing preview gives way, the details' videos stay where they are.
 import type { RouteAware } from '../../../config/navigator_manager/routeObserver'
 import { RouteName } from '../../../config/RouteName'
 import type { ProductDetailLogic } from './ProductDetailLogic'
@@ -10,8 +10,15 @@ type Logic = Pick<
   'endTrack' | 'startTrack' | 'hideFloatingVideo' | 'videoPlayerController'
 >
 
-/** `routeName` answers the navigation observer's current route name. */
-export function detailRouteAware(logic: Logic, routeName: () => string): RouteAware {
+/**
+ * `routeName` answers the navigation observer's current route name; `details` holds the players of the
+ * page's rich text.
+ */
+export function detailRouteAware(
+  logic: Logic,
+  routeName: () => string,
+  details: { pause(): Promise<void> },
+): RouteAware {
   let leftForNextPage = false
   return {
     didPushNext() {
@@ -24,6 +31,7 @@ export function detailRouteAware(logic: Logic, routeName: () => string): RouteAw
         void p.pause()
         logic.hideFloatingVideo()
       }
+      void details.pause()
     },
     didPopNext() {
       if (routeName() === RouteName.productDetail && leftForNextPage) {

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { videoValuesOf, WidgetFactoryWithVideoVlc } from './WidgetFactoryWithVideoVlc'
 
@@ -17,6 +18,15 @@ describe('WidgetFactoryWithVideoVlc', () => {
     expect(videoValuesOf(root(html).querySelector('video')!).muted).toBe(muted)
   })
 
+  it.each([
+    ['<video src="/a.mp4" autoplay></video>', true],
+    ['<video src="/a.mp4" autoplay voice="true"></video>', false],
+    ['<video src="/a.mp4" voice="true"></video>', false],
+    ['<video src="/a.mp4"></video>', false],
+  ])('%s starts by itself: %j (one with sound waits for a tap)', (html, autoplay) => {
+    expect(videoValuesOf(root(html).querySelector('video')!).autoplay).toBe(autoplay)
+  })
+
   it('reads the source, autoplay and the size, absent sizes as null', () => {
     const el = root('<video autoplay width="300"><source src="/b.mp4"></video>').querySelector('video')!
     expect(videoValuesOf(el)).toMatchObject({ src: '/b.mp4', autoplay: true, width: 300, height: null })
@@ -33,5 +43,21 @@ describe('WidgetFactoryWithVideoVlc', () => {
     ])
     factory.dispose()
     expect(el.querySelectorAll('video')).toHaveLength(0)
+  })
+
+  it('pauses its players: a playing one stops where it is, one still loading does not start', async () => {
+    const el = root('<video src="/a.mp4" autoplay></video><video src="/b.mp4" autoplay></video>')
+    const factory = new WidgetFactoryWithVideoVlc()
+    await factory.build(el)
+    const [first, second] = [...el.querySelectorAll<HTMLVideoElement>('video.ql-video')]
+    first!.dispatchEvent(new Event('loadedmetadata'))
+    await flushPromises()
+    expect(first!.paused).toBe(false)
+    await factory.pause()
+    expect(first!.paused).toBe(true)
+    second!.dispatchEvent(new Event('loadedmetadata'))
+    await flushPromises()
+    expect(second!.paused).toBe(true)
+    factory.dispose()
   })
 })

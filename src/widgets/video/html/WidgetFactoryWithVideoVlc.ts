@@ -1,5 +1,6 @@
 // The view factory of drawn rich text: every <video> element becomes the app's inline player at the
-// element's size, muted unless its attribute "voice" is "true". A page creates one factory per rich text.
+// element's size, muted unless its attribute "voice" is "true". Only a muted video starts by itself: one with
+// sound waits for the member's tap, wherever it lies on the page. A page creates one factory per rich text.
 import { h, render, type App, type VNode } from 'vue'
 import { LogUtil } from '../../../utils/LogUtil'
 import { SS } from '../../../utils/SS'
@@ -34,7 +35,7 @@ export function videoValuesOf(el: Element): VideoElementValues {
   LogUtil.d('Video Metadata attributes muted:' + muted)
   return {
     src,
-    autoplay: el.hasAttribute('autoplay'),
+    autoplay: el.hasAttribute('autoplay') && muted,
     controls: el.hasAttribute('controls'),
     loop: el.hasAttribute('loop'),
     posterUrl: el.getAttribute('poster'),
@@ -44,8 +45,14 @@ export function videoValuesOf(el: Element): VideoElementValues {
   }
 }
 
+/** What a page may ask of an inline player it holds. */
+export interface InlinePlayerHandle {
+  pause(): Promise<void>
+}
+
 export class WidgetFactoryWithVideoVlc {
   private mounted: HTMLElement[] = []
+  private players: InlinePlayerHandle[] = []
 
   constructor(private readonly appContext: App['_context'] | null = null) {}
 
@@ -71,11 +78,19 @@ export class WidgetFactoryWithVideoVlc {
       if (this.appContext) node.appContext = this.appContext
       render(node, host)
       this.mounted.push(host)
+      const player = node.component?.exposed as InlinePlayerHandle | null | undefined
+      if (player) this.players.push(player)
     }
+  }
+
+  /** Pauses every player this factory made (the page is covered); they stay where they are. */
+  async pause(): Promise<void> {
+    await Promise.all(this.players.map((p) => p.pause()))
   }
 
   /** Stops and releases every player this factory made. */
   dispose(): void {
+    this.players = []
     for (const host of this.mounted.splice(0)) render(null, host)
   }
 }
