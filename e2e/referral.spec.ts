@@ -99,6 +99,11 @@ test.describe('invitation area (邀请专区)', () => {
   test('the coupon gifts, the strip, the invitation tabs and the floating button', async ({ page }) => {
     await openInviteArea(page)
     await expect(page.getByText('已邀请11位新用户完成首单,已获得3张券')).toBeVisible()
+    // The blocks lie on the campaign's picture: no empty band between its lower edge and the first block.
+    const picture = page.getByTestId('invite-area-bg')
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBeGreaterThan(0)
+    const [bg, block] = await Promise.all([picture.boundingBox(), page.getByTestId('coupon-gift').boundingBox()])
+    expect(block!.y).toBeLessThanOrEqual(bg!.y + bg!.height)
     await expect(page.getByTestId('join-strip-line').first()).toContainText('刚刚成功邀请了')
     await expect(page.getByText('已邀请12人')).toBeVisible()
     await expect(page.getByText('累计邀请数')).toBeVisible()
