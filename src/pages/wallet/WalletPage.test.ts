@@ -28,9 +28,9 @@ afterEach(() => {
 const cash = { month: '202312', type: 1, stateStr: '已发放', money: '12.50', koufei: '1.00', balance: '0.00' }
 const credit = { month: '202311', type: 2, stateStr: '发放失败', currentBalances: '100.00' }
 
-async function open(data: Record<string, unknown>) {
+async function open(data: Record<string, unknown>, attachTo?: HTMLElement) {
   server.use(route.post(api('personal/getBalanceInfo'), () => ok(data)))
-  const page = mount(WalletPage)
+  const page = mount(WalletPage, { attachTo })
   await vi.waitFor(() => expect(Get.find(BalanceLogic).netStatus).toBe('success'))
   await vi.waitFor(async () => {
     await flushPromises()
@@ -70,6 +70,28 @@ describe('WalletPage', () => {
     Get.reset()
     const bare = await open({ topPanel: { totalMoney: '1' } })
     expect(has(bare, 'wallet-threshold')).toBe(false)
+  })
+
+  it('an amount opens its bubble; a tap anywhere else closes it, a tap on the other amount opens that one', async () => {
+    const top = { totalMoney: '1', orderMoney: '200', orderEndMoney: '100', state: 2 }
+    const page = await open({ topPanel: top }, document.body)
+    const bubbles = () => page.findAll('[data-testid="wallet-bubble"]').map((b) => b.text())
+    const tap = async (id: string) => {
+      const el = page.get(`[data-testid="${id}"]`).element
+      el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+      ;(el as HTMLElement).click()
+      await flushPromises()
+    }
+    await tap('wallet-order-end')
+    expect(bubbles()).toEqual(['本月已过7天'])
+    await tap('wallet-total')
+    expect(bubbles()).toEqual([])
+    await tap('wallet-order-end')
+    await tap('wallet-order-expected')
+    expect(bubbles()).toEqual(['本月预计过7天'])
+    await tap('wallet-order-expected')
+    expect(bubbles()).toEqual([])
+    page.unmount()
   })
 
   it('a cash period shows three lines, a credit period one; amounts without trailing zeros', async () => {
