@@ -47,6 +47,8 @@ test.describe('checkout and payment', () => {
       const gives = page.getByTestId('send-sheet')
       await expect(gives).toContainText('恭喜您将获得3张优惠券')
       await expect(gives).toContainText('恭喜您获得 1 次抽奖机会')
+      // The payment's toast gives way to the sheet (it would otherwise last two seconds over it).
+      await expect(page.getByRole('status').filter({ hasText: '支付成功' })).toBeHidden({ timeout: 500 })
       await gives.getByAltText('关闭').click()
       await expect(gives).toHaveCount(0)
       await expect(page.getByText('查看订单')).toBeVisible()

@@ -1,4 +1,5 @@
 // After a payment: what the order earned (coupons, lottery chances), shown in a sheet when there is anything.
+import { closeToast } from 'vant'
 import { orderEndpoints } from '../../service/order/orderEndpoints'
 import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
 import { LogUtil } from '../../utils/LogUtil'
@@ -14,5 +15,7 @@ export async function checkOrderSendCoupon(orderId: string | null): Promise<void
     return
   }
   if (!logic.haveCoupon && !logic.haveLottery) return
+  // The payment's toast ("支付成功") gives way to the sheet rather than lying over it.
+  closeToast(true)
   await showQLBottomSheet(OrderSendCouponSheet, { props: { logic } })
 }
