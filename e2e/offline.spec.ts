@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, revealOnHome } from './fixtures'
 import { DEMO_MEMBER, fillPasswordForm, loginAsDemoMember, openLoginPage, tickAgreement } from './login'
 import type { Page } from '@playwright/test'
 
@@ -146,4 +146,62 @@ test.describe('failed and slow answers', () => {
     await page.getByTestId('login-submit').click()
     await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
   })
+})
+
+/** Every toast text the page shows from now on, however briefly. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { toastsSeen: string[] }).toastsSeen = seen
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.van-toast')) {
+        const text = el.textContent?.trim() ?? ''
+        if (text && el.getAttribute('data-seen') !== text) {
+          el.setAttribute('data-seen', text)
+          seen.push(text)
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)
+}
+
+test.describe('a refusal of the server is not the network', () => {
+  // Each case reaches its control with the network there and taps it; the server answers -2: the login page
+  // opens and the network is not blamed.
+  /** A guest's tap on `button` of the option sheet ("选择商品规格") of a product opened from the home floors. */
+  const guestTaps = (button: string) => async (page: Page) => {
+    await openMainPage(page)
+    const tile = page.locator('[data-testid^="floor-product-"]').getByText('沐禾 辅酶Q10软胶囊').first()
+    await revealOnHome(page, tile)
+    await tile.click()
+    await page.getByText('选择商品规格').click()
+    await page.getByTestId('product-size-sheet').last().getByRole('button', { name: button }).click()
+  }
+  const cases: Array<{ name: string; tap: (page: Page) => Promise<void> }> = [
+    { name: 'a guest\'s "加入购物车"', tap: guestTaps('加入购物车') },
+    { name: 'a guest\'s "立即购买"', tap: guestTaps('立即购买') },
+    {
+      name: '"设为默认" of a member whose login expired',
+      tap: async (page) => {
+        await loginAsDemoMember(page)
+        await page.goto('/' + encodeURIComponent('地址管理'))
+        const card = page.getByTestId('address-item').filter({ hasText: '文三路' })
+        await expect(card).toBeVisible()
+        await page.request.post('/api/__demo/expireToken')
+        await card.getByText('设为默认').click()
+      },
+    },
+  ]
+
+  for (const c of cases) {
+    test(`-2 on ${c.name} opens the login page without a network toast`, async ({ page }) => {
+      const toasts = await recordToasts(page)
+      await c.tap(page)
+      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+      // A toast comes once its code has.
+      await page.waitForLoadState('networkidle')
+      expect(await toasts()).not.toContain('网络请求失败，请检查您的网络设置')
+    })
+  }
 })
