@@ -84,6 +84,36 @@ test.describe('without a network', () => {
     await expect(page.getByText('系统异常')).toHaveCount(0)
   })
 
+  test('a tab tapped offline before its code came shows the frame with "重新加载" and opens once online', async ({
+    page,
+  }) => {
+    await openMainPage(page)
+    await expect(page.getByTestId('home-floors')).toBeVisible()
+    // Offline once the home's own fetches are done (the tab icons' too), before the other tabs' code is fetched
+    // (the network rests 2 s first).
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => e.name.includes('ic_home22')),
+        ),
+      )
+      .toBe(true)
+    await page.waitForLoadState('networkidle')
+    await page.context().setOffline(true)
+    await page.getByText('分类', { exact: true }).click()
+    const frame = page.locator('[data-tab="1"]').getByTestId('page-loading')
+    await frame.getByText('重新加载').click()
+    await expect(frame.getByText('重新加载')).toBeVisible()
+    // The tab's chosen icon was fetched with the others while the network was there.
+    const icon = page.getByRole('tab', { name: /分类/ }).locator('img')
+    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+
+    await page.context().setOffline(false)
+    await expect(page.getByTestId('category-page')).toBeVisible({ timeout: 10_000 })
+    await expect(frame).toHaveCount(0)
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
+
   test('back from the frame of a page whose code cannot be fetched returns to the page below', async ({
     page,
   }) => {
