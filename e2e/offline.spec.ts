@@ -114,6 +114,27 @@ test.describe('without a network', () => {
     await expect(page.getByText('系统异常')).toHaveCount(0)
   })
 
+  test('a notification tapped offline opens its page once the network is back', async ({ page }) => {
+    await openMainPage(page)
+    await page.waitForFunction(
+      () => 'click' in ((window as unknown as { __devPush?: object }).__devPush ?? {}),
+    )
+    await page.waitForLoadState('networkidle')
+    await page.context().setOffline(true)
+    // A coupon's product list (list kind 3).
+    await page.evaluate(() =>
+      (window as unknown as { __devPush: { click: (e: unknown) => void } }).__devPush.click({
+        type: '10',
+        indexType: '3',
+        otherId: '304',
+      }),
+    )
+    await expect(page.getByTestId('main-page')).toBeVisible()
+    await page.context().setOffline(false)
+    await expect(page.locator('.product-list__title')).toHaveText('产品列表', { timeout: 10_000 })
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
+
   test('back from the frame of a page whose code cannot be fetched returns to the page below', async ({
     page,
   }) => {
