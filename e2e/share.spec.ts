@@ -117,6 +117,15 @@ test.describe('the share page', () => {
     await expect(page.getByText('图片保存成功')).toBeVisible()
   })
 
+  test('"分享链接" offline closes the page and says the network failed', async ({ page }) => {
+    await openHomeShare(page)
+    await page.context().setOffline(true)
+    await bar(page).getByText('分享链接', { exact: true }).click()
+    await expect(page.getByTestId('share-page')).toHaveCount(0)
+    await expect(page.getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+    await expect(page.getByTestId('standin-sheet')).toHaveCount(0)
+  })
+
   test('a tap on the dark background closes the page', async ({ page }) => {
     await openHomeShare(page)
     await page.mouse.click(20, 20)
