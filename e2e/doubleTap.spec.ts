@@ -311,6 +311,41 @@ test.describe('a tap without a network', () => {
     },
   ]
 
+  test('the cart\'s "+" keeps the cart and says the network failed; online again it adds one', async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    await page.getByRole('tab', { name: /购物车/ }).click()
+    const row = page.getByTestId('cart-line').filter({ hasText: '益生菌固体饮料' })
+    await expect(row.getByTestId('cart-number-count')).toHaveValue('2')
+    await page.context().setOffline(true)
+    await row.getByTestId('cart-number-plus').click()
+    await expect(page.getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+    await expect(row.getByTestId('cart-number-count')).toHaveValue('2')
+    await expect(page.getByTestId('cart-warehouse')).toHaveCount(2)
+    await expect(page.getByText('重新加载')).toHaveCount(0)
+    await page.context().setOffline(false)
+    await row.getByTestId('cart-number-plus').click()
+    await expect(row.getByTestId('cart-number-count')).toHaveValue('3')
+  })
+
+  test('"确认支付" says the network failed and keeps the pay sheet; online again it pays', async ({
+    page,
+  }) => {
+    await openUnpaidOrders(page)
+    const order = page.getByTestId('order-item').filter({ has: page.getByRole('button', { name: '去付款' }) })
+    await order.first().getByRole('button', { name: '去付款' }).click()
+    const sheet = page.getByTestId('pay-way')
+    await sheet.getByText('支付宝', { exact: true }).click()
+    await page.context().setOffline(true)
+    await sheet.getByText('确认支付').click()
+    await expect(page.getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+    await expect(sheet).toBeVisible()
+    await page.context().setOffline(false)
+    await sheet.getByText('确认支付').click()
+    await expect(page.getByTestId('standin-sheet')).toHaveCount(1)
+  })
+
   for (const c of cases) {
     test(`${c.name} ends on its page and says the network failed`, async ({ page }) => {
       const errors: string[] = []

@@ -75,24 +75,27 @@ test.describe('health tools (健康工具)', () => {
     await expect(page.getByTestId('health-action')).toHaveText('设定目标')
   })
 
-  /** The next body-data save fails: the network is gone, or the server answers 500 once. */
-  const failures: Array<[string, (page: Page, request: APIRequestContext) => Promise<() => Promise<void>>]> =
+  /** The next body-data save fails: the network is gone, or the server answers 500 once without a message. */
+  const failures: Array<
+    [string, (page: Page, request: APIRequestContext) => Promise<() => Promise<void>>, string]
+  > = [
     [
-      [
-        'offline',
-        async (page) => {
-          await page.context().setOffline(true)
-          return () => page.context().setOffline(false)
-        },
-      ],
-      [
-        'a 500',
-        async (_page, request) => {
-          await request.post('/__demo/fail', { data: { path: 'personal/inputBodyWeightInfo', times: 1 } })
-          return async () => {}
-        },
-      ],
-    ]
+      'offline',
+      async (page) => {
+        await page.context().setOffline(true)
+        return () => page.context().setOffline(false)
+      },
+      '网络请求失败，请检查您的网络设置',
+    ],
+    [
+      'a 500',
+      async (_page, request) => {
+        await request.post('/__demo/fail', { data: { path: 'personal/inputBodyWeightInfo', times: 1 } })
+        return async () => {}
+      },
+      '网络请求失败',
+    ],
+  ]
 
   /** A form that saves body data: how to open it and enter a value, what must stay, and what a save shows. */
   const forms: Array<{
@@ -157,8 +160,8 @@ test.describe('health tools (健康工具)', () => {
   ]
 
   for (const form of forms) {
-    for (const [failure, fail] of failures) {
-      test(`${form.name}: a save that fails (${failure}) keeps it open with the values; "${form.button}" again saves them`, async ({
+    for (const [failure, fail, told] of failures) {
+      test(`${form.name}: a save that fails (${failure}) says "${told}" and keeps it open with the values; "${form.button}" again saves them`, async ({
         page,
         request,
       }) => {
@@ -167,7 +170,7 @@ test.describe('health tools (健康工具)', () => {
         await form.open(page)
         const restore = await fail(page, request)
         await page.getByRole('button', { name: form.button }).click()
-        await page.waitForTimeout(800)
+        await expect(page.locator('.van-toast').getByText(told, { exact: true })).toBeVisible()
         await expect(page.getByText('系统异常')).toHaveCount(0)
         await form.kept(page)
         await restore()

@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, revealOnHome } from './fixtures'
 import { DEMO_MEMBER, fillPasswordForm, loginAsDemoMember, openLoginPage, tickAgreement } from './login'
 import type { Page } from '@playwright/test'
 
@@ -84,6 +84,57 @@ test.describe('without a network', () => {
     await expect(page.getByText('系统异常')).toHaveCount(0)
   })
 
+  test('a tab tapped offline before its code came shows the frame with "重新加载" and opens once online', async ({
+    page,
+  }) => {
+    await openMainPage(page)
+    await expect(page.getByTestId('home-floors')).toBeVisible()
+    // Offline once the home's own fetches are done (the tab icons' too), before the other tabs' code is fetched
+    // (the network rests 2 s first).
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => e.name.includes('ic_home22')),
+        ),
+      )
+      .toBe(true)
+    await page.waitForLoadState('networkidle')
+    await page.context().setOffline(true)
+    await page.getByText('分类', { exact: true }).click()
+    const frame = page.locator('[data-tab="1"]').getByTestId('page-loading')
+    await frame.getByText('重新加载').click()
+    await expect(frame.getByText('重新加载')).toBeVisible()
+    // The tab's chosen icon was fetched with the others while the network was there.
+    const icon = page.getByRole('tab', { name: /分类/ }).locator('img')
+    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+
+    await page.context().setOffline(false)
+    await expect(page.getByTestId('category-page')).toBeVisible({ timeout: 10_000 })
+    await expect(frame).toHaveCount(0)
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
+
+  test('a notification tapped offline opens its page once the network is back', async ({ page }) => {
+    await openMainPage(page)
+    await page.waitForFunction(
+      () => 'click' in ((window as unknown as { __devPush?: object }).__devPush ?? {}),
+    )
+    await page.waitForLoadState('networkidle')
+    await page.context().setOffline(true)
+    // A coupon's product list (list kind 3).
+    await page.evaluate(() =>
+      (window as unknown as { __devPush: { click: (e: unknown) => void } }).__devPush.click({
+        type: '10',
+        indexType: '3',
+        otherId: '304',
+      }),
+    )
+    await expect(page.getByTestId('main-page')).toBeVisible()
+    await page.context().setOffline(false)
+    await expect(page.locator('.product-list__title')).toHaveText('产品列表', { timeout: 10_000 })
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
+
   test('back from the frame of a page whose code cannot be fetched returns to the page below', async ({
     page,
   }) => {
@@ -146,4 +197,62 @@ test.describe('failed and slow answers', () => {
     await page.getByTestId('login-submit').click()
     await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
   })
+})
+
+/** Every toast text the page shows from now on, however briefly. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { toastsSeen: string[] }).toastsSeen = seen
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.van-toast')) {
+        const text = el.textContent?.trim() ?? ''
+        if (text && el.getAttribute('data-seen') !== text) {
+          el.setAttribute('data-seen', text)
+          seen.push(text)
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)
+}
+
+test.describe('a refusal of the server is not the network', () => {
+  // Each case reaches its control with the network there and taps it; the server answers -2: the login page
+  // opens and the network is not blamed.
+  /** A guest's tap on `button` of the option sheet ("选择商品规格") of a product opened from the home floors. */
+  const guestTaps = (button: string) => async (page: Page) => {
+    await openMainPage(page)
+    const tile = page.locator('[data-testid^="floor-product-"]').getByText('沐禾 辅酶Q10软胶囊').first()
+    await revealOnHome(page, tile)
+    await tile.click()
+    await page.getByText('选择商品规格').click()
+    await page.getByTestId('product-size-sheet').last().getByRole('button', { name: button }).click()
+  }
+  const cases: Array<{ name: string; tap: (page: Page) => Promise<void> }> = [
+    { name: 'a guest\'s "加入购物车"', tap: guestTaps('加入购物车') },
+    { name: 'a guest\'s "立即购买"', tap: guestTaps('立即购买') },
+    {
+      name: '"设为默认" of a member whose login expired',
+      tap: async (page) => {
+        await loginAsDemoMember(page)
+        await page.goto('/' + encodeURIComponent('地址管理'))
+        const card = page.getByTestId('address-item').filter({ hasText: '文三路' })
+        await expect(card).toBeVisible()
+        await page.request.post('/api/__demo/expireToken')
+        await card.getByText('设为默认').click()
+      },
+    },
+  ]
+
+  for (const c of cases) {
+    test(`-2 on ${c.name} opens the login page without a network toast`, async ({ page }) => {
+      const toasts = await recordToasts(page)
+      await c.tap(page)
+      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+      // A toast comes once its code has.
+      await page.waitForLoadState('networkidle')
+      expect(await toasts()).not.toContain('网络请求失败，请检查您的网络设置')
+    })
+  }
 })

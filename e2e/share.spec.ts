@@ -101,6 +101,31 @@ test.describe('the share page', () => {
     await expect(page.getByTestId('standin-sheet')).toContainText('分享小程序卡片', { timeout: 10_000 })
   })
 
+  test('"保存相册" offline before the capture\'s code came says the network failed; online again it saves', async ({
+    page,
+  }) => {
+    await openHomeShare(page)
+    await page.context().setOffline(true)
+    await bar(page).getByText('保存相册', { exact: true }).click()
+    await expect(page.getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+    await expect(page.getByText('正在生成海报，请稍等...')).toHaveCount(0)
+    await expect(page.getByTestId('share-page')).toBeVisible()
+    await page.context().setOffline(false)
+    const download = page.waitForEvent('download', { timeout: 15_000 })
+    await bar(page).getByText('保存相册', { exact: true }).click()
+    await download
+    await expect(page.getByText('图片保存成功')).toBeVisible()
+  })
+
+  test('"分享链接" offline closes the page and says the network failed', async ({ page }) => {
+    await openHomeShare(page)
+    await page.context().setOffline(true)
+    await bar(page).getByText('分享链接', { exact: true }).click()
+    await expect(page.getByTestId('share-page')).toHaveCount(0)
+    await expect(page.getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+    await expect(page.getByTestId('standin-sheet')).toHaveCount(0)
+  })
+
   test('a tap on the dark background closes the page', async ({ page }) => {
     await openHomeShare(page)
     await page.mouse.click(20, 20)

@@ -3,6 +3,7 @@
 // controllers of pages are found by name.
 import { Get } from './framework/Get'
 import { Port } from './framework/ports'
+import { whenBackOnline } from './framework/views/lazyView'
 import { DialogHelper } from './ui/helper/DialogHelper'
 import { Loading } from './ui/helper/Loading'
 import { lazyModule } from './utils/lazyModule'
@@ -53,9 +54,11 @@ export function wirePorts(): void {
   // The reminder chain's achievement check.
   Port.bind('checkShouldShowZhanbao', () => steps().then((m) => m.checkShouldShowZhanbao()))
 
-  // A clicked notification: its jump, and the unread count.
+  // A clicked notification: its jump, offline once the network is back (its code and its page need it); and the
+  // unread count.
   Port.bind('openPushJump', (jump) => {
-    import('./config/router_manager/serverJump')
+    whenBackOnline()
+      .then(() => import('./config/router_manager/serverJump'))
       .then((m) => m.jumpLater(jump))
       .catch((e: unknown) => LogUtil.d('推送跳转失败：' + String(e)))
   })

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { AxiosError } from 'axios'
 import { isChunkLoadError } from './chunkLoadError'
-import { isNetworkFailure } from './networkFailure'
+import { NotSuccessException, UnAuthorizedException } from '../config/net/ResponseData'
+import { failureText, isNetworkFailure } from './networkFailure'
+
+/** The client's failure of a refusal: the interceptor's exception as its cause, the answer attached. */
+function refused(cause: Error): AxiosError {
+  const answer = { status: 200, data: {} } as never
+  const error = new AxiosError(String(cause), 'ERR_BAD_RESPONSE', undefined, null, answer)
+  error.cause = cause
+  return error
+}
 
 describe('isChunkLoadError', () => {
   it.each([
@@ -31,5 +40,33 @@ describe('isNetworkFailure', () => {
     ['a fault of the code', new TypeError("Cannot read properties of null (reading 'x')"), false],
   ])('%s → %s', (_case, error, expected) => {
     expect(isNetworkFailure(error)).toBe(expected)
+  })
+})
+
+describe('failureText', () => {
+  it.each([
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), '网络请求失败，请检查您的网络设置'],
+    [
+      'a chunk not fetched',
+      new TypeError('Failed to fetch dynamically imported module: /a.js'),
+      '网络请求失败，请检查您的网络设置',
+    ],
+    ['a lost login (the login page opens)', refused(UnAuthorizedException.instance), null],
+    ["a refusal with the server's message", refused(new NotSuccessException('库存不足')), '库存不足'],
+    ['a refusal without a message', refused(new NotSuccessException(null)), '网络请求失败'],
+    ['a refusal with an empty message', refused(new NotSuccessException('')), '网络请求失败'],
+    [
+      'an HTTP 500',
+      new AxiosError('500', 'ERR_BAD_RESPONSE', undefined, null, { status: 500 } as never),
+      '网络请求失败',
+    ],
+    ['a fault of the code', new TypeError("Cannot read properties of null (reading 'x')"), null],
+  ])('%s → %s', (_case, error, expected) => {
+    expect(failureText(error)).toBe(expected)
+  })
+
+  it('takes no refusal for the network', () => {
+    expect(isNetworkFailure(refused(UnAuthorizedException.instance))).toBe(false)
+    expect(isNetworkFailure(refused(new NotSuccessException('库存不足')))).toBe(false)
   })
 })

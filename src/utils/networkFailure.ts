@@ -1,8 +1,14 @@
 // Whether a failure is the network's (no answer came, or a chunk of code could not be fetched) rather than the
-// server's refusal or a fault of the code.
+// server's refusal or a fault of the code, and the words a tap that failed ends with.
 import { isAxiosError } from 'axios'
+import { NotSuccessException, UnAuthorizedException } from '../config/net/ResponseData'
 import { isChunkLoadError } from './chunkLoadError'
 import { showToast } from './toast'
+
+export const NETWORK_FAILURE_TEXT = '网络请求失败，请检查您的网络设置'
+
+/** What an answer that refused or failed without a message of its own (a 500, an empty refusal) says. */
+export const REQUEST_FAILED_TEXT = '网络请求失败'
 
 /** A request without an answer (offline, a lost answer) or a chunk that could not be fetched. */
 export function isNetworkFailure(e: unknown): boolean {
@@ -10,11 +16,36 @@ export function isNetworkFailure(e: unknown): boolean {
 }
 
 /**
- * Tells the member that a tap's request failed for want of a network; the server's refusals the HTTP layer has
- * shown already. Answers whether it was the network.
+ * Tells the member that a tap's code or request failed for want of a network. Answers whether it was the
+ * network.
  */
 export function toastNetworkFailure(e: unknown): boolean {
   if (!isNetworkFailure(e)) return false
-  showToast('网络请求失败，请检查您的网络设置')
+  showToast(NETWORK_FAILURE_TEXT)
   return true
+}
+
+/**
+ * What a failed request says to the member, null when nothing: the network message when no answer came; nothing
+ * for a lost login (the login page opens); the server's message for a refusal the HTTP layer passed on
+ * unshown; "网络请求失败" for an answer that failed without one (an HTTP error status, an empty refusal). A
+ * fault of the code says nothing.
+ */
+export function failureText(e: unknown): string | null {
+  if (isNetworkFailure(e)) return NETWORK_FAILURE_TEXT
+  const cause: unknown = isAxiosError(e) ? (e.cause ?? e) : e
+  if (cause instanceof UnAuthorizedException) return null
+  if (cause instanceof NotSuccessException) return cause.respData || REQUEST_FAILED_TEXT
+  if (isAxiosError(e) && e.response && e.response.status >= 400) return REQUEST_FAILED_TEXT
+  return null
+}
+
+/**
+ * Ends a tap whose request failed with its words (`failureText`). Answers whether it was the network (no answer
+ * came: what was asked may have been done).
+ */
+export function toastRequestFailure(e: unknown): boolean {
+  const text = failureText(e)
+  if (text !== null) showToast(text)
+  return isNetworkFailure(e)
 }

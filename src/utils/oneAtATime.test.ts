@@ -67,33 +67,32 @@ describe('oneAtATime', () => {
   })
 
   it.each([
-    ['a lost network', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), true],
+    [
+      'a lost network',
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      '网络请求失败，请检查您的网络设置',
+    ],
     [
       'an HTTP 500',
       () =>
         Promise.reject(new AxiosError('500', 'ERR_BAD_RESPONSE', undefined, null, { status: 500 } as never)),
-      false,
+      '网络请求失败',
     ],
     [
       'a throw',
       () => {
         throw new TypeError('bad body')
       },
-      false,
+      null,
     ],
-  ])(
-    'ends on %s without throwing, can be tried again, and tells only a lost network',
-    async (_c, fail, told) => {
-      vi.mocked(showToast).mockClear()
-      const action = vi.fn(fail)
-      const tap = oneAtATime(action)
-      await expect(tap()).resolves.toBeUndefined()
-      await expect(tap()).resolves.toBeUndefined()
-      expect(action).toHaveBeenCalledTimes(2)
-      expect(tap.busy).toBe(false)
-      expect(vi.mocked(showToast).mock.calls).toEqual(
-        told ? Array(2).fill(['网络请求失败，请检查您的网络设置']) : [],
-      )
-    },
-  )
+  ])('ends on %s without throwing, can be tried again, and says %s', async (_c, fail, told) => {
+    vi.mocked(showToast).mockClear()
+    const action = vi.fn(fail)
+    const tap = oneAtATime(action)
+    await expect(tap()).resolves.toBeUndefined()
+    await expect(tap()).resolves.toBeUndefined()
+    expect(action).toHaveBeenCalledTimes(2)
+    expect(tap.busy).toBe(false)
+    expect(vi.mocked(showToast).mock.calls).toEqual(told ? Array(2).fill([told]) : [])
+  })
 })

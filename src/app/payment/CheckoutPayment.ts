@@ -20,6 +20,7 @@ import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { openQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
 import { LogUtil } from '../../utils/LogUtil'
+import { toastRequestFailure } from '../../utils/networkFailure'
 import { PayWay, payWayCode } from './PayWay'
 import { orderPaid } from './orderPaid'
 import PayWayWidget from './PayWayWidget.vue'
@@ -172,6 +173,7 @@ export class CheckoutPayment {
       }
     } catch (e) {
       LogUtil.d('支付请求失败：' + String(e))
+      toastRequestFailure(e)
     }
     if (this.disposed) return
     try {

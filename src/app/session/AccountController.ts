@@ -15,7 +15,7 @@ import type { Cancellation, SmsCodeSent, User } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { accountApi } from './accountApi'
-import { toastNetworkFailure } from '../../utils/networkFailure'
+import { toastRequestFailure } from '../../utils/networkFailure'
 import { forgetLoginNames, saveLoginName } from './loginNames'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
@@ -253,7 +253,7 @@ export class AccountController extends GetxController {
         LogUtil.d('获取到校验码captchaCode:***')
         this.sendSmsCode(phone, type, onSent, { captchaCode: code }).catch((e: unknown) => {
           LogUtil.d('发送验证码失败：' + String(e))
-          toastNetworkFailure(e)
+          toastRequestFailure(e)
         })
       })
       return

@@ -11,7 +11,7 @@ import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { accountEndpoints as account, type LoginFields } from '../../service/account/accountEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
-import { toastNetworkFailure } from '../../utils/networkFailure'
+import { toastRequestFailure } from '../../utils/networkFailure'
 import { homeCache } from '../main/homeCache'
 import type { AccountController } from './AccountController'
 import { UserController } from './UserController'
@@ -80,7 +80,7 @@ export async function loginAll(
     LogUtil.d('login success !')
   } catch (e) {
     LogUtil.d('login error ! ' + String(e))
-    toastNetworkFailure(e)
+    toastRequestFailure(e)
   }
 }
 

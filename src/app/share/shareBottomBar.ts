@@ -13,6 +13,7 @@ import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { GetExtension } from '../../ui/helper/Loading'
 import { ImageUtil } from '../../utils/image/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
+import { toastRequestFailure } from '../../utils/networkFailure'
 import { shareItem, type ShareMethod } from './shareRules'
 
 export const SHARE_PAGE_TITLE = '分享页'
@@ -123,16 +124,22 @@ export async function runShareAction(
       close()
       return
     }
-    case 'link':
+    case 'link': {
       close()
+      // The share page has gone: a failure (no network for its request, its picture or its code) is told.
+      const failed = (e: unknown) => {
+        LogUtil.d('链接分享失败：' + String(e))
+        toastRequestFailure(e)
+      }
       try {
         const running = input.callback?.()
-        if (running instanceof Promise) running.catch((e: unknown) => LogUtil.d('链接分享失败：' + String(e)))
+        if (running instanceof Promise) running.catch(failed)
       } catch (e) {
-        LogUtil.d('链接分享失败：' + String(e))
+        failed(e)
       }
       track(input, method)
       return
+    }
     case 'copy':
       try {
         await Clipboard.writeText(input.copyUrl ?? '')

@@ -18,6 +18,7 @@ import { Session } from '../session'
 import { Port } from '../../framework/ports'
 import { NotSuccessException, UnAuthorizedException, noTokenMap } from './ResponseData'
 import { setUpBackend } from '../../test-utils'
+import { isNetworkFailure } from '../../utils/networkFailure'
 
 vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))
 
@@ -220,6 +221,19 @@ describe('the envelope', () => {
       [-2, '登录已失效'],
     ])
   })
+
+  it.each([
+    ['-2', { is_succ: -2, msg: '登录已失效' }],
+    ['another code', { is_succ: 500, msg: '系统繁忙' }],
+  ])(
+    'fails a refusal (%s) with the answer that refused, so it is not taken for the network',
+    async (_c, body) => {
+      answer('a', envelope(body))
+      const error = await client.get('a').catch((e: unknown) => e)
+      expect((error as AxiosError).response?.status).toBe(200)
+      expect(isNetworkFailure(error)).toBe(false)
+    },
+  )
 
   it('fails when "is_succ" is not an integer', async () => {
     answer('a', envelope({ is_succ: '1' }))

@@ -91,8 +91,15 @@ function jsonText(value: unknown): string | undefined {
   }
 }
 
+/** The server's refusal as a request failure: the exception as its cause, with the answer that refused. */
 function refusal(cause: unknown, response: AxiosResponse): AxiosError {
-  const error = new AxiosError(String(cause), AxiosError.ERR_BAD_RESPONSE, response.config, response.request)
+  const error = new AxiosError(
+    String(cause),
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  )
   error.cause = cause instanceof Error ? cause : new Error(String(cause))
   return error
 }

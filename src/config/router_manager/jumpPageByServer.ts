@@ -14,7 +14,7 @@ import { TextUtil } from '../../utils/TextUtil'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { Port } from '../../framework/ports'
-import { toastNetworkFailure } from '../../utils/networkFailure'
+import { toastRequestFailure } from '../../utils/networkFailure'
 
 export type JumpMap = Record<string, unknown>
 
@@ -171,7 +171,7 @@ export async function jumpPageByServer(jump: JumpMap | null | undefined): Promis
   // A jump whose request failed ends where it started; a lost network is told.
   await act(type, jump).catch((e: unknown) => {
     LogUtil.d('服务端跳转失败：' + String(e))
-    toastNetworkFailure(e)
+    toastRequestFailure(e)
   })
 }
 

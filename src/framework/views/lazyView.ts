@@ -22,6 +22,11 @@ export function whenOnline(win: Window = window): Promise<void> {
   })
 }
 
+/** Resolves once the browser has a network; unlike `whenOnline`, a "重新加载" without one does not end the wait. */
+export async function whenBackOnline(win: Window = window): Promise<void> {
+  while (!win.navigator.onLine) await whenOnline(win)
+}
+
 /** "重新加载": every view waiting for the network fetches its chunk again now. */
 export function retryLazyViews(): void {
   for (const go of [...waiting]) go()

@@ -8,7 +8,7 @@ import type { SeckillJoinedPerson } from '../../model/campaign'
 import type { SeckillProductBean, SeckillTabBean } from '../../model/seckill'
 import { campaignEndpoints } from '../../service/campaign/campaignEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
-import { toastNetworkFailure } from '../../utils/networkFailure'
+import { toastRequestFailure } from '../../utils/networkFailure'
 
 export class SeckillTabLogic extends BaseNetGetController<SeckillTabBean[]> {
   static override readonly controllerName = 'SeckillTabLogic'
@@ -65,7 +65,7 @@ export class SeckillProductsLogic extends BaseNetRefreshGetController<SeckillPro
       })
     } catch (e) {
       LogUtil.d('秒杀提醒请求失败：' + String(e))
-      toastNetworkFailure(e)
+      toastRequestFailure(e)
       // Only when no later tap has flipped it again meanwhile.
       if (p.isRemind === wanted) p.isRemind = !wanted
       this.update()

@@ -8,6 +8,8 @@ import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { ImageUtil } from '../../utils/image/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
+import { NETWORK_FAILURE_TEXT } from '../../utils/networkFailure'
+import { showToast } from '../../utils/toast'
 import { TimeUtil } from '../../utils/TimeUtil'
 import { bytesToBase64 } from '../Gallery'
 import { hex } from '../../utils/bytes'
@@ -265,6 +267,8 @@ export const WxManager = {
     }
     if (!thumb || thumb.length === 0) {
       LogUtil.d('没有缩略图，不分享小程序卡片')
+      // Offline the picture could not come: the member is told so rather than left without an answer.
+      if (!navigator.onLine) showToast(NETWORK_FAILURE_TEXT)
       return
     }
     if (thumb.length > MAX_THUMB_BYTES) {

@@ -5,6 +5,8 @@ import { Documents, Gallery, type GalleryResult } from '../../platform/Gallery'
 import { LogUtil } from '../LogUtil'
 import { PermissionUtil } from '../PermissionUtil'
 import { printErrorStack as printError } from '../printErrorStack'
+import { isChunkLoadError } from '../chunkLoadError'
+import { loadedOnline } from '../../platform/offlineCode'
 
 const MAX_THUMB_BYTES = 128_000
 const MIN_SIDE = 700
@@ -88,6 +90,9 @@ async function saveBytes(bytes: Uint8Array): Promise<void> {
 // Video saves share the one file in the documents directory, so they run one after another.
 let videoQueue: Promise<void> = Promise.resolve()
 
+// The capture's code, loaded on first use (only poster pages need it); not asked offline before it has come once.
+const htmlToImage = loadedOnline(() => import('html-to-image'))
+
 async function saveVideo(url: string): Promise<void> {
   try {
     const dir = await Documents.directory()
@@ -169,16 +174,19 @@ export const ImageUtil = {
     await saveBytes(bytes)
   },
 
-  /** PNG bytes of the element rendered at pixel ratio 4, or null (the error is printed). */
+  /**
+   * PNG bytes of the element rendered at pixel ratio 4, or null (the error is printed). Throws when the capture's
+   * code could not be fetched (no network), so the tap says so.
+   */
   async capturePng(element: HTMLElement | null | undefined): Promise<Uint8Array | null> {
     try {
       if (!element) throw new Error('capturePng: no element to capture')
-      // Loaded on first use: only poster pages need it.
-      const { toBlob } = await import('html-to-image')
+      const { toBlob } = await htmlToImage()
       const blob = await toBlob(element, { pixelRatio: CAPTURE_PIXEL_RATIO })
       if (!blob) throw new Error('capturePng: no image data')
       return new Uint8Array(await blob.arrayBuffer())
     } catch (e) {
+      if (isChunkLoadError(e)) throw e
       printError(e)
       return null
     }

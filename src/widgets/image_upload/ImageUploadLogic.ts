@@ -20,7 +20,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { PermissionUtil } from '../../utils/PermissionUtil'
 import UploadSourceSheet from './UploadSourceSheet.vue'
 import { oneAtATime } from '../../utils/oneAtATime'
-import { toastNetworkFailure } from '../../utils/networkFailure'
+import { toastRequestFailure } from '../../utils/networkFailure'
 
 export const UPLOAD_FILE = 'order/uploadFile'
 const DEFAULT_TYPE = 2
@@ -48,7 +48,7 @@ export function openSourceSheet(cameraTitle: string, pick: (isCamera: boolean) =
 /** A failed upload is printed; a lost network is told. */
 function uploadFailed(e: unknown): void {
   printErrorStack(e)
-  toastNetworkFailure(e)
+  toastRequestFailure(e)
 }
 
 /** Camera only: asks first; false leaves the sheet open. Then closes the sheet. */

@@ -11,7 +11,7 @@ import { appEndpoints } from '../../../service/app/appEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { CouponsItemShareLogic } from './CouponsItemShareLogic'
-import { toastNetworkFailure } from '../../../utils/networkFailure'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 
 const COUPON_SHARE_TYPE = 18
 
@@ -38,7 +38,7 @@ export async function giveCoupon(coupon: Coupons, logic = new CouponsItemShareLo
     })
   } catch (e) {
     LogUtil.d('优惠券分享信息获取失败：' + String(e))
-    toastNetworkFailure(e)
+    toastRequestFailure(e)
     return false
   }
   const couponId = String(coupon.couponId ?? '')

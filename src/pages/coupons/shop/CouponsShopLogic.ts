@@ -9,7 +9,7 @@ import type { TotalDiscounts } from '../../../model/orderSure'
 import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { couponReceived } from '../../../widgets/coupon/couponTexts'
-import { toastNetworkFailure } from '../../../utils/networkFailure'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 
 /** Ascending by amount, an absent amount counting as 0; a text that is not a number fails the load. */
 export function sortByAmount(coupons: Coupons[]): void {
@@ -54,7 +54,7 @@ export class CouponsShopLogic extends BaseNetGetController<TotalDiscounts> {
       return true
     } catch (e) {
       LogUtil.d('领取优惠券失败：' + String(e))
-      toastNetworkFailure(e)
+      toastRequestFailure(e)
       return false
     }
   }

@@ -17,7 +17,7 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { printErrorStack, stackOf } from '../../../utils/printErrorStack'
 import { checkLoginBeforeShare } from '../../../app/session/AccountController'
 import { couponReceived } from '../../../widgets/coupon/couponTexts'
-import { toastNetworkFailure } from '../../../utils/networkFailure'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 
 /** `PageInfoList.type`. */
 export const BlockType = { image: 0, products: 1, coupons: 2 } as const
@@ -129,7 +129,7 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
       received = couponReceived(await couponEndpoints.receiveCoupon({ couponId }))
     } catch (e) {
       printErrorStack(e, stackOf(e))
-      toastNetworkFailure(e)
+      toastRequestFailure(e)
     }
     this.update()
     if (received) showToast('优惠券领取成功')
@@ -168,7 +168,7 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
       })
     } catch (e) {
       printErrorStack(e, stackOf(e))
-      toastNetworkFailure(e)
+      toastRequestFailure(e)
     }
   }
 }

@@ -9,7 +9,7 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { Entrance, OrderSureLogic } from '../../../app/purchase/OrderSureLogic'
 import { CheckoutPayment } from '../../../app/payment/CheckoutPayment'
 import { payWayMethod } from '../../../app/payment/PayWay'
-import { toastNetworkFailure } from '../../../utils/networkFailure'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 import { oneAtATime } from '../../../utils/oneAtATime'
 import { sleep } from '../../../utils/sleep'
 
@@ -60,7 +60,7 @@ async function purchase(reload: () => Promise<void>): Promise<void> {
     await logic.loadOver()
   } catch (e) {
     LogUtil.d('结算页接口报错了：' + String(e))
-    toastNetworkFailure(e)
+    toastRequestFailure(e)
     return
   }
   const sure = logic.orderSure

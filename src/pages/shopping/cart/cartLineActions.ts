@@ -9,15 +9,21 @@ import { LogUtil } from '../../../utils/LogUtil'
 import { OperateShoppingCartController } from '../../../app/cart/OperateShoppingCartController'
 import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 import { oneAtATime } from '../../../utils/oneAtATime'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 
 function operate(): OperateShoppingCartController {
   return Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
 }
 
-/** Sends the difference to the new quantity, then reloads the cart so the stepper shows the server's count. */
+/**
+ * Sends the difference to the new quantity, then reloads the cart so the stepper shows the server's count. Without
+ * an answer the member is told so and the cart stays as drawn, its stepper back on the count it showed: a reload
+ * could not come either, and would put the error page in the cart's place.
+ */
 export async function changeLineNumber(line: Product, count: number): Promise<void> {
   GetExtension.showLoading()
   try {
+    const controller = Get.find(ShoppingCartController)
     try {
       await operate().modifyShoppingCartNumber(line.productId, count - (line.num ?? 0), {
         shopcardId: line.shopCardId,
@@ -25,10 +31,14 @@ export async function changeLineNumber(line: Product, count: number): Promise<vo
         showProgressDialog: false,
       })
     } catch (e) {
-      LogUtil.d('操作购物车报错，但是依然刷新页面' + String(e))
+      LogUtil.d('操作购物车报错：' + String(e))
+      if (toastRequestFailure(e)) {
+        controller.update()
+        return
+      }
     }
     try {
-      await Get.find(ShoppingCartController).initData()
+      await controller.initData()
     } catch (e) {
       LogUtil.d('刷新购物车报错' + String(e))
     }

@@ -150,32 +150,39 @@ describe('the submission', () => {
   })
 
   it.each([
-    ['no network', 'createOrder', new AxiosError('Network Error', 'ERR_NETWORK'), true],
+    [
+      'no network',
+      'createOrder',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      '网络请求失败，请检查您的网络设置',
+    ],
     [
       'a 500 of the creation',
       'createOrder',
       new AxiosError('500', 'ERR_BAD_RESPONSE', undefined, null, { status: 500 } as never),
-      false,
+      '网络请求失败',
     ],
     [
       'a lost answer of the pay order',
       'getPaymentOrderInfo',
       new AxiosError('Network Error', 'ERR_NETWORK'),
-      true,
+      '网络请求失败，请检查您的网络设置',
     ],
-  ])('a failed request (%s) ends on the page, the button free again', async (_case, which, error, toasts) => {
-    const { logic, submitter, payment } = setUp({})
-    if (which === 'createOrder') vi.spyOn(logic, 'createOrder').mockRejectedValue(error)
-    else {
-      vi.spyOn(logic, 'createOrder').mockResolvedValue(
-        accepted(CreatedOrder.fromJson({ paymentOrder_id: 80 })),
-      )
-      vi.spyOn(OrderSureLogic, 'getPaymentOrderInfo').mockRejectedValue(error)
-    }
-    await expect(submitter.submit()).resolves.toBeUndefined()
-    expect(payment.open).not.toHaveBeenCalled()
-    expect(submitter.inFlight).toBe(false)
-    if (toasts) expect(networkToast).toHaveBeenCalledWith('网络请求失败，请检查您的网络设置')
-    else expect(networkToast).not.toHaveBeenCalled()
-  })
+  ])(
+    'a failed request (%s) ends on the page, the button free again, saying %s',
+    async (_case, which, error, toast) => {
+      const { logic, submitter, payment } = setUp({})
+      if (which === 'createOrder') vi.spyOn(logic, 'createOrder').mockRejectedValue(error)
+      else {
+        vi.spyOn(logic, 'createOrder').mockResolvedValue(
+          accepted(CreatedOrder.fromJson({ paymentOrder_id: 80 })),
+        )
+        vi.spyOn(OrderSureLogic, 'getPaymentOrderInfo').mockRejectedValue(error)
+      }
+      await expect(submitter.submit()).resolves.toBeUndefined()
+      expect(payment.open).not.toHaveBeenCalled()
+      expect(submitter.inFlight).toBe(false)
+      expect(networkToast).toHaveBeenCalledWith(toast)
+    },
+  )
 })

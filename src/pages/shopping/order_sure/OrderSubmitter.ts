@@ -9,7 +9,7 @@ import { GroupBuy } from '../../../model/groupbuy'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { paymentEndpoints as payment } from '../../../service/payment/paymentEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
-import { toastNetworkFailure } from '../../../utils/networkFailure'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 import { OrderSureLogic } from '../../../app/purchase/OrderSureLogic'
 import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
 import type { CheckoutPayment } from '../../../app/payment/CheckoutPayment'
@@ -83,7 +83,7 @@ export class OrderSubmitter {
       // tap; an order the server made meanwhile is in the order list.
       LogUtil.d('提交订单失败：' + String(e))
       // Without an answer the order may exist, its lines gone from the cart.
-      if (toastNetworkFailure(e) && sent) this.cartChanged()
+      if (toastRequestFailure(e) && sent) this.cartChanged()
     } finally {
       if (!released) this.busy = false
     }
