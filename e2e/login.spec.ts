@@ -19,6 +19,8 @@ async function captchaOff(request: APIRequestContext): Promise<void> {
 
 /** Drags the captcha's slider by `dx` pixels. */
 async function dragSlider(page: Page, dx: number): Promise<void> {
+  // The captcha opened under the tap that asked for it: the rest of that tap's double-tap pause is held.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0)
   const slider = page.getByTestId('captcha-slider')
   const box = (await slider.boundingBox())!
   const y = box.y + box.height / 2
