@@ -135,7 +135,8 @@ export async function loginDone(
       break
     case 'closeTwo':
       await closeTopPage()
-      await closeTopPage()
+      // The login page below the form, when the form was opened from one.
+      if (pageRoutes().current === RouteName.login) await closeTopPage()
       break
     case 'closeOne':
       await closeTopPage()
