@@ -359,6 +359,8 @@ test.describe('a page that closes itself on success, opened as the first page by
     await picker.getByText('杭州市', { exact: true }).last().click()
     await picker.getByText('滨江区', { exact: true }).click()
     await expect(picker).toHaveCount(0)
+    // The picker's close holds the taps of a double tap's pause.
+    await expect(page.getByTestId('tap-shield')).toHaveCount(0)
     let sent = 0
     page.on('request', (r) => {
       if (r.url().includes('orderflow/addAddress')) sent++

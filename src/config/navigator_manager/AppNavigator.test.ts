@@ -366,9 +366,10 @@ describe('closing a page with no page below it', () => {
     expect(Nav.entries).toHaveLength(1)
   })
 
-  it('a login opened in place of a pushed page gives way to it after the login, with its argument kept', async () => {
+  it('a login opened in place of a pushed page gives way to it after the login, with its argument and result', async () => {
     Session.accessToken = () => null
-    void Nav.toNamed(RouteName.cardCoupon, { arguments: { page: 1 } })
+    const result = vi.fn()
+    void Nav.toNamed(RouteName.cardCoupon, { arguments: { page: 1 } }).then(result)
     await settle()
     expect(shown()).toEqual(['login:-'])
     Session.accessToken = () => 'token'
@@ -376,8 +377,10 @@ describe('closing a page with no page below it', () => {
     await settle()
     expect(shown()).toEqual(['coupons:1'])
     expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.entrance, RouteName.cardCoupon])
-    await Nav.back()
+    expect(result).not.toHaveBeenCalled()
+    await Nav.back('done')
     await settle()
     expect(shown()).toEqual(['entrance:-'])
+    expect(result).toHaveBeenCalledWith('done')
   })
 })

@@ -382,7 +382,13 @@ class Navigator {
     if (!next) return false
     const above = this.entries.length - 1 - this.entries.indexOf(page)
     if (above > 0) await this.navigate((r) => r.go(-above))
-    void this.openPage(next.name, { arguments: next.args }, 'replace')
+    const opened = this.openPage(next.name, { arguments: next.args }, 'replace')
+    if (next === page.standsFor) {
+      // Whoever opened the page the login stood in for waits for that page's result.
+      const resolve = page.resolve
+      page.resolve = () => {}
+      void opened.then(resolve)
+    }
     return true
   }
 
