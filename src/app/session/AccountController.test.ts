@@ -70,10 +70,7 @@ beforeEach(async () => {
   SecretStore.instance = secrets as never
   routes = { current: RouteName.loginPassword, previous: RouteName.login }
   vi.spyOn(accountNav, 'pageRoutes').mockImplementation(() => routes)
-  // Closing the top page brings the one below up.
-  vi.spyOn(accountNav, 'closeTopPage').mockImplementation(async () => {
-    routes = { current: routes.previous, previous: '' }
-  })
+  vi.spyOn(accountNav, 'closeTopPage').mockResolvedValue()
   vi.spyOn(accountNav, 'goHomeTab').mockResolvedValue()
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
   vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined)
@@ -119,16 +116,6 @@ describe('loginAll', () => {
     // The home tab loads its floors and pop-ups again for the member.
     expect(homeCache.size).toBe(0)
     expect(resetPopUps).toHaveBeenCalledOnce()
-  })
-
-  it('closes the form alone when no login page lies below it (the form opened by its address)', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    routes = { current: RouteName.loginPassword, previous: '' }
-    const login = account.loginAll('password', { username: '13800138000', password: 'muhe1234' })
-    await vi.advanceTimersByTimeAsync(1500)
-    await login
-    expect(UserController.token).toMatch(/^demo-/)
-    expect(accountNav.closeTopPage).toHaveBeenCalledTimes(1)
   })
 
   it('drops the token when the user record does not arrive, and the member stays logged out', async () => {

@@ -135,8 +135,7 @@ export async function loginDone(
       break
     case 'closeTwo':
       await closeTopPage()
-      // The login page below the form, when the form was opened from one.
-      if (pageRoutes().current === RouteName.login) await closeTopPage()
+      await closeTopPage()
       break
     case 'closeOne':
       await closeTopPage()

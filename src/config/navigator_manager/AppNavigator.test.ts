@@ -352,6 +352,15 @@ describe('closing a page with no page below it', () => {
     expect(shown()).toEqual(['tab:-'])
   })
 
+  it('closes it once when asked twice by its handle (a login closing the form and the login page below)', async () => {
+    await startAt(RouteName.orderList)
+    const first = Nav.topPage!
+    await Nav.close(first)
+    await Nav.close(first)
+    await settle()
+    expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.tab])
+  })
+
   it.each([
     ['after the login, the page asked for', 'token', 'health:-'],
     ['left without a login, the home tab', null, 'tab:-'],
