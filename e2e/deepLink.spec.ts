@@ -2,8 +2,8 @@
 // route name, opened and reloaded, draws its page or its one defined answer, never the crash screen, a blank page or
 // an uncaught error; and what such a start used to miss (the stored member, the arguments, the way back).
 import type { Page } from '@playwright/test'
-import { test, expect, asReturningUser, revealOnHome } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { test, expect, asReturningUser, doubleTapByFinger, revealOnHome } from './fixtures'
+import { DEMO_MEMBER, closeLoginAlert, loginAsDemoMember, loginWithPassword, tickAgreement } from './login'
 import { encodeTitle, routeTitles, type RouteKey } from '../src/config/RouteName'
 
 /**
@@ -287,5 +287,99 @@ test.describe('a page opened by its address', () => {
         .first(),
     ).toBeVisible({ timeout: 10_000 })
     await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
+})
+
+/** Logs in on the login page the address brought, through the password form, and waits for the login page to go. */
+async function logInOnLoginPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+  await tickAgreement(page)
+  await loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
+  await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
+}
+
+/** The back arrow of the page on top. */
+const backArrow = (page: Page) => page.locator('.ql-page:not(.ql-page--hidden) .van-nav-bar__left').last()
+
+test.describe('a guest who logs in on a page opened by its address', () => {
+  test('on 我的订单: the order list comes in the login page\'s place; its back arrow opens the home tab', async ({
+    page,
+  }) => {
+    await asReturningUser(page)
+    await page.goto(encodeTitle(routeTitles.orderList))
+    await logInOnLoginPage(page)
+    await expect(page.getByTestId('order-item').first()).toBeVisible({ timeout: 10_000 })
+    await backArrow(page).click()
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('app-closed')).toHaveCount(0)
+  })
+
+  test('on 登录 itself: the home tab, whose back asks before leaving the app', async ({ page }) => {
+    await asReturningUser(page)
+    await page.goto(LOGIN)
+    await logInOnLoginPage(page)
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('home-message-badge')).toBeVisible({ timeout: 10_000 })
+    await closeLoginAlert(page)
+    await page.goBack()
+    await expect(page.getByRole('button', { name: '确认' })).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('app-closed')).toHaveCount(0)
+  })
+
+  // Each page asks the server first; its refusal brings the login page over it (or the route sends the guest to
+  // the login page before it draws). After the login it loads by itself, without a tap on "重新加载".
+  for (const [key, loaded] of [
+    ['address', (p: Page) => p.getByTestId('address-item').first()],
+    ['message', (p: Page) => p.getByTestId('message-category').first()],
+    ['cardCoupon', (p: Page) => p.getByTestId('coupon-count')],
+    ['accountSafePage', (p: Page) => p.getByText('注销账户')],
+    ['reportHistoryListPage', (p: Page) => p.getByText('暂无数据').or(p.getByTestId('report-record')).first()],
+  ] as const) {
+    test(`on ${routeTitles[key]}: the page loads by itself after the login`, async ({ page }) => {
+      await asReturningUser(page)
+      await page.goto(encodeTitle(routeTitles[key]))
+      await logInOnLoginPage(page)
+      await expect(page.locator(`.ql-page[data-route="${encodeTitle(routeTitles[key])}"]`)).toBeVisible()
+      await expect(loaded(page)).toBeVisible({ timeout: 10_000 })
+      await expect(page.getByText('加载失败', { exact: false })).toHaveCount(0, { timeout: 10_000 })
+    })
+  }
+})
+
+test.describe('a page that closes itself on success, opened as the first page by a member', () => {
+  test('新增地址: "确认添加" tapped twice adds one address and closes to the home tab', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await page.goto(encodeTitle(routeTitles.addressAddOrUpdate))
+    await page.getByPlaceholder('请输入收货人姓名').fill('李沐')
+    await page.getByPlaceholder('请输入手机号码').fill('13912345678')
+    await page.getByPlaceholder('请输入详细地址（5-120个字）').fill('江南大道 588 号')
+    await page.getByTestId('address-region').click()
+    const picker = page.getByTestId('region-picker')
+    await picker.getByText('浙江省', { exact: true }).click()
+    await picker.getByText('杭州市', { exact: true }).last().click()
+    await picker.getByText('滨江区', { exact: true }).click()
+    await expect(picker).toHaveCount(0)
+    // The picker's close holds the taps of a double tap's pause.
+    await expect(page.getByTestId('tap-shield')).toHaveCount(0)
+    let sent = 0
+    page.on('request', (r) => {
+      if (r.url().includes('orderflow/addAddress')) sent++
+    })
+    await doubleTapByFinger(page.getByText('确认添加'))
+    await expect(page.getByText('地址添加成功')).toBeVisible()
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByText('确认撤销操作？')).toHaveCount(0)
+    expect(sent).toBe(1)
+  })
+
+  test('修改昵称: "保存" saves and closes to the home tab', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await page.goto(encodeTitle(routeTitles.modifyNickNamePage))
+    await page.getByTestId('modify-nickname-page').locator('input').fill('沐禾新昵称')
+    const saved = page.waitForResponse((r) => r.url().includes('personal/updatePersonalInfo'))
+    await page.getByText('保存', { exact: true }).click()
+    await saved
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('modify-nickname-page')).toHaveCount(0)
   })
 })

@@ -44,7 +44,8 @@ afterEach(() => {
 describe('the start-up of a page opened by its address', () => {
   it.each<[string, boolean, string | null, RouteEntry, string, number]>([
     ['no consent yet: the start road, no start-up', false, null, orders, RouteName.entrance, 0],
-    ['a guest on a member page: the login page', true, null, orders, RouteName.login, 1],
+    // The navigator puts the login page in its place.
+    ['a guest on a member page: the page', true, null, orders, RouteName.orderList, 1],
     ['a member on a member page: the page', true, 'tok', orders, RouteName.orderList, 1],
     ['a guest on a public page: the page', true, null, list, RouteName.productList, 1],
     ['a page that needs its argument, without one: the home tab', true, 'tok', detail, RouteName.tab, 1],
@@ -100,16 +101,15 @@ describe('the start-up of a page opened by its address', () => {
   })
 
   it.each([
-    ['a page opened by its address: the home tab replaces it', RouteName.settings, true, 1],
+    ['a page opened by its address: it closes (to the home tab)', RouteName.settings, true, 1],
     ['the home tab: the other root handlers answer', RouteName.tab, false, 0],
-  ])('back on the first page, %s', async (_case, top, consumed, opened) => {
-    const offAllNamed = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined)
+  ])('back on the first page, %s', async (_case, top, consumed, closed) => {
+    const back = vi.spyOn(Nav, 'back').mockResolvedValue(undefined)
     vi.spyOn(Nav, 'topPage', 'get').mockReturnValue({ name: top } as never)
     await startUp(list, undefined)
     await startUp(list, undefined)
     expect(BackButton.handleRoot()).toBe(consumed)
-    expect(offAllNamed).toHaveBeenCalledTimes(opened)
-    if (opened) expect(offAllNamed).toHaveBeenCalledWith(RouteName.tab)
+    expect(back).toHaveBeenCalledTimes(closed)
     vi.restoreAllMocks()
   })
 })

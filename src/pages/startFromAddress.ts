@@ -1,14 +1,13 @@
 // The start of a page opened by its address (a reload, a shared link, a push), and of a page opened from a home tab
 // that drew before the start-up: loaded only for such a start. Without the privacy consent the start road comes
 // first; otherwise the splash page's start-up runs (once), then the page opens with the argument a reload kept, or
-// the home tab when it needs one it did not get, or the login page for a guest on a member page. Back on that first
-// page opens the home tab instead of leaving the app.
+// the home tab when it needs one it did not get (a guest on a member page gets the login page in its place, from the
+// navigator). Back on that first page opens the home tab instead of leaving the app.
 import type { FirstPage } from '../config/navigator_manager/AppNavigator'
 import { Nav, START_ROAD } from '../config/navigator_manager/AppNavigator'
 import { keepArgsOnLeave, takeKeptArgs } from '../config/navigator_manager/keptArgs'
 import type { RouteEntry } from '../config/routes'
 import { RouteName } from '../config/RouteName'
-import { isLoggedIn } from '../config/session'
 import { BackButton, BackPriority } from '../platform/BackButton'
 import { LogUtil } from '../utils/LogUtil'
 import { showToast } from '../utils/toast'
@@ -33,7 +32,8 @@ let backRule: (() => void) | undefined
 function backOpensHomeTab(): void {
   backRule ??= BackButton.addRootHandler(() => {
     if (START_ROAD.has(Nav.topPage?.name ?? RouteName.tab)) return false
-    void Nav.offAllNamed(RouteName.tab)
+    // The first page closes to the home tab.
+    void Nav.back()
     return true
   }, BackPriority.page)
 }
@@ -66,7 +66,7 @@ function firstPage(route: RouteEntry, entryId: string | undefined): FirstPage {
     showToast(PAGE_LOST)
     return { name: RouteName.tab }
   }
-  if (route.middlewares?.includes('RouteAuthMiddleware') && !isLoggedIn()) return { name: RouteName.login }
+  // A guest on a member page: the navigator opens the login page in its place.
   return { name: route.name, args }
 }
 

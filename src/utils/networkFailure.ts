@@ -1,7 +1,8 @@
 // Whether a failure is the network's (no answer came, or a chunk of code could not be fetched) rather than the
-// server's refusal or a fault of the code, and the words a tap that failed ends with.
+// server's refusal or a fault of the code, whether a refusal is the one for want of a login, and the words a tap
+// that failed ends with.
 import { isAxiosError } from 'axios'
-import { NotSuccessException, UnAuthorizedException } from '../config/net/ResponseData'
+import { NotSuccessException } from '../config/net/ResponseData'
 import { isChunkLoadError } from './chunkLoadError'
 import { showToast } from './toast'
 
@@ -13,6 +14,20 @@ export const REQUEST_FAILED_TEXT = '网络请求失败'
 /** A request without an answer (offline, a lost answer) or a chunk that could not be fetched. */
 export function isNetworkFailure(e: unknown): boolean {
   return (isAxiosError(e) && !e.response) || isChunkLoadError(e)
+}
+
+/**
+ * The server's refusal for want of a valid login (its -2): the HTTP layer's exception, named explicitly, or the
+ * request failure that carries it as its cause.
+ */
+export function isLoginRefusal(e: unknown): boolean {
+  const cause = isAxiosError(e) && e.cause !== undefined ? e.cause : e
+  return nameOf(cause) === 'UnAuthorizedException'
+}
+
+/** The `name` of an error-like value. */
+export function nameOf(value: unknown): unknown {
+  return value !== null && typeof value === 'object' ? (value as { name?: unknown }).name : undefined
 }
 
 /**
@@ -33,8 +48,8 @@ export function toastNetworkFailure(e: unknown): boolean {
  */
 export function failureText(e: unknown): string | null {
   if (isNetworkFailure(e)) return NETWORK_FAILURE_TEXT
+  if (isLoginRefusal(e)) return null
   const cause: unknown = isAxiosError(e) ? (e.cause ?? e) : e
-  if (cause instanceof UnAuthorizedException) return null
   if (cause instanceof NotSuccessException) return cause.respData || REQUEST_FAILED_TEXT
   if (isAxiosError(e) && e.response && e.response.status >= 400) return REQUEST_FAILED_TEXT
   return null

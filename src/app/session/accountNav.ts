@@ -13,10 +13,10 @@ function hasPage(name: string): boolean {
   return Nav.entries.some((e) => e.kind === 'page' && e.name === name)
 }
 
-/** Closes the top page, even when an overlay lies above it. */
+/** Closes the top page, even when an overlay lies above it (the first page to the home tab, as back does). */
 export async function closeTopPage(): Promise<void> {
   const top = Nav.topPage
-  if (top && Nav.entries.length > 1) await Nav.close(top)
+  if (top) await Nav.close(top)
 }
 
 /** The home tab: the main page below, or a fresh main page when the road started without one. */

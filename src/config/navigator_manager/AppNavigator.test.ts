@@ -20,9 +20,9 @@ const events: string[] = []
 const Page = (label: string) =>
   defineComponent({
     setup() {
-      const args = useRouteArgs<{ productId?: number }>()
+      const args = useRouteArgs<{ productId?: number; page?: number }>()
       useRouteAware({ didPopNext: () => events.push(`${label}:didPopNext`) })
-      return () => h('div', { 'data-page': label }, `${label}:${args?.productId ?? '-'}`)
+      return () => h('div', { 'data-page': label }, `${label}:${args?.productId ?? args?.page ?? '-'}`)
     },
   })
 const Sheet = defineComponent({
@@ -42,6 +42,12 @@ const table: RouteEntry[] = [
     middlewares: ['RouteAuthMiddleware', 'SafeAreaMiddleware'],
   },
   { name: RouteName.login, page: async () => ({ default: Page('login') }) },
+  { name: RouteName.tab, page: async () => ({ default: Page('tab') }) },
+  {
+    name: RouteName.cardCoupon,
+    page: async () => ({ default: Page('coupons') }),
+    middlewares: ['RouteAuthMiddleware', 'SafeAreaMiddleware'],
+  },
 ]
 
 let router: Router
@@ -319,5 +325,71 @@ describe('history back on the first page', () => {
     await settle()
     expect(shown()).toEqual(['entrance:-'])
     expect(onRootBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('closing a page with no page below it', () => {
+  /** A fresh load on `name`'s address. */
+  async function startAt(name: string): Promise<void> {
+    wrapper.unmount()
+    router = createAppRouter(createMemoryHistory(), table)
+    wrapper = mount(NavigatorView, { global: { plugins: [router] }, attachTo: document.body })
+    await router.push(name)
+    await settle()
+  }
+  afterEach(() => {
+    Session.accessToken = () => null
+  })
+
+  it('closes a page opened by its address to the home tab; a page of the start road stays', async () => {
+    await startAt(RouteName.orderList)
+    await Nav.back()
+    await settle()
+    expect(shown()).toEqual(['tab:-'])
+    expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.tab])
+    await Nav.back()
+    await settle()
+    expect(shown()).toEqual(['tab:-'])
+  })
+
+  it('closes it once when asked twice by its handle (a login closing the form and the login page below)', async () => {
+    await startAt(RouteName.orderList)
+    const first = Nav.topPage!
+    await Nav.close(first)
+    await Nav.close(first)
+    await settle()
+    expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.tab])
+  })
+
+  it.each([
+    ['after the login, the page asked for', 'token', 'health:-'],
+    ['left without a login, the home tab', null, 'tab:-'],
+  ])('puts the login in place of a member page opened by a guest; it closes to %s', async (_c, token, after) => {
+    Session.accessToken = () => null
+    await startAt(RouteName.healthLifePage)
+    expect(shown()).toEqual(['login:-'])
+    Session.accessToken = () => token
+    await Nav.close(Nav.topPage!)
+    await settle()
+    expect(shown()).toEqual([after])
+    expect(Nav.entries).toHaveLength(1)
+  })
+
+  it('a login opened in place of a pushed page gives way to it after the login, with its argument and result', async () => {
+    Session.accessToken = () => null
+    const result = vi.fn()
+    void Nav.toNamed(RouteName.cardCoupon, { arguments: { page: 1 } }).then(result)
+    await settle()
+    expect(shown()).toEqual(['login:-'])
+    Session.accessToken = () => 'token'
+    await Nav.back()
+    await settle()
+    expect(shown()).toEqual(['coupons:1'])
+    expect(Nav.entries.map((e) => e.name)).toEqual([RouteName.entrance, RouteName.cardCoupon])
+    expect(result).not.toHaveBeenCalled()
+    await Nav.back('done')
+    await settle()
+    expect(shown()).toEqual(['entrance:-'])
+    expect(result).toHaveBeenCalledWith('done')
   })
 })

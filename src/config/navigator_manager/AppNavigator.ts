@@ -62,6 +62,8 @@ export interface StackEntry {
   resolve: (value: unknown) => void
   /** Closed by its handle while not on top; skipped when history returns to it. */
   dead?: boolean
+  /** A login opened in a page's place: that page and its argument, opened in the login's place once it closes. */
+  standsFor?: FirstPage
 }
 
 export interface StackListener {
@@ -322,6 +324,7 @@ class Navigator {
     return new Promise<T | undefined>((resolve) => {
       const args = name === requested ? options.arguments : undefined
       const entry = this.pageEntry(route, args, resolve as (v: unknown) => void)
+      if (name !== requested) entry.standsFor = { name: requested, args: options.arguments }
       void this.run(async () => {
         if (mode === 'clear') {
           const depth = this.entries.length - 1
@@ -343,14 +346,50 @@ class Navigator {
     })
   }
 
-  /** Closes the top entry (page, dialog or sheet) with an optional result. */
+  /**
+   * Closes the top entry (page, dialog or sheet) with an optional result. A page closes to the page below it; the
+   * first page to the home tab, a login opened in a page's place (now logged in) to that page.
+   */
   back(result?: unknown): Promise<void> {
     return this.run(async () => {
       const top = this.top
-      if (!top || this.entries.length <= 1) return
+      if (!top) return
       top.result = result
-      await this.navigate((r) => r.back())
+      if (await this.closesToPage(top)) return
+      if (this.entries.length > 1) await this.navigate((r) => r.back())
     })
+  }
+
+  /**
+   * What a closed page gives way to, when not to the page below: the page its login stood in for once that page
+   * may open, or the home tab when no page lies below it (a page of the start road stays).
+   */
+  private nextInPlace(page: StackEntry): FirstPage | undefined {
+    const asked = page.standsFor
+    if (asked && this.redirect(asked.name) === asked.name) return asked
+    const i = this.entries.indexOf(page)
+    if (this.entries.slice(0, i).some((e) => e.kind === 'page')) return undefined
+    return START_ROAD.has(page.name ?? '') ? undefined : { name: RouteName.tab }
+  }
+
+  /**
+   * Closes `page` (in a history operation) by opening in its place what it gives way to; false when it simply
+   * closes to the page below, or when a later page lies above it. Overlays above it close first.
+   */
+  private async closesToPage(page: StackEntry): Promise<boolean> {
+    if (page.kind !== 'page' || page !== this.topPage) return false
+    const next = this.nextInPlace(page)
+    if (!next) return false
+    const above = this.entries.length - 1 - this.entries.indexOf(page)
+    if (above > 0) await this.navigate((r) => r.go(-above))
+    const opened = this.openPage(next.name, { arguments: next.args }, 'replace')
+    if (next === page.standsFor) {
+      // Whoever opened the page the login stood in for waits for that page's result.
+      const resolve = page.resolve
+      page.resolve = () => {}
+      void opened.then(resolve)
+    }
+    return true
   }
 
   /** Closes entries until the one named `name` is on top. */
@@ -397,13 +436,14 @@ class Navigator {
     return { result, entry }
   }
 
-  /** Closes one overlay by its handle, wherever it is in the stack. */
+  /** Closes one entry by its handle, wherever it is in the stack; a page as `back` closes it. */
   close(entry: StackEntry, result?: unknown): Promise<void> {
     return this.run(async () => {
       if (!this.entries.includes(entry)) return
       entry.result = result
+      if (await this.closesToPage(entry)) return
       if (this.top === entry) {
-        await this.navigate((r) => r.back())
+        if (this.entries.length > 1) await this.navigate((r) => r.back())
         return
       }
       // Not on top: drop it now; its history entry is skipped when reached.
@@ -531,11 +571,16 @@ class Navigator {
       })
   }
 
-  /** Draws the first page of a load above a guard entry that takes the current history entry. */
-  private openFirst(route: RouteEntry, args?: unknown): void {
+  /**
+   * Draws the first page of a load above a guard entry that takes the current history entry; a guest on a member
+   * page gets the login page in its place.
+   */
+  private openFirst(asked: RouteEntry, args?: unknown): void {
     const router = this.router
     if (!router) return
-    const entry = this.pageEntry(route, args, () => {})
+    const route = this.table.get(this.redirect(asked.name)) ?? asked
+    const entry = this.pageEntry(route, route === asked ? args : undefined, () => {})
+    if (route !== asked) entry.standsFor = { name: asked.name, args }
     this.pending.set(entry.id, { entry })
     const to = { name: route.name, state: { entryId: entry.id }, force: true }
     this.ensureRouted(route.name)

@@ -6,6 +6,7 @@ import { eventBus } from '../../common/event/eventBus'
 import { LoginSuccessEvent } from '../../common/event/events'
 import { LogUtil } from '../../utils/LogUtil'
 import { BaseNetGetController } from './BaseNetGetController'
+import { Session } from '../../config/session'
 
 class Bean {
   name: string | null = null
@@ -213,5 +214,44 @@ describe('BaseNetGetController.setLoginNeedRefresh', () => {
     await flushPromises()
     expect(loader).toHaveBeenCalledTimes(1)
     expect(logic.loginSubscription).toBeNull()
+  })
+})
+
+describe('a load refused for want of a login', () => {
+  const refusal = () => Object.assign(new Error('-2'), { name: 'UnAuthorizedException' })
+  afterEach(() => {
+    Session.accessToken = () => null
+  })
+
+  it('loads again by itself after the next login (not after a logout), once', async () => {
+    const loader = vi.fn<Loader>().mockRejectedValueOnce(refusal()).mockResolvedValue(['a'])
+    const logic = Get.put(new ValueLogic(loader))
+    await flushPromises()
+    expect(logic.netStatus).toBe('error')
+    eventBus.fire(new LoginSuccessEvent())
+    await flushPromises()
+    expect(loader).toHaveBeenCalledTimes(1)
+    Session.accessToken = () => 'token'
+    eventBus.fire(new LoginSuccessEvent())
+    await flushPromises()
+    expect(loader).toHaveBeenCalledTimes(2)
+    expect(logic.netStatus).toBe('success')
+    eventBus.fire(new LoginSuccessEvent())
+    await flushPromises()
+    expect(loader).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['another failure', () => new Error('500'), () => {}],
+    ['a refusal of a closed controller', refusal, () => Get.delete(ValueLogic)],
+  ])('waits for "重新加载" after %s', async (_c, failure, afterLoad) => {
+    Session.accessToken = () => 'token'
+    const loader = vi.fn<Loader>().mockRejectedValue(failure())
+    Get.put(new ValueLogic(loader))
+    await flushPromises()
+    afterLoad()
+    eventBus.fire(new LoginSuccessEvent())
+    await flushPromises()
+    expect(loader).toHaveBeenCalledTimes(1)
   })
 })

@@ -5,6 +5,8 @@ import { GetxController } from '../GetxController'
 import { eventBus, type Subscription } from '../../common/event/eventBus'
 import { LoginSuccessEvent } from '../../common/event/events'
 import { LogUtil } from '../../utils/LogUtil'
+import { isLoginRefusal } from '../../utils/networkFailure'
+import { isLoggedIn } from '../../config/session'
 import { printErrorStack, stackOf } from './printErrorStack'
 
 export type NetStatus = 'loading' | 'success' | 'empty' | 'error'
@@ -36,6 +38,8 @@ export abstract class BaseNetGetController<T> extends GetxController {
   isFirstLoad = true
   /** True while a load cycle awaits `load`. */
   isLoading = false
+  /** Set while a load refused for want of a login waits for the next login. */
+  private waitsForLogin = false
 
   /** Fetches the page's value; may return null and may throw. */
   abstract load(): Promise<T | null>
@@ -82,6 +86,7 @@ export abstract class BaseNetGetController<T> extends GetxController {
       LogUtil.d('加载数据遇到异常：原data' + (hadData ? '不为空' : '为空'))
       if (hadData) this.change(this._data, NetStatus.success)
       else this.change(null, NetStatus.error)
+      if (!hadData && isLoginRefusal(e)) this.loadAgainOnLogin()
     } finally {
       this.isLoading = false
     }
@@ -100,6 +105,26 @@ export abstract class BaseNetGetController<T> extends GetxController {
       subscription.cancel()
       this.loginSubscription = null
     })
+  }
+
+  /**
+   * A page refused for want of a login loads by itself once the member has logged in (the login page the refusal
+   * opened closes onto it), rather than waiting on "重新加载". Once; a controller that reloads on every login already
+   * does.
+   */
+  private loadAgainOnLogin(): void {
+    if (this.loginSubscription || this.waitsForLogin) return
+    const subscription = eventBus.on(LoginSuccessEvent, () => {
+      if (!isLoggedIn()) return
+      stop()
+      void this.onInit()
+    })
+    const stop = () => {
+      subscription.cancel()
+      this.waitsForLogin = false
+    }
+    this.waitsForLogin = true
+    this.addDisposer(stop)
   }
 
   /** Null, or an empty text, collection or plain map. Beans, numbers and booleans are never empty. */

@@ -3,6 +3,7 @@
 import { isAxiosError } from 'axios'
 import { GetxController } from '../GetxController'
 import { printErrorBlock, printTraceBlock, stackOf } from './printErrorStack'
+import { isLoginRefusal, nameOf } from '../../utils/networkFailure'
 
 export type ViewState = 'idle' | 'busy' | 'empty' | 'error' | 'unAuthorized'
 
@@ -41,12 +42,7 @@ export class ViewStateError {
 }
 
 // The HTTP layer's failures are told apart by their explicit names.
-const UNAUTHORIZED = 'UnAuthorizedException'
 const NOT_SUCCESS = 'NotSuccessException'
-
-function nameOf(value: unknown): unknown {
-  return value !== null && typeof value === 'object' ? (value as { name?: unknown }).name : undefined
-}
 
 /** Like printErrorStack, but the trace block is left out when there is no stack. */
 function printErrorStack(error: unknown, stack: string | null): void {
@@ -103,12 +99,11 @@ export class ViewStateController extends GetxController {
     // The client's failure carries the interceptor's exception as its cause; an unwrapped one counts too.
     const requestFailure = isAxiosError(error)
     if (requestFailure && error.cause !== undefined) cause = error.cause
-    const causeName = nameOf(cause)
-    if (causeName === UNAUTHORIZED) {
+    if (isLoginRefusal(error)) {
       this.setUnAuthorized()
       return
     }
-    if (causeName === NOT_SUCCESS) {
+    if (nameOf(cause) === NOT_SUCCESS) {
       const respData = (cause as { respData?: unknown }).respData
       message = respData === undefined || respData === null ? null : String(respData)
       trace = null
