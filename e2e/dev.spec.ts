@@ -1,4 +1,4 @@
-import { test, expect, asReturningUser } from './fixtures'
+import { test, expect, asReturningUser, doubleTapByFinger } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 test.describe('developer pages', () => {
@@ -97,6 +97,22 @@ test.describe('developer page trials', () => {
     await page.getByRole('button', { name: '支付成功，唤起抽奖弹窗' }).click()
     await expect(page.getByTestId('send-sheet')).toContainText('次抽奖机会')
     await expect(page.getByTestId('send-sheet')).toContainText('张优惠券')
+  })
+
+  test('a double tap on "测试提货卡兑换" buys once and opens one checkout', async ({ page }) => {
+    await openTestPage(page)
+    let bought = 0
+    // A slow answer: both taps come while the first purchase is under way.
+    await page.route(/shopcard\/immediateBuyV2/, async (route) => {
+      bought++
+      await new Promise((resolve) => setTimeout(resolve, 400))
+      await route.continue()
+    })
+    await doubleTapByFinger(page.getByRole('button', { name: '测试提货卡兑换' }))
+    await expect(page.getByText('订单确认')).toBeVisible()
+    await page.goBack()
+    await expect(page.getByText('测试object')).toBeVisible()
+    expect(bought).toBe(1)
   })
 
   test('"解析省市区" opens the region picker on the sample text\'s province, city and county', async ({
