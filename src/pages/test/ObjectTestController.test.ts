@@ -4,13 +4,13 @@ vi.mock('../../platform/main_channel/MainChannel', () => ({
   MainChannel: { isInstalledWClientAPP: vi.fn(async () => true), restartApp: vi.fn(async () => undefined) },
 }))
 vi.mock('../../config/HotUpdateUtil', () => ({ HotUpdateUtil: { downloadAndFix: vi.fn() } }))
-vi.mock('../../service/app/appEndpoints', () => ({ appEndpoints: { getTestCodeUpdate: vi.fn() } }))
+vi.mock('../../service/dev/devEndpoints', () => ({ devEndpoints: { getTestCodeUpdate: vi.fn() } }))
 
 const { ObjectTestController, LOOP_JUMP_MS, RESTART_DELAY_MS, TEST_CODE_UPDATE, percentText } =
   await import('./ObjectTestController')
 const { MainChannel } = await import('../../platform/main_channel/MainChannel')
 const { HotUpdateUtil } = await import('../../config/HotUpdateUtil')
-const { appEndpoints } = await import('../../service/app/appEndpoints')
+const { devEndpoints } = await import('../../service/dev/devEndpoints')
 const { ServerVersion } = await import('../../config/update/ServerVersion')
 
 describe('ObjectTestController', () => {
@@ -68,7 +68,7 @@ describe('ObjectTestController', () => {
     })
     beforeEach(() => {
       vi.mocked(MainChannel.restartApp).mockClear()
-      vi.mocked(appEndpoints.getTestCodeUpdate).mockResolvedValue(offer)
+      vi.mocked(devEndpoints.getTestCodeUpdate).mockResolvedValue(offer)
     })
 
     it('installs the offer with its signatures, shows whole percentages and restarts a second later', async () => {

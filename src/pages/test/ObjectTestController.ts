@@ -3,7 +3,7 @@
 import { HotUpdateUtil } from '../../config/HotUpdateUtil'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { MainChannel } from '../../platform/main_channel/MainChannel'
-import { appEndpoints } from '../../service/app/appEndpoints'
+import { devEndpoints } from '../../service/dev/devEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { sleep } from '../../utils/sleep'
 
@@ -91,7 +91,7 @@ export class ObjectTestController extends BaseNetGetController<Test> {
     this.progress = '0%'
     this.update()
     try {
-      const offer = await appEndpoints.getTestCodeUpdate({ hotUpdateNumber: TEST_CODE_UPDATE })
+      const offer = await devEndpoints.getTestCodeUpdate({ hotUpdateNumber: TEST_CODE_UPDATE })
       await HotUpdateUtil.downloadAndFix(TEST_CODE_UPDATE, offer.fileV7a, offer.fileV8a, {
         signatureV7a: offer.fileV7aSignature,
         signatureV8a: offer.fileV8aSignature,

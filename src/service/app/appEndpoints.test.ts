@@ -80,14 +80,6 @@ const cases: EndpointCase[] = [
     form: ServerVersion,
   },
   {
-    name: 'getTestCodeUpdate',
-    call: () => appEndpoints.getTestCodeUpdate({ hotUpdateNumber: 188 }),
-    verb: 'POST',
-    path: '/dev/testCodeUpdate',
-    sent: { hotUpdateNumber: 188 },
-    form: ServerVersion,
-  },
-  {
     name: 'advInfo',
     call: () => appEndpoints.advInfo(),
     verb: 'GET',

@@ -55,14 +55,6 @@ export const appEndpoints = {
     returns: { bean: ServerVersion, orNull: true },
   }),
 
-  /** The backend's signed test code update of a build number (the developer page's trial). */
-  getTestCodeUpdate: endpoint({
-    verb: 'POST',
-    path: 'dev/testCodeUpdate',
-    body: { hotUpdateNumber: int },
-    returns: { bean: ServerVersion },
-  }),
-
   getLiveInfo: endpoint({
     verb: 'GET',
     path: '/live/live/getLiveInfo',
