@@ -146,7 +146,7 @@ test.describe('developer page trials', () => {
   test('"测试长图分享" and "测试canvas图片保存" show their pictures in a dialog', async ({ page }) => {
     await openTestPage(page)
     await page.getByRole('button', { name: '测试长图分享' }).click()
-    await expect(page.getByText('二维码区域')).toBeVisible()
+    await expect(page.getByText('二维码区域')).toBeInViewport()
     await expect(page.getByRole('img', { name: '长图' })).toBeVisible()
     await page.mouse.click(5, 5)
     await expect(page.getByText('二维码区域')).toHaveCount(0)
