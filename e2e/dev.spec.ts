@@ -148,6 +148,8 @@ test.describe('developer page trials', () => {
     await page.getByRole('button', { name: '测试长图分享' }).click()
     await expect(page.getByText('二维码区域')).toBeInViewport()
     await expect(page.getByRole('img', { name: '长图' })).toBeVisible()
+    // The shield that keeps the rest of a double tap off the opened dialog lifts first.
+    await expect(page.getByTestId('tap-shield')).toHaveCount(0)
     await page.mouse.click(5, 5)
     await expect(page.getByText('二维码区域')).toHaveCount(0)
 
