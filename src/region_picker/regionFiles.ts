@@ -18,3 +18,9 @@ export async function loadPinyin(): Promise<(name: string) => string> {
   const { pinyin } = await import('pinyin-pro')
   return (name) => pinyin(name, { toneType: 'none', separator: '' })
 }
+
+/** The regions of the downloaded file at `path`, else the packaged ones. */
+export async function loadRegions(path: string | null): Promise<Province[]> {
+  const stored = path ? await readRegionFile(path).catch(() => []) : []
+  return stored.length > 0 ? stored : loadPackagedRegions()
+}

@@ -856,6 +856,9 @@ export const test = {
   labelFill2: vermilion625,
   iconText: indigo372,
   pageFill: slate945,
+  canvasFill: white,
+  canvasMark: red532,
+  canvasMarkText: textPrimary,
 } as const
 
 /** The achievement pages: card and task-book colours by level. */

@@ -3,16 +3,18 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
 import { GroupBuy } from '../../model/groupbuy'
 import type { GroupBuyCheck, ImmediateLines } from '../../model/cart'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
 import type { OrderSureArgs } from '../../config/routes/order'
+import { LogUtil } from '../../utils/LogUtil'
 import type { CheckNeedPayParamBean } from './CheckNeedPayParamBean'
 
 /** Order types of the order confirmation. */
-export const OrderType = { groupBuy: 2, preSale: 3 } as const
+export const OrderType = { groupBuy: 2, preSale: 3, productCardExchange: 4 } as const
 
 export class ProductBuyLogic {
   static readonly controllerName = 'ProductBuyLogic'
@@ -20,6 +22,17 @@ export class ProductBuyLogic {
   /** Makes the cart lines of an immediate order; its value holds them ("shopcardIds"). */
   buyNow(lines: readonly CheckNeedPayParamBean[]): Promise<Result<ImmediateLines | null>> {
     return cart.productBuyNow(lines.map((l) => l.toJson()))
+  }
+
+  /**
+   * Makes the immediate lines and opens the order confirmation with them and `args`; lines the server made none
+   * of toast "请选择购物车商品". False when the server refused the lines.
+   */
+  buyNowToCheckout(
+    lines: readonly CheckNeedPayParamBean[],
+    args: Omit<OrderSureArgs, 'shopcardIds'>,
+  ): Promise<boolean> {
+    return this.checkout(lines, args, '请选择购物车商品')
   }
 
   /** Asks whether a group can be opened (type 1) or joined (type 2). */
@@ -45,21 +58,29 @@ export class ProductBuyLogic {
     return this.buyGroup(lines, { groupSponsorId, addressId })
   }
 
-  private async buyGroup(
+  private buyGroup(
     lines: readonly CheckNeedPayParamBean[],
     extra: { groupSponsorId?: number | null; addressId: number | null },
+  ): Promise<boolean> {
+    return this.checkout(lines, { userCouponId: 0, type: OrderType.groupBuy, ...extra }, '请选择正确商品')
+  }
+
+  /** The immediate lines, then the order confirmation (not awaited: it answers when the page closes). */
+  private async checkout(
+    lines: readonly CheckNeedPayParamBean[],
+    args: Omit<OrderSureArgs, 'shopcardIds'>,
+    noLines: string,
   ): Promise<boolean> {
     const made = await this.buyNow(lines)
     if (!made.ok) return false
     const shopcardIds = made.value?.ids ?? ''
     if (shopcardIds === '') {
-      showToast('请选择正确商品')
+      showToast(noLines)
       return true
     }
-    const args: OrderSureArgs = { shopcardIds, userCouponId: 0, type: OrderType.groupBuy }
-    if ('groupSponsorId' in extra) args.groupSponsorId = extra.groupSponsorId ?? null
-    args.addressId = extra.addressId
-    void Nav.toNamed(RouteName.orderSure, { arguments: args, preventDuplicates: false })
+    LogUtil.d('RouteName.orderSure:' + RouteName.orderSure)
+    void Nav.toNamed(RouteName.orderSure, { arguments: { shopcardIds, ...args }, preventDuplicates: false })
+    LogUtil.d('currentRoute:' + NavigatorManager.getInstance().currentRouteName)
     return true
   }
 

@@ -11,10 +11,27 @@ import { LogUtil } from '../../utils/LogUtil'
 import { printErrorStack } from '../../utils/printErrorStack'
 import { checkLoginBeforeShare } from '../session/AccountController'
 import HomePoster from './HomePoster.vue'
-import { viewOf, type ShareArguments } from './ShareArguments'
+import { viewOf, type ShareArguments, type ViewDescriptor } from './ShareArguments'
+
+/** The poster of one invitation picture. */
+export type HomePosterOf = (picture: ImageBean, share: ShareBean) => ViewDescriptor
+
+const homePoster: HomePosterOf = (p, share) =>
+  viewOf(HomePoster, {
+    img: p.img,
+    title: p.title,
+    qr: share.qrBytes,
+    headImg: share.headImg,
+    nickName: share.nickName,
+    portraitBox: share.portraitBox,
+  })
 
 /** The share page's arguments; null when a request fails. A QR code that does not decode leaves it out. */
-export async function buildHomeShare(type: number, page: string): Promise<ShareArguments | null> {
+export async function buildHomeShare(
+  type: number,
+  page: string,
+  posterOf: HomePosterOf = homePoster,
+): Promise<ShareArguments | null> {
   let share: ShareBean
   let pictures: ImageBean[] | null
   try {
@@ -26,17 +43,7 @@ export async function buildHomeShare(type: number, page: string): Promise<ShareA
   }
   if (!pictures) return null
   const list = pictures
-  const qr = share.qrBytes
-  const children = list.map((p) =>
-    viewOf(HomePoster, {
-      img: p.img,
-      title: p.title,
-      qr,
-      headImg: share.headImg,
-      nickName: share.nickName,
-      portraitBox: share.portraitBox,
-    }),
-  )
+  const children = list.map((p) => posterOf(p, share))
   return {
     title: page,
     shareKey: share.shareKey ?? '',
@@ -58,11 +65,18 @@ export async function buildHomeShare(type: number, page: string): Promise<ShareA
   }
 }
 
-/** Shares the shop's invitation posters; logged out it asks for a login instead (and stops there). */
-export async function shareHomeBill(type: number, page = '首页分享'): Promise<void> {
+/**
+ * Shares the shop's invitation posters (each drawn by `posterOf`); logged out it asks for a login instead (and
+ * stops there).
+ */
+export async function shareHomeBill(
+  type: number,
+  page = '首页分享',
+  posterOf: HomePosterOf = homePoster,
+): Promise<void> {
   await checkLoginBeforeShare(
     async () => {
-      const args = await buildHomeShare(type, page)
+      const args = await buildHomeShare(type, page, posterOf)
       if (args) await Nav.toNamed(RouteName.shareImageByChildrenPage, { arguments: args })
     },
     () => undefined,

@@ -3,9 +3,6 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { markRaw } from 'vue'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
-import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
-import { RouteName } from '../../../config/RouteName'
 import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
 import { Get } from '../../../framework/Get'
 import { GetxController } from '../../../framework/GetxController'
@@ -97,23 +94,10 @@ export class ProductCardLogic extends BaseNetRefreshGetControllerV2<ProductCardB
           discountType: REDEMPTION_DISCOUNT,
         }),
     )
-    const made = await new ProductBuyLogic().buyNow(lines)
-    if (made.ok) {
-      const ids = (made.value as { shopcardIds?: unknown } | null)?.shopcardIds
-      if (ids === '') {
-        showToast('请选择购物车商品')
-      } else {
-        await Nav.toNamed(RouteName.orderSure, {
-          arguments: {
-            shopcardIds: typeof ids === 'string' ? ids : null,
-            type: REDEMPTION_ORDER_TYPE,
-            userProductCardId: cardId(card),
-          },
-          preventDuplicates: false,
-        })
-        LogUtil.d('currentRoute:' + NavigatorManager.getInstance().currentRouteName)
-      }
-    }
+    await new ProductBuyLogic().buyNowToCheckout(lines, {
+      type: REDEMPTION_ORDER_TYPE,
+      userProductCardId: cardId(card),
+    })
     const props = { commodity_id: card.id, commodity_name: card.name }
     AnalyticsUtil.track('BuyNow', props)
     AnalyticsUtil.track('ProductCardBuyNow', props)
