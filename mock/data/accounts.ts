@@ -58,6 +58,14 @@ export function demoMembers(): DemoAccount[] {
   return [db().user, ...accountsState().members]
 }
 
+/** Issues a token of `owner`; one of a login that proved the phone by SMS may reset the password. */
+export function issueToken(owner: DemoAccount, provedPhone: boolean, token = 'demo-' + crypto.randomUUID()): string {
+  db().tokens.push(token)
+  accountsState().owners.set(token, owner.memberNum)
+  if (provedPhone) accountsState().resetTickets.set(token, Date.now())
+  return token
+}
+
 /** The member an issued token belongs to, or null. */
 export function memberOfToken(token: string | null): DemoAccount | null {
   if (token === null || !db().tokens.includes(token)) return null

@@ -7,7 +7,7 @@ import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { db, memberDb } from '../state'
 import { bearer, clientOf, formBody, jsonBody, query, text } from '../request'
-import { accountsState, demoMembers, memberOfToken, type DemoAccount } from '../data/accounts'
+import { accountsState, demoMembers, issueToken, memberOfToken, type DemoAccount } from '../data/accounts'
 import { cartState } from '../data/cart'
 import { heldCouponCount } from '../data/coupon'
 import { captchaState } from '../captcha/captchaState'
@@ -18,13 +18,6 @@ type Member = DemoAccount
 
 function byLogin(name: string): Member | undefined {
   return demoMembers().find((m) => (m.phone !== null && m.phone === name) || m.memberNum === name)
-}
-
-function issueToken(owner: Member): string {
-  const token = 'demo-' + crypto.randomUUID()
-  db().tokens.push(token)
-  accountsState().owners.set(token, owner.memberNum)
-  return token
 }
 
 /** The member a request's token belongs to; the main member when there is none. */
@@ -80,8 +73,8 @@ async function token(request: Request) {
   const form = await formBody(request)
   if (form.get('client_id') !== 'qlo_app') return fail('客户端认证失败')
   const grant = form.get('grant_type')
-  const answer = (owner: Member) => ({
-    access_token: issueToken(owner),
+  const answer = (owner: Member, provedPhone = false) => ({
+    access_token: issueToken(owner, provedPhone),
     token_type: 'bearer',
     expires_in: 2592000,
     scope: 'app',
@@ -94,10 +87,8 @@ async function token(request: Request) {
       if (refused) return fail(refused)
       const known = byLogin(phone)
       if (!known && !/^1\d{10}$/.test(phone)) return fail('账号不存在')
-      const granted = answer(known ?? register(phone))
       // The login proved the phone: its token may reset the password (the forgotten-password road).
-      accountsState().resetTickets.set(granted.access_token, Date.now())
-      return ok(granted)
+      return ok(answer(known ?? register(phone), true))
     }
     case 'password': {
       const owner = byLogin(form.get('username') ?? '')
@@ -223,9 +214,7 @@ export const accountHandlers = [
     const owner = ownerOf(request)
     const refused = smsCodeRefusal(owner.phone, body.vcode)
     if (refused) return fail(refused)
-    const password = text(body.newpassword)
-    if (password.length < 6) return fail('密码至少 6 位')
-    setPassword(owner, password, bearer(request))
+    setPassword(owner, text(body.newpassword), bearer(request))
     return ok(null, '密码修改成功')
   }),
   http.post(api('personal/changepwdverif'), async ({ request }) => {

@@ -118,7 +118,8 @@ describe('demo days in a process outside China', () => {
     process.env.TZ = 'UTC'
   })
   afterEach(() => {
-    process.env.TZ = zone
+    if (zone === undefined) delete process.env.TZ
+    else process.env.TZ = zone
     vi.useRealTimers()
   })
 
