@@ -66,6 +66,19 @@ test.describe('checkout and payment', () => {
     await expect(page.getByText('支付成功')).toHaveCount(0)
   })
 
+  test('"去抽奖" of the pay-finish sheet opens the lottery page of the H5 host', async ({ page }) => {
+    await openCheckout(page)
+    await submitToPaySheet(page)
+    const sheet = page.getByTestId('pay-way')
+    await sheet.getByText('支付宝', { exact: true }).click()
+    await sheet.getByText('确认支付').click()
+    await standIn(page).getByText('成功').click()
+    await page.getByTestId('send-sheet').getByAltText('去抽奖').click()
+    const lottery = page.frameLocator('iframe').locator('#lottery')
+    await expect(lottery.getByRole('heading', { name: '幸运抽奖' })).toBeVisible()
+    await expect(lottery).toContainText('活动编号：61')
+  })
+
   test('a payment the server has not seen is being confirmed and its order stays "待付款"', async ({
     page,
     request,
