@@ -37,6 +37,7 @@ async function account(access: string) {
   const coupons = (await call('POST', 'personal/myCoupon/list', access, { type: 1, page: 1, limit: 20 })).data
   const cards = (await call('GET', 'personal/userProductCard/getUserProductCardList?state=1', access)).data
   const wallet = (await call('POST', 'personal/getWalletDetailHome', access, { type: 1 })).data
+  const groups = (await call('GET', 'log/community/getShareGroupNum', access)).data
   return {
     name: [center.nikename, info.nikename, info.phone],
     counts: {
@@ -45,6 +46,7 @@ async function account(access: string) {
       coupons: (coupons.userCoupons as unknown[]).length,
       cards: (cards as unknown as unknown[]).length,
       wallet: (wallet.moneyList as unknown[]).length,
+      groups: groups.num,
     },
     balance: [center.balance, center.allowance, center.goldcoin],
   }
@@ -53,11 +55,11 @@ async function account(access: string) {
 beforeEach(() => resetState())
 
 describe('demo members', () => {
-  it('gives a member registered by SMS its own phone and name, no orders, wallet entries or coupons', async () => {
+  it('gives a member registered by SMS its own phone and name, no orders, wallet entries, coupons or groups', async () => {
     const created = await smsLogin('13700001111')
     expect(await account(created)).toEqual({
       name: ['沐禾客1111', '沐禾客1111', '13700001111'],
-      counts: { coupon_num: '0', orders: 0, coupons: 0, cards: 0, wallet: 0 },
+      counts: { coupon_num: '0', orders: 0, coupons: 0, cards: 0, wallet: 0, groups: 0 },
       balance: ['0.00', '0.00', '0'],
     })
   })
@@ -70,6 +72,7 @@ describe('demo members', () => {
     expect(seen.counts).toMatchObject({ coupon_num: '7', coupons: 4, cards: 3 })
     expect(seen.counts.orders).toBeGreaterThan(0)
     expect(seen.counts.wallet).toBeGreaterThan(0)
+    expect(seen.counts.groups).toBeGreaterThan(0)
   })
 
   it('keeps what a registered member does to itself', async () => {

@@ -6,12 +6,12 @@ import { renameGroupNewsQun } from './groupNews'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
-import { slice } from '../slice'
-import { newAchievements, referralFixtures, SCENES, VISITORS, type DemoVisit } from '../data/referral'
+import { memberSlice } from '../slice'
+import { blankReferral, newAchievements, referralFixtures, SCENES, VISITORS, type DemoVisit } from '../data/referral'
 import { memberDb } from '../state'
 import { demoNow, demoTime } from '../clock'
 
-const state = slice(() => referralFixtures())
+const state = memberSlice(referralFixtures, blankReferral)
 
 const DAY = 86_400_000
 
