@@ -214,6 +214,30 @@ test.describe('login', () => {
     await expect(page.getByTestId('login-page')).toHaveCount(0)
   })
 
+  test('a member registered by SMS sees its own 我的: its name, no balance, no coupons, no orders', async ({
+    page,
+    request,
+  }) => {
+    await captchaOff(request)
+    await openPhoneForm(page)
+    await smsLogin(page, '13700002222')
+    await expect(page.getByText('填写邀请码')).toBeVisible({ timeout: 10_000 })
+    await page.getByText('没有邀请人？从系统中选择').click()
+    await page.getByTestId('manager-item').filter({ hasText: '王建国' }).click()
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect(page.getByTestId('main-page')).toBeVisible()
+    await page.getByRole('tab', { name: /我的/ }).click()
+    await expect(page.getByTestId('mine-nickname')).toHaveText('沐禾客2222')
+    // 钱包, 抵用金, 金币 and 卡券: nothing held.
+    const figures = page
+      .getByTestId('mine-wallet-row')
+      .getByTestId('user-price-item')
+      .locator('.price-item__figure')
+    await expect(figures).toHaveText(['0', '0', '0', '0'])
+    await expect(page.getByTestId('mine-order-card').getByTestId('head-item-badge')).toHaveCount(0)
+    await expect(page.getByTestId('mine-parcels')).toHaveCount(0)
+  })
+
   test('a member without a phone is asked to bind one', async ({ page }) => {
     await openLoginPage(page)
     await tickAgreement(page)

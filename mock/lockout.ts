@@ -67,11 +67,19 @@ export function sendSmsCode(phone: string, now = Date.now()): void {
  * The check of an SMS code for `phone`: null when it is the code last sent to that phone, within its time (the
  * code is used up then), else the refusal's message.
  */
-export function smsCodeRefusal(phone: string | null | undefined, code: unknown, now = Date.now()): string | null {
+export function smsCodeRefusal(
+  phone: string | null | undefined,
+  code: unknown,
+  now = Date.now(),
+): string | null {
   const key = phone ?? ''
   const sent = state().sentCodes.get(key)
   const right =
-    key !== '' && sent !== undefined && now - sent.sentAt < SMS_CODE_MS && code != null && String(code) === sent.code
+    key !== '' &&
+    sent !== undefined &&
+    now - sent.sentAt < SMS_CODE_MS &&
+    code != null &&
+    String(code) === sent.code
   const refused = refusal(smsKey(key), right, '验证码错误')
   if (refused === null) state().sentCodes.delete(key)
   return refused

@@ -59,7 +59,11 @@ export function demoMembers(): DemoAccount[] {
 }
 
 /** Issues a token of `owner`; one of a login that proved the phone by SMS may reset the password. */
-export function issueToken(owner: DemoAccount, provedPhone: boolean, token = 'demo-' + crypto.randomUUID()): string {
+export function issueToken(
+  owner: DemoAccount,
+  provedPhone: boolean,
+  token = 'demo-' + crypto.randomUUID(),
+): string {
   db().tokens.push(token)
   accountsState().owners.set(token, owner.memberNum)
   if (provedPhone) accountsState().resetTickets.set(token, Date.now())

@@ -61,7 +61,8 @@ function setPassword(m: Member, password: string, keep: string | null): void {
   const { owners, passwords, resetTickets } = accountsState()
   passwords.set(m.memberNum, password)
   db().tokens = db().tokens.filter((t) => t === keep || owners.get(t) !== m.memberNum)
-  for (const t of [...resetTickets.keys()]) if (t !== keep && owners.get(t) === m.memberNum) resetTickets.delete(t)
+  for (const t of [...resetTickets.keys()])
+    if (t !== keep && owners.get(t) === m.memberNum) resetTickets.delete(t)
 }
 
 function unreadCount(): number {

@@ -85,7 +85,12 @@ export const captchaHandlers = [
     const puzzle = drawPuzzle(state.gapX ?? undefined)
     const token = crypto.randomUUID().replaceAll('-', '')
     const secretKey = freshKey()
-    state.issued.set(token, { gapX: puzzle.gapX, secretKey, issuedAt: now, owner: puzzleOwner(clientOf(request)) })
+    state.issued.set(token, {
+      gapX: puzzle.gapX,
+      secretKey,
+      issuedAt: now,
+      owner: puzzleOwner(clientOf(request)),
+    })
     return rep('0000', {
       originalImageBase64: puzzle.original,
       jigsawImageBase64: puzzle.jigsaw,
@@ -110,7 +115,10 @@ export const captchaHandlers = [
     const answer = attempt(sliderKey(issued.owner), Math.abs(x - issued.gapX) <= TOLERANCE)
     if (answer === 'locked') return rep('6111', { result: false }, LOCKED_MESSAGE)
     if (answer === 'wrong') return rep('6111', { result: false })
-    state.codes.set(aesEncode(`${token}---${pointText}`, issued.secretKey), { at: Date.now(), owner: issued.owner })
+    state.codes.set(aesEncode(`${token}---${pointText}`, issued.secretKey), {
+      at: Date.now(),
+      owner: issued.owner,
+    })
     return rep('0000', { result: true })
   }),
   // Demo switches: {"required": false} sends SMS codes without the captcha; {"gapX": 120} puts every puzzle's

@@ -79,14 +79,27 @@ function bmi(weight: string | null, height: string | null): string | null {
 }
 
 /** Basal metabolism in kcal from weight (kg), height (cm), age and sex (1 female, 0 male), whole kcal. */
-function basalMetabolism(weight: string | null, height: string | null, birthday: string | null, sex: number | null) {
+function basalMetabolism(
+  weight: string | null,
+  height: string | null,
+  birthday: string | null,
+  sex: number | null,
+) {
   if (!weight || !height || !birthday) return null
   const age = demoNow().diff(dayjs(birthday), 'year')
   const w = new Decimal(weight)
   const bmr =
     sex === 0
-      ? w.times(13.73).plus(67).plus(new Decimal(height).times(5)).minus(age * 6.9)
-      : w.times(9.6).plus(661).plus(new Decimal(height).times(1.72)).minus(age * 4.7)
+      ? w
+          .times(13.73)
+          .plus(67)
+          .plus(new Decimal(height).times(5))
+          .minus(age * 6.9)
+      : w
+          .times(9.6)
+          .plus(661)
+          .plus(new Decimal(height).times(1.72))
+          .minus(age * 4.7)
   return bmr.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0)
 }
 

@@ -252,9 +252,11 @@ describe('demo SMS codes, slider answers and passwords', () => {
   it('resets a password only with the token of the SMS login that proved the phone, once', async () => {
     const byPassword = accessOf(await passwordLogin(PHONE, 'muhe1234'))
     expect(await post('personal/updatepassword', { password: 'guest-pw' })).toMatchObject({ is_succ: 0 })
-    expect(await post('personal/updatepassword', { password: 'other-pw' }, bearer(byPassword))).toMatchObject({
-      is_succ: 0,
-    })
+    expect(await post('personal/updatepassword', { password: 'other-pw' }, bearer(byPassword))).toMatchObject(
+      {
+        is_succ: 0,
+      },
+    )
     await sendCodeNow(PHONE)
     const bySms = accessOf(await smsLogin(PHONE))
     expect(await post('personal/updatepassword', { password: 'new-pw-1' }, bearer(bySms))).toMatchObject({

@@ -24,7 +24,12 @@ async function smsLogin(phone: string): Promise<string> {
   const res = await fetch(BASE + 'loginregis/oauth/token', {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ client_id: 'qlo_app', grant_type: 'sms', phone, smscode: '123456' }).toString(),
+    body: new URLSearchParams({
+      client_id: 'qlo_app',
+      grant_type: 'sms',
+      phone,
+      smscode: '123456',
+    }).toString(),
   })
   return ((await res.json()) as { data: { access_token: string } }).data.access_token
 }
@@ -101,18 +106,30 @@ describe('the demo profile of a member without body data', () => {
   it.each([
     [1, '33.3', '1486'],
     [0, '22.5', '1649'],
-  ])('fills the start weight, height and basal metabolism; sex %s gives body fat %s', async (sex, fat, bmr) => {
-    vi.useFakeTimers({ now: new Date('2026-12-28T04:00:00Z'), toFake: ['Date'] })
-    const access = await smsLogin('13700001111')
-    expect((await call('POST', 'personal/userBodyWeightInfo', access)).data).toMatchObject({ isBodyWeight: 0 })
-    await profile(access, { sex })
-    await profile(access, { sex, birthday: '2000-01-01' })
-    await profile(access, { sex, birthday: '2000-01-01', height: 160, weight: 70.0 })
-    await profile(access, { sex, birthday: '2000-01-01', height: 160, weight: 70.0, waistline: 80, hips: 80 })
-    const body = (await call('POST', 'personal/userBodyWeightInfo', access)).data
-    expect(body).toMatchObject({ height: '160', initWeight: '70', bodyFatRate: fat, basalMetabolism: bmr })
-    vi.useRealTimers()
-  })
+  ])(
+    'fills the start weight, height and basal metabolism; sex %s gives body fat %s',
+    async (sex, fat, bmr) => {
+      vi.useFakeTimers({ now: new Date('2026-12-28T04:00:00Z'), toFake: ['Date'] })
+      const access = await smsLogin('13700001111')
+      expect((await call('POST', 'personal/userBodyWeightInfo', access)).data).toMatchObject({
+        isBodyWeight: 0,
+      })
+      await profile(access, { sex })
+      await profile(access, { sex, birthday: '2000-01-01' })
+      await profile(access, { sex, birthday: '2000-01-01', height: 160, weight: 70.0 })
+      await profile(access, {
+        sex,
+        birthday: '2000-01-01',
+        height: 160,
+        weight: 70.0,
+        waistline: 80,
+        hips: 80,
+      })
+      const body = (await call('POST', 'personal/userBodyWeightInfo', access)).data
+      expect(body).toMatchObject({ height: '160', initWeight: '70', bodyFatRate: fat, basalMetabolism: bmr })
+      vi.useRealTimers()
+    },
+  )
 })
 
 describe('demo days in a process outside China', () => {
@@ -133,8 +150,13 @@ describe('demo days in a process outside China', () => {
       const access = await smsLogin('13800138000')
       // The app's window: from China's midnight six days ago until now.
       const startDate = demoTime(Date.now()).startOf('day').subtract(6, 'day').valueOf()
-      const rows = (await call('GET', `log/share/getVisitorTrendsVoList?startDate=${startDate}&endDate=${Date.now()}`, access))
-        .data as unknown as Array<{ term: number }>
+      const rows = (
+        await call(
+          'GET',
+          `log/share/getVisitorTrendsVoList?startDate=${startDate}&endDate=${Date.now()}`,
+          access,
+        )
+      ).data as unknown as Array<{ term: number }>
       expect(rows).toHaveLength(7)
       expect(rows.map((r) => demoTime(r.term).format('HH:mm'))).toEqual(Array(7).fill('00:00'))
       const trends = [...groupNewsState().values()].flatMap((n) => n.trend.map((t) => t.term))

@@ -9,10 +9,7 @@ import { isGuest } from './tokenGuard'
 const PAGE_SIZE = 10
 
 /** A message as sent: without the server-side read flag; a jump to a demo H5 path gets the host's origin. */
-function item(
-  { read: _read, msgType: _type, ...rest }: MemberState['messages'][number],
-  origin: string,
-) {
+function item({ read: _read, msgType: _type, ...rest }: MemberState['messages'][number], origin: string) {
   const url = rest.jumpParam.url
   if (typeof url === 'string' && url.startsWith('/'))
     return { ...rest, jumpParam: { ...rest.jumpParam, url: origin + url } }

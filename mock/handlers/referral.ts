@@ -7,7 +7,14 @@ import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { memberSlice } from '../slice'
-import { blankReferral, newAchievements, referralFixtures, SCENES, VISITORS, type DemoVisit } from '../data/referral'
+import {
+  blankReferral,
+  newAchievements,
+  referralFixtures,
+  SCENES,
+  VISITORS,
+  type DemoVisit,
+} from '../data/referral'
 import { memberDb } from '../state'
 import { demoNow, demoTime } from '../clock'
 

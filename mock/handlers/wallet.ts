@@ -9,7 +9,14 @@ import { memberSlice } from '../slice'
 import { smsCodeRefusal } from '../lockout'
 import { db } from '../state'
 import { requestMember } from '../member'
-import { blankWalletFixtures, demoBanks, demoPdf, maskCard, walletDetail, walletFixtures } from '../data/wallet'
+import {
+  blankWalletFixtures,
+  demoBanks,
+  demoPdf,
+  maskCard,
+  walletDetail,
+  walletFixtures,
+} from '../data/wallet'
 
 const state = memberSlice(walletFixtures, blankWalletFixtures)
 
@@ -180,7 +187,9 @@ export const walletHandlers = [
   }),
   http.post(api('personal/getWalletDetailHome'), async ({ request }) => {
     const { month, type } = await jsonBody(request)
-    return ok(walletDetail(month == null ? null : text(month), type == null ? null : Number(type), state().blank))
+    return ok(
+      walletDetail(month == null ? null : text(month), type == null ? null : Number(type), state().blank),
+    )
   }),
   http.post(api('personal/getReceivePaymentInfo'), () => ok(paymentInfo())),
   http.post(api('personal/saveReceivePaymentInfo'), async ({ request }) => {
