@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBER, loginAsDemoMember } from './login'
+import { DEMO_MEMBER, loginAsDemoMember, sendSmsCode } from './login'
 
 const TEST_PAGE = '/' + encodeURIComponent('测试页B')
 
@@ -199,6 +199,7 @@ test.describe('saved accounts and account safety', () => {
     await dialog.getByRole('button', { name: '继续注销' }).click()
     await dialog.getByRole('button', { name: '确认注销' }).click()
     const cancelPage = page.getByTestId('cancel-account-page')
+    await sendSmsCode(page, cancelPage)
     await cancelPage.getByPlaceholder('请输入验证码').fill('123456')
     await cancelPage.getByRole('button', { name: '确 定' }).click()
     await expect(page.getByText('注销申请已提交，请等待审核')).toBeVisible()

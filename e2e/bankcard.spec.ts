@@ -2,7 +2,7 @@
 // ID-card sides, and the add-card page with its SMS code.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { loginAsDemoMember, sendSmsCode } from './login'
 import { png } from './png'
 
 async function openCards(page: Page): Promise<void> {
@@ -114,8 +114,8 @@ test.describe('binding a card', () => {
     await add.getByTestId('card-phone').locator('input').fill('1380013800')
     await add.getByText('获取验证码').click()
     await expect(page.getByText('手机号格式错误，请重新输入')).toBeVisible()
-    // The demo's SMS code (a real send first passes the slider captcha, tried with the login).
     await add.getByTestId('card-phone').locator('input').fill('13800138000')
+    await sendSmsCode(page, add)
     await add.getByTestId('card-code').locator('input').fill('123456')
     await add.getByTestId('card-submit').click()
     await expect(page.getByText('添加成功')).toBeVisible()
@@ -145,6 +145,7 @@ test.describe('binding a card', () => {
     await add.getByTestId('card-number').locator('input').fill('6217002870012345678')
     await expect(add.getByTestId('card-bank')).toContainText('中国建设银行')
     await add.getByTestId('card-phone').locator('input').fill('13800138000')
+    await sendSmsCode(page, add)
     await add.getByTestId('card-code').locator('input').fill('123456')
     await add.getByTestId('card-submit').click()
     await expect(page.getByText('更换成功')).toBeVisible()

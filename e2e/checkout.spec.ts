@@ -27,6 +27,16 @@ async function submitToPaySheet(page: Page): Promise<void> {
 
 const standIn = (page: Page) => page.getByTestId('standin-sheet')
 
+/** Checks out, pays with `way` and lets the SDK stand-in answer "成功". */
+async function payWith(page: Page, way: string): Promise<void> {
+  await openCheckout(page)
+  await submitToPaySheet(page)
+  const sheet = page.getByTestId('pay-way')
+  await sheet.getByText(way, { exact: true }).click()
+  await sheet.getByText('确认支付').click()
+  await standIn(page).getByText('成功').click()
+}
+
 test.describe('checkout and payment', () => {
   for (const way of ['支付宝', '微信支付', '云闪付']) {
     test(`pays with ${way} and lands on the pay-finish page`, async ({ page }) => {
@@ -66,18 +76,21 @@ test.describe('checkout and payment', () => {
     await expect(page.getByText('支付成功')).toHaveCount(0)
   })
 
+  test('"去抽奖" of the pay-finish sheet opens the lottery page of the H5 host', async ({ page }) => {
+    await payWith(page, '支付宝')
+    await page.getByTestId('send-sheet').getByAltText('去抽奖').click()
+    const lottery = page.frameLocator('iframe').locator('#lottery')
+    await expect(lottery.getByRole('heading', { name: '幸运抽奖' })).toBeVisible()
+    await expect(lottery).toContainText('活动编号：61')
+  })
+
   test('a payment the server has not seen is being confirmed and its order stays "待付款"', async ({
     page,
     request,
   }) => {
     // The pay platform's notice never reaches the backend: the SDK reports success, the server has no payment.
     await request.post('/api/__demo/paymentNotice', { data: { arrive: false } })
-    await openCheckout(page)
-    await submitToPaySheet(page)
-    const sheet = page.getByTestId('pay-way')
-    await sheet.getByText('微信支付', { exact: true }).click()
-    await sheet.getByText('确认支付').click()
-    await standIn(page).getByText('成功').click()
+    await payWith(page, '微信支付')
     await expect(page.getByText('支付结果确认中…')).toBeVisible()
     const dialog = page.getByRole('dialog').filter({ hasText: '支付结果确认中，请稍后在订单中查看' })
     await expect(dialog).toBeVisible({ timeout: 10_000 })

@@ -3,7 +3,7 @@
 // agreement and accepting an updated one.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { loginAsDemoMember, sendSmsCode } from './login'
 
 async function openContract(page: Page): Promise<void> {
   await loginAsDemoMember(page)
@@ -12,9 +12,8 @@ async function openContract(page: Page): Promise<void> {
   await expect(page.getByTestId('sign-manage-page')).toBeVisible()
 }
 
-// The demo's SMS code (a real send first passes the slider captcha, tried with the login).
 async function enterCode(page: Page): Promise<void> {
-  await expect(page.getByText('获取验证码')).toBeVisible()
+  await sendSmsCode(page)
   await page.getByTestId('pin-input').fill('123456')
 }
 

@@ -7,6 +7,7 @@ import {
   closeLoginAlert,
   loginAsDemoMember,
   openLoginPage,
+  sendSmsCode,
   tickAgreement,
 } from './login'
 import { png } from './png'
@@ -135,6 +136,7 @@ async function fillBankCard(page: Page): Promise<Locator> {
   await add.getByTestId('card-number').locator('input').fill('6217002870012345678')
   await expect(add.getByTestId('card-bank')).toContainText('中国建设银行')
   await add.getByTestId('card-phone').locator('input').fill(DEMO_MEMBER.phone)
+  await sendSmsCode(page, add)
   await add.getByTestId('card-code').locator('input').fill(DEMO_MEMBER.smsCode)
   return add.getByTestId('card-submit')
 }

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, asReturningUser } from './fixtures'
 import type { Page, APIRequestContext } from '@playwright/test'
 import {
   DEMO_MEMBER,
@@ -204,7 +204,6 @@ test.describe('login', () => {
     await openPhoneForm(page)
     await smsLogin(page, '13700001111')
     await expect(page.getByText('填写邀请码')).toBeVisible({ timeout: 10_000 })
-    await closeLoginAlert(page)
     await page.getByText('没有邀请人？从系统中选择').click()
     await expect(page.getByText('从系统推荐中选择一个作为您的客户经理')).toBeVisible()
     await page.getByRole('button', { name: '保存' }).click()
@@ -215,6 +214,30 @@ test.describe('login', () => {
     await expect(page.getByTestId('main-page')).toBeVisible()
     await expect(page.getByText('填写邀请码')).toHaveCount(0)
     await expect(page.getByTestId('login-page')).toHaveCount(0)
+  })
+
+  test('a member registered by SMS sees its own 我的: its name, no balance, no coupons, no orders', async ({
+    page,
+    request,
+  }) => {
+    await captchaOff(request)
+    await openPhoneForm(page)
+    await smsLogin(page, '13700002222')
+    await expect(page.getByText('填写邀请码')).toBeVisible({ timeout: 10_000 })
+    await page.getByText('没有邀请人？从系统中选择').click()
+    await page.getByTestId('manager-item').filter({ hasText: '王建国' }).click()
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect(page.getByTestId('main-page')).toBeVisible()
+    await page.getByRole('tab', { name: /我的/ }).click()
+    await expect(page.getByTestId('mine-nickname')).toHaveText('沐禾客2222')
+    // 钱包, 抵用金, 金币 and 卡券: nothing held.
+    const figures = page
+      .getByTestId('mine-wallet-row')
+      .getByTestId('user-price-item')
+      .locator('.price-item__figure')
+    await expect(figures).toHaveText(['0', '0', '0', '0'])
+    await expect(page.getByTestId('mine-order-card').getByTestId('head-item-badge')).toHaveCount(0)
+    await expect(page.getByTestId('mine-parcels')).toHaveCount(0)
   })
 
   test('a member without a phone is asked to bind one', async ({ page }) => {
@@ -248,6 +271,34 @@ test.describe('login', () => {
     await expect(page.getByText('设置新的登录密码')).toHaveCount(0)
     await expect(page.getByTestId('main-page')).toBeVisible()
     await expect(page.getByTestId('login-page')).toHaveCount(0)
+  })
+
+  test('a guest who opens 重置密码 by its address cannot change a password', async ({ page, request }) => {
+    const passwordLogin = async (password: string) =>
+      (
+        await (
+          await request.post('/api/loginregis/oauth/token', {
+            form: { client_id: 'qlo_app', grant_type: 'password', username: DEMO_MEMBER.phone, password },
+          })
+        ).json()
+      ).is_succ as number
+    await asReturningUser(page)
+    await page.goto('/' + encodeURIComponent('重置密码'))
+    const field = page.getByTestId('reset-password')
+    await expect(field.or(page.getByTestId('login-page'))).toBeVisible({ timeout: 10_000 })
+    if (await field.isVisible()) {
+      await field.locator('input').fill('guest-pw1')
+      await page.getByTestId('reset-again').locator('input').fill('guest-pw1')
+      const saved = page.waitForResponse((r) => r.url().includes('personal/updatepassword'))
+      await page.getByRole('button', { name: '保存' }).click()
+      expect((await (await saved).json()).is_succ).not.toBe(1)
+    }
+    expect([await passwordLogin('guest-pw1'), await passwordLogin(DEMO_MEMBER.password)]).toEqual([0, 1])
+  })
+
+  test('only the demo switches skip the login check: "__demo" in a query does not', async ({ request }) => {
+    const answer = await request.get('/api/personal/getIdCard?__demo')
+    expect(await answer.json()).toMatchObject({ is_succ: -2, data: null })
   })
 
   test('the WeChat stand-in continues on the phone page', async ({ page }) => {

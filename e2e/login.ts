@@ -1,10 +1,21 @@
 // Logging in as the demo member through the real login page, as a member would: the message entry of the
 // home tab opens the login page, then the agreement tick and the password form.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, openMainPage } from './fixtures'
 
-/** The demo member of the README: phone 13800138000, password "muhe1234", SMS code "123456". */
+/** The demo member of the README: phone 13800138000, password "muhe1234", SMS code "123456" (once sent). */
 export const DEMO_MEMBER = { phone: '13800138000', password: 'muhe1234', smsCode: '123456' } as const
+
+/**
+ * Sends the SMS code of the form in `scope` by its "获取验证码" and waits for the send; the demo takes a code only
+ * after it was sent. The slider captcha before a send is tried with the login, so it is switched off here.
+ */
+export async function sendSmsCode(page: Page, scope: Locator | Page = page): Promise<void> {
+  await page.request.post('/api/__demo/captcha', { data: { required: false } })
+  const sent = page.waitForResponse((r) => r.url().includes('personal/sendcodes'))
+  await scope.getByText('获取验证码').click()
+  expect(((await (await sent).json()) as { is_succ: number }).is_succ).toBe(1)
+}
 
 /** Opens the login page from the home tab of a logged-out start. */
 export async function openLoginPage(page: Page): Promise<void> {

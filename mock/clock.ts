@@ -18,3 +18,8 @@ export function demoNow(): Dayjs {
 export function demoToday(): string {
   return demoNow().format('YYYY-MM-DD')
 }
+
+/** The moment `ms` on the demo server's calendar (China time). */
+export function demoTime(ms: number): Dayjs {
+  return dayjs(ms).tz(DEMO_ZONE)
+}

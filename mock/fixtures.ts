@@ -1,6 +1,17 @@
 // Fixture data of the demo backend; resetState() starts again from here.
 
+import type { DemoAccount } from './data/accounts'
+
 const ASSETS = '/demo-assets/'
+
+interface YearMemberVo {
+  state: number
+  lastYearLevel: number
+  nowPrice: string
+  oldPrice: string
+  annualExamAmount: string
+  expiredDate: number
+}
 
 /** The demo member's login: SMS code "123456" for any phone, or the password below. */
 function accountFixtures() {
@@ -19,64 +30,6 @@ function accountFixtures() {
       memberNum: 'MH20240001',
       wechatImg: null as string | null,
       wechatNickname: null as string | null,
-    },
-    userCenter: {
-      headImg: ASSETS + 'account/avatar.svg',
-      balance: '1288.50',
-      balanceCalculating: false,
-      message_num: '3',
-      level: 'V2',
-      coupon_num: '5',
-      nikename: '禾苗小王',
-      levelStr: '银卡会员',
-      userId: '10086',
-      points: '3260',
-      userLevelImg: ASSETS + 'account/level-v2.svg',
-      powerImg: null,
-      isExistUnclaimedCash: false,
-      isAuth: true,
-      isBindBankCard: true,
-      isSignXqy: true,
-      weightBodyImg: null,
-      isSetPromotion: false,
-      isGroupSponsorInProgress: false,
-      expiredBalance: '0.00',
-      isHasInvite: true,
-      isExpireCoupon: true,
-      isCanContract: false,
-      showLogData: true,
-      bindWechat: false,
-      contractState: 1,
-      portraitBox: null as string | null,
-      basicPerformancePoints: 1200,
-      showRemindPhone: 0,
-      showRemindPmContact: 0,
-      parentWechat: 'muhe_kf01',
-      parentPhone: '13700137000',
-      monthExamState: 1,
-      annualExamAmount: '3000.00',
-      contractAccountType: 1,
-      yearMemberVo: {
-        state: 1,
-        lastYearLevel: 2,
-        nowPrice: '199.00',
-        oldPrice: '299.00',
-        annualExamAmount: '3000.00',
-        expiredDate: 1798732799000,
-      },
-    },
-    userInfo: {
-      headImg: ASSETS + 'account/avatar.svg',
-      phone: '13800138000',
-      nikename: '禾苗小王',
-      isAuth: '1',
-      memberNum: 'MH20240001',
-      sub_Id: '20001',
-      sub_nikename: '李娜',
-      sub_memberNum: 'MH20230088',
-      birthDate: '1990-06',
-      sex: '男',
-      wechatNickname: '未授权',
     },
     managers: [
       {
@@ -101,6 +54,69 @@ function accountFixtures() {
         membernum: 'MH20230157',
       },
     ],
+  }
+}
+
+/** What the demo's own members see of their account; a registered member starts from `blankMemberFixtures`. */
+export function memberFixtures() {
+  return {
+    userCenter: {
+      headImg: ASSETS + 'account/avatar.svg',
+      balance: '1288.50',
+      balanceCalculating: false,
+      message_num: '3',
+      level: 'V2',
+      nikename: '禾苗小王',
+      levelStr: '银卡会员',
+      userId: '10086',
+      points: '3260',
+      userLevelImg: (ASSETS + 'account/level-v2.svg') as string | null,
+      powerImg: null,
+      isExistUnclaimedCash: false,
+      isAuth: true,
+      isBindBankCard: true,
+      isSignXqy: true,
+      weightBodyImg: null,
+      isSetPromotion: false,
+      isGroupSponsorInProgress: false,
+      expiredBalance: '0.00',
+      isHasInvite: true,
+      isExpireCoupon: true,
+      isCanContract: false,
+      showLogData: true,
+      bindWechat: false,
+      contractState: 1,
+      portraitBox: null as string | null,
+      basicPerformancePoints: 1200,
+      showRemindPhone: 0,
+      showRemindPmContact: 0,
+      parentWechat: 'muhe_kf01' as string | null,
+      parentPhone: '13700137000' as string | null,
+      monthExamState: 1,
+      annualExamAmount: '3000.00',
+      contractAccountType: 1,
+      yearMemberVo: {
+        state: 1,
+        lastYearLevel: 2,
+        nowPrice: '199.00',
+        oldPrice: '299.00',
+        annualExamAmount: '3000.00',
+        expiredDate: 1798732799000,
+      } as YearMemberVo | null,
+    },
+    userInfo: {
+      headImg: ASSETS + 'account/avatar.svg',
+      phone: '13800138000' as string | null,
+      nikename: '禾苗小王',
+      isAuth: '1',
+      memberNum: 'MH20240001',
+      sub_Id: '20001' as string | null,
+      sub_nikename: '李娜' as string | null,
+      sub_memberNum: 'MH20230088' as string | null,
+      birthDate: '1990-06' as string | null,
+      sex: '男' as string | null,
+      wechatNickname: '未授权',
+    },
     boundManager: null as string | null,
     cancellation: {
       checkNum: 'TWO',
@@ -125,8 +141,68 @@ function accountFixtures() {
       shareImg: ASSETS + 'account/poster.svg',
       portraitBox: null,
     },
+    ...messageFixtures(),
   }
 }
+
+/** A member registered by an SMS login: its own name and phone, no manager, no balances, no messages. */
+export function blankMemberFixtures(m: DemoAccount): MemberState {
+  const demo = memberFixtures()
+  const { nikename, headImg, memberNum, phone } = m
+  return {
+    ...demo,
+    userCenter: {
+      ...demo.userCenter,
+      headImg,
+      nikename,
+      balance: '0.00',
+      message_num: '0',
+      level: 'V' + m.level,
+      levelStr: '普通会员',
+      userId: String(m.userId),
+      points: '0',
+      userLevelImg: null,
+      isAuth: false,
+      isBindBankCard: false,
+      isSignXqy: false,
+      isHasInvite: false,
+      isExpireCoupon: false,
+      contractState: 0,
+      basicPerformancePoints: 0,
+      parentWechat: null,
+      parentPhone: null,
+      monthExamState: 0,
+      annualExamAmount: '0.00',
+      contractAccountType: 0,
+      yearMemberVo: null,
+    },
+    userInfo: {
+      headImg,
+      phone,
+      nikename,
+      isAuth: '0',
+      memberNum,
+      sub_Id: null,
+      sub_nikename: null,
+      sub_memberNum: null,
+      birthDate: null,
+      sex: null,
+      wechatNickname: '未授权',
+    },
+    cancellation: { ...demo.cancellation, state: null },
+    shareCenterImg: {
+      ...demo.shareCenterImg,
+      head_img: headImg,
+      nikename,
+      qrcodeImg: 'https://m.muheke.example/invite?memberNum=' + memberNum,
+      memberNum,
+    },
+    messages: [],
+    userMessages: [],
+  }
+}
+
+export type MemberState = ReturnType<typeof memberFixtures>
 
 type Msg = {
   id: number
@@ -173,12 +249,6 @@ function promotions(): Msg[] {
 
 function messageFixtures() {
   return {
-    categories: [
-      { msgType: 1, title: '系统通知', icon: ASSETS + 'message/system.svg' },
-      { msgType: 2, title: '订单物流', icon: ASSETS + 'message/order.svg' },
-      { msgType: 3, title: '活动优惠', icon: ASSETS + 'message/promotion.svg' },
-      { msgType: 4, title: '资产变动', icon: ASSETS + 'message/asset.svg' },
-    ],
     messages: [
       {
         id: 1001,
@@ -302,6 +372,13 @@ function messageFixtures() {
 function appFixtures() {
   return {
     appConfig: { homeColor: '', customerServiceUrl: '' },
+    /** The message centre's categories. */
+    categories: [
+      { msgType: 1, title: '系统通知', icon: ASSETS + 'message/system.svg' },
+      { msgType: 2, title: '订单物流', icon: ASSETS + 'message/order.svg' },
+      { msgType: 3, title: '活动优惠', icon: ASSETS + 'message/promotion.svg' },
+      { msgType: 4, title: '资产变动', icon: ASSETS + 'message/asset.svg' },
+    ],
     // The demo runs the test environment: the developer entries show and the log page records requests.
     serverEnv: 'test' as string | null,
     /** The version answer: no update unless a browser test offers one (POST /api/__demo/version). */
@@ -333,10 +410,10 @@ function appFixtures() {
   }
 }
 
+/** What every member and guest shares: the app's settings, the logins and the account managers. */
 export function fixtures() {
   return {
     ...appFixtures(),
     ...accountFixtures(),
-    ...messageFixtures(),
   }
 }

@@ -1,5 +1,9 @@
 // State slices of the demo backend: each domain keeps its own in-memory state, made from its fixtures,
-// and every slice starts again from them on reset.
+// and every slice starts again from them on reset. A member slice keeps one state per member (mock/member.ts):
+// the fixtures for the demo's own members, a blank state for each registered member.
+import type { DemoAccount } from './data/accounts'
+import { DEMO_MEMBERS, requestMember, stateKey } from './member'
+
 const resets: Array<() => void> = []
 
 export interface Slice<T> {
@@ -13,6 +17,27 @@ export function slice<T>(make: () => T): Slice<T> {
     value = make()
   })
   return () => value
+}
+
+/**
+ * A domain's state per member: `make` gives the demo members' state (now and on every reset), `blank` a
+ * registered member's, when that member first asks.
+ */
+export function memberSlice<T>(make: () => T, blank: (member: DemoAccount) => T): Slice<T> {
+  const fresh = () => new Map<string, T>([[DEMO_MEMBERS, make()]])
+  let states = fresh()
+  resets.push(() => {
+    states = fresh()
+  })
+  return () => {
+    const key = stateKey()
+    let value = states.get(key)
+    if (value === undefined) {
+      value = blank(requestMember()!.member)
+      states.set(key, value)
+    }
+    return value
+  }
 }
 
 export function resetSlices(): void {

@@ -1,7 +1,10 @@
 // Demo members besides the main one (db().user): a member whose card number has 13 characters, a new member
 // without an account manager (subId 0) and a member without a phone. SMS logins of unknown phones register
-// further new members here. All passwords are "muhe1234".
+// further new members here, each with state of its own (mock/member.ts). All passwords start as "muhe1234".
 import { slice } from '../slice'
+import { db } from '../state'
+import type { RequestMember } from '../member'
+import { bearer } from '../request'
 
 const ASSETS = '/demo-assets/'
 
@@ -41,5 +44,41 @@ export const accountsState = slice(() => ({
   ],
   /** The member each issued token belongs to, by member number. */
   owners: new Map<string, string>(),
+  /** Member numbers of the members registered by an SMS login. */
+  registered: new Set<string>(),
+  /** Passwords changed from the demo's, by member number. */
+  passwords: new Map<string, string>(),
+  /** Tokens of SMS logins → when the login proved the phone: each may reset the password once, for a while. */
+  resetTickets: new Map<string, number>(),
   nextUserId: 10100,
 }))
+
+/** The main member and the other members, registered ones included. */
+export function demoMembers(): DemoAccount[] {
+  return [db().user, ...accountsState().members]
+}
+
+/** Issues a token of `owner`; one of a login that proved the phone by SMS may reset the password. */
+export function issueToken(
+  owner: DemoAccount,
+  provedPhone: boolean,
+  token = 'demo-' + crypto.randomUUID(),
+): string {
+  db().tokens.push(token)
+  accountsState().owners.set(token, owner.memberNum)
+  if (provedPhone) accountsState().resetTickets.set(token, Date.now())
+  return token
+}
+
+/** The member an issued token belongs to, or null. */
+export function memberOfToken(token: string | null): DemoAccount | null {
+  if (token === null || !db().tokens.includes(token)) return null
+  const num = accountsState().owners.get(token)
+  return demoMembers().find((m) => m.memberNum === num) ?? null
+}
+
+/** The logged-in member of a request, or null for a guest. */
+export function requestOwner(request: Request): RequestMember | null {
+  const member = memberOfToken(bearer(request))
+  return member && { member, registered: accountsState().registered.has(member.memberNum) }
+}

@@ -1,6 +1,6 @@
 // Cart fixtures of the demo backend: the member's cart lines, allowance and gold coins.
 import Decimal from 'decimal.js'
-import { slice } from '../slice'
+import { memberSlice } from '../slice'
 import type { DemoWarehouse } from './products'
 
 export interface DemoCartLine {
@@ -57,4 +57,10 @@ export function makeCartFixtures() {
   }
 }
 
-export const cartState = slice(makeCartFixtures)
+/** A registered member's cart starts empty, without allowance or gold coins. */
+export const cartState = memberSlice(makeCartFixtures, () => ({
+  ...makeCartFixtures(),
+  lines: [],
+  allowance: '0.00',
+  goldCoins: 0,
+}))

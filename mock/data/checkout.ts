@@ -1,7 +1,7 @@
 // Demo fixtures of the checkout's extras: the gift offers of an activity and of the first order, the birthday
 // gifts, the gift coupons held in copies and the special-price coupons, and the products collected at pickup
 // points. Ids are stable: gift products 2101–2199 (their SKUs ×100), activities 801–802, coupons 95001–95099.
-import { slice } from '../slice'
+import { memberSlice } from '../slice'
 
 const ASSETS = '/demo-assets/checkout/'
 const DAY = 86_400_000
@@ -200,7 +200,11 @@ function coupons(now: number): CheckoutCoupon[] {
   ]
 }
 
-export const checkoutState = slice(() => ({ coupons: coupons(Date.now()) }))
+/** The checkout coupons the member holds; a registered member holds none. */
+export const checkoutState = memberSlice(
+  () => ({ coupons: coupons(Date.now()) }),
+  () => ({ coupons: [] as ReturnType<typeof coupons> }),
+)
 
 /** The cart's trade-up offer: from this much of chosen goods, these SKUs at a trade-up price. */
 export const TRADE_UP = {

@@ -2,7 +2,7 @@
 // every state, an exchange code and the member's product cards. Validity is counted from the moment the
 // fixtures are made.
 import dayjs from 'dayjs'
-import { slice } from '../slice'
+import { memberSlice } from '../slice'
 import { demoProduct } from './products'
 
 export const COUPON_STATE = { canUse: 1, used: 2, sharing: 3, shared: 4, outOfDate: -1 } as const
@@ -215,7 +215,19 @@ export interface ProductCard {
 
 export type CouponState = ReturnType<typeof couponFixtures>
 
-export const couponState = slice(() => couponFixtures())
+/** A registered member starts without coupons and product cards. */
+export const couponState = memberSlice(couponFixtures, () => ({
+  ...couponFixtures(),
+  coupons: [],
+  received: new Set<number>(),
+  productCards: [],
+}))
+
+/** The "卡券" count of the member centre: coupons to use and product cards to exchange. */
+export function heldCouponCount(state: CouponState = couponState()): number {
+  const coupons = state.coupons.filter((c) => c.state === COUPON_STATE.canUse).length
+  return coupons + state.productCards.filter((c) => c.state === 1).length
+}
 
 /** A receivable coupon of a kind, as pages and sheets send it ("isHas" 1 while the member may take it). */
 export function receivableCouponJson(kind: CouponKind, state: CouponState = couponState(), now = Date.now()) {

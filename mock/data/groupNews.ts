@@ -1,8 +1,8 @@
 // Group news fixtures of the demo backend: for each group the demo member started, the WeChat groups its
 // invitation card reached (one with the member's note, one without an id), their members and the visitor
 // records, and a daily visit count over the last 30 days with one day unknown.
-import dayjs from 'dayjs'
 import { slice } from '../slice'
+import { demoTime } from '../clock'
 import { campaignState, HOME_ASSETS } from './campaign'
 
 const MINUTE = 60_000
@@ -97,7 +97,7 @@ function news(sponsorId: number, now: number) {
       pub_time: now - (i * 53 + 2) * MINUTE,
     }
   })
-  const today = dayjs(now).startOf('day')
+  const today = demoTime(now).startOf('day')
   // 30 days, oldest first; one day without a count.
   const trend = Array.from({ length: 30 }, (_, i) => ({
     term: today.subtract(29 - i, 'day').valueOf(),

@@ -2,7 +2,7 @@
 // payment batches and the address book the checkout ships to.
 import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
-import { slice } from '../slice'
+import { memberSlice } from '../slice'
 import { freightFor } from './cart'
 import { demoProduct, demoWarehouseOf } from './products'
 
@@ -754,7 +754,23 @@ export function makeOrderFixtures() {
   }
 }
 
-export const orderState = slice(makeOrderFixtures)
+/**
+ * A registered member starts without orders, after-sale cases and addresses; its ids start in a range of its own,
+ * so no id names two members' records.
+ */
+export const orderState = memberSlice(makeOrderFixtures, (m) => {
+  const demo = makeOrderFixtures()
+  const range = (m.userId - 10_000) * 1_000_000
+  return {
+    ...demo,
+    orders: [],
+    afterSales: [],
+    addresses: [],
+    nextOrderId: range + demo.nextOrderId,
+    nextPaymentOrderId: range + demo.nextPaymentOrderId,
+    nextAfterSaleId: range + demo.nextAfterSaleId,
+  }
+})
 
 /** States the filler orders of `inflateOrders` take in turn. */
 const FILLER: ReadonlyArray<Pick<OrderInput, 'status' | 'evaluated' | 'stage'>> = [

@@ -3,6 +3,8 @@
 // achievements. Numbers are made by a seeded generator, so every reset gives the same story relative to today.
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
+import { demoNow } from '../clock'
+import type { DemoAccount } from './accounts'
 import { demoProducts } from './products'
 
 const ASSETS = '/demo-assets/mine/'
@@ -139,7 +141,7 @@ function shares(now: number, rnd: () => number) {
 
 /** Daily sales of the last 30 days, newest first. */
 function dailySales(rnd: () => number) {
-  const today = dayjs().startOf('day')
+  const today = demoNow().startOf('day')
   return Array.from({ length: 30 }, (_, i) => {
     // Yesterday a full page of orders (10), the day before one short of it (9).
     const drawn = Math.floor(rnd() * 6)
@@ -272,6 +274,49 @@ function invitees(now: number) {
   }))
 }
 
+/** A member registered by an SMS login: no shares, visitors, groups, sales, friends, invitees or achievements. */
+export function blankReferral(m: DemoAccount): ReturnType<typeof referralFixtures> {
+  const demo = referralFixtures()
+  return {
+    ...demo,
+    shares: [],
+    visits: [],
+    groups: [],
+    sales: demo.sales.map((d) => ({ ...d, sales: '0.00', orderCo: 0 })),
+    today: { shareNum: 0, vististNum: 0 },
+    member: {
+      percentage: { percent: '0.0', allPercent: demo.member.percentage.allPercent },
+      memberDate: {
+        ...demo.member.memberDate,
+        headImg: m.headImg,
+        nikename: m.nikename,
+        points: '0',
+        level: String(m.level),
+        sub_nikename: null,
+        sub_memberNum: null,
+        pointFriendCount: 0,
+      },
+    },
+    friends: [],
+    invitation: {
+      ...demo.invitation,
+      area: { ...demo.invitation.area, invitePeopleCount: 0 },
+      people: [],
+      coupon: { ...demo.invitation.coupon, inviteCount: 0, couponCount: 0, progress: 0 },
+    },
+    promotion: {
+      ...demo.promotion,
+      isAuth: 0,
+      phone: m.phone ?? '',
+      isPmContact: 0,
+      wxCard: '',
+      headImg: m.headImg,
+      wxNickName: m.nikename,
+    },
+    achievements: [],
+  }
+}
+
 export function referralFixtures() {
   const now = Date.now()
   const rnd = seeded(20240001)
@@ -298,8 +343,8 @@ export function referralFixtures() {
         nikename: '禾苗小王',
         points: '3260',
         level: '2',
-        sub_nikename: '李娜',
-        sub_memberNum: 'MH20230088',
+        sub_nikename: '李娜' as string | null,
+        sub_memberNum: 'MH20230088' as string | null,
         fanlibi: '0.05',
         memberRoleUrl: ASSETS + 'member-rule.svg',
         standard: '5000',

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { demoProduct } from './products'
+import type { DemoAccount } from './accounts'
 
 const ASSETS = '/demo-assets/mine/'
 const DAY = 86_400_000
@@ -127,12 +128,13 @@ function settlementPeriods() {
 }
 
 /** The reward details of a month ("yyyy-MM"), or of the current period (type 1 to be paid, 2 to be settled). */
-export function walletDetail(month: string | null, type: number | null) {
+/** The reward entries of a period (a month "yyyy-MM", else the current period of `type`); none for `blank`. */
+export function walletDetail(month: string | null, type: number | null, blank = false) {
   const parsed = month ? dayjs(month + '-01') : null
   const today = dayjs()
   const base = parsed?.isValid() ? parsed : today
   const back = today.startOf('month').diff(base.startOf('month'), 'month')
-  const rows = month ? (SETTLED[back] ?? []) : CURRENT[type === 2 ? 2 : 1]
+  const rows = blank ? [] : month ? (SETTLED[back] ?? []) : CURRENT[type === 2 ? 2 : 1]
   // The current period's entries reach today at the latest.
   const lastDay = month ? base.daysInMonth() : today.date()
   const moneyList = rows.map(([day, money, typeStr]) => ({
@@ -265,11 +267,54 @@ function uninvoicedOrders() {
   ]
 }
 
+/** A member registered by an SMS login: no rewards, no cards, no real name, no contract, no invoices. */
+export function blankWalletFixtures(m: DemoAccount): ReturnType<typeof walletFixtures> {
+  const demo = walletFixtures()
+  const phone = m.phone ? m.phone.slice(0, 3) + '****' + m.phone.slice(-4) : ''
+  return {
+    ...demo,
+    blank: true,
+    balance: {
+      ...demo.balance,
+      topPanel: {
+        ...demo.balance.topPanel,
+        money: '0.00',
+        totalMoney: '0.00',
+        settlementMoney: '0.00',
+        orderEndMoney: '0.00',
+        orderMoney: '0.00',
+      },
+      bottomPanel: [],
+      totalBalance: '0.00',
+      phone,
+    },
+    bank: { ...demo.bank, signState: 0, name: '', idcardNum: '', cards: [] },
+    identity: {
+      isAuth: 0,
+      idCard: '',
+      name: '',
+      phone: m.phone ?? '',
+      idcardImgFrontShow: '',
+      idcardImgFrontValue: '',
+      idcardImgBackShow: '',
+      idcardImgBackValue: '',
+    },
+    contract: { ...demo.contract, state: 0, signCount: 0, signTime: '', realName: '', time: '', phone },
+    company: { ...demo.company, userName: '' },
+    payment: { ...demo.payment, bankCardNum: '', bankName: '', phone, contractState: 0, userAmount: null },
+    titles: [],
+    invoices: [],
+    uninvoiced: [],
+  }
+}
+
 export function walletFixtures() {
   const now = Date.now()
   const toPay = sum(CURRENT[1])
   const toSettle = sum(CURRENT[2])
   return {
+    /** A registered member's wallet: no reward entries. */
+    blank: false,
     balance: {
       topPanel: {
         money: toPay.toFixed(2),

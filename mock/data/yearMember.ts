@@ -2,7 +2,7 @@
 // time, paid through the pay platform's notice; paying makes the member's membership state 1. The order detail
 // shows such an order by its payment-order id.
 import dayjs from 'dayjs'
-import { db } from '../state'
+import { memberDb } from '../state'
 import { slice } from '../slice'
 import { defaultAddress, orderNumOf, TIME_FORMAT, type DemoOrder } from './orders'
 import { demoWarehouses } from './products'
@@ -28,7 +28,7 @@ export const yearMemberState = slice(() => ({
 }))
 
 function price(): string {
-  return db().userCenter.yearMemberVo?.nowPrice ?? '199.00'
+  return memberDb().userCenter.yearMemberVo?.nowPrice ?? '199.00'
 }
 
 /** The cashier answer of the membership alone; an unpaid one is named by its "paymentOrderId". */
@@ -130,7 +130,7 @@ export function markYearMemberPaid(): void {
   s.unpaid = null
   s.batchNo = null
   s.tickets = []
-  const center = db().userCenter
+  const center = memberDb().userCenter
   const now = dayjs()
   center.yearMemberVo = {
     ...(center.yearMemberVo ?? {

@@ -1,38 +1,34 @@
 // Account endpoints: the OAuth token request (the main member and the demo members of data/accounts; repeated wrong
 // passwords or SMS codes lock the account or phone for a while), SMS codes behind the captcha (per phone and
-// device), bindings, passwords, real-name check, cancellation, the member's data and the share poster.
+// device; a code holds for the phone it was sent to, once), bindings, passwords (a reset needs the token of the SMS
+// login that proved the phone; a change ends the member's other logins), real-name check, cancellation, the
+// member's data and the share poster.
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
-import { db } from '../state'
+import { db, memberDb } from '../state'
 import { bearer, clientOf, formBody, jsonBody, query, text } from '../request'
-import { accountsState } from '../data/accounts'
+import { accountsState, demoMembers, issueToken, memberOfToken, type DemoAccount } from '../data/accounts'
 import { cartState } from '../data/cart'
+import { heldCouponCount } from '../data/coupon'
 import { captchaState } from '../captcha/captchaState'
-import { refusal, smsCodeRefusal } from '../lockout'
-import { captchaCleared } from './captcha'
+import { isLocked, LOCKED_MESSAGE, refusal, sendSmsCode, smsCodeRefusal, smsKey } from '../lockout'
+import { captchaCleared, sliderKey } from './captcha'
 
-type Member = ReturnType<typeof db>['user']
-
-function members(): Member[] {
-  return [db().user, ...(accountsState().members as Member[])]
-}
+type Member = DemoAccount
 
 function byLogin(name: string): Member | undefined {
-  return members().find((m) => (m.phone !== null && m.phone === name) || m.memberNum === name)
-}
-
-function issueToken(owner: Member): string {
-  const token = 'demo-' + crypto.randomUUID()
-  db().tokens.push(token)
-  accountsState().owners.set(token, owner.memberNum)
-  return token
+  return demoMembers().find((m) => (m.phone !== null && m.phone === name) || m.memberNum === name)
 }
 
 /** The member a request's token belongs to; the main member when there is none. */
 function ownerOf(request: Request): Member {
-  const t = bearer(request)
-  const num = t ? accountsState().owners.get(t) : undefined
-  return members().find((m) => m.memberNum === num) ?? db().user
+  return memberOfToken(bearer(request)) ?? db().user
+}
+
+/** The member whose account memberDb() holds: a registered member, else the main member the demo members share. */
+function accountOf(request: Request): Member {
+  const owner = ownerOf(request)
+  return accountsState().registered.has(owner.memberNum) ? owner : db().user
 }
 
 /** An unknown phone registers a new member without an account manager. */
@@ -49,21 +45,37 @@ function register(phone: string): Member {
     memberNum: '88012024' + String(userId).padStart(5, '0'),
   }
   state.members.push(created)
+  state.registered.add(created.memberNum)
   return created
 }
 
+/** How long after an SMS login its token may reset the password. */
+const RESET_MS = 10 * 60_000
+
+function passwordOf(m: Member): string {
+  return accountsState().passwords.get(m.memberNum) ?? db().credentials.password
+}
+
+/** Sets the member's password and ends the member's logins but the one that made the change. */
+function setPassword(m: Member, password: string, keep: string | null): void {
+  const { owners, passwords, resetTickets } = accountsState()
+  passwords.set(m.memberNum, password)
+  db().tokens = db().tokens.filter((t) => t === keep || owners.get(t) !== m.memberNum)
+  for (const t of [...resetTickets.keys()])
+    if (t !== keep && owners.get(t) === m.memberNum) resetTickets.delete(t)
+}
+
 function unreadCount(): number {
-  return db().messages.filter((m) => !m.read).length
+  return memberDb().messages.filter((m) => !m.read).length
 }
 
 /** The token request: credentials arrive as a form-encoded body. */
 async function token(request: Request) {
   const form = await formBody(request)
-  const { credentials } = db()
   if (form.get('client_id') !== 'qlo_app') return fail('客户端认证失败')
   const grant = form.get('grant_type')
-  const answer = (owner: Member) => ({
-    access_token: issueToken(owner),
+  const answer = (owner: Member, provedPhone = false) => ({
+    access_token: issueToken(owner, provedPhone),
     token_type: 'bearer',
     expires_in: 2592000,
     scope: 'app',
@@ -76,14 +88,15 @@ async function token(request: Request) {
       if (refused) return fail(refused)
       const known = byLogin(phone)
       if (!known && !/^1\d{10}$/.test(phone)) return fail('账号不存在')
-      return ok(answer(known ?? register(phone)))
+      // The login proved the phone: its token may reset the password (the forgotten-password road).
+      return ok(answer(known ?? register(phone), true))
     }
     case 'password': {
       const owner = byLogin(form.get('username') ?? '')
       if (!owner) return fail('账号不存在')
       const refused = refusal(
         'password:' + owner.memberNum,
-        form.get('password') === credentials.password,
+        form.get('password') === passwordOf(owner),
         '账号或密码错误',
       )
       if (refused) return fail(refused)
@@ -117,8 +130,15 @@ async function sendCodes(request: Request) {
   const target = (phone === '' && type === 12) || masked ? ownerOf(request) : byLogin(phone)
   if (!target && !/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号')
   const sentTo = target?.phone ?? phone
-  if (captchaState().required && !captchaCleared(clientOf(request), sentTo, text(body.captchaCode)))
+  if (!sentTo) return fail('请先绑定手机号')
+  // A phone locked by wrong codes or wrong slider answers gets no code until its lock ends.
+  if (isLocked(smsKey(sentTo)) || isLocked(sliderKey(sentTo))) return fail(LOCKED_MESSAGE)
+  const device = clientOf(request)
+  if (captchaState().required && !captchaCleared(device, sentTo, text(body.captchaCode))) {
+    captchaState().asking.set(device, sentTo)
     return ok({ smscount: 1 }, '请完成安全验证')
+  }
+  sendSmsCode(sentTo)
   return ok({ smscount: 2, phone: sentTo.slice(-4) }, '验证码已发送')
 }
 
@@ -128,16 +148,17 @@ export const accountHandlers = [
   // The allowance and the gold coins are the balances the checkout spends.
   http.get(api('personal/personalCenterInfo'), () =>
     ok({
-      ...db().userCenter,
+      ...memberDb().userCenter,
       message_num: String(unreadCount()),
+      coupon_num: String(heldCouponCount()),
       allowance: cartState().allowance,
       goldcoin: String(cartState().goldCoins),
     }),
   ),
-  http.get(api('personal/personalInfo'), () => ok(db().userInfo)),
+  http.get(api('personal/personalInfo'), () => ok(memberDb().userInfo)),
   // Demo switch: merge fields into the user centre (e.g. {"isCanContract": true} for the signing reminder).
   http.post(api('__demo/userCenter'), async ({ request }) => {
-    Object.assign(db().userCenter, (await request.json()) as Record<string, unknown>)
+    Object.assign(memberDb().userCenter, (await request.json()) as Record<string, unknown>)
     return ok()
   }),
   http.post(api('personal/loginout'), ({ request }) => {
@@ -152,7 +173,7 @@ export const accountHandlers = [
   }),
   // Demo switch: merge fields into the cancellation state (e.g. {"state": "WAIT"}).
   http.post(api('__demo/cancellation'), async ({ request }) => {
-    Object.assign(db().cancellation, await jsonBody(request))
+    Object.assign(memberDb().cancellation, await jsonBody(request))
     return ok()
   }),
   http.post(api('personal/sendcodes'), ({ request }) => sendCodes(request)),
@@ -163,63 +184,74 @@ export const accountHandlers = [
     if (refused) return fail(refused)
     const owner = ownerOf(request)
     owner.phone = phone
-    if (owner === db().user) db().userInfo.phone = phone
+    if (owner === accountOf(request)) memberDb().userInfo.phone = phone
     return ok(null, '绑定成功')
   }),
   http.post(api('personal/bindupid'), async ({ request }) => {
     const body = await jsonBody(request)
     const membernum = text(body.membernum)
     if (!db().managers.some((m) => m.membernum === membernum)) return fail('未找到该客户经理')
-    db().boundManager = membernum
+    memberDb().boundManager = membernum
     ownerOf(request).subId = 1
     return ok(null, '绑定成功')
   }),
   http.post(api('personal/queryaccountmanager'), () => ok(db().managers)),
+  // The forgotten-password road's last step: the token of the SMS login that proved the phone, once, for a while.
   http.post(api('personal/updatepassword'), async ({ request }) => {
     const password = text((await jsonBody(request)).password)
+    const token = bearer(request)
+    const { resetTickets } = accountsState()
+    const proved = token === null ? undefined : resetTickets.get(token)
+    const owner = memberOfToken(token)
+    if (!owner || proved === undefined || Date.now() - proved >= RESET_MS)
+      return fail('请先验证手机号后再重置密码')
     if (password.length < 6) return fail('密码至少 6 位')
-    db().credentials.password = password
+    resetTickets.delete(token!)
+    setPassword(owner, password, token)
     return ok(null, '密码设置成功')
   }),
   http.post(api('personal/changepwd'), async ({ request }) => {
     const body = await jsonBody(request)
-    const refused = smsCodeRefusal(ownerOf(request).phone, body.vcode)
+    const owner = ownerOf(request)
+    const refused = smsCodeRefusal(owner.phone, body.vcode)
     if (refused) return fail(refused)
-    db().credentials.password = text(body.newpassword)
+    setPassword(owner, text(body.newpassword), bearer(request))
     return ok(null, '密码修改成功')
   }),
   http.post(api('personal/changepwdverif'), async ({ request }) => {
     const body = await jsonBody(request)
-    if (text(body.phone) !== db().user.phone) return fail('手机号与当前绑定手机号不一致')
-    const refused = smsCodeRefusal(db().user.phone, body.vcode)
+    const { phone } = ownerOf(request)
+    if (text(body.phone) !== phone) return fail('手机号与当前绑定手机号不一致')
+    const refused = smsCodeRefusal(phone, body.vcode)
     return refused ? fail(refused) : ok(null, '验证成功')
   }),
   http.post(api('personal/realNameAuth'), async ({ request }) => {
     const body = await jsonBody(request)
     if (!text(body.name) || !/^\d{17}[\dXx]$/.test(text(body.idcardNum))) return fail('身份信息有误，请核对')
-    db().userInfo.isAuth = '1'
-    db().userCenter.isAuth = true
+    memberDb().userInfo.isAuth = '1'
+    memberDb().userCenter.isAuth = true
     return ok({ result: 1 }, '认证成功')
   }),
   http.get(api('personal/closeAuthorRemind'), ({ request }) => {
     const type = query(request).get('type')
-    if (type === '1') db().userCenter.showRemindPmContact = 0
-    else if (type === '2') db().userCenter.showRemindPhone = 0
+    if (type === '1') memberDb().userCenter.showRemindPmContact = 0
+    else if (type === '2') memberDb().userCenter.showRemindPhone = 0
     return ok(null)
   }),
-  http.post(api('personal/getCancellationInfo'), () => ok(db().cancellation)),
+  http.post(api('personal/getCancellationInfo'), () => ok(memberDb().cancellation)),
   http.post(api('personal/cancellation'), async ({ request }) => {
     const body = await jsonBody(request)
     const refused = smsCodeRefusal(ownerOf(request).phone, body.vcode)
     if (refused) return fail(refused)
-    db().cancellation.state = 'WAIT'
+    memberDb().cancellation.state = 'WAIT'
     // The page shows "msg" of "data" and goes back; "is_logout" "1" would close the account at once.
     return ok({ msg: '注销申请已提交，请等待审核', is_logout: '0' })
   }),
-  http.post(api('personal/shareUserImgV2'), () => ok(db().shareCenterImg)),
+  http.post(api('personal/shareUserImgV2'), () => ok(memberDb().shareCenterImg)),
   http.post(api('personal/updatePersonalInfo'), async ({ request }) => {
     const body = await jsonBody(request)
-    const { user, userInfo, userCenter } = db()
+    const user = accountOf(request)
+    const { userInfo, userCenter } = memberDb()
     if (body.img_path != null) user.headImg = userInfo.headImg = userCenter.headImg = text(body.img_path)
     if (body.nikename != null) user.nikename = userInfo.nikename = userCenter.nikename = text(body.nikename)
     if (body.sex != null)

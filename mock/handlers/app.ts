@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { db } from '../state'
+import { requestMember } from '../member'
 import { qrPicture } from '../qr'
 import { jsonBody, query, text } from '../request'
 
@@ -58,7 +59,7 @@ export const appHandlers = [
     const q = query(request)
     const url = new URL(db().customerServiceUrl, new URL(request.url).origin)
     for (const key of ['type', 'id', 'orderType']) if (q.get(key)) url.searchParams.set(key, q.get(key) ?? '')
-    url.searchParams.set('memberNum', db().user.memberNum)
+    url.searchParams.set('memberNum', (requestMember()?.member ?? db().user).memberNum)
     return ok({ url: url.toString() })
   }),
   http.post(api('personal/getShareInfoPost'), async ({ request }) => {

@@ -1,10 +1,12 @@
 // The captcha service under "personal": a freshly drawn block puzzle per request (its gap at a random place), a
 // few pixels of tolerance, one check per puzzle and a fresh 16-character key per puzzle; the position arrives
-// AES-encrypted under that key. A pass clears SMS codes to one phone from one device for a while.
+// AES-encrypted under that key. A pass clears SMS codes to one phone from one device for a while; wrong answers
+// lock the phone the puzzle was drawn for, as wrong SMS codes do.
 import { http, HttpResponse } from 'msw'
 import CryptoJS from 'crypto-js'
 import { api, ok } from '../envelope'
-import { jsonBody, text } from '../request'
+import { clientOf, jsonBody, text } from '../request'
+import { attempt, LOCKED_MESSAGE } from '../lockout'
 import { CODE_MS, PASS_MS, PUZZLE_MS, captchaState } from '../captcha/captchaState'
 import { drawPuzzle, TOLERANCE } from '../captcha/puzzles'
 
@@ -34,10 +36,10 @@ function aesDecode(cipher: string, key: string): string {
   }
 }
 
-function rep(repCode: string, repData: unknown) {
+function rep(repCode: string, repData: unknown, repMsg = '验证失败') {
   return HttpResponse.json({
     repCode,
-    repMsg: repCode === '0000' ? null : '验证失败',
+    repMsg: repCode === '0000' ? null : repMsg,
     repData,
     success: true,
   })
@@ -47,7 +49,15 @@ function rep(repCode: string, repData: unknown) {
 function dropExpired(now: number): void {
   const state = captchaState()
   for (const [token, p] of state.issued) if (now - p.issuedAt >= PUZZLE_MS) state.issued.delete(token)
-  for (const [code, at] of state.codes) if (now - at >= CODE_MS) state.codes.delete(code)
+  for (const [code, pass] of state.codes) if (now - pass.at >= CODE_MS) state.codes.delete(code)
+}
+
+/** The lockout key of the slider answers for a puzzle's phone or device. */
+export const sliderKey = (owner: string) => 'slider:' + owner
+
+/** Whom a device's next puzzle is drawn for: the phone it asks a code for, else the device. */
+export function puzzleOwner(device: string): string {
+  return captchaState().asking.get(device) ?? 'device:' + device
 }
 
 /**
@@ -60,20 +70,27 @@ export function captchaCleared(device: string, phone: string, code: string, now 
   const passed = state.passes.get(key)
   if (passed !== undefined && now - passed < PASS_MS) return true
   dropExpired(now)
-  if (!state.codes.delete(code)) return false
+  const pass = state.codes.get(code)
+  if (!pass || (pass.owner !== phone && pass.owner !== 'device:' + device)) return false
+  state.codes.delete(code)
   state.passes.set(key, now)
   return true
 }
 
 export const captchaHandlers = [
-  http.post(api('personal/captcha/get'), () => {
+  http.post(api('personal/captcha/get'), ({ request }) => {
     const state = captchaState()
     const now = Date.now()
     dropExpired(now)
     const puzzle = drawPuzzle(state.gapX ?? undefined)
     const token = crypto.randomUUID().replaceAll('-', '')
     const secretKey = freshKey()
-    state.issued.set(token, { gapX: puzzle.gapX, secretKey, issuedAt: now })
+    state.issued.set(token, {
+      gapX: puzzle.gapX,
+      secretKey,
+      issuedAt: now,
+      owner: puzzleOwner(clientOf(request)),
+    })
     return rep('0000', {
       originalImageBase64: puzzle.original,
       jigsawImageBase64: puzzle.jigsaw,
@@ -95,8 +112,13 @@ export const captchaHandlers = [
     } catch {
       // An unreadable point fails the check.
     }
-    if (!(Math.abs(x - issued.gapX) <= TOLERANCE)) return rep('6111', { result: false })
-    state.codes.set(aesEncode(`${token}---${pointText}`, issued.secretKey), Date.now())
+    const answer = attempt(sliderKey(issued.owner), Math.abs(x - issued.gapX) <= TOLERANCE)
+    if (answer === 'locked') return rep('6111', { result: false }, LOCKED_MESSAGE)
+    if (answer === 'wrong') return rep('6111', { result: false })
+    state.codes.set(aesEncode(`${token}---${pointText}`, issued.secretKey), {
+      at: Date.now(),
+      owner: issued.owner,
+    })
     return rep('0000', { result: true })
   }),
   // Demo switches: {"required": false} sends SMS codes without the captcha; {"gapX": 120} puts every puzzle's

@@ -199,6 +199,16 @@ describe('orders of the demo checkout', () => {
     expect([(await center()).allowance, (await center()).goldcoin]).toEqual(['0.00', '0'])
   })
 
+  it('of an electronic card tell in their detail that they hold a card, which is not shipped', async () => {
+    const ids = await buyNow([{ productId: 1104, productItemId: 110401, num: 1 }])
+    const sure = await cashier({ shopcardIds: ids })
+    const [made] = ordersOf(await order(ids, sure))
+    const detail = await post('order/getOrder', { orderType: 1, orderId: made.orderId })
+    expect(detail.data.havProductCard).toBe(1)
+    const plain = await post('order/getOrder', { orderType: 1, orderId: 80012 })
+    expect(plain.data.havProductCard).toBe(0)
+  })
+
   it('exchange a product card once: the order is paid and the card used', async () => {
     const ids = await buyNow([{ productId: 1001, productItemId: 100101, num: 1, discountType: 17 }])
     const sure = await cashier({ shopcardIds: ids, type: 5, userProductCardId: 3101 })

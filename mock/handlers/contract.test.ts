@@ -2,6 +2,7 @@
 // answers, company signing with the name alone, and SMS codes for the masked phone of the contract pages.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { resetState } from './index'
+import { sendSmsCode } from '../lockout'
 
 const BASE = 'http://demo.test/api/'
 
@@ -68,6 +69,7 @@ describe('demo contract', () => {
     await call('POST', '__demo/contract', { case: 'refused' })
     expect((await call('GET', 'personal/contract/checkUserCanContract?accountType=1')).is_succ).toBe(0)
     resetState()
+    sendSmsCode('13800138000')
     await call('POST', 'personal/contract/unSign', { code: '123456', cashToBalance: 0, showDialog: true })
     const contract = (await call('GET', 'personal/contractManageInfo')).data as Record<string, unknown>
     expect([contract.state, typeof contract.cashToBalanceDate]).toEqual([0, 'number'])

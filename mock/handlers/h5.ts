@@ -237,7 +237,35 @@ function servicePage(): Response {
   )
 }
 
+/**
+ * The H5 host's own app ("/h5/"), routed by the hash the app opens it with ("#/lottery?...&activityId=61"): the
+ * demo draws the lottery page; any other route reads "页面不存在".
+ */
+function hostAppPage(): Response {
+  const script = `(function () {
+  var hash = location.hash.slice(1), at = hash.indexOf('?')
+  var route = at < 0 ? hash : hash.slice(0, at)
+  var query = new URLSearchParams(at < 0 ? '' : hash.slice(at + 1))
+  var view = document.getElementById(route === '/lottery' ? 'lottery' : 'missing')
+  view.hidden = false
+  document.title = view.dataset.title
+  document.getElementById('activity').textContent = query.get('activityId') || '—'
+})()`
+  const prizes = ['深海鱼油 1 瓶', '满199减30优惠券', '100 金币', '谢谢参与']
+  return html(
+    '沐禾客',
+    `<section id="lottery" data-title="幸运抽奖" hidden><h1>幸运抽奖</h1>` +
+      `<p class="state">活动编号：<span id="activity"></span></p>` +
+      `<ul>${prizes.map((p) => `<li>${p}</li>`).join('')}</ul>` +
+      `<p>下单获得的抽奖机会在活动期内有效，每次抽奖消耗 1 次机会。</p></section>` +
+      `<section id="missing" data-title="页面不存在" hidden><h1>页面不存在</h1>` +
+      `<p class="state">该页面已下线或地址有误。</p></section>` +
+      `<script>${script}</script>`,
+  )
+}
+
 export const h5Handlers = [
+  http.get('*/h5/', () => hostAppPage()),
   http.get('*/h5/bridge.js', () =>
     HttpResponse.text(BRIDGE, { headers: { 'content-type': 'text/javascript; charset=utf-8' } }),
   ),

@@ -7,8 +7,9 @@ import { demoNow, demoToday } from '../clock'
 import { api, fail, ok } from '../envelope'
 import { qrPicture } from '../qr'
 import { jsonBody, query, text } from '../request'
-import { slice } from '../slice'
-import { db } from '../state'
+import { memberSlice } from '../slice'
+import type { DemoAccount } from '../data/accounts'
+import { db, memberDb } from '../state'
 import {
   BONE_ALERT,
   DAILY_BUDGET,
@@ -19,8 +20,6 @@ import {
   SPORTS,
   type DemoCatalogueEntry,
 } from '../data/health'
-
-const state = slice(() => healthFixtures())
 
 /** A member who has not entered body data yet. */
 const BLANK_BODY = {
@@ -43,11 +42,65 @@ const BLANK_BODY = {
 
 const ASSETS = '/demo-assets/mine/'
 
+/** A member registered by an SMS login: no body data, diary, clock-ins, claimed gifts or test results. */
+function blankHealth(m: DemoAccount): ReturnType<typeof healthFixtures> {
+  const demo = healthFixtures()
+  const share = (path: string) => path.replace('MH20240001', m.memberNum)
+  return {
+    ...demo,
+    body: {
+      ...demo.body,
+      ...BLANK_BODY,
+      nickname: m.nikename,
+      shareUrl: share(demo.body.shareUrl),
+      calculatorMiniPath: share(demo.body.calculatorMiniPath),
+    },
+    weights: [],
+    waistlines: [],
+    diary: {},
+    clockIns: [],
+    signIn: {
+      ...demo.signIn,
+      giftList: demo.signIn.giftList.map((g) => ({ ...g, type: 0 })),
+      nickname: m.nikename,
+      headImg: m.headImg,
+      miniPath: share(demo.signIn.miniPath),
+    },
+  }
+}
+
+const state = memberSlice(healthFixtures, blankHealth)
+
 /** Body mass index of a weight in kg and a height in cm, one decimal. */
 function bmi(weight: string | null, height: string | null): string | null {
   const h = new Decimal(height || 0).div(100)
   if (h.isZero()) return null
   return new Decimal(weight || 0).div(h.times(h)).toFixed(1)
+}
+
+/** Basal metabolism in kcal from weight (kg), height (cm), age and sex (1 female, 0 male), whole kcal. */
+function basalMetabolism(
+  weight: string | null,
+  height: string | null,
+  birthday: string | null,
+  sex: number | null,
+) {
+  if (!weight || !height || !birthday) return null
+  const age = demoNow().diff(dayjs(birthday), 'year')
+  const w = new Decimal(weight)
+  const bmr =
+    sex === 0
+      ? w
+          .times(13.73)
+          .plus(67)
+          .plus(new Decimal(height).times(5))
+          .minus(age * 6.9)
+      : w
+          .times(9.6)
+          .plus(661)
+          .plus(new Decimal(height).times(1.72))
+          .minus(age * 4.7)
+  return bmr.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0)
 }
 
 /** Body fat in percent from BMI, age and sex (1 female, 0 male), one decimal. */
@@ -166,7 +219,7 @@ function grade(type: number, answers: number[]): number {
 
 /** The member's real-name state, which the real-name page changes. */
 function verified(): boolean {
-  return db().userInfo.isAuth === '1'
+  return memberDb().userInfo.isAuth === '1'
 }
 
 function jointQuestions() {
@@ -206,6 +259,14 @@ export const healthHandlers = [
         }
         if (body.sex != null) s.body.sex = Number(body.sex)
         s.body.isBodyWeight = 1
+        // The profile's weight and waist are the day's records and, before any goal, where progress starts; the
+        // body fat and the basal metabolism follow from the profile.
+        if (given(body, 'weight') != null) putRecord(s.weights, s.body.weight!)
+        if (given(body, 'waistline') != null) putRecord(s.waistlines, s.body.waistline!)
+        s.body.initWeight ??= s.body.weight
+        s.body.initWaistline ??= s.body.waistline
+        s.body.bodyFatRate = bodyFat(bmi(s.body.weight, s.body.height), s.body.birthday, s.body.sex)
+        s.body.basalMetabolism = basalMetabolism(s.body.weight, s.body.height, s.body.birthday, s.body.sex)
         break
       case 2: {
         const weight = given(body, 'weight')
@@ -358,8 +419,8 @@ export const healthHandlers = [
     const wanted = (await jsonBody(request)).case
     const s = state()
     if (wanted === 'unverified') {
-      db().userInfo.isAuth = '0'
-      db().userCenter.isAuth = false
+      memberDb().userInfo.isAuth = '0'
+      memberDb().userCenter.isAuth = false
     } else if (wanted === 'badQr') {
       db().brokenQr = 'data:image/png;base64,%%%'
     } else if (typeof wanted === 'number' && Number.isInteger(wanted)) {

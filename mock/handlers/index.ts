@@ -26,8 +26,19 @@ import { paymentHandlers } from './payment'
 import { h5Handlers } from './h5'
 import { uploadHandlers } from './upload'
 
+import type { RequestHandler } from 'msw'
+import { requestOwner } from '../data/accounts'
+import { asMember } from '../member'
+
 export { resetState } from '../state'
 export { tokenGuard } from './tokenGuard'
+
+/** Runs the handler as the request's member, so member state (mock/slice.ts) reads that member's. */
+function asRequestMember(handler: RequestHandler): RequestHandler {
+  const run = handler.run.bind(handler)
+  handler.run = (args) => asMember(requestOwner(args.request), () => run(args))
+  return handler
+}
 
 export const handlers = [
   ...tokenGuardHandlers,
@@ -57,4 +68,4 @@ export const handlers = [
   ...paymentHandlers,
   ...h5Handlers,
   ...uploadHandlers,
-]
+].map(asRequestMember)

@@ -1,11 +1,11 @@
-// The demo login backend: the captcha before SMS codes, the lockout of wrong answers, the members, and -2 for
-// tokens it did not issue.
+// The demo login backend: the captcha before SMS codes, the lockout of wrong answers, the codes and passwords, the
+// members, and -2 for tokens it did not issue.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetState, tokenGuard } from './index'
 import { aesEncode } from './captcha'
 import { captchaState, PASS_MS, PUZZLE_MS } from '../captcha/captchaState'
 import { GAP_MAX, GAP_MIN } from '../captcha/puzzles'
-import { LOCK_MS, LOCKED_MESSAGE } from '../lockout'
+import { LOCK_MS, LOCKED_MESSAGE, SMS_CODE_MS } from '../lockout'
 import { CLIENT_HEADER } from '../request'
 
 const BASE = 'http://demo.test/api/'
@@ -120,14 +120,23 @@ describe('demo captcha', () => {
   })
 })
 
+/** Sends a code to `phone` without the captcha. */
+async function sendCodeNow(phone: string) {
+  await post('__demo/captcha', { required: false })
+  return sendCode(phone)
+}
+
 describe('demo lockout', () => {
   const WRONG = { password: 'wrong-1', sms: '000000' }
-  const login = (grant: 'password' | 'sms', name: string, secret: string) =>
-    token(
+  /** A login; an SMS login first has a code sent, as the page does. */
+  const login = async (grant: 'password' | 'sms', name: string, secret: string) => {
+    if (grant === 'sms') await sendCodeNow(name)
+    return token(
       grant === 'password'
         ? { grant_type: grant, username: name, password: secret }
         : { grant_type: grant, phone: name, smscode: secret },
     )
+  }
 
   // The other login: the same member by its member number (the lock holds for the member), another phone (the
   // lock holds for that phone only).
@@ -149,6 +158,7 @@ describe('demo lockout', () => {
   )
 
   it('locks the SMS codes of the account pages too', async () => {
+    await sendCodeNow(PHONE)
     for (let i = 0; i < 5; i++) await post('personal/changepwdverif', { phone: PHONE, vcode: '000000' })
     expect((await post('personal/changepwdverif', { phone: PHONE, vcode: '123456' })).msg).toBe(
       LOCKED_MESSAGE,
@@ -170,6 +180,7 @@ describe('demo members and tokens', () => {
     ],
     [{ grant_type: 'sms', phone: '13800138000', smscode: '123456' }, { memberNum: 'MH20240001' }],
   ])('%o logs in as %o', async (form, user) => {
+    if ('phone' in form) await sendCodeNow(form.phone)
     const answer = await token(form)
     const access = (answer.data as { access_token: string }).access_token
     const info = await fetch(BASE + 'personal/userInfo', { headers: { Authorization: `Bearer ${access}` } })
@@ -192,5 +203,87 @@ describe('demo members and tokens', () => {
       headers: { Authorization: `Bearer ${access}` },
     })
     expect(((await expired.json()) as { is_succ: number }).is_succ).toBe(-2)
+  })
+})
+
+describe('demo SMS codes, slider answers and passwords', () => {
+  const smsLogin = (phone: string, smscode = '123456') => token({ grant_type: 'sms', phone, smscode })
+  const passwordLogin = (username: string, password: string) =>
+    token({ grant_type: 'password', username, password })
+  const accessOf = (answer: Record<string, unknown>) => (answer.data as { access_token: string }).access_token
+  const bearer = (access: string) => ({ Authorization: `Bearer ${access}` })
+
+  it('takes a code only for the phone it was sent to, once, within its time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    expect(await smsLogin(PHONE)).toMatchObject({ is_succ: 0, msg: '验证码错误' })
+    await sendCodeNow(PHONE)
+    expect(await smsLogin(OTHER_PHONE)).toMatchObject({ is_succ: 0, msg: '验证码错误' })
+    expect(await smsLogin(PHONE)).toMatchObject({ is_succ: 1 })
+    expect(await smsLogin(PHONE)).toMatchObject({ is_succ: 0, msg: '验证码错误' })
+    await sendCodeNow(PHONE)
+    vi.setSystemTime(Date.now() + SMS_CODE_MS)
+    expect(await smsLogin(PHONE)).toMatchObject({ is_succ: 0, msg: '验证码错误' })
+  })
+
+  it('makes the phone wait after five wrong slider answers, as after five wrong codes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    await post('__demo/captcha', { gapX: 120 })
+    const from = device('phone-a')
+    expect((await sendCode(PHONE, from)).data).toEqual({ smscount: 1 })
+    for (let i = 0; i < 5; i++) expect(await drop(await getPuzzle(from), 60)).toBeNull()
+    // Locked: a right answer fails too, and the phone gets no code, from any device.
+    expect(await drop(await getPuzzle(from), 120)).toBeNull()
+    expect(await sendCode(PHONE, device('phone-b'))).toMatchObject({ is_succ: 0, msg: LOCKED_MESSAGE })
+    expect((await sendCode(OTHER_PHONE, device('phone-b'))).data).toEqual({ smscount: 1 })
+    vi.setSystemTime(Date.now() + LOCK_MS)
+    expect((await sendCode(PHONE, from)).data).toEqual({ smscount: 1 })
+    expect(await passAndSend(PHONE, from)).toMatchObject({ is_succ: 1, data: { smscount: 2 } })
+  })
+
+  it('takes a passed slider only for the phone its puzzle was drawn for', async () => {
+    await post('__demo/captcha', { gapX: 120 })
+    const from = device('phone-a')
+    await sendCode(PHONE, from)
+    const passed = (await drop(await getPuzzle(from), 120))!
+    expect((await sendCode(OTHER_PHONE, from, passed)).data).toEqual({ smscount: 1 })
+    expect((await sendCode(PHONE, from, passed)).data).toMatchObject({ smscount: 2 })
+  })
+
+  it('resets a password only with the token of the SMS login that proved the phone, once', async () => {
+    const byPassword = accessOf(await passwordLogin(PHONE, 'muhe1234'))
+    expect(await post('personal/updatepassword', { password: 'guest-pw' })).toMatchObject({ is_succ: 0 })
+    expect(await post('personal/updatepassword', { password: 'other-pw' }, bearer(byPassword))).toMatchObject(
+      {
+        is_succ: 0,
+      },
+    )
+    await sendCodeNow(PHONE)
+    const bySms = accessOf(await smsLogin(PHONE))
+    expect(await post('personal/updatepassword', { password: 'new-pw-1' }, bearer(bySms))).toMatchObject({
+      is_succ: 1,
+    })
+    expect(await post('personal/updatepassword', { password: 'new-pw-2' }, bearer(bySms))).toMatchObject({
+      is_succ: 0,
+    })
+    expect(await passwordLogin(PHONE, 'muhe1234')).toMatchObject({ msg: '账号或密码错误' })
+    expect(await passwordLogin(PHONE, 'new-pw-1')).toMatchObject({ is_succ: 1 })
+    // The other demo members keep theirs.
+    expect(await passwordLogin('13900139000', 'muhe1234')).toMatchObject({ is_succ: 1 })
+  })
+
+  it.each([
+    ['a change', 'personal/changepwd', { newpassword: 'new-pw-1' }],
+    ['a reset', 'personal/updatepassword', { password: 'new-pw-1' }],
+  ])('ends the member’s other logins with %s of the password', async (_, path, body) => {
+    tokenGuard.enabled = true
+    const other = accessOf(await passwordLogin(PHONE, 'muhe1234'))
+    const someoneElse = accessOf(await passwordLogin('13900139000', 'muhe1234'))
+    await sendCodeNow(PHONE)
+    const current = accessOf(await smsLogin(PHONE))
+    await sendCodeNow(PHONE)
+    expect(await post(path, { ...body, vcode: '123456' }, bearer(current))).toMatchObject({ is_succ: 1 })
+    const answer = async (access: string) =>
+      (await post('personal/getCancellationInfo', {}, bearer(access))).is_succ
+    expect([await answer(other), await answer(current), await answer(someoneElse)]).toEqual([-2, 1, 1])
   })
 })

@@ -1,17 +1,15 @@
 // Message endpoints: the message centre ("msg" paths) and the pop-up messages of the main page.
 import { http } from 'msw'
 import { api, ok } from '../envelope'
-import { db } from '../state'
+import { db, memberDb } from '../state'
+import type { MemberState } from '../fixtures'
 import { jsonBody, query } from '../request'
 import { isGuest } from './tokenGuard'
 
 const PAGE_SIZE = 10
 
 /** A message as sent: without the server-side read flag; a jump to a demo H5 path gets the host's origin. */
-function item(
-  { read: _read, msgType: _type, ...rest }: ReturnType<typeof db>['messages'][number],
-  origin: string,
-) {
+function item({ read: _read, msgType: _type, ...rest }: MemberState['messages'][number], origin: string) {
   const url = rest.jumpParam.url
   if (typeof url === 'string' && url.startsWith('/'))
     return { ...rest, jumpParam: { ...rest.jumpParam, url: origin + url } }
@@ -19,7 +17,8 @@ function item(
 }
 
 function categories() {
-  const { categories, messages } = db()
+  const { categories } = db()
+  const { messages } = memberDb()
   return categories.map((c) => {
     const own = messages.filter((m) => m.msgType === c.msgType)
     const latest = own.reduce<(typeof own)[number] | undefined>(
@@ -41,7 +40,7 @@ export const messageHandlers = [
   http.post(api('msg/getMessageList'), async ({ request }) => {
     const body = await jsonBody(request)
     const page = typeof body.page === 'number' && body.page > 0 ? body.page : 1
-    const own = db()
+    const own = memberDb()
       .messages.filter((m) => m.msgType === body.msgType)
       .sort((a, b) => (a.sendTime < b.sendTime ? 1 : -1))
     const shown = own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
@@ -50,16 +49,16 @@ export const messageHandlers = [
     return ok(shown.map((m) => item(m, origin)))
   }),
   http.post(api('msg/getUnreadMessageNum'), ({ request }) =>
-    ok({ num: isGuest(request) ? 0 : db().messages.filter((m) => !m.read).length }),
+    ok({ num: isGuest(request) ? 0 : memberDb().messages.filter((m) => !m.read).length }),
   ),
   http.post(api('msg/setMessageAllRead'), () => {
-    for (const m of db().messages) m.read = true
+    for (const m of memberDb().messages) m.read = true
     return ok(null, '已全部标记为已读')
   }),
-  http.get(api('personal/getUserMessage'), () => ok(db().userMessages)),
+  http.get(api('personal/getUserMessage'), () => ok(memberDb().userMessages)),
   http.get(api('personal/delMessage'), ({ request }) => {
     const id = Number(query(request).get('messageId'))
-    db().userMessages = db().userMessages.filter((m) => m.id !== id)
+    memberDb().userMessages = memberDb().userMessages.filter((m) => m.id !== id)
     return ok(null)
   }),
 ]

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
-import { db } from '../state'
+import { memberDb } from '../state'
 import { demoProduct } from '../data/products'
 import { findOrder, orderState, type DemoAddress } from '../data/orders'
 import { mineFixtures, regionNames } from '../data/mine'
@@ -169,22 +169,22 @@ export const mineHandlers = [
     if (!text(code)) return fail('微信授权失败')
     const { wechat } = state()
     wechat.bound = true
-    db().userCenter.bindWechat = true
-    db().userInfo.wechatNickname = wechat.nickName
+    memberDb().userCenter.bindWechat = true
+    memberDb().userInfo.wechatNickname = wechat.nickName
     return ok({ head_img: wechat.headImg, wxNickName: wechat.nickName }, '绑定成功')
   }),
   http.get(api('personal/upwechatbind'), ({ request }) => {
     if (query(request).get('clientId') !== 'qlo_app') return fail('客户端认证失败')
     state().wechat.bound = false
-    db().userCenter.bindWechat = false
-    db().userInfo.wechatNickname = '未授权'
+    memberDb().userCenter.bindWechat = false
+    memberDb().userInfo.wechatNickname = '未授权'
     return ok(null, '解绑成功')
   }),
   http.post(api('personal/clearCache'), () => ok(null, '清除成功')),
   // Demo switch: the annual membership's state (-2, -1, 0, 1), or {"state": null} for no record.
   http.post(api('__demo/yearMember'), async ({ request }) => {
     const { state: wanted } = await jsonBody(request)
-    const center = db().userCenter as { yearMemberVo: Record<string, unknown> | null }
+    const center = memberDb().userCenter as { yearMemberVo: Record<string, unknown> | null }
     if (wanted == null) center.yearMemberVo = null
     else center.yearMemberVo = { ...mineYearMember(), ...(center.yearMemberVo ?? {}), state: Number(wanted) }
     return ok()

@@ -20,7 +20,7 @@ import {
   type DemoSelfGet,
   type OrderStatus,
 } from '../data/orders'
-import { demoProducts, demoStores, demoWarehouses } from '../data/products'
+import { CARD_PRODUCTS, demoProducts, demoStores, demoWarehouses } from '../data/products'
 import { campaignState, groupSponsorOfOrder, openGroupJson } from '../data/campaign'
 import { yearMemberOrder } from '../data/yearMember'
 import { addToCart } from './cart'
@@ -305,7 +305,8 @@ function detail(o: DemoOrder) {
     useGoldPriceForPost: '0.00',
     preSaleBaseContent: o.preSaleBaseContent ?? null,
     levelReduced: '0.00',
-    havProductCard: 0,
+    // 1: the order holds electronic cards, which are not shipped.
+    havProductCard: o.lines.some((l) => CARD_PRODUCTS.has(l.productId)) ? 1 : 0,
     type: o.productCard ? 5 : 1,
     groupBuy: groupBuyOf(o),
     userProductCardVo: o.productCard ?? null,

@@ -3,15 +3,22 @@
 // achievements.
 import { http } from 'msw'
 import { renameGroupNewsQun } from './groupNews'
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
-import { slice } from '../slice'
-import { newAchievements, referralFixtures, SCENES, VISITORS, type DemoVisit } from '../data/referral'
-import { db } from '../state'
+import { memberSlice } from '../slice'
+import {
+  blankReferral,
+  newAchievements,
+  referralFixtures,
+  SCENES,
+  VISITORS,
+  type DemoVisit,
+} from '../data/referral'
+import { memberDb } from '../state'
+import { demoNow, demoTime } from '../clock'
 
-const state = slice(() => referralFixtures())
+const state = memberSlice(referralFixtures, blankReferral)
 
 const DAY = 86_400_000
 
@@ -199,7 +206,7 @@ export const referralHandlers = [
     const code = param(q, 'shareCode')
     const visits = visitsIn(q, (v) => code == null || v.shareCode === code)
     const days: Array<{ term: number; num: number }> = []
-    for (let day = dayjs(start).startOf('day'); day.valueOf() < end; day = day.add(1, 'day')) {
+    for (let day = demoTime(start).startOf('day'); day.valueOf() < end; day = day.add(1, 'day')) {
       const from = day.valueOf()
       const to = day.add(1, 'day').valueOf()
       days.push({ term: from, num: visits.filter((v) => v.pub_time >= from && v.pub_time < to).length })
@@ -284,7 +291,7 @@ export const referralHandlers = [
   http.post(api('personal/getUserSales'), async ({ request }) => {
     const type = Number((await jsonBody(request)).type)
     const { sales } = state()
-    const start = type === 2 ? dayjs().startOf('month').valueOf() : dayjs().startOf('day').valueOf()
+    const start = type === 2 ? demoNow().startOf('month').valueOf() : demoNow().startOf('day').valueOf()
     return ok(sums(sales.filter((d) => d.term >= start)))
   }),
   http.get(api('order/getUserPointsRankList'), ({ request }) => ok(page(state().rank, query(request), 20))),
@@ -419,7 +426,7 @@ export const referralHandlers = [
     for (const a of state().achievements) if (a.state != null) a.state = 0
     ach.state = wearing ? 0 : 1
     // The user centre carries the worn frame.
-    db().userCenter.portraitBox = wearing ? null : ach.portraitBox
+    memberDb().userCenter.portraitBox = wearing ? null : ach.portraitBox
     return ok(null, wearing ? '已取消佩戴' : '佩戴成功')
   }),
 ]

@@ -42,6 +42,8 @@ describe('demo login check', () => {
     ['orderflow/getAddressList', false],
     ['/payment/getPayType', true],
     ['payment/getPaymentInfo', false],
+    ['personal/updatepassword', false],
+    ['personal/changepwdverif', false],
   ])('%s is public: %s', (path, open) => {
     expect(isPublicPath(path)).toBe(open)
   })
@@ -54,4 +56,11 @@ describe('demo login check', () => {
     expect(await succ('personal/getCancellationInfo', 'made-up')).toBe(-2)
     expect(await succ('log/logEvent', 'made-up')).toBe(-2)
   })
+
+  it.each(['personal/getIdCard?__demo', 'personal/getIdCard?x=__demo/', 'personal/__demo/getIdCard'])(
+    'answers a guest on %s -2: only the demo switches skip the check',
+    async (path) => {
+      expect(await succ(path)).toBe(-2)
+    },
+  )
 })

@@ -1,6 +1,7 @@
 // The backend's login check. A token the demo did not issue (or one expired by the switch) answers -2, as the
 // backend does for a lost login; so does a member endpoint asked without a token. Guests reach the public
-// endpoints only: the shop's pages, the catalogue, the login and password flows, the app's start-up.
+// endpoints only: the shop's pages, the catalogue, the login and its SMS codes, the app's start-up. The demo's own
+// switches ("/api/__demo/...") need no login.
 // Unit tests turn both checks off (mock/server.ts): they send made-up tokens and call member endpoints without a login.
 import { http, HttpResponse } from 'msw'
 import { db } from '../state'
@@ -38,8 +39,6 @@ const PUBLIC: readonly string[] = [
   'personal/vote/getContestantDetail',
   'personal/sendcodes',
   'personal/captcha/',
-  'personal/changepwdverif',
-  'personal/updatepassword',
   'personal/location/getCity',
   'personal/getExtJumpParam',
   'personal/getCustomerParam',
@@ -77,10 +76,10 @@ const refusal = () => HttpResponse.json({ is_succ: -2, msg: '登录已失效，�
 
 export const tokenGuardHandlers = [
   http.all('*', ({ request }) => {
-    if (!tokenGuard.enabled || request.url.includes('__demo')) return undefined
+    const path = apiPath(request.url)
+    if (!tokenGuard.enabled || path?.startsWith('__demo/')) return undefined
     const token = bearer(request)
     if (token !== null) return db().tokens.includes(token) ? undefined : refusal()
-    const path = apiPath(request.url)
     if (!tokenGuard.members || path === null || isPublicPath(path)) return undefined
     return refusal()
   }),

@@ -5,16 +5,24 @@ import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
-import { slice } from '../slice'
+import { memberSlice } from '../slice'
 import { smsCodeRefusal } from '../lockout'
 import { db } from '../state'
-import { demoBanks, demoPdf, maskCard, walletDetail, walletFixtures } from '../data/wallet'
+import { requestMember } from '../member'
+import {
+  blankWalletFixtures,
+  demoBanks,
+  demoPdf,
+  maskCard,
+  walletDetail,
+  walletFixtures,
+} from '../data/wallet'
 
-const state = slice(() => walletFixtures())
+const state = memberSlice(walletFixtures, blankWalletFixtures)
 
 /** The check of an SMS code sent to the member's phone: null when it is right, else the refusal's message. */
 function codeRefusal(code: unknown): string | null {
-  return smsCodeRefusal(db().user.phone, code)
+  return smsCodeRefusal((requestMember()?.member ?? db().user).phone, code)
 }
 
 function bankOf(cardNum: string) {
@@ -39,7 +47,8 @@ function syncContract(): void {
 
 /** Checks a card form; the bank is looked up from the number. */
 function cardProblem(body: Record<string, unknown>): string | null {
-  const refused = codeRefusal(body.mobileCode)
+  // The code went to the phone the card is registered with.
+  const refused = smsCodeRefusal(text(body.userPhone), body.mobileCode)
   if (refused) return refused
   if (!CARD_NUMBER.test(text(body.bankCardNum).replace(/\s/g, ''))) return '请输入正确的银行卡号'
   if (!bankOf(text(body.bankCardNum))) return '暂不支持该银行，请更换银行卡'
@@ -178,7 +187,9 @@ export const walletHandlers = [
   }),
   http.post(api('personal/getWalletDetailHome'), async ({ request }) => {
     const { month, type } = await jsonBody(request)
-    return ok(walletDetail(month == null ? null : text(month), type == null ? null : Number(type)))
+    return ok(
+      walletDetail(month == null ? null : text(month), type == null ? null : Number(type), state().blank),
+    )
   }),
   http.post(api('personal/getReceivePaymentInfo'), () => ok(paymentInfo())),
   http.post(api('personal/saveReceivePaymentInfo'), async ({ request }) => {

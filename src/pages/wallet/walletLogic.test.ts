@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
+import { sendSmsCode } from '../../../mock/lockout'
 import { resetState } from '../../../mock/state'
 import { Get } from '../../framework/Get'
 import { WalletDetailBean } from '../../model/walletDetail'
@@ -100,6 +101,7 @@ describe('PaymentSettingLogic', () => {
   it('follows the demo contract: signed with the card, then the credit account once it ends', async () => {
     const logic = await loaded(Get.put(new PaymentSettingLogic()))
     expect([logic.data?.contractState, logic.data?.bankName]).toEqual([1, '招商银行'])
+    sendSmsCode('13800138000')
     await walletEndpoints.unSign({ code: '123456', cashToBalance: 1 })
     await logic.onInit()
     expect(logic.data?.contractState).toBe(0)

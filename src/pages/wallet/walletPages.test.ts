@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { sendSmsCode as sendDemoCode } from '../../../mock/lockout'
 import { resetState } from '../../../mock/state'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { Get } from '../../framework/Get'
@@ -36,6 +37,7 @@ describe('PaymentSmsPage', () => {
 
   it('saves with the sixth digit and closes with true; a wrong code keeps it open', async () => {
     const { showToast } = await import('vant')
+    sendDemoCode('13800138000')
     const page = mount(PaymentSmsPage, { props })
     const input = page.get('[data-testid="pin-input"]')
     await input.setValue('654321')

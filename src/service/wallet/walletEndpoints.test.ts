@@ -3,6 +3,7 @@ import { http as route } from 'msw'
 import Decimal from 'decimal.js'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
+import { sendSmsCode } from '../../../mock/lockout'
 import { queryPairs, recordRequests, type SentRequest } from '../../../mock/recorder'
 import { walletHandlers } from '../../../mock/handlers/wallet'
 import { Loading } from '../../ui/helper/Loading'
@@ -425,6 +426,7 @@ describe('wallet state of the demo backend', () => {
   })
 
   it('binds a new card with the SMS code and refuses a wrong code', async () => {
+    sendSmsCode(card.userPhone)
     const bad = await wallet.saveBankCardNew({ ...card, mobileCode: '000000' })
     expect(bad).toEqual({ ok: false, code: 0, msg: '验证码错误' })
     await wallet.saveBankCardNew(card)

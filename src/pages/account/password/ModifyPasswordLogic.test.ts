@@ -3,6 +3,7 @@ import { http as route } from 'msw'
 import { server } from '../../../../mock/server'
 import { api, fail } from '../../../../mock/envelope'
 import { recordRequests } from '../../../../mock/recorder'
+import { sendSmsCode } from '../../../../mock/lockout'
 import { Constant } from '../../../config/Constant'
 import { Env } from '../../../config/Env'
 import { initHttp } from '../../../config/net/http'
@@ -42,6 +43,7 @@ describe('ModifyPasswordLogic.submit', () => {
   })
 
   it('sends the code and the new password, then toasts and goes back', async () => {
+    sendSmsCode('13800138000')
     const rec = recordRequests()
     const logic = Object.assign(new ModifyPasswordLogic('138****8000'), {
       code: '123456',

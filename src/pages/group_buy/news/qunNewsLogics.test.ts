@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { http as route } from 'msw'
 import { server } from '../../../../mock/server'
@@ -70,6 +70,13 @@ describe('the group news controllers', () => {
   })
 
   it('load 7 days, then 30, keeping a day without a count', async () => {
+    // A member in China, where the demo server counts its days.
+    const zone = process.env.TZ
+    process.env.TZ = 'Asia/Shanghai'
+    onTestFinished(() => {
+      if (zone === undefined) delete process.env.TZ
+      else process.env.TZ = zone
+    })
     const logic = await loaded(Get.put(new Tab2Logic(7002)))
     expect(logic.data).toHaveLength(7)
     logic.rendered = true
