@@ -148,7 +148,7 @@ test.describe('checkout pickup point', () => {
     await expect(page.getByTestId('self-get-point')).toContainText('徐家汇店')
   })
 
-  test('reloaded, the pickup-point page opens again on the checkout address\'s city', async ({ page }) => {
+  test("reloaded, the pickup-point page opens again on the checkout address's city", async ({ page }) => {
     await openCheckout(page)
     await page.getByText('去自提').click()
     const picker = page.getByTestId('life-page')

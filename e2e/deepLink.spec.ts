@@ -264,7 +264,8 @@ async function openEach(page: Page, keys: RouteKey[], member: boolean): Promise<
     await expectAnswer(page, key, member, false)
     expect.soft(errors, `uncaught errors on ${routeTitles[key]}`).toEqual([])
     // A page without its arguments sends nothing that would need them.
-    if (NEEDS_ARGS.has(key)) expect.soft(idless, `requests without their id on ${routeTitles[key]}`).toEqual([])
+    if (NEEDS_ARGS.has(key))
+      expect.soft(idless, `requests without their id on ${routeTitles[key]}`).toEqual([])
     errors.length = 0
     idless.length = 0
   }

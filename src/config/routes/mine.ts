@@ -39,6 +39,7 @@ export const mineRoutes = (): RouteEntry[] => [
   route(RouteName.addressAddOrUpdate, fromIndex(pages, 'addressAddOrUpdatePage'), {
     args: whole('map', 'address'),
     auth: true,
+    reload: 'beans',
   }),
   route(RouteName.authCodeListPage, fromIndex(pages, 'authCodeListPage'), { auth: true }),
   route(RouteName.addressOrderPage, fromIndex(pages, 'addressOrderPage'), {

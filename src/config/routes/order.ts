@@ -113,7 +113,10 @@ export const orderRoutes = (): RouteEntry[] => [
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.giftMultiChooseN, fromIndex(pages, 'giftMultiChooseNPage'), { needsArgs: true, auth: true }),
+  route(RouteName.giftMultiChooseN, fromIndex(pages, 'giftMultiChooseNPage'), {
+    needsArgs: true,
+    auth: true,
+  }),
   route(RouteName.birthdayGiftChoose, fromIndex(pages, 'birthdayGiftChoosePage'), {
     needsArgs: true,
     auth: true,
