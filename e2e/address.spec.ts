@@ -115,6 +115,18 @@ test.describe('delivery addresses (地址管理)', () => {
     await expect(card(page, '张江路').getByText('设为默认')).toBeVisible()
   })
 
+  test('an edit reloaded stays the edit of that address', async ({ page }) => {
+    await openAddressBook(page)
+    await card(page, '文三路').getByAltText('编辑').click()
+    await expect(page.getByText('编辑地址')).toBeVisible()
+    await page.reload()
+    await expect(page.getByText('编辑地址')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByPlaceholder('请输入详细地址（5-120个字）')).toHaveValue(
+      '文三路 478 号 华星时代广场 A 座 9 楼',
+    )
+    await expect(page.getByText('确认修改')).toBeVisible()
+  })
+
   test('an edit without a new region keeps the codes and sends the trimmed name and detail', async ({
     page,
   }) => {

@@ -147,6 +147,17 @@ test.describe('checkout pickup point', () => {
     )
     await expect(page.getByTestId('self-get-point')).toContainText('徐家汇店')
   })
+
+  test("reloaded, the pickup-point page opens again on the checkout address's city", async ({ page }) => {
+    await openCheckout(page)
+    await page.getByText('去自提').click()
+    const picker = page.getByTestId('life-page')
+    await expect(picker.getByTestId('life-city')).toHaveText('上海市/上海市')
+    await page.reload()
+    await expect(picker.getByTestId('life-city')).toHaveText('上海市/上海市', { timeout: 15_000 })
+    await expect(picker.getByTestId('life-point').filter({ hasText: '徐家汇店' })).toBeVisible()
+    await expect(page.getByText('页面已失效，已为您返回首页')).toHaveCount(0)
+  })
 })
 
 test.describe('cart trade-up', () => {

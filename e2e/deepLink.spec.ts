@@ -67,7 +67,38 @@ const NEEDS_ARGS = new Set<RouteKey>([
   'webViewPage',
   'webViewPage2',
   'videoPlayerPage',
+  'regularPage',
+  'aptitudeDetailPage',
+  'chooseRefundProductsPage',
+  'refundDetailPage',
+  'afterSaleLogisticsPage',
+  'redemptionPage',
+  'ruleListPage',
+  'scarPage',
+  'voteListPage',
+  'voteDetailPage',
+  'dawnVeilRegPage',
+  'invite5thPeopleListPage',
+  'reportPage',
+  'reportHistoryDetailPage',
+  'storeAptitudePage',
+  'myShareDetailPage',
+  'visitorDetailPage',
+  'qunDetailPage',
+  'todayDealAllPage',
 ])
+
+/** Member forms that need no argument: a guest gets the login page before the form, not at its first save. */
+const MEMBER_FORMS: RouteKey[] = [
+  'addressAddOrUpdate',
+  'exchangeCoupon',
+  'mobileBindPage2',
+  'modifyPasswordPage',
+  'healthUerInfoPage',
+  'skeletonHealthUserInfoPage',
+  'barcodeScanPage',
+  'searchAbilityPage',
+]
 
 /** Member pages: a guest gets the login page. */
 const MEMBER_ONLY = new Set<RouteKey>([
@@ -104,6 +135,29 @@ const MEMBER_ONLY = new Set<RouteKey>([
   'signSubmitPage',
   'signSubmitCompanyPage',
   'changeCompanyInfoPage',
+  ...MEMBER_FORMS,
+  'accountSafePage',
+  'shopping',
+  'message',
+  'address',
+  'authCodeListPage',
+  'cardCoupon',
+  'abilityPage',
+  'zhanBaoListPage',
+  'skeletonHealthQuestionsPage',
+  'skeletonHealthResultPage',
+  'jointHomePage',
+  'jointQuestionListPage',
+  'jointResultPage',
+  'weightHistoryPage',
+  'cardPunchPage',
+  'foodHistoryPage',
+  'stepsHistoryPage',
+  'mySharePage',
+  'visitorNewsPage',
+  'todayDealPage',
+  'monthCostRankPage',
+  'reportHistoryListPage',
 ])
 
 /**
@@ -168,16 +222,52 @@ async function expectAnswer(page: Page, key: RouteKey, member: boolean, first: b
     await expect.soft(page.getByTestId('home-message-badge'), what).toBeVisible({ timeout: 10_000 })
 }
 
+/** Keys of a request that name what it is about: an id, a number, a share key or code, a member card. */
+const ID_KEY = /(^id$|Id$|Num$|Key$|Code$|^card$|^sourceGroup$)/
+const DATE_KEY = /date/i
+/** Before 1971: a date read from nothing. */
+const EPOCH_YEAR = Date.UTC(1971, 0, 1)
+
+/** What a request sends without its id (an empty, null or 0 id) or with a date of 1970. */
+function idlessParts(url: string, body: string | null): string[] {
+  const sent: [string, unknown][] = [...new URL(url).searchParams.entries()]
+  try {
+    const json: unknown = body ? JSON.parse(body) : null
+    if (json && typeof json === 'object' && !Array.isArray(json)) sent.push(...Object.entries(json))
+  } catch {
+    // A form body: its fields are not ids of a page.
+  }
+  return sent
+    .filter(([key, value]) => {
+      if (ID_KEY.test(key)) return value === '' || value === null || value === 'null' || Number(value) === 0
+      if (!DATE_KEY.test(key) || value === null || value === '') return false
+      const n = Number(value)
+      return Number.isFinite(n) ? n < EPOCH_YEAR : String(value).startsWith('1970')
+    })
+    .map(([key, value]) => `${key}=${JSON.stringify(value)}`)
+}
+
 async function openEach(page: Page, keys: RouteKey[], member: boolean): Promise<void> {
   const errors: string[] = []
+  const idless: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (!path.includes('/api/')) return
+    const parts = idlessParts(r.url(), r.postData())
+    if (parts.length) idless.push(`${path.slice(path.indexOf('/api/') + 5)} ${parts.join(' ')}`)
+  })
   for (const key of keys) {
     await page.goto(encodeTitle(routeTitles[key]))
     await expectAnswer(page, key, member, true)
     await page.reload()
     await expectAnswer(page, key, member, false)
     expect.soft(errors, `uncaught errors on ${routeTitles[key]}`).toEqual([])
+    // A page without its arguments sends nothing that would need them.
+    if (NEEDS_ARGS.has(key))
+      expect.soft(idless, `requests without their id on ${routeTitles[key]}`).toEqual([])
     errors.length = 0
+    idless.length = 0
   }
 }
 
@@ -199,6 +289,18 @@ test.describe('every route opened by its address and reloaded', () => {
       test.setTimeout(75_000)
       await loginAsDemoMember(page)
       await openEach(page, keys, true)
+    })
+  }
+})
+
+test.describe('a member form opened by its address', () => {
+  for (const key of MEMBER_FORMS) {
+    test(`a guest on ${routeTitles[key]} gets the login page before the form`, async ({ page }) => {
+      await asReturningUser(page)
+      await page.goto(encodeTitle(routeTitles[key]))
+      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+      // The form was never drawn under it.
+      await expect(page.locator(`.ql-page[data-route="${encodeTitle(routeTitles[key])}"]`)).toHaveCount(0)
     })
   }
 })

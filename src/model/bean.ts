@@ -415,3 +415,17 @@ export function readList<B extends BeanInstance>(json: unknown, Bean: BeanReader
   }
   return out
 }
+
+/**
+ * A bean given as itself or as its JSON (a page argument kept across a reload is written as JSON); null for
+ * anything else, or JSON that does not read as that bean.
+ */
+export function beanOrJson<B extends BeanInstance>(Bean: BeanReader<B>, value: unknown): B | null {
+  if (value instanceof Bean) return value
+  if (!isJsonObject(value)) return null
+  try {
+    return Bean.fromJson(value) as B
+  } catch {
+    return null
+  }
+}

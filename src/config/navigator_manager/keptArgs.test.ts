@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { Nav, type StackEntry } from './AppNavigator'
-import { isPlainData, keepArgsOnLeave, resetKeptArgsForTest, takeKeptArgs } from './keptArgs'
+import { isPlainData, keepArgsOnLeave, keptForm, resetKeptArgsForTest, takeKeptArgs } from './keptArgs'
+import type { ReloadArgs, RouteEntry } from '../routes/route'
+import { Address } from '../../model/orderSure'
 
 class Bean {
   id = 1
 }
 
-const page = (id: string, args: unknown): StackEntry =>
-  ({ id, name: '/p', kind: 'page', args, resolve: () => {} }) as StackEntry
+const page = (id: string, args: unknown, reload?: ReloadArgs): StackEntry =>
+  ({ id, name: '/p', kind: 'page', args, route: { reload } as RouteEntry, resolve: () => {} }) as StackEntry
 
 afterEach(() => {
   Nav.entries.splice(0)
@@ -46,6 +48,31 @@ describe('arguments across a reload', () => {
     expect(JSON.parse(sessionStorage.getItem('navArgs')!)).toEqual({ e1: { productId: 7 } })
     expect(takeKeptArgs('e1')).toEqual({ productId: 7 })
     expect(takeKeptArgs('e1')).toBeUndefined()
+  })
+
+  it('each route keeps what its rule says: beans as their JSON, nothing, or plain data only', () => {
+    const address = Address.fromJson({ id: 302, province: '上海市', city: '上海市', cityId: '310100' })
+    Nav.entries.push(
+      page('e1', { address, type: 2 }, 'beans'),
+      page('e2', { address, type: 2 }),
+      page('e3', { id: 7 }, 'none'),
+      page('e4', null),
+    )
+    keepArgsOnLeave()
+    window.dispatchEvent(new Event('pagehide'))
+    const kept = JSON.parse(sessionStorage.getItem('navArgs')!) as Record<string, unknown>
+    expect(Object.keys(kept)).toEqual(['e1'])
+    expect(kept.e1).toEqual({ address: address.toJson(), type: 2 })
+    expect(Address.fromJson((kept.e1 as { address: unknown }).address)).toEqual(address)
+  })
+
+  it.each<[string, unknown, ReloadArgs | undefined, unknown]>([
+    ['a list of beans', [new Address()], 'beans', [new Address().toJson()]],
+    ['a bean beside a callback', { a: new Address(), f: () => {} }, 'beans', undefined],
+    ['an id', 7, undefined, 7],
+    ['null', null, 'plain', undefined],
+  ])('the kept form of %s', (_case, args, rule, form) => {
+    expect(keptForm(args, rule)).toEqual(form)
   })
 
   it.each<[string, string | null, string | undefined]>([

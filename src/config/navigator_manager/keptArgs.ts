@@ -1,7 +1,9 @@
 // Page arguments across a reload. They live in memory with the stack; when the page is left (a reload, another
-// address), the open pages' arguments that are plain data go to the tab's session store by entry id, and the first
-// page of the next load takes its own back. Beans, views and callbacks are not kept: they would come back as
-// something else.
+// address), the open pages' arguments go to the tab's session store by entry id, as each route's `reload` option
+// says, and the first page of the next load takes its own back. Only plain data is kept (a route that keeps beans
+// has them written as their JSON, which its page reads back); views and callbacks are not kept: they would come
+// back as something else.
+import type { ReloadArgs } from '../routes/route'
 import { Nav } from './AppNavigator'
 
 const KEY = 'navArgs'
@@ -18,6 +20,29 @@ export function isPlainData(value: unknown, depth = 0): boolean {
   return Object.values(value).every((v) => v === undefined || isPlainData(v, depth + 1))
 }
 
+/** `value` with every bean in it (a class with a `beanName` and `toJson`) replaced by its JSON. */
+function beansAsJson(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null || depth > MAX_DEPTH) return value
+  if (Array.isArray(value)) return value.map((v) => beansAsJson(v, depth + 1))
+  const proto = Object.getPrototypeOf(value) as unknown
+  if (proto === Object.prototype || proto === null) {
+    const out: Record<string, unknown> = {}
+    for (const [k, v] of Object.entries(value)) out[k] = beansAsJson(v, depth + 1)
+    return out
+  }
+  const bean = value as { constructor?: { beanName?: unknown }; toJson?: unknown }
+  if (typeof bean.constructor?.beanName === 'string' && typeof bean.toJson === 'function')
+    return (bean.toJson as () => unknown).call(value)
+  return value
+}
+
+/** What is kept of a page's argument across a reload under its route's rule; undefined: nothing. */
+export function keptForm(args: unknown, rule: ReloadArgs = 'plain'): unknown {
+  if (args === undefined || args === null || rule === 'none') return undefined
+  const data = rule === 'beans' ? beansAsJson(args) : args
+  return isPlainData(data) ? data : undefined
+}
+
 let keeping = false
 
 /** From now on, leaving the page writes the open pages' arguments (once per run). */
@@ -27,7 +52,13 @@ export function keepArgsOnLeave(win: Window = window): void {
   win.addEventListener('pagehide', () => {
     const kept: Record<string, unknown> = {}
     for (const e of Nav.entries) {
-      if (e.kind === 'page' && e.args !== undefined && isPlainData(e.args)) kept[e.id] = e.args
+      if (e.kind !== 'page') continue
+      try {
+        const data = keptForm(e.args, e.route?.reload)
+        if (data !== undefined) kept[e.id] = data
+      } catch {
+        // A bean that cannot be written: that page opens without it.
+      }
     }
     try {
       win.sessionStorage.setItem(KEY, JSON.stringify(kept))

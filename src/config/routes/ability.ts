@@ -20,6 +20,7 @@ declare module './route' {
 export const abilityRoutes = (): RouteEntry[] => [
   route(RouteName.abilityPage, fromIndex(pages, 'abilityPage'), {
     args: mapArgs({ typeId: { type: 'int', default: null } }),
+    auth: true,
   }),
   route(RouteName.abilityListPage, fromIndex(pages, 'abilityListPage'), {
     args: mapArgs(
@@ -27,11 +28,20 @@ export const abilityRoutes = (): RouteEntry[] => [
       { required: true },
     ),
     needsArgs: true,
+    auth: true,
   }),
   route(RouteName.abilityDetailPage, fromIndex(pages, 'abilityDetailPage'), {
     args: listOf('int', 'arg', { required: true }),
     needsArgs: true,
+    auth: true,
   }),
-  route(RouteName.scarPage, fromIndex(pages, 'scarPage'), { args: whole('int', 'id') }),
-  route(RouteName.searchAbilityPage, fromIndex(pages, 'searchAbilityPage'), { transition: 'fade' }),
+  route(RouteName.scarPage, fromIndex(pages, 'scarPage'), {
+    args: whole('int', 'id'),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.searchAbilityPage, fromIndex(pages, 'searchAbilityPage'), {
+    transition: 'fade',
+    auth: true,
+  }),
 ]

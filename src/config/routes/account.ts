@@ -22,17 +22,18 @@ export const accountRoutes = (): RouteEntry[] => [
   route(RouteName.loginPassword, fromIndex(pages, 'loginPasswordPage')),
   route(RouteName.confirmPhonePage, fromIndex(pages, 'confirmPhonePage')),
   route(RouteName.mobileBindPage, fromIndex(pages, 'mobileBindPage')),
-  route(RouteName.mobileBindPage2, fromIndex(pages, 'mobileBindPage2')),
+  route(RouteName.mobileBindPage2, fromIndex(pages, 'mobileBindPage2'), { auth: true }),
   route(RouteName.resetPasswordPage, fromIndex(pages, 'resetPasswordPage'), {
     args: whole('text', 'phone'),
   }),
   route(RouteName.modifyPasswordPage, fromIndex(pages, 'modifyPasswordPage'), {
     args: mapArgs({ phone: { type: 'text', default: '' } }),
+    auth: true,
   }),
   route(RouteName.inputManager, fromIndex(pages, 'inputManagerPage')),
   route(RouteName.selectManager, fromIndex(pages, 'selectManagerPage')),
   route(RouteName.accountManagePage, fromIndex(pages, 'accountManagePage')),
-  route(RouteName.accountSafePage, fromIndex(pages, 'accountSafePage')),
+  route(RouteName.accountSafePage, fromIndex(pages, 'accountSafePage'), { auth: true }),
   route(RouteName.dravikAuthPage, fromIndex(pages, 'dravikAuthPage'), {
     transition: 'fadeIn',
     overlay: true,

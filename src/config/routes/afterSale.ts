@@ -45,6 +45,7 @@ export const afterSaleRoutes = (): RouteEntry[] => [
   route(RouteName.refundPage, fromIndex(pages, 'refundPage'), { auth: true }),
   route(RouteName.chooseRefundProductsPage, fromIndex(pages, 'chooseRefundProductsPage'), {
     args: whole('int', 'orderId'),
+    needsArgs: true,
     auth: true,
   }),
   route(RouteName.refundRequestPage, fromIndex(pages, 'refundRequestPage'), {
@@ -53,7 +54,8 @@ export const afterSaleRoutes = (): RouteEntry[] => [
     auth: true,
   }),
   route(RouteName.refundDetailPage, fromIndex(pages, 'refundDetailPage'), {
-    args: mapArgs({ afterSaleNum: text }),
+    args: mapArgs({ afterSaleNum: text }, { required: true }),
+    needsArgs: true,
     auth: true,
   }),
   route(RouteName.saleHistoryPage, fromIndex(pages, 'saleHistoryPage'), {
@@ -71,9 +73,10 @@ export const afterSaleRoutes = (): RouteEntry[] => [
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.barcodeScanPage, fromIndex(pages, 'barcodeScanPage')),
+  route(RouteName.barcodeScanPage, fromIndex(pages, 'barcodeScanPage'), { auth: true }),
   route(RouteName.afterSaleLogisticsPage, fromIndex(pages, 'afterSaleLogisticsPage'), {
-    args: mapArgs({ afterSaleNum: text, expressName: text, expressNum: text }),
+    args: mapArgs({ afterSaleNum: text, expressName: text, expressNum: text }, { required: true }),
+    needsArgs: true,
     auth: true,
   }),
   route(RouteName.doorToDoorPickupPage, fromIndex(pages, 'doorToDoorPickupPage'), {

@@ -18,11 +18,16 @@ declare module './route' {
 const id = mapArgs({ id: { type: 'int' } })
 
 export const campaignRoutes = (): RouteEntry[] => [
-  route(RouteName.voteListPage, fromIndex(pages, 'voteListPage'), { args: id }),
+  route(RouteName.voteListPage, fromIndex(pages, 'voteListPage'), { args: id, needsArgs: true }),
   route(RouteName.voteDetailPage, fromIndex(pages, 'voteDetailPage'), {
-    args: mapArgs({ contestantId: { type: 'int' }, activityId: { type: 'int' } }),
+    args: mapArgs({ contestantId: { type: 'int' }, activityId: { type: 'int' } }, { required: true }),
+    needsArgs: true,
   }),
-  route(RouteName.dawnVeilRegPage, fromIndex(pages, 'dawnVeilRegPage'), { args: id }),
+  route(RouteName.dawnVeilRegPage, fromIndex(pages, 'dawnVeilRegPage'), { args: id, needsArgs: true }),
   route(RouteName.inviteNewComersPage, fromIndex(pages, 'invite5thPage')),
-  route(RouteName.invite5thPeopleListPage, fromIndex(pages, 'invite5thPeopleListPage'), { args: id }),
+  route(RouteName.invite5thPeopleListPage, fromIndex(pages, 'invite5thPeopleListPage'), {
+    args: id,
+    needsArgs: true,
+    auth: true,
+  }),
 ]

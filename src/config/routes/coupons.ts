@@ -34,11 +34,16 @@ declare module './route' {
 export const couponRoutes = (): RouteEntry[] => [
   route(RouteName.cardCoupon, fromIndex(pages, 'cardCouponPage'), {
     args: mapArgs({ page: { type: 'int' } }),
+    auth: true,
   }),
-  route(RouteName.exchangeCoupon, fromIndex(pages, 'exchangeCouponPage')),
+  route(RouteName.exchangeCoupon, fromIndex(pages, 'exchangeCouponPage'), { auth: true }),
   route(RouteName.seckillPage, fromIndex(pages, 'seckillPage')),
   route(RouteName.firstDiscountPage, fromIndex(pages, 'firstDiscountPage')),
-  route(RouteName.redemptionPage, fromIndex(pages, 'redemptionPage'), { args: whole('map', 'params') }),
+  route(RouteName.redemptionPage, fromIndex(pages, 'redemptionPage'), {
+    args: whole('map', 'params'),
+    needsArgs: true,
+    auth: true,
+  }),
   route(RouteName.rulePage, fromIndex(pages, 'rulePage'), {
     args: mapArgs({
       title: { type: 'text' },
@@ -56,5 +61,6 @@ export const couponRoutes = (): RouteEntry[] => [
       id: { type: 'int' },
       isHtml: { type: 'flag' },
     }),
+    needsArgs: true,
   }),
 ]

@@ -13,7 +13,7 @@ declare module './route' {
 
 export const healthRoutes = (): RouteEntry[] => [
   route(RouteName.healthLifePage, fromIndex(pages, 'healthLifePage'), { auth: true }),
-  route(RouteName.healthUerInfoPage, fromIndex(pages, 'healthUserInfoPage')),
-  route(RouteName.goalSetPage, fromIndex(pages, 'goalSetPage'), { needsArgs: true }),
-  route(RouteName.weightHistoryPage, fromIndex(pages, 'weightHistoryPage')),
+  route(RouteName.healthUerInfoPage, fromIndex(pages, 'healthUserInfoPage'), { auth: true }),
+  route(RouteName.goalSetPage, fromIndex(pages, 'goalSetPage'), { needsArgs: true, auth: true }),
+  route(RouteName.weightHistoryPage, fromIndex(pages, 'weightHistoryPage'), { auth: true }),
 ]

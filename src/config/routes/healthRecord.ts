@@ -20,9 +20,10 @@ declare module './route' {
 }
 
 export const healthRecordRoutes = (): RouteEntry[] => [
-  route(RouteName.cardPunchPage, fromIndex(pages, 'cardPunchPage')),
+  route(RouteName.cardPunchPage, fromIndex(pages, 'cardPunchPage'), { auth: true }),
   route(RouteName.foodHistoryPage, fromIndex(pages, 'foodHistoryPage'), {
     args: mapArgs({ dateTime: { type: 'date', default: null } }),
+    auth: true,
   }),
   route(RouteName.addMealPage, fromIndex(pages, 'addMealPage'), {
     args: mapArgs(
@@ -30,6 +31,7 @@ export const healthRecordRoutes = (): RouteEntry[] => [
       { required: true },
     ),
     needsArgs: true,
+    auth: true,
   }),
   route(RouteName.bodyCalculatorPage, fromIndex(pages, 'shapeCalculator'), {
     args: mapArgs({

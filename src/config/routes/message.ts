@@ -12,12 +12,13 @@ declare module './route' {
 }
 
 export const messageRoutes = (): RouteEntry[] => [
-  route(RouteName.message, fromIndex(pages, 'messagePage')),
+  route(RouteName.message, fromIndex(pages, 'messagePage'), { auth: true }),
   route(RouteName.messageItems, fromIndex(pages, 'messageItemsPage'), {
     args: mapArgs(
       { type: { type: 'int', required: true }, title: { type: 'text', required: true } },
       { required: true },
     ),
     needsArgs: true,
+    auth: true,
   }),
 ]

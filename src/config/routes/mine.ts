@@ -28,20 +28,28 @@ export const mineRoutes = (): RouteEntry[] => [
   route(RouteName.modifyNickNamePage, fromIndex(pages, 'modifyNickNamePage'), { auth: true }),
   route(RouteName.modifySexPage, fromIndex(pages, 'modifySexPage'), { auth: true }),
   route(RouteName.oldMobilePage, fromIndex(pages, 'oldMobilePage'), { auth: true }),
-  route(RouteName.regularPage, fromIndex(pages, 'regularPage'), { args: whole('text', 'url') }),
+  route(RouteName.regularPage, fromIndex(pages, 'regularPage'), {
+    args: whole('text', 'url'),
+    needsArgs: true,
+  }),
   route(RouteName.address, fromIndex(pages, 'addressPage'), {
     args: mapArgs({ onChoose: { type: 'any' } }),
+    auth: true,
   }),
   route(RouteName.addressAddOrUpdate, fromIndex(pages, 'addressAddOrUpdatePage'), {
     args: whole('map', 'address'),
+    auth: true,
+    reload: 'beans',
   }),
-  route(RouteName.authCodeListPage, fromIndex(pages, 'authCodeListPage')),
+  route(RouteName.authCodeListPage, fromIndex(pages, 'authCodeListPage'), { auth: true }),
   route(RouteName.addressOrderPage, fromIndex(pages, 'addressOrderPage'), {
     args: mapArgs({ order: { type: 'map', required: true }, onChanged: { type: 'any', required: true } }),
     needsArgs: true,
+    auth: true,
   }),
   route(RouteName.aptitudePage, fromIndex(pages, 'aptitudePage')),
   route(RouteName.aptitudeDetailPage, fromIndex(pages, 'aptitudeDetailPage'), {
     args: whole('int', 'id'),
+    needsArgs: true,
   }),
 ]

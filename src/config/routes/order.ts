@@ -99,7 +99,7 @@ const int = { type: 'int', default: null } as const
 const text = { type: 'text', default: null } as const
 
 export const orderRoutes = (): RouteEntry[] => [
-  route(RouteName.shopping, fromIndex(pages, 'shoppingCartPage')),
+  route(RouteName.shopping, fromIndex(pages, 'shoppingCartPage'), { auth: true }),
   route(RouteName.orderSure, fromIndex(pages, 'orderSurePage'), {
     args: mapArgs({
       shopcardIds: text,
@@ -111,10 +111,18 @@ export const orderRoutes = (): RouteEntry[] => [
       giveList: { type: 'list', default: null },
     }),
     needsArgs: true,
+    auth: true,
   }),
-  route(RouteName.giftMultiChooseN, fromIndex(pages, 'giftMultiChooseNPage'), { needsArgs: true }),
-  route(RouteName.birthdayGiftChoose, fromIndex(pages, 'birthdayGiftChoosePage'), { needsArgs: true }),
-  route(RouteName.lifePage, fromIndex(pages, 'lifePage'), { needsArgs: true }),
+  route(RouteName.giftMultiChooseN, fromIndex(pages, 'giftMultiChooseNPage'), {
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.birthdayGiftChoose, fromIndex(pages, 'birthdayGiftChoosePage'), {
+    needsArgs: true,
+    auth: true,
+  }),
+  // Its address comes back from its JSON after a reload.
+  route(RouteName.lifePage, fromIndex(pages, 'lifePage'), { needsArgs: true, auth: true, reload: 'beans' }),
   route(RouteName.orderPayFinish, fromIndex(pages, 'orderPayFinishPage'), {
     args: mapArgs({
       orderId: text,

@@ -7,6 +7,13 @@ import { sessionRead } from '../session'
 import { loadedOnline } from '../../platform/offlineCode'
 
 export type Transition = 'fade' | 'zoom' | 'fadeIn' | 'none' | 'default'
+
+/**
+ * What a page's argument keeps across a reload of the page: 'plain' the argument when it is plain data (text,
+ * numbers, flags, and lists and maps of them); 'beans' the same with each bean in it written as its JSON, which the
+ * page reads back into the bean; 'none' nothing (the page then opens as by its address alone).
+ */
+export type ReloadArgs = 'plain' | 'beans' | 'none'
 export type Middleware = 'RouteAuthMiddleware' | 'SafeAreaMiddleware'
 
 export interface RouteEntry {
@@ -17,6 +24,8 @@ export interface RouteEntry {
   args?: Contract
   /** Whether the page needs its argument (opened by its address without one, the home tab opens instead). */
   needsArgs?: boolean
+  /** What its argument keeps across a reload; absent: 'plain'. */
+  reload?: ReloadArgs
   middlewares?: Middleware[]
   transition?: Transition
   /** False keeps the page below visible (overlay routes). */
@@ -38,6 +47,8 @@ export type ArgsOf<K extends RouteKey> = K extends keyof RouteArgs ? RouteArgs[K
 export interface RouteOptions {
   args?: Contract
   needsArgs?: boolean
+  /** What the argument keeps across a reload (default 'plain'). */
+  reload?: ReloadArgs
   transition?: Transition
   /** False: drawn without the safe-area frame (full-screen pages and overlays). Default true. */
   frame?: boolean
@@ -62,6 +73,7 @@ export function route(name: string, page: RouteEntry['page'], options: RouteOpti
     opaque: !options.overlay,
   }
   if (options.needsArgs) entry.needsArgs = true
+  if (options.reload) entry.reload = options.reload
   return entry
 }
 

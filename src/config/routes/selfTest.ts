@@ -14,12 +14,13 @@ declare module './route' {
 
 export const selfTestRoutes = (): RouteEntry[] => [
   route(RouteName.skeletonHealthHomePage, fromIndex(pages, 'skeletonHealthHomePage')),
-  route(RouteName.skeletonHealthUserInfoPage, fromIndex(pages, 'skeletonHealthUseInfoPage')),
+  route(RouteName.skeletonHealthUserInfoPage, fromIndex(pages, 'skeletonHealthUseInfoPage'), { auth: true }),
   route(RouteName.skeletonHealthQuestionsPage, fromIndex(pages, 'skeletonHealthQuestionnairePage'), {
     args: questionnaireArgs,
+    auth: true,
   }),
-  route(RouteName.skeletonHealthResultPage, fromIndex(pages, 'skeletonHealthResultPage')),
-  route(RouteName.jointHomePage, fromIndex(pages, 'jointHomePage')),
-  route(RouteName.jointQuestionListPage, fromIndex(pages, 'jointQuestionListPage')),
-  route(RouteName.jointResultPage, fromIndex(pages, 'jointResultPage')),
+  route(RouteName.skeletonHealthResultPage, fromIndex(pages, 'skeletonHealthResultPage'), { auth: true }),
+  route(RouteName.jointHomePage, fromIndex(pages, 'jointHomePage'), { auth: true }),
+  route(RouteName.jointQuestionListPage, fromIndex(pages, 'jointQuestionListPage'), { auth: true }),
+  route(RouteName.jointResultPage, fromIndex(pages, 'jointResultPage'), { auth: true }),
 ]

@@ -6,5 +6,5 @@ const pages = () => import('./pages/steps')
 
 export const stepsRoutes = (): RouteEntry[] => [
   route(RouteName.stepsDetailPage, fromIndex(pages, 'stepsDetailPage')),
-  route(RouteName.stepsHistoryPage, fromIndex(pages, 'stepsHistoryPage')),
+  route(RouteName.stepsHistoryPage, fromIndex(pages, 'stepsHistoryPage'), { auth: true }),
 ]

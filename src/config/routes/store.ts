@@ -23,13 +23,21 @@ export const storeRoutes = (): RouteEntry[] => [
   // The store's id comes with the navigation only: opened by its address the start road opens instead.
   route(RouteName.storeHomePage, fromIndex(pages, 'storeHomePage'), { args: mapArgs(id), needsArgs: true }),
   route(RouteName.reportPage, fromIndex(pages, 'reportPage'), {
-    args: mapArgs({ ...id, entrance: { type: 'int' } }),
+    args: mapArgs({ ...id, entrance: { type: 'int' } }, { required: true }),
+    needsArgs: true,
+    auth: true,
   }),
   route(RouteName.reportHistoryListPage, fromIndex(pages, 'reportHistoryListPage'), {
     args: mapArgs({ latest: { type: 'int' } }),
+    auth: true,
   }),
   route(RouteName.reportHistoryDetailPage, fromIndex(pages, 'reportHistoryDetailPage'), {
-    args: mapArgs(id),
+    args: mapArgs(id, { required: true }),
+    needsArgs: true,
+    auth: true,
   }),
-  route(RouteName.storeAptitudePage, fromIndex(pages, 'storeAptitudePage'), { args: mapArgs(id) }),
+  route(RouteName.storeAptitudePage, fromIndex(pages, 'storeAptitudePage'), {
+    args: mapArgs(id),
+    needsArgs: true,
+  }),
 ]

@@ -15,7 +15,7 @@ declare module './route' {
 }
 
 export const zhanBaoRoutes = (): RouteEntry[] => [
-  route(RouteName.zhanBaoListPage, fromIndex(pages, 'zhanBaoListPage')),
+  route(RouteName.zhanBaoListPage, fromIndex(pages, 'zhanBaoListPage'), { auth: true }),
   route(RouteName.zhanBaoDetailPage, fromIndex(pages, 'zhanBaoDetailPage'), {
     args: mapArgs(
       { id: { type: 'int', default: null }, level: { type: 'int', default: null } },

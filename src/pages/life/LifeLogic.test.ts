@@ -40,6 +40,12 @@ describe('the starting city', () => {
     expect(addressCity({ address: Address.fromJson({ cityId: '1', province: '上海市' }) })).toEqual(noCity)
   })
 
+  it('an address kept across a reload as its JSON gives the same city; JSON of something else gives none', () => {
+    const json = Address.fromJson({ cityId: '310100', province: '上海市', city: '上海市' }).toJson()
+    expect(addressCity({ address: JSON.parse(JSON.stringify(json)) })).toEqual(shanghai)
+    expect(addressCity({ address: { cityId: 310100 } })).toEqual(noCity)
+  })
+
   it.each([
     ['内蒙古自治区/呼和浩特市', '内蒙古.../呼和浩...'],
     ['上海市/上海市', '上海市/上海市'],

@@ -1,4 +1,5 @@
 // The pickup-point page's route map: the forwarded values and the starting city of the checkout's address.
+import { beanOrJson } from '../../model/bean'
 import { Address } from '../../model/orderSure'
 import type { LifeCity, LifeForwarded } from './LifeLogic'
 
@@ -16,9 +17,9 @@ export function lifeForwarded(m: Map): LifeForwarded {
   }
 }
 
-/** The address's city; an address without a province or a city gives no city. */
+/** The address's city (the bean, or its JSON after a reload); an address without a province or a city gives no city. */
 export function addressCity(m: Map): LifeCity {
-  const a = m.address instanceof Address ? m.address : null
+  const a = beanOrJson(Address, m.address)
   if (!a || a.province == null || a.city == null)
     return { cityId: null, cityText: null, cityName: null, provinceName: null }
   return { cityId: a.cityId, cityText: a.province + '/' + a.city, cityName: a.city, provinceName: a.province }
