@@ -156,6 +156,30 @@ test.describe('web view page and its script bridge', () => {
     expect(src?.match(/[?&]token=/g)).toHaveLength(1)
   })
 
+  test('leaving the app from an H5 page leaves no token in web storage; reloaded, the page has it again', async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    await openTestPage(page)
+    await openH5(page)
+    const src = (await page.getByTestId('web-view-frame').getAttribute('src')) ?? ''
+    const token = decodeURIComponent(src.match(/[?&]token=([^&#]+)/)?.[1] ?? '')
+    expect(token).not.toBe('')
+    // What leaving the page (a reload, another address) writes.
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')))
+    const stored = await page.evaluate(() =>
+      [localStorage, sessionStorage].flatMap((store) =>
+        Object.keys(store).map((k) => `${k}=${store.getItem(k)}`),
+      ),
+    )
+    expect(stored.join('\n')).toContain('navArgs')
+    expect(stored.join('\n')).not.toContain(token)
+    await page.reload()
+    const again = page.locator('[data-testid="web-view-frame"]:visible').contentFrame()
+    await expect(again.getByRole('heading', { name: 'H5功能演示' })).toBeVisible()
+    await expect(again.getByText('已携带登录信息')).toBeVisible()
+  })
+
   test('logged out, the poster channel goes through the login page and reopens the H5 page', async ({
     page,
   }) => {

@@ -68,6 +68,25 @@ describe('H5Manager.baseUrl and jumpTo', () => {
   })
 })
 
+describe('H5Manager.withSessionToken', () => {
+  it.each<[string, string | null, string, string]>([
+    [
+      'fills the empty token of an own page',
+      'tk',
+      OWN + '#/a?version=1&token=&time=2',
+      OWN + '#/a?version=1&token=tk&time=2',
+    ],
+    ['fills it last in the address', 'tk', OWN + '?version=1&token=', OWN + '?version=1&token=tk'],
+    ['keeps a token that is there', 'tk', OWN + '?token=old', OWN + '?token=old'],
+    ['adds none to an address that had none', 'tk', OWN + '?version=1', OWN + '?version=1'],
+    ['adds none for a guest', null, OWN + '?token=', OWN + '?token='],
+    ['adds none to another host', 'tk', 'https://other.example/?token=', 'https://other.example/?token='],
+  ])('%s', (_case, token, url, out) => {
+    loggedIn(token)
+    expect(H5Manager.withSessionToken(url)).toBe(out)
+  })
+})
+
 describe('H5Manager.mapToQuery', () => {
   it.each([
     [undefined, ''],

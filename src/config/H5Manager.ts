@@ -106,6 +106,16 @@ export const H5Manager = {
     openWebView(opts.title ?? '', text)
   },
 
+  /**
+   * An address of the app's own H5 host whose "token" is empty with the member's token in it (an address kept
+   * across a reload is kept without it); any other address as it is.
+   */
+  withSessionToken(url: string): string {
+    const token = Session.accessToken()
+    if (!token || !isOwnH5Host(url) || !/[?&#]token=(?=&|#|$)/.test(url)) return url
+    return url.replace(/([?&#]token=)(?=&|#|$)/, '$1' + encodeURIComponent(token))
+  },
+
   jumpToGoldCoinDetailPage(): void {
     H5Manager.jumpTo('#/goldList', '我的金币')
   },

@@ -10,6 +10,11 @@ function pageOrigin(): string | null {
   return typeof location === 'undefined' ? null : location.origin
 }
 
+/** The address with the value of every "token" query parameter left out (for logs and what is stored). */
+export function withoutToken(url: string): string {
+  return url.replace(/([?&#]token=)[^&#]*/gi, '$1')
+}
+
 export const UriUtil = {
   /**
    * Whether a server-given address may be opened inside the app: https, http only with `allowHttp` (plain web

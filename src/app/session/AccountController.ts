@@ -17,6 +17,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { accountApi } from './accountApi'
 import { toastRequestFailure } from '../../utils/networkFailure'
 import { forgetLoginNames, saveLoginName } from './loginNames'
+import { dropKeptArgs } from '../../config/navigator_manager/keptArgs'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { eventBus } from '../../common/event/eventBus'
@@ -229,6 +230,7 @@ export class AccountController extends GetxController {
     void Get.find(UserController).clearUser()
     void NetCache.clean().catch(() => undefined)
     void this.forgetLoginNames()
+    dropKeptArgs()
     try {
       ;(await loginFlow()).afterLoginChange(false)
     } catch (e) {

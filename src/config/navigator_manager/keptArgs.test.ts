@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { Nav, type StackEntry } from './AppNavigator'
-import { isPlainData, keepArgsOnLeave, keptForm, resetKeptArgsForTest, takeKeptArgs } from './keptArgs'
+import {
+  dropKeptArgs,
+  isPlainData,
+  keepArgsOnLeave,
+  keptForm,
+  resetKeptArgsForTest,
+  takeKeptArgs,
+} from './keptArgs'
 import type { ReloadArgs, RouteEntry } from '../routes/route'
 import { Address } from '../../model/orderSure'
 
@@ -71,8 +78,26 @@ describe('arguments across a reload', () => {
     ['a bean beside a callback', { a: new Address(), f: () => {} }, 'beans', undefined],
     ['an id', 7, undefined, 7],
     ['null', null, 'plain', undefined],
+    [
+      "a web page's address, without its token",
+      { url: 'https://m.x/a?version=1&token=tok123&time=2', title: 'H5' },
+      undefined,
+      { url: 'https://m.x/a?version=1&token=&time=2', title: 'H5' },
+    ],
+    [
+      'an address in a list of beans',
+      [{ link: 'https://m.x/#/p?token=t' }],
+      'beans',
+      [{ link: 'https://m.x/#/p?token=' }],
+    ],
   ])('the kept form of %s', (_case, args, rule, form) => {
     expect(keptForm(args, rule)).toEqual(form)
+  })
+
+  it('a logout forgets what was kept', () => {
+    sessionStorage.setItem('navArgs', '{"e1":7}')
+    dropKeptArgs()
+    expect(takeKeptArgs('e1')).toBeUndefined()
   })
 
   it.each<[string, string | null, string | undefined]>([

@@ -4,6 +4,7 @@
 // has them written as their JSON, which its page reads back); views and callbacks are not kept: they would come
 // back as something else.
 import type { ReloadArgs } from '../routes/route'
+import { withoutToken } from '../../utils/UriUtil'
 import { Nav } from './AppNavigator'
 
 const KEY = 'navArgs'
@@ -36,11 +37,24 @@ function beansAsJson(value: unknown, depth = 0): unknown {
   return value
 }
 
-/** What is kept of a page's argument across a reload under its route's rule; undefined: nothing. */
+/** Plain data with the login token left out of every address in it (a web page's address carries it). */
+function withoutTokens(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.includes('token=') ? withoutToken(value) : value
+  if (typeof value !== 'object' || value === null || depth > MAX_DEPTH) return value
+  if (Array.isArray(value)) return value.map((v) => withoutTokens(v, depth + 1))
+  const out: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(value)) out[k] = withoutTokens(v, depth + 1)
+  return out
+}
+
+/**
+ * What is kept of a page's argument across a reload under its route's rule; undefined: nothing. A token in an
+ * address is never kept: the page adds the member's own again (the web view page does).
+ */
 export function keptForm(args: unknown, rule: ReloadArgs = 'plain'): unknown {
   if (args === undefined || args === null || rule === 'none') return undefined
   const data = rule === 'beans' ? beansAsJson(args) : args
-  return isPlainData(data) ? data : undefined
+  return isPlainData(data) ? withoutTokens(data) : undefined
 }
 
 let keeping = false
@@ -78,6 +92,15 @@ export function takeKeptArgs(id: string | undefined, win: Window = window): unkn
     return Object.hasOwn(kept, id) ? kept[id] : undefined
   } catch {
     return undefined
+  }
+}
+
+/** Forgets what the load before kept (a logout: the next member's pages open without the last one's). */
+export function dropKeptArgs(win: Window = window): void {
+  try {
+    win.sessionStorage.removeItem(KEY)
+  } catch {
+    // No session store: nothing kept.
   }
 }
 

@@ -11,7 +11,10 @@ vi.mock('../../config/navigator_manager/AppNavigator', () => ({
   },
 }))
 vi.mock('../../config/H5Manager', () => ({
-  H5Manager: { jumpToFullUrl: vi.fn((url: string) => void events.push('reopen ' + url)) },
+  H5Manager: {
+    jumpToFullUrl: vi.fn((url: string) => void events.push('reopen ' + url)),
+    withSessionToken: (url: string) => url,
+  },
 }))
 vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
 

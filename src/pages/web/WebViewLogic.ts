@@ -118,7 +118,8 @@ export class WebViewLogic {
   private titleHandle!: TitleHandle
 
   constructor(args: WebViewArgs) {
-    this.url = args.url
+    // An address kept across a reload has no token: the member's own goes in again.
+    this.url = H5Manager.withSessionToken(args.url)
     this.hideWebButton = args.hideWebButton
     this.title = args.title ?? ''
     this.openedTitle = this.title

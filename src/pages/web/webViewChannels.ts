@@ -178,7 +178,4 @@ export function readShareFile(text: string): Read<FileShareRequest> {
   return { ok: { url, name, fileName } }
 }
 
-/** The address with the value of every "token" query parameter left out, for log lines. */
-export function withoutToken(url: string): string {
-  return url.replace(/([?&#]token=)[^&#]*/gi, '$1')
-}
+export { withoutToken } from '../../utils/UriUtil'
