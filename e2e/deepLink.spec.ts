@@ -24,6 +24,7 @@ const NEEDS_ARGS = new Set<RouteKey>([
   'productSizeBig',
   'orderSure',
   'orderPayFinish',
+  'resetPasswordPage',
   'orderDetail',
   'currentWalletDetail',
   'historyWalletDetail',

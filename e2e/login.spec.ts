@@ -283,16 +283,16 @@ test.describe('login', () => {
         ).json()
       ).is_succ as number
     await asReturningUser(page)
+    // Without the phone its SMS check verified, the page does not draw.
     await page.goto('/' + encodeURIComponent('重置密码'))
-    const field = page.getByTestId('reset-password')
-    await expect(field.or(page.getByTestId('login-page'))).toBeVisible({ timeout: 10_000 })
-    if (await field.isVisible()) {
-      await field.locator('input').fill('guest-pw1')
-      await page.getByTestId('reset-again').locator('input').fill('guest-pw1')
-      const saved = page.waitForResponse((r) => r.url().includes('personal/updatepassword'))
-      await page.getByRole('button', { name: '保存' }).click()
-      expect((await (await saved).json()).is_succ).not.toBe(1)
-    }
+    await expect(page.getByText('页面已失效，已为您返回首页')).toBeVisible()
+    await expect(page.getByTestId('main-page')).toBeVisible()
+    await expect(page.getByTestId('reset-password')).toHaveCount(0)
+    // Nor does the backend take a reset without that check's login.
+    const reset = await request.post('/api/personal/updatepassword', {
+      data: { phone: DEMO_MEMBER.phone, password: 'guest-pw1' },
+    })
+    expect((await reset.json()).is_succ).toBe(-2)
     expect([await passwordLogin('guest-pw1'), await passwordLogin(DEMO_MEMBER.password)]).toEqual([0, 1])
   })
 

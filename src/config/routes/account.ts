@@ -23,8 +23,10 @@ export const accountRoutes = (): RouteEntry[] => [
   route(RouteName.confirmPhonePage, fromIndex(pages, 'confirmPhonePage')),
   route(RouteName.mobileBindPage, fromIndex(pages, 'mobileBindPage')),
   route(RouteName.mobileBindPage2, fromIndex(pages, 'mobileBindPage2'), { auth: true }),
+  // A reset follows the SMS check of its phone: without that phone there is nothing to reset.
   route(RouteName.resetPasswordPage, fromIndex(pages, 'resetPasswordPage'), {
-    args: whole('text', 'phone'),
+    args: whole('text', 'phone', { required: true }),
+    needsArgs: true,
   }),
   route(RouteName.modifyPasswordPage, fromIndex(pages, 'modifyPasswordPage'), {
     args: mapArgs({ phone: { type: 'text', default: '' } }),
