@@ -360,7 +360,7 @@ export function referralFixtures() {
           miniImg: `${ASSETS}invite-poster-${n}.svg`,
         })),
         title: '邀请有礼',
-        backGroundImg: ASSETS + 'invite-head.svg',
+        backGroundImg: ASSETS + 'invite-head.webp',
         activityTime: `${dayjs(now - 10 * DAY).format('YYYY.MM.DD')}-${dayjs(now + 20 * DAY).format('YYYY.MM.DD')}`,
         rule: '<p>1. 活动期间邀请好友注册并完成首单，即可获得优惠券。</p><p>2. 每邀请 3 位好友再得 1 张券。</p>',
         type: 1,
