@@ -180,7 +180,7 @@ export const campaignHandlers = [
         .seckillBuyers.filter((b) => sold.has(b.productId))
         .map(({ productId, ...b }) => ({
           ...b,
-          levelImg: `${HOME_ASSETS}level-badge.svg`,
+          levelImg: `${HOME_ASSETS}level-badge.webp`,
           productName: demoProduct(productId).name,
         })),
     )
