@@ -936,6 +936,40 @@ const CAMPAIGNS = [
       text('温馨提示', 30, '#e65100') + text('好友须为新注册会员，礼券可在“我的-卡券”中查看', 24, '#a0522d'),
     ),
   ],
+  // The live list of the home's live tab: its head and the rooms' covers.
+  [
+    'mock/assets/catalogue/live-header.webp',
+    716,
+    240,
+    campaign({
+      ground: ['#e8505b', '#8e6ccf'],
+      size: 50,
+      tag: '沐禾健康课堂',
+      title: '营养师直播间',
+      offer: '每周专场 · 边看边买有好礼',
+      accentInk: '#c0405b',
+    }),
+  ],
+  ...[
+    ['营养师直播|秋冬科学进补', ['#f2a541', '#8e6ccf'], 'jar', '#C08A5B'],
+    ['鱼油怎么选？|一场讲透', ['#5b8def', '#3b8ed0'], 'bottle', '#F2A541'],
+    ['肠道健康|从益生菌开始', ['#4fb39a', '#2b8c6b'], 'box', '#5B8DEF'],
+    ['健身补剂|答疑专场', ['#8c6bd1', '#5b3fa8'], 'jar', '#8C6BD1'],
+    ['睡个好觉|褪黑素怎么吃', ['#4a5aa8', '#2c3470'], 'box', '#4A5AA8'],
+  ].map(([title, ground, pack, color], i) => [
+    `mock/assets/catalogue/live-${i + 1}.webp`,
+    716,
+    566,
+    campaign({
+      ground,
+      size: 62,
+      tag: '沐禾健康课堂',
+      title,
+      offer: '营养师在线答疑',
+      accentInk: ground[1],
+      pack: [pack, '', color, 34],
+    }),
+  ]),
   // The buyers' level badge of the seckill page.
   [HOME + 'level-badge.webp', 60, 24, pill('VIP', 16, grad(90, '#f7d794', '#e0a84a'), '#5a3a10')],
   // The invitation area's posters: their title above, the card with the code to scan below.
