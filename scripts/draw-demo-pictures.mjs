@@ -500,6 +500,18 @@ const feet = svg(
 )
 const RED_GROUND = ['#ff6a4d', '#e4251b']
 const CAMPAIGNS = [
+  // The live list's word mark.
+  [
+    PACKED + 'ic_spzb.png',
+    136,
+    40,
+    box(
+      `gap:6px;border-radius:999px;background:${grad(90, '#ff4b6b', '#ff1f4b')}`,
+      svg('<path d="M8 5v14l11-7z" fill="#fff"/>', 22) + text('视频直播', 22, '#fff', 'letter-spacing:1px'),
+    ),
+  ],
+  // The splash's word mark.
+  [PACKED + 'splash_title.png', 598, 224, box('', text('沐禾客', 150, ORANGE, 'letter-spacing:24px'))],
   // The carousel of the home.
   [
     HOME + 'banner-1.webp',
@@ -551,19 +563,19 @@ const CAMPAIGNS = [
   [HOME + 'title-groupbuy.webp', 160, 40, titlePill('超值拼团', grad(90, '#ff9a3c', '#ff5e3a'))],
   [HOME + 'title-new.webp', 160, 40, titlePill('新品上市', grad(90, '#4caf7a', '#2b8c6b'))],
   [HOME + 'title-steps.webp', 160, 40, titlePill('健步走挑战', grad(90, '#ffa24d', ORANGE), feet)],
-  // The double cards' titles.
+  // The double cards' titles (22 px high).
   ...[
-    ['card-title-1', ['#ff9a3c', '#ff5e3a'], '营养保健馆', '鱼油 · 益生菌'],
-    ['card-title-2', ['#8e6ccf', '#5b3fa8'], '健康食品节', '限时3天 · 满99减10'],
+    ['card-title-1', ['#ff9a3c', '#ff5e3a'], '营养保健馆', '鱼油·益生菌'],
+    ['card-title-2', ['#8e6ccf', '#5b3fa8'], '健康食品节', '满99减10'],
   ].map(([name, ground, title, offer]) => [
     `${HOME}${name}.webp`,
-    352,
-    80,
+    240,
+    44,
     `<div style="position:relative;width:100%;height:100%;overflow:hidden;border-radius:8px;background:${grad(90, ...ground)}">` +
       bubbles() +
       abs(
-        'inset:0;display:flex;align-items:center;gap:14px;padding:0 20px',
-        text(title, 30) + text(offer, 18, '#fff'),
+        'inset:0;display:flex;align-items:center;gap:8px;padding:0 10px',
+        text(title, 24) + text(offer, 16, '#fff'),
       ) +
       '</div>',
   ]),
