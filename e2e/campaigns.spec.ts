@@ -20,7 +20,7 @@ test.describe('vote campaign', () => {
       if (r.url().includes('personal/vote/vote')) votes += 1
     })
     await openMainPage(page)
-    await openCampaign(page, 'campaign-vote.svg')
+    await openCampaign(page, 'campaign-vote.webp')
     const list = page.getByTestId('vote-list-page')
     await expect(list.locator('.van-nav-bar__title')).toHaveText('最美健康达人评选')
     await card(page, '李秀梅').getByRole('button', { name: '投票' }).click()
@@ -35,7 +35,7 @@ test.describe('vote campaign', () => {
     page,
   }) => {
     await openMainPage(page)
-    await openCampaign(page, 'campaign-vote.svg')
+    await openCampaign(page, 'campaign-vote.webp')
     await expect(page.getByTestId('vote-card')).toHaveCount(4)
     const field = page.getByPlaceholder('搜索参赛者号码/姓名')
     await field.fill('不存在的人')
@@ -49,7 +49,7 @@ test.describe('vote campaign', () => {
 
   test('logged in, a vote counts and a vote in the detail updates both pages', async ({ page }) => {
     await loginAsDemoMember(page)
-    await openCampaign(page, 'campaign-vote.svg')
+    await openCampaign(page, 'campaign-vote.webp')
     const first = card(page, '李秀梅')
     await expect(first.getByTestId('vote-count')).toHaveText('268票')
     await first.getByRole('button', { name: '投票' }).click()
@@ -72,7 +72,7 @@ test.describe('vote campaign', () => {
 
   test("the success picture's jump returns to the home tab", async ({ page }) => {
     await loginAsDemoMember(page)
-    await openCampaign(page, 'campaign-vote.svg')
+    await openCampaign(page, 'campaign-vote.webp')
     await card(page, '李秀梅').getByRole('button', { name: '投票' }).click()
     const done = page.getByTestId('campaign-done-dialog')
     await expect(done.getByText('投票成功')).toBeVisible()
@@ -86,7 +86,7 @@ test.describe('vote campaign', () => {
 test.describe('registration campaign', () => {
   test('a member signs up, gets the number and is then asked to invite friends', async ({ page }) => {
     await loginAsDemoMember(page)
-    await openCampaign(page, 'campaign-signup.svg')
+    await openCampaign(page, 'campaign-signup.webp')
     await page.getByTestId('dawn-veil-button').filter({ hasText: '报名' }).click()
     const done = page.getByTestId('campaign-done-dialog')
     await expect(done.getByText('提交成功')).toBeVisible()
@@ -98,7 +98,7 @@ test.describe('registration campaign', () => {
   test('a campaign not started yet toasts before any login prompt', async ({ page, request }) => {
     await request.post('/api/__demo/signUp', { data: { activityState: 1 } })
     await openMainPage(page)
-    await openCampaign(page, 'campaign-signup.svg')
+    await openCampaign(page, 'campaign-signup.webp')
     await page.getByTestId('dawn-veil-button').click()
     await expect(page.getByText('活动还未开始')).toBeVisible()
     await expect(page.getByText('登录后即可参与报名，前去登录吧')).toHaveCount(0)
@@ -110,7 +110,7 @@ test.describe('invitation campaign', () => {
     page,
   }) => {
     await loginAsDemoMember(page)
-    await openCampaign(page, 'campaign-invite.svg')
+    await openCampaign(page, 'campaign-invite.webp')
     const gifts = page.getByTestId('invite5th-gift-dialog')
     await expect(gifts.getByText('累计获得')).toBeVisible()
     await gifts.getByTestId('invite5th-gift-close').click()
@@ -120,7 +120,7 @@ test.describe('invitation campaign', () => {
     await expect(page.getByTestId('invite5th-person')).toHaveCount(3)
     await page.locator('.van-nav-bar__left').last().click()
     await page.getByTestId('invite5th-close').click()
-    await openCampaign(page, 'campaign-invite.svg')
+    await openCampaign(page, 'campaign-invite.webp')
     await expect(page.getByTestId('invite5th-count')).toBeVisible()
     await expect(gifts).toHaveCount(0)
   })
@@ -128,7 +128,7 @@ test.describe('invitation campaign', () => {
   test('without gifts the gift button says so', async ({ page, request }) => {
     await request.post('/api/__demo/inviteGifts', { data: { giftNums: 0 } })
     await loginAsDemoMember(page)
-    await openCampaign(page, 'campaign-invite.svg')
+    await openCampaign(page, 'campaign-invite.webp')
     await expect(page.getByTestId('invite5th-count')).toBeVisible()
     await expect(page.getByTestId('invite5th-badge')).toHaveCount(0)
     await page.getByAltText('我的赠品').click()

@@ -133,7 +133,7 @@ test.describe('home pages opened from the floors', () => {
 
   test('the home banner opens the carousel activity page with its blocks and cart bar', async ({ page }) => {
     await openMainPage(page)
-    await page.locator('img[src$="banner-1.svg"]').first().click()
+    await page.locator('img[src$="banner-1.webp"]').first().click()
     const activity = page.locator('.activity-page')
     await expect(activity.locator('.van-nav-bar__title')).toHaveText('秋冬焕新季')
     // A guest is offered the page's coupons once.
@@ -165,7 +165,7 @@ test.describe('home pages opened from the floors', () => {
 
   test('the topic picture cube opens the self-defined page of floors', async ({ page }) => {
     await openMainPage(page)
-    const cube = page.locator('img[src$="cube-left.svg"]').first()
+    const cube = page.locator('img[src$="cube-left.webp"]').first()
     await revealOnHome(page, cube)
     await cube.click()
     const self = page.locator('.self-define-page')

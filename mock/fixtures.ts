@@ -389,7 +389,7 @@ function appFixtures() {
     } as Record<string, unknown>,
     payTypes: ['WechatPay', 'Alipay', 'UnionCloudPay'],
     advert: {
-      img: ASSETS + 'app/welcome-advert.svg',
+      img: ASSETS + 'app/welcome-advert.webp',
       time: 3,
       jumpTypeEntity: { type: '0' },
     },

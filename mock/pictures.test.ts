@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { demoProducts, showcaseProducts } from './data/products'
+import { homePage, homeTabs, SELF_DEFINED_PAGE } from './data/home'
 
 /** The project's folder: the tests run from it. */
 const ROOT = process.cwd() + '/'
@@ -72,6 +73,16 @@ describe('pictures of the demo', () => {
       .filter((p) => !existsSync(ROOT + 'mock/assets/' + p.picture.slice(HOST.length)))
       .map((p) => `${p.id}: ${p.picture}`)
     expect(absent).toEqual([])
+  })
+
+  it('a picture tab and a picture title of the home floors carry their words as their alt text', () => {
+    const pages = [...homeTabs.map((t) => t.id), SELF_DEFINED_PAGE].map((id) => homePage(id))
+    const titles = pages
+      .flatMap((p) => (p?.blocks ?? []) as Array<{ content: Record<string, unknown> | null }>)
+      .filter((b) => b.content?.type === 2 && b.content.titleImg)
+    expect(titles.length).toBeGreaterThan(0)
+    expect(titles.filter((b) => !b.content?.title)).toEqual([])
+    expect(homeTabs.filter((t) => t.imgUrl && !t.name)).toEqual([])
   })
 
   it('every picture the app names by a literal is in the demo (image host or packed)', () => {

@@ -4,7 +4,7 @@
 // (apt-get install fonts-wqy-zenhei); the committed pictures need none. Run by hand, not by the CI:
 //   node scripts/draw-demo-pictures.mjs [part of a file name …]
 import { execFileSync } from 'node:child_process'
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { chromium } from '@playwright/test'
 import { ensureChromium } from './chromium.mjs'
@@ -414,14 +414,652 @@ const PICTURES = [
   ]),
 ]
 
+// A shop's campaign pictures: the home's carousel, cubes, titles and adverts, the pop-ups and the campaign pages.
+const HOME = 'mock/assets/home/'
+const CONTENT = 'mock/assets/content/'
+const MINE = 'mock/assets/mine/'
+/** Soft circles of a campaign picture: [left, top, diameter] in % of its width, and their opacity. */
+const BUBBLES = [
+  [78, -8, 34, 0.16],
+  [-10, 62, 40, 0.1],
+  [52, 70, 22, 0.12],
+]
+const bubbles = () =>
+  BUBBLES.map(([x, y, d, o]) =>
+    abs(
+      `left:${x}vw;top:${y}vw;width:${d}vw;height:${d}vw;border-radius:50%;background:rgba(255,255,255,${o})`,
+    ),
+  ).join('')
+/** A button of a picture: its words on a pale pill in the picture's colour. */
+const cta = (t, size, bg, color) =>
+  `<span style="display:inline-flex;align-items:center;padding:${size * 0.35}px ${size * 0.9}px;` +
+  `border-radius:999px;background:${bg};box-shadow:0 ${size / 8}px ${size / 3}px rgba(0,0,0,.12)">` +
+  text(t + ' ›', size, color) +
+  '</span>'
+/**
+ * A campaign picture: a gradient ground with soft circles, a tag (the campaign's name or dates), the headline
+ * (lines split by "|"), the offer line and a button; `pack` draws a catalogue product beside (wide pictures) or
+ * below the words. `top` and `bottom` keep bands free for what the page lays on the picture.
+ */
+function campaign(o) {
+  const {
+    ground,
+    size,
+    tag,
+    title,
+    offer,
+    button,
+    pack,
+    ink = '#fff',
+    accent = '#fff',
+    accentInk = ORANGE,
+    center = false,
+    top = 0,
+    bottom = 0,
+    extra = '',
+  } = o
+  const lines = title
+    .split('|')
+    .map((t) => `<div>${text(t, size, ink, `letter-spacing:${size / 20}px`)}</div>`)
+    .join('')
+  const words =
+    (tag
+      ? `<div>${text(tag, size * 0.36, accentInk, `display:inline-block;padding:${size * 0.08}px ${size * 0.3}px;border-radius:999px;background:${accent}`)}</div>`
+      : '') +
+    `<div style="line-height:1.2">${lines}</div>` +
+    (offer ? `<div>${text(offer, size * 0.42, ink, 'opacity:.92')}</div>` : '') +
+    (button
+      ? `<div style="margin-top:${size * 0.12}px">${cta(button, size * 0.38, accent, accentInk)}</div>`
+      : '')
+  const column = `display:flex;flex-direction:column;gap:${size * 0.22}px;align-items:${center ? 'center' : 'flex-start'}`
+  const art = pack
+    ? `<div style="flex:0 0 auto;width:${pack[3] ?? 40}%;aspect-ratio:1;filter:drop-shadow(0 8px 16px rgba(0,0,0,.18))">` +
+      catalogueProduct(pack[0], 'transparent', pack[2]).replace('fill="transparent"', 'fill="none"') +
+      '</div>'
+    : ''
+  return (
+    `<div style="position:relative;width:100%;height:100%;overflow:hidden;background:${grad(135, ...ground)}">` +
+    bubbles() +
+    extra +
+    `<div style="position:absolute;left:0;right:0;top:${top}px;bottom:${bottom}px;display:flex;` +
+    `flex-direction:${center ? 'column' : 'row'};align-items:center;justify-content:${center ? 'center' : 'space-between'};` +
+    `gap:${size * 0.3}px;padding:0 ${size * 0.9}px">` +
+    `<div style="${column};text-align:${center ? 'center' : 'left'}">${words}</div>${art}</div></div>`
+  )
+}
+/** A title picture of a floor: its words on a pill, with an emblem before them. */
+const titlePill = (t, bg, emblem = '') =>
+  box(
+    `gap:6px;border-radius:999px;background:${bg}`,
+    emblem + text(t, 22, '#fff', 'letter-spacing:2px;font-style:italic'),
+  )
+const bolt = svg('<path d="M13 2L4 14h6l-1 8 9-12h-6z" fill="#ffe27a"/>', 22)
+const feet = svg(
+  '<ellipse cx="8" cy="9" rx="3.2" ry="5" fill="#fff"/><ellipse cx="16" cy="14" rx="3.2" ry="5" fill="#fff" opacity=".85"/>',
+  22,
+)
+const RED_GROUND = ['#ff6a4d', '#e4251b']
+const CAMPAIGNS = [
+  // The live list's word mark.
+  [
+    PACKED + 'ic_spzb.png',
+    136,
+    40,
+    box(
+      `gap:6px;border-radius:999px;background:${grad(90, '#ff4b6b', '#ff1f4b')}`,
+      svg('<path d="M8 5v14l11-7z" fill="#fff"/>', 22) + text('视频直播', 22, '#fff', 'letter-spacing:1px'),
+    ),
+  ],
+  // The splash's word mark.
+  [PACKED + 'splash_title.png', 598, 224, box('', text('沐禾客', 150, ORANGE, 'letter-spacing:24px'))],
+  // The carousel of the home.
+  [
+    HOME + 'banner-1.webp',
+    750,
+    375,
+    campaign({
+      ground: ['#ffa24d', '#ff5e3a'],
+      size: 58,
+      tag: '秋冬焕新季 · 即日起',
+      title: '秋冬焕新|全场满199减30',
+      offer: '领券再享折上折 · 拼团秒杀同享',
+      button: '立即抢购',
+      pack: ['bottle', '', '#F2A541', 36],
+    }),
+  ],
+  [
+    HOME + 'banner-2.webp',
+    750,
+    375,
+    campaign({
+      ground: ['#4caf7a', '#2b8c6b'],
+      size: 58,
+      tag: '超值拼团 · 每日上新',
+      title: '3人拼团|好物低至79元',
+      offer: '益生菌、鱼油拼着买更优惠',
+      button: '去开团',
+      accentInk: '#2b8c6b',
+      pack: ['box', '', '#5B8DEF', 36],
+    }),
+  ],
+  [
+    HOME + 'banner-3.webp',
+    750,
+    375,
+    campaign({
+      ground: ['#3b8ed0', '#6a5acd'],
+      size: 58,
+      tag: '新品上市',
+      title: '乳清蛋白粉|每份24g蛋白',
+      offer: '健身好伴侣 · 到手价199元',
+      button: '立即购买',
+      accentInk: '#5a4bc0',
+      pack: ['jar', '', '#8C6BD1', 36],
+    }),
+  ],
+  // The picture tab and the floors' title pictures.
+  [HOME + 'tab-new.webp', 96, 38, pill('新人专享', 20, grad(90, '#ffe27a', '#ffc53d'), '#d0021b')],
+  [HOME + 'title-seckill.webp', 160, 40, titlePill('限时秒杀', grad(90, '#ff5a4d', '#e4251b'), bolt)],
+  [HOME + 'title-groupbuy.webp', 160, 40, titlePill('超值拼团', grad(90, '#ff9a3c', '#ff5e3a'))],
+  [HOME + 'title-new.webp', 160, 40, titlePill('新品上市', grad(90, '#4caf7a', '#2b8c6b'))],
+  [HOME + 'title-steps.webp', 160, 40, titlePill('健步走挑战', grad(90, '#ffa24d', ORANGE), feet)],
+  // The double cards' titles (22 px high).
+  ...[
+    ['card-title-1', ['#ff9a3c', '#ff5e3a'], '营养保健馆', '鱼油·益生菌'],
+    ['card-title-2', ['#8e6ccf', '#5b3fa8'], '健康食品节', '满99减10'],
+  ].map(([name, ground, title, offer]) => [
+    `${HOME}${name}.webp`,
+    240,
+    44,
+    `<div style="position:relative;width:100%;height:100%;overflow:hidden;border-radius:8px;background:${grad(90, ...ground)}">` +
+      bubbles() +
+      abs(
+        'inset:0;display:flex;align-items:center;gap:8px;padding:0 10px',
+        text(title, 24) + text(offer, 16, '#fff'),
+      ) +
+      '</div>',
+  ]),
+  // The picture cubes.
+  [
+    HOME + 'cube-left.webp',
+    352,
+    468,
+    campaign({
+      ground: ['#ffb347', ORANGE],
+      size: 44,
+      center: true,
+      tag: '秋冬滋补节',
+      title: '滋补好物|暖冬必备',
+      offer: '会场券满199减30',
+      button: '进入会场',
+      pack: ['jar', '', '#C08A5B', 62],
+    }),
+  ],
+  [
+    HOME + 'cube-right-1.webp',
+    352,
+    228,
+    campaign({
+      ground: ['#7bc8a4', '#3e9e7e'],
+      size: 36,
+      tag: '新人专享',
+      title: '新人首单',
+      offer: '专享价低至19.9元',
+      button: '去看看',
+      accentInk: '#2b8c6b',
+      pack: ['bottle', '', '#E8C547', 34],
+    }),
+  ],
+  [
+    HOME + 'cube-right-2.webp',
+    352,
+    228,
+    campaign({
+      ground: ['#8eb8e5', '#4a7fc1'],
+      size: 36,
+      tag: '明日开启',
+      title: '会员日',
+      offer: '每月18日 积分翻倍',
+      button: '敬请期待',
+      accentInk: '#4a7fc1',
+      pack: ['box', '', '#4A5AA8', 34],
+    }),
+  ],
+  ...[
+    ['cube-right-3', ['#e89ac7', '#c0588f'], '蛋白粉', '到手199元', 'jar', '#8C6BD1'],
+    ['cube-right-4', ['#f5d76e', '#e0a526'], '代餐粉', '低至79元', 'jar', '#C08A5B'],
+  ].map(([name, ground, title, offer, pack, color]) => [
+    `${HOME}${name}.webp`,
+    172,
+    228,
+    campaign({ ground, size: 30, center: true, title, offer, pack: [pack, '', color, 58] }),
+  ]),
+  // The campaign pictures of the home, opening the vote, registration and invitation campaigns.
+  ...[
+    [
+      'campaign-vote',
+      ['#b388ff', '#7c4dff'],
+      '最美达人',
+      '健康达人|评选',
+      '每天可投3票',
+      '去投票',
+      '#7c4dff',
+    ],
+    [
+      'campaign-signup',
+      ['#ff8ab3', '#e8466f'],
+      '好姐妹健康同行',
+      '姐妹同行|报名有礼',
+      '报名各得10元券',
+      '立即报名',
+      '#e8466f',
+    ],
+    [
+      'campaign-invite',
+      ['#ff8a65', '#e53935'],
+      '五周年邀友庆典',
+      '邀友有礼',
+      '每邀1人得1份礼券',
+      '去邀请',
+      '#e53935',
+    ],
+  ].map(([name, ground, tag, title, offer, button, accentInk]) => [
+    `${HOME}${name}.webp`,
+    230,
+    330,
+    campaign({ ground, size: 34, center: true, tag, title, offer, button, accentInk }),
+  ]),
+  [
+    HOME + 'single-bg.webp',
+    690,
+    400,
+    campaign({
+      ground: ['#2bb3a3', '#1e7f74'],
+      size: 46,
+      bottom: 170,
+      tag: '单品推荐',
+      title: '运动后 补充蛋白',
+      offer: '乳清蛋白粉 · 每份24g优质蛋白',
+      accentInk: '#1e7f74',
+    }),
+  ],
+  [
+    HOME + 'float-advert.webp',
+    120,
+    120,
+    box(
+      `flex-direction:column;gap:2px;border-radius:50%;background:${grad(135, '#ff8a3d', '#e65506')};` +
+        'border:4px solid #ffe27a',
+      text('拼团', 32) + text('低至79元', 16, '#ffe27a'),
+    ),
+  ],
+  // The welcome advert and the home's picture pop-up.
+  [
+    'mock/assets/app/welcome-advert.webp',
+    750,
+    1334,
+    campaign({
+      ground: ['#ffb347', '#ff5e3a'],
+      size: 84,
+      center: true,
+      top: 160,
+      bottom: 120,
+      tag: '沐禾客会员日',
+      title: '健康好物|会员专享价',
+      offer: '新人首单低至19.9元 · 满199减30',
+      button: '立即查看',
+      pack: ['bottle', '', '#F2A541', 60],
+    }),
+  ],
+  [
+    'mock/assets/popup/fish-oil.webp',
+    600,
+    800,
+    campaign({
+      ground: ['#ffb15c', '#ff6a3d'],
+      size: 66,
+      center: true,
+      tag: '会员专享',
+      title: '深海鱼油|限时特惠',
+      offer: '高含量Omega-3 · 到手128元',
+      button: '立即抢购',
+      pack: ['bottle', '', '#F2A541', 56],
+    }),
+  ],
+  // The carousel activity page and the self-defined page.
+  [
+    HOME + 'activity-head.webp',
+    750,
+    400,
+    campaign({
+      ground: ['#ff8a3d', '#e65506'],
+      size: 60,
+      tag: '秋冬焕新季 · 限时会场',
+      title: '秋冬滋补|正当时',
+      offer: '全场满199减30 · 会场券天天领',
+      accentInk: '#e65506',
+      pack: ['jar', '', '#C08A5B', 34],
+    }),
+  ],
+  // Share pictures of the seckill and the group buys.
+  [
+    HOME + 'seckill-share.webp',
+    500,
+    400,
+    campaign({
+      ground: RED_GROUND,
+      size: 52,
+      center: true,
+      tag: '每人限购2件',
+      title: '限时秒杀',
+      offer: '好物低至5折 · 手慢无',
+      button: '马上抢',
+      accentInk: '#e4251b',
+    }),
+  ],
+  [
+    HOME + 'groupbuy-share.webp',
+    500,
+    400,
+    campaign({
+      ground: ['#ff8a65', '#e8505b'],
+      size: 52,
+      center: true,
+      tag: '3人成团',
+      title: '一起拼团',
+      offer: '邀好友拼团 立享拼团价',
+      button: '去参团',
+      accentInk: '#e8505b',
+    }),
+  ],
+  // The first-order page's head (its 275 × 227 box) and its poster.
+  [
+    HOME + 'first-order-head.webp',
+    550,
+    454,
+    campaign({
+      ground: ['#f857a6', '#ff5858'],
+      size: 56,
+      center: true,
+      tag: '新人首单专享',
+      title: '新人首单|低至19.9元',
+      offer: '每位会员限购1件',
+      button: '立即抢购',
+      accentInk: '#f0406a',
+    }),
+  ],
+  [
+    HOME + 'first-order-bill.webp',
+    600,
+    800,
+    campaign({
+      ground: ['#f857a6', '#ff5858'],
+      size: 64,
+      center: true,
+      tag: '新人首单专享',
+      title: '新人首单|低至19.9元',
+      offer: '扫码注册 立享首单价',
+      accentInk: '#f0406a',
+      pack: ['bottle', '', '#E8C547', 52],
+    }),
+  ],
+  // The steps campaign: its head, advert and poster.
+  [
+    CONTENT + 'steps-bg.webp',
+    750,
+    520,
+    campaign({
+      ground: ['#8fd3fe', '#0288d1'],
+      size: 66,
+      tag: '活动时间 · 限时30天',
+      title: '夏日健步走|百万步挑战',
+      offer: '累计30万步 得20元优惠券',
+      accentInk: '#0288d1',
+      extra:
+        abs('right:60px;top:56px;width:96px;height:96px;border-radius:50%;background:#ffeb3b') +
+        abs(
+          'right:70px;bottom:70px;width:200px;height:200px',
+          svg(
+            '<ellipse cx="8" cy="9" rx="3.2" ry="5" fill="#fff" opacity=".8"/><ellipse cx="16" cy="15" rx="3.2" ry="5" fill="#fff" opacity=".6"/>',
+          ),
+        ),
+    }),
+  ],
+  [
+    CONTENT + 'steps-advert.webp',
+    690,
+    200,
+    campaign({
+      ground: ['#ffa24d', ORANGE],
+      size: 44,
+      tag: '运动补给',
+      title: '乳清蛋白粉',
+      offer: '每份24g蛋白 · 到手199元',
+      pack: ['jar', '', '#8C6BD1', 26],
+    }),
+  ],
+  [
+    CONTENT + 'steps-poster.webp',
+    600,
+    900,
+    campaign({
+      ground: ['#8fd3fe', '#0288d1'],
+      size: 64,
+      center: true,
+      bottom: 380,
+      tag: '夏日健步走 · 百万步挑战',
+      title: '每天走一走|健康又有礼',
+      offer: '累计30万步 得20元优惠券',
+      accentInk: '#0288d1',
+    }),
+  ],
+  // The vote campaign.
+  [
+    CONTENT + 'vote-bg.webp',
+    750,
+    480,
+    campaign({
+      ground: ['#ce93d8', '#7b1fa2'],
+      size: 64,
+      center: true,
+      tag: '活动时间 · 限时15天',
+      title: '最美健康达人评选',
+      offer: '每天可投3票 · 前三名获健康好礼',
+      accentInk: '#7b1fa2',
+    }),
+  ],
+  [
+    CONTENT + 'vote-tip.webp',
+    690,
+    120,
+    box(
+      'justify-content:flex-start;gap:16px;padding:0 28px;border-radius:16px;background:#f3e5f5',
+      text('投票须知', 30, '#7b1fa2') + text('每位会员每天可投3票，可投给同一位选手', 24, '#8e5aa8'),
+    ),
+  ],
+  // The registration campaign.
+  [
+    CONTENT + 'sister-main.webp',
+    750,
+    600,
+    campaign({
+      ground: ['#ff8ab3', '#e8466f'],
+      size: 70,
+      center: true,
+      tag: '好姐妹健康同行',
+      title: '姐妹同行|报名有礼',
+      offer: '邀好友一起报名 双方各得10元券',
+      accentInk: '#e8466f',
+    }),
+  ],
+  ...[
+    ['vote-success', ['#ce93d8', '#7b1fa2'], '投票成功', '感谢您的支持 明天还能再投', '逛逛首页', '#7b1fa2'],
+    ['sister-success', ['#ff8ab3', '#e8466f'], '报名成功', '邀好姐妹报名 各得10元券', '去领券', '#e8466f'],
+  ].map(([name, ground, title, offer, button, accentInk]) => [
+    `${CONTENT}${name}.webp`,
+    560,
+    420,
+    campaign({ ground, size: 60, center: true, title, offer, button, accentInk }),
+  ]),
+  // The invitation campaign: its page ground with the prizes card, and its tip.
+  [
+    CONTENT + 'invite-bg.webp',
+    750,
+    1334,
+    campaign({
+      ground: ['#ff8a80', '#c62828'],
+      size: 80,
+      center: true,
+      top: 90,
+      bottom: 760,
+      tag: '活动时间 · 限时30天',
+      title: '沐禾五周年|邀友庆典',
+      offer: '邀好友注册 礼券领不停',
+      accentInk: '#c62828',
+      extra: abs(
+        'left:75px;top:620px;width:600px;height:520px;border-radius:30px;background:#fff8f0;' +
+          'display:flex;flex-direction:column;align-items:center;gap:18px;padding-top:28px',
+        text('— 活动奖励 —', 38, '#c62828') +
+          [
+            ['邀请1位好友注册', '得1份礼券', '满99减10元券'],
+            ['好友完成首单', '再得1份', '运费券'],
+          ]
+            .map(
+              ([what, gets, coupon]) =>
+                '<div style="display:flex;width:520px;height:110px;border-radius:16px;overflow:hidden;' +
+                'background:#fff;border:2px solid #ffd2c8">' +
+                box(
+                  `width:180px;flex-direction:column;gap:6px;background:${grad(180, ...RED_GROUND)}`,
+                  text(gets, 28) + text(coupon, 20, '#ffe9b8'),
+                ) +
+                box('flex:1;justify-content:flex-start;padding-left:26px', text(what, 30, '#5a2a1a')) +
+                '</div>',
+            )
+            .join(''),
+      ),
+    }),
+  ],
+  [
+    CONTENT + 'invite-tip.webp',
+    690,
+    160,
+    box(
+      'flex-direction:column;align-items:flex-start;gap:14px;padding:0 40px;border-radius:16px;background:#fff3e0',
+      text('温馨提示', 30, '#e65100') + text('好友须为新注册会员，礼券可在“我的-卡券”中查看', 24, '#a0522d'),
+    ),
+  ],
+  // The live list of the home's live tab: its head and the rooms' covers.
+  [
+    'mock/assets/catalogue/live-header.webp',
+    716,
+    240,
+    campaign({
+      ground: ['#e8505b', '#8e6ccf'],
+      size: 50,
+      tag: '沐禾健康课堂',
+      title: '营养师直播间',
+      offer: '每周专场 · 边看边买有好礼',
+      accentInk: '#c0405b',
+    }),
+  ],
+  ...[
+    ['营养师直播|秋冬科学进补', ['#f2a541', '#8e6ccf'], 'jar', '#C08A5B'],
+    ['鱼油怎么选？|一场讲透', ['#5b8def', '#3b8ed0'], 'bottle', '#F2A541'],
+    ['肠道健康|从益生菌开始', ['#4fb39a', '#2b8c6b'], 'box', '#5B8DEF'],
+    ['健身补剂|答疑专场', ['#8c6bd1', '#5b3fa8'], 'jar', '#8C6BD1'],
+    ['睡个好觉|褪黑素怎么吃', ['#4a5aa8', '#2c3470'], 'box', '#4A5AA8'],
+  ].map(([title, ground, pack, color], i) => [
+    `mock/assets/catalogue/live-${i + 1}.webp`,
+    716,
+    566,
+    campaign({
+      ground,
+      size: 62,
+      tag: '沐禾健康课堂',
+      title,
+      offer: '营养师在线答疑',
+      accentInk: ground[1],
+      pack: [pack, '', color, 34],
+    }),
+  ]),
+  // The buyers' level badge of the seckill page.
+  [HOME + 'level-badge.webp', 60, 24, pill('VIP', 16, grad(90, '#f7d794', '#e0a84a'), '#5a3a10')],
+  // The invitation area's posters: their title above, the card with the code to scan below.
+  ...[
+    ['沐禾客邀你|一起健康生活', ['#ffe0b2', ORANGE]],
+    ['好物同享|健康同行', ['#c8e6c9', '#2b8c6b']],
+    ['邀好友|赢好礼', ['#ffcdd2', '#e53935']],
+  ].map(([title, ground], i) => [
+    `${MINE}invite-poster-${i + 1}.webp`,
+    600,
+    960,
+    campaign({
+      ground,
+      size: 68,
+      center: true,
+      bottom: 380,
+      tag: '邀请有礼',
+      title,
+      offer: '好友注册即得优惠券',
+      accentInk: ground[1],
+      extra: abs(
+        'left:60px;top:620px;width:480px;height:260px;border-radius:24px;background:#fff;display:flex;' +
+          'align-items:center;justify-content:space-between;padding:0 40px',
+        '<div style="display:flex;flex-direction:column;gap:14px">' +
+          text('长按识别二维码', 30, '#333') +
+          text('注册沐禾客 领新人好礼', 22, '#888') +
+          '</div>' +
+          `<div style="width:150px;height:150px">${svg(ICONS.order_item_qrcode)}</div>`,
+      ),
+    }),
+  ]),
+  // The invitation area's campaign picture: its words above, the pale panel its blocks lie on below.
+  [
+    MINE + 'invite-head.webp',
+    750,
+    1160,
+    campaign({
+      ground: ['#ff6b6b', ORANGE],
+      size: 72,
+      top: 110,
+      bottom: 640,
+      tag: '邀请有礼 · 限时30天',
+      title: '邀请好友|一起领好礼',
+      offer: '好友注册并完成首单 即得优惠券',
+      accentInk: '#ff6b6b',
+      extra: abs(
+        `left:0;right:0;top:560px;bottom:0;border-radius:48px 48px 0 0;background:${grad(180, '#ffe3c8', '#f5f5f5')}`,
+      ),
+    }),
+  ],
+]
+
 if (execFileSync('fc-list', [':lang=zh', 'family']).toString().trim() === '') {
   console.error('No CJK font: install one first (apt-get install -y fonts-wqy-zenhei).')
   process.exit(1)
 }
+/** The PNG as a lossy WebP, encoded by the browser's canvas (big pictures with gradients weigh a fraction). */
+async function webp(png) {
+  const url = await page.evaluate(
+    async ([data, quality]) => {
+      const img = new Image()
+      img.src = 'data:image/png;base64,' + data
+      await img.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = img.width
+      canvas.height = img.height
+      canvas.getContext('2d').drawImage(img, 0, 0)
+      return canvas.toDataURL('image/webp', quality)
+    },
+    [png.toString('base64'), WEBP_QUALITY],
+  )
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64')
+}
+const WEBP_QUALITY = 0.8
 const wanted = process.argv.slice(2)
 const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox'] })
 const page = await browser.newPage()
-for (const [file, width, height, html] of PICTURES) {
+for (const [file, width, height, html] of [...PICTURES, ...CAMPAIGNS]) {
   if (wanted.length > 0 && !wanted.some((w) => file.includes(w))) continue
   const jpeg = file.endsWith('.jpg')
   await page.setViewportSize({ width, height })
@@ -430,7 +1068,13 @@ for (const [file, width, height, html] of PICTURES) {
       `height:${height}px;overflow:hidden;background:${jpeg ? '#fff' : 'transparent'};font-family:${FONT}}</style>${html}`,
   )
   mkdirSync(dirname(file), { recursive: true })
-  await page.screenshot({ path: file, omitBackground: !jpeg, ...(jpeg ? { type: 'jpeg', quality: 78 } : {}) })
+  if (file.endsWith('.webp')) writeFileSync(file, await webp(await page.screenshot({ omitBackground: true })))
+  else
+    await page.screenshot({
+      path: file,
+      omitBackground: !jpeg,
+      ...(jpeg ? { type: 'jpeg', quality: 78 } : {}),
+    })
   console.log(file)
 }
 await browser.close()

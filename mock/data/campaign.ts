@@ -510,13 +510,13 @@ export function groupBuyJson(g: GroupBuyOffer, now = Date.now()) {
     groupDesc: g.groupDesc,
     commonGroupBuyRule: GROUP_BUY_RULE,
     buyType: 2,
-    shareImg: `${HOME_ASSETS}groupbuy-share.svg`,
+    shareImg: `${HOME_ASSETS}groupbuy-share.webp`,
     miniPath: `pages/groupBuy/detail?groupBuyId=${g.groupBuyId}`,
     groupBuyId: g.groupBuyId,
     sendType: 0,
     conditionType: g.conditionType,
     type: g.type,
-    miniImg: `${HOME_ASSETS}groupbuy-share.svg`,
+    miniImg: `${HOME_ASSETS}groupbuy-share.webp`,
     ...(g.tiers ? { groupBuyTierVos: g.tiers.map((t, i) => ({ ...t, tierResult: i + 1 })) } : {}),
   }
 }

@@ -595,12 +595,12 @@ export function byNewest(a: DemoProduct, b: DemoProduct): number {
 export function catalogueFixtures(now = Date.now()) {
   const minutes = (m: number) => dayjs(now + m * 60_000).format('YYYY-MM-DD HH:mm')
   return {
-    liveImg: `${CATALOGUE_ASSETS}live-header.svg`,
+    liveImg: `${CATALOGUE_ASSETS}live-header.webp`,
     liveRooms: [
       {
         id: 5101,
         roomName: '营养师直播：秋冬如何科学进补',
-        picUrl: `${CATALOGUE_ASSETS}live-1.svg`,
+        picUrl: `${CATALOGUE_ASSETS}live-1.webp`,
         startTime: minutes(-30),
         endTime: minutes(90),
         liveStatus: 101,
@@ -608,7 +608,7 @@ export function catalogueFixtures(now = Date.now()) {
       {
         id: 5102,
         roomName: '鱼油怎么选？一场讲透',
-        picUrl: `${CATALOGUE_ASSETS}live-2.svg`,
+        picUrl: `${CATALOGUE_ASSETS}live-2.webp`,
         startTime: minutes(24 * 60),
         endTime: minutes(26 * 60),
         liveStatus: 102,
@@ -616,7 +616,7 @@ export function catalogueFixtures(now = Date.now()) {
       {
         id: 5103,
         roomName: '肠道健康从益生菌开始',
-        picUrl: `${CATALOGUE_ASSETS}live-3.svg`,
+        picUrl: `${CATALOGUE_ASSETS}live-3.webp`,
         startTime: minutes(-3 * 60),
         endTime: minutes(-60),
         liveStatus: 100,
@@ -624,7 +624,7 @@ export function catalogueFixtures(now = Date.now()) {
       {
         id: 5104,
         roomName: '健身补剂答疑专场',
-        picUrl: `${CATALOGUE_ASSETS}live-4.svg`,
+        picUrl: `${CATALOGUE_ASSETS}live-4.webp`,
         startTime: minutes(-3 * 24 * 60),
         endTime: minutes(-3 * 24 * 60 + 120),
         liveStatus: 103,
@@ -632,7 +632,7 @@ export function catalogueFixtures(now = Date.now()) {
       {
         id: 5105,
         roomName: '睡个好觉：褪黑素的正确用法',
-        picUrl: `${CATALOGUE_ASSETS}live-5.svg`,
+        picUrl: `${CATALOGUE_ASSETS}live-5.webp`,
         startTime: minutes(-7 * 24 * 60),
         endTime: minutes(-7 * 24 * 60 + 90),
         liveStatus: 103,

@@ -34,7 +34,7 @@ export const homeTabs = [
   {
     id: 13,
     name: '新人专享',
-    imgUrl: img('tab-new.svg'),
+    imgUrl: img('tab-new.webp'),
     themeState: null,
     themeBackgroundColor: null,
     themeFontColor: null,
@@ -60,7 +60,7 @@ export const homeTabs = [
   },
 ]
 
-export const homeAdvert = { advert: { img: img('float-advert.svg'), jumpTypeEntity: { type: '26' } } }
+export const homeAdvert = { advert: { img: img('float-advert.webp'), jumpTypeEntity: { type: '26' } } }
 
 /** The vote and registration campaigns of the demo (jump codes "41" and "45" with their "bizId"). */
 export const VOTE_CAMPAIGN = 88
@@ -195,13 +195,13 @@ function couponFloorList(couponIds: number[]) {
 
 function seckillFloor() {
   const running = campaignState().seckills.find((s) => s.endTime > Date.now())
-  if (!running) return block(10, '限时秒杀', { imgUrl: img('title-seckill.svg'), productItemList: [] })
+  if (!running) return block(10, '限时秒杀', { imgUrl: img('title-seckill.webp'), productItemList: [] })
   const more = campaignState()
     .seckills.filter((s) => s !== running)
     .flatMap((s) => s.offers)
   const offers = [...running.offers, ...more].slice(0, 4)
   return block(10, '限时秒杀', {
-    imgUrl: img('title-seckill.svg'),
+    imgUrl: img('title-seckill.webp'),
     secKillActivity: {
       id: running.id,
       activityName: running.activityName,
@@ -223,9 +223,9 @@ function recommendPage(): Json[] {
       {
         imgList: [
           [
-            picture('banner-1.svg', jump.activity, 750, 375),
-            picture('banner-2.svg', jump.groupBuys, 750, 375),
-            picture('banner-3.svg', jump.product(1005), 750, 375),
+            picture('banner-1.webp', jump.activity, 750, 375),
+            picture('banner-2.webp', jump.groupBuys, 750, 375),
+            picture('banner-3.webp', jump.product(1005), 750, 375),
           ],
         ],
       },
@@ -256,7 +256,7 @@ function recommendPage(): Json[] {
     seckillFloor(),
     block(9, '超值拼团', {
       backgroundImg: img('groupbuy-bg.svg'),
-      titleImg: img('title-groupbuy.svg'),
+      titleImg: img('title-groupbuy.webp'),
       productItemList: items(groupIds),
     }),
     block(8, '领券中心', { couponList: couponFloorList([301, 302, 303, 304]) }, { type: 1 }),
@@ -265,9 +265,9 @@ function recommendPage(): Json[] {
       '专题活动',
       {
         imgList: [
-          [picture('cube-left.svg', jump.selfDefined, 352, 468)],
-          [picture('cube-right-1.svg', jump.firstOrder, 352, 228)],
-          [picture('cube-right-2.svg', jump.none, 352, 228, [now + 86_400_000, now + 5 * 86_400_000])],
+          [picture('cube-left.webp', jump.selfDefined, 352, 468)],
+          [picture('cube-right-1.webp', jump.firstOrder, 352, 228)],
+          [picture('cube-right-2.webp', jump.none, 352, 228, [now + 86_400_000, now + 5 * 86_400_000])],
         ],
       },
       { type: 3 },
@@ -275,7 +275,7 @@ function recommendPage(): Json[] {
     block(11, '双卡片', {
       cardList: [
         {
-          imgUrl: img('card-title-1.svg'),
+          imgUrl: img('card-title-1.webp'),
           timeType: 0,
           startTime: '',
           endTime: '',
@@ -283,7 +283,7 @@ function recommendPage(): Json[] {
           productItemList: items([1001, 1004, 1009, 1010, 1012]),
         },
         {
-          imgUrl: img('card-title-2.svg'),
+          imgUrl: img('card-title-2.webp'),
           timeType: 1,
           startTime: String(now - 86_400_000),
           endTime: String(now + 2 * 86_400_000),
@@ -301,7 +301,7 @@ function recommendPage(): Json[] {
       jumpTypeEntity: jump.category(1),
     }),
     block(7, '单品推荐', {
-      backgroundImg: img('single-bg.svg'),
+      backgroundImg: img('single-bg.webp'),
       imgSize: { width: 690, height: 400 },
       jumpTypeEntity: jump.product(1005),
       productItem: productItemJson(demoProduct(1005)),
@@ -338,22 +338,23 @@ function recommendPage(): Json[] {
     ),
     block(2, '新品标题', {
       type: 2,
-      titleImg: img('title-new.svg'),
+      title: '新品上市',
+      titleImg: img('title-new.webp'),
       subTitle: '每周上新',
       btnDisplay: false,
     }),
     block(5, '新品网格', { productItemList: items([1008, 1011, 1006, 1012, 1005, 1010]) }, { type: 1 }),
     block(5, '热销榜单', { productItemList: items([1003, 1001, 1006]) }, { type: 2 }),
     block(5, '猜你喜欢', { productItemList: items([1002, 1004, 1007, 1009, 1010, 1012]) }, { type: 3 }),
-    block(14, '步数活动', { imgUrl: img('title-steps.svg') }),
+    block(14, '步数活动', { imgUrl: img('title-steps.webp') }),
     block(
       3,
       '精彩活动',
       {
         imgList: [
-          [picture('campaign-vote.svg', jump.vote, 230, 330)],
-          [picture('campaign-signup.svg', jump.signUp, 230, 330)],
-          [picture('campaign-invite.svg', jump.invite, 230, 330)],
+          [picture('campaign-vote.webp', jump.vote, 230, 330)],
+          [picture('campaign-signup.webp', jump.signUp, 230, 330)],
+          [picture('campaign-invite.webp', jump.invite, 230, 330)],
         ],
       },
       { type: 2 },
@@ -381,8 +382,8 @@ function foodPage(): Json[] {
       '双图',
       {
         imgList: [
-          [picture('cube-right-3.svg', jump.product(1005), 172, 228)],
-          [picture('cube-right-4.svg', jump.product(1011), 172, 228)],
+          [picture('cube-right-3.webp', jump.product(1005), 172, 228)],
+          [picture('cube-right-4.webp', jump.product(1011), 172, 228)],
         ],
       },
       { type: 1 },
@@ -405,7 +406,7 @@ function foodPage(): Json[] {
       3,
       '三图',
       {
-        imgList: ['cube-right-1.svg', 'cube-right-3.svg', 'cube-right-4.svg'].map((name) => [
+        imgList: ['cube-right-1.webp', 'cube-right-3.webp', 'cube-right-4.webp'].map((name) => [
           picture(name, jump.category(2), 230, 330),
         ]),
       },
@@ -417,12 +418,12 @@ function foodPage(): Json[] {
       {
         imgList: [
           [
-            picture('cube-left.svg', jump.selfDefined, 352, 468),
-            picture('cube-left.svg', jump.activity, 352, 468),
+            picture('cube-left.webp', jump.selfDefined, 352, 468),
+            picture('cube-left.webp', jump.activity, 352, 468),
           ],
-          [picture('cube-right-1.svg', jump.firstOrder, 352, 228)],
-          [picture('cube-right-3.svg', jump.product(1005), 172, 228)],
-          [picture('cube-right-4.svg', jump.product(1011), 172, 228)],
+          [picture('cube-right-1.webp', jump.firstOrder, 352, 228)],
+          [picture('cube-right-3.webp', jump.product(1005), 172, 228)],
+          [picture('cube-right-4.webp', jump.product(1011), 172, 228)],
         ],
       },
       { type: 4 },
@@ -441,7 +442,7 @@ function foodPage(): Json[] {
 
 function selfDefinedPage(): Json[] {
   return [
-    block(3, '头图', { imgList: [[picture('activity-head.svg', jump.none, 750, 400)]] }, { type: 0 }),
+    block(3, '头图', { imgList: [[picture('activity-head.webp', jump.none, 750, 400)]] }, { type: 0 }),
     block(8, '会场券', { couponList: couponFloorList([302, 303, 305]) }, { type: 1 }),
     block(5, '滋补好物', { productItemList: items([1001, 1004, 1007, 1010]) }, { type: 1 }),
   ]
@@ -464,7 +465,7 @@ const pages: Record<number, { name: string; extra: Json; blocks: () => Json[] }>
       themeBackgroundColor: '#E65506',
       shareState: true,
       havingProduct: true,
-      shareImg: img('activity-head.svg'),
+      shareImg: img('activity-head.webp'),
       backgroundType: 1,
       backgroundColor: '#FFF1E0',
     },
@@ -526,7 +527,7 @@ export function homeFixtures(now = Date.now()) {
         8001,
         '双十一活动规则公告',
         1,
-        `<p>活动期间全场满199减30，部分商品参与拼团与秒杀。</p><p><img src="${img('banner-1.svg')}"></p>`,
+        `<p>活动期间全场满199减30，部分商品参与拼团与秒杀。</p><p><img src="${img('banner-1.webp')}"></p>`,
       ),
       notice(8002, '关于春节期间物流安排的通知', 3, '<p>春节期间部分地区物流将延迟，请耐心等待。</p>'),
       notice(8003, '新人首单专享活动上线', 6, '<p>新会员首单可享专属价，每位会员限享一次。</p>'),

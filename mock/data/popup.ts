@@ -10,7 +10,7 @@ export function homeDialogFixtures(now: number = Date.now()): Record<string, unk
   return [
     {
       id: 3101,
-      img: '/demo-assets/popup/fish-oil.svg',
+      img: '/demo-assets/popup/fish-oil.webp',
       type: 1,
       autoJump: false,
       againPrompt: 1,

@@ -219,7 +219,7 @@ function achievements(now: number): DemoAchievement[] {
     battleReportLevelImg: `${ASSETS}achievement-card-${i + 1}.svg`,
     title,
     portraitBox: `${ASSETS}portrait-box.svg`,
-    shareImg: `${ASSETS}invite-poster-${(i % 3) + 1}.svg`,
+    shareImg: `${ASSETS}invite-poster-${(i % 3) + 1}.webp`,
   }))
   // Poster achievements: no wear state, the card opens the poster and its task book.
   const posters: DemoAchievement[] = [
@@ -233,7 +233,7 @@ function achievements(now: number): DemoAchievement[] {
     battleReportLevelImg: `${ASSETS}achievement-card-${battleReportLevel}.svg`,
     title,
     portraitBox: `${ASSETS}portrait-box.svg`,
-    shareImg: `${ASSETS}invite-poster-${battleReportLevel}.svg`,
+    shareImg: `${ASSETS}invite-poster-${battleReportLevel}.webp`,
   }))
   return [...wearable, ...posters]
 }
@@ -355,12 +355,12 @@ export function referralFixtures() {
     invitation: {
       area: {
         img: [1, 2, 3].map((n) => ({
-          img: `${ASSETS}invite-poster-${n}.svg`,
+          img: `${ASSETS}invite-poster-${n}.webp`,
           title: ['沐禾客邀你一起健康生活', '好物同享 健康同行', '邀好友 赢好礼'][n - 1]!,
-          miniImg: `${ASSETS}invite-poster-${n}.svg`,
+          miniImg: `${ASSETS}invite-poster-${n}.webp`,
         })),
         title: '邀请有礼',
-        backGroundImg: ASSETS + 'invite-head.svg',
+        backGroundImg: ASSETS + 'invite-head.webp',
         activityTime: `${dayjs(now - 10 * DAY).format('YYYY.MM.DD')}-${dayjs(now + 20 * DAY).format('YYYY.MM.DD')}`,
         rule: '<p>1. 活动期间邀请好友注册并完成首单，即可获得优惠券。</p><p>2. 每邀请 3 位好友再得 1 张券。</p>',
         type: 1,

@@ -26,15 +26,15 @@ describe('onRichTextClick', () => {
   }
 
   it.each([
-    ['a picture', '<p><img src="/demo-assets/home/banner-1.svg"></p>'],
+    ['a picture', '<p><img src="/demo-assets/home/banner-1.webp"></p>'],
     [
       'a picture inside a link',
-      '<a href="https://shop.example/a"><img src="/demo-assets/home/banner-1.svg"></a>',
+      '<a href="https://shop.example/a"><img src="/demo-assets/home/banner-1.webp"></a>',
     ],
   ])('opens the picture viewer with the sources of %s, and follows no link', (_, html) => {
     const event = tap(html, 'img')
     expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.productImageBig, {
-      arguments: { urls: ['/demo-assets/home/banner-1.svg'], initialPage: 0 },
+      arguments: { urls: ['/demo-assets/home/banner-1.webp'], initialPage: 0 },
       preventDuplicates: false,
     })
     expect(H5Manager.jumpToFullUrl).not.toHaveBeenCalled()

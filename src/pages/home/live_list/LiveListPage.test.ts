@@ -60,7 +60,7 @@ describe('LiveListLogic', () => {
       recorder.stop()
       expect(await bodies(recorder)).toEqual([{ name: '鱼油', type, page: 1, limit }])
       expect(rooms?.map((r) => r.id)).toEqual([5102])
-      expect(logic.img).toBe('/demo-assets/catalogue/live-header.svg')
+      expect(logic.img).toBe('/demo-assets/catalogue/live-header.webp')
     },
   )
 
@@ -104,7 +104,7 @@ describe('LiveListPage', () => {
   it('shows the header picture and then every room with its state badge', async () => {
     const { page } = await openPage()
     expect(page.get('[data-testid="live-header"] img').attributes('src')).toBe(
-      '/demo-assets/catalogue/live-header.svg',
+      '/demo-assets/catalogue/live-header.webp',
     )
     const rooms = page.findAll('[data-testid="live-room"]')
     expect(rooms).toHaveLength(5)
