@@ -380,11 +380,11 @@ test.describe('one intent, one effect', () => {
   // Each case reaches its control, double taps it by finger, then checks that only the first tap acted: the
   // second one would land on what the first opened or changed under the finger. The checks that follow are taps
   // (which wait for what covers their target to go) on what only the first tap's effect shows.
+  // Where the first tap's page or sheet comes up at once (its code fetched by an earlier visit), the second tap
+  // would land on it.
   const fingerCases: Array<{
     name: string
     reach: (page: Page) => Promise<Locator>
-    /** What the first tap brings up; the second tap waits for it, to land on it. */
-    shown?: (page: Page) => Locator
     oneEffect: (page: Page) => Promise<void>
   }> = [
     {
@@ -405,16 +405,22 @@ test.describe('one intent, one effect', () => {
       },
     },
     {
-      name: '"提交检测" opens the result, not a new questionnaire from its "重新测评"',
+      name: '"提交检测" of a retest opens the result, not a new questionnaire from its "重新测评"',
       reach: async (page) => {
         await loginAsDemoMember(page)
         await page.goto('/' + encodeURIComponent('骨健康测评题目'))
-        const rows = page.getByTestId('bone-question')
-        await expect(rows).toHaveCount(6)
-        for (let i = 0; i < 6; i++) await rows.nth(i).getByText('是', { exact: true }).click()
+        const answerAll = async () => {
+          const rows = page.getByTestId('bone-question')
+          await expect(rows).toHaveCount(6)
+          for (let i = 0; i < 6; i++) await rows.nth(i).getByText('是', { exact: true }).click()
+        }
+        await answerAll()
+        await page.getByRole('button', { name: '提交检测' }).click()
+        await page.getByTestId('bone-result').getByText('重新测评').click()
+        await expect(page.getByTestId('bone-result')).toHaveCount(0)
+        await answerAll()
         return page.getByRole('button', { name: '提交检测' })
       },
-      shown: (page) => page.getByTestId('bone-result'),
       oneEffect: async (page) => {
         const result = page.getByTestId('bone-result')
         await expect(result.getByTestId('bone-headline')).toBeVisible()
@@ -426,9 +432,12 @@ test.describe('one intent, one effect', () => {
       name: 'the home "分享" opens the share page and keeps it',
       reach: async (page) => {
         await loginAsDemoMember(page)
+        await page.getByTestId('home-share').click()
+        await expect(page.getByTestId('share-page')).toBeVisible({ timeout: 10_000 })
+        await page.goBack()
+        await expect(page.getByTestId('share-page')).toHaveCount(0)
         return page.getByTestId('home-share')
       },
-      shown: (page) => page.getByTestId('share-page'),
       oneEffect: async (page) => {
         const share = page.getByTestId('share-page')
         await expect(share).toBeVisible({ timeout: 10_000 })
@@ -468,19 +477,21 @@ test.describe('one intent, one effect', () => {
         await expect(page.getByTestId('order-submit')).toBeVisible({ timeout: 10_000 })
         await back(page).click()
         await expect(page.getByTestId('order-sure')).toHaveCount(0)
+        // The page each tap lands on.
         await page.evaluate(() => {
-          const taps: boolean[] = ((window as unknown as { tapsOnOrderSure: boolean[] }).tapsOnOrderSure = [])
-          const onPage = (e: Event) => !!(e.target as Element).closest('[data-testid="order-sure"]')
+          const taps: string[] = ((window as unknown as { tappedPages: string[] }).tappedPages = [])
+          const onPage = (e: Event) =>
+            decodeURIComponent((e.target as Element).closest<HTMLElement>('.ql-page')?.dataset.route ?? '')
           window.addEventListener('click', (e) => taps.push(onPage(e)), true)
         })
         return page.getByTestId('cart-settle')
       },
-      shown: (page) => page.getByTestId('order-submit'),
       oneEffect: async (page) => {
+        await expect(page.getByTestId('order-submit')).toBeVisible()
         // The second tap lands on nothing of the page the first opened.
-        const taps = () => page.evaluate(() => (window as unknown as { tapsOnOrderSure: boolean[] }).tapsOnOrderSure)
+        const taps = () => page.evaluate(() => (window as unknown as { tappedPages: string[] }).tappedPages)
         await expect.poll(async () => (await taps()).length).toBe(2)
-        expect(await taps()).toEqual([false, false])
+        expect((await taps())[1]).not.toBe('/订单确认')
         await back(page).click({ timeout: 5000 })
         await expect(page.getByTestId('cart-settle')).toBeVisible()
         await expect(page.getByTestId('order-sure')).toHaveCount(0)
@@ -491,7 +502,7 @@ test.describe('one intent, one effect', () => {
   for (const c of fingerCases) {
     test(`a finger double tap: ${c.name}`, async ({ page }) => {
       const control = await c.reach(page)
-      await doubleTapByFinger(control, c.shown?.(page))
+      await doubleTapByFinger(control)
       await c.oneEffect(page)
     })
   }

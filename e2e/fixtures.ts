@@ -140,14 +140,10 @@ export async function shieldLifted(page: import('@playwright/test').Page): Promi
 }
 
 /**
- * A quick double tap of a finger: two taps on the middle of `target`, 100 ms apart, or the second once `shown` is
- * (what the first tap brings up, so that the second lands on it). The first waits until the target is what a
- * finger there hits (no shield of an earlier tap, no overlay on its way out).
+ * A quick double tap of a finger: two taps on the middle of `target`, 100 ms apart. The first waits until the
+ * target is what a finger there hits (no shield of an earlier tap, no overlay on its way out).
  */
-export async function doubleTapByFinger(
-  target: import('@playwright/test').Locator,
-  shown?: import('@playwright/test').Locator,
-): Promise<void> {
+export async function doubleTapByFinger(target: import('@playwright/test').Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded()
   const box = await target.boundingBox()
   if (!box) throw new Error('nothing to tap')
@@ -161,6 +157,6 @@ export async function doubleTapByFinger(
     )
     .toBe(true)
   await target.page().touchscreen.tap(x, y)
-  await Promise.all([target.page().waitForTimeout(100), shown?.waitFor()])
+  await target.page().waitForTimeout(100)
   await target.page().touchscreen.tap(x, y)
 }
