@@ -1,6 +1,6 @@
 // Actions tapped twice (or three times) before the first answer: one request, one flow.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, revealOnHome, tapInList } from './fixtures'
+import { doubleTapByFinger, test, expect, revealOnHome, tapInList } from './fixtures'
 import {
   DEMO_MEMBER,
   fillPasswordForm,
@@ -363,6 +363,191 @@ test.describe('a tap without a network', () => {
       await tap(control)
       await expect(page.getByText(c.done)).toBeVisible()
       expect(errors).toEqual([])
+    })
+  }
+})
+
+/** The cart tab with its chosen lines. */
+async function openCart(page: Page): Promise<void> {
+  await loginAsDemoMember(page)
+  await page.getByRole('tab', { name: /购物车/ }).click()
+  await expect(page.getByTestId('cart-settle')).toHaveText('结算(3)', { timeout: 10_000 })
+}
+
+const back = (page: Page) => page.locator('.ql-page:not(.ql-page--hidden) .van-nav-bar__left').last()
+
+test.describe('one intent, one effect', () => {
+  // Each case reaches its control, double taps it by finger, then checks that only the first tap acted: the
+  // second one would land on what the first opened or changed under the finger. The checks that follow are taps
+  // (which wait for what covers their target to go) on what only the first tap's effect shows.
+  // Where the first tap's page or sheet comes up at once (its code fetched by an earlier visit), the second tap
+  // would land on it.
+  const fingerCases: Array<{
+    name: string
+    reach: (page: Page) => Promise<Locator>
+    oneEffect: (page: Page) => Promise<void>
+  }> = [
+    {
+      name: '"报名" opens its success dialog, not what the dialog\'s picture opens',
+      reach: async (page) => {
+        await loginAsDemoMember(page)
+        const campaign = page.locator('img[src$="campaign-signup.svg"]').first()
+        await revealOnHome(page, campaign)
+        await campaign.click()
+        return page.getByTestId('dawn-veil-button').filter({ hasText: '报名' })
+      },
+      oneEffect: async (page) => {
+        const done = page.getByTestId('campaign-done-dialog')
+        await expect(done.getByText('提交成功')).toBeVisible()
+        await done.getByRole('button', { name: '关闭' }).click({ timeout: 5000 })
+        await expect(done).toHaveCount(0)
+        await expect(page.getByTestId('dawn-veil-button')).toHaveText('已报名编号No.0128，邀请好友报名吧')
+      },
+    },
+    {
+      name: '"提交检测" of a retest opens the result, not a new questionnaire from its "重新测评"',
+      reach: async (page) => {
+        await loginAsDemoMember(page)
+        await page.goto('/' + encodeURIComponent('骨健康测评题目'))
+        const answerAll = async () => {
+          const rows = page.getByTestId('bone-question')
+          await expect(rows).toHaveCount(6)
+          for (let i = 0; i < 6; i++) await rows.nth(i).getByText('是', { exact: true }).click()
+        }
+        await answerAll()
+        await page.getByRole('button', { name: '提交检测' }).click()
+        await page.getByTestId('bone-result').getByText('重新测评').click()
+        await expect(page.getByTestId('bone-result')).toHaveCount(0)
+        await answerAll()
+        return page.getByRole('button', { name: '提交检测' })
+      },
+      oneEffect: async (page) => {
+        const result = page.getByTestId('bone-result')
+        await expect(result.getByTestId('bone-headline')).toBeVisible()
+        await result.getByTestId('bone-advice').click({ timeout: 5000 })
+        await expect(page.getByTestId('bone-questions')).toBeHidden()
+      },
+    },
+    {
+      name: 'the home "分享" opens the share page and keeps it',
+      reach: async (page) => {
+        await loginAsDemoMember(page)
+        await page.getByTestId('home-share').click()
+        await expect(page.getByTestId('share-page')).toBeVisible({ timeout: 10_000 })
+        await page.goBack()
+        await expect(page.getByTestId('share-page')).toHaveCount(0)
+        return page.getByTestId('home-share')
+      },
+      oneEffect: async (page) => {
+        const share = page.getByTestId('share-page')
+        await expect(share).toBeVisible({ timeout: 10_000 })
+        // The poster takes a tap without closing.
+        await share.getByTestId('share-poster').first().click({ timeout: 5000 })
+        await expect(share).toBeVisible()
+      },
+    },
+    {
+      name: '"佩戴" wears the frame once',
+      reach: async (page) => {
+        await loginAsDemoMember(page)
+        await page.getByRole('tab', { name: /我的/ }).click()
+        await page.getByTestId('mine-scroll').getByText('成就', { exact: true }).click()
+        const wear = page
+          .getByTestId('zhanbao-card')
+          .filter({ hasText: '金牌推手' })
+          .getByRole('button', { name: '佩戴', exact: true })
+        await expect(wear).toBeVisible({ timeout: 10_000 })
+        return wear
+      },
+      oneEffect: async (page) => {
+        const card = page.getByTestId('zhanbao-card').filter({ hasText: '金牌推手' })
+        await expect(card.getByRole('button', { name: '取消佩戴' })).toBeVisible()
+        // The list as the server keeps it.
+        await back(page).click({ timeout: 5000 })
+        await page.getByTestId('mine-scroll').getByText('成就', { exact: true }).click()
+        await expect(card.getByRole('button', { name: '取消佩戴' })).toBeVisible({ timeout: 10_000 })
+      },
+    },
+    {
+      name: '"结算" opens 订单确认, and the second tap lands on nothing of it',
+      reach: async (page) => {
+        await openCart(page)
+        // Once opened, the page comes up at once, its "提交订单" where "结算" was.
+        await page.getByTestId('cart-settle').click()
+        await expect(page.getByTestId('order-submit')).toBeVisible({ timeout: 10_000 })
+        await back(page).click()
+        await expect(page.getByTestId('order-sure')).toHaveCount(0)
+        // The page each tap lands on.
+        await page.evaluate(() => {
+          const taps: string[] = ((window as unknown as { tappedPages: string[] }).tappedPages = [])
+          const onPage = (e: Event) =>
+            decodeURIComponent((e.target as Element).closest<HTMLElement>('.ql-page')?.dataset.route ?? '')
+          window.addEventListener('click', (e) => taps.push(onPage(e)), true)
+        })
+        return page.getByTestId('cart-settle')
+      },
+      oneEffect: async (page) => {
+        await expect(page.getByTestId('order-submit')).toBeVisible()
+        // The second tap lands on nothing of the page the first opened.
+        const taps = () => page.evaluate(() => (window as unknown as { tappedPages: string[] }).tappedPages)
+        await expect.poll(async () => (await taps()).length).toBe(2)
+        expect((await taps())[1]).not.toBe('/订单确认')
+        await back(page).click({ timeout: 5000 })
+        await expect(page.getByTestId('cart-settle')).toBeVisible()
+        await expect(page.getByTestId('order-sure')).toHaveCount(0)
+      },
+    },
+  ]
+
+  for (const c of fingerCases) {
+    test(`a finger double tap: ${c.name}`, async ({ page }) => {
+      const control = await c.reach(page)
+      await doubleTapByFinger(control)
+      await c.oneEffect(page)
+    })
+  }
+
+  const frameCases: Array<{ name: string; reach: (page: Page) => Promise<Locator>; opened: string }> = [
+    {
+      name: '"结算" opens one 订单确认',
+      reach: async (page) => {
+        await openCart(page)
+        return page.getByTestId('cart-settle')
+      },
+      opened: 'order-sure',
+    },
+    {
+      name: 'an order card opens one 订单详情',
+      reach: async (page) => {
+        await openUnpaidOrders(page)
+        return page.getByTestId('order-item').first()
+      },
+      opened: 'order-detail',
+    },
+    {
+      name: '"开票" opens one 确认开发票',
+      reach: async (page) => {
+        await loginAsDemoMember(page)
+        await page.getByRole('tab', { name: /我的/ }).click()
+        await page.getByTestId('mine-scroll').getByText('发票', { exact: true }).click()
+        await page.getByText('发票申请').click()
+        const choose = page.getByTestId('invoice-create-page')
+        await expect(choose.getByTestId('invoice-order')).toHaveCount(3)
+        await choose.getByText('全选').click()
+        return choose.getByRole('button', { name: '开票' })
+      },
+      opened: 'invoice-create-order-page',
+    },
+  ]
+
+  for (const c of frameCases) {
+    test(`two clicks in one frame: ${c.name}`, async ({ page }) => {
+      const control = await c.reach(page)
+      await tapRepeatedly(page, control)
+      const opened = page.getByTestId(c.opened)
+      await expect(opened).toHaveCount(1)
+      await back(page).click()
+      await expect(opened).toHaveCount(0)
     })
   }
 })

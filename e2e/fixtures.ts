@@ -131,12 +131,31 @@ export async function settled(target: import('@playwright/test').Locator): Promi
   })
 }
 
-/** A quick double tap of a finger: two taps on the middle of `target`, 100 ms apart. */
+/**
+ * Waits until the shield of a double tap's pause is gone (a tap that opened, closed or changed something raises it
+ * for 300 ms): raw mouse and touch input then reaches what is under it.
+ */
+export async function shieldLifted(page: import('@playwright/test').Page): Promise<void> {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0)
+}
+
+/**
+ * A quick double tap of a finger: two taps on the middle of `target`, 100 ms apart. The first waits until the
+ * target is what a finger there hits (no shield of an earlier tap, no overlay on its way out).
+ */
 export async function doubleTapByFinger(target: import('@playwright/test').Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded()
   const box = await target.boundingBox()
   if (!box) throw new Error('nothing to tap')
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  await expect
+    .poll(() =>
+      target.evaluate((el, [px, py]) => {
+        const hit = el.ownerDocument.elementFromPoint(px, py)
+        return !!hit && el.contains(hit)
+      }, [x, y]),
+    )
+    .toBe(true)
   await target.page().touchscreen.tap(x, y)
   await target.page().waitForTimeout(100)
   await target.page().touchscreen.tap(x, y)

@@ -2,7 +2,7 @@
 // Each flow starts on the health page (mine tab, "健康工具"). The browser's clock is fixed in Asia/Shanghai at
 // 20:00 of today's date there, the demo server's date.
 import type { Page } from '@playwright/test'
-import { doubleTapByFinger, test, expect } from './fixtures'
+import { doubleTapByFinger, shieldLifted, test, expect } from './fixtures'
 import { loginAsDemoMember } from './login'
 import { inkShare } from './png'
 
@@ -298,6 +298,7 @@ test.describe('clock-in', () => {
     await expect(caption).toBeVisible()
     await expect(caption).not.toBeInViewport()
     // The member scrolls the poster up.
+    await shieldLifted(page)
     const box = (await poster.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, 300)
     await page.mouse.wheel(0, 600)

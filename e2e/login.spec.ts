@@ -1,4 +1,4 @@
-import { test, expect, asReturningUser } from './fixtures'
+import { test, expect, asReturningUser, shieldLifted } from './fixtures'
 import type { Page, APIRequestContext } from '@playwright/test'
 import {
   DEMO_MEMBER,
@@ -20,7 +20,7 @@ async function captchaOff(request: APIRequestContext): Promise<void> {
 /** Drags the captcha's slider by `dx` pixels. */
 async function dragSlider(page: Page, dx: number): Promise<void> {
   // The captcha opened under the tap that asked for it: the rest of that tap's double-tap pause is held.
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0)
+  await shieldLifted(page)
   const slider = page.getByTestId('captcha-slider')
   const box = (await slider.boundingBox())!
   const y = box.y + box.height / 2

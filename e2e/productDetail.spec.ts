@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, revealOnHome } from './fixtures'
+import { test, expect, openMainPage, revealOnHome, shieldLifted } from './fixtures'
 import type { Page } from '@playwright/test'
 import { DEMO_MEMBER, closeLoginAlert, loginAsDemoMember, loginWithPassword, tickAgreement } from './login'
 
@@ -182,7 +182,8 @@ test.describe('product detail', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(375)
     expect(box.y).toBeGreaterThan(667 / 2)
     expect(box.y + box.height).toBeLessThanOrEqual(667)
-    // Nothing covers it: a tap at its centre reaches it.
+    // Once the opening tap's double-tap pause is over, nothing covers it: a tap at its centre reaches it.
+    await shieldLifted(page)
     const hit = await save.evaluate((el) => {
       const r = el.getBoundingClientRect()
       return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, shieldLifted } from './fixtures'
 import type { Page, Request } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -13,6 +13,7 @@ async function openHomeShare(page: Page): Promise<void> {
   await page.getByTestId('home-share').click()
   await expect(page.getByTestId('share-page')).toBeVisible({ timeout: 10_000 })
   await expect(page.getByTestId('share-counter')).toHaveText('1/3')
+  await shieldLifted(page)
 }
 
 async function swipeLeft(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { StackEntry, StackListener } from '../config/navigator_manager/AppNavigator'
-import { DOUBLE_TAP_MS, holdTaps, holdTapsOnStackChange } from './tapShield'
+import { DOUBLE_TAP_MS, holdTaps, holdTapsAfterChange } from './tapShield'
 
 const shieldShown = () => document.querySelector('[data-testid="tap-shield"]') !== null
 
@@ -22,23 +22,27 @@ describe('holdTaps', () => {
   })
 })
 
-describe('holdTapsOnStackChange', () => {
+describe('holdTapsAfterChange', () => {
   function setUp() {
     let listener: StackListener = {}
     let clock = 1000
-    const stop = holdTapsOnStackChange(
+    const stop = holdTapsAfterChange(
       window,
       { addListener: (l) => ((listener = l), () => (listener = {})) },
       () => clock,
     )
     const finger = (type: 'pointerdown' | 'pointerup') =>
       window.dispatchEvent(new PointerEvent(type, { isPrimary: true }))
-    const close = (kind: StackEntry['kind']) => listener.didPop?.({ kind } as StackEntry, undefined)
-    const open = (kind: StackEntry['kind']) => listener.didPush?.({ kind } as StackEntry, undefined)
-    return { stop, finger, close, open, later: (ms: number) => (clock += ms) }
+    const entry = (kind: StackEntry['kind']) => ({ kind }) as StackEntry
+    const moves = {
+      opens: (kind: StackEntry['kind']) => listener.didPush?.(entry(kind), undefined),
+      closes: (kind: StackEntry['kind']) => listener.didPop?.(entry(kind), undefined),
+      'is replaced on': (kind: StackEntry['kind']) => listener.didReplace?.(entry('page'), entry(kind)),
+    }
+    return { stop, finger, moves, later: (ms: number) => (clock += ms) }
   }
 
-  it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean]>([
+  const befores: Array<[string, (s: ReturnType<typeof setUp>) => void, boolean]> = [
     ['while the finger is down', (s) => s.finger('pointerdown'), true],
     [
       "within a double tap's pause after it lifted",
@@ -51,36 +55,97 @@ describe('holdTapsOnStackChange', () => {
       false,
     ],
     ['with no tap at all', () => {}, false],
-  ])('a page that closes %s holds the taps: %s', (_, before, held) => {
-    const s = setUp()
-    before(s)
-    s.close('page')
-    expect(shieldShown()).toBe(held)
-    s.stop()
-  })
+  ]
+  it.each((['opens', 'closes', 'is replaced on'] as const).flatMap((move) => befores.map((b) => [move, ...b] as const)))(
+    'a page that %s %s holds the taps: %s',
+    (move, _, before, held) => {
+      const s = setUp()
+      before(s)
+      s.moves[move]('page')
+      expect(shieldShown()).toBe(held)
+      s.stop()
+    },
+  )
 
   it.each<[StackEntry['kind'], boolean]>([
     ['sheet', true],
     ['dialog', true],
-    ['page', false],
+    ['page', true],
     ['loading', false],
   ])('a %s that a tap opens holds the taps: %s', (kind, held) => {
     const s = setUp()
     s.finger('pointerdown')
     s.finger('pointerup')
     s.later(DOUBLE_TAP_MS - 200)
-    s.open(kind)
+    s.moves.opens(kind)
     expect(shieldShown()).toBe(held)
     s.stop()
   })
 
-  it("takes the loading overlay's close for none", () => {
+  it.each(['opens', 'closes'] as const)('takes the loading overlay that %s for none', (move) => {
     const s = setUp()
     s.finger('pointerdown')
-    s.close('loading')
+    s.moves[move]('loading')
     expect(shieldShown()).toBe(false)
-    s.close('sheet')
+    s.moves[move]('sheet')
     expect(shieldShown()).toBe(true)
     s.stop()
+  })
+
+  describe('the control a tap hit', () => {
+    /** A button with a label, a neighbour and a click on the label; answers the pieces. */
+    function tapLabel(s: ReturnType<typeof setUp>) {
+      document.body.innerHTML =
+        '<div class="row"><button class="wear"><span class="label">佩戴</span></button><span class="count">1</span></div>'
+      const label = document.querySelector<HTMLElement>('.label')!
+      s.finger('pointerdown')
+      s.finger('pointerup')
+      label.click()
+      return {
+        button: document.querySelector<HTMLElement>('.wear')!,
+        label,
+        count: document.querySelector<HTMLElement>('.count')!,
+      }
+    }
+    const settle = () => new Promise((r) => setTimeout(r, 0))
+
+    it.each<[string, (p: ReturnType<typeof tapLabel>) => void, boolean]>([
+      ['its text changes', (p) => (p.label.textContent = '取消佩戴'), true],
+      ['its children change', (p) => p.button.append(document.createElement('i')), true],
+      ['it goes', (p) => p.button.remove(), true],
+      ['only something beside it changes', (p) => (p.count.textContent = '2'), false],
+      ['only its classes change', (p) => p.button.classList.add('wear--on'), false],
+    ])('holds the taps when %s: %s', async (_, change, held) => {
+      const s = setUp()
+      const parts = tapLabel(s)
+      change(parts)
+      await settle()
+      expect(shieldShown()).toBe(held)
+      s.stop()
+    })
+
+    it("is let go after a double tap's pause", async () => {
+      vi.useFakeTimers()
+      const s = setUp()
+      const parts = tapLabel(s)
+      vi.advanceTimersByTime(DOUBLE_TAP_MS)
+      s.later(DOUBLE_TAP_MS)
+      parts.label.textContent = '取消佩戴'
+      await vi.advanceTimersByTimeAsync(1)
+      expect(shieldShown()).toBe(false)
+      s.stop()
+    })
+
+    it('a tap on the shield itself does not raise it again', async () => {
+      vi.useFakeTimers()
+      const s = setUp()
+      holdTaps()
+      vi.advanceTimersByTime(100)
+      document.querySelector<HTMLElement>('[data-testid="tap-shield"]')!.click()
+      vi.advanceTimersByTime(DOUBLE_TAP_MS - 100)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(shieldShown()).toBe(false)
+      s.stop()
+    })
   })
 })

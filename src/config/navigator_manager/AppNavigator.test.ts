@@ -123,6 +123,21 @@ describe('navigator stack', () => {
     expect(Nav.entries).toHaveLength(3)
   })
 
+  it.each([
+    ['opens it once', [], 2],
+    ['opens it again after a queued back', ['back'], 2],
+    ['opens it again above a queued sheet', ['sheet'], 4],
+  ] as const)('asked twice for one page before it is drawn, %s', async (_, between, entries) => {
+    void Nav.toNamed(RouteName.orderList)
+    for (const move of between) {
+      if (move === 'back') void Nav.back()
+      else void Nav.open('sheet', Sheet)
+    }
+    void Nav.toNamed(RouteName.orderList)
+    await settle()
+    expect(Nav.entries).toHaveLength(entries)
+  })
+
   it('goes back until a named page, replaces the top and clears the stack', async () => {
     void Nav.toNamed(RouteName.orderList)
     await settle()

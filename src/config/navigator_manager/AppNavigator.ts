@@ -105,6 +105,11 @@ class Navigator {
   onRootBack: (() => void) | null = null
   /** Set while a clear-and-open walks the history back to its first entry: the entries stay until the new page. */
   private clearing = false
+  /**
+   * The entry the queued moves leave on top, from its asking until it is drawn (none when a queued move closes
+   * one): the duplicate rule counts it as the top, so two taps in one frame open one page.
+   */
+  private opening: StackEntry | undefined
 
   private later: (() => Promise<RouteEntry[]>) | null = null
   private laterLoad: Promise<boolean> | null = null
@@ -127,6 +132,7 @@ class Navigator {
     this.unrouted.clear()
     this.entries.splice(0)
     this.pending.clear()
+    this.opening = undefined
     this.listeners = []
     this.queue = Promise.resolve()
     this.router = router
@@ -246,6 +252,20 @@ class Navigator {
     return next
   }
 
+  /** Queues the move that draws `entry` on top. */
+  private runOpening(entry: StackEntry, op: () => Promise<void>): void {
+    this.opening = entry
+    void this.run(op).finally(() => {
+      if (this.opening === entry) this.opening = undefined
+    })
+  }
+
+  /** Queues a move that closes entries: what it leaves on top is known once it ran. */
+  private runClosing(op: () => Promise<void>): Promise<void> {
+    this.opening = undefined
+    return this.run(op)
+  }
+
   private navigate(fn: (r: Router) => unknown): Promise<void> {
     return new Promise<void>((resolve) => {
       this.settle = resolve
@@ -319,13 +339,14 @@ class Navigator {
     const name = this.redirect(requested)
     const route = this.table.get(name)
     if (!route) return Promise.resolve(this.unknown(name))
-    const duplicate = this.top?.kind === 'page' && this.top.name === name
+    const top = this.opening ?? this.top
+    const duplicate = top?.kind === 'page' && top.name === name
     if (mode === 'push' && options.preventDuplicates !== false && duplicate) return Promise.resolve(undefined)
     return new Promise<T | undefined>((resolve) => {
       const args = name === requested ? options.arguments : undefined
       const entry = this.pageEntry(route, args, resolve as (v: unknown) => void)
       if (name !== requested) entry.standsFor = { name: requested, args: options.arguments }
-      void this.run(async () => {
+      this.runOpening(entry, async () => {
         if (mode === 'clear') {
           const depth = this.entries.length - 1
           this.clearing = true
@@ -351,7 +372,7 @@ class Navigator {
    * first page to the home tab, a login opened in a page's place (now logged in) to that page.
    */
   back(result?: unknown): Promise<void> {
-    return this.run(async () => {
+    return this.runClosing(async () => {
       const top = this.top
       if (!top) return
       top.result = result
@@ -394,7 +415,7 @@ class Navigator {
 
   /** Closes entries until the one named `name` is on top. */
   until(name: string): Promise<void> {
-    return this.run(async () => {
+    return this.runClosing(async () => {
       let idx = -1
       for (let i = this.entries.length - 1; i >= 0; i--) {
         if (this.entries[i].name === name) {
@@ -427,7 +448,7 @@ class Navigator {
       blockBack: opts.blockBack,
       resolve: resolveFn,
     }
-    void this.run(async () => {
+    this.runOpening(entry, async () => {
       const here = this.router?.currentRoute.value
       if (!here) return
       this.pending.set(entry.id, { entry })
@@ -438,7 +459,7 @@ class Navigator {
 
   /** Closes one entry by its handle, wherever it is in the stack; a page as `back` closes it. */
   close(entry: StackEntry, result?: unknown): Promise<void> {
-    return this.run(async () => {
+    return this.runClosing(async () => {
       if (!this.entries.includes(entry)) return
       entry.result = result
       if (await this.closesToPage(entry)) return
