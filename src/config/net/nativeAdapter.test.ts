@@ -1,8 +1,10 @@
 import axios, { type AxiosAdapter } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
-import { formEntries, type NativeHttpPort, type NativeRequest } from '../../platform/NativeHttp'
+import type { NativeHttpPort, NativeRequest } from '../../platform/NativeHttp'
+import { formEntries } from '../../platform/nativeHttpSend'
 import { isNetworkFailure } from '../../utils/networkFailure'
-import { httpsOrigins, nativeForHosts } from './nativeAdapter'
+import { nativeForHosts } from './nativeAdapter'
+import { httpsOrigins } from './nativeSend'
 
 const API = 'https://api.muheke.example/'
 

@@ -1,23 +1,7 @@
 // On a device, the requests of an HTTP client to its configured hosts go through the host's HTTP stack; every other
 // request, and every request in a browser, through the web view (held by the page's Content-Security-Policy).
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios'
+import type { AxiosAdapter } from 'axios'
 import { NativeHttp, type NativeHttpPort } from '../../platform/NativeHttp'
-
-const DEFAULT_TIMEOUT_MS = 60_000
-
-/** The https origins of these host settings (a relative or cleartext host has none). */
-export function httpsOrigins(hosts: readonly string[]): string[] {
-  const out = new Set<string>()
-  for (const host of hosts) {
-    try {
-      const url = new URL(host)
-      if (url.protocol === 'https:') out.add(url.origin)
-    } catch {
-      // Not an absolute URL: the page's own origin, which the web view serves.
-    }
-  }
-  return [...out]
-}
 
 export function nativeForHosts(
   web: AxiosAdapter,
@@ -26,57 +10,7 @@ export function nativeForHosts(
 ): AxiosAdapter {
   return async (config) => {
     if (!native.available()) return web(config)
-    const url = axios.getUri(config)
-    let origin: string
-    try {
-      origin = new URL(url).origin
-    } catch {
-      return web(config)
-    }
-    if (!httpsOrigins(hosts()).includes(origin)) return web(config)
-
-    const headers = AxiosHeaders.from(config.headers)
-    const plain: Record<string, string> = {}
-    for (const [name, value] of Object.entries(headers.toJSON()))
-      if (typeof value === 'string') plain[name] = value
-    const data: unknown = config.data
-    const body =
-      typeof data === 'string' || (typeof FormData !== 'undefined' && data instanceof FormData)
-        ? data
-        : data == null
-          ? undefined
-          : JSON.stringify(data)
-    const binary = config.responseType === 'arraybuffer' || config.responseType === 'blob'
-    let answer
-    try {
-      answer = await native.request({
-        url,
-        method: (config.method ?? 'get').toUpperCase(),
-        headers: plain,
-        body,
-        bodyIsForm: /x-www-form-urlencoded/i.test(String(headers.getContentType() ?? '')),
-        timeoutMs: config.timeout || DEFAULT_TIMEOUT_MS,
-        binary,
-      })
-    } catch (e) {
-      // No answer came: the network's failure, as the web view's would be.
-      const message = e instanceof Error ? e.message : String(e)
-      const code = /time(d)?\s?out/i.test(message) ? AxiosError.ETIMEDOUT : AxiosError.ERR_NETWORK
-      throw new AxiosError(message, code, config)
-    }
-    const bytes = answer.bytes ?? new ArrayBuffer(0)
-    const response: AxiosResponse = {
-      data: !binary ? answer.text : config.responseType === 'blob' ? new Blob([bytes]) : bytes,
-      status: answer.status,
-      statusText: '',
-      headers: AxiosHeaders.from(answer.headers),
-      config,
-      request: null,
-    }
-    if (config.validateStatus && !config.validateStatus(answer.status)) {
-      const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST
-      throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, null, response)
-    }
-    return response
+    // The device's code comes only on a device.
+    return (await import('./nativeSend')).sendOnDevice(config, web, hosts(), native)
   }
 }
