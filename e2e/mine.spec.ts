@@ -45,6 +45,38 @@ test.describe('mine tab (我的)', () => {
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
   })
 
+  test("each of the tab's answers is asked once per visit, on the first visit and on the second", async ({
+    page,
+  }) => {
+    const endpoints = [
+      'personal/personalCenterInfo',
+      'personal/getOrderCount',
+      'order/lastLogistics',
+      'personal/getPersonalAdvertise',
+    ]
+    await loginAsDemoMember(page)
+    const asked: string[] = []
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.replace(/^\/api\//, '')
+      if (endpoints.includes(path)) asked.push(path)
+    })
+    for (const visit of ['first visit', 'second visit']) {
+      asked.length = 0
+      const answered = Promise.all(
+        endpoints.map((e) => page.waitForResponse((r) => new URL(r.url()).pathname === `/api/${e}`)),
+      )
+      await openMineTab(page)
+      await answered
+      await expect(page.getByTestId('mine-parcels')).toBeVisible()
+      await expect(page.getByTestId('mine-adverts')).toBeVisible()
+      await expect(page.getByTestId('mine-order-card').getByTestId('head-item-badge').first()).toBeVisible()
+      const counts = Object.fromEntries(endpoints.map((e) => [e, asked.filter((a) => a === e).length]))
+      expect(counts, visit).toEqual(Object.fromEntries(endpoints.map((e) => [e, 1])))
+      await page.getByRole('tab', { name: /首页/ }).click()
+      await expect(page.getByTestId('home-floors')).toBeVisible()
+    }
+  })
+
   test('a nickname saved on "修改昵称" shows on the head at once', async ({ page }) => {
     await loginAsDemoMember(page)
     await openMineTab(page)

@@ -155,7 +155,7 @@ test('a start from the root (splash, advert, home) stays within its download bud
   expect(figures.idle.files, 'JavaScript and CSS files').toBeLessThanOrEqual(FILES_LIMIT)
 })
 
-test("once the home tab is idle the other tabs' pages come, so a first visit waits for none", async ({
+test("once the home tab is idle the other tabs' code comes, so a first visit fetches none", async ({
   page,
 }) => {
   await loginAsDemoMember(page)
@@ -170,11 +170,12 @@ test("once the home tab is idle the other tabs' pages come, so a first visit wai
   await expect(page.getByTestId('sub-category')).toBeVisible()
   await page.getByRole('tab', { name: /购物车/ }).click()
   await expect(page.getByTestId('cart-page')).toBeVisible()
+  // What the mine tab starts once shown (the reminder chain after the user centre, its achievement check, the
+  // shake's plugin) came with the prefetch too.
+  const achievements = page.waitForResponse((r) => r.url().includes('personal/battleReportDetailV2'))
   await page.getByRole('tab', { name: /我的/ }).click()
   await expect(page.getByTestId('mine-order-card')).toBeVisible()
-  // Only what a tab starts once shown may still come (the mine tab's achievement check).
-  expect(fetched.filter((p) => /\/(otherTabPages|CategoryPage|ShoppingCartPage|MinePage)-/.test(p))).toEqual(
-    [],
-  )
-  expect(fetched.length).toBeLessThan(10)
+  await achievements
+  await expect(page.getByTestId('mine-parcels')).toBeVisible()
+  expect(fetched).toEqual([])
 })

@@ -28,8 +28,13 @@ export async function addCartOrShowSizeSheet(
   return (await ProductSizeLogic.addCartOrShowSizeSheet(productId ?? 0, name, refreshCart)) ?? null
 }
 
+const achievementCheck = () => import('./pages/zhanbao/ZhanBaoDetailLogic')
+
+/** The achievement check's code, fetched ahead by the mine tab's idle prefetch. */
+export const loadAchievementCheck = () => achievementCheck().then(() => undefined)
+
 /** The reminder chain's achievement check: a bare controller, never registered. */
 export async function checkShouldShowZhanbao(): Promise<void> {
-  const { ZhanBaoDetailLogic } = await import('./pages/zhanbao/ZhanBaoDetailLogic')
+  const { ZhanBaoDetailLogic } = await achievementCheck()
   await new ZhanBaoDetailLogic().checkShouldShowZhanbao()
 }

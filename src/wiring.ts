@@ -53,6 +53,7 @@ export function wirePorts(): void {
 
   // The reminder chain's achievement check.
   Port.bind('checkShouldShowZhanbao', () => steps().then((m) => m.checkShouldShowZhanbao()))
+  Port.bind('loadAchievementCheck', () => steps().then((m) => m.loadAchievementCheck()))
 
   // A clicked notification: its jump, offline once the network is back (its code and its page need it); and the
   // unread count.

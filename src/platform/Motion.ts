@@ -20,6 +20,11 @@ if (import.meta.env.MODE !== 'production' && standInsEnabled && typeof window !=
 }
 
 export const Motion = {
+  /** Fetches the plugin's web code ahead of the first listener (a browser loads it with the first call). */
+  preload(): Promise<unknown> {
+    return import('@capacitor/motion/dist/esm/web.js')
+  },
+
   /** Listens to the acceleration; the remover ends the listening (also when called before it began). */
   onUserAcceleration(listener: AccelerationListener): () => void {
     let ended = false

@@ -20,7 +20,7 @@ import { MessageNumController } from '../../app/message/MessageNumController'
 import { DefaultAddressLogic } from '../../app/address/DefaultAddressLogic'
 import { checkJumpByServerAlert } from './home_dialog/homeDialog'
 import { mainState } from '../../app/main/mainState'
-import { tabPages } from './tabPages'
+import { tabPages, tabsLater } from './tabPages'
 import type { HomeTabsLogic } from '../home/HomeTabsLogic'
 
 // The member's controller (and its account code) is looked up when a task needs it; a guest needs none. So are the
@@ -39,17 +39,21 @@ function checkVersion(): void {
 const TABS_AFTER_QUIET_MS = 2000
 const TABS_AT_LATEST_MS = 15_000
 
-/** The other tabs' pages, one after another at idle moments: a first visit then draws as fast as a second. */
+/** Runs `load` at the next idle moment, then `next` once it has loaded (nothing more when it failed). */
+function atIdle(load: () => Promise<unknown>, next: () => void): void {
+  whenIdle(() => void load().then(next, () => undefined))
+}
+
+/**
+ * The other tabs' pages, one after another at idle moments, each followed by the code it starts once shown: a
+ * first visit then draws as fast as a second and fetches no code.
+ */
 function prefetchTabs(from = 1): void {
   const load = tabPages[from]
   if (!load) return
-  whenIdle(
-    () =>
-      void load().then(
-        () => prefetchTabs(from + 1),
-        () => undefined,
-      ),
-  )
+  const later = tabsLater[from]
+  const next = () => prefetchTabs(from + 1)
+  atIdle(load, later ? () => atIdle(later, next) : next)
 }
 
 export class MainPageLogic {

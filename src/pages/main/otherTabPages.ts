@@ -6,3 +6,5 @@ export const categoryPage = () => sessionRead().then(() => import('../category/C
 export const shoppingCartPage = () =>
   sessionRead().then(() => import('../shopping/cart/ShoppingCartPage.vue'))
 export const minePage = () => sessionRead().then(() => import('../mine/MinePage.vue'))
+/** What the mine tab starts once shown (its reminder chain, shake), for the idle prefetch. */
+export const mineLater = () => import('../mine/mineLater').then((m) => m.loadMineLater())

@@ -17,3 +17,11 @@ export const tabPages: Array<Loader | null> = [
   loadedOnline(() => otherTabs().then((m) => m.shoppingCartPage())),
   loadedOnline(() => otherTabs().then((m) => m.minePage())),
 ]
+
+/** The code a tab's page starts once shown, fetched by the idle prefetch after the page itself. */
+export const tabsLater: Array<(() => Promise<unknown>) | null> = [
+  null,
+  null,
+  null,
+  loadedOnline(() => otherTabs().then((m) => m.mineLater())),
+]
