@@ -77,6 +77,60 @@ test.describe('mine tab (我的)', () => {
     }
   })
 
+  test('with 1,000 orders, hundreds of parcels on their way: the carousel draws three and one indicator, and turns through them all', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/api/__demo/orders', { data: { count: 1000 } })
+    await loginAsDemoMember(page)
+    const answer = page.waitForResponse((r) => r.url().includes('order/lastLogistics'))
+    await openMineTab(page)
+    const parcels = (await (await answer).json()).data as Array<{ content: string; productImg: string }>
+    const n = parcels.length
+    expect(n).toBeGreaterThan(200)
+    const carousel = page.getByTestId('mine-parcels')
+    await expect(carousel).toBeVisible()
+    await expect(carousel.getByTestId('logistics-item')).toHaveCount(3)
+    expect(await carousel.evaluate((el) => el.querySelectorAll('*').length)).toBeLessThan(60)
+    await expect(carousel.getByTestId('mine-parcels-indicator').locator('*')).toHaveCount(1)
+    const expectShown = async (i: number) => {
+      const item = carousel.locator('.van-swipe-item').filter({ has: page.getByTestId('logistics-item') })
+      await expect
+        .poll(async () => {
+          for (const el of await item.all()) {
+            const box = (await el.boundingBox())!
+            const view = (await carousel.boundingBox())!
+            if (Math.abs(box.x - view.x) < 2)
+              return [await el.innerText(), await el.locator('img').getAttribute('src')]
+          }
+          return null
+        })
+        .toEqual([expect.stringContaining(parcels[i].content), parcels[i].productImg])
+    }
+    await expectShown(0)
+    // A finger drags the carousel by `dx` and lets go.
+    const cdp = await page.context().newCDPSession(page)
+    const swipe = async (dx: number) => {
+      const box = (await carousel.boundingBox())!
+      const y = box.y + box.height / 2
+      const x = box.x + box.width / 2
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] })
+      await touch('touchStart', x)
+      for (let i = 1; i <= 8; i++) await touch('touchMove', x + (i * dx) / 8)
+      await touch('touchEnd', x + dx)
+    }
+    for (const i of [1, 2, 3, 4]) {
+      await swipe(-150)
+      await expectShown(i)
+    }
+    for (const i of [3, 2, 1, 0, n - 1, n - 2]) {
+      await swipe(150)
+      await expectShown(i)
+    }
+    await expect(carousel.getByTestId('logistics-item')).toHaveCount(3)
+  })
+
   test('a nickname saved on "修改昵称" shows on the head at once', async ({ page }) => {
     await loginAsDemoMember(page)
     await openMineTab(page)

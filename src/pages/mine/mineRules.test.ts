@@ -7,6 +7,9 @@ import {
   isShake,
   levelPicture,
   monthExamPicture,
+  parcelAfterMove,
+  parcelIndicator,
+  parcelSlots,
   shakeThreshold,
   yearMemberRow,
 } from './mineRules'
@@ -95,5 +98,59 @@ describe('mine rules', () => {
       tap,
       validity,
     ])
+  })
+
+  it.each([
+    // count, current, active slot: the parcel of each slot
+    [0, 0, 0, []],
+    [1, 0, 0, [0]],
+    [2, 1, 1, [0, 1]],
+    [3, 0, 0, [0, 1, 2]],
+    [3, 2, 2, [0, 1, 2]],
+    [247, 0, 0, [0, 1, 246]],
+    [247, 1, 1, [0, 1, 2]],
+    [247, 2, 2, [3, 1, 2]],
+    [247, 3, 0, [3, 4, 2]],
+    [247, 246, 2, [0, 245, 246]],
+  ])('%d parcels, parcel %d in slot %d: slots %j', (count, current, active, slots) => {
+    expect(parcelSlots(count, current, active)).toEqual(slots)
+  })
+
+  it('the carousel turned round its slots shows every parcel in turn, forwards and back', () => {
+    for (const count of [2, 3, 4, 247]) {
+      const slots = Math.min(count, 3)
+      let current = 0
+      let active = 0
+      const seen: number[] = []
+      for (let i = 0; i < count + 2; i++) {
+        const to = (active + 1) % slots
+        current = parcelAfterMove(count, current, active, to)
+        active = to
+        // The slot shown holds the parcel shown; its neighbours the next and the previous.
+        const drawn = parcelSlots(count, current, active)
+        expect(drawn[active], `${count} parcels`).toBe(current)
+        if (count >= 3) expect(drawn[(active + 1) % 3]).toBe((current + 1) % count)
+        seen.push(current)
+      }
+      expect(seen.slice(0, count)).toEqual(Array.from({ length: count }, (_, i) => (i + 1) % count))
+      for (let i = 0; i < 3; i++) {
+        const to = (active + slots - 1) % slots
+        current = parcelAfterMove(count, current, active, to)
+        active = to
+        expect(parcelSlots(count, current, active)[active]).toBe(current)
+      }
+      expect(current).toBe((count - 1) % count)
+    }
+  })
+
+  it.each([
+    [1, 0, { dots: 1, mark: 0 }],
+    [5, 4, { dots: 5, mark: 4 }],
+    [9, 8, { dots: 9, mark: 8 }],
+    [247, 0, { dots: 9, mark: 0 }],
+    [247, 123, { dots: 9, mark: 4 }],
+    [247, 246, { dots: 9, mark: 8 }],
+  ])('indicator of %d parcels at %d: %j', (count, current, indicator) => {
+    expect(parcelIndicator(count, current)).toEqual(indicator)
   })
 })

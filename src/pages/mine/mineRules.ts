@@ -1,5 +1,5 @@
 // Pure rules of the mine tab: the shake threshold, the level picture, the wallet tags, the advert height, the
-// consent question, the app bar's fade and the annual-membership table.
+// consent question, the app bar's fade, the annual-membership table and the parcel carousel's slots.
 import type { AdvBean } from '../../model/mine'
 
 /** The app bar fades in over this many units of scroll. */
@@ -112,4 +112,36 @@ export function yearMemberRow(state: number | null | undefined): YearMemberRow {
     default:
       return { panelText: '', agreementRow: false, button: '', tap: 'agreementToast', validityLine: true }
   }
+}
+
+/** The parcel carousel draws at most this many parcels: the one shown and its neighbours on either side. */
+export const PARCEL_SLOTS = 3
+/** The parcel indicator's dots at most; with more parcels its mark moves by share. */
+export const PARCEL_DOTS = 9
+
+const ring = (i: number, n: number) => ((i % n) + n) % n
+
+/**
+ * The parcel each slot of the carousel shows, `current` being shown in slot `active`: the slot after it the next
+ * parcel, the slot before it the previous one, round the ring. Fewer parcels than slots: a slot each.
+ */
+export function parcelSlots(count: number, current: number, active: number): number[] {
+  if (count < PARCEL_SLOTS) return Array.from({ length: count }, (_, i) => i)
+  return Array.from({ length: PARCEL_SLOTS }, (_, slot) => {
+    const step = ring(slot - active + 1, PARCEL_SLOTS) - 1
+    return ring(current + step, count)
+  })
+}
+
+/** The parcel shown once the carousel has moved from slot `from` to its neighbour `to`. */
+export function parcelAfterMove(count: number, current: number, from: number, to: number): number {
+  if (count < PARCEL_SLOTS) return to
+  return ring(current + ring(to - from + 1, PARCEL_SLOTS) - 1, count)
+}
+
+/** The indicator of parcel `current` of `count`: how many dots it draws and which one is marked. */
+export function parcelIndicator(count: number, current: number): { dots: number; mark: number } {
+  const dots = Math.min(count, PARCEL_DOTS)
+  const mark = count <= PARCEL_DOTS ? current : Math.round((current * (dots - 1)) / (count - 1))
+  return { dots, mark }
 }
