@@ -1,18 +1,19 @@
 // What a phone downloads before the home tab is usable: from a fresh profile (consent given, guide seen, empty
-// HTTP cache) the home tab's route is opened directly, or the app from its root (splash, advert, home); the
-// JavaScript and CSS files are counted, with their gzip sizes, up to the moment the first floors show prices (the
-// critical path) and up to the network going quiet after it.
+// HTTP cache) the home tab's route is opened directly, or the app from its root (splash, home), or from its root a
+// second time, when the welcome advert the first start stored shows for its 4 s; the JavaScript and CSS files are
+// counted, with their gzip sizes, up to the moment the first floors show prices (the critical path) and up to the
+// network going quiet after it.
 import { gzipSync } from 'node:zlib'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { asReturningUser, test, expect } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 const KB = 1024
 // Ceilings the build must stay within (gzip).
 const CRITICAL_LIMIT = 130 * KB
 const IDLE_LIMIT = 160 * KB
-/** A start from the root (the splash with the start-up, the advert, the home tab) up to the home's idle. */
+/** A start from the root (the splash with the start-up, the welcome advert, the home tab) up to the home's idle. */
 const ROOT_LIMIT = 180 * KB
 const FILES_LIMIT = 40
 /** No request for this long counts as a quiet network. */
@@ -56,6 +57,10 @@ function watchFirstPrice(selector: string): void {
   observer.observe(document, { subtree: true, childList: true })
 }
 
+/** The home floors show their first price. */
+const pricesShown = (page: Page) =>
+  expect(page.getByTestId('home-floors').getByTestId('price-number').first()).toBeVisible({ timeout: 20_000 })
+
 /** Resolves once no request has started or been under way for `quietMs`. */
 async function networkQuiet(
   page: Page,
@@ -92,19 +97,14 @@ interface StartFigures {
  * fetched until the home floors show prices and until the network goes quiet; written to `.reports/<report>`.
  */
 async function measureStart(page: Page, path: string, report: string): Promise<StartFigures> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.agreeProtocol', '{"t":"bool","v":true}')
-    localStorage.setItem('CapacitorStorage.guide', '{"t":"bool","v":true}')
-  })
+  await asReturningUser(page)
   await page.addInitScript(watchFirstPrice, PRICE)
   const code = recordCode(page)
   // A start from the root rests while the splash and the advert show: quiet counts once the prices are there.
   let priced = false
   const quiet = networkQuiet(page, 40_000, QUIET_MS, () => priced)
   await page.goto(path)
-  await expect(page.getByTestId('home-floors').getByTestId('price-number').first()).toBeVisible({
-    timeout: 20_000,
-  })
+  await pricesShown(page)
   priced = true
   await quiet
   await code.done()
@@ -149,6 +149,32 @@ test('a start from the root (splash, advert, home) stays within its download bud
   const figures = await measureStart(page, '/', 'root-speed.json')
   console.log(
     `start from the root: up to the home tab's idle ${kb(figures.idle.gzip)} in ${figures.idle.files} files ` +
+      `(limit ${kb(ROOT_LIMIT)}, ${FILES_LIMIT} files), prices after ${figures.pricesAtMs} ms`,
+  )
+  expect(figures.idle.gzip, 'everything up to idle, gzip').toBeLessThanOrEqual(ROOT_LIMIT)
+  expect(figures.idle.files, 'JavaScript and CSS files').toBeLessThanOrEqual(FILES_LIMIT)
+})
+
+test('a second start (the welcome advert of the first shown, then the home) stays within the same budget', async ({
+  page,
+}) => {
+  test.setTimeout(60_000)
+  // The first start stores the server's advert, which the next start shows from the store.
+  await asReturningUser(page)
+  await page.goto('/')
+  await pricesShown(page)
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => /\badvert$/.test(k))))
+    .toBe(true)
+  // Off the app before the cache is emptied, or the code it is still fetching fills it again.
+  await page.goto('about:blank')
+  await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache')
+  const [figures] = await Promise.all([
+    measureStart(page, '/', 'second-start-speed.json'),
+    expect(page.getByTestId('welcome').getByText(/跳过/)).toBeVisible({ timeout: 20_000 }),
+  ])
+  console.log(
+    `second start (advert): up to the home tab's idle ${kb(figures.idle.gzip)} in ${figures.idle.files} files ` +
       `(limit ${kb(ROOT_LIMIT)}, ${FILES_LIMIT} files), prices after ${figures.pricesAtMs} ms`,
   )
   expect(figures.idle.gzip, 'everything up to idle, gzip').toBeLessThanOrEqual(ROOT_LIMIT)

@@ -1,7 +1,10 @@
 // The start-up sequence run from the splash page.
+import { watch } from 'vue'
 import { GetxController } from '../../framework/GetxController'
 import { Get } from '../../framework/Get'
 import { Constant } from '../../config/Constant'
+import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { RouteName } from '../../config/RouteName'
 import { H5Manager } from '../../config/H5Manager'
 import { GetXManager } from '../../config/GetXManager'
 import { HotUpdateUtil } from '../../config/HotUpdateUtil'
@@ -42,6 +45,26 @@ let startedOnce: Promise<void> | undefined
 /** The start-up's steps that the first page needs nothing of wait until the network has rested this long. */
 const LATER_AFTER_QUIET_MS = 2000
 const LATER_AT_LATEST_MS = 15_000
+
+/** The start road's pages that rest the network while they show, before the first page has come. */
+const RESTING_PAGES: ReadonlySet<string> = new Set<string>([
+  RouteName.splash,
+  RouteName.guide,
+  RouteName.welcome,
+])
+
+/** Resolves once the page on top is past the splash, the guide and the welcome advert. */
+export function pastRestingPages(): Promise<void> {
+  const resting = () => RESTING_PAGES.has(Nav.topPage?.name ?? '')
+  if (!resting()) return Promise.resolve()
+  return new Promise((resolve) => {
+    const stop = watch(resting, (still) => {
+      if (still) return
+      stop()
+      resolve()
+    })
+  })
+}
 
 /**
  * The start-up, once per run: the splash page's sequence and its check of the stored member. The splash page's first
@@ -118,21 +141,24 @@ export class SplashLogic extends GetxController {
       setTimeout(() => void PushManager.setAlias(cardNumber).catch(() => undefined), 3000)
     }
     AnalyticsUtil.track('PlatformStart', platformStartProperties(user.user))
-    // What the first page draws nothing of, with its code, once that page is idle.
-    void whenNetworkQuiet(LATER_AFTER_QUIET_MS, LATER_AT_LATEST_MS).done.then(() => {
-      started(
-        import('../../captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
-        '滑块验证地址',
-      )
-      started(
-        import('../account/one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
-        '一键登录初始化',
-      )
-      started(
-        import('../../platform/wechat/WxManager').then((m) => m.WxManager.register()),
-        '微信注册',
-      )
-    })
+    // What the first page draws nothing of, with its code, once that page is idle: not while the welcome advert
+    // (or the guide) rests the network before it.
+    void pastRestingPages()
+      .then(() => whenNetworkQuiet(LATER_AFTER_QUIET_MS, LATER_AT_LATEST_MS).done)
+      .then(() => {
+        started(
+          import('../../captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
+          '滑块验证地址',
+        )
+        started(
+          import('../account/one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
+          '一键登录初始化',
+        )
+        started(
+          import('../../platform/wechat/WxManager').then((m) => m.WxManager.register()),
+          '微信注册',
+        )
+      })
     if (import.meta.env.MODE !== 'production') {
       window.__devShare = {
         paintCards: async (url) => (await import('../../app/share/mini/devCards')).paintDemoCards(url),
