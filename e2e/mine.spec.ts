@@ -131,6 +131,34 @@ test.describe('mine tab (我的)', () => {
     await expect(carousel.getByTestId('logistics-item')).toHaveCount(3)
   })
 
+  test('the 授权 chip and 全部 are tap targets of 24 px at least, nothing over any part of them', async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    await openMineTab(page)
+    await expect(page.getByTestId('mine-parcels')).toBeVisible()
+    for (const target of [
+      page.getByTestId('mine-wechat-chip'),
+      page.getByTestId('mine-order-card').getByRole('button', { name: '全部' }),
+    ]) {
+      // The box, and the points of a grid over it (0.5 px inside its edges) where a tap lands on something else.
+      const { width, height, covered } = await target.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        const covered: string[] = []
+        for (let i = 0; i <= 4; i++)
+          for (let j = 0; j <= 4; j++) {
+            const x = r.left + 0.5 + ((r.width - 1) * i) / 4
+            const y = r.top + 0.5 + ((r.height - 1) * j) / 4
+            const hit = document.elementFromPoint(x, y)
+            if (!el.contains(hit)) covered.push(`${Math.round(x)},${Math.round(y)}: ${hit?.className}`)
+          }
+        return { width: r.width, height: r.height, covered }
+      })
+      expect(Math.min(width, height), await target.innerText()).toBeGreaterThanOrEqual(24)
+      expect(covered, await target.innerText()).toEqual([])
+    }
+  })
+
   test('a nickname saved on "修改昵称" shows on the head at once', async ({ page }) => {
     await loginAsDemoMember(page)
     await openMineTab(page)
