@@ -1,7 +1,7 @@
 // The mine tab as a member sees it: the logged-out head, the order strip, the app bar, the consent pop-up and
 // the annual membership.
 import type { Page } from '@playwright/test'
-import { expect, openMainPage, test } from './fixtures'
+import { expect, openMainPage, shieldLifted, test } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 async function openMineTab(page: Page): Promise<void> {
@@ -108,6 +108,7 @@ test.describe('mine tab (我的)', () => {
         .toEqual([expect.stringContaining(parcels[i].content), parcels[i].productImg])
     }
     await expectShown(0)
+    await shieldLifted(page)
     // A finger drags the carousel by `dx` and lets go.
     const cdp = await page.context().newCDPSession(page)
     const swipe = async (dx: number) => {
@@ -137,6 +138,8 @@ test.describe('mine tab (我的)', () => {
     await loginAsDemoMember(page)
     await openMineTab(page)
     await expect(page.getByTestId('mine-parcels')).toBeVisible()
+    // The tap that opened the tab shields the page for a moment.
+    await shieldLifted(page)
     for (const target of [
       page.getByTestId('mine-wechat-chip'),
       page.getByTestId('mine-order-card').getByRole('button', { name: '全部' }),
