@@ -1,12 +1,13 @@
 // The maintenance notice of the demo backend: a window from an hour ago to an hour from now, for Android and
-// iOS. The app reads it only after an HTTP 444, which browser tests plan with POST "/__demo/fail".
-import dayjs from 'dayjs'
+// iOS, written in the server's China time. The app reads it only after an HTTP 444, which browser tests plan with
+// POST "/__demo/fail".
+import { demoTime } from '../clock'
 
 const HOUR = 3_600_000
 
 export function maintenanceNotice(now: number = Date.now()) {
-  const start = dayjs(now - HOUR).startOf('minute')
-  const end = dayjs(now + HOUR).startOf('minute')
+  const start = demoTime(now - HOUR).startOf('minute')
+  const end = demoTime(now + HOUR).startOf('minute')
   return {
     startDate: start.format('YYYY-MM-DD HH:mm:ss'),
     endDate: end.format('YYYY-MM-DD HH:mm:ss'),
