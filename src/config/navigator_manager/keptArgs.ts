@@ -6,8 +6,9 @@
 import type { ReloadArgs } from '../routes/route'
 import { withoutToken } from '../../utils/UriUtil'
 import { Nav } from './AppNavigator'
+import { KEPT_ARGS_KEY as KEY } from './keptArgsStore'
 
-const KEY = 'navArgs'
+export { dropKeptArgs } from './keptArgsStore'
 const MAX_DEPTH = 16
 
 /** Text, finite numbers, flags, null, and lists and plain maps of them. */
@@ -92,15 +93,6 @@ export function takeKeptArgs(id: string | undefined, win: Window = window): unkn
     return Object.hasOwn(kept, id) ? kept[id] : undefined
   } catch {
     return undefined
-  }
-}
-
-/** Forgets what the load before kept (a logout: the next member's pages open without the last one's). */
-export function dropKeptArgs(win: Window = window): void {
-  try {
-    win.sessionStorage.removeItem(KEY)
-  } catch {
-    // No session store: nothing kept.
   }
 }
 
