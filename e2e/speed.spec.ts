@@ -10,11 +10,13 @@ import { asReturningUser, test, expect } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 const KB = 1024
-// Ceilings the build must stay within (gzip).
-const CRITICAL_LIMIT = 130 * KB
+// Ceilings the build must stay within (gzip). The first screen's code grew by about 1.5 KB with the consent gate,
+// the login in a page's place, the second tap's rule and the offline words and picture boxes: the critical path
+// and the root start each have 1 and 2 KB more room than before.
+const CRITICAL_LIMIT = 131 * KB
 const IDLE_LIMIT = 160 * KB
 /** A start from the root (the splash with the start-up, the welcome advert, the home tab) up to the home's idle. */
-const ROOT_LIMIT = 180 * KB
+const ROOT_LIMIT = 182 * KB
 const FILES_LIMIT = 40
 /** No request for this long counts as a quiet network. */
 const QUIET_MS = 1000
