@@ -126,7 +126,7 @@ test.describe('after-sale', () => {
     page,
   }) => {
     // Friday 10:00: the first slot of today has begun.
-    await page.clock.install({ time: new Date(2027, 2, 5, 10, 0) })
+    await page.clock.install({ time: new Date('2027-03-05T10:00:00+08:00') })
     await loginAsDemoMember(page)
     await openRefundList(page)
     await openCase(page, '辅酶Q10')
