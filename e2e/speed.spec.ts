@@ -80,6 +80,7 @@ async function networkQuiet(
   const until = Date.now() + timeout
   while (Date.now() < until) {
     if (open === 0 && Date.now() - last >= quietMs && ready()) return
+    // The measure is a stretch of real time without a request: look again every 100 ms.
     await page.waitForTimeout(100)
   }
   throw new Error('the network did not go quiet')
