@@ -30,6 +30,10 @@ export const test = base.extend<{ welcomeAdvert: boolean }, { demoServerUrl: str
     page.on('request', (r) => (pending.add(r), (traffic.seen += 1)))
     page.on('requestfinished', (r) => pending.delete(r))
     page.on('requestfailed', (r) => pending.delete(r))
+    // A new document: the requests of the old one end with it, unreported.
+    page.on('framenavigated', (f) => {
+      if (f === page.mainFrame()) for (const r of pending) if (!r.isNavigationRequest()) pending.delete(r)
+    })
     trafficOf.set(page, traffic)
     page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`))
     page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}`))
@@ -58,7 +62,9 @@ export async function quiet(page: Page): Promise<void> {
   const traffic = trafficOf.get(page)
   if (!traffic) throw new Error('quiet: not the page of the test fixture')
   for (;;) {
-    await expect.poll(() => traffic.pending.size, { message: 'requests still under way', timeout: 15_000 }).toBe(0)
+    await expect
+      .poll(() => [...traffic.pending].map((r) => r.url()), { message: 'requests still under way', timeout: 15_000 })
+      .toEqual([])
     const seen = traffic.seen
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     if (traffic.pending.size === 0 && traffic.seen === seen) return

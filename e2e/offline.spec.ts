@@ -70,13 +70,14 @@ test.describe('without a network', () => {
   })
 
   test('a tab whose code was due while offline opens once the network is back', async ({ page }) => {
+    await page.clock.install()
     await openMainPage(page)
     await expect(page.getByTestId('home-floors')).toBeVisible()
     // Offline once the home's own fetches are done (one in flight would fail anyway) and through the moment the
     // other tabs' code is fetched at idle (the network rests 2 s after the home).
     await page.waitForLoadState('networkidle')
     await page.context().setOffline(true)
-    await page.waitForTimeout(4000)
+    await page.clock.runFor(4000)
     await page.context().setOffline(false)
 
     await page.getByText('分类', { exact: true }).click()

@@ -5,7 +5,7 @@ import { server } from '../../../../../mock/server'
 import { api, ok } from '../../../../../mock/envelope'
 import { recordRequests } from '../../../../../mock/recorder'
 import { Get } from '../../../../framework/Get'
-import { setUpBackend } from '../../../../test-utils'
+import { setUpBackend, untilLoaded } from '../../../../test-utils'
 import { StoreHomeLogic } from '../StoreHomeLogic'
 import { SubCategory } from '../../../../model/storeHome'
 import { StoreNewestLogic } from './StoreNewestLogic'
@@ -20,9 +20,7 @@ afterEach(() => {
   Get.reset()
 })
 
-async function idle(logic: { isLoading: boolean; netStatus: string }): Promise<void> {
-  await vi.waitFor(() => expect(logic.isLoading || logic.netStatus === 'loading').toBe(false))
-}
+const idle = untilLoaded
 
 async function newest(storeId: number): Promise<StoreNewestLogic> {
   const logic = Get.put(new StoreNewestLogic(storeId), { tag: 'newest' })
