@@ -117,8 +117,8 @@ test.describe('home pages opened from the floors', () => {
     const state = () =>
       page.getByTestId('main-page').evaluate((el) => getComputedStyle(el).animationPlayState)
     expect(await state()).toBe('paused')
-    // The hot words' autoplay would have turned them on the page's clock.
-    await page.clock.runFor(3500)
+    // The hot words' autoplay would have turned them by now on the page's clock (its due timers fire).
+    await page.clock.fastForward(3500)
     expect(await turn()).toBe(covered)
     await page.goBack()
     await expect.poll(state).toBe('running')
