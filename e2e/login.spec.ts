@@ -22,8 +22,6 @@ async function dragSlider(page: Page, dx: number): Promise<void> {
   // The captcha opened under the tap that asked for it: the rest of that tap's double-tap pause is held.
   await shieldLifted(page)
   const slider = page.getByTestId('captcha-slider')
-  // A drag is no tap: nothing waits for the double tap's shield on its own.
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0)
   const box = (await slider.boundingBox())!
   const y = box.y + box.height / 2
   const x = box.x + box.width / 2
