@@ -127,7 +127,7 @@ test.describe('category tab', () => {
 
     await list.evaluate((el) => (el.scrollTop = 0))
     // The rows of the top are drawn in the next frames; pull once they stand at the top.
-    await scrollStill(page)
+    await page.waitForTimeout(300)
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0)
     await pullDown(page)
     await expect(page.getByTestId('sort-integrated')).toHaveClass(/sub-category__sort--on/)
