@@ -9,6 +9,9 @@ import type { Page } from '@playwright/test'
 import { asReturningUser, test, expect } from './fixtures'
 import { loginAsDemoMember } from './login'
 
+// The starts measured are a phone's: with the welcome advert.
+test.use({ welcomeAdvert: true })
+
 const KB = 1024
 // Ceilings the build must stay within (gzip). The first screen's code grew by about 1.5 KB with the consent gate,
 // the login in a page's place, the second tap's rule and the offline words and picture boxes: the critical path
