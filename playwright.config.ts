@@ -1,10 +1,14 @@
-import { availableParallelism } from 'node:os'
 import { defineConfig } from '@playwright/test'
+import { e2eWorkers } from './e2e/freeCores'
 
 const isRoot = process.getuid?.() === 0
+// The tests' own dates (a clock set to a day, today's date to expect) are China's days too, as the pages' are.
+const TIME_ZONE = 'Asia/Shanghai'
+process.env.TZ = TIME_ZONE
 // Each worker runs its own preview server and demo backend (e2e/demoServer.ts), so tests run side by side.
-// A worker is mostly waiting on its page, so one per core (at most 8) keeps the machine busy without starving it.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism()))
+// A worker is mostly waiting on its page, so one per free core (at most 8) keeps the machine busy without starving
+// it or the others on it. Only the runner reads the count: its worker processes skip the sample.
+const workers = process.env.TEST_WORKER_INDEX === undefined ? e2eWorkers() : 1
 const SPEED = /speed\.spec\.ts$/
 const ACCESSIBILITY = /accessibility\.spec\.ts$/
 const SMOOTHNESS = /smoothness\.spec\.ts$/
@@ -32,7 +36,7 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     // The shop's members and its server keep China's days.
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: TIME_ZONE,
     launchOptions: {
       executablePath: process.env.CHROME_PATH,
       args: [

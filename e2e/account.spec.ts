@@ -136,6 +136,8 @@ test.describe('saved accounts and account safety', () => {
   })
 
   test('账户管理 adds an account, marks the current one and deletes by swipe', async ({ page }) => {
+    // Two logins and three starts of the developer page.
+    test.setTimeout(60_000)
     await openFromTestPage(page, '账户管理')
     await expect(page.getByTestId('account-row')).toHaveCount(0)
     await page.getByTestId('account-add').click()

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, openMainPage, settled } from './fixtures'
+import { test, expect, openMainPage, settled, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 const ADDRESS_PAGE = '/' + encodeURIComponent('地址管理')
@@ -27,7 +27,7 @@ test.describe('delivery addresses (地址管理)', () => {
     await page.context().setOffline(true)
     await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
     await card(page, '文三路').getByText('设为默认').click()
-    await page.waitForTimeout(800)
+    await quiet(page)
     await expect(page.getByText('系统异常')).toHaveCount(0)
     await expect(page.getByTestId('address-item')).toHaveCount(2)
     await page.context().setOffline(false)

@@ -35,6 +35,8 @@ const bar = (page: Page) => page.getByTestId('refund-bar')
 
 test.describe('after-sale', () => {
   test('a request from a received order, listed first, withdrawn from its detail', async ({ page }) => {
+    // A login, the order list's second page, a photo, two starts of the app.
+    test.setTimeout(60_000)
     await loginAsDemoMember(page)
     await page.goto(TRIAL_PAGE)
     await page.getByRole('button', { name: '我的订单' }).click()

@@ -2,7 +2,7 @@
 // trend, groups and scenes, a visitor, and the deals with the month's ranking.
 import type { Page } from '@playwright/test'
 import dayjs from 'dayjs'
-import { expect, test } from './fixtures'
+import { expect, test, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 async function openMineTab(page: Page): Promise<void> {
@@ -47,7 +47,7 @@ test.describe('share analytics', () => {
     const rows = page.getByTestId('share-row')
     await expect(rows.nth(9)).toBeVisible()
     // The next page waits for the member to scroll to the end.
-    await page.waitForTimeout(500)
+    await quiet(page)
     expect(sent).toHaveLength(1)
     await toBottom(page, 'my-share-scroll')
     await expect(rows).toHaveCount(14)

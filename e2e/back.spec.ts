@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 
 test.describe('back on the start-up pages and the home tab', () => {
+  test.use({ welcomeAdvert: true })
   test('back changes nothing on the splash page and the welcome advert; on the home tab it asks', async ({
     page,
   }) => {

@@ -1,7 +1,7 @@
 // The payout card as a member binds it: the card list from the mine tab, the identity confirmation with both
 // ID-card sides, and the add-card page with its SMS code.
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, quiet } from './fixtures'
 import { loginAsDemoMember, sendSmsCode } from './login'
 import { png } from './png'
 
@@ -31,7 +31,7 @@ test.describe('我的银行卡', () => {
     await expect(page.getByText('你确定要解绑银行卡吗？')).toBeVisible()
     await page.context().setOffline(true)
     await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
-    await page.waitForTimeout(800)
+    await quiet(page)
     await expect(page.getByText('系统异常')).toHaveCount(0)
     await expect(count(page)).toHaveText('已添加银行卡  1张')
     await page.context().setOffline(false)

@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, settled } from './fixtures'
+import { test, expect, openMainPage, scrollStill, settled } from './fixtures'
 import type { Page } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -115,7 +115,7 @@ test.describe('category tab', () => {
     await list.evaluate((el) => (el.scrollTop = 1200))
     await expect.poll(() => page.getByTestId('category-product').first().textContent()).not.toContain('第1号')
     // The list draws the rows of the new position in the next frames; take them once they stand still.
-    await page.waitForTimeout(300)
+    await scrollStill(page)
     const shown = await productNames(page)
 
     await page.getByText('购物车', { exact: true }).click()

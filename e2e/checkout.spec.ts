@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import Decimal from 'decimal.js'
-import { test, expect, revealOnHome } from './fixtures'
+import { test, expect, revealOnHome, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 import { encodeTitle, routeTitles } from '../src/config/RouteName'
 
@@ -161,7 +161,7 @@ test.describe('the pay sheet', () => {
     expect(new Decimal(asked).eq(total)).toBe(true)
     const sheet = page.getByTestId('pay-way')
     await expect(sheet).toContainText(`¥ ${asked}`)
-    await page.waitForTimeout(1000)
+    await quiet(page)
     await expect(sheet).toContainText(`¥ ${asked}`)
     await sheet.getByLabel('关闭').click()
     await expect(page.getByText('我的订单')).toBeVisible()

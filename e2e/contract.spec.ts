@@ -2,7 +2,7 @@
 // time and an SMS code, company signing and its cancellation, termination into credit, sharing the signed
 // agreement and accepting an updated one.
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, quiet } from './fixtures'
 import { loginAsDemoMember, sendSmsCode } from './login'
 
 async function openContract(page: Page): Promise<void> {
@@ -19,12 +19,18 @@ async function enterCode(page: Page): Promise<void> {
 
 const manage = (page: Page) => page.getByTestId('sign-manage-page')
 
+/** The reading time on the page's clock: a second at a time, each firing the countdown's tick once. */
+async function readFor(page: Page, seconds: number): Promise<void> {
+  for (let i = 0; i < seconds; i++) await page.clock.fastForward(1000)
+}
+
 test.describe('签约管理', () => {
   test('not signed → "个人签约": the masked identity, 5 seconds of reading, the code → "签约成功"', async ({
     page,
     request,
   }) => {
     await request.post('/api/__demo/contract', { data: { case: 'notSigned' } })
+    await page.clock.install()
     await openContract(page)
     await expect(manage(page).getByText('暂未签约')).toBeVisible()
     await manage(page).getByTestId('sign-person').click()
@@ -35,9 +41,11 @@ test.describe('签约管理', () => {
     const agree = submit.getByTestId('sign-agree-button')
     await expect(agree).toHaveText('我已阅读并同意5S')
     await expect(submit.getByTestId('pdf-page').first()).toBeVisible()
+    await expect(agree).toHaveText(/我已阅读并同意[1-4]S/)
     await agree.click()
     await expect(submit.getByTestId('sign-sms-step')).toHaveCount(0)
-    await expect(agree).toHaveText('我已阅读并同意', { timeout: 8000 })
+    await readFor(page, 5)
+    await expect(agree).toHaveText('我已阅读并同意')
     await agree.click()
     await expect(submit.getByText('验证码将发送到您的手机号')).toBeVisible()
     await enterCode(page)
@@ -107,6 +115,7 @@ test.describe('签约管理', () => {
     request,
   }) => {
     await request.post('/api/__demo/contract', { data: { case: 'isUpdate' } })
+    await page.clock.install()
     await openContract(page)
     const prompt = page.getByRole('dialog').filter({ hasText: '协议更新' })
     await expect(prompt).toBeVisible()
@@ -118,12 +127,13 @@ test.describe('签约管理', () => {
     await expect(button).toHaveText(/我已阅读并同意[1-9]S/)
     await button.click()
     await expect(protocol).toBeVisible()
-    await expect(button).toHaveText('我已阅读并同意', { timeout: 12_000 })
+    await readFor(page, 10)
+    await expect(button).toHaveText('我已阅读并同意')
     await button.click()
     await expect(protocol).toHaveCount(0)
     await expect(manage(page).getByTestId('sign-state-label')).toHaveText('已签约')
     await expect(manage(page).getByText('更新', { exact: true })).toHaveCount(0)
-    await page.waitForTimeout(500)
+    await quiet(page)
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 

@@ -1,6 +1,6 @@
 // Coupons, product cards and campaigns as a member meets them: the "卡券" page from the mine tab, the shop
 // coupon sheet of product detail, trade-up, seckill and the first-order page.
-import { test, expect, expectStaysOnScreen, openMainPage, revealOnHome } from './fixtures'
+import { test, expect, expectStaysOnScreen, openMainPage, revealOnHome, quiet } from './fixtures'
 import type { Page } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -171,7 +171,7 @@ test.describe('campaigns', () => {
     await expect(soldOut).toHaveCount(1)
     await expect(soldOut.getByTestId('seckill-buy')).toContainText('售罄')
     await soldOut.getByTestId('seckill-buy').click()
-    await page.waitForTimeout(300)
+    await quiet(page)
     await expect(page.getByTestId('product-size-sheet')).toHaveCount(0)
     await expect(page.getByTestId('seckill-page')).toBeVisible()
     await page.getByTestId('seckill-rules').click()

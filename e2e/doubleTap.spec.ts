@@ -1,6 +1,6 @@
 // Actions tapped twice (or three times) before the first answer: one request, one flow.
 import type { Locator, Page } from '@playwright/test'
-import { doubleTapByFinger, test, expect, revealOnHome, tapInList } from './fixtures'
+import { doubleTapByFinger, test, expect, revealOnHome, tapInList, quiet } from './fixtures'
 import {
   DEMO_MEMBER,
   fillPasswordForm,
@@ -77,7 +77,7 @@ test.describe('double taps', () => {
     await slowDown(page, 'personal/updateStateAch')
     await tapRepeatedly(page, wear)
     await expect(card.getByRole('button', { name: '取消佩戴' })).toBeVisible()
-    await page.waitForTimeout(500)
+    await quiet(page)
     expect(toggles()).toBe(1)
   })
 
@@ -103,7 +103,7 @@ test.describe('double taps', () => {
     await slowDown(page, 'personal/getShareInfoPost')
     await tapRepeatedly(page, 'home-share')
     await expect(page.getByTestId('share-page')).toBeVisible({ timeout: 10_000 })
-    await page.waitForTimeout(800)
+    await quiet(page)
     await expect(page.getByTestId('share-page')).toBeVisible()
     expect(shares()).toBe(1)
   })

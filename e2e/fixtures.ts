@@ -1,9 +1,15 @@
 // Shared test fixture: a demo server per worker, its backend reset before each test, the page's console lines kept.
-import { test as base, expect } from '@playwright/test'
+// The welcome advert holds every later start 4 s on its own clock: it is off unless a test asks for it
+// (`test.use({ welcomeAdvert: true })`).
+import { test as base, expect, type Page, type Request } from '@playwright/test'
 import { appendFileSync, mkdirSync } from 'node:fs'
 import { startDemoServer } from './demoServer'
 
-export const test = base.extend<object, { demoServerUrl: string }>({
+/** The requests of each test's page: those under way and how many were sent. */
+const trafficOf = new WeakMap<Page, { pending: Set<Request>; seen: number }>()
+
+export const test = base.extend<{ welcomeAdvert: boolean }, { demoServerUrl: string }>({
+  welcomeAdvert: [false, { option: true }],
   demoServerUrl: [
     // Playwright reads a fixture's dependencies from its first parameter: none here.
     // eslint-disable-next-line no-empty-pattern
@@ -15,9 +21,20 @@ export const test = base.extend<object, { demoServerUrl: string }>({
     { scope: 'worker', timeout: 90_000 },
   ],
   baseURL: async ({ demoServerUrl }, use) => use(demoServerUrl),
-  page: async ({ page, request }, use, testInfo) => {
+  page: async ({ page, request, welcomeAdvert }, use, testInfo) => {
     await request.post('/__demo/reset')
+    if (!welcomeAdvert) await request.post('/api/__demo/advert', { data: { advert: null } })
     const lines: string[] = []
+    const pending = new Set<Request>()
+    const traffic = { pending, seen: 0 }
+    page.on('request', (r) => (pending.add(r), (traffic.seen += 1)))
+    page.on('requestfinished', (r) => pending.delete(r))
+    page.on('requestfailed', (r) => pending.delete(r))
+    // A new document: the requests of the old one end with it, unreported.
+    page.on('framenavigated', (f) => {
+      if (f === page.mainFrame()) for (const r of pending) if (!r.isNavigationRequest()) pending.delete(r)
+    })
+    trafficOf.set(page, traffic)
     page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`))
     page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}`))
     await use(page)
@@ -34,6 +51,24 @@ export async function asReturningUser(page: import('@playwright/test').Page): Pr
     localStorage.setItem('CapacitorStorage.agreeProtocol', '{"t":"bool","v":true}')
     localStorage.setItem('CapacitorStorage.guide', '{"t":"bool","v":true}')
   })
+}
+
+/**
+ * Waits until the page has nothing more under way: no request unanswered, and two frames drawn after the last
+ * answer without a new request (what the answers set going has started). For the checks that something does not
+ * happen after an action, in place of a fixed pause.
+ */
+export async function quiet(page: Page): Promise<void> {
+  const traffic = trafficOf.get(page)
+  if (!traffic) throw new Error('quiet: not the page of the test fixture')
+  for (;;) {
+    await expect
+      .poll(() => [...traffic.pending].map((r) => r.url()), { message: 'requests still under way', timeout: 15_000 })
+      .toEqual([])
+    const seen = traffic.seen
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    if (traffic.pending.size === 0 && traffic.seen === seen) return
+  }
 }
 
 /** Starts as a returning user (consent given, guide seen) and waits for the main page. */
@@ -79,7 +114,7 @@ export async function expectStaysOnScreen(
 ): Promise<void> {
   await over.hover()
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400)
-  await page.waitForTimeout(200)
+  await scrollStill(page)
   for (const f of fixed) {
     const box = (await f.boundingBox())!
     expect(box.y, await f.innerText()).toBeGreaterThanOrEqual(0)
@@ -107,6 +142,29 @@ export async function tapInList(
 ): Promise<void> {
   await revealInList(page, target)
   await target.first().click()
+}
+
+/**
+ * Waits until nothing on the page scrolls any more: every scrolled box (the page included) keeps its position for
+ * three frames in a row, and the frame after that is drawn (a list draws the rows of a new position in it).
+ */
+export async function scrollStill(page: import('@playwright/test').Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r))
+    const positions = () =>
+      [document.scrollingElement, ...document.querySelectorAll('*')]
+        .filter((el): el is Element => !!el && (el.scrollTop !== 0 || el.scrollLeft !== 0))
+        .map((el) => `${el.scrollTop},${el.scrollLeft}`)
+        .join(';')
+    let last = positions()
+    for (let still = 0; still < 3; ) {
+      await frame()
+      const now = positions()
+      still = now === last ? still + 1 : 0
+      last = now
+    }
+    await frame()
+  })
 }
 
 /** Waits until no transition or animation of a set length runs (a sheet sliding up, a page pushed in); spinners go on. */
@@ -157,6 +215,7 @@ export async function doubleTapByFinger(target: import('@playwright/test').Locat
     )
     .toBe(true)
   await target.page().touchscreen.tap(x, y)
+  // The gap between the taps is what this tap is about: the real clock's 100 ms.
   await target.page().waitForTimeout(100)
   await target.page().touchscreen.tap(x, y)
 }

@@ -20,6 +20,7 @@ export async function scrollFps(page: Page, swipes: number): Promise<number> {
   const started = Date.now()
   for (let i = 0; i < swipes * 6; i++) {
     await page.mouse.wheel(0, 110)
+    // A finger's swipe: one step a frame of real time (the frame rate is what is measured).
     await page.waitForTimeout(16)
   }
   const ms = Date.now() - started

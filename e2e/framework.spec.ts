@@ -91,8 +91,11 @@ test.describe('page framework on the developer list page', () => {
     let most = 0
     const until = Date.now() + 40_000
     while (!(await rows.last().textContent())?.startsWith('999') && Date.now() < until) {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await page.waitForTimeout(40)
+      // The list draws the rows of its new end in the next frame.
+      await list.evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight)
+        return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      })
       most = Math.max(most, await rows.count())
     }
     await expect(rows.last()).toContainText('999')

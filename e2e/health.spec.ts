@@ -1,7 +1,7 @@
 // The health tools as a member meets them: the health page from the mine tab, the profile wizard of a member
 // without body data, goal setting on the rulers and the weight and waist records.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { doubleTapByFinger, expect, openMainPage, test } from './fixtures'
+import { doubleTapByFinger, expect, openMainPage, scrollStill, settled, test, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 import { inkShare } from './png'
 
@@ -23,7 +23,7 @@ async function moveRuler(
     el.scrollLeft += d
     el.dispatchEvent(new TouchEvent('touchend', { bubbles: true }))
   }, marks * 8)
-  await page.waitForTimeout(400)
+  await scrollStill(page)
 }
 
 test.describe('health tools (健康工具)', () => {
@@ -191,7 +191,7 @@ test.describe('health tools (健康工具)', () => {
     })
     await doubleTapByFinger(page.getByRole('button', { name: '完成' }))
     await expect(page.getByTestId('goal-set-page')).toHaveCount(0)
-    await page.waitForTimeout(600)
+    await quiet(page)
     await expect(page.getByTestId('health-page')).toBeVisible()
     await expect(page.getByTestId('health-goal-card')).toContainText('55KG目标体重')
     await expect(page.getByText('签到日历')).toHaveCount(0)
@@ -262,7 +262,8 @@ test.describe('health tools (健康工具)', () => {
     // 61.5 in the middle of a 240 wide ruler puts the labels 60 and 63 on its two edges.
     const ruler = page.getByTestId('record-sheet').getByTestId('ruler')
     await expect(page.getByTestId('record-sheet').getByTestId('ruler-value')).toHaveText('61.5')
-    await page.waitForTimeout(300)
+    await settled(ruler)
+    await scrollStill(page)
     const picture = await ruler.screenshot()
     const labels = { y: 0.6, height: 0.4, width: 0.04 }
     expect(await inkShare(page, picture, { ...labels, x: 0 })).toBe(0)

@@ -2,7 +2,7 @@
 // Each flow starts on the health page (mine tab, "健康工具"). The browser's clock is fixed in Asia/Shanghai at
 // 20:00 of today's date there, the demo server's date.
 import type { Page } from '@playwright/test'
-import { doubleTapByFinger, shieldLifted, test, expect } from './fixtures'
+import { doubleTapByFinger, shieldLifted, test, expect, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 import { inkShare } from './png'
 
@@ -150,7 +150,7 @@ test.describe('meal record', () => {
       await page.getByTestId('meal-search').locator('input').fill(keyword)
       await expect(page.getByTestId('meal-entry').filter({ hasText: found })).toHaveCount(1)
       await expect(page.getByTestId('list-footer')).toHaveText(/已经到底了/)
-      await page.waitForTimeout(800)
+      await quiet(page)
       await expect(toast(page, notFound)).toHaveCount(0)
       expect(pages).toEqual([1, 1])
 
@@ -171,7 +171,7 @@ test.describe('meal record', () => {
     })
     await doubleTapByFinger(page.getByTestId('food-delete').first())
     await expect(rows).toHaveCount(before - 1)
-    await page.waitForTimeout(600)
+    await quiet(page)
     await expect(rows).toHaveCount(before - 1)
     expect(deletes).toBe(1)
   })
@@ -192,7 +192,7 @@ test.describe('meal record', () => {
     })
     await doubleTapByFinger(page.getByTestId('meal-bar-sheet').getByRole('button', { name: '完成' }))
     await expect(rows).toHaveCount(before + 1)
-    await page.waitForTimeout(600)
+    await quiet(page)
     await expect(page.getByTestId('food-history-page')).toBeVisible()
     await expect(page.getByTestId('add-meal-page')).toHaveCount(0)
     expect(uploads).toBe(1)

@@ -104,6 +104,7 @@ test.describe('home pages opened from the floors', () => {
   test('under a page it opened the home page rests: its hot words stand still and its animations pause', async ({
     page,
   }) => {
+    await page.clock.install()
     await openMainPage(page)
     const track = page.locator('.home-search-words .van-swipe__track')
     const turn = () => track.evaluate((t) => (t as HTMLElement).style.transform)
@@ -116,7 +117,8 @@ test.describe('home pages opened from the floors', () => {
     const state = () =>
       page.getByTestId('main-page').evaluate((el) => getComputedStyle(el).animationPlayState)
     expect(await state()).toBe('paused')
-    await page.waitForTimeout(3500)
+    // The hot words' autoplay would have turned them by now on the page's clock (its due timers fire).
+    await page.clock.fastForward(3500)
     expect(await turn()).toBe(covered)
     await page.goBack()
     await expect.poll(state).toBe('running')

@@ -4,7 +4,7 @@
 // asks one page on open, keeps under 100 rows in the page and fails under 50 frames per second.
 import { appendFileSync, mkdirSync } from 'node:fs'
 import type { Page, Request } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, quiet } from './fixtures'
 import { MIN_FPS, slowCpuScrollFps } from './frames'
 import { loginAsDemoMember } from './login'
 
@@ -256,7 +256,7 @@ for (const c of CASES) {
     const rows = page.locator(c.row)
     await expect(rows.first()).toBeVisible({ timeout: 15_000 })
     // Nothing more comes without a scroll.
-    await page.waitForTimeout(1500)
+    await quiet(page)
     expect(asked).toHaveLength(1)
     const fps = await slowCpuScrollFps(page)
     console.log(`${c.name}, 1,000 rows, 4 × CPU: ${fps.toFixed(1)} frames per second`)

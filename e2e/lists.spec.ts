@@ -1,7 +1,7 @@
 // Long lists as a member with many orders meets them: a page is asked only when the end of the list comes
 // near, and only the cards near the screen are in the page.
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 /** The pages of the order list asked for, in order. */
@@ -46,7 +46,7 @@ test.describe('a list of 1,000 orders', () => {
     const cards = page.getByTestId('order-item')
     await expect(cards.first()).toBeVisible()
     // Nothing more comes without a scroll.
-    await page.waitForTimeout(1500)
+    await quiet(page)
     expect(asked).toEqual([1])
     expect(await cards.count()).toBeLessThan(100)
 
@@ -94,6 +94,6 @@ test('退款/退货 asks its first page once on open', async ({ page }) => {
   })
   await page.getByText('退款/售后').click()
   await expect(page.getByTestId('refund-item').first()).toBeVisible()
-  await page.waitForTimeout(1000)
+  await quiet(page)
   expect(asked).toEqual(['1'])
 })

@@ -1,4 +1,4 @@
-import { test, expect, asReturningUser, shieldLifted } from './fixtures'
+import { test, expect, asReturningUser, shieldLifted, quiet } from './fixtures'
 import type { Page, APIRequestContext } from '@playwright/test'
 import {
   DEMO_MEMBER,
@@ -53,7 +53,7 @@ test.describe('login', () => {
     // The mine tab's requests carry the expired token.
     await page.getByText('我的', { exact: true }).click()
     await expect(page.getByTestId('login-page')).toHaveCount(1, { timeout: 10_000 })
-    await page.waitForTimeout(1500)
+    await quiet(page)
     await expect(page.getByTestId('login-page')).toHaveCount(1)
   })
 

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, quiet } from './fixtures'
 import type { Page } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -49,7 +49,7 @@ test.describe('message centre', () => {
     const finished = items.getByTestId('message-big').filter({ hasText: '五一健康好礼活动已结束' })
     await expect(finished.getByTestId('message-veil')).toBeVisible()
     await finished.click()
-    await page.waitForTimeout(300)
+    await quiet(page)
     await expect(items).toBeVisible()
 
     await items.getByTestId('message-big').filter({ hasText: '沐禾客健康节 H5 活动' }).click()

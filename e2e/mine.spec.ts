@@ -1,7 +1,7 @@
 // The mine tab as a member sees it: the logged-out head, the order strip, the app bar, the consent pop-up and
 // the annual membership.
 import type { Page } from '@playwright/test'
-import { expect, openMainPage, shieldLifted, test } from './fixtures'
+import { expect, openMainPage, shieldLifted, test, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 async function openMineTab(page: Page): Promise<void> {
@@ -190,7 +190,7 @@ test.describe('mine tab (我的)', () => {
     await expect(popup).toContainText('好友看不到你的联系方式哦，是否开启？')
     await popup.getByText('忽略').click()
     await expect(popup).toHaveCount(0)
-    await page.waitForTimeout(300)
+    await quiet(page)
     expect(sent).toEqual([])
   })
 

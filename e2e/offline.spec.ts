@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, revealOnHome } from './fixtures'
+import { test, expect, openMainPage, revealOnHome, quiet } from './fixtures'
 import { DEMO_MEMBER, fillPasswordForm, loginAsDemoMember, openLoginPage, tickAgreement } from './login'
 import type { Page } from '@playwright/test'
 
@@ -37,7 +37,7 @@ test.describe('without a network', () => {
   test('a refreshed home shows the error page offline, keeps the tab bar and recovers', async ({ page }) => {
     await openMainPage(page)
     await expect(page.getByTestId('home-floors')).toBeVisible()
-    await page.waitForTimeout(1500)
+    await quiet(page)
     await page.context().setOffline(true)
     await pullDown(page)
     // The failed refresh keeps the floors; the next page built (another tab) finds neither network nor cache.
@@ -70,13 +70,14 @@ test.describe('without a network', () => {
   })
 
   test('a tab whose code was due while offline opens once the network is back', async ({ page }) => {
+    await page.clock.install()
     await openMainPage(page)
     await expect(page.getByTestId('home-floors')).toBeVisible()
     // Offline once the home's own fetches are done (one in flight would fail anyway) and through the moment the
     // other tabs' code is fetched at idle (the network rests 2 s after the home).
     await page.waitForLoadState('networkidle')
     await page.context().setOffline(true)
-    await page.waitForTimeout(4000)
+    await page.clock.runFor(4000)
     await page.context().setOffline(false)
 
     await page.getByText('分类', { exact: true }).click()
@@ -170,6 +171,7 @@ test.describe('failed and slow answers', () => {
     // The cart loads after the login; its answer is held.
     let release = () => {}
     const held = new Promise<void>((r) => (release = r))
+    const asked = page.waitForRequest('**/shopcard/getList*')
     await page.route('**/shopcard/getList*', async (route) => {
       await held
       await route.continue()
@@ -177,7 +179,9 @@ test.describe('failed and slow answers', () => {
     await loginAsDemoMember(page)
     await page.getByRole('tab', { name: /购物车/ }).click()
     await expect(page.getByTestId('cart-page')).toBeVisible()
-    await page.waitForTimeout(500)
+    // The list asked and its answer held: two frames drawn meanwhile.
+    await asked
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     await expect(page.getByTestId('cart-empty')).toHaveCount(0)
     release()
     await expect(page.getByTestId('cart-page').getByText('沐禾', { exact: false }).first()).toBeVisible({

@@ -1,7 +1,7 @@
 // The member's main roads draw every picture they name: no answer fails (status 400 or more) and no picture
 // comes back as a page.
 import type { Page } from '@playwright/test'
-import { test, expect, revealOnHome } from './fixtures'
+import { test, expect, revealOnHome, scrollStill } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 const PICTURE_PATH = /\.(png|jpe?g|gif|webp|svg)$/i
@@ -35,7 +35,7 @@ function watchAnswers(page: Page) {
 async function scrollToEnd(page: Page, list: import('@playwright/test').Locator): Promise<void> {
   await expect(async () => {
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight))
-    await page.waitForTimeout(250)
+    await scrollStill(page)
     expect(await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)).toBe(true)
   }).toPass({ timeout: 20_000 })
 }

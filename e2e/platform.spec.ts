@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 test.describe('platform services', () => {
@@ -26,9 +26,11 @@ test.describe('platform services', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.kIgnoreVersion')))
       .toContain('9.9.9')
+    const checked = page.waitForResponse((r) => r.url().includes('personal/versionUpdate'))
     await page.reload()
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
-    await page.waitForTimeout(2000)
+    await checked
+    await quiet(page)
     await expect(page.getByText('发现新版本')).toHaveCount(0)
   })
 
@@ -60,7 +62,7 @@ test.describe('reminder chain', () => {
     await page.reload()
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
     await page.getByText('我的', { exact: true }).click()
-    await page.waitForTimeout(2000)
+    await quiet(page)
     await expect(text).toHaveCount(0)
   })
 })

@@ -1,7 +1,7 @@
 // The member's referral pages as a new member reaches them from the mine tab: the member centre with the
 // points friends, a friend's detail and note, the invitation area and the promotion page.
 import type { Page, Request } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 async function openMineTab(page: Page): Promise<void> {
@@ -52,7 +52,7 @@ test.describe('member centre (会员中心)', () => {
     await page.getByText('特别关注').click()
     await expect(page.getByTestId('friend-item')).toHaveCount(3)
     await expect(box).toHaveValue('')
-    await page.waitForTimeout(300)
+    await quiet(page)
     expect(sent.slice(1).map((q) => [q.get('attention'), q.get('searchContent')])).toEqual([['true', '']])
   })
 
@@ -72,7 +72,7 @@ test.describe('member centre (会员中心)', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false')
     await request.post('/__demo/fail', { data: { path: 'personal/updatePointFriendsV2', times: 1 } })
     await toggle.click()
-    await page.waitForTimeout(500)
+    await quiet(page)
     await expect(toggle).toHaveAttribute('aria-checked', 'false')
     await toggle.click()
     await expect(toggle).toHaveAttribute('aria-checked', 'true')

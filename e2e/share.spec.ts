@@ -1,4 +1,4 @@
-import { test, expect, shieldLifted } from './fixtures'
+import { test, expect, shieldLifted, settled } from './fixtures'
 import type { Page, Request } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -25,8 +25,7 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.move(120, y, { steps: 4 })
   await page.mouse.up()
   await expect(page.getByTestId('share-counter')).toHaveText('2/3')
-  // Let the pager settle.
-  await page.waitForTimeout(500)
+  await settled(page.getByTestId('share-pager'))
 }
 
 function shareEvents(page: Page): Array<Record<string, unknown>> {

@@ -9,6 +9,9 @@ import type { Page } from '@playwright/test'
 import { asReturningUser, test, expect } from './fixtures'
 import { loginAsDemoMember } from './login'
 
+// The starts measured are a phone's: with the welcome advert.
+test.use({ welcomeAdvert: true })
+
 const KB = 1024
 // Ceilings the build must stay within (gzip). The first screen's code grew by about 1.5 KB with the consent gate,
 // the login in a page's place, the second tap's rule and the offline words and picture boxes: the critical path
@@ -80,6 +83,7 @@ async function networkQuiet(
   const until = Date.now() + timeout
   while (Date.now() < until) {
     if (open === 0 && Date.now() - last >= quietMs && ready()) return
+    // The measure is a stretch of real time without a request: look again every 100 ms.
     await page.waitForTimeout(100)
   }
   throw new Error('the network did not go quiet')

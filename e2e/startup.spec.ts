@@ -1,6 +1,7 @@
-import { test, expect, openMainPage } from './fixtures'
+import { test, expect, openMainPage, quiet } from './fixtures'
 
 test.describe('start-up road', () => {
+  test.use({ welcomeAdvert: true })
   test('a new user goes privacy → 同意 → splash → guide → welcome advert → main page', async ({ page }) => {
     await page.goto('/')
     await expect(page.getByText('《沐禾客隐私政策》')).toBeVisible()
@@ -45,7 +46,7 @@ test.describe('start-up road', () => {
     await page.reload()
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
     // The second pop-up of the queue (the coupon one) may show; the ticked picture must not.
-    await page.waitForTimeout(1500)
+    await quiet(page)
     await expect(page.getByTestId('popup-picture')).toHaveCount(0)
   })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openMainPage, revealOnHome } from './fixtures'
+import { test, expect, openMainPage, revealOnHome, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 const CAMPAIGN = '夏日健步走 · 百万步挑战'
@@ -43,7 +43,7 @@ test.describe('steps campaign', () => {
 
     await openFromHomeFloor(page)
     await expect(page.getByTestId('step-card')).toBeVisible()
-    await page.waitForTimeout(500)
+    await quiet(page)
     await expect(page.getByTestId('steps-poster')).toHaveCount(0)
   })
 

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, quiet } from './fixtures'
 import type { Page } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -89,7 +89,7 @@ test.describe('web view page and its script bridge', () => {
       await intruder.getByRole('button', { name: button }).click()
       await expect(result).toHaveText(answer)
     }
-    await page.waitForTimeout(300)
+    await quiet(page)
     expect(page.url()).toBe(appAddress)
     expect(dialogs).toEqual([])
     expect(windows).toEqual([])
@@ -126,7 +126,7 @@ test.describe('web view page and its script bridge', () => {
     await openTestPage(page)
     const { frame } = await openH5(page)
     await frame.getByRole('link', { name: '外部视频网站' }).click()
-    await page.waitForTimeout(300)
+    await quiet(page)
     await expect(frame.getByRole('heading', { name: 'H5功能演示' })).toBeVisible()
   })
 

@@ -1,7 +1,7 @@
 // Achievements as a member meets them: the list from the mine tab with the wear toggle and the "新" marker, the
 // poster with its actions and the task book, and the once-a-day new-achievement pop-up.
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
 
 async function openMineTab(page: Page): Promise<void> {
@@ -137,7 +137,7 @@ test.describe('the new-achievement pop-up', () => {
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
     await openMineTab(page)
     await expect(page.getByText('禾苗小王').first()).toBeVisible({ timeout: 10_000 })
-    await page.waitForTimeout(1500)
+    await quiet(page)
     await expect(dialog).toHaveCount(0)
     expect(asked).toHaveLength(1)
   })

@@ -388,11 +388,12 @@ function appFixtures() {
       region_url: '/api/demo/region/cities.json',
     } as Record<string, unknown>,
     payTypes: ['WechatPay', 'Alipay', 'UnionCloudPay'],
+    /** The welcome advert; null (POST /api/__demo/advert) for none. */
     advert: {
       img: ASSETS + 'app/welcome-advert.webp',
       time: 3,
       jumpTypeEntity: { type: '0' },
-    },
+    } as Record<string, unknown> | null,
     homeDialogs: [] as Record<string, unknown>[],
     liveRoom: {
       id: 8001,

@@ -44,6 +44,12 @@ export const appHandlers = [
   http.post(api('log/logEvent'), () => ok()),
   http.get(api('payment/getPayType'), () => ok({ payType: db().payTypes })),
   http.get(api('index/advertInfo'), () => ok({ advert: db().advert })),
+  // Demo switch: `{"advert": null}` answers no welcome advert, so later starts go straight to the main page.
+  http.post(api('__demo/advert'), async ({ request }) => {
+    const { advert } = (await request.json()) as { advert?: Record<string, unknown> | null }
+    if (advert !== undefined) db().advert = advert
+    return ok()
+  }),
   http.get(api('index/getDialogVo'), () => ok(db().homeDialogs)),
   http.get(api('personal/triggerServerWhenOpen'), () => {
     db().openCount += 1

@@ -23,3 +23,13 @@ export function setUpBackend({ env = Env.product, token }: BackendOptions = {}):
   if (token !== undefined) vi.spyOn(Session, 'accessToken').mockReturnValue(token)
   return client
 }
+
+/** Waits (5 s at most) until a net controller's load is over: not loading, its status no longer "loading". */
+export async function untilLoaded(logic: { isLoading: boolean; netStatus: string }): Promise<void> {
+  await vi.waitFor(
+    () => {
+      if (logic.isLoading || logic.netStatus === 'loading') throw new Error('still loading')
+    },
+    { timeout: 5000 },
+  )
+}

@@ -5,7 +5,7 @@ import { api, ok } from '../../../mock/envelope'
 import { Constant } from '../../config/Constant'
 import { Get } from '../../framework/Get'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { setUpBackend } from '../../test-utils'
+import { setUpBackend, untilLoaded } from '../../test-utils'
 import { CategoryLogic, SubCategory } from './CategoryLogic'
 
 beforeEach(async () => {
@@ -24,11 +24,7 @@ async function started(): Promise<CategoryLogic> {
   return logic
 }
 
-async function waitIdle(logic: CategoryLogic): Promise<void> {
-  for (let i = 0; i < 50 && (logic.isLoading || logic.netStatus === 'loading'); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-  }
-}
+const waitIdle = untilLoaded
 
 const ids = (logic: CategoryLogic) => logic.shownProducts.map((p) => p.id)
 const names = (logic: CategoryLogic) => logic.shownProducts.map((p) => p.name)

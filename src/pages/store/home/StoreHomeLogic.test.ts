@@ -4,7 +4,7 @@ import { server } from '../../../../mock/server'
 import { api } from '../../../../mock/envelope'
 import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { setUpBackend } from '../../../test-utils'
+import { setUpBackend, untilLoaded } from '../../../test-utils'
 import { MainCategory } from '../../../model/storeHome'
 import { StoreHomeLogic } from './StoreHomeLogic'
 
@@ -16,11 +16,7 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-async function idle(logic: StoreHomeLogic): Promise<void> {
-  for (let i = 0; i < 100 && (logic.isLoading || logic.netStatus === 'loading'); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-  }
-}
+const idle = untilLoaded
 
 describe('StoreHomeLogic', () => {
   it('reads the store record and counts "StoreHome" once, also over a failed first load and its retry', async () => {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../../../mock/server'
 import { api, ok } from '../../../../../mock/envelope'
 import { recordRequests } from '../../../../../mock/recorder'
 import { Get } from '../../../../framework/Get'
-import { setUpBackend } from '../../../../test-utils'
+import { setUpBackend, untilLoaded } from '../../../../test-utils'
 import { StoreHomeLogic } from '../StoreHomeLogic'
 import { SubCategory } from '../../../../model/storeHome'
 import { StoreNewestLogic } from './StoreNewestLogic'
@@ -19,11 +20,7 @@ afterEach(() => {
   Get.reset()
 })
 
-async function idle(logic: { isLoading: boolean; netStatus: string }): Promise<void> {
-  for (let i = 0; i < 100 && (logic.isLoading || logic.netStatus === 'loading'); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-  }
-}
+const idle = untilLoaded
 
 async function newest(storeId: number): Promise<StoreNewestLogic> {
   const logic = Get.put(new StoreNewestLogic(storeId), { tag: 'newest' })
@@ -38,6 +35,12 @@ async function sentSorts(): Promise<Array<[unknown, unknown]>> {
     .map((b) => [b.type, b.sort])
 }
 
+/** Waits until the list was asked `count` times in all and its last answer is in. */
+async function asked(logic: StoreNewestLogic, count: number): Promise<void> {
+  await vi.waitFor(async () => expect(await sentSorts()).toHaveLength(count))
+  await idle(logic)
+}
+
 const prices = (logic: StoreNewestLogic) => (logic.data ?? []).map((p) => Number(p.minNowPrice))
 
 describe('StoreNewestLogic sorts', () => {
@@ -50,11 +53,10 @@ describe('StoreNewestLogic sorts', () => {
       ['最新', () => logic.tapNewest(), SubCategory.newest, false, false],
       ['价格', () => logic.tapPrice(), SubCategory.price, true, false],
     ]
-    for (const [label, tap, sort, asc, desc] of steps) {
+    for (const [i, [label, tap, sort, asc, desc]] of steps.entries()) {
       tap()
       expect([label, logic.sort, logic.priceAsc, logic.priceDesc]).toEqual([label, sort, asc, desc])
-      await idle(logic)
-      await new Promise((r) => setTimeout(r, 30))
+      await asked(logic, i + 2)
     }
     expect(await sentSorts()).toEqual([
       [1, 2],
@@ -70,12 +72,12 @@ describe('StoreNewestLogic sorts', () => {
     const logic = await newest(2001)
     logic.pageIndex = 2
     logic.tapPrice()
-    await new Promise((r) => setTimeout(r, 50))
+    await asked(logic, 2)
     const up = prices(logic)
     expect(up).toEqual([...up].sort((a, b) => a - b))
     expect(logic.pageIndex).toBe(1)
     logic.tapPrice()
-    await new Promise((r) => setTimeout(r, 50))
+    await asked(logic, 3)
     const down = prices(logic)
     expect(down).toEqual([...down].sort((a, b) => b - a))
     expect(down[0]).toBeGreaterThan(up[up.length - 1])
@@ -84,7 +86,7 @@ describe('StoreNewestLogic sorts', () => {
   it('"最新" while already newest sends nothing', async () => {
     const logic = await newest(2001)
     logic.tapNewest()
-    await new Promise((r) => setTimeout(r, 30))
+    await flushPromises()
     expect(await sentSorts()).toHaveLength(1)
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { recordRequests } from '../../../../../mock/recorder'
 import { Get } from '../../../../framework/Get'
-import { setUpBackend } from '../../../../test-utils'
+import { setUpBackend, untilLoaded } from '../../../../test-utils'
 import { ReportHistoryListLogic } from './ReportHistoryListLogic'
 
 describe('ReportHistoryListLogic', () => {
@@ -20,7 +20,7 @@ describe('ReportHistoryListLogic', () => {
     [null, null],
   ])('sends "latest" %j on every page', async (latest, sent) => {
     const logic = Get.put(new ReportHistoryListLogic(latest))
-    await new Promise((r) => setTimeout(r, 50))
+    await untilLoaded(logic)
     await logic.loadMore()
     const bodies = (await recorder.all())
       .filter((r) => r.url.pathname.endsWith('/personal/report/list'))
