@@ -391,7 +391,7 @@ test.describe('one intent, one effect', () => {
       name: '"报名" opens its success dialog, not what the dialog\'s picture opens',
       reach: async (page) => {
         await loginAsDemoMember(page)
-        const campaign = page.locator('img[src$="campaign-signup.svg"]').first()
+        const campaign = page.locator('img[src$="campaign-signup.webp"]').first()
         await revealOnHome(page, campaign)
         await campaign.click()
         return page.getByTestId('dawn-veil-button').filter({ hasText: '报名' })
