@@ -34,9 +34,9 @@ describe('GetXManager.init', () => {
       expect(Get.isRegistered(cls)).toBe(true)
     expect(Get.delete(ShoppingCartController)).toBe(false)
     expect(Get.delete(UserController)).toBe(false)
-    UserController.token = 'tok-x'
-    expect(Session.accessToken()).toBe('tok-x')
-    UserController.token = null
+    Session.setAccessToken('tok-x')
+    expect(UserController.token).toBe('tok-x')
+    Session.setAccessToken(null)
   })
 
   it('leaves the developer log out of production', async () => {

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { isLoggedIn, Session } from './session'
 
-const original = Session.accessToken
 afterEach(() => {
-  Session.accessToken = original
+  Session.setAccessToken(null)
 })
 
 describe('isLoggedIn', () => {
@@ -11,9 +10,8 @@ describe('isLoggedIn', () => {
     ['a token', 'tok-1', true],
     ['the empty text', '', true],
     ['no token (null)', null, false],
-    ['no token (undefined)', undefined, false],
   ])('with %s: %s', (_case, token, expected) => {
-    Session.accessToken = () => token
+    Session.setAccessToken(token)
     expect(isLoggedIn()).toBe(expected)
   })
 })

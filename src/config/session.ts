@@ -1,4 +1,4 @@
-// The logged-in member's access token (held here only: the user controller writes it, the interceptor reads it),
+// The logged-in member's access token (held here only: the user controller and the login write it through `setAccessToken`, the rest reads it),
 // and the member's id and local logout, which the user controller answers through ports.
 import { Port } from '../framework/ports'
 import { StorageManager } from '../utils/storage/StorageManager'
@@ -17,8 +17,11 @@ declare module '../framework/ports' {
 }
 
 export const Session = {
-  accessToken: (): string | null | undefined => token,
-  /** Holds the token of a login, of the restored member, or null after a logout. */
+  accessToken: (): string | null => token,
+  /**
+   * The token's one writer: the token of a login (before its user request), of the saved or restored member, or
+   * null after a logout. `UserController.token` reads through `accessToken`.
+   */
   setAccessToken(value: string | null): void {
     token = value
   },

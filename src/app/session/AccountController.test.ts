@@ -25,6 +25,7 @@ import { homeCache } from '../main/homeCache'
 import * as accountNav from './accountNav'
 import { loginPageFlags } from './loginPageFlags'
 import { lastLoginName } from './loginNames'
+import { Session } from '../../config/session'
 
 const openCaptcha = vi.hoisted(() => vi.fn())
 vi.mock('../../captcha/view/openCaptcha', () => ({ openCaptcha }))
@@ -65,7 +66,7 @@ beforeEach(async () => {
   Constant.init(Env.product)
   initHttp()
   Get.reset()
-  UserController.token = null
+  Session.setAccessToken(null)
   secrets = new MemorySecrets()
   SecretStore.instance = secrets as never
   routes = { current: RouteName.loginPassword, previous: RouteName.login }
@@ -268,7 +269,7 @@ describe('logout', () => {
     ['no network', () => HttpResponse.error(), false],
   ])('ends the local session and forgets the login names when %s', async (_case, reply, answered) => {
     await users.saveUser(User.fromJson({ token: 'tok', memberNum: 'M1' }))
-    UserController.token = 'tok'
+    Session.setAccessToken('tok')
     const prefs = StorageManager.sharedPreferences
     // One name kept by this version, one left in the preferences by an older one.
     await StorageManager.localStorage.setItem(StorageKeys.kMemberCardLoginName, '8801202400017')

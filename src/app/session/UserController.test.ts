@@ -72,7 +72,7 @@ beforeEach(async () => {
   await StorageManager.initLocalStorage()
   setUpBackend()
   Get.reset()
-  UserController.token = null
+  Session.setAccessToken(null)
   UserController.cardNumber = null
   UserController.autoDialogShown = false
   mine = false

@@ -48,12 +48,12 @@ async function cartController() {
 export class UserController extends ViewStateController {
   static override readonly controllerName = 'UserController'
 
-  /** The access token, held by the session (`Session.accessToken`): null means logged out. Never logged. */
+  /**
+   * The access token, read through the session, whose `setAccessToken` is its one writer: null means logged out.
+   * Never logged.
+   */
   static get token(): string | null {
-    return Session.accessToken() ?? null
-  }
-  static set token(value: string | null) {
-    Session.setAccessToken(value)
+    return Session.accessToken()
   }
   /** The member number of the user restored at start-up (set by `initUser` only). */
   static cardNumber: string | null = null
@@ -95,7 +95,7 @@ export class UserController extends ViewStateController {
       store.deleteItem(StorageKeys.kUser).catch(printError)
     }
     this.user = user ? markRaw(user) : null
-    UserController.token = user?.token ?? null
+    Session.setAccessToken(user?.token ?? null)
     UserController.cardNumber = user?.memberNum ?? null
     markStored(user !== null)
     LogUtil.d('initUser memberNum:' + (UserController.cardNumber ?? ''))
@@ -117,7 +117,7 @@ export class UserController extends ViewStateController {
   /** Makes `user` current and persists it under "kUser". */
   async saveUser(user: User): Promise<void> {
     this.user = markRaw(user)
-    UserController.token = user.token
+    Session.setAccessToken(user.token)
     void this.getUserCenter()
     markStored(true)
     const store = StorageManager.localStorage
@@ -130,7 +130,7 @@ export class UserController extends ViewStateController {
   /** Local logout. The in-memory state is cleared before the first wait. */
   async clearUser(): Promise<void> {
     this.user = null
-    UserController.token = null
+    Session.setAccessToken(null)
     this.userCenter = null
     UserController.autoDialogShown = false
     this.update()

@@ -4,6 +4,7 @@ import { eventBus } from '../../common/event/eventBus'
 import { CheckUserAlert, LoginSuccessEvent } from '../../common/event/events'
 import { RouteName } from '../../config/RouteName'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Session } from '../../config/session'
 import { Get } from '../../framework/Get'
 import { Port } from '../../framework/ports'
 import type { User } from '../../model/user'
@@ -60,11 +61,11 @@ export async function loginAll(
     }
     const accessToken = data.access_token
     if (accessToken === null) throw new Error('no access_token')
-    UserController.token = accessToken
+    Session.setAccessToken(accessToken)
     const user = await fetchUser(accessToken)
     if (!user) {
       // Without a user record the login cannot go on: the token is dropped, the member stays logged out.
-      UserController.token = null
+      Session.setAccessToken(null)
       LogUtil.d('login error ! 未取到用户信息')
       controller._loginDoneUpload(label, false, answer)
       return

@@ -9,8 +9,8 @@ import { ZhanBaoDetail } from '../../model/zhanbao'
 import { setUpBackend } from '../../test-utils'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { UserController } from '../../app/session/UserController'
 import { ZhanBaoDetailLogic } from './ZhanBaoDetailLogic'
+import { Session } from '../../config/session'
 
 const DIALOG = 'personal/battleReportDetailV2'
 const at = (text: string) => new Date(text).getTime()
@@ -33,7 +33,7 @@ beforeEach(async () => {
   StorageManager.resetForTest()
   await StorageManager.init()
   setUpBackend()
-  UserController.token = 't'
+  Session.setAccessToken('t')
   dialogRequests = 0
   closeWith = false
   vi.useFakeTimers({ toFake: ['Date'] })
@@ -46,7 +46,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers()
-  UserController.token = null
+  Session.setAccessToken(null)
   Get.reset()
 })
 
@@ -69,7 +69,7 @@ describe('checkShouldShowZhanbao', () => {
   })
 
   it('answers false without a token and leaves the preference alone', async () => {
-    UserController.token = null
+    Session.setAccessToken(null)
     answer(NEW)
     expect(await new ZhanBaoDetailLogic().checkShouldShowZhanbao()).toBe(false)
     expect(dialogRequests).toBe(0)

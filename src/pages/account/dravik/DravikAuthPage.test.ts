@@ -7,6 +7,7 @@ import { MainChannel } from '../../../platform/main_channel/MainChannel'
 import { User } from '../../../model/user'
 import { UserController } from '../../../app/session/UserController'
 import DravikAuthPage from './DravikAuthPage.vue'
+import { Session } from '../../../config/session'
 
 beforeEach(() => {
   Get.reset()
@@ -16,7 +17,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  UserController.token = null
+  Session.setAccessToken(null)
   vi.restoreAllMocks()
   Get.reset()
 })
@@ -28,7 +29,7 @@ describe('DravikAuthPage', () => {
   ])('a logged-in member’s "%s" is told to the host, then the main page opens', async (label, agreed) => {
     const users = Get.put(new UserController(), { permanent: true })
     users.user = User.fromJson({ nikename: '禾苗小王', memberNum: 'MH20240001', token: 't' })
-    UserController.token = 't'
+    Session.setAccessToken('t')
     const w = mount(DravikAuthPage)
     expect(w.text()).toContain('MH20240001')
     await w

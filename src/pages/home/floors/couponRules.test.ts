@@ -9,8 +9,8 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { UserController } from '../../../app/session/UserController'
 import { setUpBackend } from '../../../test-utils'
+import { Session } from '../../../config/session'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: toast }))
@@ -61,7 +61,7 @@ describe('receiveFloorCoupon', () => {
   })
   afterEach(() => {
     recorder.stop()
-    UserController.token = null
+    Session.setAccessToken(null)
   })
 
   async function receipts() {
@@ -73,7 +73,7 @@ describe('receiveFloorCoupon', () => {
   }
 
   it('receives for a logged-in member and records the event at once', async () => {
-    UserController.token = 'tok'
+    Session.setAccessToken('tok')
     await receiveFloorCoupon(coupon(), false)
     expect(track).toHaveBeenCalledWith('ReceiveDiscount', {
       discount_id: '301',
@@ -89,7 +89,7 @@ describe('receiveFloorCoupon', () => {
   })
 
   it('reports a share coupon of a self-defined page as a platform share', async () => {
-    UserController.token = 'tok'
+    Session.setAccessToken('tok')
     await receiveFloorCoupon(coupon({ isShare: true, couponType: 'CASH' }), true)
     expect(track.mock.calls[0][1]).toMatchObject({
       discount_type: '分享券',
@@ -100,7 +100,7 @@ describe('receiveFloorCoupon', () => {
   })
 
   it('shows no success toast for a refused receipt', async () => {
-    UserController.token = 'tok'
+    Session.setAccessToken('tok')
     server.use(route.post(api('orderflow/getCoupon'), () => HttpResponse.json({ is_succ: 0, msg: '已领完' })))
     await receiveFloorCoupon(coupon(), false)
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('已领完'))
@@ -108,7 +108,7 @@ describe('receiveFloorCoupon', () => {
   })
 
   it('counts an answer carrying a message as not received', async () => {
-    UserController.token = 'tok'
+    Session.setAccessToken('tok')
     const answered = vi.fn()
     server.use(
       route.post(api('orderflow/getCoupon'), () => {
@@ -148,7 +148,7 @@ describe('receiveFloorCoupon', () => {
   it('receives as soon as the login page closes with the guest logged in', async () => {
     vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(true)
     vi.spyOn(Nav, 'toNamed').mockImplementation(async () => {
-      UserController.token = 'tok'
+      Session.setAccessToken('tok')
       return undefined
     })
     await receiveFloorCoupon(coupon(), false)
@@ -158,7 +158,7 @@ describe('receiveFloorCoupon', () => {
   })
 
   it('sends two receipts and records two events for two taps', async () => {
-    UserController.token = 'tok'
+    Session.setAccessToken('tok')
     await receiveFloorCoupon(coupon(), false)
     await receiveFloorCoupon(coupon(), false)
     expect(track).toHaveBeenCalledTimes(2)
