@@ -2,8 +2,6 @@ import { flushPromises } from '@vue/test-utils'
 import { Get } from '../Get'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BaseNetRefreshGetController } from './BaseNetRefreshGetController'
-import { BaseNetRefreshGetControllerV2 } from './BaseNetRefreshGetControllerV2'
-import type { BasePagedListController } from './BasePagedListController'
 
 interface Request {
   page: number
@@ -16,7 +14,7 @@ const pageOf = (page: number, count: number, size = 10) =>
   Array.from({ length: count }, (_, i) => (page - 1) * size + i + 1)
 
 class ListLogic extends BaseNetRefreshGetController<number[]> {
-  static override readonly controllerName = 'ListLogic'
+  static override readonly controllerName: string = 'ListLogic'
   constructor(readonly server: Server) {
     super()
   }
@@ -25,33 +23,27 @@ class ListLogic extends BaseNetRefreshGetController<number[]> {
   }
 }
 
-class ListLogicV2 extends BaseNetRefreshGetControllerV2<number> {
-  static override readonly controllerName = 'ListLogicV2'
-  constructor(readonly server: Server) {
-    super()
-  }
-  load(): Promise<number[] | null> {
-    return this.server({ page: this.pageIndex, size: this.pageSize })
-  }
+class LightListLogic extends ListLogic {
+  static override readonly controllerName = 'LightListLogic'
+  protected override readonly lightRefresh = true
 }
 
-type Paged = BasePagedListController<number[]>
-const kinds: Array<[string, (s: Server) => Paged, (c: Paged) => number]> = [
-  ['BaseNetRefreshGetController', (s) => new ListLogic(s), (c) => (c as ListLogic).page],
-  ['BaseNetRefreshGetControllerV2', (s) => new ListLogicV2(s), (c) => (c as ListLogicV2).pageIndex],
+const kinds: Array<[string, (s: Server) => ListLogic]> = [
+  ['a paged list', (s) => new ListLogic(s)],
+  ['a paged list with a light refresh', (s) => new LightListLogic(s)],
 ]
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
 })
 
-describe.each(kinds)('%s paging', (_name, make, pageNumber) => {
+describe.each(kinds)('%s', (_name, make) => {
   it('asks for page 1 with 10 items on the first load', async () => {
     const server = vi.fn<Server>().mockResolvedValue(pageOf(1, 10))
     const logic = make(server)
     await logic.onInit()
     expect(server).toHaveBeenCalledWith({ page: 1, size: 10 })
-    expect(pageNumber(logic)).toBe(1)
+    expect(logic.page).toBe(1)
   })
 
   it.each([
@@ -104,7 +96,7 @@ describe.each(kinds)('%s paging', (_name, make, pageNumber) => {
       await logic.loadMore()
       await reload
       expect(server.mock.calls.map(([r]) => r.page)).toEqual([1, 1])
-      expect(pageNumber(logic)).toBe(1)
+      expect(logic.page).toBe(1)
       expect(logic.data).toEqual(pageOf(1, count))
       expect(logic.refreshController.footerStatus).toBe(footer)
     },
@@ -122,7 +114,7 @@ describe.each(kinds)('%s paging', (_name, make, pageNumber) => {
     await logic.loadMore()
     expect(logic.refreshController.footerStatus).toBe('failed')
     expect(logic.netStatus).toBe('success')
-    expect(pageNumber(logic)).toBe(1)
+    expect(logic.page).toBe(1)
 
     await logic.loadMore()
     expect(server).toHaveBeenLastCalledWith({ page: 2, size: 10 })
@@ -137,7 +129,7 @@ describe.each(kinds)('%s paging', (_name, make, pageNumber) => {
     expect(logic.data).toBeNull()
     expect(logic.netStatus).toBe('empty')
     expect(logic.refreshController.footerStatus).toBe('failed')
-    expect(pageNumber(logic)).toBe(1)
+    expect(logic.page).toBe(1)
   })
 
   it('replaces the list with page 1 on a refresh and completes the header', async () => {
@@ -149,7 +141,7 @@ describe.each(kinds)('%s paging', (_name, make, pageNumber) => {
     server.mockResolvedValueOnce([7, 8])
     await logic.onRefresh()
     expect(server).toHaveBeenLastCalledWith({ page: 1, size: 10 })
-    expect(pageNumber(logic)).toBe(1)
+    expect(logic.page).toBe(1)
     expect(logic.data).toEqual([7, 8])
     expect(logic.refreshController.headerStatus).toBe('completed')
 
@@ -170,7 +162,7 @@ describe.each(kinds)('%s paging', (_name, make, pageNumber) => {
     expect(logic.refreshController.headerStatus).toBe('failed')
     expect(logic.data).toBe(list)
     expect(logic.netStatus).toBe('success')
-    expect(pageNumber(logic)).toBe(2)
+    expect(logic.page).toBe(2)
 
     await logic.loadMore()
     expect(logic.data).toEqual(pageOf(1, 30))
@@ -211,10 +203,11 @@ describe.each(kinds)('%s paging', (_name, make, pageNumber) => {
   })
 })
 
-describe('differences between the two paged bases', () => {
+const [plain, light] = kinds
+describe('what a light refresh changes', () => {
   it.each([
-    ['BaseNetRefreshGetController', kinds[0][1], 'noMore'],
-    ['BaseNetRefreshGetControllerV2', kinds[1][1], 'idle'],
+    [...plain, 'noMore'],
+    [...light, 'idle'],
   ])('%s: a short refresh leaves the footer %s', async (_name, make, footer) => {
     const server = vi.fn<Server>().mockResolvedValueOnce(pageOf(1, 10)).mockResolvedValueOnce(pageOf(1, 4))
     const logic = make(server)
@@ -224,8 +217,8 @@ describe('differences between the two paged bases', () => {
   })
 
   it.each([
-    ['BaseNetRefreshGetController', kinds[0][1], 'completed'],
-    ['BaseNetRefreshGetControllerV2', kinds[1][1], 'idle'],
+    [...plain, 'completed'],
+    [...light, 'idle'],
   ])('%s: onInit sets the header %s', async (_name, make, header) => {
     const logic = make(async () => pageOf(1, 10))
     logic.refreshController.requestRefresh()
@@ -235,10 +228,10 @@ describe('differences between the two paged bases', () => {
 
   it('starts on page 1 when registered in the container, which makes it reactive', async () => {
     const logic = Get.put(new ListLogic(async () => pageOf(1, 10)))
-    const v2 = Get.put(new ListLogicV2(async () => pageOf(1, 10)))
+    const light = Get.put(new LightListLogic(async () => pageOf(1, 10)))
     await flushPromises()
     expect(logic.page).toBe(1)
-    expect(v2.pageIndex).toBe(1)
+    expect(light.page).toBe(1)
     Get.reset()
   })
 })

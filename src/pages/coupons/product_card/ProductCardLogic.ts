@@ -3,7 +3,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { markRaw } from 'vue'
-import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { Get } from '../../../framework/Get'
 import { GetxController } from '../../../framework/GetxController'
 import { readList } from '../../../model/bean'
@@ -43,7 +43,8 @@ export class ProductCardListNumLogic extends TabCountLogic {
   }
 }
 
-export class ProductCardCostListLogic extends BaseNetRefreshGetControllerV2<ProductCardCostProduct> {
+export class ProductCardCostListLogic extends BaseNetRefreshGetController<ProductCardCostProduct[]> {
+  protected override readonly lightRefresh = true
   static override readonly controllerName = 'ProductCardCostListLogic'
 
   constructor(readonly userProductCardId: number) {
@@ -66,7 +67,8 @@ function cardId(card: ProductCardBean): number {
   return Math.trunc(card.id ?? 0)
 }
 
-export class ProductCardLogic extends BaseNetRefreshGetControllerV2<ProductCardBean> {
+export class ProductCardLogic extends BaseNetRefreshGetController<ProductCardBean[]> {
+  protected override readonly lightRefresh = true
   static override readonly controllerName = 'ProductCardLogic'
 
   constructor(readonly state: number) {
@@ -76,7 +78,7 @@ export class ProductCardLogic extends BaseNetRefreshGetControllerV2<ProductCardB
   async load(): Promise<ProductCardBean[]> {
     const data = await couponEndpoints.getProductCardList({
       state: this.state,
-      pageIndex: this.pageIndex,
+      pageIndex: this.page,
       pageSize: this.pageSize,
     })
     return readList(data, ProductCardBean)

@@ -1,9 +1,10 @@
 // The trace of a return parcel by its after-sale number, loaded whole.
-import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { AfterSaleLogisticsBean } from '../../../model/afterSale'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 
-export class AfterSaleLogisticsLogic extends BaseNetRefreshGetControllerV2<AfterSaleLogisticsBean> {
+export class AfterSaleLogisticsLogic extends BaseNetRefreshGetController<AfterSaleLogisticsBean[]> {
+  protected override readonly lightRefresh = true
   static override readonly controllerName = 'AfterSaleLogisticsLogic'
 
   constructor(readonly afterSaleNum: string | null) {

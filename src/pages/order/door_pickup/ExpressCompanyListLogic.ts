@@ -1,9 +1,10 @@
 // The courier companies that collect this return, loaded at each opening of the chooser, and the chosen one.
-import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { ExpressComponyBean } from '../../../model/afterSale'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 
-export class ExpressCompanyListLogic extends BaseNetRefreshGetControllerV2<ExpressComponyBean> {
+export class ExpressCompanyListLogic extends BaseNetRefreshGetController<ExpressComponyBean[]> {
+  protected override readonly lightRefresh = true
   static override readonly controllerName = 'ExpressCompanyListLogic'
 
   expressBean: ExpressComponyBean | null = null

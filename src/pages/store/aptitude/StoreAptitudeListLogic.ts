@@ -1,9 +1,10 @@
 // A store's qualification groups, loaded once (the error page's retry loads them again).
-import { BaseNetRefreshGetControllerV2 } from '../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
 import type { AptitudeBean } from '../../../model/storeHome'
 
-export class StoreAptitudeListLogic extends BaseNetRefreshGetControllerV2<AptitudeBean> {
+export class StoreAptitudeListLogic extends BaseNetRefreshGetController<AptitudeBean[]> {
+  protected override readonly lightRefresh = true
   static override readonly controllerName = 'StoreAptitudeListLogic'
 
   constructor(readonly storeId: number | null) {

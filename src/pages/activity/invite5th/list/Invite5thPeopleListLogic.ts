@@ -1,11 +1,12 @@
 // The people the member invited to the invitation campaign, 30 a page.
-import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
 import type { Invite5thPeopleBean } from '../../../../model/invite5th'
 import { contentEndpoints } from '../../../../service/content/contentEndpoints'
 
 export const INVITED_PAGE_SIZE = 30
 
-export class Invite5thPeopleListLogic extends BaseNetRefreshGetControllerV2<Invite5thPeopleBean> {
+export class Invite5thPeopleListLogic extends BaseNetRefreshGetController<Invite5thPeopleBean[]> {
+  protected override readonly lightRefresh = true
   static override readonly controllerName = 'Invite5thPeopleListLogic'
 
   constructor(readonly id: number | null) {
@@ -20,7 +21,7 @@ export class Invite5thPeopleListLogic extends BaseNetRefreshGetControllerV2<Invi
   load(): Promise<Invite5thPeopleBean[] | null> {
     return contentEndpoints.getInvitation5thUserList({
       id: this.id,
-      pageIndex: this.pageIndex,
+      pageIndex: this.page,
       pageSize: this.pageSize,
     })
   }

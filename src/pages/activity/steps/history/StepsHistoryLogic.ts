@@ -1,13 +1,14 @@
 // The member's recorded days, 10 a page, in the order the server sends them.
-import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
 import type { StepHistoryBean } from '../../../../model/steps'
 import { contentEndpoints } from '../../../../service/content/contentEndpoints'
 
-export class StepsHistoryLogic extends BaseNetRefreshGetControllerV2<StepHistoryBean> {
+export class StepsHistoryLogic extends BaseNetRefreshGetController<StepHistoryBean[]> {
+  protected override readonly lightRefresh = true
   static override readonly controllerName = 'StepsHistoryLogic'
 
   load(): Promise<StepHistoryBean[]> {
     this.setLoginNeedRefresh()
-    return contentEndpoints.getStepsHistory({ page: this.pageIndex, limit: 10 })
+    return contentEndpoints.getStepsHistory({ page: this.page, limit: 10 })
   }
 }

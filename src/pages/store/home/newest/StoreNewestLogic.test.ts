@@ -70,12 +70,12 @@ describe('StoreNewestLogic sorts', () => {
 
   it('orders the grid by price both ways and starts the list again at page 1', async () => {
     const logic = await newest(2001)
-    logic.pageIndex = 2
+    logic.page = 2
     logic.tapPrice()
     await asked(logic, 2)
     const up = prices(logic)
     expect(up).toEqual([...up].sort((a, b) => a - b))
-    expect(logic.pageIndex).toBe(1)
+    expect(logic.page).toBe(1)
     logic.tapPrice()
     await asked(logic, 3)
     const down = prices(logic)

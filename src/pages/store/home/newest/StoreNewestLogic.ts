@@ -1,11 +1,12 @@
 // The store's products, newest first or by price; tells the store home when its first page has none.
 import { Get } from '../../../../framework/Get'
-import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
 import { catalogueEndpoints } from '../../../../service/catalogue/catalogueEndpoints'
 import { StoreHomeLogic, storeTag } from '../StoreHomeLogic'
 import { SubCategory, sortValues, type Product } from '../../../../model/storeHome'
 
-export class StoreNewestLogic extends BaseNetRefreshGetControllerV2<Product> {
+export class StoreNewestLogic extends BaseNetRefreshGetController<Product[]> {
+  protected override readonly lightRefresh = true
   static override readonly controllerName = 'StoreNewestLogic'
 
   priceAsc = false
@@ -22,7 +23,7 @@ export class StoreNewestLogic extends BaseNetRefreshGetControllerV2<Product> {
       storeId: this.id,
       type,
       sort,
-      pageIndex: this.pageIndex,
+      pageIndex: this.page,
       pageSize: this.pageSize,
     })
   }

@@ -1,9 +1,10 @@
 // The member's reports, page by page; "latest" 1 asks for the report just sent.
-import { BaseNetRefreshGetControllerV2 } from '../../../../framework/controllers/BaseNetRefreshGetControllerV2'
+import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
 import { catalogueEndpoints } from '../../../../service/catalogue/catalogueEndpoints'
 import type { ReportHistoryBean } from '../../../../model/report'
 
-export class ReportHistoryListLogic extends BaseNetRefreshGetControllerV2<ReportHistoryBean> {
+export class ReportHistoryListLogic extends BaseNetRefreshGetController<ReportHistoryBean[]> {
+  protected override readonly lightRefresh = true
   static override readonly controllerName = 'ReportHistoryListLogic'
 
   constructor(readonly latest: number | null) {
@@ -13,7 +14,7 @@ export class ReportHistoryListLogic extends BaseNetRefreshGetControllerV2<Report
   load(): Promise<ReportHistoryBean[] | null> {
     return catalogueEndpoints.reportHistory({
       latest: this.latest,
-      pageIndex: this.pageIndex,
+      pageIndex: this.page,
       pageSize: this.pageSize,
     })
   }
