@@ -53,13 +53,14 @@ describe('route argument contracts', () => {
   })
 
   it.each([
-    [5, { productId: 5, productItemId: undefined }],
+    [5, { productId: 5, productItemId: null }],
     [
       { productId: 5, productItemId: 7 },
       { productId: 5, productItemId: 7 },
     ],
-    ['5', { productId: undefined, productItemId: undefined }],
-    [undefined, { productId: undefined, productItemId: undefined }],
+    [{ productId: 5 }, { productId: 5, productItemId: null }],
+    ['5', { productId: null, productItemId: null }],
+    [undefined, { productId: null, productItemId: null }],
   ])('reads product detail from %j', (arg, props) => {
     expect(productDetailArgs(arg)).toEqual(props)
   })

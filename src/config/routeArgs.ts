@@ -120,13 +120,16 @@ export function mapArgs(keys: Record<string, KeySpec>, opts: { required?: boolea
   }
 }
 
-/** Product detail: an integer product id, or a map with "productId" and "productItemId"; else neither. */
+/**
+ * Product detail: an integer product id, or a map with "productId" and "productItemId"; a missing or other one is
+ * null, the one place an absent id is settled: the page and its sheet take the ids as they come.
+ */
 export const productDetailArgs: Contract = (arg) => {
-  if (typeof arg === 'number' && Number.isInteger(arg)) return { productId: arg, productItemId: undefined }
+  if (typeof arg === 'number' && Number.isInteger(arg)) return { productId: arg, productItemId: null }
   if (typeof arg === 'object' && arg !== null && !Array.isArray(arg)) {
     const m = arg as Record<string, unknown>
-    const id = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined)
+    const id = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null)
     return { productId: id(m.productId), productItemId: id(m.productItemId) }
   }
-  return { productId: undefined, productItemId: undefined }
+  return { productId: null, productItemId: null }
 }

@@ -27,7 +27,7 @@ declare module '../../framework/ports' {
 /** Opens the option sheet in add-to-cart mode; null when it closes without an add. */
 export async function openSizeSheet(request: SizeSheetRequest): Promise<unknown> {
   const key = await showProductSizeModal({
-    productId: request.productId ?? 0,
+    productId: request.productId,
     productItemId: request.productItemId,
     buttonType: 0,
     refreshCart: request.refresh,

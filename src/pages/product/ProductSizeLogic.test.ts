@@ -69,7 +69,7 @@ afterEach(() => {
 describe('the controller tag', () => {
   it.each([
     [123, null, '123'],
-    ['123', undefined, '123'],
+    [null, undefined, 'null'],
     [123, 1, '123-1'],
     [12, 3, '12-3'],
   ])('of product %j with style %j is %j', (productId, multiIndex, tag) => {
@@ -217,6 +217,20 @@ describe('ProductSizeLogic.load', () => {
   it('puts the controller in the error status when the reading fails', async () => {
     const logic = await loaded({ option: [{ key: 'k', name: '规格' }] })
     expect(logic.netStatus).toBe('error')
+  })
+
+  it('asks for the options of the id it was given, and for none without a product', async () => {
+    const asked: Json[] = []
+    server.use(
+      route.post(api('product/getProductItem'), async ({ request }) => {
+        asked.push((await request.json()) as Json)
+        return ok(twoByTwo)
+      }),
+    )
+    const logic = Get.put(new ProductSizeLogic({ productId: 7, productItemId: 72 }), { tag: '7' })
+    const none = Get.put(new ProductSizeLogic({ productId: null }), { tag: productSizeTag(null) })
+    await vi.waitFor(() => expect([logic.netStatus, none.netStatus]).toEqual(['success', 'empty']))
+    expect(asked).toEqual([{ productId: 7, productItemId: 72 }])
   })
 })
 

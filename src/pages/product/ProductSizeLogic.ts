@@ -32,7 +32,7 @@ const GROUP_BUY_TYPES = new Set([0, 1, 2])
  * its ordinal, so product 12 style 3 ("12-3") and product 123 style 1 ("123-1") stay apart. The first sheet
  * (no ordinal) is found by the product id alone.
  */
-export function productSizeTag(productId: number | string, multiIndex?: number | null): string {
+export function productSizeTag(productId: number | null, multiIndex?: number | null): string {
   return multiIndex == null ? String(productId) : `${productId}-${multiIndex}`
 }
 
@@ -75,7 +75,7 @@ export function itemOfKey(
 }
 
 export interface ProductSizeArgs {
-  productId: number | string
+  productId: number | null
   buttonType?: number
   shopcardId?: number
   multiIndex?: number | null
@@ -84,16 +84,10 @@ export interface ProductSizeArgs {
   productItemId?: number | null
 }
 
-function toId(value: number | string): number | string {
-  if (typeof value === 'number') return value
-  const n = Number(value)
-  return Number.isInteger(n) && value.trim() !== '' ? n : value
-}
-
 export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
   static override readonly controllerName = 'ProductSizeLogic'
 
-  readonly productId: number | string
+  readonly productId: number | null
   readonly buttonType: number
   readonly shopcardId: number
   readonly multiIndex: number | null
@@ -169,10 +163,12 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     return productSizeTag(this.productId, this.multiIndex)
   }
 
-  async load(): Promise<ProductSize> {
+  /** The product's options; a sheet for no product asks for none and stays empty. */
+  async load(): Promise<ProductSize | null> {
     this.setLoginNeedRefresh()
+    if (this.productId === null) return null
     const size = await catalogue.productSize({
-      productId: toId(this.productId) as number,
+      productId: this.productId,
       productItemId: this.productItemId,
     })
     if (this.multiIndex != null && size.productItems) {
@@ -278,7 +274,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     const item = this.selectItem
     const quantity = this.commodityQuantity
     const operate = Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
-    const added = await operate.operateShoppingCart(toId(this.productId) as number, {
+    const added = await operate.operateShoppingCart(this.productId, {
       number: quantity,
       operation: this.shopcardId !== 0 ? CartOperation.changeSpec : CartOperation.add,
       shopcardId: this.shopcardId,

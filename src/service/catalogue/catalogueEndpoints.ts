@@ -48,13 +48,13 @@ async function myTask(query: ProductListQuery): Promise<ProductListPage | null> 
  */
 async function productDetail(
   productId: number | null,
-  productItemId: number | null | undefined,
+  productItemId: number | null,
   onSuccess: (detail: ProductDetail | null) => void,
   onError: (error: unknown, stack: string) => void,
 ): Promise<void> {
   await HttpExtension.postFirstCacheThenNet(
     http(),
-    { productId, productItemId: productItemId ?? null },
+    { productId, productItemId },
     onError,
     (res) => {
       let detail: Result<ProductDetail>

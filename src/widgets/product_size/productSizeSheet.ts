@@ -28,11 +28,11 @@ export async function showProductSizeModal(
 
 /** The sheet of a tile's cart icon: add to the cart, quantity 1, no group buy; the tile's style when it names one. */
 export function addToCartOptions(
-  productId: number | null | undefined,
+  productId: number | null,
   productItemId?: number | null,
 ): ShowProductSizeModalProps {
   return {
-    productId: productId ?? 0,
+    productId,
     productItemId: productItemId ?? undefined,
     buttonType: 0,
     shopcardId: 0,

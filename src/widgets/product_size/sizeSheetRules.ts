@@ -15,7 +15,8 @@ export const SheetNames = {
 
 /** The sheet's parameters; each is fixed for the sheet's life. */
 export interface ShowProductSizeModalProps {
-  productId: number | string
+  /** The bean's product id, as it came; a sheet for no product (null) loads nothing. */
+  productId: number | null
   /** 0 add to cart (or change a cart line), 1 buy now, 2 group buy, 3 buy alone. */
   buttonType?: number
   productItemId?: number | null

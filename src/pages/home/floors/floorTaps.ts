@@ -17,8 +17,8 @@ export function floorJump(
 /** A tapped product: "HomeProductClick", then the product detail page with its ids. */
 export function floorOpenProduct(
   block: Blocks | null | undefined,
-  productId: number | null | undefined,
-  productItemId: number | null | undefined,
+  productId: number | null,
+  productItemId: number | null,
 ): void {
   trackHomeProductItemClick(block, productId, productItemId)
   void Nav.toNamed(RouteName.productDetail, { arguments: { productId, productItemId } })

@@ -22,8 +22,8 @@ import { closePageEntry } from './closePageEntry'
 import { serviceTags, stayDuration } from './detailRules'
 
 /** The container tag of a product's detail controller. */
-export function productDetailTag(productId: number | null | undefined): string {
-  return String(productId ?? 'null')
+export function productDetailTag(productId: number | null): string {
+  return String(productId)
 }
 
 export class ProductDetailLogic extends BaseNetGetController<ProductDetail> {
@@ -40,8 +40,8 @@ export class ProductDetailLogic extends BaseNetGetController<ProductDetail> {
   private videoStarting = false
 
   constructor(
-    readonly productId: number | null | undefined,
-    readonly productItemId: number | null | undefined,
+    readonly productId: number | null,
+    readonly productItemId: number | null,
   ) {
     super()
   }
@@ -55,7 +55,7 @@ export class ProductDetailLogic extends BaseNetGetController<ProductDetail> {
     this.startTrack()
     this.change(null, NetStatus.loading)
     await catalogueEndpoints.productDetail(
-      this.productId ?? null,
+      this.productId,
       this.productItemId,
       (data) => this.deliver(data),
       (error, stack) => this.fail(error, stack),

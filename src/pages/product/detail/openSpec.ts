@@ -6,8 +6,8 @@ import { SheetNames } from '../../../widgets/product_size/sizeSheetRules'
 export interface SpecRequest {
   /** 0 add to cart, 1 buy now, 2 cart and buy (or the group-buy button), 3 both at the normal price. */
   mode: number
-  productId: number | null | undefined
-  productItemId: number | null | undefined
+  productId: number | null
+  productItemId: number | null
   /** Shows the chosen item's trade-up offer. */
   tradeUp: boolean
   isFreeOpen?: boolean
@@ -17,9 +17,9 @@ export interface SpecRequest {
 export function openSpecSheet(r: SpecRequest): Promise<string | undefined> {
   return showProductSizeModal(
     {
-      productId: r.productId ?? 0,
+      productId: r.productId,
       buttonType: r.mode,
-      productItemId: r.productItemId ?? null,
+      productItemId: r.productItemId,
       shopcardId: 0,
       number: 1,
       isJoinGroup: false,

@@ -37,7 +37,7 @@ function firstLogic(...entries: [InstanceType<typeof ProductItems>, number][]) {
 
 function open() {
   return mount(ProductItemsSelectModal, {
-    props: { productId: '1005', isJoinGroup: false, groupSponsorId: null, isFreeOpen: false },
+    props: { productId: 1005, isJoinGroup: false, groupSponsorId: null, isFreeOpen: false },
   })
 }
 

@@ -205,7 +205,7 @@ describe('the multi-style steps', () => {
     expect(first.groupMultiSelectList).toHaveLength(2)
     expect(until).toHaveBeenCalledWith(SheetNames.spec)
     expect(openProductItemsSelectModal).toHaveBeenCalledWith(
-      { productId: '7', isJoinGroup: true, groupSponsorId: 7001, isFreeOpen: false },
+      { productId: 7, isJoinGroup: true, groupSponsorId: 7001, isFreeOpen: false },
       { name: SheetNames.multiSettle },
     )
   })

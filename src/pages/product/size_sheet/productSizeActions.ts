@@ -26,7 +26,7 @@ import {
 const SHEET_TITLE = '规格弹窗'
 
 /** The controller of the first sheet (tag = the product id alone). */
-export function firstLogicOf(productId: number | string): ProductSizeLogic | undefined {
+export function firstLogicOf(productId: number | null): ProductSizeLogic | undefined {
   return Get.maybeFind(ProductSizeLogic, productSizeTag(productId))
 }
 
@@ -57,11 +57,6 @@ export function groupBuyLine(
   })
 }
 
-function numericId(productId: number | string): number | null {
-  const n = Number(productId)
-  return Number.isInteger(n) ? n : null
-}
-
 /**
  * Buy now: one immediate line, then the order confirmation (type 3 for a presale item). "BuyNow" records the tap:
  * it is sent whether or not the request succeeded, after the order confirmation has closed when it opened.
@@ -78,7 +73,7 @@ export async function buyNow(logic: ProductSizeLogic, type: number | null): Prom
   }
   const item = logic.selectItem
   const line = new CheckNeedPayParamBean({
-    productId: numericId(logic.productId),
+    productId: logic.productId,
     productItemId: itemId,
     num: logic.commodityQuantity,
     groupBuyId: item?.groupBuy?.groupBuyId ?? null,
@@ -131,7 +126,7 @@ function openStyleSheet(props: ShowProductSizeModalProps, multiIndex: number): P
 function openSelectSheet(props: ShowProductSizeModalProps): Promise<void> {
   return openProductItemsSelectModal(
     {
-      productId: String(props.productId),
+      productId: props.productId,
       isJoinGroup: props.isJoinGroup ?? false,
       groupSponsorId: props.groupSponsorId ?? null,
       isFreeOpen: props.isFreeOpen ?? false,
@@ -178,7 +173,7 @@ export async function groupBuyTap(
     showToast('请先选择商品属性')
     return
   }
-  const line = groupBuyLine(numericId(props.productId), first.selectItem, first.commodityQuantity)
+  const line = groupBuyLine(props.productId, first.selectItem, first.commodityQuantity)
   await first.groupPay(
     [line],
     props.groupSponsorId ?? null,

@@ -44,7 +44,7 @@ describe('the option sheet', () => {
   )
 
   it('opens the multi-style selection sheet under its name', async () => {
-    const props = { productId: '12', isJoinGroup: true, groupSponsorId: 3, isFreeOpen: false }
+    const props = { productId: 12, isJoinGroup: true, groupSponsorId: 3, isFreeOpen: false }
     await openProductItemsSelectModal(props, { name: 'multi' })
     expect(lastSheet()).toEqual({ props, name: 'multi' })
   })

@@ -7,8 +7,8 @@ import type { ShowProductSizeModalProps } from '../../../widgets/product_size/si
 import { toastNetworkFailure } from '../../../utils/networkFailure'
 
 export interface ProductItemsSelectModalProps {
-  /** The product id as text: the tag of the first sheet's controller, which holds the chosen styles. */
-  productId: string
+  /** The product id: it tags the first sheet's controller, which holds the chosen styles. */
+  productId: number | null
   isJoinGroup: boolean
   groupSponsorId: number | null
   isFreeOpen: boolean
