@@ -5,7 +5,13 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'test' }), {
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts', 'bench/**/*.test.ts', 'docs/**/*.test.ts'],
+      include: [
+        'src/**/*.test.ts',
+        'mock/**/*.test.ts',
+        'build/**/*.test.ts',
+        'bench/**/*.test.ts',
+        'docs/**/*.test.ts',
+      ],
       setupFiles: ['./src/test-setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
