@@ -156,7 +156,7 @@ test.describe('an issued invoice', () => {
     const modify = page.getByTestId('invoice-modify-page')
     await expect(modify.getByText('修改发票只能修改一次，请慎重填写。')).toBeVisible()
     await modify.getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('修改申请已提交')).toBeVisible()
+    await expect(page.getByText('修改申请已提交', { exact: true })).toBeVisible()
     await expect(modify).toHaveCount(0)
     // Reloaded: the modified invoice is being issued again, without its actions.
     await expect(detail(page).getByTestId('invoice-bottom')).toHaveCount(0)

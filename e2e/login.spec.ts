@@ -87,17 +87,23 @@ test.describe('login', () => {
   test('the other logins: each caption on one line, the icons evenly apart', async ({ page }) => {
     await openLoginPage(page)
     const captions = ['微信登录', '一键登录', '岚屿在线登录', '身份认证']
-    const centres: number[] = []
-    for (const text of captions) {
-      const caption = page.getByText(text, { exact: true })
-      await expect(caption).toBeVisible()
-      const box = (await caption.boundingBox())!
-      expect(box.height, text).toBeLessThan(20)
-      const icon = (await caption.locator('xpath=preceding-sibling::img').boundingBox())!
-      centres.push(icon.x + icon.width / 2)
-    }
-    const steps = centres.slice(1).map((c, i) => c - centres[i])
-    for (const step of steps) expect(Math.abs(step - steps[0])).toBeLessThan(1)
+    for (const text of captions) await expect(page.getByText(text, { exact: true })).toBeVisible()
+    // Measured in one frame, once the page has come to rest (it slides in).
+    await expect(async () => {
+      const boxes = await page.evaluate((texts) => {
+        const all = [...document.querySelectorAll<HTMLElement>('*')]
+        return texts.map((text) => {
+          const caption = all.find((el) => el.childElementCount === 0 && el.textContent?.trim() === text)!
+          const icon = caption.previousElementSibling as HTMLElement
+          const c = caption.getBoundingClientRect()
+          const i = icon.getBoundingClientRect()
+          return { height: c.height, centre: i.x + i.width / 2 }
+        })
+      }, captions)
+      for (const [n, box] of boxes.entries()) expect(box.height, captions[n]).toBeLessThan(20)
+      const steps = boxes.slice(1).map((b, n) => b.centre - boxes[n]!.centre)
+      for (const step of steps) expect(Math.abs(step - steps[0]!)).toBeLessThan(1)
+    }).toPass({ timeout: 5000 })
   })
 
   test('the SMS code waits for the slider captcha, then "123456" logs in and returns', async ({
