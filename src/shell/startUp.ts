@@ -5,6 +5,7 @@ import { Get } from '../framework/Get'
 import { Constant } from '../config/Constant'
 import { Nav } from '../config/navigator_manager/AppNavigator'
 import { RouteName } from '../config/RouteName'
+import type { RouteEntry } from '../config/routes/route'
 import { H5Manager } from '../config/H5Manager'
 import { GetXManager } from './GetXManager'
 import { HotUpdateUtil } from '../config/HotUpdateUtil'
@@ -47,7 +48,7 @@ const RESTING_PAGES: ReadonlySet<string> = new Set<string>([
 ])
 
 /** Resolves once the page on top is past the splash, the guide and the welcome advert. */
-export function pastRestingPages(): Promise<void> {
+function pastRestingPages(): Promise<void> {
   const resting = () => RESTING_PAGES.has(Nav.topPage?.name ?? '')
   if (!resting()) return Promise.resolve()
   return new Promise((resolve) => {
@@ -73,6 +74,13 @@ export function startUpOnce(): Promise<void> {
 export function runSplashStartUp(): Promise<void> {
   return startedOnce ? startUpSteps() : startUpOnce()
 }
+
+/** A start that did not pass the splash page (`startFromAddress.ts`, its code loaded only for such a start). */
+export const startFromAddress = (route?: RouteEntry, entryId?: string) =>
+  import('./startFromAddress').then((m) => m.startUp(route, entryId))
+
+/** The permanent controllers alone, for a developer page opened by its address. */
+export const registerStores = (): Promise<void> => GetXManager.init()
 
 async function getAppConfig(): Promise<void> {
   const color = (await app.getAppConfig()) ?? ''

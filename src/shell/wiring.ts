@@ -15,16 +15,15 @@ import type { MessageNumController } from '../app/message/MessageNumController'
 import type { UserController } from '../app/session/UserController'
 
 const steps = lazyModule(() => import('./portSteps'))
+const start = lazyModule(() => import('./startUp'))
 
 export function wirePorts(): void {
   // The start-up (startUp.ts): the splash page asks for it; a page opened by its address runs it before it draws
   // (its code loads then), and so does the first page opened from a home tab that drew without it.
-  Port.bind('startUp', (route, entryId) =>
-    import('./startFromAddress').then((m) => m.startUp(route, entryId)),
-  )
-  Port.bind('splashStartUp', () => import('./startUp').then((m) => m.runSplashStartUp()))
+  Port.bind('startUp', (route, entryId) => start().then((m) => m.startFromAddress(route, entryId)))
+  Port.bind('splashStartUp', () => start().then((m) => m.runSplashStartUp()))
   // The permanent controllers, for a developer page opened by its address (the start-up registers them too).
-  Port.bind('registerStores', () => import('./GetXManager').then((m) => m.GetXManager.init()))
+  Port.bind('registerStores', () => start().then((m) => m.registerStores()))
 
   // The session: the member's id, phone and local logout, known to the user controller once it is registered.
   const user = () => Get.maybeFindNamed<UserController>('UserController')
