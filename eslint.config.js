@@ -26,7 +26,7 @@ const widgetLayer = {
 const httpLayer = {
   group: ['**/navigator_manager/**', '**/ui/**'],
   message:
-    'The HTTP layer imports neither the navigator nor dialogs: it calls ports the app binds (src/wiring.ts).',
+    'The HTTP layer imports neither the navigator nor dialogs: it calls ports the app binds (src/shell/wiring.ts).',
   allowTypeImports: true,
 }
 export default tseslint.config(
@@ -95,6 +95,13 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     plugins: { qlo },
     rules: { 'qlo/no-feature-import': 'error' },
+  },
+  {
+    // config/ (env, net, session, navigator, route names) stands below app/, pages/ and the shell that wires them.
+    files: ['src/config/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    plugins: { qlo },
+    rules: { 'qlo/config-below-app': 'error' },
   },
   {
     files: ['src/config/net/**'],

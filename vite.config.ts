@@ -69,8 +69,8 @@ export default defineConfig(({ command, mode }) => ({
           'DialogShell',
           'PageLoadingFrame',
         ].map((name) => `src/framework/views/${name}.vue`),
-        // The main page's start-up tasks, and the index of page code the ports reach (src/portSteps.ts).
-        start: ['src/pages/main/MainPageLogic.ts', 'src/portSteps.ts'],
+        // The main page's start-up tasks, and the index of page code the ports reach (src/shell/portSteps.ts).
+        start: ['src/pages/main/MainPageLogic.ts', 'src/shell/portSteps.ts'],
         // The version check the main page runs, with the code-update helpers the start-up reads too.
         versionCheck: ['src/config/VersionManager.ts'],
         // The search bar's hot words: their controller, endpoints and carousel, fetched once the first floors are
@@ -83,10 +83,12 @@ export default defineConfig(({ command, mode }) => ({
         buttons: ['src/widgets/button/BaseButton.vue', 'src/widgets/button/PlainButton.vue'],
         // The start road's pages (privacy terms, splash, welcome advert) with the views' timers.
         startRoad: ['src/pages/PrivacyPage.vue', 'src/pages/splash/SplashPage.vue'],
-        // The start-up the splash runs: the JSON file store with its key, the permanent controllers, the stored
+        // The start-up the splash asks the shell for (src/shell/startUp.ts): the JSON file store with its key, the permanent controllers, the stored
         // member, analytics with the device's browser form, and the log mask of builds that log.
         startUp: [
           'src/pages/splash/SplashSequence.vue',
+          'src/shell/startUp.ts',
+          'src/shell/GetXManager.ts',
           'src/utils/storage/JsonFileStore.ts',
           'src/platform/KeyStore.ts',
           'src/utils/LogMask.ts',

@@ -189,6 +189,50 @@ const noFeatureImport = {
   },
 }
 
+/** The top folder under src/ that `file` stands in (`config`, `app`, `pages`, `shell`, …), or null outside src/. */
+function floorOf(file) {
+  const parts = file.split(sep)
+  const src = parts.lastIndexOf('src')
+  return src < 0 || parts.length < src + 3 ? null : parts[src + 1]
+}
+
+const ABOVE_CONFIG = new Set(['app', 'pages', 'shell'])
+
+const configBelowApp = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'config/ imports nothing of app/, pages/ or the shell: not a type, not late. The shell wires what config/ asks of them.',
+    },
+    messages: {
+      above:
+        'config/ imports {{to}}/: it sits below them; the shell (src/shell/) binds the step through a port or hands the table in.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename
+    if (floorOf(file) !== 'config') return {}
+    function check(node) {
+      const spec = node.source?.value
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return
+      const to = floorOf(resolve(dirname(file), spec))
+      if (to && ABOVE_CONFIG.has(to)) context.report({ node: node.source, messageId: 'above', data: { to } })
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+      TSImportType(node) {
+        const spec = node.argument?.literal?.value ?? node.argument?.value
+        if (typeof spec === 'string') check({ source: { ...node.argument, value: spec } })
+      },
+    }
+  },
+}
+
 export default {
   rules: {
     'no-px-in-style': noPxInStyle,
@@ -196,5 +240,6 @@ export default {
     'no-ramp-colour': noRampColour,
     'no-feature-import': noFeatureImport,
     'no-import-cycle': noImportCycle,
+    'config-below-app': configBelowApp,
   },
 }

@@ -1,7 +1,7 @@
 // The app's router over the route table, and the navigator stack kept in step with it.
-import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
+import { createRouter, type Router, type RouterHistory } from 'vue-router'
 import { RouteName } from './RouteName'
-import { firstRouteTable, laterRouteTable, type RouteEntry } from './routes'
+import type { RouteEntry } from './routes/route'
 import { Nav } from './navigator_manager/AppNavigator'
 import { NavigatorManager } from './navigator_manager/NavigatorManager'
 import { routeObserver } from './navigator_manager/routeObserver'
@@ -11,13 +11,13 @@ const Empty = { render: () => null }
 const UNKNOWN = 'unknownRoute'
 
 /**
- * The router over the first entries; `later` (the rest of the table) joins on first need. A URL of a later page
- * (a reload there) waits for it; a URL no table knows opens the entrance.
+ * The router over the first entries (`table`, from the shell); `later` (the rest of the table) joins on first need.
+ * A URL of a later page (a reload there) waits for it; a URL no table knows opens the entrance.
  */
 export function createAppRouter(
-  history: RouterHistory = createWebHistory(import.meta.env.BASE_URL),
-  table: RouteEntry[] = firstRouteTable(),
-  later: (() => Promise<RouteEntry[]>) | null = table.length ? laterRouteTable : null,
+  history: RouterHistory,
+  table: RouteEntry[],
+  later: (() => Promise<RouteEntry[]>) | null = null,
 ): Router {
   const router = createRouter({
     history,

@@ -2,7 +2,7 @@
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import type { Products } from '../../model/product'
 import { catalogueEndpoints } from '../../service/catalogue/catalogueEndpoints'
-import type { ProductListArgs } from '../../config/routes/product'
+import type { ProductListArgs } from '../../config/routes/pageArgs'
 
 export class ProductListLogic extends BaseNetRefreshGetController<Products[]> {
   static override readonly controllerName = 'ProductListLogic'

@@ -9,7 +9,7 @@ import { GroupBuy } from '../../model/groupbuy'
 import type { GroupBuyCheck, ImmediateLines } from '../../model/cart'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
-import type { OrderSureArgs } from '../../config/routes/order'
+import type { OrderSureArgs } from '../../config/routes/pageArgs'
 import { LogUtil } from '../../utils/LogUtil'
 import type { CheckNeedPayParamBean } from './CheckNeedPayParamBean'
 

@@ -10,7 +10,7 @@ import { Get } from '../../framework/Get'
 import { Port } from '../../framework/ports'
 import { RouteName, type RouteNameOf } from '../RouteName'
 import { isLoggedIn } from '../session'
-import type { ArgsOf, RouteEntry } from '../routes'
+import type { ArgsOf, RouteEntry } from '../routes/route'
 
 /** The first page of a load and its argument. */
 export interface FirstPage {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { routeTable } from '../../config/routes/later'
+import { routeTable } from '../../shell/routes/later'
 import InputNumberPage from './InputNumberPage.vue'
 
 function page() {

@@ -1,12 +1,19 @@
 // What a developer page opened directly by its URL needs before it works: the stores, the permanent controllers
 // and the stored member.
-import { GetXManager } from '../../config/GetXManager'
+import { Port } from '../../framework/ports'
 import { Get } from '../../framework/Get'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { UserController } from '../../app/session/UserController'
 
+declare module '../../framework/ports' {
+  interface Ports {
+    /** Registers the permanent controllers (src/shell/GetXManager.ts). */
+    registerStores: () => Promise<void>
+  }
+}
+
 export async function startDevServices(): Promise<void> {
   await StorageManager.initLocalStorage()
-  await GetXManager.init()
+  await Port.call('registerStores')
   await Get.find(UserController).initUser()
 }

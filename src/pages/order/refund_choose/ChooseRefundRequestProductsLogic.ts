@@ -3,7 +3,7 @@
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { RefundProduct } from '../../../model/refund'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
-import type { AfterSaleApplyDtlParam } from '../../../config/routes/afterSale'
+import type { AfterSaleApplyDtlParam } from '../../../config/routes/pageArgs'
 
 const SEVEN_DAYS_PASSED = '已过7天无理由售后期，无质量问题不可退货；如有赠品请一并寄回。'
 const GIFTS_BACK = '如有赠品请一并寄回。'

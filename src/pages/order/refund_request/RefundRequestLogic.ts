@@ -7,7 +7,7 @@ import type { AfterSaleReasons, RefundInit } from '../../../model/afterSale'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import type { Result } from '../../../service/endpoint'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
-import type { AfterSaleApplyDtlParam } from '../../../config/routes/afterSale'
+import type { AfterSaleApplyDtlParam } from '../../../config/routes/pageArgs'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
 /** Why a request cannot go yet, or null. */

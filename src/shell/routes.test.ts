@@ -1,0 +1,79 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { RouteName } from '../config/RouteName'
+import { firstRouteTable } from './routes'
+import { laterRoutes, routeTable } from './routes/later'
+
+/** The app's sources: the tests run from the project's folder. */
+const src = join(process.cwd(), 'src')
+const routes = join(src, 'shell/routes')
+const read = (file: string) => readFileSync(file, 'utf8')
+const sources = (dir: string) =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
+    (f) => /\.(ts|vue)$/.test(f) && !/\.(test|d)\.ts$/.test(f),
+  )
+const all = (text: string, re: RegExp) => [...text.matchAll(re)].map((m) => m[1]!)
+
+/** Each feature's table file with the tables it exports, the page index it loads and the loaders it takes. */
+function featureTables() {
+  return readdirSync(routes)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && f !== 'first.ts' && f !== 'later.ts')
+    .map((file) => {
+      const text = read(join(routes, file))
+      return {
+        file,
+        tables: all(text, /export const (\w+Routes)\b/g),
+        index: all(text, /import\('\.\/pages\/(\w+)'\)/g),
+        loaders: all(text, /fromIndex\(pages, '(\w+)'\)/g),
+      }
+    })
+}
+
+describe('the route table', () => {
+  const features = featureTables()
+  const joined = [read(join(routes, 'first.ts')), read(join(routes, 'later.ts'))].join('\n')
+
+  it('finds the feature tables', () => {
+    // A scan that found nothing would pass every check below.
+    expect(features.map((f) => f.file)).toEqual(expect.arrayContaining(['start.ts', 'home.ts', 'order.ts']))
+    expect(features.every((f) => f.tables.length === 1)).toBe(true)
+  })
+
+  it('joins every feature table once, in the first table or the later one', () => {
+    const uses = (name: string) => all(joined, new RegExp(`\\.\\.\\.(${name})\\(\\)`, 'g')).length
+    expect(
+      features.flatMap((f) => f.tables).filter((t) => uses(t) !== 1),
+      'not joined once',
+    ).toEqual([])
+  })
+
+  it("loads each feature's page index from that feature's table alone, and takes every loader it holds", () => {
+    const indexes = readdirSync(join(routes, 'pages')).map((f) => f.replace(/\.ts$/, ''))
+    const loading = (index: string) => features.filter((f) => f.index.includes(index)).map((f) => f.file)
+    expect(
+      indexes.filter((i) => loading(i).length !== 1),
+      'indexes not loaded by one table',
+    ).toEqual([])
+    for (const f of features.filter((x) => x.index.length)) {
+      const held = all(read(join(routes, 'pages', `${f.index[0]}.ts`)), /export const (\w+)/g).sort()
+      expect([...new Set(f.loaders)].sort(), `${f.file}'s loaders`).toEqual(held)
+    }
+  })
+
+  it('has one entry for every route name, the first screen known at once and the rest later', () => {
+    const names = routeTable().map((e) => e.name)
+    expect(names.length, 'entries named twice').toBe(new Set(names).size)
+    expect([...names].sort()).toEqual(Object.values(RouteName).sort())
+    const first = firstRouteTable().map((e) => e.name)
+    expect(first).toEqual(expect.arrayContaining([RouteName.entrance, RouteName.splash, RouteName.tab]))
+    expect(laterRoutes().filter((e) => first.includes(e.name))).toEqual([])
+  })
+
+  it('is built in the shell only: no entry outside src/shell/', () => {
+    const outside = sources(src)
+      .filter((f) => !f.startsWith('shell/'))
+      .filter((f) => /\broute\(RouteName\./.test(read(join(src, f))))
+    expect(outside).toEqual([])
+  })
+})

@@ -1,0 +1,33 @@
+// Campaign pages: the vote campaign with its contestant detail, the registration campaign and the invitation
+// campaign with its invited-people list.
+import { RouteName } from '../../config/RouteName'
+import { mapArgs } from '../../config/routeArgs'
+import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+
+const pages = () => import('./pages/campaigns')
+
+declare module '../../config/routes/route' {
+  interface RouteArgs {
+    voteListPage: { id?: number | null } | null
+    voteDetailPage: { contestantId?: number | null; activityId?: number | null }
+    invite5thPeopleListPage: { id?: number | null }
+    dawnVeilRegPage: { id?: number | null } | null
+  }
+}
+
+const id = mapArgs({ id: { type: 'int' } })
+
+export const campaignRoutes = (): RouteEntry[] => [
+  route(RouteName.voteListPage, fromIndex(pages, 'voteListPage'), { args: id, needsArgs: true }),
+  route(RouteName.voteDetailPage, fromIndex(pages, 'voteDetailPage'), {
+    args: mapArgs({ contestantId: { type: 'int' }, activityId: { type: 'int' } }, { required: true }),
+    needsArgs: true,
+  }),
+  route(RouteName.dawnVeilRegPage, fromIndex(pages, 'dawnVeilRegPage'), { args: id, needsArgs: true }),
+  route(RouteName.inviteNewComersPage, fromIndex(pages, 'invite5thPage')),
+  route(RouteName.invite5thPeopleListPage, fromIndex(pages, 'invite5thPeopleListPage'), {
+    args: id,
+    needsArgs: true,
+    auth: true,
+  }),
+]

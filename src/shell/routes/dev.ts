@@ -1,0 +1,15 @@
+// Developer pages; they exist outside production builds only.
+import { RouteName } from '../../config/RouteName'
+import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+
+const pages = () => import('./pages/dev')
+
+export const devRoutes = (): RouteEntry[] =>
+  import.meta.env.MODE !== 'production'
+    ? [
+        route(RouteName.testListViewPage, fromIndex(pages, 'refreshTestPage')),
+        route(RouteName.testBPage, fromIndex(pages, 'bbbPage')),
+        route(RouteName.testPage, fromIndex(pages, 'objectTestPage')),
+        route(RouteName.logPage, fromIndex(pages, 'logPage')),
+      ]
+    : []

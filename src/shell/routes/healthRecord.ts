@@ -1,0 +1,44 @@
+// Health records: the clock-in calendar, the day's meals and sport, adding a meal, and the body calculators.
+import { RouteName } from '../../config/RouteName'
+import { mapArgs } from '../../config/routeArgs'
+import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+
+const pages = () => import('./pages/healthRecord')
+
+declare module '../../config/routes/route' {
+  interface RouteArgs {
+    /** Without "dateTime" the page shows today. */
+    foodHistoryPage: { dateTime?: Date | null } | undefined
+    addMealPage: { type: number; date: Date }
+    bodyCalculatorPage: {
+      type?: number | null
+      shareUrl?: string | null
+      shareTitle?: string | null
+      calculatorMiniPath?: string | null
+    }
+  }
+}
+
+export const healthRecordRoutes = (): RouteEntry[] => [
+  route(RouteName.cardPunchPage, fromIndex(pages, 'cardPunchPage'), { auth: true }),
+  route(RouteName.foodHistoryPage, fromIndex(pages, 'foodHistoryPage'), {
+    args: mapArgs({ dateTime: { type: 'date', default: null } }),
+    auth: true,
+  }),
+  route(RouteName.addMealPage, fromIndex(pages, 'addMealPage'), {
+    args: mapArgs(
+      { type: { type: 'int', required: true }, date: { type: 'date', required: true } },
+      { required: true },
+    ),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.bodyCalculatorPage, fromIndex(pages, 'shapeCalculator'), {
+    args: mapArgs({
+      type: { type: 'int', default: null },
+      shareUrl: { type: 'text', default: null },
+      shareTitle: { type: 'text', default: null },
+      calculatorMiniPath: { type: 'text', drop: true },
+    }),
+  }),
+]

@@ -1,0 +1,125 @@
+// Checkout, payment, orders and delivery.
+import type { Address } from '../../model/orderSure'
+import type { GiftPick, OrderSureArgs, PayFinishArgs } from '../../config/routes/pageArgs'
+import { RouteName } from '../../config/RouteName'
+import { mapArgs, whole } from '../../config/routeArgs'
+import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+
+const pages = () => import('./pages/order')
+
+/** One order by its type and id. */
+export interface OrderDetailArgs {
+  orderType: number | null
+  orderId: number | null
+}
+
+/** The choose-N gift picker of an activity. */
+export interface GiftMultiChooseNRouteArgs {
+  giftType: string | null
+  marketActivityId: number | null
+  marketActivitySaleTierId: number | null
+  /** The picks so far. */
+  giveList: GiftPick[] | null
+  /** The cashier's lines as it sent them. */
+  cashierProductVoList: unknown
+  mlocLoccd: string | null
+}
+
+/** The single-gift picker (birthday gift or the gift of a gift coupon). */
+export interface BirthdayGiftChooseRouteArgs {
+  giftType: string | null
+  shopcardIds: string | null
+  userCouponId: number | null
+  marketActivityId: number | null
+  /** The gift chosen before. */
+  chosenId: number | null
+  mlocLoccd: string | null
+}
+
+/** The pickup-point picker of the checkout. */
+export interface LifeArgs {
+  /** The pickup lines as JSON text. */
+  productNumListStr: string
+  userGiveCouponIds: (number | null)[] | null
+  /** The checkout's address: its city is where the search starts. */
+  address: Address | null
+  type: number | null
+  shopCardIds: string | null
+}
+
+declare module '../../config/routes/route' {
+  interface RouteArgs {
+    orderSure: OrderSureArgs
+    orderPayFinish: PayFinishArgs
+    orderDetail: OrderDetailArgs
+    logisticsDetail: number | null
+    orderList: number | null
+    evaluateSubmit: number | null
+    searchOrderPage: number
+    giftMultiChooseN: GiftMultiChooseNRouteArgs
+    birthdayGiftChoose: BirthdayGiftChooseRouteArgs
+    lifePage: LifeArgs
+    webViewPage2: { title: string; url: string }
+  }
+}
+
+const int = { type: 'int', default: null } as const
+const text = { type: 'text', default: null } as const
+
+export const orderRoutes = (): RouteEntry[] => [
+  route(RouteName.shopping, fromIndex(pages, 'shoppingCartPage'), { auth: true }),
+  route(RouteName.orderSure, fromIndex(pages, 'orderSurePage'), {
+    args: mapArgs({
+      shopcardIds: text,
+      userCouponId: { type: 'int', drop: true },
+      type: int,
+      groupSponsorId: int,
+      userProductCardId: int,
+      addressId: int,
+      giveList: { type: 'list', default: null },
+    }),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.giftMultiChooseN, fromIndex(pages, 'giftMultiChooseNPage'), {
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.birthdayGiftChoose, fromIndex(pages, 'birthdayGiftChoosePage'), {
+    needsArgs: true,
+    auth: true,
+  }),
+  // Its address comes back from its JSON after a reload.
+  route(RouteName.lifePage, fromIndex(pages, 'lifePage'), { needsArgs: true, auth: true, reload: 'beans' }),
+  route(RouteName.orderPayFinish, fromIndex(pages, 'orderPayFinishPage'), {
+    args: mapArgs({
+      orderId: text,
+      orderType: int,
+      groupBuy: { type: { beanName: 'GroupBuy' }, default: null },
+      havProductCard: { type: 'flag', default: false },
+    }),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.webViewPage2, fromIndex(pages, 'webViewPage2'), { needsArgs: true }),
+  route(RouteName.orderList, fromIndex(pages, 'orderListPage'), { args: whole('int'), auth: true }),
+  route(RouteName.orderDetail, fromIndex(pages, 'orderDetailPage'), {
+    args: mapArgs({ orderType: int, orderId: int }),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.logisticsDetail, fromIndex(pages, 'logisticsDetailPage'), {
+    args: whole('int', 'orderId', { required: true }),
+    needsArgs: true,
+    auth: true,
+  }),
+  route(RouteName.searchOrderPage, fromIndex(pages, 'searchOrderPage'), {
+    args: whole('int', 'status'),
+    auth: true,
+  }),
+  route(RouteName.evaluateSubmit, fromIndex(pages, 'evaluateSubmitPage'), {
+    args: whole('int', 'orderId'),
+    needsArgs: true,
+    auth: true,
+  }),
+]

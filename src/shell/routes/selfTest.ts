@@ -1,0 +1,26 @@
+// The bone and joint self-tests: their home pages, the sex-and-age page, the questionnaires and the results.
+import { questionnaireArgs, type QuestionnaireArgs } from '../../pages/skeletonHealth/questionnaireArgs'
+import { RouteName } from '../../config/RouteName'
+import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+
+const pages = () => import('./pages/selfTest')
+
+declare module '../../config/routes/route' {
+  interface RouteArgs {
+    /** Any other argument (or none) asks the questions without sex and age. */
+    skeletonHealthQuestionsPage: QuestionnaireArgs | undefined
+  }
+}
+
+export const selfTestRoutes = (): RouteEntry[] => [
+  route(RouteName.skeletonHealthHomePage, fromIndex(pages, 'skeletonHealthHomePage')),
+  route(RouteName.skeletonHealthUserInfoPage, fromIndex(pages, 'skeletonHealthUseInfoPage'), { auth: true }),
+  route(RouteName.skeletonHealthQuestionsPage, fromIndex(pages, 'skeletonHealthQuestionnairePage'), {
+    args: questionnaireArgs,
+    auth: true,
+  }),
+  route(RouteName.skeletonHealthResultPage, fromIndex(pages, 'skeletonHealthResultPage'), { auth: true }),
+  route(RouteName.jointHomePage, fromIndex(pages, 'jointHomePage'), { auth: true }),
+  route(RouteName.jointQuestionListPage, fromIndex(pages, 'jointQuestionListPage'), { auth: true }),
+  route(RouteName.jointResultPage, fromIndex(pages, 'jointResultPage'), { auth: true }),
+]

@@ -1,0 +1,44 @@
+// Sharing pages: both open fading in over the page below, without the safe-area frame.
+import type { ShareArguments } from '../../app/share/ShareArguments'
+import { RouteName } from '../../config/RouteName'
+import { mapArgs, whole } from '../../config/routeArgs'
+import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+
+const pages = () => import('./pages/share')
+
+declare module '../../config/routes/route' {
+  interface RouteArgs {
+    shareImageByChildrenPage: ShareArguments
+    shareImageDataPage: Uint8Array
+  }
+}
+
+export const shareRoutes = (): RouteEntry[] => [
+  route(RouteName.shareImageByChildrenPage, fromIndex(pages, 'shareByChildrenPage'), {
+    args: mapArgs(
+      {
+        title: { type: 'text', required: true },
+        shareKey: { type: 'text', default: '' },
+        id: { type: 'text', default: '' },
+        shareName: { type: 'text' },
+        shareNames: { type: 'list' },
+        children: { type: 'list', required: true },
+        bottomView: { type: 'map' },
+        callback: { type: 'any' },
+        copyUrl: { type: 'text' },
+      },
+      { required: true },
+    ),
+    needsArgs: true,
+    transition: 'fadeIn',
+    frame: false,
+    overlay: true,
+  }),
+  route(RouteName.shareImageDataPage, fromIndex(pages, 'shareImageDataPage'), {
+    args: whole('bytes', 'imageData', { required: true }),
+    needsArgs: true,
+    transition: 'fadeIn',
+    frame: false,
+    overlay: true,
+  }),
+]

@@ -1,0 +1,45 @@
+// The app's run: the start-up before the first frame (src/main.ts, the entry, calls it).
+import { createApp } from 'vue'
+import App from '../App.vue'
+import '../styles/base.css'
+import { createWebHistory } from 'vue-router'
+import { createAppRouter } from '../config/router'
+import { firstRouteTable, laterRouteTable } from './routes'
+import { Constant } from '../config/Constant'
+import { EnvConfig } from '../config/EnvConfig'
+import { ThemeManager } from '../config/ThemeManager'
+import { Get } from '../framework/Get'
+import { StorageManager } from '../utils/storage/StorageManager'
+import { StorageKeys } from '../utils/storage/StorageKeys'
+import { LogUtil } from '../utils/LogUtil'
+import { SystemUi } from '../platform/SystemUi'
+import { listenBackButton } from '../platform/BackButton'
+import { nextTask } from '../utils/nextTask'
+import { wirePorts } from './wiring'
+import { pressByKey } from '../utils/pressByKey'
+
+export async function run(): Promise<void> {
+  await StorageManager.init()
+  void StorageManager.sharedPreferences.setInt(StorageKeys.DVMErrorCount, -1)
+
+  const theme = Get.put(new ThemeManager(), { permanent: true })
+  theme.apply()
+
+  Constant.init(EnvConfig.startEnv())
+  void SystemUi.lockPortrait()
+  wirePorts()
+
+  // The entry's code ran in this task; the app is built in the next, so neither blocks the main thread long.
+  await nextTask()
+  const app = createApp(App)
+  app.config.errorHandler = (err, _instance, info) => {
+    const e = err as Error
+    LogUtil.d(`UI异常(${info})：${e?.message ?? String(err)}  ${e?.stack ?? ''}`)
+  }
+  app.use(createAppRouter(createWebHistory(import.meta.env.BASE_URL), firstRouteTable(), laterRouteTable))
+  app.mount('#app')
+  document.addEventListener('keydown', pressByKey)
+
+  void SystemUi.applyEdgeToEdge()
+  listenBackButton()
+}

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { RouteName } from '../config/RouteName'
+import { route, type RouteEntry } from '../config/routes/route'
+import { mapArgs } from '../config/routeArgs'
+import { Session } from '../config/session'
+import { Nav } from '../config/navigator_manager/AppNavigator'
+import { BackButton } from '../platform/BackButton'
+import { StorageManager } from '../utils/storage/StorageManager'
+import { StorageKeys } from '../utils/storage/StorageKeys'
+import { showToast } from '../utils/toast'
+import { PAGE_LOST, resetForTest, startUp } from './startFromAddress'
+
+const startUpOnce = vi.hoisted(() => vi.fn(async () => {}))
+vi.mock('./startUp', () => ({ startUpOnce }))
+vi.mock('../utils/toast', () => ({ showToast: vi.fn() }))
+
+const page = async () => ({ default: {} })
+const orders = route(RouteName.orderList, page, { auth: true })
+const list = route(RouteName.productList, page, { args: mapArgs({ keywords: { type: 'text' } }) })
+const detail = route(RouteName.productDetail, page, {
+  args: mapArgs({ productId: { type: 'int', required: true } }, { required: true }),
+  needsArgs: true,
+})
+
+/** What the load before kept: the argument of history entry "e1". */
+function kept(args: unknown): void {
+  sessionStorage.setItem('navArgs', JSON.stringify({ e1: args }))
+}
+
+beforeEach(async () => {
+  StorageManager.resetForTest()
+  localStorage.clear()
+  sessionStorage.clear()
+  await StorageManager.init()
+  await StorageManager.sharedPreferences.setBool(StorageKeys.agreeProtocol, true)
+  startUpOnce.mockReset().mockResolvedValue(undefined)
+  vi.mocked(showToast).mockClear()
+})
+afterEach(() => {
+  Session.accessToken = () => null
+  resetForTest()
+})
+
+describe('the start-up of a page opened by its address', () => {
+  it.each<[string, boolean, string | null, RouteEntry, string, number]>([
+    ['no consent yet: the start road, no start-up', false, null, orders, RouteName.entrance, 0],
+    // The navigator puts the login page in its place.
+    ['a guest on a member page: the page', true, null, orders, RouteName.orderList, 1],
+    ['a member on a member page: the page', true, 'tok', orders, RouteName.orderList, 1],
+    ['a guest on a public page: the page', true, null, list, RouteName.productList, 1],
+    ['a page that needs its argument, without one: the home tab', true, 'tok', detail, RouteName.tab, 1],
+  ])('%s', async (_case, agreed, token, asked, answer, startUps) => {
+    if (!agreed) await StorageManager.sharedPreferences.remove(StorageKeys.agreeProtocol)
+    startUpOnce.mockImplementation(async () => void (Session.accessToken = () => token))
+    expect((await startUp(asked, undefined))?.name).toBe(answer)
+    expect(startUpOnce).toHaveBeenCalledTimes(startUps)
+  })
+
+  it.each([
+    ['before the privacy consent: nothing of it runs', false, 0],
+    ['after it: the start-up, once it has run', true, 1],
+  ])('a page opened from a home tab that drew without the start-up, %s', async (_case, agreed, startUps) => {
+    if (!agreed) await StorageManager.sharedPreferences.remove(StorageKeys.agreeProtocol)
+    expect(await startUp()).toBeUndefined()
+    expect(startUpOnce).toHaveBeenCalledTimes(startUps)
+  })
+
+  it('tells the member when the page needed what the navigation brings', async () => {
+    await startUp(detail, undefined)
+    expect(showToast).toHaveBeenCalledWith(PAGE_LOST)
+  })
+
+  it.each<[string, RouteEntry, unknown, { name: string; args?: unknown }]>([
+    [
+      'a reload keeps the argument of its own entry',
+      detail,
+      { productId: 7 },
+      { name: RouteName.productDetail, args: { productId: 7 } },
+    ],
+    ['an argument the page does not take is dropped', detail, { productId: 'x' }, { name: RouteName.tab }],
+    [
+      'a page without needs keeps it too',
+      list,
+      { keywords: '钙' },
+      { name: RouteName.productList, args: { keywords: '钙' } },
+    ],
+  ])('%s', async (_case, asked, args, answer) => {
+    kept(args)
+    expect(await startUp(asked, 'e1')).toEqual(answer)
+    expect(sessionStorage.getItem('navArgs')).toBeNull()
+  })
+
+  it("does not hand another entry's argument to a fresh address", async () => {
+    kept({ productId: 7 })
+    expect(await startUp(detail, undefined)).toEqual({ name: RouteName.tab })
+  })
+
+  it('opens the page when the start-up fails', async () => {
+    startUpOnce.mockRejectedValue(new Error('offline'))
+    expect((await startUp(list, undefined))?.name).toBe(RouteName.productList)
+  })
+
+  it.each([
+    ['a page opened by its address: it closes (to the home tab)', RouteName.settings, true, 1],
+    ['the home tab: the other root handlers answer', RouteName.tab, false, 0],
+  ])('back on the first page, %s', async (_case, top, consumed, closed) => {
+    const back = vi.spyOn(Nav, 'back').mockResolvedValue(undefined)
+    vi.spyOn(Nav, 'topPage', 'get').mockReturnValue({ name: top } as never)
+    await startUp(list, undefined)
+    await startUp(list, undefined)
+    expect(BackButton.handleRoot()).toBe(consumed)
+    expect(back).toHaveBeenCalledTimes(closed)
+    vi.restoreAllMocks()
+  })
+})

@@ -1,0 +1,76 @@
+// The start of a page opened by its address (a reload, a shared link, a push), and of a page opened from a home tab
+// that drew before the start-up: loaded only for such a start. Without the privacy consent the start road comes
+// first; otherwise the splash page's start-up runs (once), then the page opens with the argument a reload kept, or
+// the home tab when it needs one it did not get (a guest on a member page gets the login page in its place, from the
+// navigator). Back on that first page opens the home tab instead of leaving the app.
+import type { FirstPage } from '../config/navigator_manager/AppNavigator'
+import { Nav, START_ROAD } from '../config/navigator_manager/AppNavigator'
+import { keepArgsOnLeave, takeKeptArgs } from '../config/navigator_manager/keptArgs'
+import type { RouteEntry } from '../config/routes/route'
+import { RouteName } from '../config/RouteName'
+import { BackButton, BackPriority } from '../platform/BackButton'
+import { LogUtil } from '../utils/LogUtil'
+import { showToast } from '../utils/toast'
+import { hasPrivacyConsent } from '../utils/storage/privacyConsent'
+
+/** Said on the home tab when the page asked for needs what the navigation brings. */
+export const PAGE_LOST = '页面已失效，已为您返回首页'
+
+/** Whether `route` takes `args` (its contract reads them). */
+function takes(route: RouteEntry, args: unknown): boolean {
+  try {
+    route.args?.(args)
+    return true
+  } catch {
+    return false
+  }
+}
+
+let backRule: (() => void) | undefined
+
+/** Back on the first page of the load (not the home tab or the start road) opens the home tab. */
+function backOpensHomeTab(): void {
+  backRule ??= BackButton.addRootHandler(() => {
+    if (START_ROAD.has(Nav.topPage?.name ?? RouteName.tab)) return false
+    // The first page closes to the home tab.
+    void Nav.back()
+    return true
+  }, BackPriority.page)
+}
+
+/**
+ * The start-up of a run that did not pass the splash page: nothing before the privacy consent, then the splash
+ * page's start-up (once). For `route`, opened by its address (`entryId`: the history entry of a reload), it answers
+ * the page to open and its argument.
+ */
+export async function startUp(route?: RouteEntry, entryId?: string): Promise<FirstPage | undefined> {
+  if (!hasPrivacyConsent()) return route && { name: RouteName.entrance }
+  // Every page opened after the start road comes through here first (its code waits for the session).
+  keepArgsOnLeave()
+  try {
+    await (await import('./startUp')).startUpOnce()
+  } catch (e) {
+    LogUtil.d('启动流程中断：' + String(e))
+  }
+  return route && firstPage(route, entryId)
+}
+
+/** The page a start on `route`'s address opens, once the start-up has run. */
+function firstPage(route: RouteEntry, entryId: string | undefined): FirstPage {
+  backOpensHomeTab()
+  const kept = takeKeptArgs(entryId)
+  const args = kept !== undefined && takes(route, kept) ? kept : undefined
+  if (route.needsArgs && args === undefined) {
+    LogUtil.d(`页面缺少参数，打开首页：${decodeURIComponent(route.name)}`)
+    showToast(PAGE_LOST)
+    return { name: RouteName.tab }
+  }
+  // A guest on a member page: the navigator opens the login page in its place.
+  return { name: route.name, args }
+}
+
+/** Tests only: the back rule is added again by the next start. */
+export function resetForTest(): void {
+  backRule?.()
+  backRule = undefined
+}

@@ -1,0 +1,155 @@
+// The start-up steps: run once per run, from the splash page (which asks for them through a port) or before a page
+// opened by its address (startFromAddress.ts). The splash page runs them again when it shows again.
+import { watch } from 'vue'
+import { Get } from '../framework/Get'
+import { Constant } from '../config/Constant'
+import { Nav } from '../config/navigator_manager/AppNavigator'
+import { RouteName } from '../config/RouteName'
+import type { RouteEntry } from '../config/routes/route'
+import { H5Manager } from '../config/H5Manager'
+import { GetXManager } from './GetXManager'
+import { HotUpdateUtil } from '../config/HotUpdateUtil'
+import { AppConfig } from '../config/AppConfig'
+import { initHttp } from '../config/net/http'
+import { appEndpoints as app } from '../service/app/appEndpoints'
+import { domainCheckDeps } from '../service/app/serverDomain'
+import { hasPrivacyConsent } from '../utils/storage/privacyConsent'
+import { StorageManager } from '../utils/storage/StorageManager'
+import { StorageKeys } from '../utils/storage/StorageKeys'
+import { dropUnboundUser } from '../app/session/unboundUser'
+import { LogUtil } from '../utils/LogUtil'
+import { ColorUtil } from '../utils/ColorUtil'
+import { whenNetworkQuiet } from '../utils/whenNetworkQuiet'
+import { MainChannel } from '../platform/main_channel/MainChannel'
+import { PushManager } from '../platform/push/PushManager'
+import { AnalyticsUtil } from '../qlo_analytics/AnalyticsUtil'
+import { QloAnalytics } from '../qlo_analytics/QloAnalytics'
+import { UserController } from '../app/session/UserController'
+import { getPayConfig } from '../app/payment/payConfig'
+
+/** The start event's properties: the stored user's picture and nickname, both null without a user. */
+export function platformStartProperties(
+  user: { headImg?: string | null; nikename?: string | null } | null | undefined,
+): Record<string, unknown> {
+  return { user_avator: user?.headImg ?? null, user_nikename: user?.nikename ?? null }
+}
+
+let startedOnce: Promise<void> | undefined
+
+/** The start-up's steps that the first page needs nothing of wait until the network has rested this long. */
+const LATER_AFTER_QUIET_MS = 2000
+const LATER_AT_LATEST_MS = 15_000
+
+/** The start road's pages that rest the network while they show, before the first page has come. */
+const RESTING_PAGES: ReadonlySet<string> = new Set<string>([
+  RouteName.splash,
+  RouteName.guide,
+  RouteName.welcome,
+])
+
+/** Resolves once the page on top is past the splash, the guide and the welcome advert. */
+function pastRestingPages(): Promise<void> {
+  const resting = () => RESTING_PAGES.has(Nav.topPage?.name ?? '')
+  if (!resting()) return Promise.resolve()
+  return new Promise((resolve) => {
+    const stop = watch(resting, (still) => {
+      if (still) return
+      stop()
+      resolve()
+    })
+  })
+}
+
+/**
+ * The start-up, once per run: the steps and the check of the stored member. The splash page's first run is it; a
+ * page opened by its address, or a page opened from the home tab opened by its address, runs it without the splash
+ * page.
+ */
+export function startUpOnce(): Promise<void> {
+  startedOnce ??= startUpSteps().then(dropUnboundUser)
+  return startedOnce
+}
+
+/** The splash page's start: the start-up on its first run, the steps again when the page shows again. */
+export function runSplashStartUp(): Promise<void> {
+  return startedOnce ? startUpSteps() : startUpOnce()
+}
+
+/** A start that did not pass the splash page (`startFromAddress.ts`, its code loaded only for such a start). */
+export const startFromAddress = (route?: RouteEntry, entryId?: string) =>
+  import('./startFromAddress').then((m) => m.startUp(route, entryId))
+
+/** The permanent controllers alone, for a developer page opened by its address. */
+export const registerStores = (): Promise<void> => GetXManager.init()
+
+async function getAppConfig(): Promise<void> {
+  const color = (await app.getAppConfig()) ?? ''
+  LogUtil.d('homeColor:' + color)
+  if (color) Get.find(AppConfig).homeColor = ColorUtil.hexToColor(color).css
+}
+
+/** Every step in order; awaited steps end the sequence when they fail. Started steps run on their own. */
+async function startUpSteps(): Promise<void> {
+  const started = (p: Promise<unknown>, what: string) =>
+    void p.catch((e) => LogUtil.d(`${what}失败：${String(e)}`))
+
+  // The device id, analytics and push identify the device: none of them before the privacy consent.
+  if (!hasPrivacyConsent()) throw new Error('未同意隐私政策')
+  LogUtil.init(!Constant.isProduct)
+  await StorageManager.initLocalStorage()
+  initHttp()
+  // The permanent controllers make no request; registering them first gives early answers a home.
+  await H5Manager.init()
+  await GetXManager.init()
+  started(getAppConfig(), '获取配置')
+  started(Constant.getServerDomain(domainCheckDeps), '获取域名')
+  const captchaBase = Constant.apiHost + 'personal'
+  MainChannel.init((extras) => PushManager.jumpToPageByanufacturerPushClick(extras))
+  started(PushManager.init(), '推送初始化')
+  const user = Get.find(UserController)
+  await user.initUser()
+  // A stored member's cart badge: the cart controller asks for its count when it is first found.
+  if (UserController.token)
+    started(
+      import('../app/cart/ShoppingCartController').then((m) => void Get.find(m.ShoppingCartController)),
+      '购物车数量',
+    )
+  started(getPayConfig(), '获取支付方式')
+  const hot = await HotUpdateUtil.getCurrentHotUpdateNumber()
+  await AnalyticsUtil.init(hot, !Constant.isProduct, Constant.apiHost)
+  void QloAnalytics.trackInstallation({
+    vip_level: StorageManager.sharedPreferences.getString(StorageKeys.level) ?? '',
+  })
+  QloAnalytics.registerSuperProperties({})
+  const cardNumber = UserController.cardNumber
+  if (UserController.token && cardNumber) {
+    LogUtil.d('cardNumber:' + cardNumber)
+    QloAnalytics.login(cardNumber)
+    LogUtil.d('registrationID:' + (await PushManager.getRegistrationID()))
+    setTimeout(() => void PushManager.setAlias(cardNumber).catch(() => undefined), 3000)
+  }
+  AnalyticsUtil.track('PlatformStart', platformStartProperties(user.user))
+  // What the first page draws nothing of, with its code, once that page is idle: not while the welcome advert
+  // (or the guide) rests the network before it.
+  void pastRestingPages()
+    .then(() => whenNetworkQuiet(LATER_AFTER_QUIET_MS, LATER_AT_LATEST_MS).done)
+    .then(() => {
+      started(
+        import('../captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
+        '滑块验证地址',
+      )
+      started(
+        import('../pages/account/one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
+        '一键登录初始化',
+      )
+      started(
+        import('../platform/wechat/WxManager').then((m) => m.WxManager.register()),
+        '微信注册',
+      )
+    })
+  if (import.meta.env.MODE !== 'production') {
+    window.__devShare = {
+      paintCards: async (url) => (await import('../app/share/mini/devCards')).paintDemoCards(url),
+    }
+  }
+}

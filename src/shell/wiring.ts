@@ -1,0 +1,74 @@
+// Binds every port at start-up: each step a lower layer asks of a higher one (the table in docs/ARCHITECTURE.md).
+// Page code loads with a port's first call (through `portSteps.ts`), so the first screen carries none of it;
+// controllers of pages are found by name.
+import { Get } from '../framework/Get'
+import { Port } from '../framework/ports'
+import { whenBackOnline } from '../framework/views/lazyView'
+import { DialogHelper } from '../ui/helper/DialogHelper'
+import { Loading } from '../ui/helper/Loading'
+import { lazyModule } from '../utils/lazyModule'
+import { LogUtil } from '../utils/LogUtil'
+import { printErrorStack } from '../utils/printErrorStack'
+import type { MaintainLogic } from '../app/maintain/MaintainLogic'
+import type { OrderCountLogic } from '../pages/mine/order_count/OrderCountLogic'
+import type { MessageNumController } from '../app/message/MessageNumController'
+import type { UserController } from '../app/session/UserController'
+
+const steps = lazyModule(() => import('./portSteps'))
+const start = lazyModule(() => import('./startUp'))
+
+export function wirePorts(): void {
+  // The start-up (startUp.ts): the splash page asks for it; a page opened by its address runs it before it draws
+  // (its code loads then), and so does the first page opened from a home tab that drew without it.
+  Port.bind('startUp', (route, entryId) => start().then((m) => m.startFromAddress(route, entryId)))
+  Port.bind('splashStartUp', () => start().then((m) => m.runSplashStartUp()))
+  // The permanent controllers, for a developer page opened by its address (the start-up registers them too).
+  Port.bind('registerStores', () => start().then((m) => m.registerStores()))
+
+  // The session: the member's id, phone and local logout, known to the user controller once it is registered.
+  const user = () => Get.maybeFindNamed<UserController>('UserController')
+  Port.bind('sessionMemberId', () => user()?.memberId ?? null)
+  Port.bind('memberPhone', () => user()?.user?.phone)
+  Port.bind('endSession', async () => {
+    await user()?.clearUser()
+  })
+
+  // The request path.
+  Port.bind('requestLoadingStarted', (uri, seconds) => Loading.before(uri, seconds))
+  Port.bind('requestLoadingEnded', (uri) => Loading.complete(uri))
+  Port.bind('serverNotice', (message) => {
+    DialogHelper.showCustomDialog({ content: message, buttonNum: 1, sureText: '好的' }).catch(printErrorStack)
+  })
+  Port.bind('serverMaintenance', () =>
+    Get.maybeFindNamed<MaintainLogic>('MaintainLogic')?.onServerMaintenance(),
+  )
+
+  // Server jumps, the product pages' option sheet and the cards' one-step add.
+  Port.bind('backToHomePage', () => steps().then((m) => m.backToHomePage()))
+  Port.bind('productSizeSheet', (props, opts) => steps().then((m) => m.openProductSizeModal(props, opts)))
+  Port.bind('addCartOrShowSizeSheet', (productId, name, refreshCart) =>
+    steps().then((m) => m.addCartOrShowSizeSheet(productId, name, refreshCart)),
+  )
+
+  // The home pop-ups after a login.
+  Port.bind('resetHomeDialog', () => steps().then((m) => m.resetHomeDialog()))
+
+  // The reminder chain's achievement check.
+  Port.bind('checkShouldShowZhanbao', () => steps().then((m) => m.checkShouldShowZhanbao()))
+  Port.bind('loadAchievementCheck', () => steps().then((m) => m.loadAchievementCheck()))
+
+  // A clicked notification: its jump, offline once the network is back (its code and its page need it); and the
+  // unread count.
+  Port.bind('openPushJump', (jump) => {
+    whenBackOnline()
+      .then(() => import('../config/router_manager/serverJump'))
+      .then((m) => m.jumpLater(jump))
+      .catch((e: unknown) => LogUtil.d('推送跳转失败：' + String(e)))
+  })
+  Port.bind('refreshUnreadCount', () => {
+    void Get.maybeFindNamed<MessageNumController>('MessageNumController')?.getNumFromServer()
+  })
+
+  // The mine tab's order counts, while the tab is built.
+  Port.bind('reloadOrderCounts', () => void Get.maybeFindNamed<OrderCountLogic>('OrderCountLogic')?.onInit())
+}
