@@ -1,15 +1,10 @@
 // The request to the host's HTTP plugin, loaded only on a device.
 import { CapacitorHttp } from '@capacitor/core'
+import { base64ToBytes, bytesToBase64 } from '../utils/bytes'
 import type { NativeRequest, NativeResponse } from './NativeHttp'
 
-function base64Of(blob: Blob): Promise<string> {
-  return blob.arrayBuffer().then((buffer) => {
-    const bytes = new Uint8Array(buffer)
-    let binary = ''
-    for (let i = 0; i < bytes.length; i += 0x8000)
-      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
-    return btoa(binary)
-  })
+async function base64Of(blob: Blob): Promise<string> {
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()))
 }
 
 type FormEntry =
@@ -60,10 +55,13 @@ export async function send(req: NativeRequest): Promise<NativeResponse> {
   })
   const raw: unknown = answer.data
   if (req.binary) {
-    const binary = atob(typeof raw === 'string' ? raw : '')
-    const bytes = new Uint8Array(binary.length)
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
-    return { status: answer.status, headers: answer.headers ?? {}, text: '', bytes: bytes.buffer }
+    const bytes = base64ToBytes(typeof raw === 'string' ? raw : '')
+    return {
+      status: answer.status,
+      headers: answer.headers ?? {},
+      text: '',
+      bytes: bytes.buffer as ArrayBuffer,
+    }
   }
   return {
     status: answer.status,
