@@ -468,7 +468,16 @@ test.describe('a page that closes itself on success, opened as the first page by
     page.on('request', (r) => {
       if (r.url().includes('orderflow/addAddress')) sent++
     })
+    // The answer waits for the second tap, which so always meets the save under way: on a busy machine the
+    // taps' real gap can pass the double tap's pause, and a late second tap would land on the home tab.
+    let tapped = () => {}
+    const bothTaps = new Promise<void>((resolve) => (tapped = resolve))
+    await page.route('**/orderflow/addAddress*', async (route) => {
+      await bothTaps
+      await route.fallback()
+    })
     await doubleTapByFinger(page.getByText('确认添加'))
+    tapped()
     await expect(page.getByText('地址添加成功')).toBeVisible()
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
     await expect(page.getByText('确认撤销操作？')).toHaveCount(0)
