@@ -6,7 +6,7 @@ import type { Browser, Page } from '@playwright/test'
 import { chromium } from '@playwright/test'
 import { snapshot } from 'lighthouse'
 import puppeteer, { type Browser as PuppeteerBrowser } from 'puppeteer-core'
-import { test as base, expect, openMainPage, revealOnHome } from './fixtures'
+import { test as base, expect, openMainPage, revealOnHome, settled } from './fixtures'
 import { loginAsDemoMember, openLoginPage } from './login'
 
 /** The lowest accessibility score a page may have. */
@@ -113,7 +113,8 @@ for (const { name, open } of pages) {
     test.setTimeout(120_000)
     await open(page)
     // Pictures and transitions settle.
-    await page.waitForTimeout(1500)
+    await settled(page.locator('.ql-page:not(.ql-page--hidden)').last())
+    await expect.poll(() => page.evaluate(() => [...document.images].every((img) => img.complete))).toBe(true)
     const url = page.url()
     const target = puppeteerBrowser.targets().find((t) => t.type() === 'page' && t.url() === url)
     const tab = await target?.page()

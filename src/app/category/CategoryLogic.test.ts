@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
@@ -99,9 +99,8 @@ describe('CategoryLogic loading', () => {
     logic.findLevelB(1)
     await new Promise((r) => setTimeout(r, 5))
     logic.findLevelB(2)
-    await new Promise((r) => setTimeout(r, 150))
+    await vi.waitFor(() => expect(ids(logic)).toEqual([1008]))
     expect(logic.levelAIndex).toBe(2)
-    expect(ids(logic)).toEqual([1008])
   })
 
   it('rebuilds nothing of a level-A list that arrived empty', async () => {

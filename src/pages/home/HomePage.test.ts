@@ -128,7 +128,6 @@ describe('HomePage', () => {
       () => {
         Get.find(HomeTabsLogic).currentTabIndex = 2
         Get.find(HomeTabsLogic).backToFirstTab()
-        return new Promise((r) => setTimeout(r, 520))
       },
     ],
   ])('%s scrolls the strip shown after the load to that tab', async (_, left, act) => {
@@ -137,7 +136,7 @@ describe('HomePage', () => {
     await settle()
     const scrollTo = layOut(w.get('[data-testid="home-tab-strip"]').element as HTMLElement)
     await act(w)
-    expect(scrollTo).toHaveBeenCalledWith({ left, behavior: 'smooth' })
+    await vi.waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ left, behavior: 'smooth' }))
     w.unmount()
   })
 

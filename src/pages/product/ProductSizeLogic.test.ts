@@ -421,7 +421,6 @@ describe('ProductSizeLogic.groupPay', () => {
     })
     const dialog = vi.spyOn(DialogHelper, 'showCustomDialog').mockResolvedValue(answer)
     await new ProductSizeLogic({ productId: 7 }).groupPay([line], null, false, false)
-    await new Promise((r) => setTimeout(r, 50))
     expect(bought).toBe(buys)
     expect(dialog).toHaveBeenCalledTimes(dialogs)
   })

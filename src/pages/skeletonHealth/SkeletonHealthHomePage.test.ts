@@ -57,9 +57,7 @@ describe('SkeletonHealthHomePage without a member', () => {
     login.mockResolvedValue(undefined)
     token = null
     const again = mount(SkeletonHealthHomePage)
-    await new Promise((r) => setTimeout(r, 250))
-    await flushPromises()
-    expect(Nav.back).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(Nav.back).toHaveBeenCalledOnce())
     expect(again.find('[data-testid="bone-home"]').exists()).toBe(false)
   })
 
