@@ -1,4 +1,4 @@
-import { test, expect, quiet } from './fixtures'
+import { test, expect, quiet, shieldLifted } from './fixtures'
 import type { Page } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
@@ -20,6 +20,9 @@ async function openH5(page: Page, link?: string) {
   await expect(view.getByTestId('web-view-title')).toHaveText('H5功能演示')
   const frame = page.locator('[data-testid="web-view-frame"]:visible').contentFrame()
   await expect(frame.getByRole('heading', { name: 'H5功能演示' })).toBeVisible()
+  // A click inside the frame is checked against the frame's own document, which does not see the shield that the
+  // page's opening put over the app: wait for it to go, or the click is taken by it.
+  await shieldLifted(page)
   if (link) {
     await frame.getByRole('link', { name: link, exact: true }).click()
     await expect(frame.getByRole('heading', { name: link })).toBeVisible()
