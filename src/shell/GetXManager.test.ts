@@ -12,7 +12,7 @@ import { MessageNumController } from '../app/message/MessageNumController'
 import { OperateShoppingCartController } from '../app/cart/OperateShoppingCartController'
 import { ShoppingCartController } from '../app/cart/ShoppingCartController'
 import { MaintainLogic } from '../app/maintain/MaintainLogic'
-import { LogLogic } from '../pages/test/LogLogic'
+import { LogLogic } from '../pages/dev/LogLogic'
 
 beforeEach(() => Get.reset())
 afterEach(() => {

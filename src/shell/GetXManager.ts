@@ -11,7 +11,7 @@ import { AccountController } from '../app/session/AccountController'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 import { MessageNumController } from '../app/message/MessageNumController'
 import { MaintainLogic } from '../app/maintain/MaintainLogic'
-import { LogLogic } from '../pages/test/LogLogic'
+import { LogLogic } from '../pages/dev/LogLogic'
 
 function permanent<T extends object>(cls: ControllerClass<T>, make: () => T): void {
   if (!Get.isRegistered(cls)) Get.putAs(cls, make(), { permanent: true })

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { RouteName } from '../config/RouteName'
 import { firstRouteTable } from './routes'
@@ -14,6 +14,18 @@ const sources = (dir: string) =>
     (f) => /\.(ts|vue)$/.test(f) && !/\.(test|d)\.ts$/.test(f),
   )
 const all = (text: string, re: RegExp) => [...text.matchAll(re)].map((m) => m[1]!)
+
+/** The start road's pages (splash, privacy, guide, welcome, entrance, main, maintain) keep their own folders. */
+const START = 'start.ts'
+
+/** The page folders a route file imports from, type-only imports included: `pages/<feature>`, or `pages` itself. */
+function pageFolders(file: string): string[] {
+  const specs = all(read(file), /(?:from|import\()\s*'(\.[^']*)'/g)
+  return specs
+    .map((spec) => relative(join(src, 'pages'), resolve(dirname(file), spec)).split(/[\\/]/))
+    .filter((parts) => parts[0] !== '..')
+    .map((parts) => (parts.length > 1 ? `pages/${parts[0]}` : 'pages'))
+}
 
 /** Each feature's table file with the tables it exports, the page index it loads and the loaders it takes. */
 function featureTables() {
@@ -68,6 +80,25 @@ describe('the route table', () => {
     const first = firstRouteTable().map((e) => e.name)
     expect(first).toEqual(expect.arrayContaining([RouteName.entrance, RouteName.splash, RouteName.tab]))
     expect(laterRoutes().filter((e) => first.includes(e.name))).toEqual([])
+  })
+
+  it("takes its pages from its feature's folder: routes/<f>.ts and routes/pages/<f>.ts load pages/<f>/ alone", () => {
+    const files = [
+      ...readdirSync(routes).map((f) => join(routes, f)),
+      ...readdirSync(join(routes, 'pages')).map((f) => join(routes, 'pages', f)),
+    ].filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    const astray = files
+      .filter((f) => !f.endsWith(`/${START}`))
+      .flatMap((f) => {
+        const feature = `pages/${f.split('/').pop()!.replace(/\.ts$/, '')}`
+        return pageFolders(f)
+          .filter((folder) => folder !== feature)
+          .map((folder) => `${relative(src, f)} loads ${folder}/`)
+      })
+    expect(astray).toEqual([])
+    // The scan reads the loaders it is meant to: the order index names its pages.
+    expect(pageFolders(join(routes, 'pages/order.ts'))).toContain('pages/order')
+    expect(pageFolders(join(routes, START)).length).toBeGreaterThan(0)
   })
 
   it('is built in the shell only: no entry outside src/shell/', () => {

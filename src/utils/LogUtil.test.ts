@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../framework/Get'
-import { LogLogic } from '../pages/test/LogLogic'
+import { LogLogic } from '../pages/dev/LogLogic'
 import { jsonFormat, LogUtil } from './LogUtil'
 
 const FRAME = '=================='

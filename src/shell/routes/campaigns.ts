@@ -1,5 +1,5 @@
-// Campaign pages: the vote campaign with its contestant detail, the registration campaign and the invitation
-// campaign with its invited-people list.
+// Campaign pages: the vote campaign with its contestant detail, the registration campaign, the invitation
+// campaign with its invited-people list, seckill and the campaigns' shared rule pages.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
 import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
@@ -12,6 +12,13 @@ declare module '../../config/routes/route' {
     voteDetailPage: { contestantId?: number | null; activityId?: number | null }
     invite5thPeopleListPage: { id?: number | null }
     dawnVeilRegPage: { id?: number | null } | null
+    rulePage: {
+      title?: string | null
+      subTitle?: string | null
+      content?: string | null
+      isHtml?: boolean | null
+    }
+    ruleListPage: { title?: string | null; type?: number | null; id?: number | null; isHtml?: boolean | null }
   }
 }
 
@@ -29,5 +36,25 @@ export const campaignRoutes = (): RouteEntry[] => [
     args: id,
     needsArgs: true,
     auth: true,
+  }),
+  route(RouteName.seckillPage, fromIndex(pages, 'seckillPage')),
+  route(RouteName.rulePage, fromIndex(pages, 'rulePage'), {
+    args: mapArgs({
+      title: { type: 'text' },
+      subTitle: { type: 'text' },
+      content: { type: 'text' },
+      isHtml: { type: 'flag' },
+    }),
+    // The rules come with the navigation: opened by its address the page has nothing to show.
+    needsArgs: true,
+  }),
+  route(RouteName.ruleListPage, fromIndex(pages, 'ruleListPage'), {
+    args: mapArgs({
+      title: { type: 'text' },
+      type: { type: 'int' },
+      id: { type: 'int' },
+      isHtml: { type: 'flag' },
+    }),
+    needsArgs: true,
   }),
 ]

@@ -1,5 +1,4 @@
-// Coupons, product cards and campaigns: the card-and-coupon page, coupon exchange, seckill, the first-order
-// discount, trade-up and the shared rule pages.
+// Coupons and product cards: the card-and-coupon page, coupon exchange, the first-order discount and trade-up.
 import type { RedemptionArgs } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
 import { mapArgs, whole } from '../../config/routeArgs'
@@ -14,13 +13,6 @@ declare module '../../config/routes/route' {
     /** The product list's map ("otherId", "indexType", "categoryName") with "showRedemptionProducts" and
      * "comeFromShopping". */
     redemptionPage: RedemptionArgs | null
-    rulePage: {
-      title?: string | null
-      subTitle?: string | null
-      content?: string | null
-      isHtml?: boolean | null
-    }
-    ruleListPage: { title?: string | null; type?: number | null; id?: number | null; isHtml?: boolean | null }
   }
 }
 
@@ -30,30 +22,10 @@ export const couponRoutes = (): RouteEntry[] => [
     auth: true,
   }),
   route(RouteName.exchangeCoupon, fromIndex(pages, 'exchangeCouponPage'), { auth: true }),
-  route(RouteName.seckillPage, fromIndex(pages, 'seckillPage')),
   route(RouteName.firstDiscountPage, fromIndex(pages, 'firstDiscountPage')),
   route(RouteName.redemptionPage, fromIndex(pages, 'redemptionPage'), {
     args: whole('map', 'params'),
     needsArgs: true,
     auth: true,
-  }),
-  route(RouteName.rulePage, fromIndex(pages, 'rulePage'), {
-    args: mapArgs({
-      title: { type: 'text' },
-      subTitle: { type: 'text' },
-      content: { type: 'text' },
-      isHtml: { type: 'flag' },
-    }),
-    // The rules come with the navigation: opened by its address the page has nothing to show.
-    needsArgs: true,
-  }),
-  route(RouteName.ruleListPage, fromIndex(pages, 'ruleListPage'), {
-    args: mapArgs({
-      title: { type: 'text' },
-      type: { type: 'int' },
-      id: { type: 'int' },
-      isHtml: { type: 'flag' },
-    }),
-    needsArgs: true,
   }),
 ]

@@ -1,5 +1,5 @@
 // The bone and joint self-tests: their home pages, the sex-and-age page, the questionnaires and the results.
-import { questionnaireArgs, type QuestionnaireArgs } from '../../pages/skeletonHealth/questionnaireArgs'
+import { questionnaireArgs, type QuestionnaireArgs } from '../../pages/selfTest/questionnaireArgs'
 import { RouteName } from '../../config/RouteName'
 import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
 
