@@ -65,3 +65,66 @@ export function expectSent(
     expect(Object.keys(body)).toEqual(Object.keys(c.sent))
   }
 }
+
+/** A table row that also names the endpoint, calls it and says what form its answer takes. */
+export interface AnswerCase extends SentCase {
+  name: string
+  call: () => Promise<unknown>
+  verb: 'GET' | 'POST'
+  /** 'orNull': null from a null "data"; 'result': a `Result` that the server accepted. */
+  form: 'list' | 'bean' | 'orNull' | 'result'
+  /** The "data" the server answers; by the form when not given. */
+  data?: unknown
+}
+
+/** A GET row of such a table. */
+export const getCase = (
+  name: string,
+  call: () => Promise<unknown>,
+  path: string,
+  sent: [string, string][],
+  form: AnswerCase['form'] = 'list',
+  data?: unknown,
+): AnswerCase => ({ name, call, verb: 'GET', path, sent, form, data })
+
+/** The "data" a row's server answers when the row names none. */
+export function answeredData(c: AnswerCase): unknown {
+  if (c.data !== undefined) return c.data
+  return { list: [], bean: {}, orNull: null, result: null }[c.form]
+}
+
+/** Checks a row's answer against its form. */
+export function expectAnswered(result: unknown, c: AnswerCase): void {
+  if (c.form === 'result') expect(result).toEqual({ ok: true, value: null, msg: '成功' })
+  else if (c.form === 'list') expect(result).toEqual([])
+  else if (c.form === 'bean') expect(typeof (result as { toJson?: unknown }).toJson).toBe('function')
+  else expect(result).toBeNull()
+}
+
+/** What a demo-backend row's answer must be: 'result' (accepted), a bean class, or [class] for a full list of it. */
+export type AnswerForm =
+  'result' | (abstract new (...a: never[]) => unknown) | readonly [abstract new (...a: never[]) => unknown]
+
+/** Checks a demo-backend row: the request's verb, path, query pairs and JSON body (null: none), and the answer. */
+export function expectRow(
+  req: SentRequest,
+  answer: unknown,
+  row: {
+    verb: string
+    path: string
+    query: readonly (readonly [string, string])[]
+    body: unknown
+    form: AnswerForm
+  },
+): void {
+  expect(req.method).toBe(row.verb)
+  expect(req.url.pathname).toBe(row.path)
+  expect(queryPairs(req)).toEqual(row.query)
+  expect(req.body ? JSON.parse(req.body) : null).toStrictEqual(row.body)
+  const form = row.form
+  if (form === 'result') expect(answer).toMatchObject({ ok: true })
+  else if (Array.isArray(form)) {
+    expect(answer).not.toHaveLength(0)
+    for (const item of answer as unknown[]) expect(item).toBeInstanceOf(form[0])
+  } else expect(answer).toBeInstanceOf(form)
+}

@@ -7,7 +7,7 @@ export class JoinPersonLogic extends BaseNetGetController<JoinPersonBean[]> {
 
   /** An absent "data" is an empty list; anything else must be a list of joiners. */
   async load(): Promise<JoinPersonBean[]> {
-    const { campaignEndpoints } = await import('../../service/campaign/campaignEndpoints')
-    return campaignEndpoints.getGroupBuySponsorListV2()
+    const { groupBuyEndpoints } = await import('../../service/groupBuy/groupBuyEndpoints')
+    return groupBuyEndpoints.getGroupBuySponsorListV2()
   }
 }

@@ -53,8 +53,8 @@ export class StepsDataLogic extends BaseNetGetController<StepsActivityBean> {
 
   async load(): Promise<StepsActivityBean> {
     this.setLoginNeedRefresh()
-    const { contentEndpoints } = await import('../../service/content/contentEndpoints')
-    return contentEndpoints.getStepsData({ entrance: this.entrance })
+    const { stepsEndpoints } = await import('../../service/steps/stepsEndpoints')
+    return stepsEndpoints.getStepsData({ entrance: this.entrance })
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -2,7 +2,7 @@
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import { BeanReadError } from '../../model/bean'
 import type { TrainingCourseTypeList } from '../../model/promotion'
-import { contentEndpoints } from '../../service/content/contentEndpoints'
+import { abilityEndpoints } from '../../service/ability/abilityEndpoints'
 
 export const ABILITY_PAGE_SIZE = 20
 
@@ -15,7 +15,7 @@ export class AbilityContentController extends BaseNetRefreshGetController<Traini
   }
 
   async load(): Promise<TrainingCourseTypeList[]> {
-    const answer = await contentEndpoints.getAbility({
+    const answer = await abilityEndpoints.getAbility({
       type: this.typeId,
       page: this.page,
       limit: this.pageSize,

@@ -2,7 +2,7 @@
 // count; and what a tap on a coupon's button does.
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import type { Coupons } from '../../model/coupon'
-import { couponEndpoints } from '../../service/coupon/couponEndpoints'
+import { couponEndpoints } from '../../service/coupons/couponEndpoints'
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { backToHomePage } from '../../app/main/backToHomePage'

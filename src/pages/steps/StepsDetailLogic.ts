@@ -7,7 +7,7 @@ import { RouteName } from '../../config/RouteName'
 import { isLoggedIn } from '../../config/session'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import type { StepsActivityBean } from '../../model/steps'
-import { contentEndpoints } from '../../service/content/contentEndpoints'
+import { stepsEndpoints } from '../../service/steps/stepsEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { stepGoalKey, StorageKeys } from '../../utils/storage/StorageKeys'
@@ -33,7 +33,7 @@ export class StepsDetailLogic extends BaseNetGetController<StepsActivityBean> {
 
   load(): Promise<StepsActivityBean> {
     this.setLoginNeedRefresh()
-    return contentEndpoints.getStepsActivity()
+    return stepsEndpoints.getStepsActivity()
   }
 
   override async loadOver(): Promise<void> {

@@ -11,7 +11,7 @@ import { StorageManager } from '../../utils/storage/StorageManager'
 import { BalanceLogic } from './BalanceLogic'
 import { WalletDetailLogic } from './detail/WalletDetailLogic'
 import { PaymentSettingLogic } from './payment_setting/PaymentSettingLogic'
-import { walletEndpoints } from '../../service/wallet/walletEndpoints'
+import { contractEndpoints } from '../../service/contract/contractEndpoints'
 
 beforeEach(async () => {
   resetState()
@@ -102,7 +102,7 @@ describe('PaymentSettingLogic', () => {
     const logic = await loaded(Get.put(new PaymentSettingLogic()))
     expect([logic.data?.contractState, logic.data?.bankName]).toEqual([1, '招商银行'])
     sendSmsCode('13800138000')
-    await walletEndpoints.unSign({ code: '123456', cashToBalance: 1 })
+    await contractEndpoints.unSign({ code: '123456', cashToBalance: 1 })
     await logic.onInit()
     expect(logic.data?.contractState).toBe(0)
   })

@@ -52,20 +52,15 @@ async function productDetail(
   onSuccess: (detail: ProductDetail | null) => void,
   onError: (error: unknown, stack: string) => void,
 ): Promise<void> {
-  await HttpExtension.postFirstCacheThenNet(
-    http(),
-    { productId, productItemId },
-    onError,
-    (res) => {
-      let detail: Result<ProductDetail>
-      try {
-        detail = resultOf(res, { bean: ProductDetail })
-      } catch (e) {
-        return onError(e, e instanceof Error ? (e.stack ?? '') : '')
-      }
-      onSuccess(detail.ok ? detail.value : null)
-    },
-  )
+  await HttpExtension.postFirstCacheThenNet(http(), { productId, productItemId }, onError, (res) => {
+    let detail: Result<ProductDetail>
+    try {
+      detail = resultOf(res, { bean: ProductDetail })
+    } catch (e) {
+      return onError(e, e instanceof Error ? (e.stack ?? '') : '')
+    }
+    onSuccess(detail.ok ? detail.value : null)
+  })
 }
 
 export const catalogueEndpoints = {

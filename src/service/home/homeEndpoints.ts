@@ -1,5 +1,6 @@
 // Home endpoints: the home tabs, a page of floors and the products of a tab floor, and the floating advert.
-// The notices have a module of their own (./noticeEndpoints), so their beans stay out of the first screen.
+// The notices and the carousel and activity pages have modules of their own (./noticeEndpoints,
+// ./carouseActivityEndpoints), so their beans stay out of the first screen.
 import { dynamic, int } from '../../model/bean'
 import { HomeAdvData, HomeBean, HomeTabBean, ProductItem } from '../../model/home'
 import { endpoint } from '../endpoint'

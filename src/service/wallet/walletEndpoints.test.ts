@@ -79,97 +79,6 @@ describe('wallet wrappers declared from the table', () => {
       [],
       ['invoiceId'],
     ],
-    [
-      'cancelUserCompanySign',
-      () => wallet.cancelUserCompanySign(),
-      'GET',
-      '/personal/contract/cancelUserCompanySign',
-      [['showDialog', 'true']],
-      null,
-    ],
-    [
-      'cashToBalance',
-      () => wallet.cashToBalance({ code: '123456' }),
-      'GET',
-      '/personal/contract/cashToBalance',
-      [
-        ['code', '123456'],
-        ['showDialog', 'true'],
-      ],
-      null,
-    ],
-    [
-      'changeCompanyCard',
-      () => wallet.changeCompanyCard({ bankCardNum: '571908812310601', bankName: '招商银行' }),
-      'GET',
-      '/personal/contract/changeCompanyCard',
-      [
-        ['bankCardNum', '571908812310601'],
-        ['bankName', '招商银行'],
-        ['showDialog', 'true'],
-      ],
-      null,
-    ],
-    [
-      'checkUserCanContract',
-      () => wallet.checkUserCanContract({ accountType: 1 }),
-      'GET',
-      '/personal/contract/checkUserCanContract',
-      [['accountType', '1']],
-      null,
-    ],
-    [
-      'getUserCompanySignVo',
-      () => wallet.getUserCompanySignVo(),
-      'GET',
-      '/personal/contract/getUserCompanySignVo',
-      [],
-      null,
-    ],
-    [
-      'sign',
-      () => wallet.sign({ code: '123456', isAgree: true }),
-      'POST',
-      '/personal/contract/sign',
-      [],
-      ['code', 'isAgree', 'showDialog'],
-    ],
-    [
-      'signCompany',
-      () =>
-        wallet.signCompany({
-          businessLicense: '杭州沐禾健康科技有限公司',
-          bankCardNum: '5719',
-          bankName: '招商银行',
-        }),
-      'GET',
-      '/personal/contract/signCompany',
-      [
-        ['businessLicense', '杭州沐禾健康科技有限公司'],
-        ['bankCardNum', '5719'],
-        ['bankName', '招商银行'],
-        ['showDialog', 'true'],
-      ],
-      null,
-    ],
-    [
-      'unSign',
-      () => wallet.unSign({ code: '123456', cashToBalance: 1 }),
-      'POST',
-      '/personal/contract/unSign',
-      [],
-      ['code', 'cashToBalance', 'showDialog'],
-    ],
-    [
-      'contractManageInfo',
-      () => wallet.contractManageInfo(),
-      'GET',
-      '/personal/contractManageInfo',
-      [],
-      null,
-    ],
-    ['contractUpdate', () => wallet.contractUpdate(), 'POST', '/personal/contractUpdate', [], ['showDialog']],
-    ['getSignPdfBytes', () => wallet.getSignPdfBytes(), 'POST', '/personal/getContractFile', [], null],
     ['walletInfo', () => wallet.walletInfo(), 'POST', '/personal/getBalanceInfo', [], null],
     [
       'walletDetail',
@@ -473,11 +382,5 @@ describe('wallet state of the demo backend', () => {
       if (p.type === 1 && p.stateStr !== '已发放')
         expect(new Decimal(p.money!).minus(p.koufei!).toFixed(2)).toBe(p.balance)
     }
-  })
-
-  it('answers the contract PDF as Base64 text of a PDF', async () => {
-    const pdf = ((await wallet.getSignPdfBytes()) as { pdf: string }).pdf
-    expect(atob(pdf).startsWith('%PDF-1.4')).toBe(true)
-    expect(atob(pdf).trimEnd().endsWith('%%EOF')).toBe(true)
   })
 })

@@ -1,19 +1,10 @@
-// Wallet endpoints: balance and history, bank cards, identity data and OCR, receiving-payment settings, payout
-// contracts, and invoices with their titles.
-import { bool, dynamic, int, isJsonObject, readList, string } from '../../model/bean'
+// Wallet endpoints: balance and history, bank cards, identity data and OCR, receiving-payment settings,
+// and invoices with their titles (the payout contract: ../contract/contractEndpoints.ts).
+import { dynamic, int, isJsonObject, readList, string } from '../../model/bean'
 import { AuthInfoBean, OcrResultBean } from '../../model/identity'
 import { InvoiceDetail, InvoiceFile, InvoiceOrder, ManagerTitle } from '../../model/invoice'
 import { PaymentSettingBean } from '../../model/paymentSetting'
-import {
-  BalanceInfo,
-  BankCard,
-  BankCardDetailVo,
-  BankCardInfo,
-  CompanySignBean,
-  CompanySigned,
-  SignManageBean,
-  SignPdf,
-} from '../../model/wallet'
+import { BalanceInfo, BankCard, BankCardDetailVo, BankCardInfo } from '../../model/wallet'
 import { WalletDetailBean } from '../../model/walletDetail'
 import { http } from '../../config/net/http'
 import { dataOf, endpoint, fixed, optional, resultOf, type Envelope, type Result } from '../endpoint'
@@ -114,71 +105,6 @@ export const walletEndpoints = {
     path: 'personal/pushInvoice',
     body: { invoiceId: int },
     returns: { result: 'nothing' },
-  }),
-
-  // Payout contracts
-  cancelUserCompanySign: endpoint({
-    verb: 'GET',
-    path: '/personal/contract/cancelUserCompanySign',
-    query: { showDialog },
-    returns: { result: 'nothing' },
-  }),
-  cashToBalance: endpoint({
-    verb: 'GET',
-    path: '/personal/contract/cashToBalance',
-    query: { code: string, showDialog },
-    returns: { result: 'nothing' },
-  }),
-  changeCompanyCard: endpoint({
-    verb: 'GET',
-    path: '/personal/contract/changeCompanyCard',
-    query: { bankCardNum: string, bankName: string, showDialog },
-    returns: { result: 'nothing' },
-  }),
-  checkUserCanContract: endpoint({
-    verb: 'GET',
-    path: '/personal/contract/checkUserCanContract',
-    query: { accountType: int },
-    returns: { result: 'nothing' },
-  }),
-  getUserCompanySignVo: endpoint({
-    verb: 'GET',
-    path: '/personal/contract/getUserCompanySignVo',
-    returns: { bean: CompanySignBean },
-  }),
-  sign: endpoint({
-    verb: 'POST',
-    path: '/personal/contract/sign',
-    body: { code: string, isAgree: bool, showDialog },
-    returns: { result: 'nothing' },
-  }),
-  signCompany: endpoint({
-    verb: 'GET',
-    path: '/personal/contract/signCompany',
-    query: { businessLicense: string, bankCardNum: string, bankName: string, showDialog },
-    returns: { result: { bean: CompanySigned, orNull: true } },
-  }),
-  unSign: endpoint({
-    verb: 'POST',
-    path: '/personal/contract/unSign',
-    body: { code: string, cashToBalance: int, showDialog },
-    returns: { result: 'nothing' },
-  }),
-  contractManageInfo: endpoint({
-    verb: 'GET',
-    path: '/personal/contractManageInfo',
-    returns: { bean: SignManageBean },
-  }),
-  contractUpdate: endpoint({
-    verb: 'POST',
-    path: '/personal/contractUpdate',
-    body: { showDialog },
-    returns: { result: 'nothing' },
-  }),
-  getSignPdfBytes: endpoint({
-    verb: 'POST',
-    path: '/personal/getContractFile',
-    returns: { bean: SignPdf, orNull: true },
   }),
 
   // Wallet and receiving payments

@@ -6,7 +6,7 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { AbilityDetail } from '../../../model/abilityDetail'
-import { contentEndpoints } from '../../../service/content/contentEndpoints'
+import { abilityEndpoints } from '../../../service/ability/abilityEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { TextUtil } from '../../../utils/TextUtil'
 
@@ -24,7 +24,7 @@ export class AbilityDetailController extends BaseNetGetController<AbilityDetail>
   }
 
   load(): Promise<AbilityDetail> {
-    return contentEndpoints.getAbilityDetail({ id: this.id, state: this.state })
+    return abilityEndpoints.getAbilityDetail({ id: this.id, state: this.state })
   }
 
   get title(): string | null {

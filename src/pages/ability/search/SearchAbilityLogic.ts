@@ -2,7 +2,7 @@
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { BeanReadError } from '../../../model/bean'
 import type { TrainingCourseTypeList } from '../../../model/promotion'
-import { contentEndpoints } from '../../../service/content/contentEndpoints'
+import { abilityEndpoints } from '../../../service/ability/abilityEndpoints'
 
 export class SearchAbilityLogic extends BaseNetRefreshGetController<TrainingCourseTypeList[]> {
   static override readonly controllerName = 'SearchAbilityLogic'
@@ -13,7 +13,7 @@ export class SearchAbilityLogic extends BaseNetRefreshGetController<TrainingCour
   async load(): Promise<TrainingCourseTypeList[] | null> {
     const name = this.searchController.text
     if (name === '') return null
-    const answer = await contentEndpoints.searchAbility({ name, page: this.page, limit: this.pageSize })
+    const answer = await abilityEndpoints.searchAbility({ name, page: this.page, limit: this.pageSize })
     const list = answer.data?.trainingCourseTypeList
     if (!list) throw new BeanReadError('Ability: no "data"."trainingCourseTypeList"')
     return list

@@ -10,7 +10,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import type { Invite5thBean } from '../../../model/invite5th'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
-import { contentEndpoints } from '../../../service/content/contentEndpoints'
+import { campaignEndpoints } from '../../../service/campaigns/campaignEndpoints'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { viewOf } from '../../../app/share/ShareArguments'
@@ -26,7 +26,7 @@ export class Invite5thLogic extends BaseNetGetController<Invite5thBean> {
 
   async load(): Promise<Invite5thBean | null> {
     this.setLoginNeedRefresh()
-    return contentEndpoints.getActivityForInvitation5th()
+    return campaignEndpoints.getActivityForInvitation5th()
   }
 
   /** After every load: the gift dialog when the number of gifts changed since it last opened by itself. */
@@ -40,7 +40,7 @@ export class Invite5thLogic extends BaseNetGetController<Invite5thBean> {
 
   async showGiftDialog(): Promise<void> {
     const id = this.data?.id
-    const coupons = await contentEndpoints.getInvitation5thCouponList({ id: id == null ? null : String(id) })
+    const coupons = await campaignEndpoints.getInvitation5thCouponList({ id: id == null ? null : String(id) })
     if (coupons.length === 0) return
     await Nav.open('dialog', Invite5thGiftDialog, { coupons }).result
   }

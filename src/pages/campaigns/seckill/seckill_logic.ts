@@ -6,7 +6,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { SeckillJoinedPerson } from '../../../model/campaign'
 import type { SeckillProductBean, SeckillTabBean } from '../../../model/seckill'
-import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
+import { campaignEndpoints } from '../../../service/campaigns/campaignEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { toastRequestFailure } from '../../../utils/networkFailure'
 

@@ -4,7 +4,7 @@ import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { ImgInfo, VoteActivityBean, VotePeople } from '../../../model/vote'
 import { appEndpoints } from '../../../service/app/appEndpoints'
-import { contentEndpoints } from '../../../service/content/contentEndpoints'
+import { campaignEndpoints } from '../../../service/campaigns/campaignEndpoints'
 import { ImageHelper } from '../../../utils/ImageHelper'
 import { LoginPrompt, loggedInOrAsk } from '../campaignLogin'
 import { openCampaignShare } from '../campaignPoster'
@@ -75,8 +75,8 @@ export class VoteListLogic extends BaseNetGetController<VoteActivityBean> {
 
   async load(): Promise<VoteActivityBean | null> {
     this.lastLoadOk = false
-    const bean = await contentEndpoints.getVoteData({ marketActivityId: this.id })
-    this.people = await contentEndpoints.getVotePeopleList({
+    const bean = await campaignEndpoints.getVoteData({ marketActivityId: this.id })
+    this.people = await campaignEndpoints.getVotePeopleList({
       marketActivityId: this.id,
       searchContent: this.searchText,
     })
@@ -99,7 +99,7 @@ export class VoteListLogic extends BaseNetGetController<VoteActivityBean> {
 
   private async sendVote(people: VotePeople): Promise<void> {
     if (!(await loggedInOrAsk(LoginPrompt.vote))) return
-    if (!(await contentEndpoints.vote({ marketActivityId: this.id, contestantId: people.id })).ok) return
+    if (!(await campaignEndpoints.vote({ marketActivityId: this.id, contestantId: people.id })).ok) return
     void this.onInit()
     const bill = personBillOf(people, this.data, this.id)
     openVoteSuccessDialog(this.data?.successImg ?? null, () => void VoteListLogic.sharePersonBill(bill))

@@ -2,7 +2,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import { contractEndpoints as wallet } from '../../../service/contract/contractEndpoints'
 import type { CompanySignBean } from '../../../model/wallet'
 import { fillCompanyFields, loadCompanySignBean } from '../submit/compony/companyData'
 import { oneAtATime } from '../../../utils/oneAtATime'

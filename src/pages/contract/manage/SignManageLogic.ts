@@ -8,6 +8,7 @@ import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { onAppStateChange, type AppState } from '../../../platform/AppLifecycle'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import { contractEndpoints } from '../../../service/contract/contractEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { UriUtil } from '../../../utils/UriUtil'
@@ -37,7 +38,7 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
   }
 
   async load(): Promise<SignManageBean> {
-    const bean = await wallet.contractManageInfo()
+    const bean = await contractEndpoints.contractManageInfo()
     this.signState = bean.state ?? 0
     return bean
   }
@@ -68,7 +69,7 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
       })
       if (sure !== true) return
     }
-    const agreement = await wallet.getSignPdfBytes()
+    const agreement = await contractEndpoints.getSignPdfBytes()
     if (!agreement) return
     await Nav.toNamed(RouteName.signProtocolPage, { arguments: { pdf: agreement.pdf, showTimer: true } })
     void this.onInit()
@@ -155,7 +156,7 @@ export class SignManageLogic extends BaseNetGetController<SignManageBean> {
       cancelText: '取消签约',
     })
     if (keep !== false) return
-    if (!(await wallet.cancelUserCompanySign()).ok) return
+    if (!(await contractEndpoints.cancelUserCompanySign()).ok) return
     void this.onInit()
     await DialogHelper.showCustomDialog({
       content: '取消成功，如需签约可重新发起申请',

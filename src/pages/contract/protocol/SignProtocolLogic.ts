@@ -3,7 +3,7 @@
 import { plainHttp } from '../../../config/net/plainHttp'
 import { BaseNetGetController, NetStatus } from '../../../framework/controllers/BaseNetGetController'
 import { FileShare } from '../../../platform/FileShare'
-import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import { contractEndpoints as wallet } from '../../../service/contract/contractEndpoints'
 import { base64ToBytes } from '../../../utils/bytes'
 import { fileUrl } from '../../../utils/fileUrl'
 import { TextUtil } from '../../../utils/TextUtil'

@@ -7,6 +7,7 @@ import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { AuthInfoBean } from '../../../model/identity'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import { contractEndpoints } from '../../../service/contract/contractEndpoints'
 import { isUnsupportedIdCard, UNSUPPORTED_ID_TOAST } from './signRules'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
@@ -53,7 +54,7 @@ export abstract class RealNameStepLogic extends BaseNetGetController<AuthInfoBea
   readonly next = oneAtATime(RealNameStepLogic.prototype.check, '签约检查')
 
   private async check(): Promise<void> {
-    if (!(await wallet.checkUserCanContract({ accountType: this.accountType })).ok) return
+    if (!(await contractEndpoints.checkUserCanContract({ accountType: this.accountType })).ok) return
     const idCard = this.data?.idCard
     if (!idCard) return
     if (isUnsupportedIdCard(idCard)) {

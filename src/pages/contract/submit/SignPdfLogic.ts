@@ -1,7 +1,7 @@
 // The agreement step of personal signing: the contract PDF as Base64 text under "协议生成中", and the
 // 5-second reading countdown, which runs once the PDF is on screen.
 import { BaseNetGetController, NetStatus } from '../../../framework/controllers/BaseNetGetController'
-import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import { contractEndpoints as wallet } from '../../../service/contract/contractEndpoints'
 import { GetExtension } from '../../../ui/helper/Loading'
 import { base64ToBytes } from '../../../utils/bytes'
 import { ReadingCountdown } from '../readingCountdown'

@@ -1,6 +1,6 @@
 // Personal signing: the real-name step, the agreement, the SMS signature with the consent flag, the result.
 import { Get } from '../../../framework/Get'
-import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
+import { contractEndpoints as wallet } from '../../../service/contract/contractEndpoints'
 import { UserController } from '../../../app/session/UserController'
 import { RealNameStepLogic } from './RealNameStepLogic'
 import { oneAtATime } from '../../../utils/oneAtATime'

@@ -12,7 +12,8 @@ import type { PushProducts } from '../../../model/product'
 import type { SeckillProductBean } from '../../../model/seckill'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
-import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
+import { campaignEndpoints } from '../../../service/campaigns/campaignEndpoints'
+import { couponEndpoints } from '../../../service/coupons/couponEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { SheetNames } from '../../../widgets/product_size/sizeSheetRules'
@@ -29,7 +30,7 @@ export class FirstDiscountLogic extends BaseNetGetController<FirstDiscountBean> 
   activityProducts: SeckillProductBean[] | null = null
 
   async load(): Promise<FirstDiscountBean | null> {
-    const info = await campaignEndpoints.getFirstDiscountInfo()
+    const info = await couponEndpoints.getFirstDiscountInfo()
     // A refusal fails the load: the page shows its error with the retry.
     if (!info.ok) throw new Error('first-order activity refused: ' + String(info.msg))
     const bean = info.value
@@ -133,6 +134,6 @@ export class PushProductsLogic extends BaseNetRefreshGetController<PushProducts[
   }
 
   load(): Promise<PushProducts[]> {
-    return campaignEndpoints.getActivityPushProducts({ activityId: this.activityId })
+    return couponEndpoints.getActivityPushProducts({ activityId: this.activityId })
   }
 }

@@ -1,5 +1,5 @@
 // The two share requests of a share coupon: give it to a friend, take back a gift nobody claimed yet.
-import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
+import { couponEndpoints } from '../../../service/coupons/couponEndpoints'
 import type { Result } from '../../../service/endpoint'
 
 export class CouponsItemShareLogic {

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { OrderSureCoupon } from '../../../model/coupon'
-import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
+import { couponEndpoints } from '../../../service/coupons/couponEndpoints'
 
 /** The copies of a gift coupon one order may use when the coupon names no maximum. */
 export const DEFAULT_GIVE_MAX = 10000

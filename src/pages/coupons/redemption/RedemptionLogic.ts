@@ -5,7 +5,7 @@ import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { Get } from '../../../framework/Get'
 import type { Products, RedemptionProducts, RedemptionValuation } from '../../../model/campaign'
-import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
+import { couponEndpoints } from '../../../service/coupons/couponEndpoints'
 import { CartOperation, OperateShoppingCartController } from '../../../app/cart/OperateShoppingCartController'
 
 /** Activity type of a trade-up cart line. */
@@ -44,11 +44,11 @@ export class RedemptionLogic extends BaseNetGetController<true> {
   }
 
   async getTotalPrice(): Promise<void> {
-    this.valuation = await campaignEndpoints.getRedemptionValuation({ otherId: this.otherId })
+    this.valuation = await couponEndpoints.getRedemptionValuation({ otherId: this.otherId })
   }
 
   async getProducts(): Promise<void> {
-    this.redemptionProducts = await campaignEndpoints.getRedemptionProductList({ otherId: this.otherId })
+    this.redemptionProducts = await couponEndpoints.getRedemptionProductList({ otherId: this.otherId })
   }
 
   /** True (and the cap toast) when the step is refused. */

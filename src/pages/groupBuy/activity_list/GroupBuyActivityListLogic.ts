@@ -2,7 +2,7 @@
 // the list's scroll offset.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { Products } from '../../../model/product'
-import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
+import { carouseActivityEndpoints } from '../../../service/home/carouseActivityEndpoints'
 import { SS } from '../../../utils/SS'
 
 /** Scroll offset past which the bar turns opaque, design units. */
@@ -21,7 +21,7 @@ export class GroupBuyActivityListLogic extends BaseNetRefreshGetController<Produ
   }
 
   async load(): Promise<Products[]> {
-    const res = await campaignEndpoints.carouseOrActivity({ carouseOrActivity: 3, id: null })
+    const res = await carouseActivityEndpoints.carouseOrActivity({ carouseOrActivity: 3, id: null })
     if (!res.ok) {
       this.close()
       return []

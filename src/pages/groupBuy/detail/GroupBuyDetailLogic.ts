@@ -3,7 +3,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import type { GroupBuy } from '../../../model/groupbuy'
 import type { GroupBuyDetail, Product } from '../../../model/groupBuyDetail'
 import { BeanReadError } from '../../../model/bean'
-import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
+import { groupBuyEndpoints } from '../../../service/groupBuy/groupBuyEndpoints'
 
 /** Wait after a countdown ends before the detail is asked for again. */
 export const RELOAD_AFTER_END_MS = 5000
@@ -23,7 +23,7 @@ export class GroupBuyDetailLogic extends BaseNetGetController<GroupBuyDetail> {
   }
 
   async load(): Promise<GroupBuyDetail> {
-    const detail = await campaignEndpoints.groupDetail(this.groupSponsorId)
+    const detail = await groupBuyEndpoints.groupDetail(this.groupSponsorId)
     // The page draws both; an answer without them shows the error page with its retry.
     if (!detail?.product || !detail.groupBuy)
       throw new BeanReadError('group detail without product or group buy')

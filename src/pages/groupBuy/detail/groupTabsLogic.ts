@@ -3,7 +3,7 @@
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { JoinGroupPeopleBean } from '../../../model/groupBuyDetail'
 import type { QunNewsBean } from '../../../model/qunNews'
-import { campaignEndpoints as api } from '../../../service/campaign/campaignEndpoints'
+import { groupBuyEndpoints as api } from '../../../service/groupBuy/groupBuyEndpoints'
 
 /** Every order of the group: one page of up to 1000. */
 export class JoinGroupPeopleLogic extends BaseNetRefreshGetController<JoinGroupPeopleBean[]> {

@@ -1,7 +1,7 @@
 // One tab of the member's group buys: the groups opened (type 1) or joined (type 2), ten a page.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { GroupBuyManage } from '../../../model/groupbuy'
-import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
+import { groupBuyEndpoints } from '../../../service/groupBuy/groupBuyEndpoints'
 
 export class GroupBuyManageLogic extends BaseNetRefreshGetController<GroupBuyManage[]> {
   static override readonly controllerName = 'GroupBuyManageLogic'
@@ -11,6 +11,6 @@ export class GroupBuyManageLogic extends BaseNetRefreshGetController<GroupBuyMan
   }
 
   load(): Promise<GroupBuyManage[]> {
-    return campaignEndpoints.groupManageList({ type: this.type, page: this.page })
+    return groupBuyEndpoints.groupManageList({ type: this.type, page: this.page })
   }
 }

@@ -3,7 +3,7 @@
 import { GetxController } from '../../../framework/GetxController'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { campaignEndpoints as api } from '../../../service/campaign/campaignEndpoints'
+import { groupBuyEndpoints as api } from '../../../service/groupBuy/groupBuyEndpoints'
 import type {
   QunManageBean,
   QunManageSubItemBean,

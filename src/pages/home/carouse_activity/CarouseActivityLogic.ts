@@ -10,8 +10,8 @@ import { Activity, type PageInfoList } from '../../../model/activity'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints } from '../../../service/app/appEndpoints'
-import { campaignEndpoints } from '../../../service/campaign/campaignEndpoints'
-import { couponEndpoints } from '../../../service/coupon/couponEndpoints'
+import { carouseActivityEndpoints } from '../../../service/home/carouseActivityEndpoints'
+import { couponEndpoints } from '../../../service/coupons/couponEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { printErrorStack, stackOf } from '../../../utils/printErrorStack'
@@ -66,7 +66,7 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
   }
 
   async load(): Promise<Activity | null> {
-    const answer = await campaignEndpoints.carouseOrActivity(this.params)
+    const answer = await carouseActivityEndpoints.carouseOrActivity(this.params)
     if (!answer.ok) {
       void Nav.back()
       return null

@@ -36,7 +36,7 @@ async function hasUser(): Promise<boolean> {
 
 /** Posts the receipt; "领取成功" when received. Refusals are shown by the HTTP layer. */
 async function receive(couponId: number | null): Promise<void> {
-  const { couponEndpoints } = await import('../../../service/coupon/couponEndpoints')
+  const { couponEndpoints } = await import('../../../service/coupons/couponEndpoints')
   if (couponReceived(await couponEndpoints.receiveCoupon({ couponId }))) showToast('领取成功')
 }
 

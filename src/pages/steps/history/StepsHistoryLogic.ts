@@ -1,7 +1,7 @@
 // The member's recorded days, 10 a page, in the order the server sends them.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { StepHistoryBean } from '../../../model/steps'
-import { contentEndpoints } from '../../../service/content/contentEndpoints'
+import { stepsEndpoints } from '../../../service/steps/stepsEndpoints'
 
 export class StepsHistoryLogic extends BaseNetRefreshGetController<StepHistoryBean[]> {
   protected override readonly lightRefresh = true
@@ -9,6 +9,6 @@ export class StepsHistoryLogic extends BaseNetRefreshGetController<StepHistoryBe
 
   load(): Promise<StepHistoryBean[]> {
     this.setLoginNeedRefresh()
-    return contentEndpoints.getStepsHistory({ page: this.page, limit: 10 })
+    return stepsEndpoints.getStepsHistory({ page: this.page, limit: 10 })
   }
 }

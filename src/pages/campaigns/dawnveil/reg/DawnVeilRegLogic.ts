@@ -7,7 +7,7 @@ import { isLoggedIn } from '../../../../config/session'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import type { DawnVeilActivityBean } from '../../../../model/dawnVeil'
 import { appEndpoints } from '../../../../service/app/appEndpoints'
-import { contentEndpoints } from '../../../../service/content/contentEndpoints'
+import { campaignEndpoints } from '../../../../service/campaigns/campaignEndpoints'
 import { ImageHelper } from '../../../../utils/ImageHelper'
 import CampaignDoneDialog from '../../CampaignDoneDialog.vue'
 import { forgetStoredUser, LoginPrompt, loggedInOrAsk } from '../../campaignLogin'
@@ -26,7 +26,7 @@ export class DawnVeilRegLogic extends BaseNetGetController<DawnVeilActivityBean>
 
   async load(): Promise<DawnVeilActivityBean | null> {
     this.setLoginNeedRefresh()
-    return contentEndpoints.getSisterActivity({ id: this.id })
+    return campaignEndpoints.getSisterActivity({ id: this.id })
   }
 
   /** "报名": the campaign state first, then the login, then the request; a tap while it runs is ignored. */
@@ -39,7 +39,7 @@ export class DawnVeilRegLogic extends BaseNetGetController<DawnVeilActivityBean>
       return
     }
     if (!(await loggedInOrAsk(LoginPrompt.signUp, forgetStoredUser))) return
-    const applied = await contentEndpoints.applySisterActivity({ id: this.id })
+    const applied = await campaignEndpoints.applySisterActivity({ id: this.id })
     if (!applied) return
     const props = {
       title: '提交成功',

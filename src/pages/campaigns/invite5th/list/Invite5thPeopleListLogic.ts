@@ -1,7 +1,7 @@
 // The people the member invited to the invitation campaign, 30 a page.
 import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
 import type { Invite5thPeopleBean } from '../../../../model/invite5th'
-import { contentEndpoints } from '../../../../service/content/contentEndpoints'
+import { campaignEndpoints } from '../../../../service/campaigns/campaignEndpoints'
 
 export const INVITED_PAGE_SIZE = 30
 
@@ -19,7 +19,7 @@ export class Invite5thPeopleListLogic extends BaseNetRefreshGetController<Invite
   }
 
   load(): Promise<Invite5thPeopleBean[] | null> {
-    return contentEndpoints.getInvitation5thUserList({
+    return campaignEndpoints.getInvitation5thUserList({
       id: this.id,
       pageIndex: this.page,
       pageSize: this.pageSize,

@@ -3,7 +3,7 @@
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import { Get } from '../../../../framework/Get'
 import type { VotePeopleDetailBean } from '../../../../model/vote'
-import { contentEndpoints } from '../../../../service/content/contentEndpoints'
+import { campaignEndpoints } from '../../../../service/campaigns/campaignEndpoints'
 import { LoginPrompt, loggedInOrAsk } from '../../campaignLogin'
 import { campaignTag } from '../../campaignPage'
 import { openVoteSuccessDialog, personBillOf, VoteListLogic, type PersonBill } from '../VoteListLogic'
@@ -20,7 +20,7 @@ export class VoteDetailLogic extends BaseNetGetController<VotePeopleDetailBean> 
   }
 
   load(): Promise<VotePeopleDetailBean | null> {
-    return contentEndpoints.getVotePeopleDetail({ contestantId: this.contestantId })
+    return campaignEndpoints.getVotePeopleDetail({ contestantId: this.contestantId })
   }
 
   /** The contestant poster's values (empty poster texts without the campaign). */
@@ -47,7 +47,7 @@ export class VoteDetailLogic extends BaseNetGetController<VotePeopleDetailBean> 
 
   private async sendVote(): Promise<void> {
     if (!(await loggedInOrAsk(LoginPrompt.vote))) return
-    const voted = await contentEndpoints.vote({
+    const voted = await campaignEndpoints.vote({
       marketActivityId: this.data?.marketActivityId ?? null,
       contestantId: this.contestantId,
     })

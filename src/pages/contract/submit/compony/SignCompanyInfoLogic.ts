@@ -3,7 +3,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
-import { walletEndpoints as wallet } from '../../../../service/wallet/walletEndpoints'
+import { contractEndpoints as wallet } from '../../../../service/contract/contractEndpoints'
 import { DialogHelper } from '../../../../ui/helper/DialogHelper'
 import { UriUtil } from '../../../../utils/UriUtil'
 import type { CompanySignBean } from '../../../../model/wallet'

@@ -1,5 +1,5 @@
 // Reading the member's company data, shared by company signing and the company information page.
-import { walletEndpoints as wallet } from '../../../../service/wallet/walletEndpoints'
+import { contractEndpoints as wallet } from '../../../../service/contract/contractEndpoints'
 import type { CompanySignBean } from '../../../../model/wallet'
 
 export function loadCompanySignBean(): Promise<CompanySignBean> {

@@ -2,7 +2,7 @@
 import { Get } from '../../../../framework/Get'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import type { QunDetail } from '../../../../model/qunNews'
-import { campaignEndpoints } from '../../../../service/campaign/campaignEndpoints'
+import { groupBuyEndpoints } from '../../../../service/groupBuy/groupBuyEndpoints'
 import { shareGroupBuyBill } from '../../detail/shareGroupBuyBill'
 import { QunManageLogic, sponsorTag } from '../qunNewsLogics'
 import { renameAndReload } from '../../../../app/groupNews/qunNewsShared'
@@ -22,7 +22,7 @@ export class QunNewsDetailLogic extends BaseNetGetController<QunDetail> {
   }
 
   async load(): Promise<QunDetail> {
-    return campaignEndpoints.getGroupManageVoDetail({
+    return groupBuyEndpoints.getGroupManageVoDetail({
       sponsorId: this.groupSponsorId,
       sourceGroup: this.qunId,
     })
@@ -42,7 +42,7 @@ export class QunNewsDetailLogic extends BaseNetGetController<QunDetail> {
 
   /** The group buy's invitation poster again. */
   async invite(): Promise<void> {
-    const detail = await campaignEndpoints.groupDetail(this.groupSponsorId, { showProgressDialog: true })
+    const detail = await groupBuyEndpoints.groupDetail(this.groupSponsorId, { showProgressDialog: true })
     if (detail == null) return
     await shareGroupBuyBill(detail.groupBuy)
   }

@@ -1,11 +1,14 @@
 // Coupon endpoints: the member's coupons and counts, receiving, sharing and taking back, exchange codes, the
-// checkout coupon lists, the coupons and promotions of a warehouse or product, and product cards.
+// checkout coupon lists, the coupons and promotions of a warehouse or product, product cards, the first-order
+// discount with its products, and trade-up.
 import { dynamic, int, listOf, map, num, string } from '../../model/bean'
 import { CheckoutCoupons, Coupons } from '../../model/coupon'
 import { TotalDiscounts } from '../../model/orderSure'
 import { http } from '../../config/net/http'
-import { endpoint, fixed, readData } from '../endpoint'
-import type { Envelope } from '../endpoint'
+import { endpoint, fixed, readData, type Envelope } from '../endpoint'
+import { RedemptionProducts, RedemptionValuation } from '../../model/campaign'
+import { FirstDiscountBean } from '../../model/firstDiscount'
+import { PushProducts } from '../../model/product'
 
 /** One page of the member's coupons of a status ("data"."userCoupons"; a missing list fails). */
 async function getCouponsList({
@@ -126,5 +129,33 @@ export const couponEndpoints = {
     path: '/personal/userProductCard/backUserProductCard',
     query: { userProductCardId: num },
     returns: { result: 'nothing' },
+  }),
+
+  // First order, trade-up and agreements
+  /** Null when no first-order activity runs. */
+  getFirstDiscountInfo: endpoint({
+    verb: 'GET',
+    path: 'product/getFirstOrderActivity',
+    returns: { result: { bean: FirstDiscountBean, orNull: true } },
+  }),
+  getActivityPushProducts: endpoint({
+    verb: 'GET',
+    path: 'product/getActivityPushProducts',
+    query: { activityId: dynamic },
+    returns: { list: PushProducts, from: 'pushProducts' },
+  }),
+  /** The trade-up floors of an activity. */
+  getRedemptionProductList: endpoint({
+    verb: 'GET',
+    path: 'shopcard/changebuyproductlist',
+    query: { otherId: dynamic, showDialog: fixed(true) },
+    returns: { bean: RedemptionProducts },
+  }),
+  /** Null when "data" is null. */
+  getRedemptionValuation: endpoint({
+    verb: 'POST',
+    path: 'shopcard/redemptionValuation',
+    body: { otherId: int },
+    returns: { bean: RedemptionValuation, orNull: true },
   }),
 }

@@ -1,13 +1,8 @@
-// Campaign endpoints: carousel and activity pages, seckill activities with their products, buyers and
-// reminders, the first-order discount, trade-up, agreements, group-buy activities, detail and management,
+// Group-buy endpoints: the latest joiners, a group with its product, the member's groups and their orders,
 // and the group statistics of a group leader ("log/group" paths).
 import { dynamic, int, num, string } from '../../model/bean'
-import { Activity } from '../../model/activity'
-import { RedemptionProducts, RedemptionValuation, RuleBean, SeckillJoinedPerson } from '../../model/campaign'
-import { FirstDiscountBean } from '../../model/firstDiscount'
 import { GroupBuyManage, JoinPersonBean } from '../../model/groupbuy'
 import { GroupBuyDetail, JoinGroupPeopleBean } from '../../model/groupBuyDetail'
-import { PushProducts } from '../../model/product'
 import {
   QunDetail,
   QunManageBean,
@@ -16,17 +11,8 @@ import {
   QunPeopleBean,
   VisitorTrendsBean,
 } from '../../model/qunNews'
-import { SeckillProductBean, SeckillTabBean } from '../../model/seckill'
 import { http } from '../../config/net/http'
-import { endpoint, fixed, readData, resultOf, type Envelope, type Result } from '../endpoint'
-
-/**
- * A carousel or activity page; the body is the caller's map (the group-buy list sends
- * {"carouseOrActivity": 3, "id": null}).
- */
-async function carouseOrActivity(params: Record<string, unknown>): Promise<Result<Activity>> {
-  return resultOf(await http().post<Envelope>('index/getCarouseOrActivity', params), { bean: Activity })
-}
+import { endpoint, fixed, readData, type Envelope } from '../endpoint'
 
 /** One group with its product, null when "data" is null; the overlay only on request. */
 async function groupDetail(
@@ -39,76 +25,8 @@ async function groupDetail(
   return readData(res, { bean: GroupBuyDetail, orNull: true })
 }
 
-export const campaignEndpoints = {
-  carouseOrActivity,
+export const groupBuyEndpoints = {
   groupDetail,
-
-  // Seckill
-  getSeckillTabs: endpoint({
-    verb: 'GET',
-    path: 'product/getSecKillActivityList',
-    returns: { list: SeckillTabBean },
-  }),
-  getSeckillPageData: endpoint({
-    verb: 'GET',
-    path: 'product/getActivityProductList',
-    query: { activityId: dynamic },
-    returns: { list: SeckillProductBean },
-  }),
-  getSeckillJoinedPersonList: endpoint({
-    verb: 'GET',
-    path: 'orderflow/getMarketActivityRecordList',
-    query: { activityId: dynamic },
-    returns: { list: SeckillJoinedPerson },
-  }),
-  /** The new number of members who asked for a reminder; null when the answer holds none. */
-  updateMarketActivityRemind: endpoint({
-    verb: 'GET',
-    path: 'product/updateMarketActivityRemind',
-    query: { activityId: dynamic, productId: dynamic, isRemind: dynamic },
-    returns: { value: int, from: 'num', orNull: true },
-  }),
-
-  // First order, trade-up and agreements
-  /** Null when no first-order activity runs. */
-  getFirstDiscountInfo: endpoint({
-    verb: 'GET',
-    path: 'product/getFirstOrderActivity',
-    returns: { result: { bean: FirstDiscountBean, orNull: true } },
-  }),
-  getActivityPushProducts: endpoint({
-    verb: 'GET',
-    path: 'product/getActivityPushProducts',
-    query: { activityId: dynamic },
-    returns: { list: PushProducts, from: 'pushProducts' },
-  }),
-  /** The trade-up floors of an activity. */
-  getRedemptionProductList: endpoint({
-    verb: 'GET',
-    path: 'shopcard/changebuyproductlist',
-    query: { otherId: dynamic, showDialog: fixed(true) },
-    returns: { bean: RedemptionProducts },
-  }),
-  /** Null when "data" is null. */
-  getRedemptionValuation: endpoint({
-    verb: 'POST',
-    path: 'shopcard/redemptionValuation',
-    body: { otherId: int },
-    returns: { bean: RedemptionValuation, orNull: true },
-  }),
-  /** Always agreement type 2; null when "data" is null. */
-  getCommProtocol: endpoint({
-    verb: 'GET',
-    path: 'product/getCommProtocol',
-    query: { id: int, type: fixed(2), showDialog: fixed(true) },
-    returns: { bean: RuleBean, orNull: true },
-  }),
-  getCommProtocolList: endpoint({
-    verb: 'GET',
-    path: 'product/getCommProtocolList',
-    query: { id: int, type: int, showDialog: fixed(true) },
-    returns: { list: RuleBean },
-  }),
 
   // Group buying
   /** The latest group-buy joiners; none when "data" is null. */
