@@ -96,7 +96,7 @@ export default defineConfig(({ command, mode }) => ({
         ],
         // Shared by the cart, the WeChat client and the later floors: the group-buy beans and the date helpers
         // with dayjs.
-        shared: ['src/model/groupbuy.ts', 'src/utils/TimeUtil.ts'],
+        shared: ['src/model/groupBuy.ts', 'src/utils/TimeUtil.ts'],
         // The product card, which the later floors share with the product tiles of many pages: a page opened
         // by its address fetches the card, not the floors.
         productCard: ['src/widgets/product/ProductCard.vue'],

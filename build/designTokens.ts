@@ -3,7 +3,7 @@
 // - in CSS (`tokenCss`, a PostCSS plugin): `var(--qlo-text-primary)` becomes the colour itself; the run-time
 //   tokens (`runtime`, `vant`) and a view's own custom properties (`--qlo-dialog-barrier`) stay variables, and a
 //   fallback goes with the variable it stood for;
-// - in code (`tokenValues`, a Vite plugin): `Tokens.accent`, `Tokens.sign.gold` become string literals, so no
+// - in code (`tokenValues`, a Vite plugin): `Tokens.accent`, `Tokens.contract.gold` become string literals, so no
 //   chunk holds the whole table (one shared module would sit in the first screen's chunk with every token any
 //   page reads).
 import type { Plugin as PostcssPlugin } from 'postcss'
@@ -12,7 +12,7 @@ import * as tokens from '../src/styles/tokens.ts'
 
 const RUNTIME = new Set(['runtime', 'vant'])
 
-/** Every fixed token by its CSS name without `--qlo-`: `text-primary`, `grey-964`, `sign-gold`. */
+/** Every fixed token by its CSS name without `--qlo-`: `text-primary`, `grey-964`, `contract-gold`. */
 export function fixedTokens(source: Record<string, unknown> = tokens): Map<string, string> {
   const out = new Map<string, string>()
   for (const [name, value] of Object.entries(source)) {

@@ -25,7 +25,7 @@ import {
   TRADE_UP_ID,
   type PreSaleOffer,
 } from './campaign'
-import { couponKinds } from './coupon'
+import { couponKinds } from './coupons'
 import { showcaseDetail, showcaseSize } from './productShowcase'
 
 export const CATALOGUE_ASSETS = '/demo-assets/catalogue/'

@@ -5,7 +5,7 @@ import dayjs from 'dayjs'
 import { demoProduct, showcaseProducts, type DemoProduct } from './products'
 import { slice } from '../slice'
 import { campaignState, groupBuyOf, HOME_ASSETS, pointsOf } from './campaign'
-import { couponKinds, couponState } from './coupon'
+import { couponKinds, couponState } from './coupons'
 import { productInfo, productsOf } from './catalogue'
 
 type Json = Record<string, unknown>

@@ -23,7 +23,7 @@ import {
 import { productCardJson, pushProductJson, recommended } from '../data/catalogue'
 import { tradeUpOffer, tradeUpValuation } from '../data/tradeUp'
 import { cartState } from '../data/cart'
-import { couponKinds, receivableCouponJson } from '../data/coupon'
+import { couponKinds, receivableCouponJson } from '../data/coupons'
 import { contentState } from './content'
 
 /** The carousel activity page of the demo (jump code "8" with "otherId" 801). */

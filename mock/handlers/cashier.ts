@@ -13,7 +13,7 @@ import {
   type GroupBuyOffer,
 } from '../data/campaign'
 import { cartState, freightFor, GOLD_COINS_PER_YUAN, type DemoCartLine } from '../data/cart'
-import { COUPON_STATE, couponKind, couponState, type ProductCard, type UserCoupon } from '../data/coupon'
+import { COUPON_STATE, couponKind, couponState, type ProductCard, type UserCoupon } from '../data/coupons'
 import {
   defaultAddress,
   orderNumOf,

@@ -29,7 +29,7 @@ import {
   findStore,
   tradeUpProducts,
 } from '../data/catalogue'
-import { couponKinds } from '../data/coupon'
+import { couponKinds } from '../data/coupons'
 import { TRADE_UP_ID } from '../data/campaign'
 
 const PAGE_SIZE = 10

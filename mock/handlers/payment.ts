@@ -8,7 +8,7 @@ import { jsonBody, query, text } from '../request'
 import { findOrder, orderState, PAY_TYPES, type DemoBatch, type DemoOrder } from '../data/orders'
 import { pickupPaid } from './afterSaleReturn'
 import { groupOfPaidOrder } from '../data/campaign'
-import { couponState } from '../data/coupon'
+import { couponState } from '../data/coupons'
 import {
   isYearMemberPayment,
   markYearMemberPaid,

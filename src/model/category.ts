@@ -1,7 +1,7 @@
 // Category beans: first-level categories with their second-level ones, the product tiles of a category and
 // the activity tags that product lines carry.
 import { bean, int, listOf, map, object, string } from './bean'
-import { GroupBuy } from './groupbuy'
+import { GroupBuy } from './groupBuy'
 
 /** An activity tag of a product or line. */
 export class MultiTypeList extends bean('MultiTypeList', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GroupBuy } from './groupbuy'
+import { GroupBuy } from './groupBuy'
 import { GroupBuyDetail, Product } from './groupBuyDetail'
 
 function groupBuyOf(groupBuy: Record<string, unknown>): GroupBuy {

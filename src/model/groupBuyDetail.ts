@@ -1,6 +1,6 @@
 // Group-buy detail beans: one group buy with its product, the "data" of "orderflow/groupDetail".
 import { bean, bool, double, field, int, object, string } from './bean'
-import { GroupBuy } from './groupbuy'
+import { GroupBuy } from './groupBuy'
 
 /** The product of a group-buy detail. */
 export class Product extends bean('Product', {

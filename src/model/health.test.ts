@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SkeletonHealthResultData, UserDietDetailVOList } from './health'
+import { BodyInfo, FoodHistoryBean, UserDietDetailVOList } from './health'
 
 const entry = {
   id: 301,
@@ -42,41 +42,47 @@ describe('UserDietDetailVOList', () => {
   })
 })
 
-describe('SkeletonHealthResultData', () => {
-  it('writes an empty product list as an empty list, after all the other keys', () => {
-    const json = SkeletonHealthResultData.fromJson({
-      result: 1,
-      authenticationed: true,
-      products: [],
-    }).toJson()
+describe('BodyInfo', () => {
+  it('leaves an absent assessment list absent and unwritten', () => {
+    const info = BodyInfo.fromJson({ isBodyWeight: 1, weight: '62.5' })
+    expect(info.healthAssessmentVOList).toBeNull()
+    expect(info.toJson()).not.toHaveProperty('healthAssessmentVOList')
+  })
+
+  it('round-trips the body data with its assessments and jump map', () => {
+    const source = {
+      id: 7,
+      isBodyWeight: 1,
+      weight: '62.5',
+      goalWeight: '58.0',
+      hasActivity: true,
+      jumpTypeEntity: { type: '7', productId: '12' },
+      healthAssessmentVOList: [
+        { type: 1, count: 12876 },
+        { type: 2, count: 3421 },
+      ],
+    }
+    const json = BodyInfo.fromJson(source).toJson()
+    expect(json).toMatchObject(source)
+    expect(Object.keys(json)).toHaveLength(24)
+    expect(Object.keys(json).at(-1)).toBe('healthAssessmentVOList')
+  })
+})
+
+describe('FoodHistoryBean', () => {
+  it('reads its entries as diet entries and writes them last', () => {
+    const entry = { id: 3, type: 1, foodName: '燕麦粥', calories: 120, measure: 200, measureUnit: 1 }
+    const day = FoodHistoryBean.fromJson({ allowedIntake: -50, intake: 1650, userDietDetailVOList: [entry] })
+    expect(day.userDietDetailVOList?.[0]).toBeInstanceOf(UserDietDetailVOList)
+    const json = day.toJson()
     expect(Object.keys(json)).toEqual([
-      'img',
-      'shareImg',
-      'name',
-      'memberNum',
-      'time',
-      'qrcode',
-      'result',
-      'authenticationed',
-      'canEnjoyCheapPrice',
-      'calciumIntake',
+      'allowedIntake',
+      'intake',
+      'consume',
+      'clockInDay',
       'miniPath',
-      'products',
+      'userDietDetailVOList',
     ])
-    expect(json.products).toEqual([])
-  })
-
-  it('writes no products when the key was absent', () => {
-    expect(SkeletonHealthResultData.fromJson({ result: 0 }).toJson()).not.toHaveProperty('products')
-  })
-
-  it('reads the recommended products with the product card reader', () => {
-    const result = SkeletonHealthResultData.fromJson({
-      products: [{ id: 1004, name: '钙维生素D软胶囊', minNowPrice: '128.00' }],
-    })
-    expect(result.products?.[0]).toMatchObject({ id: 1004, minNowPrice: '128.00' })
-    expect(() => SkeletonHealthResultData.fromJson({ products: [{ minNowPrice: 128 }] })).toThrow(
-      'minNowPrice',
-    )
+    expect(json.userDietDetailVOList).toEqual([UserDietDetailVOList.fromJson(entry).toJson()])
   })
 })

@@ -1,6 +1,6 @@
 // Home beans: the home tabs and the pages of floors with their blocks, styles, layouts and content.
 // `GroupBuy`, `ProductItem` and `SecKillActivity` here are the home's own shapes, distinct from the beans of the
-// same names in ./groupbuy and ./product.
+// same names in ./groupBuy and ./product.
 //
 // Writing back: a nested bean or list that is null is left out, except `Blocks.style`, `Blocks.model` and
 // `Img.imgSize` (written as null). Jump maps and the page's `style` map are written as JSON objects, so a

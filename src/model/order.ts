@@ -1,7 +1,7 @@
 // Order list beans: an order with the server's action flags and its product lines, plus the store and the
 // product card that many other beans nest. Also the product line kinds shared by order and after-sale lines.
 import { bean, bool, int, listOf, object, string } from './bean'
-import { GroupBuy } from './groupbuy'
+import { GroupBuy } from './groupBuy'
 import { Logistics } from './logistics'
 import { StoreInfo } from './store'
 

@@ -2,7 +2,7 @@
 // evaluation form lives in ./evaluate, the logistics of an order in ./logistics.
 import { bean, bool, checked, int, listOf, object, string } from './bean'
 import { MultiTypeList } from './category'
-import { GroupBuy } from './groupbuy'
+import { GroupBuy } from './groupBuy'
 import { UserProductCardVo } from './order'
 import { FreightDetails } from './orderSure'
 import { StoreInfo } from './store'

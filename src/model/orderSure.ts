@@ -4,7 +4,7 @@ import { PreSale } from './activityBeans'
 import { bean, bool, checked, dynamic, field, int, listOf, num, object, string } from './bean'
 import { MultiTypeList } from './category'
 import { Coupons } from './coupon'
-import { GroupBuy } from './groupbuy'
+import { GroupBuy } from './groupBuy'
 import { UserProductCardVo } from './order'
 import { Activity } from './productDetail'
 

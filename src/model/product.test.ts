@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { GroupBuy } from './groupbuy'
+import { GroupBuy } from './groupBuy'
 import { Products, PushProduct, PushProducts, SecKillActivity } from './product'
 import { SearchHotKey } from './searchHotKey'
 

@@ -1,7 +1,7 @@
 // Product list beans: the product card of lists, search results and activity pages, the seckill block that
 // products, SKUs and cart lines carry, recommended products and the hot search words.
 import { bean, bool, field, int, listOf, object, string } from './bean'
-import { GroupBuy } from './groupbuy'
+import { GroupBuy } from './groupBuy'
 
 /** The product card of product lists, search results, activity pages and health results. */
 export class Products extends bean('Products', {

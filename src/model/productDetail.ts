@@ -3,7 +3,7 @@
 import { PreSale, SpecialDiscount } from './activityBeans'
 import { bean, field, int, listOf, object, string } from './bean'
 import { MultiTypeList } from './category'
-import { GroupBuy } from './groupbuy'
+import { GroupBuy } from './groupBuy'
 import { PushProducts, SecKillActivity } from './product'
 import { StoreInfo } from './store'
 

@@ -2,7 +2,7 @@
 // crossed-out price, points and stock each SKU shows under its activities.
 import { PreSale, SpecialDiscount } from './activityBeans'
 import { bean, field, int, listOf, object, string } from './bean'
-import { GroupBuy } from './groupbuy'
+import { GroupBuy } from './groupBuy'
 import { SecKillActivity } from './product'
 import { FirstOrder } from './productDetail'
 

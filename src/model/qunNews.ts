@@ -1,13 +1,13 @@
 // The group news of one started group: visitor records, members with their counts, the daily visits and the
 // WeChat groups the invitation card reached (each under the leader's own note when there is one), and one such group.
 import { bean, field, int, listOf, string } from './bean'
-import { groupNameFinal } from './memberAnalytics'
+import { groupNameFinal } from './analytics'
 
 /** The leader's note when it is not empty, else the WeChat group's own name. */
 export { groupNameFinal }
 
 /** The WeChat groups the card was opened in read as the member's own groups; one group's detail as a group's figures. */
-export { QunManageBean, QunManageSubItemBean as QunDetail } from './memberAnalytics'
+export { QunManageBean, QunManageSubItemBean as QunDetail } from './analytics'
 
 /** One opening of the invitation card. */
 export class QunNewsBean extends bean('GroupNewsQunNewsBean', {

@@ -1,7 +1,7 @@
 // The app's design tokens, in two tiers as Vant's theme variables are built: the ramp (every colour the app
 // draws, by hue and lightness) and the scales, then the tokens named by role, which views use. Each token is
 // a CSS variable named after its export in kebab case: `textPrimary` is `--qlo-text-primary`, `grey965` is
-// `--qlo-grey-965`, the member `gold` of `sign` is `--qlo-sign-gold`. The build writes the values into the
+// `--qlo-grey-965`, the member `gold` of `contract` is `--qlo-contract-gold`. The build writes the values into the
 // CSS and the code (build/designTokens.ts); only `runtime` and `vant` are variables on the page (ThemeManager),
 // for what a view overrides and for Vant's components. Code that builds a style at run time imports the values
 // from here (`import * as Tokens`).
@@ -501,7 +501,7 @@ export const wallet = {
   unticked: grey895,
 } as const
 /** The payout-contract pages. */
-export const sign = {
+export const contract = {
   gold: amber682,
   update: rose538,
   orange: orange714,
@@ -708,8 +708,8 @@ export const homeDialog = {
 /** The maintenance page. */
 export const maintain = { pageFill: blue598, highlightText: yellow933 } as const
 
-/** The member pages: the head, the progress bar and the friend detail’s level bands. */
-export const member = {
+/** The referral pages: the head, the progress bar and the friend detail’s level bands. */
+export const referral = {
   headTrack: yellow954,
   headStart: amber796,
   headEnd: orange627,
@@ -797,7 +797,7 @@ export const seckill = {
 } as const
 
 /** The bone-health test and its results. */
-export const skeletonHealth = {
+export const selfTest = {
   subStart: sky589,
   subEnd: sky458,
   accent: sky458,
@@ -850,8 +850,8 @@ export const store = {
   stateGreenText: green660,
 } as const
 
-/** The developer test pages. */
-export const test = {
+/** The developer pages. */
+export const dev = {
   labelFill1: orange717,
   labelFill2: vermilion625,
   iconText: indigo372,

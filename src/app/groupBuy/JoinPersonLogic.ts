@@ -1,6 +1,6 @@
 // The latest group-buy joiners, shared by every recent joiners strip through the container (class key, no tag).
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import type { JoinPersonBean } from '../../model/groupbuy'
+import type { JoinPersonBean } from '../../model/groupBuy'
 
 export class JoinPersonLogic extends BaseNetGetController<JoinPersonBean[]> {
   static override readonly controllerName = 'JoinPersonLogic'

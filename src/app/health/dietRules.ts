@@ -1,5 +1,5 @@
 // The diet rings (the health page's card, the food history) and the protein advice.
-import type { EatInfo } from '../../model/healthTools'
+import type { EatInfo } from '../../model/health'
 import { decimalOf } from '../../utils/decimalOf'
 
 /** The ring's fill from 0 to 1; 0/0 is an empty ring. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GroupBuy } from '../../model/groupbuy'
+import { GroupBuy } from '../../model/groupBuy'
 import { OrderGives } from '../../model/orderCouponSend'
 import {
   OrderFinishCouponSendLogic,

@@ -1,5 +1,5 @@
 // What the pay-finish page shows for its arguments, and what an order earned.
-import type { GroupBuy } from '../../model/groupbuy'
+import type { GroupBuy } from '../../model/groupBuy'
 import type { OrderCouponSendBean, OrderGives } from '../../model/orderCouponSend'
 
 export function payFinishTitle(orderType: number | null, groupBuy: GroupBuy | null): string {

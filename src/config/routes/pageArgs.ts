@@ -1,6 +1,6 @@
 // The arguments of pages that code below the pages builds (the cart, the checkout, product lists): the route
 // tables (src/shell/routes/) take them from here.
-import type { GroupBuy } from '../../model/groupbuy'
+import type { GroupBuy } from '../../model/groupBuy'
 
 /** A gift the member picked for an activity, as the cashier takes it back. */
 export type GiftPick = Record<string, unknown>

@@ -11,7 +11,7 @@ import {
   SceneItemBean,
   ShareRecordDetailBean,
   VisitorNewsBean,
-} from '../../model/memberAnalytics'
+} from '../../model/analytics'
 import { dateWindow } from '../../service/referral/referralEndpoints'
 import { setUpBackend } from '../../test-utils'
 import { chosenSceneOf, getZhl, rankMedal, shareMethodPicture } from './analyticsRules'

@@ -1,7 +1,7 @@
 // Pure rules of member analytics: conversion rates, share-method pictures, scene matching, rank cells and the
 // way counts print.
 import Decimal from 'decimal.js'
-import type { SceneItemBean } from '../../model/memberAnalytics'
+import type { SceneItemBean } from '../../model/analytics'
 
 /** numerator × 100 / denominator with two decimals, half-up; 0 when either is missing or zero. */
 export function getZhl(

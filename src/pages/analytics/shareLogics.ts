@@ -7,7 +7,7 @@ import type {
   ShareRecordBean,
   ShareRecordDetailBean,
   VisitorNewsBean,
-} from '../../model/memberAnalytics'
+} from '../../model/analytics'
 import { referralEndpoints as api } from '../../service/referral/referralEndpoints'
 import { getZhl } from './analyticsRules'
 

@@ -64,8 +64,8 @@ export function groupSeeLive(): void {
     copyUrlTitle: 'xxx',
     id: '5',
     label: '获取越多贡献金可瓜分越多金币',
-    labelBgColor1: Tokens.test.labelFill1,
-    labelBgColor2: Tokens.test.labelFill2,
+    labelBgColor1: Tokens.dev.labelFill1,
+    labelBgColor2: Tokens.dev.labelFill2,
     nicknameEndStr: '邀请您一起组队',
     shareName: '组队看直播',
     subTitle: '12月1日0点-12月12日20点',
@@ -177,15 +177,15 @@ export function drawTrialPicture(deps: PaintDeps = {}): Promise<Uint8Array | nul
   return paintCard(
     300,
     300,
-    Tokens.test.canvasFill,
+    Tokens.dev.canvasFill,
     [CANVAS_PICTURE],
     (ctx, [picture]) => {
       ctx.drawImage(picture, 0, 0, 200, 200)
-      roundRect(ctx, 210, 45, 290, 75, 15, { color: Tokens.test.canvasMark, fill: true })
+      roundRect(ctx, 210, 45, 290, 75, 15, { color: Tokens.dev.canvasMark, fill: true })
       const perLine = Math.floor(MARK_WIDTH / MARK_SIZE)
       for (let i = 0; i * perLine < MARK_TEXT.length; i++) {
         const text = MARK_TEXT.slice(i * perLine, (i + 1) * perLine)
-        const run = { text, size: MARK_SIZE, color: Tokens.test.canvasMarkText }
+        const run = { text, size: MARK_SIZE, color: Tokens.dev.canvasMarkText }
         textInBox(ctx, [run], 220, 50 + i * MARK_SIZE, MARK_WIDTH, 'center')
       }
     },

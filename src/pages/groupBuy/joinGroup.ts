@@ -1,5 +1,5 @@
 // Joining a group: the product's option sheet with the group-buy button set to join the given group.
-import type { GroupBuy } from '../../model/groupbuy'
+import type { GroupBuy } from '../../model/groupBuy'
 import { showProductSizeModal } from '../../widgets/product_size/productSizeSheet'
 import { SheetNames } from '../../widgets/product_size/sizeSheetRules'
 

@@ -1,6 +1,6 @@
 // The health page's body data, and the goal rules read from it.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import { BodyInfo } from '../../model/healthTools'
+import { BodyInfo } from '../../model/health'
 import { healthEndpoints } from '../../service/health/healthEndpoints'
 import { goalStr, setGoalStr, waistlinePercent, weightPercent } from './healthGoalRules'
 

@@ -1,6 +1,6 @@
 // The health page's goal rules: progress towards the goal weight and waist, and the goal pill's texts.
 import dayjs from 'dayjs'
-import type { BodyInfo } from '../../model/healthTools'
+import type { BodyInfo } from '../../model/health'
 import { decimalOf } from '../../utils/decimalOf'
 
 type Body = Pick<

@@ -1,7 +1,7 @@
 // Where the health page leads, and what it reloads when the member comes back.
 import { Nav } from '../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import type { BodyInfo } from '../../model/healthTools'
+import type { BodyInfo } from '../../model/health'
 
 export async function openGoalSet(b: BodyInfo): Promise<boolean> {
   const result = await Nav.toNamed<boolean>(RouteName.goalSetPage, {

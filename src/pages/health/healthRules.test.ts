@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BodyInfo } from '../../model/healthTools'
+import { BodyInfo } from '../../model/health'
 import { HealthLifeLogic } from './HealthLifeLogic'
 import { showsWaistMarker } from './healthGoalRules'
 import { dietOver, dietRingFill, proteinAdvice } from '../../app/health/dietRules'

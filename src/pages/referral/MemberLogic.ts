@@ -3,7 +3,7 @@
 // text. Deregistered friends stay hidden, and paging stops at them, until the member reveals them.
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import { keepRaw } from '../../framework/controllers/BaseNetGetController'
-import type { ChildUserList, Member } from '../../model/member'
+import type { ChildUserList, Member } from '../../model/referral'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { DEFAULT_SORT_TABS, firstPageEnds, hiddenCount, markHiddenFriends, sortTabsFor } from './memberRules'

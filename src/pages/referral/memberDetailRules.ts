@@ -1,12 +1,12 @@
 // The friend detail's head band colours by level and its phone-number row.
-import type { ChildUserList } from '../../model/member'
+import type { ChildUserList } from '../../model/referral'
 import * as Tokens from '../../styles/tokens'
 
 const BANDS: Record<string, string[]> = {
-  '0': [Tokens.member.band0Start, Tokens.member.band0End],
-  '1': [Tokens.member.band1Start, Tokens.member.band1Mid, Tokens.member.band1End],
-  '2': [Tokens.member.band2Start, Tokens.member.band2End],
-  '3': [Tokens.member.band3Start, Tokens.member.band3End],
+  '0': [Tokens.referral.band0Start, Tokens.referral.band0End],
+  '1': [Tokens.referral.band1Start, Tokens.referral.band1Mid, Tokens.referral.band1End],
+  '2': [Tokens.referral.band2Start, Tokens.referral.band2End],
+  '3': [Tokens.referral.band3Start, Tokens.referral.band3End],
 }
 
 /** The head band's gradient colours, left to right. */

@@ -11,9 +11,9 @@ const MARKS = [5_000, 20_000, 50_000]
 const THRESHOLDS = [10_000, 40_000, 100_000]
 
 export const FLAG_COLORS = {
-  reached: Tokens.member.progressReached,
-  allReached: Tokens.member.progressAll,
-  none: Tokens.member.progressNone,
+  reached: Tokens.referral.progressReached,
+  allReached: Tokens.referral.progressAll,
+  none: Tokens.referral.progressNone,
 } as const
 
 /** A points text as a value of the scale: a non-number, an empty or a negative text counts as 0. */

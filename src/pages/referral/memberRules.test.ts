@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ChildUserList } from '../../model/member'
+import { ChildUserList } from '../../model/referral'
 import { ChildUser } from '../../utils/childUser'
 import { firstPageEnds, hiddenCount, markHiddenFriends, sortTabsFor } from './memberRules'
 import { getBgColors } from './memberDetailRules'

@@ -1,6 +1,6 @@
 // Rules of the points-friends list: the sort tabs by the member's own level, which deregistered friends the
 // list hides, when paging stops and how many friends the reveal row counts.
-import type { ChildUserList } from '../../model/member'
+import type { ChildUserList } from '../../model/referral'
 
 const PLAIN_TABS = ['注册时间排序', '积分排序', '身份排序']
 const TOP_TABS = ['默认排序', '身份排序', '注册时间排序']

@@ -1,6 +1,6 @@
 // The bone self-test's home: its texts and picture, whether the member has a result and is verified.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import type { SkeletonHealthHomeData } from '../../model/healthTools'
+import type { SkeletonHealthHomeData } from '../../model/selfTest'
 import { healthEndpoints } from '../../service/health/healthEndpoints'
 import { homeText } from './skeletonHealthRules'
 

@@ -1,6 +1,6 @@
 // The bone questionnaire: its questions with one yes/no answer each, and the submission of the answers.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import type { Questions, SkeletonHealthQuestionnaire } from '../../model/healthTools'
+import type { Questions, SkeletonHealthQuestionnaire } from '../../model/selfTest'
 import type { Result } from '../../service/endpoint'
 import { healthEndpoints } from '../../service/health/healthEndpoints'
 import { answersText } from './skeletonHealthRules'

@@ -1,6 +1,6 @@
 // The bone self-test's result: the server's verdict with its advice and products, and its poster.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import type { SkeletonHealthResultData } from '../../model/health'
+import type { SkeletonHealthResultData } from '../../model/selfTest'
 import { healthEndpoints } from '../../service/health/healthEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { resultStyle } from './skeletonHealthRules'

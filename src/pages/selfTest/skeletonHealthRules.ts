@@ -58,15 +58,15 @@ export interface ResultStyle {
 
 const RISK_TAIL =
   '。除此以外，适当补充维生素D，配合每天进行30分钟以上的户外活动，可进一步降低骨质疏松风险隐患。'
-const GREEN = Tokens.skeletonHealth.lowRisk
-const BLUE = Tokens.skeletonHealth.accent
+const GREEN = Tokens.selfTest.lowRisk
+const BLUE = Tokens.selfTest.accent
 
 const RESULTS: Record<number, ResultStyle> = {
   0: {
     headline: '您目前患有骨质疏松的风险较低',
     verdict: '低风险',
     verdictColor: GREEN,
-    adviceColor: Tokens.skeletonHealth.lowAdvice,
+    adviceColor: Tokens.selfTest.lowAdvice,
     adviceLead:
       '但需注意，随年龄增长，人体胃肠道营养吸收能力降低，降钙素、雌激素、甲状旁腺素等激素水平下降，导致钙的吸收减少而流失增加，骨骼质量容易走下坡路。\n根据《中国居民膳食指南》建议，您当前阶段钙摄入量应维持',
     adviceTail:
@@ -75,8 +75,8 @@ const RESULTS: Record<number, ResultStyle> = {
   1: {
     headline: '您存在骨质疏松的风险',
     verdict: '中风险',
-    verdictColor: Tokens.skeletonHealth.midRisk,
-    adviceColor: Tokens.skeletonHealth.midRisk,
+    verdictColor: Tokens.selfTest.midRisk,
+    adviceColor: Tokens.selfTest.midRisk,
     adviceLead:
       '骨质疏松将导致骨脆性增加，容易诱发腰背部疼痛、牙齿松动、骨的畸形、骨折等情况，从而影响生活质量。\n补钙可以有效降低骨质疏松风险，根据《中国居民膳食指南》建议，您当前阶段，需要摄入的钙量约为',
     adviceTail: RISK_TAIL,
@@ -85,7 +85,7 @@ const RESULTS: Record<number, ResultStyle> = {
     headline: '您患骨质疏松的风险较高',
     verdict: '高风险',
     verdictColor: Tokens.accent,
-    adviceColor: Tokens.skeletonHealth.highAdvice,
+    adviceColor: Tokens.selfTest.highAdvice,
     adviceLead:
       '骨脆性增加，容易诱发腰背部疼痛、牙齿松动、骨的畸形、骨折等情况，从而影响生活质量。\n补钙可以有效降低骨质疏松风险，根据《中国居民膳食指南》建议，您当前阶段，需要摄入的钙量约为',
     adviceTail: RISK_TAIL,

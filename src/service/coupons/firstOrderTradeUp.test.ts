@@ -11,7 +11,7 @@ import {
   type AnswerCase,
 } from '../../../mock/recorder'
 import { campaignHandlers } from '../../../mock/handlers/campaign'
-import { couponHandlers } from '../../../mock/handlers/coupon'
+import { couponHandlers } from '../../../mock/handlers/coupons'
 import { couponEndpoints } from './couponEndpoints'
 import { setUpBackend } from '../../test-utils'
 

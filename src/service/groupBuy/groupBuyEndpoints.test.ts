@@ -12,8 +12,8 @@ import {
   type AnswerCase,
 } from '../../../mock/recorder'
 import { campaignHandlers } from '../../../mock/handlers/campaign'
-import { couponHandlers } from '../../../mock/handlers/coupon'
-import { GroupBuy, GroupBuyManage } from '../../model/groupbuy'
+import { couponHandlers } from '../../../mock/handlers/coupons'
+import { GroupBuy, GroupBuyManage } from '../../model/groupBuy'
 import { GroupBuyDetail } from '../../model/groupBuyDetail'
 import { groupBuyEndpoints } from './groupBuyEndpoints'
 import { setUpBackend } from '../../test-utils'

@@ -1,7 +1,7 @@
 // Group-buy endpoints: the latest joiners, a group with its product, the member's groups and their orders,
 // and the group statistics of a group leader ("log/group" paths).
 import { dynamic, int, num, string } from '../../model/bean'
-import { GroupBuyManage, JoinPersonBean } from '../../model/groupbuy'
+import { GroupBuyManage, JoinPersonBean } from '../../model/groupBuy'
 import { GroupBuyDetail, JoinGroupPeopleBean } from '../../model/groupBuyDetail'
 import {
   QunDetail,

@@ -2,16 +2,8 @@
 // diary, clock-in with its dates and gifts, the skeleton and joint questionnaires and a mini-program code.
 import { dynamic, int, listOf, map, string } from '../../model/bean'
 import { CardPushBean, ListData } from '../../model/cardPunch'
-import { SkeletonHealthResultData, UserDietDetailVOList } from '../../model/health'
-import {
-  BodyInfo,
-  BodyRecords,
-  EatInfo,
-  FoodHistoryBean,
-  JointQuestionnaire,
-  SkeletonHealthHomeData,
-  SkeletonHealthQuestionnaire,
-} from '../../model/healthTools'
+import { SkeletonHealthResultData, JointQuestionnaire, SkeletonHealthHomeData, SkeletonHealthQuestionnaire } from '../../model/selfTest'
+import { UserDietDetailVOList, BodyInfo, BodyRecords, EatInfo, FoodHistoryBean } from '../../model/health'
 import { endpoint, fixed, optional } from '../endpoint'
 
 const showDialog = fixed(true)

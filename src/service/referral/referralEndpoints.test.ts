@@ -5,7 +5,7 @@ import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { queryPairs, recordRequests, type SentRequest } from '../../../mock/recorder'
 import { referralHandlers } from '../../../mock/handlers/referral'
-import { ChildUserList, Member } from '../../model/member'
+import { ChildUserList, Member } from '../../model/referral'
 import { referralEndpoints as referral } from './referralEndpoints'
 import { setUpBackend } from '../../test-utils'
 

@@ -24,7 +24,7 @@ import {
   InvitePeopleList,
   JoinPersonBeanInvite,
 } from '../../model/invite'
-import { ChildUserList, Member } from '../../model/member'
+import { ChildUserList, Member } from '../../model/referral'
 import {
   DataSalesBean,
   MonthCostRankBean,
@@ -40,7 +40,7 @@ import {
   VisitorNewsBean,
   VisitorTrendsBean,
   UserSalesOrderBean,
-} from '../../model/memberAnalytics'
+} from '../../model/analytics'
 import { ZhanBao, ZhanBaoDetail } from '../../model/zhanbao'
 
 /** The last `days` days: from `TimeUtil.getAppointedDate` of `days` to now, in epoch milliseconds. */

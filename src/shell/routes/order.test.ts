@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
-import { GroupBuy } from '../../model/groupbuy'
+import { GroupBuy } from '../../model/groupBuy'
 import { OrderSure } from '../../model/orderSure'
 import type { ArgFor } from '../../config/navigator_manager/AppNavigator'
 import type { OrderSureArgs, PayFinishArgs } from '../../config/routes/pageArgs'

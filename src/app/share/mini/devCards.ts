@@ -1,6 +1,6 @@
 // Testers' switch of dev and demo builds: paints the three mini-program cards from a picture and answers their
 // byte counts (null for a card whose picture did not load).
-import { GroupBuy } from '../../../model/groupbuy'
+import { GroupBuy } from '../../../model/groupBuy'
 import { ProductDetail } from '../../../model/productDetail'
 import { ProductCardBean } from '../../../model/seckill'
 import {

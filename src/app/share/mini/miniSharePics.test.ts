@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { GroupBuy } from '../../../model/groupbuy'
+import { GroupBuy } from '../../../model/groupBuy'
 import { ProductDetail } from '../../../model/productDetail'
 import { ProductCardBean } from '../../../model/seckill'
 import { GetExtension } from '../../../ui/helper/Loading'

@@ -1,6 +1,6 @@
 // The three mini-program card pictures: a group buy, a product and a product card, each a fixed 5:4 layout
 // painted off screen and compressed under WeChat's thumbnail limit. Null when a picture does not load.
-import type { GroupBuy } from '../../../model/groupbuy'
+import type { GroupBuy } from '../../../model/groupBuy'
 import type { ProductDetail } from '../../../model/productDetail'
 import type { ProductCardBean } from '../../../model/seckill'
 import { ImageHelper } from '../../../utils/ImageHelper'

@@ -7,7 +7,7 @@ import type {
   MonthCostRankBean,
   UserSaleBean,
   UserSalesOrderBean,
-} from '../../../model/memberAnalytics'
+} from '../../../model/analytics'
 import { referralEndpoints as api } from '../../../service/referral/referralEndpoints'
 
 /** The deals of the last 30 days, one row a day, in one answer. */

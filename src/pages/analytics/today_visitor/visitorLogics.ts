@@ -9,7 +9,7 @@ import type {
   SceneItemBean,
   VisitorDetailDataBean,
   VisitorNewsBean,
-} from '../../../model/memberAnalytics'
+} from '../../../model/analytics'
 import { referralEndpoints as api } from '../../../service/referral/referralEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { loadQunManageTitle } from '../../../app/groupNews/qunNewsShared'

@@ -1,6 +1,6 @@
 // One group of a group buy: its product and state, the two tabs, and the reload after the countdown ends.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import type { GroupBuy } from '../../../model/groupbuy'
+import type { GroupBuy } from '../../../model/groupBuy'
 import type { GroupBuyDetail, Product } from '../../../model/groupBuyDetail'
 import { BeanReadError } from '../../../model/bean'
 import { groupBuyEndpoints } from '../../../service/groupBuy/groupBuyEndpoints'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GroupBuy } from '../../../model/groupbuy'
+import { GroupBuy } from '../../../model/groupBuy'
 import { groupBuyPieces, leaderBanner, reachedTierName, splitLeftText } from './groupBuyDetailRules'
 
 const group = (json: Record<string, unknown>) => GroupBuy.fromJson(json)

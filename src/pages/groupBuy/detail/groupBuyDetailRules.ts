@@ -1,6 +1,6 @@
 // Pure rules of the group-buy detail: the leader banner, the remaining text's two styles, the tiered card's
 // texts and the count of a tiered group.
-import type { GroupBuy } from '../../../model/groupbuy'
+import type { GroupBuy } from '../../../model/groupBuy'
 
 /** "件" counted in items, "积分" in points, else nothing. */
 export function conditionUnit(conditionType: number | null | undefined): string {

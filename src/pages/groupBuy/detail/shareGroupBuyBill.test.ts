@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { GroupBuy } from '../../../model/groupbuy'
+import { GroupBuy } from '../../../model/groupBuy'
 import { ShareBean } from '../../../model/share'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { setUpBackend } from '../../../test-utils'

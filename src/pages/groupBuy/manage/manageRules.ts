@@ -1,6 +1,6 @@
 // What a row of the member's group buys shows: its status text and its buttons, by the group's state, its
 // kind and the tab (1 the groups opened, 2 the groups joined).
-import type { GroupBuy } from '../../../model/groupbuy'
+import type { GroupBuy } from '../../../model/groupBuy'
 
 export function statusText(groupStatus: number | null | undefined, tab: number): string {
   if (groupStatus === 1) return tab === 1 ? '待成团' : '拼团中'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { BodyInfo } from '../../../model/healthTools'
+import { BodyInfo } from '../../../model/health'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { HEALTH_REFERENCES } from './healthReferences'

@@ -1,7 +1,7 @@
 // Where the tool cards lead.
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import type { BodyInfo } from '../../../model/healthTools'
+import type { BodyInfo } from '../../../model/health'
 import { WxManager } from '../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { PARTNER_MINI_PROGRAM } from './healthReferences'

@@ -1,6 +1,6 @@
 // One tab's record list: weights (type 0) or waistlines (type 1), and whether its chart has been drawn.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import type { BodyRecords } from '../../../model/healthTools'
+import type { BodyRecords } from '../../../model/health'
 import { healthEndpoints } from '../../../service/health/healthEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 

@@ -1,5 +1,5 @@
 // The weight and waist chart: its option object and the best weight range for a height.
-import type { BodyRecords } from '../../../model/healthTools'
+import type { BodyRecords } from '../../../model/health'
 import * as Tokens from '../../../styles/tokens'
 
 /** Start of the visible window in percent by the number of records: the latest part shows first. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { UserDietDetailVOList } from '../../../model/health'
-import { FoodHistoryBean } from '../../../model/healthTools'
+import { UserDietDetailVOList, FoodHistoryBean } from '../../../model/health'
 import { dateText, dayLabel, listGroupBy, ringFill, unitText } from './foodHistoryRules'
 
 describe('listGroupBy', () => {

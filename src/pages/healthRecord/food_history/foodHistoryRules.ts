@@ -1,6 +1,5 @@
 // The day record's rules: entries grouped by meal, the day label of the title, the calorie ring and the units.
-import type { FoodHistoryBean } from '../../../model/healthTools'
-import type { UserDietDetailVOList } from '../../../model/health'
+import type { FoodHistoryBean, UserDietDetailVOList } from '../../../model/health'
 
 export const DAY_MS = 86_400_000
 

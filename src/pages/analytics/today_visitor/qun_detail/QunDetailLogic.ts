@@ -7,7 +7,7 @@ import type {
   QunManageSubItemBean,
   QunPeopleBean,
   VisitorNewsBean,
-} from '../../../../model/memberAnalytics'
+} from '../../../../model/analytics'
 import { referralEndpoints as api } from '../../../../service/referral/referralEndpoints'
 import { renameAndReload } from '../../../../app/groupNews/qunNewsShared'
 import { loadGroupFigures, QunManageLogic, sceneTag } from '../visitorLogics'

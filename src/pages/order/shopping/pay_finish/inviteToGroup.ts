@@ -1,5 +1,5 @@
 // "邀请拼团", one at a time: the group's mini-program card to a WeChat chat, then "ShareMethod".
-import type { GroupBuy } from '../../../../model/groupbuy'
+import type { GroupBuy } from '../../../../model/groupBuy'
 import type { ShareBean } from '../../../../model/share'
 import { WxManager } from '../../../../platform/wechat/WxManager'
 import { AnalyticsUtil } from '../../../../qlo_analytics/AnalyticsUtil'

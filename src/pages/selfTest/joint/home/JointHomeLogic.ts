@@ -1,6 +1,6 @@
 // The joint self-test's home: whether the member has a stored result.
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
-import type { SkeletonHealthHomeData } from '../../../../model/healthTools'
+import type { SkeletonHealthHomeData } from '../../../../model/selfTest'
 import { healthEndpoints } from '../../../../service/health/healthEndpoints'
 
 export class JointHomeLogic extends BaseNetGetController<SkeletonHealthHomeData> {

@@ -1,6 +1,6 @@
 // The joint self-test's result: the server's picture and level with suggested products, and its poster.
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
-import type { SkeletonHealthResultData } from '../../../../model/health'
+import type { SkeletonHealthResultData } from '../../../../model/selfTest'
 import { healthEndpoints } from '../../../../service/health/healthEndpoints'
 import { ImageHelper } from '../../../../utils/ImageHelper'
 import { shareSelfTest } from '../../selfTestShare'

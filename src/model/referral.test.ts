@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ChildUserList, Member } from './member'
+import { ChildUserList, Member } from './referral'
 
 describe('Member', () => {
   it('leaves both parts null and writes the empty object when "percentage" is null and "memberDate" absent', () => {

@@ -18,7 +18,7 @@ import {
   userCouponJson,
   type CouponKind,
   type ProductCard,
-} from '../data/coupon'
+} from '../data/coupons'
 
 const DAY = 86_400_000
 

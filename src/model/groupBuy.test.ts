@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GroupBuy, GroupBuyManage, GroupBuyTierVos, JoinPersonBean, Product } from './groupbuy'
+import { GroupBuy, GroupBuyManage, GroupBuyTierVos, JoinPersonBean, Product } from './groupBuy'
 
 const tiers = (...conditions: (number | null)[]) =>
   conditions.map((tierCondition, i) => ({ tierName: `第${i + 1}档`, tierCondition, tierResult: i }))

@@ -1,86 +1,19 @@
-// Health tool beans: the member's body data and goals with the weight and waistline records, the day's calories and
-// meal record, and the start page and questions of the bone-health and joint questionnaires. The questionnaire result and the single diet
-// entry live in ./health. Measures arrive as decimal text and stay text.
+// Self-test beans: the start page and questions of the bone-health and joint questionnaires, and the result of
+// either with the recommended products.
 import {
   bean,
   BeanReadError,
   bool,
-  dynamic,
   field,
   int,
   isJsonObject,
   listOf,
-  map,
-  num,
   object,
   string,
   type FieldType,
 } from './bean'
-import { UserDietDetailVOList } from './health'
 
-/** How many people took one assessment. */
-export class HealthAssessmentVOList extends bean('HealthAssessmentVOList', {
-  type: int,
-  count: int,
-}) {}
-
-/** The member's body data and goals: the "data" of "personal/userBodyWeightInfo". */
-export class BodyInfo extends bean('BodyInfo', {
-  id: int,
-  /** 1: the member has entered body data. */
-  isBodyWeight: int,
-  sex: int,
-  birthday: string,
-  height: string,
-  weight: string,
-  waistline: string,
-  hips: string,
-  goalWeight: string,
-  goalWaistline: string,
-  goalTime: string,
-  bmi: string,
-  bodyFatRate: string,
-  basalMetabolism: string,
-  protein: string,
-  initWeight: string,
-  initWaistline: string,
-  shareUrl: string,
-  shareTitle: string,
-  calculatorMiniPath: string,
-  nickname: string,
-  /** A clock-in campaign runs ("打卡有奖"). */
-  hasActivity: bool,
-  jumpTypeEntity: map,
-  /** Bone health first, joints second. */
-  healthAssessmentVOList: listOf(object(HealthAssessmentVOList)),
-}) {}
-
-/** The weight or waistline records for the chart: dates with their values, the latest value and (weights) the height. */
-export class BodyRecords extends bean('BodyRecords', {
-  dates: listOf(string),
-  /** As sent: a value that is no number is a gap in the chart. */
-  datas: listOf(dynamic),
-  currentData: num,
-  /** In cm; on the weight records only. */
-  currentHeight: num,
-}) {}
-
-/** Today's calorie summary in kilocalories: the "data" of "personal/userDietInfo". */
-export class EatInfo extends bean('EatInfo', {
-  allowedIntake: int,
-  intake: int,
-  consume: int,
-}) {}
-
-/** One day's meal and sport record: the "data" of "personal/getUserDietDetail". */
-export class FoodHistoryBean extends bean('FoodHistoryBean', {
-  allowedIntake: int,
-  intake: int,
-  consume: int,
-  clockInDay: int,
-  miniPath: string,
-  userDietDetailVOList: listOf(object(UserDietDetailVOList)),
-}) {}
+import { Products } from './product'
 
 /** The start page of a questionnaire: the "data" of "personal/index". */
 export class SkeletonHealthHomeData extends bean('SkeletonHealthHomeData', {
@@ -171,4 +104,20 @@ export class JointQuestionnaire extends bean('JointQuestionnaire', {
   alert1: string,
   alert2: string,
   content: field(listOf(object(JointQuestionBean)), { required: true }),
+}) {}
+
+/** A questionnaire result with the recommended products; the table is in the order `toJson` writes. */
+export class SkeletonHealthResultData extends bean('SkeletonHealthResultData', {
+  img: string,
+  shareImg: string,
+  name: string,
+  memberNum: string,
+  time: string,
+  qrcode: string,
+  result: int,
+  authenticationed: bool,
+  canEnjoyCheapPrice: bool,
+  calciumIntake: string,
+  miniPath: string,
+  products: listOf(object(Products)),
 }) {}
