@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Writes the packaged region file (src/region_picker/chinese_cities.json) from @vant/area-data: an array of
+// Writes the packaged region file (src/app/address/regionPicker/chinese_cities.json) from @vant/area-data: an array of
 // provinces {name, no, cityList: [{name, no, countyList: [{name, no}]}]}, in code order.
 // Run again only when the region data package is updated: node scripts/make-cities.mjs
 import { writeFileSync } from 'node:fs'
@@ -23,5 +23,5 @@ const out = Object.entries(provinces)
     })),
   }))
 
-writeFileSync(new URL('../src/region_picker/chinese_cities.json', import.meta.url), JSON.stringify(out))
+writeFileSync(new URL('../src/app/address/regionPicker/chinese_cities.json', import.meta.url), JSON.stringify(out))
 console.log(`${out.length} provinces written`)

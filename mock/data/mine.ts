@@ -1,7 +1,7 @@
 // Fixture data of the user centre: region names, self-pickup points, the mine tab's advert, store codes and
 // business qualifications. The address book and the orders live with the orders (./orders).
 
-import cities from '../../src/region_picker/chinese_cities.json'
+import cities from '../../src/app/address/regionPicker/chinese_cities.json'
 
 const ASSETS = '/demo-assets/mine/'
 const DAY = 86_400_000

@@ -11,7 +11,7 @@ import { demoProduct } from '../data/products'
 import { findOrder, orderState, type DemoAddress } from '../data/orders'
 import { mineFixtures, regionNames } from '../data/mine'
 import { ROUTE_MAP_PAGE } from '../h5/routeMap'
-import cities from '../../src/region_picker/chinese_cities.json'
+import cities from '../../src/app/address/regionPicker/chinese_cities.json'
 
 const state = slice(() => mineFixtures())
 

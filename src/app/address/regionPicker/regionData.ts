@@ -1,6 +1,6 @@
 // Region data of the picker: provinces, cities and districts as the region file holds them ({name, no,
 // cityList: [{name, no, countyList: [...]}]}), the entries of the shown list and the picked result.
-import { bean, field, listOf, object, string } from '../model/bean'
+import { bean, field, listOf, object, string } from '../../../model/bean'
 
 export class County extends bean('County', { name: string, no: string }) {}
 

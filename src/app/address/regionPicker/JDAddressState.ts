@@ -1,6 +1,6 @@
 // The picker's state: the level being picked (0 province, 1 city, 2 district), the three level tabs, the region
 // data and the entries of the shown level. Views call the taps; `finish` receives the result.
-import { LogUtil } from '../utils/LogUtil'
+import { LogUtil } from '../../../utils/LogUtil'
 import { EntityInfo, type Province, type Result, tagAndSort } from './regionData'
 
 export const CHOOSE = '请选择'
