@@ -1,36 +1,6 @@
 // One preview server with its own demo backend per Playwright worker: tests of different workers never share a
 // cart, an order, a login or a demo switch. Each test still resets its worker's backend before it starts.
-import { spawn, type ChildProcess } from 'node:child_process'
-import { createServer } from 'node:net'
-
-/** A port that was free a moment ago (the kernel's pick). */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-    probe.unref()
-    probe.on('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address()
-      const port = typeof address === 'object' && address ? address.port : 0
-      probe.close(() => resolve(port))
-    })
-  })
-}
-
-async function answers(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
-  const until = Date.now() + timeoutMs
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`preview server exited with ${child.exitCode}`)
-    try {
-      const res = await fetch(url)
-      if (res.ok) return
-    } catch {
-      /* not listening yet */
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error(`preview server at ${url} did not answer within ${timeoutMs} ms`)
-}
+import { startPreview } from '../scripts/previewServer.mjs'
 
 export interface DemoServer {
   url: string
@@ -38,47 +8,6 @@ export interface DemoServer {
 }
 
 /** Starts `vite preview` in demo mode on a port of its own and waits until it serves the app. */
-export async function startDemoServer(): Promise<DemoServer> {
-  for (let attempt = 1; ; attempt++) {
-    const port = await freePort()
-    const url = `http://127.0.0.1:${port}`
-    let log = ''
-    const child = spawn(
-      'node_modules/.bin/vite',
-      [
-        'preview',
-        '--mode',
-        'demo',
-        '--host',
-        '127.0.0.1',
-        '--port',
-        String(port),
-        '--strictPort',
-        '--bypass-lock',
-      ],
-      { stdio: ['ignore', 'pipe', 'pipe'] },
-    )
-    child.stdout?.on('data', (d) => (log += String(d)))
-    child.stderr?.on('data', (d) => (log += String(d)))
-    try {
-      await answers(url, child, 60_000)
-      // The demo backend's handlers load on the first request; take that cost before the first test.
-      await fetch(`${url}/__demo/reset`, { method: 'POST' })
-      return { url, stop: () => stopChild(child) }
-    } catch (e) {
-      await stopChild(child)
-      // Another process may have taken the port in between: try another.
-      if (attempt < 3 && /strictPort|in use|EADDRINUSE/i.test(log)) continue
-      throw new Error(`${(e as Error).message}\n${log}`, { cause: e })
-    }
-  }
-}
-
-function stopChild(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve()
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000)
-    child.once('exit', () => (clearTimeout(timer), resolve()))
-    child.kill('SIGTERM')
-  })
+export function startDemoServer(): Promise<DemoServer> {
+  return startPreview()
 }

@@ -90,6 +90,8 @@ async function runOnce(browser, page) {
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
     cls: audits['cumulative-layout-shift'].numericValue,
+    // Lighthouse's measure of the machine (the same loops scripts/perf-taps.mjs prints).
+    benchmarkIndex: result.lhr.environment.benchmarkIndex,
   }
 }
 
@@ -138,6 +140,7 @@ try {
         lcp: median(runs.map((r) => r.lcp)),
         tbt: median(runs.map((r) => r.tbt)),
         cls: median(runs.map((r) => r.cls)),
+        benchmarkIndex: median(runs.map((r) => r.benchmarkIndex)),
       }
       const t = page.targets
       const checks = [
@@ -151,7 +154,8 @@ try {
       console.log(
         `${page.name}: score ${m.score}, FCP ${(m.fcp / 1000).toFixed(2)} s, LCP ${(m.lcp / 1000).toFixed(2)} s, ` +
           `TBT ${Math.round(m.tbt)} ms, ` +
-          `CLS ${m.cls.toFixed(3)} (median of ${RUNS})${checks.length ? '  — ' + checks.join(', ') : ''}`,
+          `CLS ${m.cls.toFixed(3)} (median of ${RUNS}, benchmark index ${Math.round(m.benchmarkIndex)})` +
+          `${checks.length ? '  — ' + checks.join(', ') : ''}`,
       )
     }
   } finally {

@@ -1,0 +1,432 @@
+#!/usr/bin/env node
+// Taps at 4 × CPU, side by side: the demo member opens a product from a list and goes back to it, by touch, at
+// 375 x 667 on Debian's chromium, on builds given as `name=what` (`what` is a built directory, `rev:<git rev>`, a
+// copy of that revision built once into .reports/perf-taps/<rev>, or `work`, this tree built now). Default:
+// `old=rev:c02270ed new=work`. Each build has its own preview server with its demo backend; the builds take turns,
+// round after round, in one sitting. Three lists: a product list page opened from the home tile "健康食品" (the main
+// page two pages down), the category tab and the home tab with every floor created (the main page right under the
+// product). Each tap is measured as its interaction's INP (the longest 'event' entry of the interaction,
+// durationThreshold 16), as the time from the touch to the end of the frame that draws the change (the product's
+// name on the product page; the list shown again, the product page gone) and to the end of the last long task the
+// tap set going within a second after that frame ("idle"). Medians printed, with Lighthouse's benchmark index of
+// the machine. PERF_TRACE=1 prints, for one tap of each kind in the first round, the main thread's time by trace
+// event, the elements restyled and the scripts' time by file (by source file for a build with --sourcemap).
+// Not part of npm test: the figures depend on the machine. PERF_ROUNDS (3), PERF_REPS (5 per list and round).
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { setTimeout as sleep } from 'node:timers/promises'
+import { chromium } from 'playwright-core'
+import { pageFunctions } from 'lighthouse/core/lib/page-functions.js'
+import { SourceMapConsumer } from 'source-map-js'
+import { ensureChromium } from './chromium.mjs'
+import { startPreview } from './previewServer.mjs'
+
+const ROUNDS = Number(process.env.PERF_ROUNDS ?? 3)
+const REPS = Number(process.env.PERF_REPS ?? 5)
+const CPU = 4
+const CONSENT = {
+  'CapacitorStorage.agreeProtocol': '{"t":"bool","v":true}',
+  'CapacitorStorage.guide': '{"t":"bool","v":true}',
+}
+const DEMO_MEMBER = { phone: '13800138000', password: 'muhe1234' }
+const SHOWN = '.ql-page:not(.ql-page--hidden)'
+const HOME_CARD = `${SHOWN} [data-testid^="floor-product-"] > *`
+
+/** The lists a product is opened from: how to reach one from the home tab, its cards and what shows it. */
+const lists = [
+  {
+    name: 'product list (home tile)',
+    open: async (page) => {
+      await page.getByTestId('jgq-entry').filter({ hasText: '健康食品' }).click()
+      await page.locator(`${SHOWN} [data-testid="product-list"] .floor-bottom-item`).first().waitFor()
+    },
+    card: `${SHOWN} [data-testid="product-list"] .floor-bottom-item`,
+    shown: `${SHOWN} [data-testid="product-list"]`,
+    leave: async (page) => {
+      await page.locator(`${SHOWN} .product-list__back`).click()
+      await page.getByTestId('main-page').waitFor()
+    },
+  },
+  {
+    name: 'category tab',
+    open: async (page) => {
+      await page.getByText('分类', { exact: true }).click()
+      await page.locator(`${SHOWN} [data-testid="category-product"]`).first().waitFor()
+    },
+    card: `${SHOWN} [data-testid="category-product"]`,
+    shown: `${SHOWN} [data-testid="category-page"]`,
+    leave: async (page) => {
+      await page.getByText('首页', { exact: true }).click()
+    },
+  },
+  {
+    // Every floor created: the home list swiped to its end, then back to its last product card.
+    name: 'home tab (every floor)',
+    open: async (page) => {
+      const list = page.locator('[data-testid="home-floors"]:visible .home-content__list').first()
+      for (let still = 0, top = -1; still < 10;) {
+        const now = await list.evaluate((el) => (el.scrollBy(0, el.clientHeight), el.scrollTop))
+        still = now === top ? still + 1 : 0
+        top = now
+        await sleep(100)
+      }
+      await page
+        .locator(HOME_CARD)
+        .last()
+        .evaluate((el) => el.scrollIntoView({ block: 'center' }))
+    },
+    card: HOME_CARD,
+    last: true,
+    shown: `${SHOWN} [data-testid="home-floors"]`,
+    leave: async () => {},
+  },
+]
+const PRODUCT_SHOWN = `${SHOWN} [data-testid="detail-name"]`
+const BACK_ARROW = `${SHOWN} [data-testid="detail-back"]`
+
+function median(values) {
+  const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
+  if (!s.length) return NaN
+  const m = s.length >> 1
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+
+function run(cmd, args, cwd) {
+  const r = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] })
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} ended with ${r.status}`)
+}
+
+/** The directory a build's files are in, building it first where it is a revision or this tree. */
+function buildDir(what) {
+  const vite = resolve('node_modules/.bin/vite')
+  if (what === 'work') {
+    const out = resolve('.reports/perf-taps/work')
+    run(vite, ['build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'])
+    return out
+  }
+  if (what.startsWith('rev:')) {
+    const rev = what.slice(4)
+    const out = resolve(`.reports/perf-taps/${rev}`)
+    if (existsSync(`${out}/index.html`)) return out
+    const src = resolve(`.reports/perf-taps/src-${rev}`)
+    rmSync(src, { recursive: true, force: true })
+    mkdirSync(src, { recursive: true })
+    run('sh', ['-c', `git archive ${rev} | tar -x -C ${src}`])
+    symlinkSync(resolve('node_modules'), `${src}/node_modules`)
+    run(vite, ['build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', out], src)
+    rmSync(src, { recursive: true, force: true })
+    return out
+  }
+  if (!existsSync(`${what}/index.html`)) throw new Error(`no build in ${what}`)
+  return resolve(what)
+}
+
+// In the page, from its start: every interaction's event entries, the touches' times and the long tasks.
+function watchTaps() {
+  const w = window
+  w.__taps = { events: [], downs: [], long: [] }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.interactionId)
+        w.__taps.events.push({ id: e.interactionId, start: e.startTime, duration: e.duration })
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      w.__taps.long.push({ start: e.startTime, end: e.startTime + e.duration })
+  }).observe({ type: 'longtask', buffered: true })
+  addEventListener('pointerdown', (e) => w.__taps.downs.push(e.timeStamp), { capture: true, passive: true })
+}
+
+// In the page: from now, looks at every frame's start whether `selector` (and not `gone`) is there; the frame that
+// starts with it there draws it, so its end (the next frame's start) is when the change is drawn.
+function armFrame({ selector, gone }) {
+  const w = window
+  const t = { armedAt: performance.now(), changedAt: 0, drawnAt: 0 }
+  w.__frame = t
+  const there = () => !!document.querySelector(selector) && !(gone && document.querySelector(gone))
+  const tick = (now) => {
+    if (!t.changedAt) {
+      if (there()) t.changedAt = now
+    } else if (!t.drawnAt) {
+      t.drawnAt = now
+      return
+    }
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+/** Taps the locator `target` by touch and measures the interaction until `selector` is drawn (and `gone` is not there). */
+async function measureTap(page, target, selector, gone) {
+  const box = await target.boundingBox()
+  if (!box) throw new Error(`nothing to tap: ${target}`)
+  await page.evaluate(armFrame, { selector, gone })
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40))
+  await page.waitForFunction(() => window.__frame.drawnAt > 0, undefined, { timeout: 20_000 })
+  // The entries come after their frame; the long tasks the tap set going within a second after the draw.
+  await page.waitForFunction(() => performance.now() > window.__frame.drawnAt + 1000, undefined, {
+    polling: 100,
+  })
+  return page.evaluate(() => {
+    const { events, downs, long } = window.__taps
+    const { armedAt, drawnAt } = window.__frame
+    const down = downs.find((d) => d >= armedAt)
+    const mine = events.filter((e) => e.start >= down - 1)
+    const ids = new Set(mine.map((e) => e.id))
+    const inp = Math.max(0, ...events.filter((e) => ids.has(e.id)).map((e) => e.duration))
+    const busy = long.filter((l) => l.start >= down - 1 && l.start <= drawnAt + 1000).map((l) => l.end)
+    return { inp, frame: drawnAt - down, idle: Math.max(drawnAt, ...busy) - down }
+  })
+}
+
+/**
+ * The main thread's time in the renderer between `from` and `to` (trace microseconds) by event name, each
+ * event's own time without the events inside it: where a tap's time went (PERF_TRACE=1).
+ */
+function selfTimes(trace, from, to) {
+  const events = JSON.parse(trace.toString()).traceEvents
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+  const mine = events
+    .filter(
+      (e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.ts >= from && e.ts <= to,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur)
+  const self = new Map()
+  const stack = []
+  for (const e of mine) {
+    while (stack.length && stack[stack.length - 1].end <= e.ts) stack.pop()
+    const parent = stack[stack.length - 1]
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - (e.dur ?? 0))
+    self.set(e.name, (self.get(e.name) ?? 0) + (e.dur ?? 0))
+    stack.push({ name: e.name, end: e.ts + (e.dur ?? 0) })
+  }
+  return [...self]
+    .filter(([, us]) => us >= 2000)
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`)
+    .join(', ')
+}
+
+const maps = new Map()
+/** The original file and line of a place in a built script, from its source map (a build with --sourcemap). */
+async function original(url, line, column) {
+  if (!maps.has(url))
+    maps.set(
+      url,
+      await fetch(`${url}.map`)
+        .then((r) => (r.ok ? r.json() : null))
+        .then((m) => m && new SourceMapConsumer(m))
+        .catch(() => null),
+    )
+  const map = maps.get(url)
+  const at = map?.originalPositionFor({ line: line + 1, column })
+  return at?.source
+    ? `${at.source.replace(/^(\.\.\/)+/, '')}:${at.line}`
+    : `${url.replace(/^.*\//, '')}:${line + 1}`
+}
+
+/** The scripts' own time in a CPU profile by original file (builds without source maps: by built file). */
+async function scriptTimes(profile, from, to) {
+  const self = new Map()
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]))
+  let at = profile.startTime
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i]
+    if (at >= from && at <= to) self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0))
+  })
+  const byFile = new Map()
+  for (const [id, us] of self) {
+    const f = byId.get(id).callFrame
+    const where = f.url
+      ? (await original(f.url, f.lineNumber, f.columnNumber)).replace(/:\d+$/, '')
+      : f.functionName || '(vm)'
+    byFile.set(where, (byFile.get(where) ?? 0) + us)
+  }
+  return [...byFile]
+    .filter(([name, us]) => us >= 1000 && name !== '(idle)')
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, us]) => `${name.replace('node_modules/', '')} ${(us / 1000).toFixed(0)}`)
+    .join(', ')
+}
+
+/** `measureTap` inside a trace and a CPU profile of the renderer; prints where the time went. */
+async function tracedTap(browser, page, label, ...args) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'],
+  })
+  await cdp.send('Profiler.start')
+  const r = await measureTap(page, ...args)
+  const { profile } = await cdp.send('Profiler.stop')
+  await cdp.detach()
+  const trace = await browser.stopTracing()
+  const events = JSON.parse(trace.toString()).traceEvents
+  // Trace times are the monotonic clock's; the first pointerdown's dispatch starts the window.
+  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown')
+  const from = down?.ts ?? 0
+  const restyled = events
+    .filter((e) => e.name === 'UpdateLayoutTree' && e.ts >= from && e.ts <= from + r.frame * 1000)
+    .reduce((n, e) => n + (e.args?.elementCount ?? 0), 0)
+  console.log(
+    `  trace ${label} (${Math.round(r.frame)} ms to the frame, ${restyled} elements restyled): ` +
+      selfTimes(trace, from, from + r.frame * 1000),
+  )
+  console.log(`    scripts: ${await scriptTimes(profile, from, from + r.frame * 1000)}`)
+  return r
+}
+
+/** Waits until the page has rested: no request under way and a quarter second without a late timer. */
+async function rest(page, pending) {
+  for (let i = 0; i < 200 && pending.size; i++) await sleep(50)
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        let calm = 0
+        let last = performance.now()
+        const step = () => {
+          const now = performance.now()
+          calm = now - last < 70 ? calm + 1 : 0
+          last = now
+          if (calm >= 5) done()
+          else setTimeout(step, 50)
+        }
+        setTimeout(step, 50)
+      }),
+  )
+}
+
+async function login(page) {
+  await page.goto('/')
+  await page.getByTestId('main-page').waitFor({ timeout: 20_000 })
+  await page.getByTestId('home-message').click()
+  await page.getByTestId('login-page').waitFor()
+  await page.getByTestId('login-agree').click()
+  await page.getByRole('button', { name: '账号密码登录' }).click()
+  await page.getByTestId('login-account').locator('input').fill(DEMO_MEMBER.phone)
+  await page.getByTestId('login-password').locator('input').fill(DEMO_MEMBER.password)
+  await page.getByTestId('login-submit').click()
+  await page.getByTestId('main-page').waitFor()
+  const alert = page.getByRole('dialog').filter({ hasText: '优惠券即将过期' })
+  await alert.getByRole('button', { name: '确定' }).click({ timeout: 20_000 })
+  await alert.waitFor({ state: 'detached' })
+}
+
+/** One round on one build: a fresh profile logs in, then for each list one unmeasured open and back, then REPS. */
+async function round(browser, build, results, traced) {
+  await fetch(`${build.url}/__demo/reset`, { method: 'POST' })
+  await fetch(`${build.url}/api/__demo/advert`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advert: null }),
+  })
+  const context = await browser.newContext({
+    baseURL: build.url,
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  })
+  const page = await context.newPage()
+  const pending = new Set()
+  page.on('request', (r) => pending.add(r))
+  page.on('requestfinished', (r) => pending.delete(r))
+  page.on('requestfailed', (r) => pending.delete(r))
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v)
+  }, CONSENT)
+  await page.addInitScript(watchTaps)
+  await login(page)
+  const cdp = await context.newCDPSession(page)
+  for (const list of lists) {
+    await list.open(page)
+    await rest(page, pending)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+    for (let i = 0; i <= REPS; i++) {
+      const trace = traced && i === 1
+      const tap = (label, ...args) =>
+        trace
+          ? tracedTap(browser, page, `${build.name} ${list.name} ${label}`, ...args)
+          : measureTap(page, ...args)
+      const card = page.locator(list.card)
+      const open = await tap('open', list.last ? card.last() : card.first(), PRODUCT_SHOWN)
+      await rest(page, pending)
+      const back = await tap('back', page.locator(BACK_ARROW), list.shown, '[data-testid="detail-name"]')
+      await rest(page, pending)
+      // The first pair fetches the product page's code and answer: not counted.
+      if (i === 0) continue
+      const r = (results[build.name][list.name] ??= { open: [], back: [] })
+      r.open.push(open)
+      r.back.push(back)
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await list.leave(page)
+    await rest(page, pending)
+  }
+  await context.close()
+}
+
+async function benchmarkIndex(browser) {
+  const page = await browser.newPage()
+  const index = await page.evaluate(pageFunctions.computeBenchmarkIndex)
+  await page.close()
+  return index
+}
+
+const specs = (process.argv.length > 2 ? process.argv.slice(2) : ['old=rev:c02270ed', 'new=work']).map(
+  (a) => {
+    const [name, what] = a.split('=')
+    if (!name || !what) throw new Error(`not name=what: ${a}`)
+    return { name, what }
+  },
+)
+const chrome = ensureChromium()
+const builds = []
+for (const s of specs) builds.push({ name: s.name, dir: buildDir(s.what) })
+const isRoot = process.getuid?.() === 0
+const browser = await chromium.launch({
+  executablePath: chrome,
+  // As the other perf tools: no GPU, nothing fetched behind the measure's back.
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'].concat(
+    isRoot ? ['--no-sandbox'] : [],
+  ),
+})
+const results = Object.fromEntries(builds.map((b) => [b.name, {}]))
+const indices = []
+try {
+  for (const b of builds) Object.assign(b, await startPreview(b.dir))
+  indices.push(await benchmarkIndex(browser))
+  for (let r = 0; r < ROUNDS; r++) {
+    // The builds take turns; each round starts with the one that went last in the round before.
+    const order = r % 2 ? [...builds].reverse() : builds
+    for (const b of order) await round(browser, b, results, process.env.PERF_TRACE && r === 0)
+  }
+  indices.push(await benchmarkIndex(browser))
+} finally {
+  for (const b of builds) await b.stop?.()
+  await browser.close()
+}
+
+const ms = (v) => `${Math.round(v)}`
+const range = (values) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`
+console.log(
+  `Benchmark index ${indices.map((i) => Math.round(i)).join(', ')} (before, after); ${CPU} × CPU, ` +
+    `${ROUNDS} rounds of ${REPS} taps each; medians in ms (range)`,
+)
+for (const list of lists) {
+  console.log(`\n${list.name}`)
+  for (const b of builds) {
+    const r = results[b.name][list.name]
+    for (const kind of ['open', 'back']) {
+      const line = ['inp', 'frame', 'idle'].map((k) => {
+        const values = r[kind].map((x) => x[k])
+        return `${k} ${ms(median(values))} (${range(values)})`
+      })
+      console.log(`  ${b.name.padEnd(8)} ${kind.padEnd(5)} ${line.join(', ')}`)
+    }
+  }
+}
