@@ -7,7 +7,10 @@ export interface DemoServer {
   stop: () => Promise<void>
 }
 
-/** Starts `vite preview` in demo mode on a port of its own and waits until it serves the app. */
+/**
+ * Starts `vite preview` in demo mode on a port of its own and waits until it serves the app: the build in `dist`,
+ * or the one in `E2E_OUT_DIR` (scripts/perf-taps.mjs runs the frame-rate checks on each build it compares).
+ */
 export function startDemoServer(): Promise<DemoServer> {
-  return startPreview()
+  return startPreview(process.env.E2E_OUT_DIR || undefined)
 }

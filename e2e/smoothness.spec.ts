@@ -13,11 +13,15 @@ test('全部订单 with 1,000 orders scrolls above 50 frames per second at 4 × 
   test.setTimeout(120_000)
   await request.post('/api/__demo/orders', { data: { count: 1000 } })
   await loginAsDemoMember(page)
+  const parcels = page.waitForResponse((r) => r.url().includes('order/lastLogistics'))
   await page.getByRole('tab', { name: /我的/ }).click()
+  const inTransit = ((await (await parcels).json()) as { data: unknown[] }).data.length
   await page.getByTestId('mine-order-card').getByText('全部').click()
   await expect(page.getByTestId('order-item').first()).toBeVisible()
   const fps = await slowCpuScrollFps(page)
-  console.log(`全部订单, 1,000 orders, 4 × CPU: ${fps.toFixed(1)} frames per second`)
+  console.log(
+    `全部订单, 1,000 orders (${inTransit} parcels on their way), 4 × CPU: ${fps.toFixed(1)} frames per second`,
+  )
   mkdirSync('.reports', { recursive: true })
   writeFileSync('.reports/smoothness.json', JSON.stringify({ orders: fps }, null, 2))
   expect(fps).toBeGreaterThanOrEqual(MIN_FPS)

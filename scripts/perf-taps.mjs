@@ -11,6 +11,7 @@
 // tap set going within a second after that frame ("idle"). Medians printed, with Lighthouse's benchmark index of
 // the machine. PERF_TRACE=1 prints, for one tap of each kind in the first round, the main thread's time by trace
 // event, the elements restyled and the scripts' time by file (by source file for a build with --sourcemap).
+// Last, the order list's frame rate with 1,000 orders on each build, PERF_ORDERS times (3) each, by turns.
 // Not part of npm test: the figures depend on the machine. PERF_ROUNDS (3), PERF_REPS (5 per list and round).
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs'
@@ -24,6 +25,7 @@ import { startPreview } from './previewServer.mjs'
 
 const ROUNDS = Number(process.env.PERF_ROUNDS ?? 3)
 const REPS = Number(process.env.PERF_REPS ?? 5)
+const ORDER_ROUNDS = Number(process.env.PERF_ORDERS ?? 3)
 const CPU = 4
 const CONSENT = {
   'CapacitorStorage.agreeProtocol': '{"t":"bool","v":true}',
@@ -411,13 +413,38 @@ try {
   await browser.close()
 }
 
+// The order list's frame rate on each build, the builds taking turns: the browser check e2e/smoothness.spec.ts
+// (1,000 orders, swiped fast by the wheel at 4 × CPU) on each build's own preview server.
+const fps = Object.fromEntries(builds.map((b) => [b.name, []]))
+let parcels = ''
+for (let r = 0; r < ORDER_ROUNDS; r++) {
+  for (const b of r % 2 ? [...builds].reverse() : builds) {
+    const check = spawnSync(
+      'node_modules/.bin/playwright',
+      ['test', '--project=smoothness', 'e2e/smoothness.spec.ts', '--workers=1', '--reporter=line'],
+      {
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          CHROME_PATH: chrome,
+          E2E_OUT_DIR: b.dir,
+          E2E_REPORT: '.reports/e2e-perf-taps.json',
+        },
+      },
+    )
+    const line = /\((\d+) parcels on their way\).*: ([\d.]+) frames per second/.exec(check.stdout)
+    if (line) [, parcels] = line
+    fps[b.name].push(line ? Number(line[2]) : NaN)
+  }
+}
+
 const ms = (v) => `${Math.round(v)}`
 const range = (values) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`
 console.log(
   `Benchmark index ${indices.map((i) => Math.round(i)).join(', ')} (before, after); ${CPU} × CPU, ` +
     `${ROUNDS} rounds of ${REPS} taps each; medians in ms (range)`,
 )
-for (const list of lists) {
+for (const list of ROUNDS ? lists : []) {
   console.log(`\n${list.name}`)
   for (const b of builds) {
     const r = results[b.name][list.name]
@@ -429,4 +456,9 @@ for (const list of lists) {
       console.log(`  ${b.name.padEnd(8)} ${kind.padEnd(5)} ${line.join(', ')}`)
     }
   }
+}
+if (ORDER_ROUNDS) {
+  console.log(`\n全部订单, 1,000 orders (${parcels} parcels on their way), frames per second at ${CPU} × CPU`)
+  for (const b of builds)
+    console.log(`  ${b.name.padEnd(8)} ${fps[b.name].map((f) => f.toFixed(1)).join(', ')}`)
 }
