@@ -16,6 +16,7 @@ import { SystemUi } from '../platform/SystemUi'
 import { listenBackButton } from '../platform/BackButton'
 import { nextTask } from '../utils/nextTask'
 import { wirePorts } from './wiring'
+import { whenStartRests } from './startRests'
 import { pressByKey } from '../utils/pressByKey'
 
 export async function run(): Promise<void> {
@@ -36,7 +37,9 @@ export async function run(): Promise<void> {
     const e = err as Error
     LogUtil.d(`UI异常(${info})：${e?.message ?? String(err)}  ${e?.stack ?? ''}`)
   }
-  app.use(createAppRouter(createWebHistory(import.meta.env.BASE_URL), firstRouteTable(), laterRouteTable))
+  // The later route table comes once the start has come to rest, after the first page's own downloads.
+  const history = createWebHistory(import.meta.env.BASE_URL)
+  app.use(createAppRouter(history, firstRouteTable(), laterRouteTable, whenStartRests))
   app.mount('#app')
   document.addEventListener('keydown', pressByKey)
 

@@ -1,10 +1,7 @@
 // The start-up steps: run once per run, from the splash page (which asks for them through a port) or before a page
 // opened by its address (startFromAddress.ts). The splash page runs them again when it shows again.
-import { watch } from 'vue'
 import { Get } from '../framework/Get'
 import { Constant } from '../config/Constant'
-import { Nav } from '../config/navigator_manager/AppNavigator'
-import { RouteName } from '../config/RouteName'
 import type { RouteEntry } from '../config/routes/route'
 import { H5Manager } from '../config/H5Manager'
 import { GetXManager } from './GetXManager'
@@ -19,7 +16,7 @@ import { StorageKeys } from '../utils/storage/StorageKeys'
 import { dropUnboundUser } from '../app/session/unboundUser'
 import { LogUtil } from '../utils/LogUtil'
 import { ColorUtil } from '../utils/ColorUtil'
-import { whenNetworkQuiet } from '../utils/whenNetworkQuiet'
+import { whenStartRests } from './startRests'
 import { MainChannel } from '../platform/main_channel/MainChannel'
 import { PushManager } from '../platform/push/PushManager'
 import { AnalyticsUtil } from '../qlo_analytics/AnalyticsUtil'
@@ -35,30 +32,6 @@ export function platformStartProperties(
 }
 
 let startedOnce: Promise<void> | undefined
-
-/** The start-up's steps that the first page needs nothing of wait until the network has rested this long. */
-const LATER_AFTER_QUIET_MS = 2000
-const LATER_AT_LATEST_MS = 15_000
-
-/** The start road's pages that rest the network while they show, before the first page has come. */
-const RESTING_PAGES: ReadonlySet<string> = new Set<string>([
-  RouteName.splash,
-  RouteName.guide,
-  RouteName.welcome,
-])
-
-/** Resolves once the page on top is past the splash, the guide and the welcome advert. */
-function pastRestingPages(): Promise<void> {
-  const resting = () => RESTING_PAGES.has(Nav.topPage?.name ?? '')
-  if (!resting()) return Promise.resolve()
-  return new Promise((resolve) => {
-    const stop = watch(resting, (still) => {
-      if (still) return
-      stop()
-      resolve()
-    })
-  })
-}
 
 /**
  * The start-up, once per run: the steps and the check of the stored member. The splash page's first run is it; a
@@ -131,22 +104,20 @@ async function startUpSteps(): Promise<void> {
   AnalyticsUtil.track('PlatformStart', platformStartProperties(user.user))
   // What the first page draws nothing of, with its code, once that page is idle: not while the welcome advert
   // (or the guide) rests the network before it.
-  void pastRestingPages()
-    .then(() => whenNetworkQuiet(LATER_AFTER_QUIET_MS, LATER_AT_LATEST_MS).done)
-    .then(() => {
-      started(
-        import('../captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
-        '滑块验证地址',
-      )
-      started(
-        import('../pages/account/one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
-        '一键登录初始化',
-      )
-      started(
-        import('../platform/wechat/WxManager').then((m) => m.WxManager.register()),
-        '微信注册',
-      )
-    })
+  void whenStartRests().then(() => {
+    started(
+      import('../captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
+      '滑块验证地址',
+    )
+    started(
+      import('../pages/account/one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
+      '一键登录初始化',
+    )
+    started(
+      import('../platform/wechat/WxManager').then((m) => m.WxManager.register()),
+      '微信注册',
+    )
+  })
   if (import.meta.env.MODE !== 'production') {
     window.__devShare = {
       paintCards: async (url) => (await import('../app/share/mini/devCards')).paintDemoCards(url),
