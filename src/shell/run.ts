@@ -14,7 +14,7 @@ import { StorageKeys } from '../utils/storage/StorageKeys'
 import { LogUtil } from '../utils/LogUtil'
 import { SystemUi } from '../platform/SystemUi'
 import { listenBackButton } from '../platform/BackButton'
-import { nextTask } from '../utils/nextTask'
+import { nextTask, yieldToMain } from '../utils/nextTask'
 import { wirePorts } from './wiring'
 import { whenStartRests } from './startRests'
 import { pressByKey } from '../utils/pressByKey'
@@ -40,6 +40,8 @@ export async function run(): Promise<void> {
   // The later route table comes once the start has come to rest, after the first page's own downloads.
   const history = createWebHistory(import.meta.env.BASE_URL)
   app.use(createAppRouter(history, firstRouteTable(), laterRouteTable, whenStartRests))
+  // The router (its table and first navigation) and the first drawing run in tasks of their own.
+  await yieldToMain()
   app.mount('#app')
   document.addEventListener('keydown', pressByKey)
 

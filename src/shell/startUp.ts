@@ -17,6 +17,7 @@ import { dropUnboundUser } from '../app/session/unboundUser'
 import { LogUtil } from '../utils/LogUtil'
 import { ColorUtil } from '../utils/ColorUtil'
 import { whenStartRests } from './startRests'
+import { yieldToMain } from '../utils/nextTask'
 import { MainChannel } from '../platform/main_channel/MainChannel'
 import { PushManager } from '../platform/push/PushManager'
 import { AnalyticsUtil } from '../qlo_analytics/AnalyticsUtil'
@@ -61,7 +62,10 @@ async function getAppConfig(): Promise<void> {
   if (color) Get.find(AppConfig).homeColor = ColorUtil.hexToColor(color).css
 }
 
-/** Every step in order; awaited steps end the sequence when they fail. Started steps run on their own. */
+/**
+ * Every step in order; awaited steps end the sequence when they fail. Started steps run on their own. The steps
+ * yield to the browser between them, so the splash answers and draws while they run.
+ */
 async function startUpSteps(): Promise<void> {
   const started = (p: Promise<unknown>, what: string) =>
     void p.catch((e) => LogUtil.d(`${what}失败：${String(e)}`))
@@ -70,17 +74,23 @@ async function startUpSteps(): Promise<void> {
   if (!hasPrivacyConsent()) throw new Error('未同意隐私政策')
   LogUtil.init(!Constant.isProduct)
   await StorageManager.initLocalStorage()
+  await yieldToMain()
   initHttp()
   // The permanent controllers make no request; registering them first gives early answers a home.
   await H5Manager.init()
   await GetXManager.init()
+  await yieldToMain()
   started(getAppConfig(), '获取配置')
+  await yieldToMain()
   started(Constant.getServerDomain(domainCheckDeps), '获取域名')
+  await yieldToMain()
   const captchaBase = Constant.apiHost + 'personal'
   MainChannel.init((extras) => PushManager.jumpToPageByanufacturerPushClick(extras))
   started(PushManager.init(), '推送初始化')
+  await yieldToMain()
   const user = Get.find(UserController)
   await user.initUser()
+  await yieldToMain()
   // A stored member's cart badge: the cart controller asks for its count when it is first found.
   if (UserController.token)
     started(
@@ -88,18 +98,22 @@ async function startUpSteps(): Promise<void> {
       '购物车数量',
     )
   started(getPayConfig(), '获取支付方式')
+  await yieldToMain()
   const hot = await HotUpdateUtil.getCurrentHotUpdateNumber()
   await AnalyticsUtil.init(hot, !Constant.isProduct, Constant.apiHost)
+  await yieldToMain()
   void QloAnalytics.trackInstallation({
     vip_level: StorageManager.sharedPreferences.getString(StorageKeys.level) ?? '',
   })
   QloAnalytics.registerSuperProperties({})
+  await yieldToMain()
   const cardNumber = UserController.cardNumber
   if (UserController.token && cardNumber) {
     LogUtil.d('cardNumber:' + cardNumber)
     QloAnalytics.login(cardNumber)
     LogUtil.d('registrationID:' + (await PushManager.getRegistrationID()))
     setTimeout(() => void PushManager.setAlias(cardNumber).catch(() => undefined), 3000)
+    await yieldToMain()
   }
   AnalyticsUtil.track('PlatformStart', platformStartProperties(user.user))
   // What the first page draws nothing of, with its code, once that page is idle: not while the welcome advert
