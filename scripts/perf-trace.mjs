@@ -192,7 +192,13 @@ function longTasks(events, samples, tid, navStart) {
     // The events it ran, by their description (outermost only for script, so time is not counted twice).
     const byKind = new Map()
     let scriptEnd = -1
+    // The layouts' work: the objects they laid out, of how many.
+    const laidOut = { dirty: 0, total: 0 }
     for (const e of inTask) {
+      if (e.name === 'Layout' && e.args?.beginData) {
+        laidOut.dirty += e.args.beginData.dirtyObjects ?? 0
+        laidOut.total = Math.max(laidOut.total, e.args.beginData.totalObjects ?? 0)
+      }
       if (!INTERESTING.has(e.name)) continue
       const script = [
         'EvaluateScript',
@@ -240,6 +246,7 @@ function longTasks(events, samples, tid, navStart) {
       atMs: Math.round((task.ts - navStart) / 1000),
       ms: +((task.dur * SCALE) / 1000).toFixed(1),
       events: top(byKind, 8),
+      layoutObjects: laidOut,
       files: top(files, 12),
       selfTime: top(self, 10),
       sampledMs: +((sampled * SCALE) / 1000).toFixed(1),
@@ -303,7 +310,10 @@ function printRuns(runs, what) {
     )
     for (const t of run.tasks) {
       console.log(`\n  task at ${t.atMs} ms: ${t.ms} ms (sampled ${t.sampledMs} ms)`)
-      console.log('    events: ' + t.events.map((e) => `${e.what} ${e.ms}`).join('; '))
+      const objects = t.layoutObjects.dirty
+        ? ` (layout of ${t.layoutObjects.dirty} of ${t.layoutObjects.total} objects)`
+        : ''
+      console.log('    events: ' + t.events.map((e) => `${e.what} ${e.ms}`).join('; ') + objects)
       console.log('    files:  ' + t.files.map((e) => `${e.what} ${e.ms}`).join('; '))
       console.log('    self:   ' + t.selfTime.map((e) => `${e.what} ${e.ms}`).join('; '))
     }
