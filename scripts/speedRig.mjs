@@ -26,7 +26,8 @@ export function startPreview(port, outDir) {
       'preview',
       '--mode',
       'demo',
-      ...(outDir ? ['--outDir', outDir] : []),
+      // Builds of their own dirs run beside each other: the lock would allow one server per worktree.
+      ...(outDir ? ['--outDir', outDir, '--bypass-lock'] : []),
       '--host',
       '127.0.0.1',
       '--port',

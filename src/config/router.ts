@@ -11,7 +11,7 @@ const Empty = { render: () => null }
 const UNKNOWN = 'unknownRoute'
 
 /** By default the later entries come 2 s after the first navigation. */
-const twoSeconds = () => new Promise<void>((resolve) => setTimeout(resolve, 2000))
+export const twoSeconds = () => new Promise<void>((resolve) => setTimeout(resolve, 2000))
 
 /**
  * The router over the first entries (`table`, from the shell); `later` (the rest of the table) joins on first need,

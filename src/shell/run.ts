@@ -3,7 +3,7 @@ import { createApp } from 'vue'
 import App from '../App.vue'
 import '../styles/base.css'
 import { createWebHistory } from 'vue-router'
-import { createAppRouter } from '../config/router'
+import { createAppRouter, twoSeconds } from '../config/router'
 import { firstRouteTable, laterRouteTable } from './routes'
 import { Constant } from '../config/Constant'
 import { EnvConfig } from '../config/EnvConfig'
@@ -16,7 +16,7 @@ import { SystemUi } from '../platform/SystemUi'
 import { listenBackButton } from '../platform/BackButton'
 import { nextTask, yieldToMain } from '../utils/nextTask'
 import { wirePorts } from './wiring'
-import { whenStartRests } from './startRests'
+import { onStartRoad, whenStartRests } from './startRests'
 import { pressByKey } from '../utils/pressByKey'
 
 export async function run(): Promise<void> {
@@ -37,10 +37,14 @@ export async function run(): Promise<void> {
     const e = err as Error
     LogUtil.d(`UI异常(${info})：${e?.message ?? String(err)}  ${e?.stack ?? ''}`)
   }
-  // The later route table comes once the start has come to rest, after the first page's own downloads.
+  // The later route table comes 2 s after the first navigation; a start through the start road (whose pages rest
+  // the network) waits until the start has come to rest, after the first page's own downloads.
   const history = createWebHistory(import.meta.env.BASE_URL)
-  app.use(createAppRouter(history, firstRouteTable(), laterRouteTable, whenStartRests))
-  // The router (its table and first navigation) and the first drawing run in tasks of their own.
+  const laterAt = () => (onStartRoad(router.currentRoute.value.name) ? whenStartRests() : twoSeconds())
+  const router = createAppRouter(history, firstRouteTable(), laterRouteTable, laterAt)
+  // The router's table, its first navigation and the first drawing run in tasks of their own.
+  await yieldToMain()
+  app.use(router)
   await yieldToMain()
   app.mount('#app')
   document.addEventListener('keydown', pressByKey)

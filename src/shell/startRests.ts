@@ -19,11 +19,14 @@ const START_ROAD: ReadonlySet<string> = new Set<string>([
   RouteName.welcome,
 ])
 
+/** Whether the page named `name` is one of the start road's. */
+export const onStartRoad = (name: unknown): boolean => typeof name === 'string' && START_ROAD.has(name)
+
 /** Resolves once a page is up and it is past the start road. */
 function pastStartRoad(): Promise<void> {
   const resting = () => {
     const top = Nav.topPage
-    return !top || START_ROAD.has(top.name ?? '')
+    return !top || onStartRoad(top.name)
   }
   if (!resting()) return Promise.resolve()
   return new Promise((resolve) => {
