@@ -18,8 +18,11 @@ const KB = 1024
 // and the root start each have 1 and 2 KB more room than before.
 const CRITICAL_LIMIT = 131 * KB
 const IDLE_LIMIT = 160 * KB
-/** A start from the root (the splash with the start-up, the welcome advert, the home tab) up to the home's idle. */
-const ROOT_LIMIT = 182 * KB
+/**
+ * A start from the root (the splash with the start-up, the welcome advert, the home tab) up to the home's idle: the
+ * later route table and the clients the first page draws nothing of come after it.
+ */
+const ROOT_LIMIT = 180 * KB
 const FILES_LIMIT = 40
 /** No request for this long counts as a quiet network. */
 const QUIET_MS = 1000

@@ -7,15 +7,19 @@
 // the frame rates of the order list with 1,000 orders and of the other long lists with 1,000 rows on a 4 × slower
 // CPU (e2e/smoothness.spec.ts, e2e/lists-smoothness.spec.ts): under 50 fails.
 // Not part of npm test: the figures depend on the machine.
-import { spawn, spawnSync } from 'node:child_process'
-import { existsSync, readFileSync, rmSync } from 'node:fs'
-import { setTimeout as sleep } from 'node:timers/promises'
+// Side by side: PERF_DIRS=dist,../old/dist measures those builds (no build first) on preview servers of their own
+// (PERF_PORT, PERF_PORT + 1, …), their runs alternating, and prints each build's medians; PERF_PAGES (names,
+// comma-separated) keeps some of the pages, PERF_TRACES=dir keeps each run's trace (scripts/perf-trace.mjs --trace
+// reads one), and the accessibility and smoothness checks are left out.
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import lighthouse from 'lighthouse'
-import puppeteer from 'puppeteer-core'
 import { ensureChromium } from './chromium.mjs'
+import { launchBrowser, startPreview } from './speedRig.mjs'
 
 const PORT = Number(process.env.PERF_PORT ?? 4380)
-const ORIGIN = `http://127.0.0.1:${PORT}`
+const DIRS = process.env.PERF_DIRS?.split(',').filter(Boolean) ?? []
+const TRACES = process.env.PERF_TRACES
 const RUNS = Number(process.env.PERF_RUNS ?? 3)
 const ACCESSIBILITY_REPORT = '.reports/accessibility.json'
 const CONSENT = {
@@ -23,7 +27,7 @@ const CONSENT = {
   'CapacitorStorage.guide': '{"t":"bool","v":true}',
 }
 
-const pages = [
+const allPages = [
   {
     name: 'home tab',
     path: '/' + encodeURIComponent('首'),
@@ -36,6 +40,8 @@ const pages = [
   { name: 'splash', path: '/', consent: true, targets: { fcp: 2000 } },
   { name: 'privacy', path: '/', consent: false, targets: { fcp: 2000 } },
 ]
+const only = process.env.PERF_PAGES?.split(',')
+const pages = only ? allPages.filter((p) => only.includes(p.name)) : allPages
 
 const settings = {
   formFactor: 'mobile',
@@ -53,22 +59,11 @@ function median(values) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 
-async function waitForServer() {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(ORIGIN)).ok) return
-    } catch {
-      // not up yet
-    }
-    await sleep(200)
-  }
-  throw new Error(`the preview server did not answer on ${ORIGIN}`)
-}
-
-async function runOnce(browser, page) {
+let traced = 0
+async function runOnce(browser, page, origin) {
   const tab = await browser.newPage()
   // The profile: consent given or not, nothing in the HTTP cache.
-  await tab.goto(ORIGIN + '/')
+  await tab.goto(origin + '/')
   await tab.evaluate(
     (values) => {
       localStorage.clear()
@@ -80,18 +75,23 @@ async function runOnce(browser, page) {
   await tab.goto('about:blank')
   const cdp = await tab.createCDPSession()
   await cdp.send('Network.clearBrowserCache')
-  await fetch(ORIGIN + '/__demo/reset', { method: 'POST' }).catch(() => undefined)
-  const result = await lighthouse(ORIGIN + page.path, settings, undefined, tab)
+  await fetch(origin + '/__demo/reset', { method: 'POST' }).catch(() => undefined)
+  const result = await lighthouse(origin + page.path, settings, undefined, tab)
   await tab.close()
+  if (TRACES) {
+    mkdirSync(TRACES, { recursive: true })
+    const file = `${TRACES}/${String(++traced).padStart(2, '0')}-${page.name.replace(/\W+/g, '-')}-${PORT_NAMES.get(origin)}.json`
+    writeFileSync(file, JSON.stringify(result.artifacts.Trace))
+  }
   const audits = result.lhr.audits
   return {
+    // Lighthouse's measure of the machine (the same loops scripts/perf-taps.mjs prints).
+    benchmark: result.lhr.environment.benchmarkIndex,
     score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
     fcp: audits['first-contentful-paint'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
     cls: audits['cumulative-layout-shift'].numericValue,
-    // Lighthouse's measure of the machine (the same loops scripts/perf-taps.mjs prints).
-    benchmarkIndex: result.lhr.environment.benchmarkIndex,
   }
 }
 
@@ -103,67 +103,65 @@ if (cjk.status === 0 && !cjk.stdout.trim())
   console.log(
     "No CJK font (fc-list :lang=zh): the figures below are not a phone's. Install one first (apt-get install fonts-wqy-zenhei).",
   )
-const built = spawnSync('node_modules/.bin/vite', ['build', '--mode', 'demo'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-})
-if (built.status !== 0) process.exit(built.status ?? 1)
-const server = spawn(
-  'node_modules/.bin/vite',
-  ['preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
-  { stdio: ['ignore', 'pipe', 'pipe'] },
-)
-let serverLog = ''
-server.stdout.on('data', (d) => (serverLog += d))
-server.stderr.on('data', (d) => (serverLog += d))
-server.on('exit', (code) => code && console.error(`preview server ended (${code}):\n${serverLog}`))
+if (!DIRS.length) {
+  const built = spawnSync('node_modules/.bin/vite', ['build', '--mode', 'demo'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  if (built.status !== 0) process.exit(built.status ?? 1)
+}
+// One preview server per build: this worktree's dist, or each of PERF_DIRS.
+const builds = (DIRS.length ? DIRS : [null]).map((dir, i) => ({
+  dir,
+  name: dir ?? 'dist',
+  origin: `http://127.0.0.1:${PORT + i}`,
+}))
+const PORT_NAMES = new Map(builds.map((b, i) => [b.origin, DIRS.length ? `build${i + 1}` : 'dist']))
+const servers = builds.map((b) => startPreview(new URL(b.origin).port, b.dir))
 let missed = false
 try {
-  await waitForServer()
-  const isRoot = process.getuid?.() === 0
-  const browser = await puppeteer.launch({
-    executablePath: chrome,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  })
+  for (const server of servers) await server.ready
+  const browser = await launchBrowser(chrome)
   try {
     for (const page of pages) {
-      const runs = []
-      for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, page))
-      const m = {
-        score: median(runs.map((r) => r.score)),
-        fcp: median(runs.map((r) => r.fcp)),
-        lcp: median(runs.map((r) => r.lcp)),
-        tbt: median(runs.map((r) => r.tbt)),
-        cls: median(runs.map((r) => r.cls)),
-        benchmarkIndex: median(runs.map((r) => r.benchmarkIndex)),
+      // The builds' runs alternate, so a machine that slows down or speeds up meanwhile moves them alike.
+      const runs = builds.map(() => [])
+      for (let i = 0; i < RUNS; i++)
+        for (const [j, b] of builds.entries()) runs[j].push(await runOnce(browser, page, b.origin))
+      for (const [j, b] of builds.entries()) {
+        const of = (key) => median(runs[j].map((r) => r[key]))
+        const m = {
+          score: of('score'),
+          fcp: of('fcp'),
+          lcp: of('lcp'),
+          tbt: of('tbt'),
+          cls: of('cls'),
+          benchmark: of('benchmark'),
+        }
+        const t = page.targets
+        const checks = [
+          t.score !== undefined && m.score < t.score && `score under ${t.score}`,
+          t.fcp !== undefined && m.fcp > t.fcp && `FCP over ${t.fcp / 1000} s`,
+          t.lcp !== undefined && m.lcp > t.lcp && `LCP over ${t.lcp / 1000} s`,
+          t.tbt !== undefined && m.tbt > t.tbt && `TBT over ${t.tbt} ms`,
+          t.cls !== undefined && m.cls > t.cls && `CLS over ${t.cls}`,
+        ].filter(Boolean)
+        if (checks.length) missed = true
+        console.log(
+          `${DIRS.length ? b.name + ' ' : ''}${page.name}: score ${m.score}, FCP ${(m.fcp / 1000).toFixed(2)} s, ` +
+            `LCP ${(m.lcp / 1000).toFixed(2)} s, TBT ${Math.round(m.tbt)} ms ` +
+            `(runs ${runs[j].map((r) => Math.round(r.tbt)).join(', ')}), CLS ${m.cls.toFixed(3)} ` +
+            `(median of ${RUNS}, benchmark index ${Math.round(m.benchmark)})` +
+            `${checks.length ? '  — ' + checks.join(', ') : ''}`,
+        )
       }
-      const t = page.targets
-      const checks = [
-        t.score !== undefined && m.score < t.score && `score under ${t.score}`,
-        t.fcp !== undefined && m.fcp > t.fcp && `FCP over ${t.fcp / 1000} s`,
-        t.lcp !== undefined && m.lcp > t.lcp && `LCP over ${t.lcp / 1000} s`,
-        t.tbt !== undefined && m.tbt > t.tbt && `TBT over ${t.tbt} ms`,
-        t.cls !== undefined && m.cls > t.cls && `CLS over ${t.cls}`,
-      ].filter(Boolean)
-      if (checks.length) missed = true
-      console.log(
-        `${page.name}: score ${m.score}, FCP ${(m.fcp / 1000).toFixed(2)} s, LCP ${(m.lcp / 1000).toFixed(2)} s, ` +
-          `TBT ${Math.round(m.tbt)} ms, ` +
-          `CLS ${m.cls.toFixed(3)} (median of ${RUNS}, benchmark index ${Math.round(m.benchmarkIndex)})` +
-          `${checks.length ? '  — ' + checks.join(', ') : ''}`,
-      )
     }
   } finally {
     await browser.close()
   }
 } finally {
-  server.kill()
+  for (const server of servers) server.stop()
 }
+if (DIRS.length) process.exit(missed ? 1 : 0)
 
 // Accessibility: the browser check writes each page's score, its minimum and its failed audits to its report, and
 // fails when a page is under its minimum or could not be measured.

@@ -44,14 +44,15 @@ function stopChild(child) {
 }
 
 /**
- * Starts `vite preview` in demo mode on a port of its own (serving `outDir`, default the build's own) and waits
- * until it serves the app.
+ * Starts `vite preview` in demo mode on a port of its own, or on `fixedPort` (serving `outDir`, default the build's
+ * own) and waits until it serves the app.
  * @param {string} [outDir]
+ * @param {number} [fixedPort]
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
-export async function startPreview(outDir) {
+export async function startPreview(outDir, fixedPort) {
   for (let attempt = 1; ; attempt++) {
-    const port = await freePort()
+    const port = fixedPort ?? (await freePort())
     const url = `http://127.0.0.1:${port}`
     let log = ''
     const child = spawn(
@@ -80,7 +81,7 @@ export async function startPreview(outDir) {
     } catch (e) {
       await stopChild(child)
       // Another process may have taken the port in between: try another.
-      if (attempt < 3 && /strictPort|in use|EADDRINUSE/i.test(log)) continue
+      if (fixedPort === undefined && attempt < 3 && /strictPort|in use|EADDRINUSE/i.test(log)) continue
       throw new Error(`${/** @type {Error} */ (e).message}\n${log}`, { cause: e })
     }
   }

@@ -10,14 +10,19 @@ import { routeObserver } from './navigator_manager/routeObserver'
 const Empty = { render: () => null }
 const UNKNOWN = 'unknownRoute'
 
+/** By default the later entries come 2 s after the first navigation. */
+export const twoSeconds = () => new Promise<void>((resolve) => setTimeout(resolve, 2000))
+
 /**
- * The router over the first entries (`table`, from the shell); `later` (the rest of the table) joins on first need.
- * A URL of a later page (a reload there) waits for it; a URL no table knows opens the entrance.
+ * The router over the first entries (`table`, from the shell); `later` (the rest of the table) joins on first need,
+ * or once `laterAt` resolves after the first navigation. A URL of a later page (a reload there) waits for it; a URL
+ * no table knows opens the entrance.
  */
 export function createAppRouter(
   history: RouterHistory,
   table: RouteEntry[],
   later: (() => Promise<RouteEntry[]>) | null = null,
+  laterAt: () => Promise<void> = twoSeconds,
 ): Router {
   const router = createRouter({
     history,
@@ -39,7 +44,11 @@ export function createAppRouter(
   })
   Nav.install(router, table, later, (e) => router.addRoute({ path: e.name, name: e.name, component: Empty }))
   // The later entries come in once the first screen is idle, so a first tap does not wait for them.
-  if (later) void router.isReady().then(() => setTimeout(() => void Nav.loadLaterRoutes(), 2000))
+  if (later)
+    void router
+      .isReady()
+      .then(laterAt)
+      .then(() => Nav.loadLaterRoutes())
   Nav.addListener(NavigatorManager.getInstance())
   Nav.addListener(routeObserver)
   return router

@@ -3,7 +3,7 @@ import { createApp } from 'vue'
 import App from '../App.vue'
 import '../styles/base.css'
 import { createWebHistory } from 'vue-router'
-import { createAppRouter } from '../config/router'
+import { createAppRouter, twoSeconds } from '../config/router'
 import { firstRouteTable, laterRouteTable } from './routes'
 import { Constant } from '../config/Constant'
 import { EnvConfig } from '../config/EnvConfig'
@@ -14,8 +14,9 @@ import { StorageKeys } from '../utils/storage/StorageKeys'
 import { LogUtil } from '../utils/LogUtil'
 import { SystemUi } from '../platform/SystemUi'
 import { listenBackButton } from '../platform/BackButton'
-import { nextTask } from '../utils/nextTask'
+import { nextTask, yieldToMain } from '../utils/nextTask'
 import { wirePorts } from './wiring'
+import { onStartRoad, whenStartRests } from './startRests'
 import { pressByKey } from '../utils/pressByKey'
 
 export async function run(): Promise<void> {
@@ -36,7 +37,15 @@ export async function run(): Promise<void> {
     const e = err as Error
     LogUtil.d(`UI异常(${info})：${e?.message ?? String(err)}  ${e?.stack ?? ''}`)
   }
-  app.use(createAppRouter(createWebHistory(import.meta.env.BASE_URL), firstRouteTable(), laterRouteTable))
+  // The later route table comes 2 s after the first navigation; a start through the start road (whose pages rest
+  // the network) waits until the start has come to rest, after the first page's own downloads.
+  const history = createWebHistory(import.meta.env.BASE_URL)
+  const laterAt = () => (onStartRoad(router.currentRoute.value.name) ? whenStartRests() : twoSeconds())
+  const router = createAppRouter(history, firstRouteTable(), laterRouteTable, laterAt)
+  // The router's table, its first navigation and the first drawing run in tasks of their own.
+  await yieldToMain()
+  app.use(router)
+  await yieldToMain()
   app.mount('#app')
   document.addEventListener('keydown', pressByKey)
 

@@ -1,10 +1,7 @@
 // The start-up steps: run once per run, from the splash page (which asks for them through a port) or before a page
 // opened by its address (startFromAddress.ts). The splash page runs them again when it shows again.
-import { watch } from 'vue'
 import { Get } from '../framework/Get'
 import { Constant } from '../config/Constant'
-import { Nav } from '../config/navigator_manager/AppNavigator'
-import { RouteName } from '../config/RouteName'
 import type { RouteEntry } from '../config/routes/route'
 import { H5Manager } from '../config/H5Manager'
 import { GetXManager } from './GetXManager'
@@ -19,7 +16,8 @@ import { StorageKeys } from '../utils/storage/StorageKeys'
 import { dropUnboundUser } from '../app/session/unboundUser'
 import { LogUtil } from '../utils/LogUtil'
 import { ColorUtil } from '../utils/ColorUtil'
-import { whenNetworkQuiet } from '../utils/whenNetworkQuiet'
+import { whenStartRests } from './startRests'
+import { yieldToMain } from '../utils/nextTask'
 import { MainChannel } from '../platform/main_channel/MainChannel'
 import { PushManager } from '../platform/push/PushManager'
 import { AnalyticsUtil } from '../qlo_analytics/AnalyticsUtil'
@@ -35,30 +33,6 @@ export function platformStartProperties(
 }
 
 let startedOnce: Promise<void> | undefined
-
-/** The start-up's steps that the first page needs nothing of wait until the network has rested this long. */
-const LATER_AFTER_QUIET_MS = 2000
-const LATER_AT_LATEST_MS = 15_000
-
-/** The start road's pages that rest the network while they show, before the first page has come. */
-const RESTING_PAGES: ReadonlySet<string> = new Set<string>([
-  RouteName.splash,
-  RouteName.guide,
-  RouteName.welcome,
-])
-
-/** Resolves once the page on top is past the splash, the guide and the welcome advert. */
-function pastRestingPages(): Promise<void> {
-  const resting = () => RESTING_PAGES.has(Nav.topPage?.name ?? '')
-  if (!resting()) return Promise.resolve()
-  return new Promise((resolve) => {
-    const stop = watch(resting, (still) => {
-      if (still) return
-      stop()
-      resolve()
-    })
-  })
-}
 
 /**
  * The start-up, once per run: the steps and the check of the stored member. The splash page's first run is it; a
@@ -88,7 +62,10 @@ async function getAppConfig(): Promise<void> {
   if (color) Get.find(AppConfig).homeColor = ColorUtil.hexToColor(color).css
 }
 
-/** Every step in order; awaited steps end the sequence when they fail. Started steps run on their own. */
+/**
+ * Every step in order; awaited steps end the sequence when they fail. Started steps run on their own. The steps
+ * yield to the browser between them, so the splash answers and draws while they run.
+ */
 async function startUpSteps(): Promise<void> {
   const started = (p: Promise<unknown>, what: string) =>
     void p.catch((e) => LogUtil.d(`${what}失败：${String(e)}`))
@@ -97,17 +74,23 @@ async function startUpSteps(): Promise<void> {
   if (!hasPrivacyConsent()) throw new Error('未同意隐私政策')
   LogUtil.init(!Constant.isProduct)
   await StorageManager.initLocalStorage()
+  await yieldToMain()
   initHttp()
   // The permanent controllers make no request; registering them first gives early answers a home.
   await H5Manager.init()
   await GetXManager.init()
+  await yieldToMain()
   started(getAppConfig(), '获取配置')
+  await yieldToMain()
   started(Constant.getServerDomain(domainCheckDeps), '获取域名')
+  await yieldToMain()
   const captchaBase = Constant.apiHost + 'personal'
   MainChannel.init((extras) => PushManager.jumpToPageByanufacturerPushClick(extras))
   started(PushManager.init(), '推送初始化')
+  await yieldToMain()
   const user = Get.find(UserController)
   await user.initUser()
+  await yieldToMain()
   // A stored member's cart badge: the cart controller asks for its count when it is first found.
   if (UserController.token)
     started(
@@ -115,38 +98,40 @@ async function startUpSteps(): Promise<void> {
       '购物车数量',
     )
   started(getPayConfig(), '获取支付方式')
+  await yieldToMain()
   const hot = await HotUpdateUtil.getCurrentHotUpdateNumber()
   await AnalyticsUtil.init(hot, !Constant.isProduct, Constant.apiHost)
+  await yieldToMain()
   void QloAnalytics.trackInstallation({
     vip_level: StorageManager.sharedPreferences.getString(StorageKeys.level) ?? '',
   })
   QloAnalytics.registerSuperProperties({})
+  await yieldToMain()
   const cardNumber = UserController.cardNumber
   if (UserController.token && cardNumber) {
     LogUtil.d('cardNumber:' + cardNumber)
     QloAnalytics.login(cardNumber)
     LogUtil.d('registrationID:' + (await PushManager.getRegistrationID()))
     setTimeout(() => void PushManager.setAlias(cardNumber).catch(() => undefined), 3000)
+    await yieldToMain()
   }
   AnalyticsUtil.track('PlatformStart', platformStartProperties(user.user))
   // What the first page draws nothing of, with its code, once that page is idle: not while the welcome advert
   // (or the guide) rests the network before it.
-  void pastRestingPages()
-    .then(() => whenNetworkQuiet(LATER_AFTER_QUIET_MS, LATER_AT_LATEST_MS).done)
-    .then(() => {
-      started(
-        import('../captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
-        '滑块验证地址',
-      )
-      started(
-        import('../pages/account/one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
-        '一键登录初始化',
-      )
-      started(
-        import('../platform/wechat/WxManager').then((m) => m.WxManager.register()),
-        '微信注册',
-      )
-    })
+  void whenStartRests().then(() => {
+    started(
+      import('../captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
+      '滑块验证地址',
+    )
+    started(
+      import('../pages/account/one_key_login/oneKeyLoginConfig').then((m) => m.initOneKeyLogin()),
+      '一键登录初始化',
+    )
+    started(
+      import('../platform/wechat/WxManager').then((m) => m.WxManager.register()),
+      '微信注册',
+    )
+  })
   if (import.meta.env.MODE !== 'production') {
     window.__devShare = {
       paintCards: async (url) => (await import('../app/share/mini/devCards')).paintDemoCards(url),

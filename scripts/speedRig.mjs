@@ -1,0 +1,28 @@
+// What the speed scripts (scripts/perf.mjs, scripts/perf-trace.mjs) run on: the demo build's preview server at a
+// port of their choosing, and Debian's chromium through puppeteer-core.
+import puppeteer from 'puppeteer-core'
+import { startPreview as startServer } from './previewServer.mjs'
+
+/** The preview server on 127.0.0.1 at `port`, serving `outDir` (default dist): `ready` once it answers, `stop`. */
+export function startPreview(port, outDir) {
+  const started = startServer(outDir, Number(port))
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    ready: started.then(() => undefined),
+    stop: () => void started.then((s) => s.stop()),
+  }
+}
+
+/** Headless chromium at `executablePath`, without its background traffic. */
+export function launchBrowser(executablePath) {
+  return puppeteer.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  })
+}
