@@ -30,6 +30,12 @@ export function bearer(request: Request): string | null {
   return m ? m[1] : null
 }
 
+/** A whole number above 0 (a page or a page size), else the fallback. */
+export function positive(value: unknown, fallback: number): number {
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
 export function text(value: unknown): string {
   return value == null ? '' : String(value)
 }

@@ -13,18 +13,11 @@ import {
   showcaseProducts,
   type DemoProduct,
 } from './products'
-import {
-  campaignState,
-  groupBuyJson,
-  groupBuyOf,
-  pointsOf,
-  preSaleJson,
-  preSaleOf,
-  secKillActivityJson,
-  seckillOf,
-  TRADE_UP_ID,
-  type PreSaleOffer,
-} from './campaign'
+import { campaignState, type CampaignState, type PreSaleOffer } from './campaignState'
+import { secKillActivityJson, seckillOf } from './campaigns'
+import { groupBuyJson, groupBuyOf } from './groupBuy'
+import { pointsOf } from './orders'
+import { TRADE_UP_ID } from './tradeUp'
 import { couponKinds } from './coupons'
 import { showcaseDetail, showcaseSize } from './productShowcase'
 
@@ -438,6 +431,27 @@ function detailHtml(p: DemoProduct): string {
     `<p><img src="${CATALOGUE_ASSETS}detail-1.svg"></p><p><img src="${CATALOGUE_ASSETS}detail-2.svg"></p>` +
     '<p>温馨提示：本品不能代替药物，请按推荐量食用。</p>'
   )
+}
+
+/** The running pre-sale of a product, or undefined. */
+export function preSaleOf(productId: number, state: CampaignState = campaignState()) {
+  const now = Date.now()
+  return state.preSales.find((p) => p.productId === productId && p.startTime <= now && now < p.endTime)
+}
+
+/** The "preSale" block of product detail, SKUs and the checkout. */
+export function preSaleJson(p: PreSaleOffer) {
+  return {
+    activityName: p.activityName,
+    baseContent: p.baseContent,
+    id: p.id,
+    startTime: p.startTime,
+    endTime: p.endTime,
+    salePrice: p.salePrice,
+    salePoints: pointsOf(p.salePrice),
+    stock: p.stock,
+    freePost: p.freePost,
+  }
 }
 
 /** Where a product ships from and when it ships free, as its page says it. */

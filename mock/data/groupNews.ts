@@ -3,7 +3,7 @@
 // records, and a daily visit count over the last 30 days with one day unknown.
 import { slice } from '../slice'
 import { demoTime } from '../clock'
-import { campaignState, HOME_ASSETS } from './campaign'
+import { campaignState, HOME_ASSETS } from './campaignState'
 
 const MINUTE = 60_000
 const DAY = 86_400_000

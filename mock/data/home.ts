@@ -4,7 +4,9 @@
 import dayjs from 'dayjs'
 import { demoProduct, showcaseProducts, type DemoProduct } from './products'
 import { slice } from '../slice'
-import { campaignState, groupBuyOf, HOME_ASSETS, pointsOf } from './campaign'
+import { campaignState, HOME_ASSETS } from './campaignState'
+import { groupBuyOf } from './groupBuy'
+import { pointsOf } from './orders'
 import { couponKinds, couponState } from './coupons'
 import { productInfo, productsOf } from './catalogue'
 

@@ -1,7 +1,8 @@
 // The states of the product detail page that the showcase products show: group buys (alone buying and free
 // opening, or neither), off shelf with a group buy, buy-now only, pre-sale, a first-order price, five
 // pictures, and a video with videos in the details (one with sound).
-import { campaignState, groupBuyJson } from './campaign'
+import { campaignState } from './campaignState'
+import { groupBuyJson } from './groupBuy'
 
 const ASSETS = '/demo-assets/products/'
 const VIDEO = `${ASSETS}video-1108.mp4`

@@ -4,6 +4,9 @@ import Decimal from 'decimal.js'
 import { cartState, type DemoCartLine } from './cart'
 import { demoProduct, demoSpec } from './products'
 
+/** The trade-up offer that products and carts point to. */
+export const TRADE_UP_ID = 701
+
 export const TRADE_UP_CAP = 2
 
 const FLOORS = [

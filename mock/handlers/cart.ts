@@ -1,12 +1,15 @@
 // Cart endpoints of the demo backend: the cart in two warehouses and its one operation, purchases that skip the
-// cart, and the checkout's cashier answer and order creation (priced by the cashier, ./cashier.ts).
+// cart, and the checkout's cashier answer and order creation (priced by the cashier, ./cashier.ts); opening or
+// joining a group and the group of a paid group-buy order.
 import { http } from 'msw'
 import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, text } from '../request'
 import { createYearMemberOrder, yearMemberCashier } from '../data/yearMember'
-import { campaignState, preSaleOf, rememberGroupOrder } from '../data/campaign'
+import { campaignState } from '../data/campaignState'
+import { preSaleOf } from '../data/catalogue'
+import { groupOfPaidOrder, rememberGroupOrder } from '../data/groupBuy'
 import { cartState, type DemoCartLine } from '../data/cart'
 import { addTradeUp, removeTradeUp, setTradeUpNum } from '../data/tradeUp'
 import { orderState, pointsOf } from '../data/orders'
@@ -347,5 +350,13 @@ export const cartHandlers = [
     const first = campaignState().firstOrder
     if (first.isFirstOrder === true) Object.assign(first, { isFirstOrder: false, stat: 2 })
     return ok({ paymentOrder_id: paymentOrderId }, '下单成功')
+  }),
+
+  // Opening or joining a group: straight on to the checkout.
+  http.post(api('orderflow/immediateSponsorV2'), () => ok({ type: 1 })),
+  // The group of a paid group-buy order (a new group for the member who opened one).
+  http.post(api('orderflow/groupBuyByPaymentOrderId'), async ({ request }) => {
+    const group = groupOfPaidOrder(Number((await jsonBody(request)).paymentOrderId))
+    return group ? ok(group) : fail('拼团信息不存在')
   }),
 ]

@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import Decimal from 'decimal.js'
 import { server } from '../server'
 import { accountHandlers } from './account'
-import { campaignHandlers } from './campaign'
 import { cartHandlers } from './cart'
 import { catalogueHandlers } from './catalogue'
 import { checkoutHandlers } from './checkout'
+import { groupBuyHandlers } from './groupBuy'
 import { orderHandlers } from './order'
 import { paymentHandlers } from './payment'
-import { campaignState } from '../data/campaign'
+import { campaignState } from '../data/campaignState'
 import { couponState } from '../data/coupons'
 import { orderState, type DemoAddress } from '../data/orders'
 import { demoProducts } from '../data/products'
@@ -23,10 +23,10 @@ let client: ReturnType<typeof setUpBackend>
 beforeEach(() => {
   server.use(
     ...accountHandlers,
-    ...campaignHandlers,
     ...catalogueHandlers,
     ...cartHandlers,
     ...checkoutHandlers,
+    ...groupBuyHandlers,
     ...orderHandlers,
     ...paymentHandlers,
   )

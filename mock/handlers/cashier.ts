@@ -4,14 +4,9 @@
 import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import { text } from '../request'
-import {
-  checkoutGroupBuy,
-  offerById,
-  preSaleJson,
-  preSaleOf,
-  productGroupBuyOf,
-  type GroupBuyOffer,
-} from '../data/campaign'
+import type { GroupBuyOffer } from '../data/campaignState'
+import { preSaleJson, preSaleOf } from '../data/catalogue'
+import { checkoutGroupBuy, offerById, productGroupBuyOf } from '../data/groupBuy'
 import { cartState, freightFor, GOLD_COINS_PER_YUAN, type DemoCartLine } from '../data/cart'
 import { COUPON_STATE, couponKind, couponState, type ProductCard, type UserCoupon } from '../data/coupons'
 import {

@@ -30,7 +30,7 @@ import {
   tradeUpProducts,
 } from '../data/catalogue'
 import { couponKinds } from '../data/coupons'
-import { TRADE_UP_ID } from '../data/campaign'
+import { TRADE_UP_ID } from '../data/tradeUp'
 
 const PAGE_SIZE = 10
 const BLOCKED_WORDS = ['违禁', '赌博']

@@ -19,7 +19,7 @@ import {
   type CheckoutCoupon,
 } from '../data/checkout'
 import { demoSpec } from '../data/products'
-import { campaignState } from '../data/campaign'
+import { campaignState } from '../data/campaignState'
 import type { OrderKind } from './cashier'
 
 type Json = Record<string, unknown>

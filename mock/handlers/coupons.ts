@@ -1,5 +1,6 @@
 // Coupon endpoints of the demo backend: the member's coupon lists and counts, receiving, sharing and taking
-// back, exchange codes, the checkout coupon lists, the coupon sheet and the product cards.
+// back, exchange codes, the checkout coupon lists, the coupon sheet and the product cards; the first-order
+// discount with its demo switch, and the trade-up offer.
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { checkoutCouponLists } from './checkout'
@@ -7,8 +8,9 @@ import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query } from '../request'
 import { demoProduct, demoSpec } from '../data/products'
-import { TRADE_UP_ID } from '../data/campaign'
-import { productInfo } from '../data/catalogue'
+import { TRADE_UP_ID, tradeUpOffer, tradeUpValuation } from '../data/tradeUp'
+import { productInfo, pushProductJson, recommended } from '../data/catalogue'
+import { campaignState, HOME_ASSETS } from '../data/campaignState'
 import {
   COUPON_STATE,
   couponKind,
@@ -269,5 +271,58 @@ export const couponHandlers = [
     found.state = 1
     found.receiverPhone = null
     return ok(null, '已撤回')
+  }),
+
+  // First order
+  http.get(api('product/getFirstOrderActivity'), () => {
+    const first = campaignState().firstOrder
+    return ok({
+      baseContent: '新人首单专享价',
+      isFirstOrder: first.isFirstOrder,
+      stat: first.stat,
+      liveRoomVo: null,
+      endAge: null,
+      backgroundImg: `${HOME_ASSETS}first-order-head.webp`,
+      levelIds: [0],
+      activityTypeDesc: '首单专享',
+      activityType: 'FIRST_ORDER',
+      firstBottomImg: null,
+      isPointsSale: 0,
+      miniPath: `pages/firstOrder/index?id=${first.id}`,
+      shareDesc: '新人首单，低至19.9元',
+      createTime: first.startTime,
+      activityName: first.activityName,
+      shareImg: `${HOME_ASSETS}first-order-head.webp`,
+      saleType: 'PRICE',
+      id: first.id,
+      endTime: first.endTime,
+      isListing: 1,
+      startAge: null,
+      startTime: first.startTime,
+      billImg: `${HOME_ASSETS}first-order-bill.webp`,
+      content: '1. 新注册会员首次下单可享专享价；\n2. 每位会员限购1件首单商品；\n3. 第二件起按原价计算。',
+    })
+  }),
+  http.get(api('product/getActivityPushProducts'), () =>
+    ok({ pushProducts: recommended(0).map(pushProductJson) }),
+  ),
+
+  // Trade-up
+  http.get(api('shopcard/changebuyproductlist'), ({ request }) => {
+    if (Number(query(request).get('otherId')) !== TRADE_UP_ID) return fail('换购活动已结束')
+    return ok(tradeUpOffer())
+  }),
+  http.post(api('shopcard/redemptionValuation'), async ({ request }) => {
+    if ((await jsonBody(request)).otherId !== TRADE_UP_ID) return fail('换购活动已结束')
+    return ok(tradeUpValuation())
+  }),
+
+  // Demo switch of the first-order answer: {"isFirstOrder": bool | null, "stat": 1 | 2 | null}.
+  http.post(api('__demo/firstOrder'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const first = campaignState().firstOrder
+    first.isFirstOrder = typeof body.isFirstOrder === 'boolean' ? body.isFirstOrder : null
+    first.stat = typeof body.stat === 'number' ? body.stat : null
+    return ok({ isFirstOrder: first.isFirstOrder, stat: first.stat })
   }),
 ]

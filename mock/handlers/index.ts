@@ -10,13 +10,15 @@ import { maintainHandlers } from './maintain'
 import { catalogueHandlers } from './catalogue'
 import { homeHandlers } from './home'
 import { couponHandlers } from './coupons'
-import { campaignHandlers } from './campaign'
+import { campaignHandlers } from './campaigns'
+import { groupBuyHandlers } from './groupBuy'
 import { groupNewsHandlers } from './groupNews'
 import { mineHandlers } from './mine'
 import { walletHandlers } from './wallet'
 import { referralHandlers } from './referral'
 import { healthHandlers } from './health'
-import { contentHandlers } from './content'
+import { abilityHandlers } from './ability'
+import { stepsHandlers } from './steps'
 import { orderHandlers } from './order'
 import { afterSaleHandlers } from './afterSale'
 import { afterSaleReturnHandlers } from './afterSaleReturn'
@@ -54,12 +56,14 @@ export const handlers = [
   ...homeHandlers,
   ...couponHandlers,
   ...campaignHandlers,
+  ...groupBuyHandlers,
   ...groupNewsHandlers,
   ...mineHandlers,
   ...walletHandlers,
   ...referralHandlers,
   ...healthHandlers,
-  ...contentHandlers,
+  ...abilityHandlers,
+  ...stepsHandlers,
   ...orderHandlers,
   ...afterSaleHandlers,
   ...afterSaleReturnHandlers,

@@ -21,7 +21,8 @@ import {
   type OrderStatus,
 } from '../data/orders'
 import { CARD_PRODUCTS, demoProducts, demoStores, demoWarehouses } from '../data/products'
-import { campaignState, groupSponsorOfOrder, openGroupJson } from '../data/campaign'
+import { campaignState } from '../data/campaignState'
+import { groupSponsorOfOrder, openGroupJson } from '../data/groupBuy'
 import { yearMemberOrder } from '../data/yearMember'
 import { addToCart } from './cart'
 

@@ -7,7 +7,7 @@ import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { findOrder, orderState, PAY_TYPES, type DemoBatch, type DemoOrder } from '../data/orders'
 import { pickupPaid } from './afterSaleReturn'
-import { groupOfPaidOrder } from '../data/campaign'
+import { groupOfPaidOrder } from '../data/groupBuy'
 import { couponState } from '../data/coupons'
 import {
   isYearMemberPayment,

@@ -3,7 +3,7 @@ import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../mock/server'
 import { api } from '../../../mock/envelope'
 import { expectRow, queryPairs, recordRequests } from '../../../mock/recorder'
-import { contentHandlers } from '../../../mock/handlers/content'
+import { abilityHandlers } from '../../../mock/handlers/ability'
 import { BeanReadError } from '../../model/bean'
 import { Ability, AbilityBanner } from '../../model/promotion'
 import { abilityEndpoints } from './abilityEndpoints'
@@ -18,7 +18,7 @@ let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   setUpBackend()
-  server.use(...contentHandlers)
+  server.use(...abilityHandlers)
   recorder = recordRequests()
 })
 

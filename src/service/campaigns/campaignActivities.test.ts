@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../mock/server'
 import { expectRow, recordRequests } from '../../../mock/recorder'
-import { contentHandlers } from '../../../mock/handlers/content'
+import { campaignHandlers } from '../../../mock/handlers/campaigns'
 import { DawnVeilActivityBean } from '../../model/dawnVeil'
 import { Coupon5thBean, Invite5thBean, Invite5thPeopleBean } from '../../model/invite5th'
 import { VoteActivityBean, VotePeople, VotePeopleDetailBean } from '../../model/vote'
@@ -17,7 +17,7 @@ let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   setUpBackend()
-  server.use(...contentHandlers)
+  server.use(...campaignHandlers)
   recorder = recordRequests()
 })
 

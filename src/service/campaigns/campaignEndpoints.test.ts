@@ -10,7 +10,7 @@ import {
   recordRequests,
   type AnswerCase,
 } from '../../../mock/recorder'
-import { campaignHandlers } from '../../../mock/handlers/campaign'
+import { campaignHandlers } from '../../../mock/handlers/campaigns'
 import { couponHandlers } from '../../../mock/handlers/coupons'
 import { SeckillProductBean, SeckillTabBean } from '../../model/seckill'
 import { campaignEndpoints } from './campaignEndpoints'

@@ -10,7 +10,6 @@ import {
   recordRequests,
   type AnswerCase,
 } from '../../../mock/recorder'
-import { campaignHandlers } from '../../../mock/handlers/campaign'
 import { couponHandlers } from '../../../mock/handlers/coupons'
 import { couponEndpoints } from './couponEndpoints'
 import { setUpBackend } from '../../test-utils'
@@ -59,7 +58,7 @@ const cases: AnswerCase[] = [
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  server.use(...campaignHandlers, ...couponHandlers)
+  server.use(...couponHandlers)
   setUpBackend()
   recorder = recordRequests()
 })

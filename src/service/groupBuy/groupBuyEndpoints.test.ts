@@ -11,7 +11,7 @@ import {
   recordRequests,
   type AnswerCase,
 } from '../../../mock/recorder'
-import { campaignHandlers } from '../../../mock/handlers/campaign'
+import { groupBuyHandlers } from '../../../mock/handlers/groupBuy'
 import { couponHandlers } from '../../../mock/handlers/coupons'
 import { GroupBuy, GroupBuyManage } from '../../model/groupBuy'
 import { GroupBuyDetail } from '../../model/groupBuyDetail'
@@ -152,7 +152,7 @@ const cases: AnswerCase[] = [
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  server.use(...campaignHandlers, ...couponHandlers)
+  server.use(...groupBuyHandlers, ...couponHandlers)
   setUpBackend()
   recorder = recordRequests()
 })

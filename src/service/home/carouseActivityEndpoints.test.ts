@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../mock/server'
 import { recordRequests } from '../../../mock/recorder'
-import { campaignHandlers } from '../../../mock/handlers/campaign'
+import { homeHandlers } from '../../../mock/handlers/home'
 import { couponHandlers } from '../../../mock/handlers/coupons'
 import { Activity } from '../../model/activity'
 import { couponEndpoints } from '../coupons/couponEndpoints'
@@ -16,7 +16,7 @@ vi.mock('vant', async (importOriginal) => ({
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  server.use(...campaignHandlers, ...couponHandlers)
+  server.use(...homeHandlers, ...couponHandlers)
   setUpBackend()
   recorder = recordRequests()
 })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, it, vi } from 'vitest'
 import { server } from '../../../mock/server'
 import { expectRow, recordRequests } from '../../../mock/recorder'
-import { contentHandlers } from '../../../mock/handlers/content'
+import { stepsHandlers } from '../../../mock/handlers/steps'
 import { StepHistoryBean, StepsActivityBean } from '../../model/steps'
 import { stepsEndpoints } from './stepsEndpoints'
 import { setUpBackend } from '../../test-utils'
@@ -15,7 +15,7 @@ let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   setUpBackend()
-  server.use(...contentHandlers)
+  server.use(...stepsHandlers)
   recorder = recordRequests()
 })
 

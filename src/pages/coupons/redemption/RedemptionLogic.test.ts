@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetState } from '../../../../mock/state'
-import { TRADE_UP_ID } from '../../../../mock/data/campaign'
+import { TRADE_UP_ID } from '../../../../mock/data/tradeUp'
 import { RedemptionProducts } from '../../../model/campaign'
 import { setUpBackend } from '../../../test-utils'
 import { overCap, RedemptionLogic } from './RedemptionLogic'

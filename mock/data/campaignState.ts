@@ -1,20 +1,14 @@
-// Campaign fixtures of the demo backend: seckill activities with their products and buyers, group buys with
-// their open groups, the first-order discount and the trade-up offer. Times are counted from the moment the
+// The shared state of the shop's activities in the demo backend: seckill slots with their products and buyers,
+// group buys with their open groups, pre-sales and the first-order discount. One state serves the campaign,
+// group-buy, coupon, product, cart, checkout and order answers; each feature's lookups and shapes live in its
+// own file (data/campaigns.ts, data/groupBuy.ts, data/catalogue.ts). Times are counted from the moment the
 // fixtures are made, so a fresh demo always has a running seckill and running group buys.
-import dayjs from 'dayjs'
-import Decimal from 'decimal.js'
 import { slice } from '../slice'
-import { demoProduct, type DemoProduct } from './products'
 
 export const HOME_ASSETS = '/demo-assets/home/'
 
 const HOUR = 3_600_000
 const DAY = 24 * HOUR
-
-/** Points of a price: its whole yuan. */
-export function pointsOf(price: string): number {
-  return new Decimal(price).floor().toNumber()
-}
 
 export interface SeckillOffer {
   productId: number
@@ -105,24 +99,19 @@ export interface OpenGroup {
   dataUpdateDate?: number
 }
 
-export const GROUP_BUY_RULE =
-  '<p>1. 选择拼团商品，点击“发起拼团”并完成支付即成功开团；</p>' +
-  '<p>2. 开团后在拼团时限内邀请好友参团，达到成团人数即拼团成功；</p>' +
-  '<p>3. 超过时限未达到成团条件，拼团失败，款项将原路退回；</p>' +
-  '<p>4. 每位会员每个拼团活动限参与一次。</p>'
-
-export const SECKILL_RULE =
-  '1. 秒杀商品数量有限，售完即止；\n2. 每位会员每场每件商品限购2件；\n' +
-  '3. 秒杀订单请在15分钟内完成支付，超时订单自动取消；\n4. 秒杀商品不与其他优惠同享。'
-
 /** The first-order activity. */
 export const FIRST_ORDER_ID = 950
-/** The trade-up offer that products and carts point to. */
-export const TRADE_UP_ID = 701
 
 const AVATARS = [1, 2, 3, 4, 5].map((i) => `${HOME_ASSETS}avatar-${i}.svg`)
 
-function person(userId: number, nickname: string, avatar: number, joinedAgo: number, isNewMember = false) {
+/** A participant of a group; avatar indexes the demo avatars. */
+export function person(
+  userId: number,
+  nickname: string,
+  avatar: number,
+  joinedAgo: number,
+  isNewMember = false,
+) {
   return { userId, nickname, headImg: AVATARS[avatar], isNewMember, joinedAgo }
 }
 
@@ -424,218 +413,3 @@ export function campaignFixtures(now = Date.now()) {
 export type CampaignState = ReturnType<typeof campaignFixtures>
 
 export const campaignState = slice(() => campaignFixtures())
-
-/** The running or coming seckill offer of a product (the first slot that has not ended). */
-export function seckillOf(productId: number, state: CampaignState = campaignState()) {
-  const now = Date.now()
-  for (const slot of state.seckills) {
-    if (slot.endTime <= now) continue
-    const found = slot.offers.find((o) => o.productId === productId)
-    if (found) return { slot, offer: found }
-  }
-  return undefined
-}
-
-/** Any offer by its id, the list-only and the showcase ones included. */
-export function offerById(groupBuyId: number, state: CampaignState = campaignState()): GroupBuyOffer {
-  return [...state.groupBuys, ...state.moreGroupBuys, ...state.showcaseGroupBuys].find(
-    (g) => g.groupBuyId === groupBuyId,
-  )!
-}
-
-export function groupBuyOf(productId: number, state: CampaignState = campaignState()) {
-  return state.groupBuys.find((g) => g.productId === productId)
-}
-
-/** The group buy a product page offers: a listed offer or a showcase product's. */
-export function productGroupBuyOf(productId: number, state: CampaignState = campaignState()) {
-  return groupBuyOf(productId, state) ?? state.showcaseGroupBuys.find((g) => g.productId === productId)
-}
-
-/** The running pre-sale of a product, or undefined. */
-export function preSaleOf(productId: number, state: CampaignState = campaignState()) {
-  const now = Date.now()
-  return state.preSales.find((p) => p.productId === productId && p.startTime <= now && now < p.endTime)
-}
-
-/** The "preSale" block of product detail, SKUs and the checkout. */
-export function preSaleJson(p: PreSaleOffer) {
-  return {
-    activityName: p.activityName,
-    baseContent: p.baseContent,
-    id: p.id,
-    startTime: p.startTime,
-    endTime: p.endTime,
-    salePrice: p.salePrice,
-    salePoints: pointsOf(p.salePrice),
-    stock: p.stock,
-    freePost: p.freePost,
-  }
-}
-
-/** The "secKillActivity" block of products, SKUs and product detail. */
-export function secKillActivityJson(slot: SeckillSlot, o: SeckillOffer) {
-  return {
-    activityName: slot.activityName,
-    content: SECKILL_RULE,
-    baseContent: `秒杀每人限购${slot.limitNum}件`,
-    id: slot.id,
-    startTime: slot.startTime,
-    endTime: slot.endTime,
-    secKillPrice: o.price,
-    secPoints: String(pointsOf(o.price)),
-    showDesc: '限时秒杀价',
-    limitNum: slot.limitNum,
-    canBuy: true,
-  }
-}
-
-/** The shared "groupBuy" block of an activity, without a group. */
-export function groupBuyJson(g: GroupBuyOffer, now = Date.now()) {
-  const p: DemoProduct = demoProduct(g.productId)
-  return {
-    name: g.name,
-    productName: p.name,
-    startDate: g.startDate,
-    endDate: g.endDate,
-    status: g.status ?? (g.startDate > now ? 0 : 1),
-    groupMinNum: g.groupMinNum,
-    productNum: 1,
-    productSalePrice: g.price,
-    productSaleOldPrice: p.price,
-    productDescription: g.groupDesc,
-    productSalePoint: pointsOf(g.price),
-    leaderRequire: 1,
-    shareDesc: `${g.price}元拼${p.name}，就差你了`,
-    groupDesc: g.groupDesc,
-    commonGroupBuyRule: GROUP_BUY_RULE,
-    buyType: 2,
-    shareImg: `${HOME_ASSETS}groupbuy-share.webp`,
-    miniPath: `pages/groupBuy/detail?groupBuyId=${g.groupBuyId}`,
-    groupBuyId: g.groupBuyId,
-    sendType: 0,
-    conditionType: g.conditionType,
-    type: g.type,
-    miniImg: `${HOME_ASSETS}groupbuy-share.webp`,
-    ...(g.tiers ? { groupBuyTierVos: g.tiers.map((t, i) => ({ ...t, tierResult: i + 1 })) } : {}),
-  }
-}
-
-function participantJson(p: Participant, conditionType: number, now: number, isSponsor: boolean) {
-  const time = now - p.joinedAgo * 60_000
-  const shown = dayjs(time).format('YYYY-MM-DD HH:mm')
-  return {
-    userId: p.userId,
-    headImg: p.headImg,
-    nickname: p.nickname,
-    time: shown,
-    num: p.num ?? 1,
-    conditionType,
-    date: time,
-    isNewMember: p.isNewMember,
-    isSponsor,
-    orderList: [{ time: shown, orderState: '已支付', num: 1 }],
-  }
-}
-
-/** A group with its participants, as group detail and group management send it. */
-export function openGroupJson(group: OpenGroup, state: CampaignState = campaignState()) {
-  const offerOf = offerById(group.groupBuyId, state)
-  const p = demoProduct(offerOf.productId)
-  const tiered = offerOf.tiers
-    ? {
-        points: group.points ?? 0,
-        leftLeaderNum: group.leftLeaderNum ?? 1,
-        leaderNum: 1,
-        leaderBuyNum: group.leaderBuyNum ?? 0,
-        groupBuyNum: group.points ?? 0,
-        dataUpdateDate: group.dataUpdateDate ?? null,
-      }
-    : {}
-  return {
-    ...tiered,
-    itemName: p.specs[0].itemName,
-    orderId: group.orderId ?? null,
-    orderType: 1,
-    ...groupBuyJson(offerOf),
-    groupSponsorId: group.groupSponsorId,
-    openDate: group.openDate,
-    date: group.date,
-    left: group.left,
-    leftNewMemberNum: group.leftNewMemberNum,
-    groupStatus: group.groupStatus,
-    isSponsor: group.joinState === 1,
-    joinState: group.joinState,
-    groupSponsorOrderId: 880000 + group.groupSponsorId,
-    sponsor: participantJson(group.sponsor, offerOf.conditionType, state.now, true),
-    joinList: group.joiners.map((j) => participantJson(j, offerOf.conditionType, state.now, false)),
-  }
-}
-
-/** The demo member as a participant. */
-const DEMO_MEMBER = (joinedAgo: number): Participant => person(10086, '禾苗小王', 4, joinedAgo)
-
-/** A group-buy order placed at checkout: its offer, the group it joins (null: a new group) and the order. */
-export interface GroupOrder {
-  groupBuyId: number
-  groupSponsorId: number | null
-  orderId: number
-}
-
-const groupOrders = slice(() => new Map<number, GroupOrder>())
-
-/** The checkout's "groupBuy" of an offer. */
-export function checkoutGroupBuy(offer: GroupBuyOffer, groupSponsorId: number | null) {
-  return { ...groupBuyJson(offer), groupSponsorId }
-}
-
-export function rememberGroupOrder(paymentOrderId: number, order: GroupOrder): void {
-  groupOrders().set(paymentOrderId, order)
-}
-
-/** The group a group-buy order belongs to once paid; null before. */
-export function groupSponsorOfOrder(paymentOrderId: number): number | null {
-  return groupOrders().get(paymentOrderId)?.groupSponsorId ?? null
-}
-
-/** The group of a paid group-buy order: a new group led by the member, or the member added to the group. */
-export function groupOfPaidOrder(paymentOrderId: number, state: CampaignState = campaignState()) {
-  const order = groupOrders().get(paymentOrderId)
-  if (!order) return null
-  let group =
-    order.groupSponsorId == null
-      ? undefined
-      : state.groups.find((g) => g.groupSponsorId === order.groupSponsorId)
-  if (group && group.sponsor.userId !== 10086 && !group.joiners.some((j) => j.userId === 10086)) {
-    group.joiners.push(DEMO_MEMBER(0))
-    group.left = Math.max(0, group.left - 1)
-    if (group.left === 0) group.groupStatus = 2
-    group.joinState = 2
-    group.orderId = order.orderId
-  }
-  if (!group) {
-    const offer = offerById(order.groupBuyId, state)
-    const now = Date.now()
-    group = {
-      groupSponsorId: 7100 + state.groups.length,
-      groupBuyId: order.groupBuyId,
-      sponsor: DEMO_MEMBER(0),
-      joiners: [],
-      left: Math.max(0, offer.groupMinNum - 1),
-      leftNewMemberNum: 0,
-      groupStatus: 1,
-      openDate: now,
-      date: now + 24 * HOUR,
-      joinState: 1,
-      orderId: order.orderId,
-    }
-    state.groups.push(group)
-    order.groupSponsorId = group.groupSponsorId
-  }
-  const json = openGroupJson(group, state)
-  return {
-    ...json,
-    isSponsor: group.sponsor.userId === 10086,
-    joinState: group.sponsor.userId === 10086 ? 1 : 2,
-  }
-}
