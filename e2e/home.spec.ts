@@ -101,7 +101,7 @@ test.describe('home pages opened from the floors', () => {
     await expect(page.getByTestId('main-page')).toBeVisible()
   })
 
-  test('under a page it opened the home page rests: its hot words stand still and its animations pause', async ({
+  test('under a page it opened the home page rests: its hot words stand still and its drawing is skipped', async ({
     page,
   }) => {
     await page.clock.install()
@@ -114,14 +114,17 @@ test.describe('home pages opened from the floors', () => {
     await line.click()
     await expect(page.locator('.notice-detail').getByText('公告详情')).toBeVisible()
     const covered = await turn()
+    // A covered page is skipped as a whole (no style, layout, paint or animation frames for its content).
     const state = () =>
-      page.getByTestId('main-page').evaluate((el) => getComputedStyle(el).animationPlayState)
-    expect(await state()).toBe('paused')
+      page
+        .getByTestId('main-page')
+        .evaluate((el) => getComputedStyle(el.closest('.ql-page')!).contentVisibility)
+    expect(await state()).toBe('hidden')
     // The hot words' autoplay would have turned them by now on the page's clock (its due timers fire).
     await page.clock.fastForward(3500)
     expect(await turn()).toBe(covered)
     await page.goBack()
-    await expect.poll(state).toBe('running')
+    await expect.poll(state).toBe('visible')
     await expect.poll(turn, { timeout: 5000 }).not.toBe(covered)
   })
 
