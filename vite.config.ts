@@ -23,12 +23,12 @@ const floorViews = (names: string[]) => names.map((name) => `src/pages/home/floo
 // otherwise).
 const FIRST_SCREEN = [
   'src/main.ts',
-  'src/pages/EntrancePage.vue',
+  'src/pages/start/EntrancePage.vue',
   'src/framework/clock.ts',
   ...['preferences', 'network', 'app'].map((p) => `node_modules/@capacitor/${p}/dist/esm/web.js`),
 ]
 // The screen a start usually goes on to: the main page and its home tab.
-const MAIN_SCREEN = ['src/pages/main/MainPage.vue', 'src/pages/home/HomePage.vue']
+const MAIN_SCREEN = ['src/pages/start/main/MainPage.vue', 'src/pages/home/HomePage.vue']
 const FIRST_FLOORS = ['FloorTitle', 'FloorPicCub', 'FloorJGQ', 'FloorNotice', 'FloorLive', 'FloorSecKill']
 const MORE_FLOORS = [
   'FloorProductList',
@@ -70,7 +70,7 @@ export default defineConfig(({ command, mode }) => ({
           'PageLoadingFrame',
         ].map((name) => `src/framework/views/${name}.vue`),
         // The main page's start-up tasks, and the index of page code the ports reach (src/shell/portSteps.ts).
-        start: ['src/pages/main/MainPageLogic.ts', 'src/shell/portSteps.ts'],
+        start: ['src/pages/start/main/MainPageLogic.ts', 'src/shell/portSteps.ts'],
         // The version check the main page runs, with the code-update helpers the start-up reads too.
         versionCheck: ['src/config/VersionManager.ts'],
         // The search bar's hot words: their controller, endpoints and carousel, fetched once the first floors are
@@ -82,11 +82,11 @@ export default defineConfig(({ command, mode }) => ({
         // road fetches no other page's code for them.
         buttons: ['src/widgets/button/BaseButton.vue', 'src/widgets/button/PlainButton.vue'],
         // The start road's pages (privacy terms, splash, welcome advert) with the views' timers.
-        startRoad: ['src/pages/PrivacyPage.vue', 'src/pages/splash/SplashPage.vue'],
+        startRoad: ['src/pages/start/PrivacyPage.vue', 'src/pages/start/splash/SplashPage.vue'],
         // The start-up the splash asks the shell for (src/shell/startUp.ts): the JSON file store with its key, the permanent controllers, the stored
         // member, analytics with the device's browser form, and the log mask of builds that log.
         startUp: [
-          'src/pages/splash/SplashSequence.vue',
+          'src/pages/start/splash/SplashSequence.vue',
           'src/shell/startUp.ts',
           'src/shell/GetXManager.ts',
           'src/utils/storage/JsonFileStore.ts',
@@ -107,7 +107,7 @@ export default defineConfig(({ command, mode }) => ({
     // A start at the root goes on to the privacy terms or the splash; the home tab's address draws the main page,
     // the first floors and the live floor's broadcasts.
     routePreload({
-      '/': ['src/pages/splash/SplashPage.vue', 'src/pages/PrivacyPage.vue'],
+      '/': ['src/pages/start/splash/SplashPage.vue', 'src/pages/start/PrivacyPage.vue'],
       [RouteName.tab]: [...MAIN_SCREEN, ...floorViews([...FIRST_FLOORS, 'FloorLiveTicker'])],
     }),
     ...(mode === 'demo' ? [demoBackend()] : []),

@@ -7,7 +7,7 @@ import { toastNetworkFailure } from '../utils/networkFailure'
 export const backToHomePage = () => import('../app/main/backToHomePage').then((m) => m.backToHomePage())
 
 export const resetHomeDialog = () =>
-  import('../pages/main/home_dialog/homeDialog').then((m) => m.resetHomeDialog())
+  import('../pages/start/main/home_dialog/homeDialog').then((m) => m.resetHomeDialog())
 
 /** The option sheet; without a network for its code the member is told so, and no sheet opens. */
 export const openProductSizeModal = (props: ShowProductSizeModalProps, opts: SheetOptions) =>

@@ -15,9 +15,6 @@ const sources = (dir: string) =>
   )
 const all = (text: string, re: RegExp) => [...text.matchAll(re)].map((m) => m[1]!)
 
-/** The start road's pages (splash, privacy, guide, welcome, entrance, main, maintain) keep their own folders. */
-const START = 'start.ts'
-
 /** The page folders a route file imports from, type-only imports included: `pages/<feature>`, or `pages` itself. */
 function pageFolders(file: string): string[] {
   const specs = all(read(file), /(?:from|import\()\s*'(\.[^']*)'/g)
@@ -87,18 +84,16 @@ describe('the route table', () => {
       ...readdirSync(routes).map((f) => join(routes, f)),
       ...readdirSync(join(routes, 'pages')).map((f) => join(routes, 'pages', f)),
     ].filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    const astray = files
-      .filter((f) => !f.endsWith(`/${START}`))
-      .flatMap((f) => {
-        const feature = `pages/${f.split('/').pop()!.replace(/\.ts$/, '')}`
-        return pageFolders(f)
-          .filter((folder) => folder !== feature)
-          .map((folder) => `${relative(src, f)} loads ${folder}/`)
-      })
+    const astray = files.flatMap((f) => {
+      const feature = `pages/${f.split('/').pop()!.replace(/\.ts$/, '')}`
+      return pageFolders(f)
+        .filter((folder) => folder !== feature)
+        .map((folder) => `${relative(src, f)} loads ${folder}/`)
+    })
     expect(astray).toEqual([])
     // The scan reads the loaders it is meant to: the order index names its pages.
     expect(pageFolders(join(routes, 'pages/order.ts'))).toContain('pages/order')
-    expect(pageFolders(join(routes, START)).length).toBeGreaterThan(0)
+    expect(pageFolders(join(routes, 'start.ts'))).toEqual(expect.arrayContaining(['pages/start']))
   })
 
   it('is built in the shell only: no entry outside src/shell/', () => {

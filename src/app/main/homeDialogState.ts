@@ -1,4 +1,4 @@
-// The pop-up queue's process-wide state; the queue's code (pages/main/home_dialog) loads when a pop-up is due.
+// The pop-up queue's process-wide state; the queue's code (pages/start/main/home_dialog) loads when a pop-up is due.
 import type { HomeDialogBean } from '../../model/homeDialog'
 
 export const homeDialogState = {

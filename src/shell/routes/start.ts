@@ -5,7 +5,7 @@ import { nextTask } from '../../utils/nextTask'
 import { route, type RouteEntry } from '../../config/routes/route'
 import { memberStored, sessionRead } from '../../config/session'
 
-const mainPage = () => import('../../pages/main/MainPage.vue').then((m) => nextTask().then(() => m))
+const mainPage = () => import('../../pages/start/main/MainPage.vue').then((m) => nextTask().then(() => m))
 
 declare module '../../config/routes/route' {
   interface RouteArgs {
@@ -14,22 +14,22 @@ declare module '../../config/routes/route' {
 }
 
 export const startRoutes = (): RouteEntry[] => [
-  route(RouteName.entrance, () => import('../../pages/EntrancePage.vue'), {
+  route(RouteName.entrance, () => import('../../pages/start/EntrancePage.vue'), {
     frame: false,
     transition: 'fade',
   }),
-  route(RouteName.privacy, () => import('../../pages/PrivacyPage.vue')),
-  route(RouteName.splash, () => import('../../pages/splash/SplashPage.vue'), {
+  route(RouteName.privacy, () => import('../../pages/start/PrivacyPage.vue')),
+  route(RouteName.splash, () => import('../../pages/start/splash/SplashPage.vue'), {
     frame: false,
     transition: 'fade',
   }),
-  route(RouteName.guide, () => import('../../pages/GuidePage.vue'), { frame: false }),
-  route(RouteName.welcome, () => import('../../pages/WelcomePage.vue'), { frame: false, transition: 'fade' }),
+  route(RouteName.guide, () => import('../../pages/start/GuidePage.vue'), { frame: false }),
+  route(RouteName.welcome, () => import('../../pages/start/WelcomePage.vue'), { frame: false, transition: 'fade' }),
   // The main page's code is evaluated in one task and drawn in the next. A stored member is read first; a guest's
   // home tab draws at once, and the start-up comes with the first page or tab opened from it.
   route(RouteName.tab, () => sessionRead(memberStored()).then(mainPage), {
     transition: 'fade',
     args: mapArgs({ adv: { type: 'text' }, jumpTypeEntity: { type: 'map' } }),
   }),
-  route(RouteName.maintainPage, () => import('../../pages/maintain/MaintainPage.vue')),
+  route(RouteName.maintainPage, () => import('../../pages/start/maintain/MaintainPage.vue')),
 ]

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { RouteName } from '../config/RouteName'
-import { StorageManager } from '../utils/storage/StorageManager'
-import { StorageKeys } from '../utils/storage/StorageKeys'
+import { RouteName } from '../../config/RouteName'
+import { StorageManager } from '../../utils/storage/StorageManager'
+import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { entranceTarget } from './entranceTarget'
 
 beforeEach(async () => {

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { flushPromises, mount } from '@vue/test-utils'
-import { server } from '../../../../mock/server'
-import { api, fail, ok } from '../../../../mock/envelope'
-import { recordRequests } from '../../../../mock/recorder'
-import { popupHandlers } from '../../../../mock/handlers/popup'
-import { homeDialogFixtures } from '../../../../mock/data/popup'
-import { Constant } from '../../../config/Constant'
-import { RouteName } from '../../../config/RouteName'
-import { http } from '../../../config/net/http'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
-import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
-import { jumpPageByServer } from '../../../config/router_manager/jumpPageByServer'
-import { HomeDialogBean } from '../../../model/homeDialog'
-import { UserCouponDialogVos } from '../../../model/coupon'
-import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { StorageManager } from '../../../utils/storage/StorageManager'
+import { server } from '../../../../../mock/server'
+import { api, fail, ok } from '../../../../../mock/envelope'
+import { recordRequests } from '../../../../../mock/recorder'
+import { popupHandlers } from '../../../../../mock/handlers/popup'
+import { homeDialogFixtures } from '../../../../../mock/data/popup'
+import { Constant } from '../../../../config/Constant'
+import { RouteName } from '../../../../config/RouteName'
+import { http } from '../../../../config/net/http'
+import { Nav } from '../../../../config/navigator_manager/AppNavigator'
+import { NavigatorManager } from '../../../../config/navigator_manager/NavigatorManager'
+import { jumpPageByServer } from '../../../../config/router_manager/jumpPageByServer'
+import { HomeDialogBean } from '../../../../model/homeDialog'
+import { UserCouponDialogVos } from '../../../../model/coupon'
+import { AnalyticsUtil } from '../../../../qlo_analytics/AnalyticsUtil'
+import { StorageManager } from '../../../../utils/storage/StorageManager'
 import CouponDialog from './CouponDialog.vue'
 import HomeDialog from './HomeDialog.vue'
 import PopupPage from './PopupPage.vue'
@@ -25,11 +25,11 @@ import {
   resetHomeDialog,
   showCurrentDialogInHome,
 } from './homeDialog'
-import { homeDialogState } from '../../../app/main/homeDialogState'
-import { setUpBackend } from '../../../test-utils'
+import { homeDialogState } from '../../../../app/main/homeDialogState'
+import { setUpBackend } from '../../../../test-utils'
 
-vi.mock('../../../config/router_manager/jumpPageByServer', async (orig) => ({
-  ...(await orig<typeof import('../../../config/router_manager/jumpPageByServer')>()),
+vi.mock('../../../../config/router_manager/jumpPageByServer', async (orig) => ({
+  ...(await orig<typeof import('../../../../config/router_manager/jumpPageByServer')>()),
   jumpPageByServer: vi.fn(async () => undefined),
 }))
 

@@ -1,19 +1,19 @@
 // The home pop-ups: a queue fetched once per run (and again after a login), shown one at a time while the
 // home tab is the visible page, half a second after a trigger. Pop-ups ticked "不再提醒" are dropped.
 import { markRaw } from 'vue'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
-import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
-import type { JumpMap } from '../../../config/router_manager/jumpPageByServer'
-import { jumpLater, serverJump } from '../../../config/router_manager/serverJump'
-import type { HomeDialogBean } from '../../../model/homeDialog'
-import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { appEndpoints as app } from '../../../service/app/appEndpoints'
-import { LogUtil } from '../../../utils/LogUtil'
-import { printErrorStack as printError } from '../../../utils/printErrorStack'
-import { StorageKeys } from '../../../utils/storage/StorageKeys'
-import { StorageManager } from '../../../utils/storage/StorageManager'
-import { homeDialogState } from '../../../app/main/homeDialogState'
-import { sleep } from '../../../utils/sleep'
+import { Nav } from '../../../../config/navigator_manager/AppNavigator'
+import { NavigatorManager } from '../../../../config/navigator_manager/NavigatorManager'
+import type { JumpMap } from '../../../../config/router_manager/jumpPageByServer'
+import { jumpLater, serverJump } from '../../../../config/router_manager/serverJump'
+import type { HomeDialogBean } from '../../../../model/homeDialog'
+import { AnalyticsUtil } from '../../../../qlo_analytics/AnalyticsUtil'
+import { appEndpoints as app } from '../../../../service/app/appEndpoints'
+import { LogUtil } from '../../../../utils/LogUtil'
+import { printErrorStack as printError } from '../../../../utils/printErrorStack'
+import { StorageKeys } from '../../../../utils/storage/StorageKeys'
+import { StorageManager } from '../../../../utils/storage/StorageManager'
+import { homeDialogState } from '../../../../app/main/homeDialogState'
+import { sleep } from '../../../../utils/sleep'
 
 /** The navigator name of a shown pop-up; the current page name reads "首页弹窗" meanwhile. */
 export const HOME_DIALOG_NAME = '/' + encodeURIComponent('首页弹窗')

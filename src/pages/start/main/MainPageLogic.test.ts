@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Get } from '../../framework/Get'
-import { Constant } from '../../config/Constant'
-import { VersionManager } from '../../config/VersionManager'
-import { StorageManager } from '../../utils/storage/StorageManager'
-import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
-import { HomeTabsLogic } from '../home/HomeTabsLogic'
-import { DefaultAddressLogic } from '../../app/address/DefaultAddressLogic'
+import { Get } from '../../../framework/Get'
+import { Constant } from '../../../config/Constant'
+import { VersionManager } from '../../../config/VersionManager'
+import { StorageManager } from '../../../utils/storage/StorageManager'
+import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
+import { HomeTabsLogic } from '../../home/HomeTabsLogic'
+import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
 import { MainPageLogic } from './MainPageLogic'
-import { setUpBackend } from '../../test-utils'
+import { setUpBackend } from '../../../test-utils'
 
 beforeEach(async () => {
   StorageManager.resetForTest()

@@ -1,7 +1,7 @@
 // The four tab pages, lazily loaded; a tab whose page is not built yet shows an empty body.
 import type { Component } from 'vue'
-import { nextTask } from '../../utils/nextTask'
-import { loadedOnline } from '../../platform/offlineCode'
+import { nextTask } from '../../../utils/nextTask'
+import { loadedOnline } from '../../../platform/offlineCode'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -11,7 +11,7 @@ const otherTabs = () => import('./otherTabPages')
 export const tabPages: Array<Loader | null> = [
   // 0 home, 1 category, 2 cart, 3 mine
   // Drawn in the task after the main page's own.
-  () => nextTask().then(() => import('../home/HomePage.vue')),
+  () => nextTask().then(() => import('../../home/HomePage.vue')),
   // Not asked offline before they have loaded (the idle prefetch included): a failed fetch would stay failed.
   loadedOnline(() => otherTabs().then((m) => m.categoryPage())),
   loadedOnline(() => otherTabs().then((m) => m.shoppingCartPage())),

@@ -5,10 +5,10 @@ vi.mock('./tabPages', () => ({ tabPages: [null, null, null, null] }))
 vi.mock('./home_dialog/homeDialogLater', () => ({
   homeDialog: vi.fn(async () => ({ showCurrentDialogInHome: vi.fn() })),
 }))
-const { Get } = await import('../../framework/Get')
-const { CategoryLogic } = await import('../../app/category/CategoryLogic')
-const { HomeTabsLogic } = await import('../home/HomeTabsLogic')
-const { ShoppingCartController } = await import('../../app/cart/ShoppingCartController')
+const { Get } = await import('../../../framework/Get')
+const { CategoryLogic } = await import('../../../app/category/CategoryLogic')
+const { HomeTabsLogic } = await import('../../home/HomeTabsLogic')
+const { ShoppingCartController } = await import('../../../app/cart/ShoppingCartController')
 const { default: TabNavigator } = await import('./TabNavigator.vue')
 
 /** Stand-ins registered under the tab pages' controller classes, as their pages register the real ones. */

@@ -1,36 +1,36 @@
 // The main page's start-up tasks and its reactions to a changed member, regained connectivity, the launch
 // notification and the app's moves between foreground and background.
-import { Get } from '../../framework/Get'
-import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
-import { Constant } from '../../config/Constant'
-import { isLoggedIn } from '../../config/session'
-import type { JumpMap } from '../../config/router_manager/jumpPageByServer'
-import { jumpLater } from '../../config/router_manager/serverJump'
-import { appEndpoints as app } from '../../service/app/appEndpoints'
-import { DialogHelper } from '../../ui/helper/DialogHelper'
-import { LogUtil } from '../../utils/LogUtil'
-import { messageCode } from '../../service/message/messageCode'
-import { whenIdle } from '../../utils/whenIdle'
-import { whenNetworkQuiet } from '../../utils/whenNetworkQuiet'
-import type { UserMessageBean } from '../../model/message'
-import { PushManager } from '../../platform/push/PushManager'
-import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { MaintainLogic } from '../../app/maintain/MaintainLogic'
-import { MessageNumController } from '../../app/message/MessageNumController'
-import { DefaultAddressLogic } from '../../app/address/DefaultAddressLogic'
+import { Get } from '../../../framework/Get'
+import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
+import { Constant } from '../../../config/Constant'
+import { isLoggedIn } from '../../../config/session'
+import type { JumpMap } from '../../../config/router_manager/jumpPageByServer'
+import { jumpLater } from '../../../config/router_manager/serverJump'
+import { appEndpoints as app } from '../../../service/app/appEndpoints'
+import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { LogUtil } from '../../../utils/LogUtil'
+import { messageCode } from '../../../service/message/messageCode'
+import { whenIdle } from '../../../utils/whenIdle'
+import { whenNetworkQuiet } from '../../../utils/whenNetworkQuiet'
+import type { UserMessageBean } from '../../../model/message'
+import { PushManager } from '../../../platform/push/PushManager'
+import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
+import { MaintainLogic } from '../../../app/maintain/MaintainLogic'
+import { MessageNumController } from '../../../app/message/MessageNumController'
+import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
 import { checkJumpByServerAlert } from './home_dialog/homeDialog'
-import { mainState } from '../../app/main/mainState'
+import { mainState } from '../../../app/main/mainState'
 import { tabPages, tabsLater } from './tabPages'
-import type { HomeTabsLogic } from '../home/HomeTabsLogic'
+import type { HomeTabsLogic } from '../../home/HomeTabsLogic'
 
 // The member's controller (and its account code) is looked up when a task needs it; a guest needs none. So are the
 // message endpoints and beans, which only a member's tasks use.
 const user = async () =>
-  isLoggedIn() ? Get.maybeFind((await import('../../app/session/UserController')).UserController) : undefined
+  isLoggedIn() ? Get.maybeFind((await import('../../../app/session/UserController')).UserController) : undefined
 
 /** The version check and its dialogs load after the first screen. */
 function checkVersion(): void {
-  void import('../../config/VersionManager')
+  void import('../../../config/VersionManager')
     .then((m) => m.VersionManager.checkVersionUpdate())
     .catch(() => undefined)
 }
@@ -165,7 +165,7 @@ export class MainPageLogic {
     if (connected && !Constant.domainUnchanged) void this.executeMainTask()
     // The hot words of the search bar come again with the network.
     if (connected) {
-      void import('../search/SearchHotKeyLogic').then(({ SearchHotKeyLogic }) => {
+      void import('../../search/SearchHotKeyLogic').then(({ SearchHotKeyLogic }) => {
         void Get.maybeFind(SearchHotKeyLogic)?.onInit()
       })
     }

@@ -1,9 +1,9 @@
 // The welcome advert: shown from the stored copy, refreshed from the server for the next start.
-import { GetxController } from '../framework/GetxController'
-import { appEndpoints as app } from '../service/app/appEndpoints'
-import { StorageManager } from '../utils/storage/StorageManager'
-import { StorageKeys } from '../utils/storage/StorageKeys'
-import { LogUtil } from '../utils/LogUtil'
+import { GetxController } from '../../framework/GetxController'
+import { appEndpoints as app } from '../../service/app/appEndpoints'
+import { StorageManager } from '../../utils/storage/StorageManager'
+import { StorageKeys } from '../../utils/storage/StorageKeys'
+import { LogUtil } from '../../utils/LogUtil'
 
 export type Advert = Record<string, unknown>
 
