@@ -11,7 +11,8 @@
 // tap set going within a second after that frame ("idle"). Medians printed, with Lighthouse's benchmark index of
 // the machine. PERF_TRACE=1 prints, for one tap of each kind in the first round, the main thread's time by trace
 // event, the elements restyled and the scripts' time by file (by source file for a build with --sourcemap).
-// Last, the order list's frame rate with 1,000 orders on each build, PERF_ORDERS times (3) each, by turns.
+// Then the mine tab's first and second visit after a login, PERF_MINE times (3) each, by turns. Last, the order
+// list's frame rate with 1,000 orders on each build, PERF_ORDERS times (3) each, by turns.
 // Not part of npm test: the figures depend on the machine. PERF_ROUNDS (3), PERF_REPS (5 per list and round).
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs'
@@ -26,6 +27,7 @@ import { startPreview } from './previewServer.mjs'
 const ROUNDS = Number(process.env.PERF_ROUNDS ?? 3)
 const REPS = Number(process.env.PERF_REPS ?? 5)
 const ORDER_ROUNDS = Number(process.env.PERF_ORDERS ?? 3)
+const MINE_ROUNDS = Number(process.env.PERF_MINE ?? 3)
 const CPU = 4
 const CONSENT = {
   'CapacitorStorage.agreeProtocol': '{"t":"bool","v":true}',
@@ -146,7 +148,9 @@ function armFrame({ selector, gone }) {
   const w = window
   const t = { armedAt: performance.now(), changedAt: 0, drawnAt: 0 }
   w.__frame = t
-  const there = () => !!document.querySelector(selector) && !(gone && document.querySelector(gone))
+  // Shown, not only there: a tab visited before stays in the document while another is shown.
+  const there = () =>
+    !!document.querySelector(selector)?.checkVisibility() && !(gone && document.querySelector(gone))
   const tick = (now) => {
     if (!t.changedAt) {
       if (there()) t.changedAt = now
@@ -316,8 +320,8 @@ async function login(page) {
   await alert.waitFor({ state: 'detached' })
 }
 
-/** One round on one build: a fresh profile logs in, then for each list one unmeasured open and back, then REPS. */
-async function round(browser, build, results, traced) {
+/** A fresh profile of the demo member on `build`, logged in through the login page, its requests followed. */
+async function member(browser, build) {
   await fetch(`${build.url}/__demo/reset`, { method: 'POST' })
   await fetch(`${build.url}/api/__demo/advert`, {
     method: 'POST',
@@ -344,6 +348,12 @@ async function round(browser, build, results, traced) {
   await page.addInitScript(watchTaps)
   await login(page)
   const cdp = await context.newCDPSession(page)
+  return { context, page, pending, cdp }
+}
+
+/** One round on one build: a fresh profile logs in, then for each list one unmeasured open and back, then REPS. */
+async function round(browser, build, results, traced) {
+  const { context, page, pending, cdp } = await member(browser, build)
   for (const list of lists) {
     await list.open(page)
     await rest(page, pending)
@@ -367,6 +377,28 @@ async function round(browser, build, results, traced) {
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     await list.leave(page)
+    await rest(page, pending)
+  }
+  await context.close()
+}
+
+const MINE_SHOWN = `${SHOWN} [data-testid="mine-nickname"]`
+const tab = (page, name) => page.getByRole('tablist').getByText(name, { exact: true })
+
+/**
+ * The mine tab's first and second visit of a fresh login, at 4 × CPU: the tap on "我的" until the nickname is
+ * drawn, until the last long task it set going, and until its requests have answered ("quiet").
+ */
+async function mineVisits(browser, build, out) {
+  const { context, page, pending, cdp } = await member(browser, build)
+  await rest(page, pending)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+  for (const visit of ['first', 'second']) {
+    const started = Date.now()
+    const r = await measureTap(page, tab(page, '我的'), MINE_SHOWN)
+    await rest(page, pending)
+    ;(out[visit] ??= []).push({ ...r, quiet: Date.now() - started })
+    await tab(page, '首页').click()
     await rest(page, pending)
   }
   await context.close()
@@ -398,6 +430,7 @@ const browser = await chromium.launch({
   ),
 })
 const results = Object.fromEntries(builds.map((b) => [b.name, {}]))
+const mine = {}
 const indices = []
 try {
   for (const b of builds) Object.assign(b, await startPreview(b.dir))
@@ -407,6 +440,8 @@ try {
     const order = r % 2 ? [...builds].reverse() : builds
     for (const b of order) await round(browser, b, results, process.env.PERF_TRACE && r === 0)
   }
+  for (let r = 0; r < MINE_ROUNDS; r++)
+    for (const b of r % 2 ? [...builds].reverse() : builds) await mineVisits(browser, b, (mine[b.name] ??= {}))
   indices.push(await benchmarkIndex(browser))
 } finally {
   for (const b of builds) await b.stop?.()
@@ -456,6 +491,17 @@ for (const list of ROUNDS ? lists : []) {
       console.log(`  ${b.name.padEnd(8)} ${kind.padEnd(5)} ${line.join(', ')}`)
     }
   }
+}
+if (MINE_ROUNDS) {
+  console.log(`\n我的, a fresh login's first and second visit (${MINE_ROUNDS} each)`)
+  for (const b of builds)
+    for (const visit of ['first', 'second']) {
+      const line = ['frame', 'idle', 'quiet'].map((k) => {
+        const values = mine[b.name][visit].map((x) => x[k])
+        return `${k} ${ms(median(values))} (${range(values)})`
+      })
+      console.log(`  ${b.name.padEnd(8)} ${visit.padEnd(6)} ${line.join(', ')}`)
+    }
 }
 if (ORDER_ROUNDS) {
   console.log(`\n全部订单, 1,000 orders (${parcels} parcels on their way), frames per second at ${CPU} × CPU`)
