@@ -113,8 +113,19 @@ for (const { name, open } of pages) {
     test.setTimeout(120_000)
     await open(page)
     // Pictures and transitions settle.
-    await settled(page.locator('.ql-page:not(.ql-page--hidden)').last())
-    await expect.poll(() => page.evaluate(() => [...document.images].every((img) => img.complete))).toBe(true)
+    const shown = page.locator('.ql-page:not(.ql-page--hidden)').last()
+    await settled(shown)
+    // The pictures in view (those further down load when scrolled to).
+    const inViewLoaded = () =>
+      shown.evaluate((top) =>
+        [...top.querySelectorAll('img')]
+          .filter((img) => {
+            const r = img.getBoundingClientRect()
+            return r.bottom > 0 && r.top < innerHeight && r.width > 0
+          })
+          .every((img) => img.complete),
+      )
+    await expect.poll(inViewLoaded).toBe(true)
     const url = page.url()
     const target = puppeteerBrowser.targets().find((t) => t.type() === 'page' && t.url() === url)
     const tab = await target?.page()

@@ -32,12 +32,12 @@ const allPages = [
     name: 'home tab',
     path: '/' + encodeURIComponent('首'),
     consent: true,
-    targets: { score: 90, lcp: 2500, tbt: 150, cls: 0.02 },
+    targets: { score: 90, lcp: 2500, tbt: 100, cls: 0.02 },
   },
   // The splash and the privacy screen are measured by their own paint: a start from the root moves on to the home
   // tab, whose carousel's next picture (the first was drawn while the page faded in, which Chrome does not count)
   // is the largest paint of the run.
-  { name: 'splash', path: '/', consent: true, targets: { fcp: 2000 } },
+  { name: 'splash', path: '/', consent: true, targets: { fcp: 2000, tbt: 200 } },
   { name: 'privacy', path: '/', consent: false, targets: { fcp: 2000 } },
 ]
 const only = process.env.PERF_PAGES?.split(',')
