@@ -3,24 +3,16 @@
 // come), and the network has then rested for 2 s (15 s at the latest). What the first page draws nothing of loads
 // then, after its own downloads.
 import { watch } from 'vue'
-import { Nav } from '../config/navigator_manager/AppNavigator'
+import { Nav, START_ROAD } from '../config/navigator_manager/AppNavigator'
 import { RouteName } from '../config/RouteName'
 import { whenNetworkQuiet } from '../utils/whenNetworkQuiet'
 
 const AFTER_QUIET_MS = 2000
 const AT_LATEST_MS = 15_000
 
-/** The start road's pages, which rest the network while they show. */
-const START_ROAD: ReadonlySet<string> = new Set<string>([
-  RouteName.entrance,
-  RouteName.privacy,
-  RouteName.splash,
-  RouteName.guide,
-  RouteName.welcome,
-])
-
-/** Whether the page named `name` is one of the start road's. */
-export const onStartRoad = (name: unknown): boolean => typeof name === 'string' && START_ROAD.has(name)
+/** Whether the page named `name` is one of the start road's before the main page (they rest the network). */
+export const onStartRoad = (name: unknown): boolean =>
+  typeof name === 'string' && name !== RouteName.tab && START_ROAD.has(name)
 
 /** Resolves once a page is up and it is past the start road. */
 function pastStartRoad(): Promise<void> {
