@@ -20,9 +20,9 @@ import { resolve } from 'node:path'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { chromium } from 'playwright-core'
 import { pageFunctions } from 'lighthouse/core/lib/page-functions.js'
-import { SourceMapConsumer } from 'source-map-js'
 import { ensureChromium } from './chromium.mjs'
 import { startPreview } from './previewServer.mjs'
+import { originalPlace, readMap } from './sourceMaps.mjs'
 
 const ROUNDS = Number(process.env.PERF_ROUNDS ?? 3)
 const REPS = Number(process.env.PERF_REPS ?? 5)
@@ -222,12 +222,11 @@ async function original(url, line, column) {
       url,
       await fetch(`${url}.map`)
         .then((r) => (r.ok ? r.json() : null))
-        .then((m) => m && new SourceMapConsumer(m))
+        .then(readMap)
         .catch(() => null),
     )
-  const map = maps.get(url)
-  const at = map?.originalPositionFor({ line: line + 1, column })
-  return at?.source
+  const at = originalPlace(maps.get(url), line, column)
+  return at
     ? `${at.source.replace(/^(\.\.\/)+/, '')}:${at.line}`
     : `${url.replace(/^.*\//, '')}:${line + 1}`
 }

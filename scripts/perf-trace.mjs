@@ -14,9 +14,9 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import { dirname, join, relative, resolve } from 'node:path'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { parseArgs } from 'node:util'
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping'
 import { ensureChromium } from './chromium.mjs'
 import { launchBrowser, startPreview } from './speedRig.mjs'
+import { originalPlace, readMap } from './sourceMaps.mjs'
 
 const { values: opt } = parseArgs({
   options: {
@@ -62,23 +62,17 @@ function mapOf(url) {
   if (maps.has(url)) return maps.get(url)
   const file = join(DIR, new URL(url).pathname) + '.map'
   let map = null
-  if (existsSync(file)) map = new TraceMap(readFileSync(file, 'utf8'))
+  if (existsSync(file)) map = readMap(readFileSync(file, 'utf8'))
   maps.set(url, map)
   return map
 }
 const chunkName = (url) =>
   url ? (url.startsWith(ORIGIN) ? new URL(url).pathname.slice(1) : url) : '(native)'
 function place(frame) {
-  const map = mapOf(frame.url)
-  if (map) {
-    const p = originalPositionFor(map, {
-      line: frame.lineNumber + 1,
-      column: Math.max(0, frame.columnNumber),
-    })
-    if (p.source) {
-      const source = p.source.replace(/^.*?\/(node_modules|src)\//, '$1/').replace(/\?.*$/, '')
-      return { file: source, fn: `${frame.functionName || '(anonymous)'} ${source}:${p.line}` }
-    }
+  const p = originalPlace(mapOf(frame.url), frame.lineNumber, frame.columnNumber)
+  if (p) {
+    const source = p.source.replace(/^.*?\/(node_modules|src)\//, '$1/').replace(/\?.*$/, '')
+    return { file: source, fn: `${frame.functionName || '(anonymous)'} ${source}:${p.line}` }
   }
   const file = chunkName(frame.url)
   return { file, fn: `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}` }
