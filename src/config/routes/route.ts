@@ -1,8 +1,9 @@
-// A route entry and its options. Each feature declares its entries in its own file beside this one
-// (`routes/home.ts`, …) with the options they need; `routes.ts` joins the files into the table.
+// A route entry and its options. Each feature declares its entries in its own file of the shell
+// (src/shell/routes/<feature>.ts), one `route()` each: name, loader and options, its argument's contract among
+// them; the argument's type comes from that contract.
 import type { Component } from 'vue'
-import type { RouteKey } from '../RouteName'
-import { noArgs, type Contract } from '../routeArgs'
+import type { RouteKey, RouteNameOf } from '../RouteName'
+import { noArgs, type ArgOf, type Contract } from '../routeArgs'
 import { sessionRead } from '../session'
 import { loadedOnline } from '../../platform/offlineCode'
 
@@ -33,19 +34,30 @@ export interface RouteEntry {
 }
 
 /**
- * The argument each route takes, by route key. Every feature's routes file adds its pages:
- *
- *   declare module './route' { interface RouteArgs { noticeDetail: number } }
- *
- * A route that is not listed takes no argument. `Nav.toNamed` checks its `arguments` against this map.
+ * The argument each route takes, by route key: the shell fills it in from its route table (the contracts'
+ * types, src/shell/routes/args.ts). A route whose entry has no contract takes no argument. `Nav.toNamed` checks
+ * its `arguments` against this map.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteArgs {}
 
 export type ArgsOf<K extends RouteKey> = K extends keyof RouteArgs ? RouteArgs[K] : undefined
 
-export interface RouteOptions {
-  args?: Contract
+declare const keyed: unique symbol
+/** An entry that keeps, for the compiler alone, its route key and the argument its contract takes. */
+export type KeyedEntry<K extends RouteKey = RouteKey, A = unknown> = RouteEntry & {
+  readonly [keyed]?: () => { key: K; arg: A }
+}
+
+/** The argument of each route of a table, by route key. */
+export type ArgsOfTable<T extends readonly KeyedEntry[]> = {
+  [E in T[number] as E extends KeyedEntry<infer K> ? K : never]: E extends KeyedEntry<RouteKey, infer A>
+    ? A
+    : never
+}
+
+export interface RouteOptions<C extends Contract = Contract> {
+  args?: C
   needsArgs?: boolean
   /** What the argument keeps across a reload (default 'plain'). */
   reload?: ReloadArgs
@@ -59,7 +71,11 @@ export interface RouteOptions {
 }
 
 /** A table entry from its options; a page takes no argument unless `args` says otherwise. */
-export function route(name: string, page: RouteEntry['page'], options: RouteOptions = {}): RouteEntry {
+export function route<K extends RouteKey, C extends Contract = Contract<undefined>>(
+  name: RouteNameOf<K>,
+  page: RouteEntry['page'],
+  options: RouteOptions<C> = {},
+): KeyedEntry<K, ArgOf<C>> {
   const middlewares: Middleware[] = []
   if (options.auth) middlewares.push('RouteAuthMiddleware')
   if (options.frame !== false) middlewares.push('SafeAreaMiddleware')
