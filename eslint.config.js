@@ -20,11 +20,11 @@ const lowerLayers = {
 const widgetLayer = {
   group: ['**/pages/**'],
   message:
-    'A widget imports no page (a type-only import is fine; late-bound steps go through framework/ports).',
+    'A widget imports no page (a type-only import is fine; late-bound steps go through common/ports).',
   allowTypeImports: true,
 }
 const httpLayer = {
-  group: ['**/navigator_manager/**', '**/ui/**'],
+  group: ['**/framework/navigator/**', '**/ui/**'],
   message:
     'The HTTP layer imports neither the navigator nor dialogs: it calls ports the app binds (src/shell/wiring.ts).',
   allowTypeImports: true,
@@ -83,7 +83,7 @@ export default tseslint.config(
       'src/service/**',
       'src/widgets/**',
       'src/platform/**',
-      'src/config/net/**',
+      'src/service/net/**',
       '**/*.test.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitor] }] },
@@ -104,7 +104,7 @@ export default tseslint.config(
     rules: { 'qlo/config-below-app': 'error' },
   },
   {
-    files: ['src/config/net/**'],
+    files: ['src/service/net/**'],
     ignores: ['**/*.test.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [httpLayer, capacitor] }] },
   },

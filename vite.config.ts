@@ -72,7 +72,7 @@ export default defineConfig(({ command, mode }) => ({
         // The main page's start-up tasks, and the index of page code the ports reach (src/shell/portSteps.ts).
         start: ['src/pages/start/main/MainPageLogic.ts', 'src/shell/portSteps.ts'],
         // The version check the main page runs, with the code-update helpers the start-up reads too.
-        versionCheck: ['src/config/VersionManager.ts'],
+        versionCheck: ['src/app/update/VersionManager.ts'],
         // The search bar's hot words: their controller, endpoints and carousel, fetched once the first floors are
         // drawn.
         searchWords: ['src/pages/search/SearchHotKeyLogic.ts', 'src/pages/home/HomeSearchWords.vue'],

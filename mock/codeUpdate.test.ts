@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { unzipSync } from 'fflate'
 import { describe, expect, it } from 'vitest'
 import pkg from '../package.json' with { type: 'json' }
-import { ABI_V7A, ABI_V8A, updateManifest, verifySignature } from '../src/config/HotUpdateUtil'
+import { ABI_V7A, ABI_V8A, updateManifest, verifySignature } from '../src/app/update/HotUpdateUtil'
 
 const BASE = 'http://demo.test/api/'
 const demoKey = /^VITE_HOTUPDATE_PUBLIC_KEY=(.+)$/m.exec(readFileSync('.env.demo', 'utf8'))?.[1]

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { StackEntry, StackListener } from '../config/navigator_manager/AppNavigator'
+import type { StackEntry, StackListener } from './navigator/AppNavigator'
 import { DOUBLE_TAP_MS, holdTaps, holdTapsAfterChange } from './tapShield'
 
 const shieldShown = () => document.querySelector('[data-testid="tap-shield"]') !== null

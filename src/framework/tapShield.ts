@@ -2,7 +2,7 @@
 // sheet or dialog (or removed its row, and the next one came under the finger), or changed the control it hit (a
 // "佩戴" that became "取消佩戴"), a see-through shield over the whole app takes the taps of the rest of the double
 // tap's pause, so they do not act on what came up there.
-import { Nav, type StackEntry } from '../config/navigator_manager/AppNavigator'
+import { Nav, type StackEntry } from './navigator/AppNavigator'
 
 /** The longest pause between the two taps of a double tap (Android's double-tap timeout), ms. */
 export const DOUBLE_TAP_MS = 300

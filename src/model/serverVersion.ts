@@ -1,5 +1,5 @@
 // The answer of the version check ("data" of "personal/versionUpdate"); every member optional.
-import { bean, int, string } from '../../model/bean'
+import { bean, int, string } from './bean'
 
 export class ServerVersion extends bean('ServerVersion', {
   has_update: int,

@@ -3,7 +3,7 @@
 // a browser the back button does the same: the navigator answers a back from the first page through `Nav.onRootBack`.
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
-import { Nav } from '../config/navigator_manager/AppNavigator'
+import { Nav } from '../framework/navigator/AppNavigator'
 import { exitApp } from './AppExit'
 
 /** Answers true to consume the press. */

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, expectTypeOf, it } from 'vitest'
-import type { ArgFor } from '../config/navigator_manager/AppNavigator'
+import type { ArgFor } from '../framework/navigator/AppNavigator'
 import { RouteName } from '../config/RouteName'
 import type { InvoiceDetail, InvoiceOrder } from '../model/invoice'
 import { firstRouteTable } from './routes'

@@ -2,7 +2,7 @@
 // Page code loads with a port's first call (through `portSteps.ts`), so the first screen carries none of it;
 // controllers of pages are found by name.
 import { Get } from '../framework/Get'
-import { Port } from '../framework/ports'
+import { Port } from '../common/ports'
 import { whenBackOnline } from '../framework/views/lazyView'
 import { DialogHelper } from '../ui/helper/DialogHelper'
 import { Loading } from '../ui/helper/Loading'
@@ -61,7 +61,7 @@ export function wirePorts(): void {
   // unread count.
   Port.bind('openPushJump', (jump) => {
     whenBackOnline()
-      .then(() => import('../config/router_manager/serverJump'))
+      .then(() => import('../app/serverJump/serverJump'))
       .then((m) => m.jumpLater(jump))
       .catch((e: unknown) => LogUtil.d('推送跳转失败：' + String(e)))
   })

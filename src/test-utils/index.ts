@@ -4,7 +4,7 @@ import { vi } from 'vitest'
 import type { AxiosInstance } from 'axios'
 import { Constant } from '../config/Constant'
 import { Env } from '../config/Env'
-import { initHttp } from '../config/net/http'
+import { initHttp } from '../service/net/http'
 import { Session } from '../config/session'
 import { Loading } from '../ui/helper/Loading'
 

@@ -2,7 +2,7 @@
 // server's refusal or a fault of the code, whether a refusal is the one for want of a login, and the words a tap
 // that failed ends with.
 import { isAxiosError } from 'axios'
-import { NotSuccessException } from '../config/net/ResponseData'
+import { NotSuccessException } from '../service/net/ResponseData'
 import { isChunkLoadError } from './chunkLoadError'
 import { showToast } from './toast'
 

@@ -1,8 +1,8 @@
 // Customer service: the server picks the address for the context; the web view page shows it.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
-import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import { Nav } from '../../framework/navigator/AppNavigator'
+import { NavigatorManager } from '../../framework/navigator/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints } from '../../service/app/appEndpoints'

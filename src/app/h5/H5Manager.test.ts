@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { HOSTILE_URLS } from '../utils/hostileUrls.fixture'
+import { HOSTILE_URLS } from '../../utils/hostileUrls.fixture'
 
 const toNamed = vi.fn()
-vi.mock('./navigator_manager/AppNavigator', () => ({ Nav: { toNamed: (...a: unknown[]) => toNamed(...a) } }))
-vi.mock('../platform/AppInfo', () => ({
+vi.mock('../../framework/navigator/AppNavigator', () => ({ Nav: { toNamed: (...a: unknown[]) => toNamed(...a) } }))
+vi.mock('../../platform/AppInfo', () => ({
   AppInfo: { get: async () => ({ appName: '沐禾客', version: '2.3.1', buildNumber: '120' }) },
 }))
 
 const { H5Manager } = await import('./H5Manager')
-const { Constant } = await import('./Constant')
-const { Session } = await import('./session')
-const { RouteName } = await import('./RouteName')
+const { Constant } = await import('../../config/Constant')
+const { Session } = await import('../../config/session')
+const { RouteName } = await import('../../config/RouteName')
 
 const OWN = import.meta.env.VITE_H5_HOST_PRODUCT
 

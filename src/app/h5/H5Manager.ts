@@ -1,11 +1,11 @@
 // Addresses of the H5 pages (app version, platform and, for the app's own H5 host only, the access token)
 // and opening them in the web view page.
-import { Constant } from './Constant'
-import { RouteName } from './RouteName'
-import { Session } from './session'
-import { Nav } from './navigator_manager/AppNavigator'
-import { AppInfo } from '../platform/AppInfo'
-import { UriUtil } from '../utils/UriUtil'
+import { Constant } from '../../config/Constant'
+import { RouteName } from '../../config/RouteName'
+import { Session } from '../../config/session'
+import { Nav } from '../../framework/navigator/AppNavigator'
+import { AppInfo } from '../../platform/AppInfo'
+import { UriUtil } from '../../utils/UriUtil'
 
 let appVersion = ''
 

@@ -1,6 +1,6 @@
 // Small app-wide configuration, filled during start-up: the home tint and the enabled pay types.
-import { Get } from '../framework/Get'
-import { GetxController } from '../framework/GetxController'
+import { Get } from '../../framework/Get'
+import { GetxController } from '../../framework/GetxController'
 
 export class AppConfig extends GetxController {
   static override readonly controllerName = 'AppConfig'

@@ -1,6 +1,6 @@
 // The app's theme; registered once before the first frame, found by type.
-import { Get } from '../framework/Get'
-import { cssName, runtime, vant } from '../styles/tokens'
+import { Get } from '../../framework/Get'
+import { cssName, runtime, vant } from '../../styles/tokens'
 
 export class ThemeManager {
   static readonly controllerName = 'ThemeManager'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError } from 'axios'
 import { addMainChannelResponse, UnionPayResponse } from '../../platform/main_channel/MainChannelResponse'
-import { http } from '../../config/net/http'
+import { http } from '../../service/net/http'
 import { orderEndpoints } from '../../service/order/orderEndpoints'
 import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
 import { setUpBackend } from '../../test-utils'
@@ -25,7 +25,7 @@ vi.mock('../../ui/helper/showQLBottomSheet', () => ({
     result: new Promise((r) => (sheet.resolve = r)),
   }),
 }))
-vi.mock('../../config/navigator_manager/AppNavigator', () => ({
+vi.mock('../../framework/navigator/AppNavigator', () => ({
   Nav: { close: vi.fn(async (_entry: unknown, result: unknown) => sheet.resolve(result)) },
 }))
 vi.mock('../../platform/alipay/Alipay', () => ({
@@ -42,7 +42,7 @@ vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi
 
 const { showLoadingToast, showToast } = await import('vant')
 const { DialogHelper } = await import('../../ui/helper/DialogHelper')
-const { Nav } = await import('../../config/navigator_manager/AppNavigator')
+const { Nav } = await import('../../framework/navigator/AppNavigator')
 const { Alipay } = await import('../../platform/alipay/Alipay')
 const { WxManager } = await import('../../platform/wechat/WxManager')
 const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')

@@ -4,7 +4,7 @@
 // payment, and the server's word closes the sheet by its own handle.
 import { showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav, type StackEntry } from '../../config/navigator_manager/AppNavigator'
+import { Nav, type StackEntry } from '../../framework/navigator/AppNavigator'
 import { Alipay } from '../../platform/alipay/Alipay'
 import {
   mainChannelResponseEventHandler,

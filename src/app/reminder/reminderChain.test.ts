@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('../../ui/helper/DialogHelper', () => ({
   DialogHelper: { showCustomDialog: vi.fn(async () => false) },
 }))
-vi.mock('../navigator_manager/AppNavigator', () => ({ Nav: { toNamed: vi.fn(async () => undefined) } }))
+vi.mock('../../framework/navigator/AppNavigator', () => ({ Nav: { toNamed: vi.fn(async () => undefined) } }))
 
 const { DialogHelper } = await import('../../ui/helper/DialogHelper')
-const { Nav } = await import('../navigator_manager/AppNavigator')
+const { Nav } = await import('../../framework/navigator/AppNavigator')
 const { startReminderChain, shownThisRun } = await import('./reminderChain')
-const { Port } = await import('../../framework/ports')
+const { Port } = await import('../../common/ports')
 const { StorageManager } = await import('../../utils/storage/StorageManager')
-const { RouteName } = await import('../RouteName')
+const { RouteName } = await import('../../config/RouteName')
 const { UserCenter } = await import('../../model/user')
 
 const center = (json: Record<string, unknown>) => UserCenter.fromJson(json)

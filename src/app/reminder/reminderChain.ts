@@ -1,7 +1,7 @@
 // The reminders after a login, on the mine tab: achievements, contract signing, bank-card binding and the
 // bank card's identity photos, one dialog at a time with 500 ms between them.
-import { Nav } from '../navigator_manager/AppNavigator'
-import { RouteName } from '../RouteName'
+import { Nav } from '../../framework/navigator/AppNavigator'
+import { RouteName } from '../../config/RouteName'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageManager } from '../../utils/storage/StorageManager'
@@ -10,12 +10,12 @@ import type { UserCenter } from '../../model/user'
 import { InterceptSingle, InterceptSingleHandler, type InterceptSingleHandlerStep } from './InterceptSingle'
 import RemindContent from './RemindContent.vue'
 import SignIcon from './SignIcon.vue'
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import { sleep } from '../../utils/sleep'
 
 const PAUSE_MS = 500
 
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /** The achievement check of the referral pages. */
     checkShouldShowZhanbao: () => Promise<void>

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { RouteName } from '../RouteName'
-import { Session } from '../session'
+import { RouteName } from '../../config/RouteName'
+import { Session } from '../../config/session'
 import { HOSTILE_URLS } from '../../utils/hostileUrls.fixture'
 
 const opened: Array<{ name: string; args: unknown }> = []
 let current = ''
-vi.mock('../navigator_manager/AppNavigator', () => ({
+vi.mock('../../framework/navigator/AppNavigator', () => ({
   Nav: {
     toNamed: vi.fn(async (name: string, opts: { arguments?: unknown } = {}) => {
       opened.push({ name, args: opts.arguments })
@@ -14,14 +14,14 @@ vi.mock('../navigator_manager/AppNavigator', () => ({
     until: vi.fn(async () => {}),
   },
 }))
-vi.mock('../navigator_manager/NavigatorManager', () => ({
+vi.mock('../../framework/navigator/NavigatorManager', () => ({
   NavigatorManager: { getInstance: () => ({ currentRouteName: current }) },
 }))
 vi.mock('../../ui/helper/DialogHelper', () => ({ DialogHelper: { showCustomDialog: vi.fn() } }))
 vi.mock('../../utils/UriUtil', async (original) => ({
   UriUtil: { ...(await original<typeof import('../../utils/UriUtil')>()).UriUtil, launchUrl: vi.fn() },
 }))
-vi.mock('../H5Manager', () => ({
+vi.mock('../h5/H5Manager', () => ({
   H5Manager: {
     jumpToFullUrl: vi.fn(),
     jumpToGoldCoinDetailPage: vi.fn(),
@@ -37,7 +37,7 @@ const { DialogHelper } = await import('../../ui/helper/DialogHelper')
 const { UriUtil } = await import('../../utils/UriUtil')
 const { eventBus } = await import('../../common/event/eventBus')
 const { CurrentPosition } = await import('../../common/event/events')
-const { Port } = await import('../../framework/ports')
+const { Port } = await import('../../common/ports')
 
 let loginOnLoginPage = false
 beforeEach(() => {

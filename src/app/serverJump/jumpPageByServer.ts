@@ -1,10 +1,10 @@
 // Server-driven jumps: a jump map from floors, adverts, pop-ups, messages, H5 pages or pushes becomes navigation.
-import { Nav } from '../navigator_manager/AppNavigator'
-import { NavigatorManager } from '../navigator_manager/NavigatorManager'
-import { RouteName } from '../RouteName'
-import { isLoggedIn } from '../session'
-import { Constant } from '../Constant'
-import { H5Manager } from '../H5Manager'
+import { Nav } from '../../framework/navigator/AppNavigator'
+import { NavigatorManager } from '../../framework/navigator/NavigatorManager'
+import { RouteName } from '../../config/RouteName'
+import { isLoggedIn } from '../../config/session'
+import { Constant } from '../../config/Constant'
+import { H5Manager } from '../h5/H5Manager'
 import { eventBus } from '../../common/event/eventBus'
 import { CurrentPosition } from '../../common/event/events'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
@@ -13,7 +13,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { TextUtil } from '../../utils/TextUtil'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import { toastRequestFailure } from '../../utils/networkFailure'
 
 export type JumpMap = Record<string, unknown>
@@ -21,7 +21,7 @@ export type JumpMap = Record<string, unknown>
 /** WeChat is loaded only by the jumps that need it. */
 const wx = () => import('../../platform/wechat/WxManager').then((m) => m.WxManager)
 
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /** The main page's return to the home tab (jump "1"). */
     backToHomePage: () => Promise<void>

@@ -2,13 +2,13 @@
 // personal information, and the small user operations several screens share.
 import { markRaw } from 'vue'
 import { Get } from '../../framework/Get'
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import { ViewStateController } from '../../framework/controllers/ViewStateController'
 import { Constant } from '../../config/Constant'
 import { envToString } from '../../config/Env'
 import { Session } from '../../config/session'
-import { NetCache } from '../../config/net/NetCache'
-import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import { NetCache } from '../../service/net/NetCache'
+import { NavigatorManager } from '../../framework/navigator/NavigatorManager'
 import type { Result } from '../../service/endpoint'
 import { User, type UserCenter, type UserInfo } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
@@ -170,7 +170,7 @@ export class UserController extends ViewStateController {
 
   /** Starts the reminder-dialog chain (achievements, contract, bank card, bank-card photos); its code comes then. */
   autoShowDialog(): void {
-    void import('../../config/reminder/reminderChain')
+    void import('../reminder/reminderChain')
       .then((m) => m.startReminderChain(() => this.userCenter))
       .catch((e) => LogUtil.d('提醒弹窗链中断：' + String(e)))
   }
@@ -238,7 +238,7 @@ function renamed<R extends { nikename: string | null }>(record: R, nikename: str
   return markRaw(copy)
 }
 
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /** The mine tab's order counts load again (when the tab is built): after a user-centre load, an order change. */
     reloadOrderCounts: () => void

@@ -4,7 +4,7 @@
 import { markRaw } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { Clipboard } from '../../platform/Clipboard'
 import { Documents } from '../../platform/Gallery'
 import type { WechatScene } from '../../platform/wechat/WechatPlugin'

@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { zipSync } from 'fflate'
-import { bytesToBase64 } from '../platform/Gallery'
-import type { CodeUpdateHostApi } from '../platform/CodeUpdateHost'
+import { bytesToBase64 } from '../../platform/Gallery'
+import type { CodeUpdateHostApi } from '../../platform/CodeUpdateHost'
 
-vi.mock('../platform/AppInfo', () => ({
+vi.mock('../../platform/AppInfo', () => ({
   AppInfo: { get: async () => ({ appName: '沐禾客', version: '2.3.1', buildNumber: '110' }) },
 }))
 
 const { HotUpdateUtil, verifySignature, updateManifest, ABI_V7A, ABI_V8A } = await import('./HotUpdateUtil')
-const { StorageManager } = await import('../utils/storage/StorageManager')
-const { StorageKeys } = await import('../utils/storage/StorageKeys')
+const { StorageManager } = await import('../../utils/storage/StorageManager')
+const { StorageKeys } = await import('../../utils/storage/StorageKeys')
 
 const MiB = 1048576
 const DIR = '/DATA/hotfix'

@@ -1,11 +1,11 @@
 // Code updates: download the archive for this processor, verify its signed manifest, write its code into the file the
 // host names for the build number (loaded at the next start), remove older code files, record the number.
-import { AppInfo } from '../platform/AppInfo'
-import { CodeUpdateHost, type CodeUpdateHostApi, type ProgressCallback } from '../platform/CodeUpdateHost'
-import { base64ToBytes } from '../platform/Gallery'
-import { LogUtil } from '../utils/LogUtil'
-import { StorageManager } from '../utils/storage/StorageManager'
-import { StorageKeys } from '../utils/storage/StorageKeys'
+import { AppInfo } from '../../platform/AppInfo'
+import { CodeUpdateHost, type CodeUpdateHostApi, type ProgressCallback } from '../../platform/CodeUpdateHost'
+import { base64ToBytes } from '../../platform/Gallery'
+import { LogUtil } from '../../utils/LogUtil'
+import { StorageManager } from '../../utils/storage/StorageManager'
+import { StorageKeys } from '../../utils/storage/StorageKeys'
 
 /** Entries up to this size are not code. */
 const MIN_CODE_ENTRY = 1048576

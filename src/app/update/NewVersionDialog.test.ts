@@ -9,7 +9,7 @@ const update = vi.fn(async (_url: unknown) => {})
 vi.mock('./UpdateUtil', () => ({ UpdateUtil: { instance: { update: (u: unknown) => update(u) } } }))
 
 const NewVersionDialog = (await import('./NewVersionDialog.vue')).default
-const { ServerVersion } = await import('./ServerVersion')
+const { ServerVersion } = await import('../../model/serverVersion')
 
 const version = ServerVersion.fromJson({
   version_no: '2.4.0',

@@ -27,7 +27,7 @@ vi.mock('../../platform/Permissions', () => ({
 }))
 const open = vi.fn()
 const close = vi.fn()
-vi.mock('../navigator_manager/AppNavigator', () => ({
+vi.mock('../../framework/navigator/AppNavigator', () => ({
   Nav: {
     open: (...a: unknown[]) => open(...a),
     close: async (...a: unknown[]) => close(...a),

@@ -2,7 +2,7 @@
 import { markRaw, reactive } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { Installer, type InstallerProgress } from '../../platform/Installer'
 import { Permissions } from '../../platform/Permissions'
 import { LogUtil } from '../../utils/LogUtil'

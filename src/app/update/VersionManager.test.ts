@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
-import { server } from '../../mock/server'
+import { server } from '../../../mock/server'
 
 interface Opened {
   props: { codeUpdate: boolean; closable: boolean; version: Record<string, unknown> }
@@ -12,7 +12,7 @@ const opened: Opened[] = []
 /** What the next dialog is closed with at once; `hold` keeps it open until the test closes it. */
 let closeWith: unknown = undefined
 let hold = false
-vi.mock('./navigator_manager/AppNavigator', () => ({
+vi.mock('../../framework/navigator/AppNavigator', () => ({
   Nav: {
     open: (_kind: string, _view: unknown, props: Opened['props'], opts: Opened['opts']) => {
       let close: (r?: unknown) => void = () => {}
@@ -25,28 +25,28 @@ vi.mock('./navigator_manager/AppNavigator', () => ({
     toNamed: async () => undefined,
   },
 }))
-vi.mock('../platform/AppInfo', () => ({
+vi.mock('../../platform/AppInfo', () => ({
   AppInfo: { get: async () => ({ appName: '沐禾客', version: '2.3.1', buildNumber: '110' }) },
 }))
 const answer = vi.fn<() => Record<string, unknown>>()
-vi.mock('../service/app/appEndpoints', () => ({
+vi.mock('../../service/app/appEndpoints', () => ({
   appEndpoints: {
     getAppVersion: vi.fn(async () =>
-      (await import('./update/ServerVersion')).ServerVersion.fromJson(answer()),
+      (await import('../../model/serverVersion')).ServerVersion.fromJson(answer()),
     ),
   },
 }))
 const track = vi.fn()
-vi.mock('../qlo_analytics/AnalyticsUtil', () => ({
+vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({
   AnalyticsUtil: { track: (...a: unknown[]) => track(...a) },
 }))
 
 const { VersionManager } = await import('./VersionManager')
 const { HotUpdateUtil } = await import('./HotUpdateUtil')
-const { appEndpoints } = await import('../service/app/appEndpoints')
-const { ServerVersion } = await import('./update/ServerVersion')
-const { StorageManager } = await import('../utils/storage/StorageManager')
-const { StorageKeys, dvmErrorKey } = await import('../utils/storage/StorageKeys')
+const { appEndpoints } = await import('../../service/app/appEndpoints')
+const { ServerVersion } = await import('../../model/serverVersion')
+const { StorageManager } = await import('../../utils/storage/StorageManager')
+const { StorageKeys, dvmErrorKey } = await import('../../utils/storage/StorageKeys')
 
 const prefs = () => StorageManager.sharedPreferences
 let fix: ReturnType<typeof vi.spyOn>

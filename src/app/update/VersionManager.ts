@@ -1,16 +1,16 @@
 // The version check: a code update installed for the next start (optionally announced with a restart dialog)
 // or the full-update dialog; it also keeps the region list file "cities.json" current.
 import { markRaw } from 'vue'
-import { appEndpoints as app } from '../service/app/appEndpoints'
-import { AppInfo } from '../platform/AppInfo'
-import { Documents } from '../platform/Gallery'
-import { AnalyticsUtil } from '../qlo_analytics/AnalyticsUtil'
-import { LogUtil } from '../utils/LogUtil'
-import { StorageManager } from '../utils/storage/StorageManager'
-import { StorageKeys, dvmErrorKey } from '../utils/storage/StorageKeys'
+import { appEndpoints as app } from '../../service/app/appEndpoints'
+import { AppInfo } from '../../platform/AppInfo'
+import { Documents } from '../../platform/Gallery'
+import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
+import { LogUtil } from '../../utils/LogUtil'
+import { StorageManager } from '../../utils/storage/StorageManager'
+import { StorageKeys, dvmErrorKey } from '../../utils/storage/StorageKeys'
 import { HotUpdateUtil, packageBuildNumber } from './HotUpdateUtil'
-import { Nav } from './navigator_manager/AppNavigator'
-import { ServerVersion } from './update/ServerVersion'
+import { Nav } from '../../framework/navigator/AppNavigator'
+import { ServerVersion } from '../../model/serverVersion'
 
 const CITIES_FILE = 'cities.json'
 
@@ -101,7 +101,7 @@ export class VersionManager {
   static async _showNewVersionDialog(sv: ServerVersion, opts: { isForce?: boolean } = {}): Promise<void> {
     const codeUpdate = opts.isForce === undefined && sv.is_force === 2
     // The dialog's code (and its download code) loads only when there is a version to offer.
-    const { default: NewVersionDialog } = await import('./update/NewVersionDialog.vue')
+    const { default: NewVersionDialog } = await import('./NewVersionDialog.vue')
     const { result } = Nav.open<'ignore'>(
       'dialog',
       NewVersionDialog,

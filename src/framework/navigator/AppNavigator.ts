@@ -6,11 +6,11 @@ import { showToast } from '../../utils/toast'
 import { LogUtil } from '../../utils/LogUtil'
 import { whenIdle } from '../../utils/whenIdle'
 import { hasPrivacyConsent } from '../../utils/storage/privacyConsent'
-import { Get } from '../../framework/Get'
-import { Port } from '../../framework/ports'
-import { RouteName, type RouteNameOf } from '../RouteName'
-import { isLoggedIn } from '../session'
-import type { ArgsOf, RouteEntry } from '../routes/route'
+import { Get } from '../Get'
+import { Port } from '../../common/ports'
+import { RouteName, type RouteNameOf } from '../../config/RouteName'
+import { isLoggedIn } from '../../config/session'
+import type { ArgsOf, RouteEntry } from './route'
 
 /** The first page of a load and its argument. */
 export interface FirstPage {
@@ -18,7 +18,7 @@ export interface FirstPage {
   args?: unknown
 }
 
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /**
      * The app's start-up, once per run and only once the privacy terms are agreed. For `route` opened by its address

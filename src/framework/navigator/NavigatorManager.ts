@@ -1,7 +1,7 @@
 // Keeps the stack of named routes, the previous route and human page names for logs and analytics.
 import { LogUtil } from '../../utils/LogUtil'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
-import { RouteName } from '../RouteName'
+import { RouteName } from '../../config/RouteName'
 import { Nav, type StackEntry, type StackListener } from './AppNavigator'
 
 const NULL_NAME = '路由name为null，不加入路由栈！'

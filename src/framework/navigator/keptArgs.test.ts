@@ -8,7 +8,7 @@ import {
   resetKeptArgsForTest,
   takeKeptArgs,
 } from './keptArgs'
-import type { ReloadArgs, RouteEntry } from '../routes/route'
+import type { ReloadArgs, RouteEntry } from './route'
 import { Address } from '../../model/orderSure'
 
 class Bean {

@@ -3,7 +3,7 @@
 // says, and the first page of the next load takes its own back. Only plain data is kept (a route that keeps beans
 // has them written as their JSON, which its page reads back); views and callbacks are not kept: they would come
 // back as something else.
-import type { ReloadArgs } from '../routes/route'
+import type { ReloadArgs } from './route'
 import { withoutToken } from '../../utils/UriUtil'
 import { Nav } from './AppNavigator'
 import { KEPT_ARGS_KEY as KEY } from './keptArgsStore'

@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, type Router } from 'vue-router'
-import { createAppRouter } from '../router'
-import { RouteName } from '../RouteName'
-import type { RouteEntry } from '../routes/route'
+import { createAppRouter } from './router'
+import { RouteName } from '../../config/RouteName'
+import type { RouteEntry } from './route'
 import { Nav, type FirstPage } from './AppNavigator'
 import { NavigatorManager } from './NavigatorManager'
-import NavigatorView from '../../framework/views/NavigatorView.vue'
-import { Port } from '../../framework/ports'
+import NavigatorView from '../views/NavigatorView.vue'
+import { Port } from '../../common/ports'
 
 vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))
 const { showToast } = await import('../../utils/toast')

@@ -2,9 +2,9 @@
 // (src/shell/routes/<feature>.ts), one `route()` each: name, loader and options, its argument's contract among
 // them; the argument's type comes from that contract.
 import type { Component } from 'vue'
-import type { RouteKey, RouteNameOf } from '../RouteName'
-import { noArgs, type ArgOf, type Contract } from '../routeArgs'
-import { sessionRead } from '../session'
+import type { RouteKey, RouteNameOf } from '../../config/RouteName'
+import { noArgs, type ArgOf, type Contract } from '../../config/routeArgs'
+import { sessionRead } from '../../config/session'
 import { loadedOnline } from '../../platform/offlineCode'
 
 export type Transition = 'fade' | 'zoom' | 'fadeIn' | 'none' | 'default'

@@ -1,10 +1,10 @@
 // The app's router over the route table, and the navigator stack kept in step with it.
 import { createRouter, type Router, type RouterHistory } from 'vue-router'
-import { RouteName } from './RouteName'
-import type { RouteEntry } from './routes/route'
-import { Nav } from './navigator_manager/AppNavigator'
-import { NavigatorManager } from './navigator_manager/NavigatorManager'
-import { routeObserver } from './navigator_manager/routeObserver'
+import { RouteName } from '../../config/RouteName'
+import type { RouteEntry } from './route'
+import { Nav } from './AppNavigator'
+import { NavigatorManager } from './NavigatorManager'
+import { routeObserver } from './routeObserver'
 
 // Pages are drawn by the navigator view, not by <router-view>; the router keeps the URL and history.
 const Empty = { render: () => null }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const events: string[] = []
-vi.mock('../../config/navigator_manager/AppNavigator', () => ({
+vi.mock('../../framework/navigator/AppNavigator', () => ({
   Nav: {
     entries: [],
     topPage: undefined,
@@ -10,7 +10,7 @@ vi.mock('../../config/navigator_manager/AppNavigator', () => ({
     toNamed: vi.fn(async (name: string) => void events.push('open ' + name)),
   },
 }))
-vi.mock('../../config/H5Manager', () => ({
+vi.mock('../../app/h5/H5Manager', () => ({
   H5Manager: {
     jumpToFullUrl: vi.fn((url: string) => void events.push('reopen ' + url)),
     withSessionToken: (url: string) => url,
@@ -20,12 +20,12 @@ vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi
 
 const { WebViewLogic, downloadBytes } = await import('./WebViewLogic')
 const { webViewTitle } = await import('./webViewTitle')
-const { NavigatorManager } = await import('../../config/navigator_manager/NavigatorManager')
+const { NavigatorManager } = await import('../../framework/navigator/NavigatorManager')
 const { Constant } = await import('../../config/Constant')
 const { Env } = await import('../../config/Env')
 const { Session } = await import('../../config/session')
 const { RouteName } = await import('../../config/RouteName')
-const { H5Manager } = await import('../../config/H5Manager')
+const { H5Manager } = await import('../../app/h5/H5Manager')
 const { UriUtil } = await import('../../utils/UriUtil')
 const WebViewPage = (await import('./WebViewPage.vue')).default
 

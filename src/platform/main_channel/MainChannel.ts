@@ -2,7 +2,7 @@
 // questions only the host can answer, and the host's calls to the app, which `MainChannel.init` installs.
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { LogUtil } from '../../utils/LogUtil'
 import { askTester, outcomeAnswers, standInsEnabled } from '../standin/askTester'

@@ -1,5 +1,5 @@
 // In dev and demo builds a paid stand-in tells the demo backend, as the pay platform would tell the real one.
-import { http } from '../../config/net/http'
+import { http } from '../../service/net/http'
 import { LogUtil } from '../../utils/LogUtil'
 import { standInsEnabled } from './askTester'
 

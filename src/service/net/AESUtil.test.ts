@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import { EnvConfig } from '../EnvConfig'
+import { EnvConfig } from '../../config/EnvConfig'
 import { AESUtil } from './AESUtil'
 
 /** AES-128-ECB of `plain` with the build key; `pad` false leaves the padding to the caller. */

@@ -5,7 +5,7 @@ import ECB from 'crypto-js/mode-ecb'
 import NoPadding from 'crypto-js/pad-nopadding'
 import Base64 from 'crypto-js/enc-base64'
 import Utf8 from 'crypto-js/enc-utf8'
-import { EnvConfig } from '../EnvConfig'
+import { EnvConfig } from '../../config/EnvConfig'
 
 const BLOCK = 16
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/

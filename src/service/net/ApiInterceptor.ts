@@ -11,16 +11,16 @@ import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { TextUtil } from '../../utils/TextUtil'
-import { Session } from '../session'
+import { Session } from '../../config/session'
 import type { AESUtil as AESUtilType } from './AESUtil'
 import { NotSuccessException, ResponseData, UnAuthorizedException } from './ResponseData'
 import { requestUri } from './RequestUrl'
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 
 const LOADING_SECONDS = 60
 
 // What the request path shows is the app's: the overlay, the server's notice and the maintenance check.
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /** A "showDialog" request started: the loading overlay shows while `uri` is pending, `seconds` at most. */
     requestLoadingStarted: (uri: string, seconds: number) => void

@@ -13,7 +13,7 @@ import {
 } from 'axios'
 import { keyHash } from '../../utils/keyHash'
 import { LogUtil } from '../../utils/LogUtil'
-import { Session } from '../session'
+import { Session } from '../../config/session'
 import { requestUri } from './RequestUrl'
 import { textForm } from './ResponseData'
 

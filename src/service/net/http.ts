@@ -1,6 +1,6 @@
 // The one backend HTTP client. initHttp() rebuilds it on the current API host.
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer } from 'axios'
-import { Constant } from '../Constant'
+import { Constant } from '../../config/Constant'
 import { LogUtil } from '../../utils/LogUtil'
 import { ApiInterceptor } from './ApiInterceptor'
 import { NetCache } from './NetCache'

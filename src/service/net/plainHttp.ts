@@ -3,8 +3,8 @@
 // base URL and timeout with each request.
 // On a device the configured hosts are asked through the host's HTTP stack.
 import axios, { type AxiosInstance } from 'axios'
-import { Constant } from '../Constant'
-import { EnvConfig } from '../EnvConfig'
+import { Constant } from '../../config/Constant'
+import { EnvConfig } from '../../config/EnvConfig'
 import { nativeForHosts } from './nativeAdapter'
 
 let client: AxiosInstance | undefined

@@ -1,7 +1,7 @@
 // Promotion material: the category tabs, a single category, an article with its rating, and the search.
 import { RouteName } from '../../config/RouteName'
 import { listOf, mapArgs, whole, widen } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/ability')
 

@@ -2,7 +2,7 @@
 // password pages, the account-manager binding, saved accounts, account safety and the partner authorisation.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/account')
 

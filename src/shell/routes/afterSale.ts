@@ -4,7 +4,7 @@ import type { RefundDetail } from '../../model/afterSale'
 import type { AfterSaleApplyDtlParam } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
 import { any, list, mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/afterSale')
 

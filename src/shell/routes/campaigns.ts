@@ -2,7 +2,7 @@
 // campaign with its invited-people list, seckill and the campaigns' shared rule pages.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/campaigns')
 

@@ -2,7 +2,7 @@
 import type { RedemptionArgs } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
 import { map, mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/coupons')
 

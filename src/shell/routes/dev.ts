@@ -1,6 +1,6 @@
 // Developer pages; they exist outside production builds only.
 import { RouteName } from '../../config/RouteName'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/dev')
 

@@ -1,7 +1,7 @@
 // Group buying: the offers list, a group's detail, the member's groups, and the group news with its detail.
 import { RouteName } from '../../config/RouteName'
 import { mapAs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/groupBuy')
 

@@ -1,7 +1,7 @@
 // The health page with the body profile, the goals and the weight and waist records.
 import { RouteName } from '../../config/RouteName'
 import { takes } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/health')
 

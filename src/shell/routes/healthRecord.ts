@@ -1,7 +1,7 @@
 // Health records: the clock-in calendar, the day's meals and sport, adding a meal, and the body calculators.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/healthRecord')
 

@@ -1,7 +1,7 @@
 // The entries of every feature after the first screen, in table order; joined into the table on first need.
 // The whole table also gives every route's argument type (`RouteArgs`), from the contracts of its entries.
 import type { RouteKey } from '../../config/RouteName'
-import type { ArgsOfTable, KeyedEntry } from '../../config/routes/route'
+import type { ArgsOfTable, KeyedEntry } from '../../framework/navigator/route'
 import { firstRouteTable } from './first'
 import { productRoutes } from './product'
 import { webRoutes } from './web'
@@ -65,7 +65,7 @@ export function routeTable() {
 type Table = ReturnType<typeof routeTable>
 type Declared = Table[number] extends KeyedEntry<infer K> ? K : never
 
-declare module '../../config/routes/route' {
+declare module '../../framework/navigator/route' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteArgs extends ArgsOfTable<Table> {}
 }

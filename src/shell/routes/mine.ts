@@ -4,7 +4,7 @@ import type { UserAddress } from '../../model/address'
 import type { OrderAddressMap } from '../../pages/mine/address/orderAddress'
 import { RouteName } from '../../config/RouteName'
 import { any, map, mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/mine')
 

@@ -3,7 +3,7 @@ import type { Address } from '../../model/orderSure'
 import type { GiftPick, OrderSureArgs, PayFinishArgs } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
 import { mapAs, takes, whole, widen } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/order')
 

@@ -4,7 +4,7 @@ import type { VideoPlayerController } from '../../platform/video/VideoPlayer'
 import type { ProductListArgs } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
 import { any, list, map, mapArgs, productDetailArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/product')
 

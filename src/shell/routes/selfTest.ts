@@ -1,7 +1,7 @@
 // The bone and joint self-tests: their home pages, the sex-and-age page, the questionnaires and the results.
 import { questionnaireArgs } from '../../pages/selfTest/questionnaireArgs'
 import { RouteName } from '../../config/RouteName'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/selfTest')
 

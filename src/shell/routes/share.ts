@@ -2,7 +2,7 @@
 import type { ShareArguments } from '../../app/share/ShareArguments'
 import { RouteName } from '../../config/RouteName'
 import { mapAs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/share')
 

@@ -2,7 +2,7 @@
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
 import { nextTask } from '../../utils/nextTask'
-import { route } from '../../config/routes/route'
+import { route } from '../../framework/navigator/route'
 import { memberStored, sessionRead } from '../../config/session'
 
 const mainPage = () => import('../../pages/start/main/MainPage.vue').then((m) => nextTask().then(() => m))

@@ -1,6 +1,6 @@
 // The steps campaign and the member's step history.
 import { RouteName } from '../../config/RouteName'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/steps')
 

@@ -1,7 +1,7 @@
 // Merchant stores: the store home, reporting a store with the report history, and its qualifications.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/store')
 

@@ -2,7 +2,7 @@
 import type { InvoiceDetail, InvoiceOrder, ManagerTitle } from '../../model/invoice'
 import { RouteName } from '../../config/RouteName'
 import { bean, list, mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/wallet')
 

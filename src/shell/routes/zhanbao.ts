@@ -1,7 +1,7 @@
 // Achievements: the list, one achievement's poster and its task book.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs, takes } from '../../config/routeArgs'
-import { fromIndex, route } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/zhanbao')
 

@@ -2,7 +2,7 @@
 // when the number of gifts changed since it last opened) and the invitation posters.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
 import { checkLogin } from '../../../framework/checkLogin'

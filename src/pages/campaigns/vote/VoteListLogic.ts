@@ -1,6 +1,6 @@
 // The vote campaign: the campaign and its contestants (searched by the field's text), the vote of a card, the
 // campaign poster and the contestant poster. The server counts the votes; the client applies no rule.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { ImgInfo, VoteActivityBean, VotePeople } from '../../../model/vote'
 import { appEndpoints } from '../../../service/app/appEndpoints'

@@ -3,7 +3,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { markRaw } from 'vue'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { onAppStateChange, type AppState } from '../../../platform/AppLifecycle'

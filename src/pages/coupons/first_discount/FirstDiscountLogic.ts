@@ -2,7 +2,7 @@
 // recommended products, the eligibility checks of an add, and the activity poster.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'

@@ -2,7 +2,7 @@
 // coupon's rule page.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { Coupons } from '../../../model/coupon'
 import { WxManager } from '../../../platform/wechat/WxManager'

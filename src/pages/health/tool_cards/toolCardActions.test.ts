@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BodyInfo } from '../../../model/health'
 import { WxManager } from '../../../platform/wechat/WxManager'

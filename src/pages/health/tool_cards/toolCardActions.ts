@@ -1,5 +1,5 @@
 // Where the tool cards lead.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { BodyInfo } from '../../../model/health'
 import { WxManager } from '../../../platform/wechat/WxManager'

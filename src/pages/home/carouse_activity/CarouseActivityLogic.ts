@@ -2,7 +2,7 @@
 // bar), the automatic receipt of its coupons on the first entry, a coupon received by a tap and the share card.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'

@@ -2,8 +2,8 @@
 // room after a confirmation, for logged-in members only. The list page and the home floor's rows differ in
 // what follows a login and in a second "InRoom" event.
 import dayjs from 'dayjs'
-import { H5Manager } from '../../../config/H5Manager'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { H5Manager } from '../../../app/h5/H5Manager'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
 import { LiveStatus, type LiveBean } from '../../../model/live'

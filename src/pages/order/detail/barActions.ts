@@ -1,7 +1,7 @@
 // The order detail's action bar: the order actions, each closing the page with 1 when the order changed.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { Port } from '../../../framework/ports'
+import { Port } from '../../../common/ports'
 import type { OrderDetail } from '../../../model/orderDetail'
 import {
   buyAgain,

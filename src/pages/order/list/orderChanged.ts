@@ -1,7 +1,7 @@
 // What follows an order changed by a card action: the list again from page 1, the member's centre and the
 // mine tab's order badges.
 import { Get } from '../../../framework/Get'
-import { Port } from '../../../framework/ports'
+import { Port } from '../../../common/ports'
 import { LogUtil } from '../../../utils/LogUtil'
 
 export function reloadAfterOrderChange(refreshList: () => unknown): void {

@@ -1,6 +1,6 @@
 // The product share: the member's share info for the product, its posters, and the hand-over to the
 // multi-poster share page.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { ProductDetail } from '../../../model/productDetail'
 import type { ShareBean } from '../../../model/share'

@@ -2,7 +2,7 @@
 // with its success dialog and the invitation posters, one per poster picture of the share answer.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../../framework/navigator/AppNavigator'
 import { isLoggedIn } from '../../../../config/session'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import type { DawnVeilActivityBean } from '../../../../model/dawnVeil'
