@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { Launcher } from '../platform/Launcher'
-import { LogUtil } from './LogUtil'
+import { Launcher } from './Launcher'
+import { LogUtil } from '../utils/LogUtil'
 import { UriUtil } from './UriUtil'
-import { HOSTILE_URLS } from './hostileUrls.fixture'
+import { HOSTILE_URLS } from '../utils/hostileUrls.fixture'
 
-vi.mock('../platform/Launcher', () => ({ Launcher: { openUrl: vi.fn(), openAppSettings: vi.fn() } }))
+vi.mock('./Launcher', () => ({ Launcher: { openUrl: vi.fn(), openAppSettings: vi.fn() } }))
 const openUrl = vi.mocked(Launcher.openUrl)
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // Opening URLs outside the app and recognising URL-encoded texts.
-import { Launcher } from '../platform/Launcher'
-import { LogUtil } from './LogUtil'
+import { Launcher } from './Launcher'
+import { LogUtil } from '../utils/LogUtil'
 
 /** Schemes handed to the system; anything else (javascript:, file:, intent:, …) is refused. */
 const OPENABLE = new Set(['https:', 'http:', 'tel:'])

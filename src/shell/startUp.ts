@@ -128,7 +128,7 @@ async function startUpSteps(): Promise<void> {
       '一键登录初始化',
     )
     started(
-      import('../platform/wechat/WxManager').then((m) => m.WxManager.register()),
+      import('../app/wechat/WxManager').then((m) => m.WxManager.register()),
       '微信注册',
     )
   })

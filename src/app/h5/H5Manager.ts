@@ -5,7 +5,7 @@ import { RouteName } from '../../config/RouteName'
 import { Session } from '../../config/session'
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { AppInfo } from '../../platform/AppInfo'
-import { UriUtil } from '../../utils/UriUtil'
+import { UriUtil } from '../../platform/UriUtil'
 
 let appVersion = ''
 

@@ -34,8 +34,8 @@ vi.mock('../../platform/alipay/Alipay', () => ({
 vi.mock('../../platform/unionpay/UnionPay', () => ({
   UnionPay: { unionPayCloudPay: vi.fn(async () => null) },
 }))
-vi.mock('../../platform/wechat/WxManager', async (orig) => ({
-  ...(await orig<typeof import('../../platform/wechat/WxManager')>()),
+vi.mock('../wechat/WxManager', async (orig) => ({
+  ...(await orig<typeof import('../wechat/WxManager')>()),
   WxManager: { pay: vi.fn() },
 }))
 vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
@@ -44,7 +44,7 @@ const { showLoadingToast, showToast } = await import('vant')
 const { DialogHelper } = await import('../../ui/helper/DialogHelper')
 const { Nav } = await import('../../framework/navigator/AppNavigator')
 const { Alipay } = await import('../../platform/alipay/Alipay')
-const { WxManager } = await import('../../platform/wechat/WxManager')
+const { WxManager } = await import('../wechat/WxManager')
 const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')
 const { CheckoutPayment, CONFIRM_GAP_MS, CONFIRM_WINDOW_MS } = await import('./CheckoutPayment')
 const { PayWay } = await import('./PayWay')

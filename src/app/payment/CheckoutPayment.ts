@@ -12,7 +12,7 @@ import {
 } from '../../platform/main_channel/MainChannelResponse'
 import type { Subscription } from '../../platform/BroadcastStream'
 import { UnionPay } from '../../platform/unionpay/UnionPay'
-import { WxManager, wechatPayRequestFrom } from '../../platform/wechat/WxManager'
+import { WxManager, wechatPayRequestFrom } from '../wechat/WxManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import type { Result } from '../../service/endpoint'
 import type { PayParams } from '../../model/payment'

@@ -4,7 +4,7 @@ import { H5Manager } from '../h5/H5Manager'
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { LogUtil } from '../../utils/LogUtil'
-import { UriUtil } from '../../utils/UriUtil'
+import { UriUtil } from '../../platform/UriUtil'
 
 /** The addresses of a picture's sources, in order. */
 function sourcesOf(img: HTMLImageElement): string[] {

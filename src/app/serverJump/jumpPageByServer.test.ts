@@ -18,8 +18,8 @@ vi.mock('../../framework/navigator/NavigatorManager', () => ({
   NavigatorManager: { getInstance: () => ({ currentRouteName: current }) },
 }))
 vi.mock('../../ui/helper/DialogHelper', () => ({ DialogHelper: { showCustomDialog: vi.fn() } }))
-vi.mock('../../utils/UriUtil', async (original) => ({
-  UriUtil: { ...(await original<typeof import('../../utils/UriUtil')>()).UriUtil, launchUrl: vi.fn() },
+vi.mock('../../platform/UriUtil', async (original) => ({
+  UriUtil: { ...(await original<typeof import('../../platform/UriUtil')>()).UriUtil, launchUrl: vi.fn() },
 }))
 vi.mock('../h5/H5Manager', () => ({
   H5Manager: {
@@ -28,13 +28,13 @@ vi.mock('../h5/H5Manager', () => ({
     jumpToAllowanceDetailPage: vi.fn(),
   },
 }))
-vi.mock('../../platform/wechat/WxManager', () => ({
+vi.mock('../wechat/WxManager', () => ({
   WxManager: { launchWeChatMiniProgram: vi.fn(), jumpToLiveRoom: vi.fn() },
 }))
 
 const { jumpPageByServer, needLogin, getJumpType } = await import('./jumpPageByServer')
 const { DialogHelper } = await import('../../ui/helper/DialogHelper')
-const { UriUtil } = await import('../../utils/UriUtil')
+const { UriUtil } = await import('../../platform/UriUtil')
 const { eventBus } = await import('../../common/event/eventBus')
 const { CurrentPosition } = await import('../../common/event/events')
 const { Port } = await import('../../common/ports')

@@ -8,7 +8,7 @@ import { H5Manager } from '../h5/H5Manager'
 import { eventBus } from '../../common/event/eventBus'
 import { CurrentPosition } from '../../common/event/events'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
-import { UriUtil } from '../../utils/UriUtil'
+import { UriUtil } from '../../platform/UriUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { TextUtil } from '../../utils/TextUtil'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
@@ -19,7 +19,7 @@ import { toastRequestFailure } from '../../utils/networkFailure'
 export type JumpMap = Record<string, unknown>
 
 /** WeChat is loaded only by the jumps that need it. */
-const wx = () => import('../../platform/wechat/WxManager').then((m) => m.WxManager)
+const wx = () => import('../wechat/WxManager').then((m) => m.WxManager)
 
 declare module '../../common/ports' {
   interface Ports {

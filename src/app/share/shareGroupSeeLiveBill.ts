@@ -3,7 +3,7 @@
 // card of the share as the share page's link action.
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { WxManager } from '../../platform/wechat/WxManager'
+import { WxManager } from '../wechat/WxManager'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { Color } from '../../utils/Color'
 import { ColorUtil } from '../../utils/ColorUtil'

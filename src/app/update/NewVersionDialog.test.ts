@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 const restartApp = vi.fn(async () => {})
 vi.mock('../../platform/CodeUpdateHost', () => ({ CodeUpdateHost: { restartApp: () => restartApp() } }))
 const launchUrl = vi.fn()
-vi.mock('../../utils/UriUtil', () => ({ UriUtil: { launchUrl: (u: unknown) => launchUrl(u) } }))
+vi.mock('../../platform/UriUtil', () => ({ UriUtil: { launchUrl: (u: unknown) => launchUrl(u) } }))
 const update = vi.fn(async (_url: unknown) => {})
 vi.mock('./UpdateUtil', () => ({ UpdateUtil: { instance: { update: (u: unknown) => update(u) } } }))
 

@@ -5,22 +5,22 @@ import { ShareBean } from '../../model/share'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints } from '../../service/app/appEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
-import { ImageUtil } from '../../utils/image/ImageUtil'
-import { askTester } from '../standin/askTester'
+import { ImageUtil } from '../../ui/helper/ImageUtil'
+import { askTester } from '../../platform/standin/askTester'
 import {
   WechatErrCode,
   WechatWeb,
   type WechatPayRequest,
   type WechatPlugin,
   type WechatResponse,
-} from './WechatPlugin'
+} from '../../platform/wechat/WechatPlugin'
 import { wechatPayRequestFrom, WxManager } from './WxManager'
 
-vi.mock('../../utils/image/ImageUtil', () => ({
+vi.mock('../../ui/helper/ImageUtil', () => ({
   ImageUtil: { compressPicTo128K: vi.fn(), fetchImageAsUint8List: vi.fn() },
 }))
-vi.mock('../standin/askTester', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../standin/askTester')>()),
+vi.mock('../../platform/standin/askTester', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/standin/askTester')>()),
   askTester: vi.fn(),
 }))
 

@@ -6,12 +6,12 @@ import type { ShareBean } from '../../model/share'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
-import { ImageUtil } from '../../utils/image/ImageUtil'
+import { ImageUtil } from '../../ui/helper/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { NETWORK_FAILURE_TEXT } from '../../utils/networkFailure'
 import { showToast } from '../../utils/toast'
 import { TimeUtil } from '../../utils/TimeUtil'
-import { bytesToBase64 } from '../Gallery'
+import { bytesToBase64 } from '../../platform/Gallery'
 import { hex } from '../../utils/bytes'
 import {
   WechatWeb,
@@ -21,7 +21,7 @@ import {
   type WechatPlugin,
   type WechatResponse,
   type WechatScene,
-} from './WechatPlugin'
+} from '../../platform/wechat/WechatPlugin'
 
 /** Build settings, each read by its name; never logged. */
 const settings = {

@@ -3,8 +3,8 @@
 // a browser the back button does the same: the navigator answers a back from the first page through `Nav.onRootBack`.
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
-import { Nav } from '../framework/navigator/AppNavigator'
-import { exitApp } from './AppExit'
+import { Nav } from './AppNavigator'
+import { exitApp } from '../../platform/AppExit'
 
 /** Answers true to consume the press. */
 export type RootBackHandler = () => boolean

@@ -4,7 +4,7 @@
 // has them written as their JSON, which its page reads back); views and callbacks are not kept: they would come
 // back as something else.
 import type { ReloadArgs } from './route'
-import { withoutToken } from '../../utils/UriUtil'
+import { withoutToken } from '../../platform/UriUtil'
 import { Nav } from './AppNavigator'
 import { KEPT_ARGS_KEY as KEY } from './keptArgsStore'
 

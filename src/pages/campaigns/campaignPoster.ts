@@ -3,7 +3,7 @@
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { ShareBean } from '../../model/share'
-import { WxManager } from '../../platform/wechat/WxManager'
+import { WxManager } from '../../app/wechat/WxManager'
 import { viewOf } from '../../app/share/ShareArguments'
 import CampaignPoster from './CampaignPoster.vue'
 

@@ -84,7 +84,7 @@ export async function pickMonth(): Promise<void> {
 }
 
 export function miniProgramLive(): void {
-  void import('../../platform/wechat/WxManager').then(({ WxManager }) =>
+  void import('../../app/wechat/WxManager').then(({ WxManager }) =>
     WxManager.launchWeChatMiniProgram(MINI_PROGRAM_LIVE_ROOM),
   )
 }

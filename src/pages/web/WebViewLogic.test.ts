@@ -26,7 +26,7 @@ const { Env } = await import('../../config/Env')
 const { Session } = await import('../../config/session')
 const { RouteName } = await import('../../config/RouteName')
 const { H5Manager } = await import('../../app/h5/H5Manager')
-const { UriUtil } = await import('../../utils/UriUtil')
+const { UriUtil } = await import('../../platform/UriUtil')
 const WebViewPage = (await import('./WebViewPage.vue')).default
 
 const URL_ = import.meta.env.VITE_H5_HOST_PRODUCT + 'act.html?version=1'

@@ -25,9 +25,9 @@ import { BottomActionSheet } from '../../ui/helper/BottomActionSheet'
 import { Loading } from '../../ui/helper/Loading'
 import { concatBytes } from '../../utils/bytes'
 import { ColorUtil } from '../../utils/ColorUtil'
-import { ImageUtil } from '../../utils/image/ImageUtil'
+import { ImageUtil } from '../../ui/helper/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
-import { UriUtil } from '../../utils/UriUtil'
+import { UriUtil } from '../../platform/UriUtil'
 import { posterShare } from '../../app/share/posterShare'
 import { openWebViewTitle, type TitleHandle } from './webViewTitle'
 import {
@@ -292,7 +292,7 @@ export class WebViewLogic {
       needQrcodeImg: false,
     })
     if (this.shareTitle != null) {
-      const { WxManager } = await import('../../platform/wechat/WxManager')
+      const { WxManager } = await import('../../app/wechat/WxManager')
       await WxManager.shareMiniProgramCard(share.miniPath ?? '', this.shareTitle, {
         thumbUrl: this.shareImage,
       })

@@ -178,4 +178,4 @@ export function readShareFile(text: string): Read<FileShareRequest> {
   return { ok: { url, name, fileName } }
 }
 
-export { withoutToken } from '../../utils/UriUtil'
+export { withoutToken } from '../../platform/UriUtil'

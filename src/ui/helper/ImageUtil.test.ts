@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { showToast } from 'vant'
 import { server } from '../../../mock/server'
 import { Documents, Gallery } from '../../platform/Gallery'
-import { LogUtil } from '../LogUtil'
-import { PermissionUtil } from '../PermissionUtil'
+import { LogUtil } from '../../utils/LogUtil'
+import { PermissionUtil } from './PermissionUtil'
 import { canvasJpegEncoder, ImageUtil, type JpegEncoder } from './ImageUtil'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -15,7 +15,7 @@ vi.mock('../../platform/Gallery', () => ({
   Gallery: { saveImage: vi.fn(), saveVideo: vi.fn() },
   Documents: { directory: vi.fn(), download: vi.fn() },
 }))
-vi.mock('../PermissionUtil', () => ({ PermissionUtil: { userAllowPictureStorageWithAlert: vi.fn() } }))
+vi.mock('./PermissionUtil', () => ({ PermissionUtil: { userAllowPictureStorageWithAlert: vi.fn() } }))
 
 const toast = vi.mocked(showToast)
 const saveImage = vi.mocked(Gallery.saveImage)

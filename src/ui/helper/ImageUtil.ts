@@ -2,10 +2,10 @@
 // picture-URL recognition and decoding a network picture for drawing.
 import { showToast } from 'vant'
 import { Documents, Gallery, type GalleryResult } from '../../platform/Gallery'
-import { LogUtil } from '../LogUtil'
-import { PermissionUtil } from '../PermissionUtil'
-import { printErrorStack as printError } from '../printErrorStack'
-import { isChunkLoadError } from '../chunkLoadError'
+import { LogUtil } from '../../utils/LogUtil'
+import { PermissionUtil } from './PermissionUtil'
+import { printErrorStack as printError } from '../../utils/printErrorStack'
+import { isChunkLoadError } from '../../utils/chunkLoadError'
 import { loadedOnline } from '../../platform/offlineCode'
 
 const MAX_THUMB_BYTES = 128_000

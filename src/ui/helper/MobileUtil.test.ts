@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { Launcher } from '../platform/Launcher'
-import { showQLBottomSheet } from '../ui/helper/showQLBottomSheet'
+import { Launcher } from '../../platform/Launcher'
+import { showQLBottomSheet } from './showQLBottomSheet'
 import { MobileUtil } from './MobileUtil'
-import RoundTopSheet from '../ui/helper/RoundTopSheet.vue'
+import RoundTopSheet from './RoundTopSheet.vue'
 
-vi.mock('../platform/Launcher', () => ({ Launcher: { openUrl: vi.fn() } }))
-vi.mock('../ui/helper/showQLBottomSheet', () => ({ showQLBottomSheet: vi.fn() }))
+vi.mock('../../platform/Launcher', () => ({ Launcher: { openUrl: vi.fn() } }))
+vi.mock('./showQLBottomSheet', () => ({ showQLBottomSheet: vi.fn() }))
 
 describe('MobileUtil', () => {
   it.each([

@@ -1,6 +1,6 @@
 // Phone-number checks (whole text, ASCII digits) and dialling.
-import { Launcher } from '../platform/Launcher'
-import { BottomActionSheet } from '../ui/helper/BottomActionSheet'
+import { Launcher } from '../../platform/Launcher'
+import { BottomActionSheet } from './BottomActionSheet'
 
 const PHONE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/
 const DIGITS_11 = /^\d{11}$/

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { Permissions } from '../platform/Permissions'
-import { DialogHelper } from '../ui/helper/DialogHelper'
+import { Permissions } from '../../platform/Permissions'
+import { DialogHelper } from './DialogHelper'
 import { PermissionUtil } from './PermissionUtil'
 
-vi.mock('../platform/Permissions', () => ({
+vi.mock('../../platform/Permissions', () => ({
   Permissions: { check: vi.fn(), request: vi.fn(), androidSdkVersion: vi.fn() },
 }))
-vi.mock('../ui/helper/DialogHelper', () => ({ DialogHelper: { showCustomDialog: vi.fn() } }))
+vi.mock('./DialogHelper', () => ({ DialogHelper: { showCustomDialog: vi.fn() } }))
 
 const sdk = vi.mocked(Permissions.androidSdkVersion)
 const request = vi.mocked(Permissions.request)

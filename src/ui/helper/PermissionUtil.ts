@@ -1,6 +1,6 @@
 // Runtime permissions for saving pictures and taking photos.
-import { Permissions } from '../platform/Permissions'
-import { DialogHelper } from '../ui/helper/DialogHelper'
+import { Permissions } from '../../platform/Permissions'
+import { DialogHelper } from './DialogHelper'
 
 /** From Android 11 (API 30) saving to the gallery needs no storage permission. */
 const SCOPED_STORAGE_SDK = 30

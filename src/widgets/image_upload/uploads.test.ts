@@ -28,7 +28,7 @@ const picture = () =>
 vi.mock('../../platform/MediaPicker', () => ({
   mediaPicker: (): MediaPicker => ({ pickImage: async () => picture(), pickVideo: async () => null }),
 }))
-vi.mock('../../utils/image/ImageUtil', () => ({ canvasJpegEncoder: async (bytes: Uint8Array) => bytes }))
+vi.mock('../../ui/helper/ImageUtil', () => ({ canvasJpegEncoder: async (bytes: Uint8Array) => bytes }))
 
 /** Every sheet opened: the gallery row is tapped at once. */
 let sheets = 0

@@ -11,7 +11,7 @@ import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoin
 import { contractEndpoints } from '../../../service/contract/contractEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
-import { UriUtil } from '../../../utils/UriUtil'
+import { UriUtil } from '../../../platform/UriUtil'
 import SignAlertIcon from '../SignAlertIcon.vue'
 import type { SignManageBean } from '../../../model/wallet'
 import { hasUnpaidFees } from './signManageRules'

@@ -10,7 +10,7 @@ import { BaseNetRefreshGetController } from '../../../framework/controllers/Base
 import type { FirstDiscountBean } from '../../../model/firstDiscount'
 import type { PushProducts } from '../../../model/product'
 import type { SeckillProductBean } from '../../../model/seckill'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { campaignEndpoints } from '../../../service/campaigns/campaignEndpoints'
 import { couponEndpoints } from '../../../service/coupons/couponEndpoints'

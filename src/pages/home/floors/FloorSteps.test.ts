@@ -8,7 +8,7 @@ import { Blocks } from '../../../model/home'
 import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { setUpBackend } from '../../../test-utils'
 
 const lifecycle = vi.hoisted(() => ({

@@ -16,7 +16,7 @@ import {
 import type { OrderAction } from '../item/orderButtons'
 import { LogUtil } from '../../../utils/LogUtil'
 import { appEndpoints } from '../../../service/app/appEndpoints'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 
 const PAGE_TITLE = '订单详情'
