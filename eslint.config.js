@@ -19,8 +19,7 @@ const lowerLayers = {
 }
 const widgetLayer = {
   group: ['**/pages/**'],
-  message:
-    'A widget imports no page (a type-only import is fine; late-bound steps go through common/ports).',
+  message: 'A widget imports no page (a type-only import is fine; late-bound steps go through common/ports).',
   allowTypeImports: true,
 }
 const httpLayer = {
@@ -97,7 +96,38 @@ export default tseslint.config(
     rules: { 'qlo/no-feature-import': 'error' },
   },
   {
-    // config/ (env, net, session, navigator, route names) stands below app/, pages/ and the shell that wires them.
+    // The floors of src/, lowest first (docs/ARCHITECTURE.md draws them): a file imports its own folder and the
+    // floors below; folders of one floor import nothing of each other.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/test-setup.ts', 'src/test-utils/**', 'src/env.d.ts'],
+    plugins: { qlo },
+    rules: {
+      'qlo/floors': [
+        'error',
+        {
+          floors: [
+            ['styles'],
+            ['utils'],
+            ['common'],
+            ['model'],
+            ['config'],
+            ['platform'],
+            ['service'],
+            ['framework'],
+            ['qlo_analytics'],
+            ['ui'],
+            ['widgets', 'captcha'],
+            ['app'],
+            ['pages'],
+            ['shell'],
+            ['.'],
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // config/ (env, route names and their contracts) stands below app/, pages/ and the shell that wires them.
     files: ['src/config/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],
     plugins: { qlo },

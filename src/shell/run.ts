@@ -1,6 +1,6 @@
 // The app's run: the start-up before the first frame (src/main.ts, the entry, calls it).
 import { createApp } from 'vue'
-import App from '../App.vue'
+import App from './App.vue'
 import '../styles/base.css'
 import { createWebHistory } from 'vue-router'
 import { createAppRouter, twoSeconds } from '../framework/navigator/router'

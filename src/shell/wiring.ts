@@ -3,6 +3,8 @@
 // controllers of pages are found by name.
 import { Get } from '../framework/Get'
 import { Port } from '../common/ports'
+import { RouteName } from '../config/RouteName'
+import { Nav } from '../framework/navigator/AppNavigator'
 import { whenBackOnline } from '../framework/views/lazyView'
 import { DialogHelper } from '../ui/helper/DialogHelper'
 import { Loading } from '../ui/helper/Loading'
@@ -57,6 +59,8 @@ export function wirePorts(): void {
   Port.bind('checkShouldShowZhanbao', () => steps().then((m) => m.checkShouldShowZhanbao()))
   Port.bind('loadAchievementCheck', () => steps().then((m) => m.loadAchievementCheck()))
 
+  // The host asks for the partner-app authorisation page.
+  Port.bind('openDravikAuth', () => void Nav.offAllNamed(RouteName.dravikAuthPage))
   // A clicked notification: its jump, offline once the network is back (its code and its page need it); and the
   // unread count.
   Port.bind('openPushJump', (jump) => {

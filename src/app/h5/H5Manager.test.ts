@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HOSTILE_URLS } from '../../utils/hostileUrls.fixture'
 
 const toNamed = vi.fn()
-vi.mock('../../framework/navigator/AppNavigator', () => ({ Nav: { toNamed: (...a: unknown[]) => toNamed(...a) } }))
+vi.mock('../../framework/navigator/AppNavigator', () => ({
+  Nav: { toNamed: (...a: unknown[]) => toNamed(...a) },
+}))
 vi.mock('../../platform/AppInfo', () => ({
   AppInfo: { get: async () => ({ appName: '沐禾客', version: '2.3.1', buildNumber: '120' }) },
 }))

@@ -1,6 +1,5 @@
 // WeChat: registration, the app's mini program (directly, after a confirmation, a live room), mini-program cards,
 // picture shares, payments and the login authorisation. Each payment and authorisation gets only its own answer.
-import { registerPlugin } from '@capacitor/core'
 import { Constant } from '../../config/Constant'
 import type { ShareBean } from '../../model/share'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
@@ -14,7 +13,7 @@ import { TimeUtil } from '../../utils/TimeUtil'
 import { bytesToBase64 } from '../../platform/Gallery'
 import { hex } from '../../utils/bytes'
 import {
-  WechatWeb,
+  registerWechat,
   type WechatAuthResponse,
   type WechatPayRequest,
   type WechatPayResponse,
@@ -49,7 +48,7 @@ const payments = new Map<string, Settle<WechatPayResponse>>()
 const auths = new Map<string, Settle<WechatAuthResponse>>()
 
 function sdk(): WechatPlugin {
-  client ??= registered ??= registerPlugin<WechatPlugin>('Wechat', { web: new WechatWeb() })
+  client ??= registered ??= registerWechat()
   return client
 }
 

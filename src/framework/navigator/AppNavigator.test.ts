@@ -379,16 +379,19 @@ describe('closing a page with no page below it', () => {
   it.each([
     ['after the login, the page asked for', 'token', 'health:-'],
     ['left without a login, the home tab', null, 'tab:-'],
-  ])('puts the login in place of a member page opened by a guest; it closes to %s', async (_c, token, after) => {
-    Session.accessToken = () => null
-    await startAt(RouteName.healthLifePage)
-    expect(shown()).toEqual(['login:-'])
-    Session.accessToken = () => token
-    await Nav.close(Nav.topPage!)
-    await settle()
-    expect(shown()).toEqual([after])
-    expect(Nav.entries).toHaveLength(1)
-  })
+  ])(
+    'puts the login in place of a member page opened by a guest; it closes to %s',
+    async (_c, token, after) => {
+      Session.accessToken = () => null
+      await startAt(RouteName.healthLifePage)
+      expect(shown()).toEqual(['login:-'])
+      Session.accessToken = () => token
+      await Nav.close(Nav.topPage!)
+      await settle()
+      expect(shown()).toEqual([after])
+      expect(Nav.entries).toHaveLength(1)
+    },
+  )
 
   it('a login opened in place of a pushed page gives way to it after the login, with its argument and result', async () => {
     Session.accessToken = () => null

@@ -1,10 +1,8 @@
 // The Android back key closes the top entry of the navigator stack; on the last page it leaves the app,
 // unless a root handler consumes the press (the home tab's exit question, the main page's double-back rule). In
 // a browser the back button does the same: the navigator answers a back from the first page through `Nav.onRootBack`.
-import { Capacitor } from '@capacitor/core'
-import { App } from '@capacitor/app'
 import { Nav } from './AppNavigator'
-import { exitApp } from '../../platform/AppExit'
+import { exitApp, onDeviceBack } from '../../platform/AppExit'
 
 /** Answers true to consume the press. */
 export type RootBackHandler = () => boolean
@@ -50,11 +48,7 @@ export function rootBack(): void {
 }
 
 export function listenBackButton(): void {
-  if (!Capacitor.isNativePlatform()) {
-    Nav.onRootBack = rootBack
-    return
-  }
-  void App.addListener('backButton', () => {
+  const native = onDeviceBack(() => {
     const top = Nav.top
     if (top?.blockBack) return
     const guard = top?.willPop
@@ -70,4 +64,5 @@ export function listenBackButton(): void {
     }
     rootBack()
   })
+  if (!native) Nav.onRootBack = rootBack
 }

@@ -3,7 +3,7 @@
 // take the same props from `imageProps` / `qiNiuProps`. Sizes are design px.
 import { defineComponent, h, type PropType } from 'vue'
 import QlImage from './QlImage.vue'
-import { ImageHelper } from '../ImageHelper'
+import { ImageHelper } from './ImageHelper'
 
 /** How the picture fills its box (CSS object-fit). */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down'

@@ -1,7 +1,6 @@
 // Path rules of the pictures packed into the app and of the app's pictures on the image host.
-import type { Component } from 'vue'
-import BackIcon from '../ui/helper/BackIcon.vue'
-import { Constant } from '../config/Constant'
+import { defineAsyncComponent, type Component } from 'vue'
+import { Constant } from '../../config/Constant'
 
 function withExtension(name: string): string {
   return /\.(png|jpg|jpeg|gif)$/.test(name) ? name : name + '.png'
@@ -9,6 +8,9 @@ function withExtension(name: string): string {
 
 /** A packed picture's path, as `wrapAssets` and `assetUrl` make it. */
 const PACKED_PATH = /^\/?assets\//
+
+// The icon is a view of the floor above: loaded when first drawn.
+const backIcon = defineAsyncComponent(() => import('../../ui/helper/BackIcon.vue'))
 
 export const ImageHelper = {
   /** "assets/images/" + name, ".png" appended unless it ends in .png, .jpg, .jpeg or .gif. */
@@ -35,6 +37,6 @@ export const ImageHelper = {
 
   /** The back arrow of the login and account pages' app bars: 24, black. */
   getBackIcon(): Component {
-    return BackIcon
+    return backIcon
   },
 }

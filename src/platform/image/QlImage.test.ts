@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { server } from '../../../mock/server'
-import { SS } from '../SS'
+import { SS } from '../../utils/SS'
 import { ImageApi } from './ImageApi'
 import QlImage from './QlImage.vue'
 

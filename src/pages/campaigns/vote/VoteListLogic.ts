@@ -5,7 +5,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import type { ImgInfo, VoteActivityBean, VotePeople } from '../../../model/vote'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { campaignEndpoints } from '../../../service/campaigns/campaignEndpoints'
-import { ImageHelper } from '../../../utils/ImageHelper'
+import { ImageHelper } from '../../../platform/image/ImageHelper'
 import { LoginPrompt, loggedInOrAsk } from '../campaignLogin'
 import { openCampaignShare } from '../campaignPoster'
 import CampaignDoneDialog from '../CampaignDoneDialog.vue'

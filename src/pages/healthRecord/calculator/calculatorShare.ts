@@ -3,7 +3,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { ImageHelper } from '../../../utils/ImageHelper'
+import { ImageHelper } from '../../../platform/image/ImageHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 
 const CALCULATOR_SHARE_TYPE = 17

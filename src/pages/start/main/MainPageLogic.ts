@@ -26,7 +26,9 @@ import type { HomeTabsLogic } from '../../home/HomeTabsLogic'
 // The member's controller (and its account code) is looked up when a task needs it; a guest needs none. So are the
 // message endpoints and beans, which only a member's tasks use.
 const user = async () =>
-  isLoggedIn() ? Get.maybeFind((await import('../../../app/session/UserController')).UserController) : undefined
+  isLoggedIn()
+    ? Get.maybeFind((await import('../../../app/session/UserController')).UserController)
+    : undefined
 
 /** The version check and its dialogs load after the first screen. */
 function checkVersion(): void {

@@ -8,7 +8,7 @@ import { BaseNetGetController } from '../../../../framework/controllers/BaseNetG
 import type { DawnVeilActivityBean } from '../../../../model/dawnVeil'
 import { appEndpoints } from '../../../../service/app/appEndpoints'
 import { campaignEndpoints } from '../../../../service/campaigns/campaignEndpoints'
-import { ImageHelper } from '../../../../utils/ImageHelper'
+import { ImageHelper } from '../../../../platform/image/ImageHelper'
 import CampaignDoneDialog from '../../CampaignDoneDialog.vue'
 import { forgetStoredUser, LoginPrompt, loggedInOrAsk } from '../../campaignLogin'
 import { openCampaignShare } from '../../campaignPoster'
