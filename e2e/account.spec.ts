@@ -208,6 +208,26 @@ test.describe('saved accounts and account safety', () => {
     await expect(cancelPage).toHaveCount(0)
   })
 
+  test('修改密码 with a blank at the end sets the password a login can use', async ({ page, request }) => {
+    await openFromTestPage(page, '账户安全')
+    await page.getByText('修改密码').click()
+    await sendSmsCode(page)
+    await page.getByTestId('modify-code').locator('input').fill(DEMO_MEMBER.smsCode)
+    await page.getByTestId('modify-new').locator('input').fill('newpass1 ')
+    await page.getByTestId('modify-confirm').locator('input').fill('newpass1 ')
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('修改成功')).toBeVisible()
+    const token = await request.post('/api/loginregis/oauth/token', {
+      form: {
+        client_id: 'qlo_app',
+        grant_type: 'password',
+        username: DEMO_MEMBER.phone,
+        password: 'newpass1',
+      },
+    })
+    expect((await token.json()).is_succ).toBe(1)
+  })
+
   test('修改密码 checks its fields before sending', async ({ page }) => {
     await openFromTestPage(page, '账户安全')
     await page.getByText('修改密码').click()
