@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBER, loginAsDemoMember, sendSmsCode } from './login'
+import { DEMO_MEMBER, loginAsDemoMember, passwordLoginAnswer, sendSmsCode } from './login'
 
 const TEST_PAGE = '/' + encodeURIComponent('测试页B')
 
@@ -217,15 +217,7 @@ test.describe('saved accounts and account safety', () => {
     await page.getByTestId('modify-confirm').locator('input').fill('newpass1 ')
     await page.getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('修改成功')).toBeVisible()
-    const token = await request.post('/api/loginregis/oauth/token', {
-      form: {
-        client_id: 'qlo_app',
-        grant_type: 'password',
-        username: DEMO_MEMBER.phone,
-        password: 'newpass1',
-      },
-    })
-    expect((await token.json()).is_succ).toBe(1)
+    expect(await passwordLoginAnswer(request, 'newpass1')).toBe(1)
   })
 
   test('修改密码 checks its fields before sending', async ({ page }) => {
