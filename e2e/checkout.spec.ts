@@ -116,7 +116,7 @@ test.describe('checkout and payment', () => {
     await request.post('/api/__demo/expireToken')
     await standIn(page).getByText('成功').click()
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
-    await page.getByTestId('login-agree').click()
+    // The agreement stays ticked since the first login.
     await loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
     await expect(page.getByTestId('pay-finish').getByText('支付成功', { exact: true })).toBeVisible({
       timeout: 10_000,

@@ -1,7 +1,7 @@
 // What a member changes in the lists kept on the device is there after a reload right after the screen showed
 // it, and a second tab of the same browser does not undo it.
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { asReturningUser, expect, test } from './fixtures'
 import { addAccount, openFromTestPage, reopenAccountManage, swipeLeft, OTHER_MEMBER } from './accountPages'
 import { DEMO_MEMBER, loginAsDemoMember, loginWithPassword } from './login'
 
@@ -9,6 +9,13 @@ import { DEMO_MEMBER, loginAsDemoMember, loginWithPassword } from './login'
 async function reloadAfter(page: Page, delay: number): Promise<void> {
   if (delay > 0) await page.waitForTimeout(delay)
   await page.reload()
+}
+
+/** Waits, frame by frame, until no element of the test id is left, so the reload follows at once. */
+async function untilGone(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), testId, {
+    polling: 'raf',
+  })
 }
 
 const SEARCH_PAGE = '/' + encodeURIComponent('搜索页面')
@@ -40,13 +47,14 @@ for (const delay of [0, 10]) {
       await expect(rows).toHaveCount(1)
       await swipeLeft(page, rows)
       await page.getByRole('button', { name: '删除' }).click()
-      await expect(rows).toHaveCount(0)
+      await untilGone(page, 'account-row')
       await reloadAfter(page, delay)
       await reopenAccountManage(page)
       await expect(page.getByTestId('account-row')).toHaveCount(0)
     })
 
     test('search history: added, moved to the front by a search again, cleared', async ({ page }) => {
+      await asReturningUser(page)
       await openSearch(page)
       await searchFor(page, '鱼油')
       await searchFor(page, '沐禾')
@@ -59,7 +67,7 @@ for (const delay of [0, 10]) {
       await openSearch(page)
       await expect(entries).toHaveText(['鱼油', '沐禾'])
       await page.getByTestId('search-history-clear').click()
-      await expect(page.getByTestId('search-history')).toBeHidden()
+      await untilGone(page, 'search-history')
       await reloadAfter(page, delay)
       await openSearch(page)
       await expect(page.getByTestId('search-hot-word').first()).toBeVisible()
@@ -92,17 +100,28 @@ test('two tabs: the second tab’s refused old login does not undo the first tab
   const tabB = await context.newPage()
   await tabB.goto('/')
   await expect(tabB.getByTestId('home-message-badge')).toBeVisible({ timeout: 15_000 })
+  // Tab B's requests wait until tab A has logged in again, so its refusal comes after that login.
+  let loggedInAgain = () => {}
+  const aLoggedIn = new Promise<void>((resolve) => (loggedInAgain = resolve))
+  await tabB.route('**/api/**', async (route) => {
+    await aLoggedIn
+    await route.continue()
+  })
 
   // Every login so far expires; tab A logs in again.
   await request.post('/api/__demo/expireToken')
   await page.getByRole('tab', { name: /我的/ }).click()
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
-  await page.getByTestId('login-agree').click()
+  // The agreement stays ticked since the first login.
   await loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
   await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
+  await expect(page.getByTestId('main-page')).toBeVisible()
+  loggedInAgain()
 
   // Tab B still holds the old login: refused, it is cleared there.
-  await tabB.getByRole('tab', { name: /我的/ }).click()
+  // Its own requests may have met the refusal already.
+  if (!(await tabB.getByTestId('login-page').isVisible()))
+    await tabB.getByRole('tab', { name: /我的/ }).click()
   await expect(tabB.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
   await tabB.waitForTimeout(500)
 
