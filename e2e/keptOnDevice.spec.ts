@@ -100,15 +100,9 @@ test('two tabs: the second tab’s refused old login does not undo the first tab
   const tabB = await context.newPage()
   await tabB.goto('/')
   await expect(tabB.getByTestId('home-message-badge')).toBeVisible({ timeout: 15_000 })
-  // Tab B's requests wait until tab A has logged in again, so its refusal comes after that login.
-  let loggedInAgain = () => {}
-  const aLoggedIn = new Promise<void>((resolve) => (loggedInAgain = resolve))
-  await tabB.route('**/api/**', async (route) => {
-    await aLoggedIn
-    await route.continue()
-  })
 
   // Every login so far expires; tab A logs in again.
+  await page.bringToFront()
   await request.post('/api/__demo/expireToken')
   await page.getByRole('tab', { name: /我的/ }).click()
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
@@ -116,15 +110,16 @@ test('two tabs: the second tab’s refused old login does not undo the first tab
   await loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
   await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
   await expect(page.getByTestId('main-page')).toBeVisible()
-  loggedInAgain()
 
   // Tab B still holds the old login: refused, it is cleared there.
+  await tabB.bringToFront()
   // Its own requests may have met the refusal already.
   if (!(await tabB.getByTestId('login-page').isVisible()))
     await tabB.getByRole('tab', { name: /我的/ }).click()
   await expect(tabB.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
   await tabB.waitForTimeout(500)
 
+  await page.bringToFront()
   await page.goto('/')
   await expect(page.getByTestId('home-message-badge')).toBeVisible({ timeout: 15_000 })
   await page.getByRole('tab', { name: /我的/ }).click()
