@@ -1,6 +1,6 @@
 // Steps bound late: a lower layer calls a port, the app binds it at start-up (`src/shell/wiring.ts`). Each port's
 // signature is declared by the module that calls it, by merging into `Ports`:
-//   declare module '../common/ports' { interface Ports { backToHomePage: () => Promise<void> } }
+//   declare module '../../common/ports' { interface Ports { backToHomePage: () => Promise<void> } }
 // Calling a port that nothing binds throws in dev and test builds; a production build logs the name and skips.
 import { LogUtil } from '../utils/LogUtil'
 

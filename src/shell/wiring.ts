@@ -1,4 +1,4 @@
-// Binds every port at start-up: each step a lower layer asks of a higher one (the table in docs/ARCHITECTURE.md).
+// Binds every port at start-up: each step a lower layer asks of a higher one (the table in docs/runtime.md).
 // Page code loads with a port's first call (through `portSteps.ts`), so the first screen carries none of it;
 // controllers of pages are found by name.
 import { Get } from '../framework/Get'
