@@ -100,14 +100,34 @@ async function expectFits(page: Page, what: string): Promise<void> {
 }
 
 /**
- * Routes left out of the sweep, and why. Every page that takes what the navigation brings (`NEEDS_ARGS`) cannot be
- * opened by its address; the main ones are reached below by the road a member takes (product, checkout, share).
+ * Pages that take what the navigation brings (`NEEDS_ARGS`) and are reached below by the road a member takes or
+ * by the developer page's buttons.
  */
+const BY_ROAD = new Set<RouteKey>([
+  'productDetail',
+  'orderSure',
+  'orderDetail',
+  'shareImageDataPage',
+  'groupBuyDetail',
+  'qunNews',
+  'qunNewsDetail',
+  'storeHomePage',
+  'voteListPage',
+  'dawnVeilRegPage',
+  'orderPayFinish',
+  'videoPlayerPage',
+  'webViewPage',
+])
+
+/** Routes the sweep by address leaves out, and why. */
 const LEFT_OUT = new Map<RouteKey, string>([
   ['entrance', 'passes on to the home tab, which is checked as "tab"'],
   ['splash', 'passes on to the home tab, which is checked as "tab"'],
   ['welcome', 'passes on to the home tab, which is checked as "tab"'],
-  ...[...NEEDS_ARGS].map((k): [RouteKey, string] => [k, 'needs what the navigation brings']),
+  ...[...NEEDS_ARGS].map((k): [RouteKey, string] => [
+    k,
+    BY_ROAD.has(k) ? 'reached by its road below' : 'needs what the navigation brings; no road to it here',
+  ]),
 ])
 
 const SWEEP = (Object.keys(routeTitles) as RouteKey[]).filter((k) => !LEFT_OUT.has(k))
@@ -177,20 +197,22 @@ async function openProduct(page: Page): Promise<void> {
   await quiet(page)
 }
 
-for (const width of WIDTHS) {
-  test.describe(`the main sheets fit ${width} px`, () => {
-    test.use({ viewport: { width, height: 667 } })
-
-    test('a product and its specification sheet', async ({ page }) => {
-      await loginAsDemoMember(page)
+/** The roads to the main sheets and to pages that take arguments; each starts from an address. */
+const ROADS: [string, (page: Page) => Promise<void>][] = [
+  [
+    'a product and its specification sheet',
+    async (page) => {
+      await openByAddress(page, 'tab')
       await openProduct(page)
       await expectFits(page, '商品详情')
       await page.getByText('选择商品规格').click()
       await expectSheetFits(page, 'product-size-sheet', 'the specification sheet')
-    })
-
-    test('checkout, its coupon sheet and the pay way sheet', async ({ page }) => {
-      await loginAsDemoMember(page)
+    },
+  ],
+  [
+    'checkout, its coupon sheet and the pay way sheet',
+    async (page) => {
+      await openByAddress(page, 'tab')
       await page.getByRole('tab', { name: /购物车/ }).click()
       await expect(page.getByTestId('cart-warehouse')).toHaveCount(2)
       await quiet(page)
@@ -207,30 +229,101 @@ for (const width of WIDTHS) {
       await page.getByText('知道了').click()
       await page.getByTestId('order-submit').click()
       await expectSheetFits(page, 'pay-way', 'the pay way sheet')
-    })
-
-    test('the region picker of the address form', async ({ page }) => {
-      await loginAsDemoMember(page)
+    },
+  ],
+  [
+    'the region picker of the address form',
+    async (page) => {
       await openByAddress(page, 'addressAddOrUpdate')
       await page.getByTestId('address-region').click()
       await expect(page.getByTestId('region-picker').getByText('热门城市')).toBeVisible()
       await quiet(page)
       await expectFits(page, 'the region picker')
-    })
-
-    test('the home share page and the sheet of what a paid order earned', async ({ page }) => {
-      await loginAsDemoMember(page)
+    },
+  ],
+  [
+    'an order and its detail',
+    async (page) => {
+      await openByAddress(page, 'orderList')
+      await page.getByTestId('order-item').first().getByTestId('order-line').first().click()
+      await expect(page.getByTestId('order-detail')).toBeVisible()
+      await quiet(page)
+      await expectFits(page, '订单详情')
+    },
+  ],
+  [
+    'a group buy, its group news and a group',
+    async (page) => {
+      await openByAddress(page, 'groupBuyManager')
+      await page.getByRole('button', { name: '查看详情>' }).first().click()
+      await expect(page.getByText('拼团详情')).toBeVisible()
+      await quiet(page)
+      await expectFits(page, '拼团详情')
+      await page.getByRole('button', { name: '查看全部数据>' }).click()
+      await expect(page.getByText('群管理(4)')).toBeVisible()
+      await quiet(page)
+      await expectFits(page, '群动态')
+      await page.getByRole('tab', { name: /群管理/ }).click()
+      await page.getByTestId('qun-group-row').first().click()
+      await expect(page.getByTestId('qun-card')).toBeVisible()
+      await quiet(page)
+      await expectFits(page, '群动态详情')
+    },
+  ],
+  [
+    "the developer page's pages that take arguments",
+    async (page) => {
+      await openByAddress(page, 'testPage')
+      for (const button of [
+        '店铺装修11003',
+        '投票',
+        '栖月之约',
+        '支付成功页面',
+        '跳转VideoPlayer页面',
+        'H5桥接测试',
+      ]) {
+        await page.getByRole('button', { name: button, exact: true }).click()
+        await expect(page.locator('.ql-page:not(.ql-page--hidden)').last(), button).not.toHaveAttribute(
+          'data-route',
+          encodeTitle(routeTitles.testPage),
+          { timeout: 10_000 },
+        )
+        await quiet(page)
+        await domStill(page)
+        await expectFits(page, button)
+        await page.goBack()
+        await expect(page.getByText('测试object')).toBeVisible()
+      }
+    },
+  ],
+  [
+    'the home share page and the sheet of what a paid order earned',
+    async (page) => {
+      await openByAddress(page, 'tab')
       await page.getByTestId('home-share').click()
       await expect(page.getByTestId('share-page')).toBeVisible({ timeout: 10_000 })
       await shieldLifted(page)
       await quiet(page)
       await expectFits(page, 'the home share page')
-      await page.goto(encodeTitle(routeTitles.testPage))
+      await openByAddress(page, 'testPage')
       await page.getByRole('button', { name: '支付成功，唤起抽奖弹窗' }).click()
       await expect(page.getByTestId('send-sheet')).toContainText('张优惠券')
       await quiet(page)
       await expectFits(page, 'the sheet of what the order earned')
-    })
+    },
+  ],
+]
+
+for (const width of WIDTHS) {
+  test.describe(`the main sheets and the pages reached by a road fit ${width} px`, () => {
+    test.use({ viewport: { width, height: 667 } })
+    for (const roads of [ROADS.slice(0, 4), ROADS.slice(4)]) {
+      test(roads.map(([what]) => what).join('; '), async ({ page }) => {
+        test.setTimeout(90_000)
+        await loginAsDemoMember(page)
+        for (const [, road] of roads) await road(page)
+      })
+    }
   })
 }
 
@@ -252,6 +345,7 @@ test.describe('what did not fit or could not be reached', () => {
       return [img.getBoundingClientRect().top, scroller.getBoundingClientRect().top]
     })
     expect(top).toBeGreaterThanOrEqual(scrollerTop - 1)
+    await expectFits(page, '通用分享页面')
   })
 
   test('推广帮助: both tabs read whole in the title, whichever is chosen', async ({ page }) => {
