@@ -1,6 +1,6 @@
 // What is drawn fits the phone: every page opened by its address and the main sheets, at 320 and 375 px wide,
 // scroll no box sideways and cut no control off; and the pages where something did not fit or could not be reached.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, quiet, revealOnHome, shieldLifted } from './fixtures'
 import { loginAsDemoMember } from './login'
 import { encodeTitle, routeTitles, type RouteKey } from '../src/config/RouteName'
@@ -181,11 +181,11 @@ for (const width of WIDTHS) {
   })
 }
 
-/** The sheet `testId` on top, once it has drawn its answers, fits. */
-async function expectSheetFits(page: Page, testId: string, what: string): Promise<void> {
-  await expect(page.getByTestId(testId).last()).toBeVisible()
-  await quiet(page)
-  await expectFits(page, what)
+/** Once `shown` is there and its answers have come, what the screen shows fits. */
+async function expectFitsWhen(shown: Locator, what: string): Promise<void> {
+  await expect(shown).toBeVisible({ timeout: 10_000 })
+  await quiet(shown.page())
+  await expectFits(shown.page(), what)
 }
 
 /** A product with a specification to choose, from the home tab. */
@@ -206,7 +206,7 @@ const ROADS: [string, (page: Page) => Promise<void>][] = [
       await openProduct(page)
       await expectFits(page, '商品详情')
       await page.getByText('选择商品规格').click()
-      await expectSheetFits(page, 'product-size-sheet', 'the specification sheet')
+      await expectFitsWhen(page.getByTestId('product-size-sheet').last(), 'the specification sheet')
     },
   ],
   [
@@ -218,17 +218,15 @@ const ROADS: [string, (page: Page) => Promise<void>][] = [
       await quiet(page)
       await expectFits(page, '购物车')
       await page.getByTestId('cart-settle').click()
-      await expect(page.getByTestId('order-line').first()).toBeVisible()
-      await quiet(page)
-      await expectFits(page, '订单确认')
+      await expectFitsWhen(page.getByTestId('order-line').first(), '订单确认')
       await page.getByTestId('row-lose').click()
-      await expectSheetFits(page, 'coupon-sheet', 'the coupon sheet')
+      await expectFitsWhen(page.getByTestId('coupon-sheet').last(), 'the coupon sheet')
       await page.goBack()
       await expect(page.getByTestId('coupon-sheet')).toHaveCount(0)
       await page.getByTestId('order-submit').click()
       await page.getByText('知道了').click()
       await page.getByTestId('order-submit').click()
-      await expectSheetFits(page, 'pay-way', 'the pay way sheet')
+      await expectFitsWhen(page.getByTestId('pay-way').last(), 'the pay way sheet')
     },
   ],
   [
@@ -236,9 +234,7 @@ const ROADS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openByAddress(page, 'addressAddOrUpdate')
       await page.getByTestId('address-region').click()
-      await expect(page.getByTestId('region-picker').getByText('热门城市')).toBeVisible()
-      await quiet(page)
-      await expectFits(page, 'the region picker')
+      await expectFitsWhen(page.getByTestId('region-picker').getByText('热门城市'), 'the region picker')
     },
   ],
   [
@@ -246,9 +242,7 @@ const ROADS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openByAddress(page, 'orderList')
       await page.getByTestId('order-item').first().getByTestId('order-line').first().click()
-      await expect(page.getByTestId('order-detail')).toBeVisible()
-      await quiet(page)
-      await expectFits(page, '订单详情')
+      await expectFitsWhen(page.getByTestId('order-detail'), '订单详情')
     },
   ],
   [
@@ -256,18 +250,12 @@ const ROADS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openByAddress(page, 'groupBuyManager')
       await page.getByRole('button', { name: '查看详情>' }).first().click()
-      await expect(page.getByText('拼团详情')).toBeVisible()
-      await quiet(page)
-      await expectFits(page, '拼团详情')
+      await expectFitsWhen(page.getByText('拼团详情'), '拼团详情')
       await page.getByRole('button', { name: '查看全部数据>' }).click()
-      await expect(page.getByText('群管理(4)')).toBeVisible()
-      await quiet(page)
-      await expectFits(page, '群动态')
+      await expectFitsWhen(page.getByText('群管理(4)'), '群动态')
       await page.getByRole('tab', { name: /群管理/ }).click()
       await page.getByTestId('qun-group-row').first().click()
-      await expect(page.getByTestId('qun-card')).toBeVisible()
-      await quiet(page)
-      await expectFits(page, '群动态详情')
+      await expectFitsWhen(page.getByTestId('qun-card'), '群动态详情')
     },
   ],
   [
