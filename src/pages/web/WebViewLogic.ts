@@ -13,7 +13,6 @@ import { Session } from '../../config/session'
 import { FileShare } from '../../platform/FileShare'
 import {
   WebViewController,
-  originOf,
   trustedOriginOf,
   webViewPermissions,
   type ResourceError,
@@ -28,6 +27,7 @@ import { ColorUtil } from '../../utils/ColorUtil'
 import { ImageUtil } from '../../utils/image/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { UriUtil } from '../../utils/UriUtil'
+import { originOf } from '../../utils/webAddress'
 import { posterShare } from '../../app/share/posterShare'
 import { openWebViewTitle, type TitleHandle } from './webViewTitle'
 import {
