@@ -71,6 +71,20 @@ describe('WebViewLogic', () => {
     outer.dispose()
   })
 
+  it.each([
+    ['the prefix itself', 'https://www.youtube.com/watch?v=1', 'prevent'],
+    ['another case of its host', 'https://WWW.YouTube.com/watch?v=1', 'prevent'],
+    ['a backslash for its slash', 'https://www.youtube.com\\watch?v=1', 'prevent'],
+    ['another host', 'https://www.youtube.com.evil.example/', 'navigate'],
+  ])('holds back a navigation under the blocked prefix: %s', (_case, url, answer) => {
+    const s = WebViewLogic.create({ url: URL_ })
+    const delegate = (
+      s as unknown as { delegate(): { onNavigationRequest(r: { url: string }): string } }
+    ).delegate()
+    expect(delegate.onNavigationRequest({ url })).toBe(answer)
+    s.dispose()
+  })
+
   it('reports the web view title as the current page name', () => {
     const nav = NavigatorManager.getInstance()
     const page = { id: 'a', name: RouteName.webViewPage, kind: 'page' } as never
