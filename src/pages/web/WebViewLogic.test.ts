@@ -71,11 +71,14 @@ describe('WebViewLogic', () => {
     outer.dispose()
   })
 
+  // The blocked prefix of the unit-test build: an https origin followed by "/".
+  const BLOCKED = import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX!
+  const BLOCKED_HOST = new URL(BLOCKED).host
   it.each([
-    ['the prefix itself', 'https://www.youtube.com/watch?v=1', 'prevent'],
-    ['another case of its host', 'https://WWW.YouTube.com/watch?v=1', 'prevent'],
-    ['a backslash for its slash', 'https://www.youtube.com\\watch?v=1', 'prevent'],
-    ['another host', 'https://www.youtube.com.evil.example/', 'navigate'],
+    ['the prefix itself', BLOCKED + 'watch?v=1', 'prevent'],
+    ['another case of its host', `https://${BLOCKED_HOST.toUpperCase()}/watch?v=1`, 'prevent'],
+    ['a backslash for its slash', `https://${BLOCKED_HOST}\\watch?v=1`, 'prevent'],
+    ['another host', `https://${BLOCKED_HOST}.evil.example/`, 'navigate'],
   ])('holds back a navigation under the blocked prefix: %s', (_case, url, answer) => {
     const s = WebViewLogic.create({ url: URL_ })
     const delegate = (
