@@ -2,7 +2,14 @@
 // it, and a second tab of the same browser does not undo it.
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { asReturningUser, expect, test } from './fixtures'
-import { addAccount, openFromTestPage, reopenAccountManage, swipeLeft, OTHER_MEMBER } from './accountPages'
+import {
+  addAccount,
+  openFromTestPage,
+  reopenAccountManage,
+  submitAccount,
+  swipeLeft,
+  OTHER_MEMBER,
+} from './accountPages'
 import { DEMO_MEMBER, loginAsDemoMember, loginWithPassword } from './login'
 
 /** Reloads `delay` ms after the screen showed the change, and waits for the start. */
@@ -199,6 +206,29 @@ for (const delay of [0, 10]) {
       await reloadAfter(page, delay)
       await expect(pushSwitch(page)).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 })
     })
+  })
+}
+
+// The login of 添加账号 pauses a second before it leaves; a reload in that pause keeps what it stored.
+for (const [what, account, name] of [
+  ['a new account', OTHER_MEMBER, '禾苗小李'],
+  ['the same member renamed elsewhere', DEMO_MEMBER.phone, '禾苗新名'],
+] as const) {
+  test(`saved accounts: ${what}, reloaded during the login's pause`, async ({ page, request }) => {
+    test.setTimeout(60_000)
+    await openFromTestPage(page, '账户管理')
+    await addAccount(page, DEMO_MEMBER.phone)
+    await reopenAccountManage(page)
+    await expect(page.getByTestId('account-row')).toHaveCount(1)
+    await renameElsewhere(request, '禾苗新名')
+    const answered = page.waitForResponse((r) => r.url().includes('personal/userInfo'))
+    await submitAccount(page, account)
+    await answered
+    await page.waitForTimeout(500)
+    await expect(page.getByTestId('main-page')).toHaveCount(0)
+    await page.reload()
+    await reopenAccountManage(page)
+    await expect(page.getByTestId('account-row').filter({ hasText: name })).toHaveCount(1)
   })
 }
 
