@@ -32,6 +32,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-report/**',
       'node_modules/**',
       'coverage/**',
       'test-results/**',
