@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import {
   defaultPickupPoint,
@@ -439,7 +439,7 @@ export const orderHandlers = [
   }),
 
   // Demo switch: older orders are added until the member has `count` (a long list).
-  http.post(api('__demo/orders'), async ({ request }) => {
+  demoSwitch('orders', async ({ request }) => {
     const count = Number((await jsonBody(request)).count)
     if (!Number.isInteger(count) || count < 0 || count > 10_000) return fail('count: 0 to 10000')
     inflateOrders(count)
