@@ -8,6 +8,7 @@ import {
   type PathParams as MswParams,
   type RequestHandler,
 } from 'msw'
+import { forGuest, onDemoMembers } from './member'
 import { API_ROOT, apiPath, H5_ROOT, matchPattern, rootPath, type NormalPath } from './paths'
 
 export function ok(data: unknown = null, msg = '成功') {
@@ -66,7 +67,14 @@ export function isOpen(handler: RequestHandler): boolean {
   return OPEN.has(handler)
 }
 
-/** A tester's switch of the demo ("POST /api/__demo/<name>", README); the switches alone skip the login check. */
+/**
+ * A tester's switch of the demo ("POST /api/__demo/<name>", README); the switches alone skip the login check.
+ * Without a login a switch sets the demo members' state; with one, that member's.
+ */
 export function demoSwitch(name: string, resolver: HttpResponseResolver): HttpHandler {
-  return open(http.post(api('__demo/' + name), resolver))
+  return open(
+    http.post(api('__demo/' + name), (info) =>
+      forGuest() ? onDemoMembers(() => resolver(info)) : resolver(info),
+    ),
+  )
 }

@@ -47,6 +47,11 @@ export function stateKey(m: RequestMember): string {
   return m.registered ? m.member.memberNum : DEMO_MEMBERS
 }
 
+/** Runs `run` on the demo members' state, as code outside a request does (a tester's switch without a login). */
+export function onDemoMembers<T>(run: () => T): T {
+  return scope.exit(run)
+}
+
 /** Runs `run` as `member`'s request (null: a guest's). */
 export function asMember<T>(member: RequestMember | null, run: () => T): T {
   return scope.run({ member }, run)

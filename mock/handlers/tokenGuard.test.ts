@@ -131,6 +131,14 @@ describe('demo login check', () => {
     expect(await succ('/api/__DEMO/paymentNotice/')).toBe(1)
     expect((await answer('/h5/bridge.js', { method: 'GET' })).status).toBe(200)
   })
+
+  it('sets the demo members’ state by a switch asked without a login', async () => {
+    const res = await fetch(ORIGIN + '/api/__demo/cancellation', { method: 'POST', body: '{"state":"WAIT"}' })
+    expect(await res.json()).toMatchObject({ is_succ: 1 })
+    const token = issueToken(db().user, false)
+    const info = await (await answer('/api/personal/getCancellationInfo', { token })).json()
+    expect(info).toMatchObject({ data: { state: 'WAIT' } })
+  })
 })
 
 describe('a request without a token', () => {
