@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Directory, Filesystem } from '@capacitor/filesystem'
 import { HttpResponse, http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -58,11 +57,7 @@ function entry(memberNum: string, nickname = memberNum) {
 }
 
 beforeEach(async () => {
-  StorageManager.resetForTest()
-  localStorage.clear()
-  await Filesystem.deleteFile({ path: 'LocalStorage', directory: Directory.Data }).catch(() => undefined)
-  await StorageManager.init()
-  await StorageManager.initLocalStorage()
+  await StorageManager.freshForTest()
   Constant.init(Env.product)
   initHttp()
   Get.reset()
@@ -213,6 +208,18 @@ describe('saved accounts', () => {
       expect(await account.getLocalPassword('A')).toBe(kept)
     },
   )
+
+  it('stores the entry before its one-second pause, so a reload during the pause keeps it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const save = account.saveOrUpdateAccount({ ...entry('A'), password: 'pa' })
+    await vi.waitFor(() => expect(list()).toEqual([entry('A')]), { timeout: 500 })
+    let done = false
+    void save.then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(500)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(600)
+    await save
+  })
 
   it('in a browser keeps the entry but no password', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
