@@ -3,7 +3,7 @@
 // trace, and the platform intervention with evidence and appeals. `__demo/afterSale/collect` plays the courier
 // who collects a booked parcel and sets its freight.
 import { http } from 'msw'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import {
   defaultAddress,
@@ -125,7 +125,7 @@ export const afterSaleReturnHandlers = [
   }),
 
   // The courier collected the parcel: the freight is known now.
-  http.post(api('__demo/afterSale/collect'), async ({ request }) => {
+  demoSwitch('afterSale/collect', async ({ request }) => {
     const body = await jsonBody(request)
     const a = findCase(body.afterSaleNum)
     if (!a?.pickup) return fail('没有预约的取件')

@@ -228,7 +228,7 @@ export const catalogueHandlers = [
       imgUrlList: Array.isArray(body.imgUrlList)
         ? body.imgUrlList
             .filter((k): k is string => typeof k === 'string')
-            .map((k) => uploadUrlOf(request, 'personal/report/submit', k))
+            .map((k) => uploadUrlOf(request, k))
             .filter((u): u is string => u !== null)
         : [],
     })

@@ -4,7 +4,7 @@
 import Decimal from 'decimal.js'
 import { checkoutCouponLists } from './checkout'
 import { http } from 'msw'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query } from '../request'
 import { demoProduct, demoSpec } from '../data/products'
 import { TRADE_UP_ID, tradeUpOffer, tradeUpValuation } from '../data/tradeUp'
@@ -318,7 +318,7 @@ export const couponHandlers = [
   }),
 
   // Demo switch of the first-order answer: {"isFirstOrder": bool | null, "stat": 1 | 2 | null}.
-  http.post(api('__demo/firstOrder'), async ({ request }) => {
+  demoSwitch('firstOrder', async ({ request }) => {
     const body = await jsonBody(request)
     const first = campaignState().firstOrder
     first.isFirstOrder = typeof body.isFirstOrder === 'boolean' ? body.isFirstOrder : null

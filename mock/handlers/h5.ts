@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw'
 import { BRIDGE_SCRIPT as BRIDGE } from '../h5/bridge'
 import { SYS_PAGES } from '../h5/sysPages'
+import { h5, open } from '../envelope'
 import { query } from '../request'
 
 interface Trial {
@@ -268,11 +269,11 @@ function hostAppPage(): Response {
 }
 
 export const h5Handlers = [
-  http.get('*/h5/', () => hostAppPage()),
-  http.get('*/h5/bridge.js', () =>
+  http.get(h5(''), () => hostAppPage()),
+  http.get(h5('bridge.js'), () =>
     HttpResponse.text(BRIDGE, { headers: { 'content-type': 'text/javascript; charset=utf-8' } }),
   ),
-  http.get('*/h5/demo/:page', ({ request, params }) => {
+  http.get(h5('demo/:page'), ({ request, params }) => {
     const origin = new URL(request.url).origin
     const name = String(params.page).replace(/\.html$/, '')
     if (name === 'index') return indexPage(new URL(request.url).search.replace(/"/g, '&quot;'), origin)
@@ -280,6 +281,6 @@ export const h5Handlers = [
     if (name === 'intruder') return intruderPage()
     return trialPage(name, origin) ?? new HttpResponse('Not found', { status: 404 })
   }),
-  http.get('*/h5/service/index.html', () => servicePage()),
-  http.get('*/h5/get_sys.html', ({ request }) => sysPage(query(request).get('skey') ?? '')),
-]
+  http.get(h5('service/index.html'), () => servicePage()),
+  http.get(h5('get_sys.html'), ({ request }) => sysPage(query(request).get('skey') ?? '')),
+].map(open)

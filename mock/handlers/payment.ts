@@ -2,7 +2,7 @@
 // pay way, payment with a product card, and the pay platform's notification that marks the batch paid.
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { findOrder, orderState, PAY_TYPES, type DemoBatch, type DemoOrder } from '../data/orders'
 import { pickupPaid } from './afterSaleReturn'
@@ -177,7 +177,7 @@ export const paymentHandlers = [
 
   // What the pay platform tells the backend after a payment: names the batch by its number, the WeChat
   // prepay id or the UnionPay transaction number. With the notices switched off it is dropped unread.
-  http.post(api('__demo/payment/notify'), async ({ request }) => {
+  demoSwitch('payment/notify', async ({ request }) => {
     if (!orderState().payNotices) return ok(null)
     const body = await jsonBody(request)
     const ref = text(body.batchNo ?? body.prepayid ?? body.tn)
@@ -193,7 +193,7 @@ export const paymentHandlers = [
 
   // Demo switch: {"arrive": false} makes the pay platform's notices never reach the backend (every payment stays
   // unconfirmed, its orders unpaid); {"arrive": true} lets the next ones through again.
-  http.post(api('__demo/paymentNotice'), async ({ request }) => {
+  demoSwitch('paymentNotice', async ({ request }) => {
     orderState().payNotices = (await jsonBody(request)).arrive !== false
     return ok(null)
   }),

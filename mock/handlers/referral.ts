@@ -4,7 +4,7 @@
 import { http } from 'msw'
 import { renameGroupNewsQun } from './groupNews'
 import Decimal from 'decimal.js'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { memberSlice } from '../slice'
 import {
@@ -363,7 +363,7 @@ export const referralHandlers = [
   }),
 
   // Demo switch: the member's own level ("0" to "3"), which picks the sort tabs of the member centre.
-  http.post(api('__demo/memberLevel'), async ({ request }) => {
+  demoSwitch('memberLevel', async ({ request }) => {
     state().member.memberDate.level = text((await jsonBody(request)).level)
     return ok()
   }),
@@ -371,7 +371,7 @@ export const referralHandlers = [
   // Invitation area
   // Demo switch: merge fields into the campaign ("area": e.g. {"activityRankType": 4}, {"hasCouponActivity":
   // false}, {"type": 2}, {"isEnd": 1}) and into the coupon progress ("coupon": e.g. {"progress": -1}).
-  http.post(api('__demo/inviteArea'), async ({ request }) => {
+  demoSwitch('inviteArea', async ({ request }) => {
     const body = await jsonBody(request)
     const { invitation } = state()
     Object.assign(invitation.area, body.area ?? {})
@@ -439,7 +439,7 @@ export const referralHandlers = [
     ),
   ),
   // Demo switch: {"on": true} (or no body) makes the pop-up's request announce new achievements.
-  http.post(api('__demo/newAchievements'), async ({ request }) => {
+  demoSwitch('newAchievements', async ({ request }) => {
     state().newAchievements = (await jsonBody(request)).on !== false
     return ok({ on: state().newAchievements })
   }),

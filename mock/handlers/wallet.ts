@@ -2,12 +2,11 @@
 // contract, invoice titles and invoices. Cards, titles, invoices and the contract keep their state.
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { memberSlice } from '../slice'
 import { smsCodeRefusal } from '../lockout'
-import { db } from '../state'
-import { requestMember } from '../member'
+import { signedIn } from '../member'
 import {
   blankWalletFixtures,
   demoBanks,
@@ -22,7 +21,7 @@ const state = memberSlice(walletFixtures, blankWalletFixtures)
 
 /** The check of an SMS code sent to the member's phone: null when it is right, else the refusal's message. */
 function codeRefusal(code: unknown): string | null {
-  return smsCodeRefusal((requestMember()?.member ?? db().user).phone, code)
+  return smsCodeRefusal(signedIn().phone, code)
 }
 
 function bankOf(cardNum: string) {
@@ -162,7 +161,7 @@ export const walletHandlers = [
   // Demo switch of the wallet: {"case": "awardIssue" (a payout failed: the banner, and the period two months back "发放失败"),
   // "calculating" (last month is being calculated), "thresholdMissed" (this month's threshold not met),
   // "noThreshold" (no threshold state), "zero" (nothing unpaid), "empty" (no periods), "noCard" (no payout card)}.
-  http.post(api('__demo/walletCase'), async ({ request }) => {
+  demoSwitch('walletCase', async ({ request }) => {
     const wanted = text((await jsonBody(request)).case)
     const { balance, bank } = state()
     const top = balance.topPanel as Record<string, unknown>
@@ -220,7 +219,7 @@ export const walletHandlers = [
   // abnormal), "noPhotos" (the card lacks the ID photos), "unverified" (no identity, no photos, no card),
   // "company" or "companyPending" (a company contract's accounts, signed or re-signing), "ocrRefused" (the
   // portrait side is not recognised)}.
-  http.post(api('__demo/bank'), async ({ request }) => {
+  demoSwitch('bank', async ({ request }) => {
     const wanted = text((await jsonBody(request)).case)
     const { bank, identity } = state()
     const first = bank.cards[0]
@@ -307,7 +306,7 @@ export const walletHandlers = [
   // signing pending), "resigning" (pending, replacing a company contract), "isUpdate" (the agreement changed),
   // "signGrey" (personal signing closed), "unverified" (no real-name identity) or "refused" (the signing check
   // refuses)}.
-  http.post(api('__demo/contract'), async ({ request }) => {
+  demoSwitch('contract', async ({ request }) => {
     const wanted = text((await jsonBody(request)).case)
     const s = state()
     const { contract } = s

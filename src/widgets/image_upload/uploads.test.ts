@@ -131,7 +131,7 @@ describe('picture uploads', () => {
   it('a single picture without a callback keeps the answered URL and key, served back by the backend', async () => {
     const logic = new ImageUploadSingleLogic(null, 2, { imageUrlShow: 'old.jpg', imageUrlValue: 'old' })
     await logic.uploadFile(picture())
-    expect(logic.imageUrlValue).toMatch(/^upload\/\d+\/p\d+\.jpg$/)
+    expect(logic.imageUrlValue).toMatch(/^upload\/[0-9a-f]{32}\/p\d+\.jpg$/)
     const id = logic.imageUrlShow!.split('/').pop()!
     expect(uploadedFile(id)?.name).toMatch(/^p\d+\.jpg$/)
   })

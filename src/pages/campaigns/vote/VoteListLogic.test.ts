@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../../mock/server'
 import { api, fail, ok } from '../../../../mock/envelope'
-import { tokenGuard } from '../../../../mock/handlers/tokenGuard'
 import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
@@ -44,13 +43,11 @@ async function loaded<L extends VoteListLogic | VoteDetailLogic>(logic: L): Prom
 }
 
 beforeEach(() => {
-  tokenGuard.enabled = false
   setUpBackend({ token: 'T' })
   listen()
 })
 
 afterEach(() => {
-  tokenGuard.enabled = true
   server.events.removeAllListeners()
   Get.reset()
 })

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../../../mock/server'
 import { api, fail, ok } from '../../../../../mock/envelope'
-import { tokenGuard } from '../../../../../mock/handlers/tokenGuard'
 import { eventBus } from '../../../../common/event/eventBus'
 import { LoginSuccessEvent } from '../../../../common/event/events'
 import { Nav } from '../../../../framework/navigator/AppNavigator'
@@ -40,7 +39,6 @@ async function loaded(): Promise<DawnVeilRegLogic> {
 }
 
 beforeEach(() => {
-  tokenGuard.enabled = false
   setUpBackend({ token: 'T' })
   applies = 0
   shares = []
@@ -53,7 +51,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  tokenGuard.enabled = true
   server.events.removeAllListeners()
 })
 
