@@ -79,6 +79,16 @@ test.describe('delivery addresses (地址管理)', () => {
     expect(shown).toContain('浙江省  杭州市  滨江区  江南大道 588 号')
   })
 
+  test('a pasted phone keeps all its digits', async ({ page }) => {
+    await openAddressBook(page)
+    await page.getByText('添加新地址').click()
+    const phone = page.getByPlaceholder('请输入手机号码')
+    for (const pasted of ['139 1234 5678', ' 13912345678', '+86-139-1234-5678']) {
+      await phone.fill(pasted)
+      await expect(phone, pasted).toHaveValue('13912345678')
+    }
+  })
+
   test("the region picker's letter index stands beside its list; its close icon closes it", async ({
     page,
   }) => {
