@@ -1,6 +1,6 @@
 import { test, expect, openMainPage, revealOnHome, quiet } from './fixtures'
 import { DEMO_MEMBER, fillPasswordForm, loginAsDemoMember, openLoginPage, tickAgreement } from './login'
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 
 /** A finger pulls the home floors down by 200 px and lets go. */
 async function pullDown(page: Page): Promise<void> {
@@ -164,6 +164,28 @@ test.describe('failed and slow answers', () => {
     await expect(page.getByTestId('mine-scroll')).toBeVisible()
     await expect(failed).toHaveCount(0)
   })
+
+  for (const [what, answer, said] of [
+    ['no answer came', (r: Route) => r.abort('internetdisconnected'), '网络请求失败，请检查您的网络设置'],
+    ['an HTTP 500', (r: Route) => r.fulfill({ status: 500, body: '' }), '服务器开小差了，请稍后再试'],
+    [
+      "a refusal with the server's words",
+      (r: Route) => r.fulfill({ json: { is_succ: 5, msg: '会员中心维护中', data: null } }),
+      '会员中心维护中',
+    ],
+  ] as const) {
+    test(`the mine tab's error page says what happened: ${what}`, async ({ page }) => {
+      await loginAsDemoMember(page)
+      await page.route('**/personal/personalCenterInfo*', answer)
+      await page.goto('/')
+      await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+      await page.getByRole('tab', { name: /我的/ }).click()
+      const failed = page.getByTestId('mine-failed')
+      await expect(failed.getByText('重新加载')).toBeVisible({ timeout: 10_000 })
+      await expect(failed).toContainText(said)
+      if (what !== 'no answer came') await expect(failed).not.toContainText('网络')
+    })
+  }
 
   test('the cart tab shows its skeleton, not an empty cart, while its list is on its way', async ({
     page,
