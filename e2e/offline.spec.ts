@@ -115,6 +115,25 @@ test.describe('without a network', () => {
     await expect(page.getByText('系统异常')).toHaveCount(0)
   })
 
+  test('a tab left before its code came asks for nothing when the network is back; shown again, it opens', async ({
+    page,
+  }) => {
+    await openMainPage(page)
+    await expect(page.getByTestId('home-floors')).toBeVisible()
+    await page.waitForTimeout(3000)
+    await page.context().setOffline(true)
+    await page.getByRole('tab', { name: /购物车/ }).click()
+    await expect(page.locator('[data-tab="2"]').getByTestId('page-loading').getByText('重新加载')).toBeVisible()
+    await page.getByRole('tab', { name: /首页/ }).click()
+    await page.context().setOffline(false)
+    await page.waitForTimeout(3000)
+    await expect(page.getByTestId('login-page')).toHaveCount(0)
+    await expect(page.getByTestId('home-floors')).toBeVisible()
+    // The member asks for the cart again: now its page opens (and, for a guest, the login).
+    await page.getByRole('tab', { name: /购物车/ }).click()
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+  })
+
   test('a notification tapped offline opens its page once the network is back', async ({ page }) => {
     await openMainPage(page)
     await page.waitForFunction(
