@@ -123,7 +123,9 @@ test.describe('without a network', () => {
     await page.waitForTimeout(3000)
     await page.context().setOffline(true)
     await page.getByRole('tab', { name: /购物车/ }).click()
-    await expect(page.locator('[data-tab="2"]').getByTestId('page-loading').getByText('重新加载')).toBeVisible()
+    await expect(
+      page.locator('[data-tab="2"]').getByTestId('page-loading').getByText('重新加载'),
+    ).toBeVisible()
     await page.getByRole('tab', { name: /首页/ }).click()
     await page.context().setOffline(false)
     await page.waitForTimeout(3000)
@@ -134,14 +136,14 @@ test.describe('without a network', () => {
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
   })
 
-  test('a notification tapped offline opens its page once the network is back', async ({ page }) => {
+  /** Taps, offline, a notification of a coupon's product list (list kind 3). */
+  async function tapNotificationOffline(page: Page): Promise<void> {
     await openMainPage(page)
     await page.waitForFunction(
       () => 'click' in ((window as unknown as { __devPush?: object }).__devPush ?? {}),
     )
     await page.waitForLoadState('networkidle')
     await page.context().setOffline(true)
-    // A coupon's product list (list kind 3).
     await page.evaluate(() =>
       (window as unknown as { __devPush: { click: (e: unknown) => void } }).__devPush.click({
         type: '10',
@@ -149,10 +151,28 @@ test.describe('without a network', () => {
         otherId: '304',
       }),
     )
+    await expect(page.locator('.van-toast').getByText('网络已断开，恢复后将为您打开通知')).toBeVisible()
+  }
+
+  test('a notification tapped offline says it opens once online, and opens then', async ({ page }) => {
+    await tapNotificationOffline(page)
     await expect(page.getByTestId('main-page')).toBeVisible()
     await page.context().setOffline(false)
     await expect(page.locator('.product-list__title')).toHaveText('产品列表', { timeout: 10_000 })
     await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
+
+  test('a notification tapped offline does not open over a road the member started since', async ({
+    page,
+  }) => {
+    await tapNotificationOffline(page)
+    await page.getByRole('tab', { name: /分类/ }).click()
+    await page.context().setOffline(false)
+    await expect(page.locator('.van-toast').getByText('您已离开点开通知时的页面，通知未打开')).toBeVisible({
+      timeout: 10_000,
+    })
+    await page.waitForTimeout(1500)
+    await expect(page.locator('.product-list__title')).toHaveCount(0)
   })
 
   test('back from the frame of a page whose code cannot be fetched returns to the page below', async ({

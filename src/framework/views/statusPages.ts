@@ -1,10 +1,11 @@
-// The empty and error pages and the retry button load beside the first screen and are fetched as soon as the
-// first page is up, while the network is there: a load fails mostly for want of a network, and then their chunk
-// could not be fetched any more. They are kept small for that (no Vant component, no icon font).
+// The empty and error pages, the retry button and the toast load beside the first screen and are fetched as soon
+// as the first page is up, while the network is there: a load fails mostly for want of a network, and then their
+// chunk could not be fetched any more. They are kept small for that (no Vant component, no icon font).
 import { defineComponent, h } from 'vue'
 import { lazyModule } from '../../utils/lazyModule'
 import { ImageHelper } from '../../utils/ImageHelper'
 import { lazyView } from './lazyView'
+import { preloadToast } from '../../utils/toast'
 
 const loadError = lazyModule(() => import('./ViewStateErrorWidget.vue'))
 const loadRetry = lazyModule(() => import('./RetryPill.vue'))
@@ -38,6 +39,7 @@ export function preloadStatusPages(): void {
     .catch(() => undefined)
     .then(() => {
       void Promise.all([loadError(), loadRetry(), loadEmpty(), loadFrame()]).catch(() => undefined)
+      preloadToast()
       for (const name of PICTURES) new Image().src = ImageHelper.assetUrl(name)
     })
 }
