@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, revealOnHome, quiet } from './fixtures'
+import { test, expect, asReturningUser, openMainPage, revealOnHome, quiet } from './fixtures'
 import { DEMO_MEMBER, fillPasswordForm, loginAsDemoMember, openLoginPage, tickAgreement } from './login'
 import type { Page, Route } from '@playwright/test'
 
@@ -52,6 +52,26 @@ test.describe('without a network', () => {
     await page.getByText('重新加载').click()
     await expect(page.getByTestId('home-floors')).toBeVisible({ timeout: 10_000 })
     await expect(page.getByText('重新加载')).toHaveCount(0)
+  })
+
+  test("a browser start whose network drops before the pages' code came shows the frame, then starts once online", async ({
+    page,
+  }) => {
+    await asReturningUser(page)
+    // The network goes once the entry's script has come, before any page's code.
+    let dropped: Promise<void> | null = null
+    page.on('response', (r) => {
+      if (!dropped && /\/assets\/home-[^/]*\.js$/.test(r.url())) dropped = page.context().setOffline(true)
+    })
+    await page.goto('/')
+    const frame = page.getByTestId('page-loading')
+    await expect(frame.getByRole('button', { name: '返回' })).toBeVisible()
+    await expect(frame.getByText('重新加载')).toBeVisible()
+    await frame.getByText('重新加载').click()
+    await expect(frame.getByText('重新加载')).toBeVisible()
+    await page.context().setOffline(false)
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByText('系统异常')).toHaveCount(0)
   })
 
   test('a page whose code cannot be fetched offline opens once the network is back', async ({ page }) => {
@@ -142,6 +162,15 @@ test.describe('without a network', () => {
     await page.waitForFunction(
       () => 'click' in ((window as unknown as { __devPush?: object }).__devPush ?? {}),
     )
+    // The toast's code comes once the start has rested.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => /\/assets\/toast-[^/]*\.js$/.test(e.name)),
+        ),
+        { timeout: 20_000 },
+      )
+      .toBe(true)
     await page.waitForLoadState('networkidle')
     await page.context().setOffline(true)
     await page.evaluate(() =>
