@@ -135,6 +135,23 @@ test.describe('without a network', () => {
     await expect(page.getByText('系统异常')).toHaveCount(0)
   })
 
+  test("the tab bar's icons draw when the network goes soon after the main page", async ({ page }) => {
+    // The home's floors are late, so nothing waits for them here.
+    await page.route('**/index/page/getPageContentVoByPageIdV1*', () => new Promise(() => {}))
+    await openMainPage(page)
+    await page.waitForTimeout(1000)
+    await page.context().setOffline(true)
+    await page.getByRole('tab', { name: /购物车/ }).click()
+    for (const [tab, picture] of [
+      [/首页/, 'ic_home1.'],
+      [/购物车/, 'ic_home33.'],
+    ] as const) {
+      const icon = page.getByRole('tab', { name: tab }).locator('img')
+      await expect(icon).toHaveAttribute('src', new RegExp(picture.replace('.', '\\.')))
+      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    }
+  })
+
   test('a tab left before its code came asks for nothing when the network is back; shown again, it opens', async ({
     page,
   }) => {
