@@ -150,6 +150,25 @@ export default tseslint.config(
     },
   },
   {
+    // The demo reads and writes its dates through one clock, China's, whatever the zone it runs in.
+    files: ['mock/**/*.ts'],
+    ignores: ['mock/clock.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'dayjs',
+              message: 'Read and write dates with mock/clock.ts (China time).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'bench/**', 'e2e/**', 'mock/**', '**/*.test.ts', 'src/utils/LogUtil.ts'],
     rules: { 'no-console': 'off', 'vue/one-component-per-file': 'off' },
   },

@@ -1,7 +1,6 @@
 // Coupon endpoints of the demo backend: the member's coupon lists and counts, receiving, sharing and taking
 // back, exchange codes, the checkout coupon lists, the coupon sheet and the product cards; the first-order
 // discount with its demo switch, and the trade-up offer.
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { checkoutCouponLists } from './checkout'
 import { http } from 'msw'
@@ -21,6 +20,7 @@ import {
   type CouponKind,
   type ProductCard,
 } from '../data/coupons'
+import { demoTime } from '../clock'
 
 const DAY = 86_400_000
 
@@ -83,8 +83,8 @@ function cashierCouponJson(c: ReturnType<typeof userCouponJson>, notUseDescripti
     amount: c.amount,
     id: c.id,
     name: c.name,
-    useStartTime: dayjs(c.useStartTimestamp).format('YYYY-MM-DD HH:mm:ss'),
-    overTime: dayjs(c.overTime).endOf('day').format('YYYY-MM-DDTHH:mm:ss'),
+    useStartTime: demoTime(c.useStartTimestamp).format('YYYY-MM-DD HH:mm:ss'),
+    overTime: demoTime(c.overTime).endOf('day').format('YYYY-MM-DD HH:mm:ss'),
     source: c.source,
     threshold: c.threshold,
     userId: c.userId,

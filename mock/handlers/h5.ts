@@ -239,7 +239,7 @@ function servicePage(): Response {
 
 /**
  * The H5 host's own app ("/h5/"), routed by the hash the app opens it with ("#/lottery?...&activityId=61"): the
- * demo draws the lottery page; any other route reads "页面不存在".
+ * demo draws the lottery page; any other route reads "页面不存在". Each view sends its title to the app's bar.
  */
 function hostAppPage(): Response {
   const script = `(function () {
@@ -249,6 +249,9 @@ function hostAppPage(): Response {
   var view = document.getElementById(route === '/lottery' ? 'lottery' : 'missing')
   view.hidden = false
   document.title = view.dataset.title
+  // The app's bar shows the title the page sends (the app opens the host's pages without one).
+  if (window.handleH5Events_setTitle)
+    window.handleH5Events_setTitle.postMessage(JSON.stringify({ title: view.dataset.title }))
   document.getElementById('activity').textContent = query.get('activityId') || '—'
 })()`
   const prizes = ['深海鱼油 1 瓶', '满199减30优惠券', '100 金币', '谢谢参与']

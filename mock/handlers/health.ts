@@ -1,9 +1,8 @@
 // Health tool endpoints: body data and goals, weight and waistline records, the food and sport catalogue, the
 // meal diary (a record clocks its day in), clock-in and the bone and joint questionnaires.
 import { http } from 'msw'
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
-import { demoNow, demoToday } from '../clock'
+import { demoNow, demoTime, demoToday } from '../clock'
 import { api, fail, ok } from '../envelope'
 import { qrPicture } from '../qr'
 import { jsonBody, query, text } from '../request'
@@ -86,7 +85,7 @@ function basalMetabolism(
   sex: number | null,
 ) {
   if (!weight || !height || !birthday) return null
-  const age = demoNow().diff(dayjs(birthday), 'year')
+  const age = demoNow().diff(demoTime(birthday), 'year')
   const w = new Decimal(weight)
   const bmr =
     sex === 0
@@ -106,7 +105,7 @@ function basalMetabolism(
 /** Body fat in percent from BMI, age and sex (1 female, 0 male), one decimal. */
 function bodyFat(bmiText: string | null, birthday: string | null, sex: number | null): string | null {
   if (bmiText == null || !birthday) return null
-  const age = demoNow().diff(dayjs(birthday), 'year')
+  const age = demoNow().diff(demoTime(birthday), 'year')
   return new Decimal(bmiText)
     .times(1.2)
     .plus(0.23 * age)
@@ -352,7 +351,7 @@ export const healthHandlers = [
   http.post(api('personal/getSignInDate'), async ({ request }) => {
     const month = text((await jsonBody(request)).signDateMonth)
     const days = [...clockedDays()].filter((d) => d.startsWith(month)).sort()
-    return ok(days.map((d) => ({ date: dayjs(d).valueOf() })))
+    return ok(days.map((d) => ({ date: demoTime(d).valueOf() })))
   }),
   http.post(api('personal/getSignInGift'), async ({ request }) => {
     const id = Number((await jsonBody(request)).activityTierId)

@@ -1,7 +1,6 @@
 // Wallet endpoints: balance and reward details, bank cards, identity and OCR, payment settings, the payout
 // contract, invoice titles and invoices. Cards, titles, invoices and the contract keep their state.
 import { http } from 'msw'
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
@@ -17,6 +16,7 @@ import {
   walletDetail,
   walletFixtures,
 } from '../data/wallet'
+import { demoNow } from '../clock'
 
 const state = memberSlice(walletFixtures, blankWalletFixtures)
 
@@ -153,7 +153,7 @@ function paymentInfo() {
 
 /** A settlement period of the demo wallet, as "yyyyMM" `back` months ago. */
 function periodOf(back: number): string {
-  return dayjs().subtract(back, 'month').format('YYYYMM')
+  return demoNow().subtract(back, 'month').format('YYYYMM')
 }
 
 export const walletHandlers = [
@@ -375,7 +375,7 @@ export const walletHandlers = [
     const body = await jsonBody(request)
     const refused = codeRefusal(body.code)
     if (refused) return fail(refused)
-    Object.assign(state().contract, { state: 1, accountType: 1, signTime: dayjs().format('YYYY-MM-DD') })
+    Object.assign(state().contract, { state: 1, accountType: 1, signTime: demoNow().format('YYYY-MM-DD') })
     syncContract()
     return ok(null, '签约成功')
   }),
@@ -506,7 +506,7 @@ export const walletHandlers = [
       orderNum: chosen.map((o) => o.orderNum).join(','),
       ...buyer(body),
       money: chosen.reduce((sum, o) => sum.plus(o.money), new Decimal(0)).toFixed(2),
-      time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      time: demoNow().format('YYYY-MM-DD HH:mm:ss'),
     })
     s.uninvoiced = s.uninvoiced.filter((o) => !ids.includes(o.orderId))
     return ok(null, '申请成功')

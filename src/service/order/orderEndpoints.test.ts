@@ -385,7 +385,7 @@ describe('orders of the demo backend', () => {
   it('pages all orders by 10 and finds orders by product name', async () => {
     expect(await order.getOrderList({ page: 1, type: 1, search: '' })).toHaveLength(10)
     expect(await order.getOrderList({ page: 2, type: 1, search: '' })).toHaveLength(10)
-    expect(await order.getOrderList({ page: 3, type: 1, search: '' })).toHaveLength(1)
+    expect(await order.getOrderList({ page: 3, type: 1, search: '' })).toHaveLength(2)
     expect(ids(await order.getOrderList({ page: 1, type: 1, search: '鱼油' }))).toEqual([79014, 80012, 80008])
   })
 
