@@ -33,6 +33,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-report/**',
       'node_modules/**',
       'coverage/**',
       'test-results/**',

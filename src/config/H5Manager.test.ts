@@ -53,10 +53,17 @@ describe('H5Manager.baseUrl and jumpTo', () => {
     expect(H5Manager.baseUrl('#/x', false)).toBe(OWN + '#/x?version=2.3.1&platform=android')
   })
 
-  it('keeps the token out when the path leads the address away from the own H5 host', () => {
+  it.each([
+    ['a user info', '@evil.test/steal', 'https://evil.test'],
+    ['a backslash', '\\@evil.test/steal', new URL(OWN).origin],
+    ['a port', ':8443/a', new URL(OWN).origin + ':8443'],
+    ['a sub-domain', '.evil.test/a', 'https://m.product.test.evil.test'],
+  ])('keeps the token out when the path makes %s of the own H5 host', (_case, path, origin) => {
     loggedIn('tk1')
     Constant.h5Host = OWN.replace(/\/$/, '')
-    expect(H5Manager.baseUrl('@evil.test/steal', true)).toMatch(/&token=$/)
+    const url = H5Manager.baseUrl(path, true)
+    expect(url).toMatch(/&token=$/)
+    expect(new URL(url).origin).toBe(origin)
   })
 
   it('appends the query after the address and opens without preventing duplicates', () => {
@@ -81,6 +88,12 @@ describe('H5Manager.withSessionToken', () => {
     ['adds none to an address that had none', 'tk', OWN + '?version=1', OWN + '?version=1'],
     ['adds none for a guest', null, OWN + '?token=', OWN + '?token='],
     ['adds none to another host', 'tk', 'https://other.example/?token=', 'https://other.example/?token='],
+    [
+      'adds none to a backslash look-alike',
+      'tk',
+      OWN + '\\@evil.example/?token=',
+      OWN + '\\@evil.example/?token=',
+    ],
   ])('%s', (_case, token, url, out) => {
     loggedIn(token)
     expect(H5Manager.withSessionToken(url)).toBe(out)
@@ -123,6 +136,42 @@ describe('H5Manager.jumpToFullUrl', () => {
       url: start + '&statusBarHeight=24.0&time=1700000000000',
       hideWebButton: true,
     })
+  })
+
+  // Addresses that look like the own H5 host, each with the origin it is opened on (null: not opened at all).
+  const HOST = new URL(OWN).host
+  const LOOK_ALIKES: [string, string, string | null][] = [
+    ['a backslash before a user info', `https://${HOST}\\@evil.example/a`, new URL(OWN).origin],
+    ['an encoded backslash', `https://${HOST}%5C@evil.example/a`, 'https://evil.example'],
+    ['a user info', `https://${HOST}@evil.example/a`, 'https://evil.example'],
+    ['a tab in a user info', `https://${HOST}\t@evil.example/a`, 'https://evil.example'],
+    ['a user info before the own host', `https://evil.example@${HOST}/a`, new URL(OWN).origin],
+    ['a sub-domain', `https://${HOST}.evil.example/a`, `https://${HOST}.evil.example`],
+    ['another port', `https://${HOST}:8443/a`, `https://${HOST}:8443`],
+    ['another scheme', `http://${HOST}/a`, `http://${HOST}`],
+    ['an encoded dot', `https://${HOST}%2Eevil.example/a`, `https://${HOST}.evil.example`],
+    ['an encoded at sign', `https://${HOST}%40evil.example/a`, null],
+    ['the host in the path', `https://evil.example/${HOST}/a`, 'https://evil.example'],
+    ['the host in the query', `https://evil.example/?to=https://${HOST}/`, 'https://evil.example'],
+  ]
+
+  it.each(LOOK_ALIKES)('gives %s no token and opens it on its own host', (_case, url, origin) => {
+    loggedIn('tk9')
+    toNamed.mockClear()
+    H5Manager.jumpToFullUrl(url, true, { title: 'T' })
+    if (origin === null) return expect(toNamed).not.toHaveBeenCalled()
+    const handed = opened().url
+    expect(handed).not.toContain('tk9')
+    expect(new URL(handed).origin).toBe(origin)
+    expect(handed).toContain('version=2.3.1')
+  })
+
+  it('puts the parameters into the fragment of an address routed by it', () => {
+    loggedIn('tk9')
+    H5Manager.jumpToFullUrl(OWN + '#/list?id=1', true)
+    expect(opened().url).toBe(
+      OWN + '#/list?id=1&version=2.3.1&token=tk9&statusBarHeight=24.0&time=1700000000000',
+    )
   })
 
   it.each(HOSTILE_URLS)('opens no web view for %j', (url) => {

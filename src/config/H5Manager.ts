@@ -6,21 +6,22 @@ import { Session } from './session'
 import { Nav } from './navigator_manager/AppNavigator'
 import { AppInfo } from '../platform/AppInfo'
 import { UriUtil } from '../utils/UriUtil'
+import { addressOn, appendQuery, originOf, parseAddress, queryOf } from '../utils/webAddress'
 
 let appVersion = ''
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin
-  } catch {
-    return null
-  }
+/**
+ * The address when it is a page of the app's own H5 host (same scheme, host and port, named plainly), the only
+ * host the access token goes to.
+ */
+function ownH5Page(url: string): URL | null {
+  const own = originOf(Constant.h5Host)
+  return own === null ? null : addressOn(url, [own])
 }
 
-/** True when the address belongs to the app's own H5 host (same scheme, host and port). */
-function isOwnH5Host(url: string): boolean {
-  const own = originOf(Constant.h5Host)
-  return own !== null && own !== 'null' && originOf(url) === own
+/** Whether the member's token may go into the address: a page of the own H5 host as given and as handed on. */
+function takesToken(given: string, url: URL): boolean {
+  return ownH5Page(given) !== null && ownH5Page(url.href) !== null
 }
 
 /** A number as a decimal text that always has a fractional part: 24 → "24.0". */
@@ -37,6 +38,23 @@ function readTopInset(): number {
   const value = parseFloat(getComputedStyle(probe).paddingTop)
   probe.remove()
   return Number.isFinite(value) ? value : 0
+}
+
+/**
+ * The H5 host + path with version, platform, the token when asked for (empty unless a member is logged in and the
+ * address is on the own H5 host) and the query, in its parsed form.
+ */
+function h5Page(path: string, needLogin: boolean, query: Record<string, unknown> | null): string {
+  const text = Constant.h5Host + path
+  const fixed = queryOf({ version: appVersion, platform: 'android' })
+  const extra = query ? queryOf(query) : ''
+  const url = parseAddress(text)
+  // Not an address: nothing opens it, and it carries no token.
+  if (url === null) return text + '?' + fixed + (needLogin ? '&token=' : '') + (extra && '&' + extra)
+  appendQuery(url, fixed)
+  if (needLogin) appendQuery(url, queryOf({ token: (takesToken(text, url) && Session.accessToken()) || '' }))
+  appendQuery(url, extra)
+  return url.href
 }
 
 function openWebView(title: string, url: string): void {
@@ -63,24 +81,16 @@ export const H5Manager = {
 
   /**
    * H5 host + path + version and platform; with `needLogin` also "&token=" (empty when logged out, and
-   * always empty when the result is not on the app's own H5 host). Encoded as a full URI.
+   * always empty when the result is not on the app's own H5 host). Parsed as a URL and handed on in its parsed
+   * form; the parameters go into the fragment when the path has one.
    */
   baseUrl(path: string, needLogin: boolean): string {
-    let text = Constant.h5Host + path + '?version=' + appVersion + '&platform=' + 'android'
-    if (needLogin) {
-      const token = isOwnH5Host(text) ? (Session.accessToken() ?? '') : ''
-      text += '&token=' + token
-    }
-    return encodeURI(text)
+    return h5Page(path, needLogin, null)
   },
 
   /** "&key=value" for each entry in order; values are URI-component encoded, keys are not. */
   mapToQuery(query?: Record<string, unknown> | null): string {
-    if (!query) return ''
-    let out = ''
-    for (const [key, value] of Object.entries(query))
-      out += '&' + key + '=' + encodeURIComponent(String(value))
-    return out
+    return query && Object.keys(query).length > 0 ? '&' + queryOf(query) : ''
   },
 
   jumpTo(
@@ -88,8 +98,7 @@ export const H5Manager = {
     title: string,
     opts: { needLogin?: boolean; query?: Record<string, unknown> | null } = {},
   ): void {
-    const url = H5Manager.baseUrl(path, opts.needLogin ?? true) + H5Manager.mapToQuery(opts.query)
-    openWebView(title, url)
+    openWebView(title, h5Page(path, opts.needLogin ?? true, opts.query ?? null))
   },
 
   /**
@@ -97,23 +106,29 @@ export const H5Manager = {
    * only on the app's own H5 host), status bar height and time appended.
    */
   jumpToFullUrl(url: string, needToken: boolean, opts: { title?: string | null } = {}): void {
-    if (!UriUtil.isOpenableServerUrl(url, { allowHttp: true })) return
-    let text = url + (url.includes('?') ? '&' : '?') + 'version=' + appVersion
+    const address = UriUtil.openableServerUrl(url, { allowHttp: true })
+    if (address === null) return
+    appendQuery(address, queryOf({ version: appVersion }))
     const token = Session.accessToken()
-    if (needToken && token != null && !text.includes('token=') && isOwnH5Host(text)) text += '&token=' + token
-    text += '&statusBarHeight=' + decimalText(H5Manager.statusBarHeight()) + '&time=' + Date.now()
-    if (!UriUtil.isUrlEncoded(text)) text = encodeURI(text)
-    openWebView(opts.title ?? '', text)
+    if (needToken && token != null && !address.href.includes('token=') && takesToken(url, address))
+      appendQuery(address, queryOf({ token }))
+    appendQuery(
+      address,
+      queryOf({ statusBarHeight: decimalText(H5Manager.statusBarHeight()), time: Date.now() }),
+    )
+    openWebView(opts.title ?? '', address.href)
   },
 
   /**
-   * An address of the app's own H5 host whose "token" is empty with the member's token in it (an address kept
-   * across a reload is kept without it); any other address as it is.
+   * An address of the app's own H5 host whose "token" is empty, in its parsed form with the member's token in it
+   * (an address kept across a reload is kept without it); any other address as it is.
    */
   withSessionToken(url: string): string {
     const token = Session.accessToken()
-    if (!token || !isOwnH5Host(url) || !/[?&#]token=(?=&|#|$)/.test(url)) return url
-    return url.replace(/([?&#]token=)(?=&|#|$)/, '$1' + encodeURIComponent(token))
+    const page = token ? ownH5Page(url) : null
+    const empty = /([?&#]token=)(?=&|#|$)/
+    if (!token || page === null || !empty.test(page.href)) return url
+    return page.href.replace(empty, '$1' + encodeURIComponent(token))
   },
 
   jumpToGoldCoinDetailPage(): void {

@@ -65,14 +65,14 @@ async function sign(bytes: Uint8Array, key = keys.privateKey): Promise<string> {
   return bytesToBase64(new Uint8Array(sig))
 }
 
-/** The publisher's signature of an archive's manifest (app 2.3.1 unless told). */
+/** The publisher's signature of an archive's manifest (app 2.3.1, build 110 unless told). */
 async function signed(
   zip: Uint8Array,
   number: number,
   abi = ABI_V8A,
-  { key = keys.privateKey, version = '2.3.1' } = {},
+  { key = keys.privateKey, version = '2.3.1', build = 110 } = {},
 ): Promise<string> {
-  return sign(new TextEncoder().encode(await updateManifest(version, number, abi, zip)), key)
+  return sign(new TextEncoder().encode(await updateManifest(version, build, number, abi, zip)), key)
 }
 
 function filled(size: number, byte: number): Uint8Array {
@@ -175,6 +175,13 @@ describe('HotUpdateUtil.downloadAndFix', () => {
       }),
     ],
     [
+      'an update signed for another build of the app version',
+      async (zip: Uint8Array) => ({
+        signature: await signed(zip, 120, ABI_V8A, { build: 109 }),
+        key: publicKey,
+      }),
+    ],
+    [
       'a signature of the bare archive',
       async (zip: Uint8Array) => ({ signature: await sign(zip), key: publicKey }),
     ],
@@ -238,9 +245,9 @@ describe('HotUpdateUtil.getCurrentHotUpdateNumber', () => {
 })
 
 describe('updateManifest', () => {
-  it('joins app version, number, processor type and the archive digest in hex', async () => {
-    expect(await updateManifest('2.3.1', 120, ABI_V8A, new TextEncoder().encode('abc'))).toBe(
-      '2.3.1|120|arm64-v8a|ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+  it('joins app version and build, number, processor type and the archive digest in hex', async () => {
+    expect(await updateManifest('2.3.1', 110, 120, ABI_V8A, new TextEncoder().encode('abc'))).toBe(
+      '2.3.1|110|120|arm64-v8a|ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
     )
   })
 })

@@ -26,19 +26,20 @@ export const ABI_V8A = 'arm64-v8a'
 export const ABI_V7A = 'armeabi-v7a'
 
 /**
- * The text the publisher signs for one archive: "appVersion|hotUpdateNumber|abi|sha256 of the archive in lower-case
- * hex". Built here from the running app, the offer and the downloaded bytes, so an archive signed for another
- * app version, another number (an older update) or the other processor type does not verify.
+ * The text the publisher signs for one archive: "appVersion|appBuild|hotUpdateNumber|abi|sha256 of the archive in
+ * lower-case hex". Built here from the installed package, the offer and the downloaded bytes, so an archive signed
+ * for another app version or build, another number (an older update) or the other processor type does not verify.
  */
 export async function updateManifest(
   appVersion: string,
+  appBuild: number,
   hotUpdateNumber: number,
   abi: string,
   archive: Uint8Array,
 ): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', archive as BufferSource))
   const hex = [...digest].map((b) => b.toString(16).padStart(2, '0')).join('')
-  return `${appVersion}|${hotUpdateNumber}|${abi}|${hex}`
+  return `${appVersion}|${appBuild}|${hotUpdateNumber}|${abi}|${hex}`
 }
 
 /**
@@ -114,6 +115,7 @@ export class HotUpdateUtil {
     const archive = await host.readFile(zipPath)
     const manifest = await updateManifest(
       (await AppInfo.get()).version,
+      await packageBuildNumber(),
       hotUpdateBuildNumber,
       v8a ? ABI_V8A : ABI_V7A,
       archive,

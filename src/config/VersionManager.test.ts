@@ -203,12 +203,19 @@ describe('VersionManager.checkVersionUpdate', () => {
 })
 
 describe('VersionManager._checkCanHotUpdate', () => {
-  it('compares the offer with the stored number even when the package build is higher', async () => {
-    await prefs().setInt(StorageKeys.hotUpdateBuildNumberKey, 105)
-    expect(await HotUpdateUtil.getCurrentHotUpdateNumber()).toBe(110)
-    expect(await VersionManager._checkCanHotUpdate(2, 108)).toBe(true)
-    expect(await VersionManager._checkCanHotUpdate(2, 105)).toBe(false)
-  })
+  it.each([
+    ['an older update recorded, the package build higher', 105, 108, false],
+    ['an older update recorded, the package build higher, an offer at the build', 105, 110, false],
+    ['an older update recorded, the package build higher, an offer above it', 105, 111, true],
+    ['a newer update recorded', 115, 113, false],
+    ['a newer update recorded, an offer above it', 115, 116, true],
+  ])(
+    'compares the offer with the newer of package build 110 and the record: %s',
+    async (_, stored, offer, ok) => {
+      await prefs().setInt(StorageKeys.hotUpdateBuildNumberKey, stored)
+      expect(await VersionManager._checkCanHotUpdate(2, offer)).toBe(ok)
+    },
+  )
 
   it('compares with the package build number before the first code update', async () => {
     expect(await VersionManager._checkCanHotUpdate(2, 110)).toBe(false)

@@ -8,7 +8,7 @@ import { AnalyticsUtil } from '../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../utils/LogUtil'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys, dvmErrorKey } from '../utils/storage/StorageKeys'
-import { HotUpdateUtil, packageBuildNumber } from './HotUpdateUtil'
+import { HotUpdateUtil } from './HotUpdateUtil'
 import { Nav } from './navigator_manager/AppNavigator'
 import { ServerVersion } from './update/ServerVersion'
 
@@ -73,11 +73,11 @@ export class VersionManager {
       LogUtil.d('本次不允许进行热更新,接口不允许或者是不是安卓系统')
       return false
     }
-    const prefs = StorageManager.sharedPreferences
-    const installed = prefs.getInt(StorageKeys.hotUpdateBuildNumberKey) ?? (await packageBuildNumber())
+    // The running code: the package's own build or a later code update, whichever is newer.
+    const installed = await HotUpdateUtil.getCurrentHotUpdateNumber()
     if (hotUpdateNumber == null || installed >= hotUpdateNumber) return false
     const version = (await AppInfo.get()).version
-    if (prefs.getBool(dvmErrorKey(version)) === true) {
+    if (StorageManager.sharedPreferences.getBool(dvmErrorKey(version)) === true) {
       LogUtil.d('该机型有DVM闪退问题！！！该版本不再进行热更新!!! 将会使用apk更新')
       AnalyticsUtil.track('HotUpdateError', {})
       return false

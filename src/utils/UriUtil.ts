@@ -1,6 +1,7 @@
 // Opening URLs outside the app and recognising URL-encoded texts.
 import { Launcher } from '../platform/Launcher'
 import { LogUtil } from './LogUtil'
+import { httpAddress, parseAddress } from './webAddress'
 
 /** Schemes handed to the system; anything else (javascript:, file:, intent:, …) is refused. */
 const OPENABLE = new Set(['https:', 'http:', 'tel:'])
@@ -22,20 +23,17 @@ export const UriUtil = {
    * content:, unparsable) is refused with a log line.
    */
   isOpenableServerUrl(url: unknown, opts: { allowHttp?: boolean } = {}): url is string {
-    let uri: URL | null = null
-    if (typeof url === 'string' && url.trim() !== '') {
-      try {
-        uri = new URL(url, pageOrigin() ?? undefined)
-      } catch {
-        uri = null
-      }
-    }
+    return UriUtil.openableServerUrl(url, opts) !== null
+  },
+
+  /** The address `isOpenableServerUrl` accepts, parsed (the form to hand on), or null. */
+  openableServerUrl(url: unknown, opts: { allowHttp?: boolean } = {}): URL | null {
+    const uri =
+      typeof url === 'string' && url.trim() !== '' ? httpAddress(url, pageOrigin() ?? undefined) : null
     const ok =
-      uri !== null &&
-      (uri.protocol === 'https:' ||
-        (uri.protocol === 'http:' && (opts.allowHttp === true || uri.origin === pageOrigin())))
+      uri !== null && (uri.protocol === 'https:' || opts.allowHttp === true || uri.origin === pageOrigin())
     if (!ok) LogUtil.d('不支持打开的地址，已拒绝：' + String(url))
-    return ok
+    return ok ? uri : null
   },
 
   /** Opens the URL in an external application (the system browser or dialler); does not wait. */
@@ -44,10 +42,8 @@ export const UriUtil = {
       LogUtil.d('url为空，停止打开浏览器')
       return
     }
-    let uri: URL
-    try {
-      uri = new URL(url)
-    } catch {
+    const uri = parseAddress(url)
+    if (uri === null) {
       LogUtil.d('url无法解析，停止打开浏览器：' + url)
       return
     }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Directory, Filesystem } from '@capacitor/filesystem'
 import { HttpResponse, http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -58,11 +57,7 @@ function entry(memberNum: string, nickname = memberNum) {
 }
 
 beforeEach(async () => {
-  StorageManager.resetForTest()
-  localStorage.clear()
-  await Filesystem.deleteFile({ path: 'LocalStorage', directory: Directory.Data }).catch(() => undefined)
-  await StorageManager.init()
-  await StorageManager.initLocalStorage()
+  await StorageManager.freshForTest()
   Constant.init(Env.product)
   initHttp()
   Get.reset()

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Port } from '../../framework/ports'
-import { Directory, Filesystem } from '@capacitor/filesystem'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -65,11 +64,7 @@ async function startWith(items: { kUser?: unknown; lastEnv?: string }): Promise<
 let mine = false
 
 beforeEach(async () => {
-  StorageManager.resetForTest()
-  localStorage.clear()
-  await Filesystem.deleteFile({ path: 'LocalStorage', directory: Directory.Data }).catch(() => undefined)
-  await StorageManager.init()
-  await StorageManager.initLocalStorage()
+  await StorageManager.freshForTest()
   setUpBackend()
   Get.reset()
   Session.setAccessToken(null)

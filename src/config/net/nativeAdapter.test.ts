@@ -80,6 +80,26 @@ describe('requests to the configured hosts on a device', () => {
     expect(native).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['a backslash before a user info', 'https://api.muheke.example\\@evil.example/a.pdf'],
+    ['a user info', 'https://me@api.muheke.example/a.pdf'],
+    ['a user info with a password', 'https://me:pw@api.muheke.example/a.pdf'],
+  ])('refuse an address with %s that the web reads as a configured host', async (_, url) => {
+    const { client, web, native } = setUp(true, answer(200))
+    const e = await client.get(url).catch((e: unknown) => e)
+    expect((e as { code?: string }).code).toBe('ERR_INVALID_URL')
+    expect(native).not.toHaveBeenCalled()
+    expect(web).not.toHaveBeenCalled()
+  })
+
+  it('hand the host stack the address in its parsed form', async () => {
+    const { client, native } = setUp(true, answer(200))
+    await client.get('https://api.muheke.example/合同/a b.pdf')
+    expect((native.mock.calls[0]![0] as NativeRequest).url).toBe(
+      'https://api.muheke.example/%E5%90%88%E5%90%8C/a%20b.pdf',
+    )
+  })
+
   it('fail as the network when no answer came, and as a refusal with its answer otherwise', async () => {
     const lost = setUp(true, () => Promise.reject(new Error('Unable to resolve host')))
     const e1 = await lost.client.get('a').catch((e: unknown) => e)

@@ -8,6 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios'
 import type { NativeHttpPort } from '../../platform/NativeHttp'
+import { addressOn, parseAddress } from '../../utils/webAddress'
 
 const DEFAULT_TIMEOUT_MS = 60_000
 
@@ -15,12 +16,9 @@ const DEFAULT_TIMEOUT_MS = 60_000
 export function httpsOrigins(hosts: readonly string[]): string[] {
   const out = new Set<string>()
   for (const host of hosts) {
-    try {
-      const url = new URL(host)
-      if (url.protocol === 'https:') out.add(url.origin)
-    } catch {
-      // Not an absolute URL: the page's own origin, which the web view serves.
-    }
+    // A relative host is the page's own origin, which the web view serves.
+    const url = parseAddress(host)
+    if (url?.protocol === 'https:') out.add(url.origin)
   }
   return [...out]
 }
@@ -31,14 +29,14 @@ export async function sendOnDevice(
   hosts: readonly string[],
   native: NativeHttpPort,
 ): Promise<AxiosResponse> {
-  const url = axios.getUri(config)
-  let origin: string
-  try {
-    origin = new URL(url).origin
-  } catch {
-    return web(config)
-  }
-  if (!httpsOrigins(hosts).includes(origin)) return web(config)
+  const given = axios.getUri(config)
+  const origins = httpsOrigins(hosts)
+  const parsed = parseAddress(given)
+  if (parsed === null || !origins.includes(parsed.origin)) return web(config)
+  // The host's stack parses the address again, with another parser: it gets the parsed form, and an address
+  // whose host a backslash or a user info makes unclear goes nowhere.
+  const url = addressOn(given, origins)?.href
+  if (url === undefined) throw new AxiosError('不支持的请求地址', AxiosError.ERR_INVALID_URL, config)
 
   const headers = AxiosHeaders.from(config.headers)
   const plain: Record<string, string> = {}

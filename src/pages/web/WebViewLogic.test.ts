@@ -71,6 +71,23 @@ describe('WebViewLogic', () => {
     outer.dispose()
   })
 
+  // The blocked prefix of the unit-test build: an https origin followed by "/".
+  const BLOCKED = import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX!
+  const BLOCKED_HOST = new URL(BLOCKED).host
+  it.each([
+    ['the prefix itself', BLOCKED + 'watch?v=1', 'prevent'],
+    ['another case of its host', `https://${BLOCKED_HOST.toUpperCase()}/watch?v=1`, 'prevent'],
+    ['a backslash for its slash', `https://${BLOCKED_HOST}\\watch?v=1`, 'prevent'],
+    ['another host', `https://${BLOCKED_HOST}.evil.example/`, 'navigate'],
+  ])('holds back a navigation under the blocked prefix: %s', (_case, url, answer) => {
+    const s = WebViewLogic.create({ url: URL_ })
+    const delegate = (
+      s as unknown as { delegate(): { onNavigationRequest(r: { url: string }): string } }
+    ).delegate()
+    expect(delegate.onNavigationRequest({ url })).toBe(answer)
+    s.dispose()
+  })
+
   it('reports the web view title as the current page name', () => {
     const nav = NavigatorManager.getInstance()
     const page = { id: 'a', name: RouteName.webViewPage, kind: 'page' } as never

@@ -13,7 +13,6 @@ import { Session } from '../../config/session'
 import { FileShare } from '../../platform/FileShare'
 import {
   WebViewController,
-  originOf,
   trustedOriginOf,
   webViewPermissions,
   type ResourceError,
@@ -28,6 +27,7 @@ import { ColorUtil } from '../../utils/ColorUtil'
 import { ImageUtil } from '../../utils/image/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { UriUtil } from '../../utils/UriUtil'
+import { originOf, parseAddress } from '../../utils/webAddress'
 import { posterShare } from '../../app/share/posterShare'
 import { openWebViewTitle, type TitleHandle } from './webViewTitle'
 import {
@@ -172,10 +172,12 @@ export class WebViewLogic {
   }
 
   private delegate(): WebViewDelegate {
-    const blocked = import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX ?? ''
+    const prefix = import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX ?? ''
+    const blocked = prefix && (parseAddress(prefix)?.href ?? prefix)
     return {
       onNavigationRequest: ({ url }) => {
-        if (blocked && url.startsWith(blocked)) {
+        // Compared in the parsed form, which the frame loads (host case, backslashes, encoding).
+        if (blocked && (parseAddress(url)?.href ?? url).startsWith(blocked)) {
           print('blocking navigation to ' + url)
           return 'prevent'
         }
