@@ -60,16 +60,12 @@ export default defineConfig(({ command, mode }) => ({
         liveFloor: floorViews(['FloorLiveTicker']),
         // Vant's toast and its popup, loaded with the first toast.
         toast: ['src/utils/toast/vantToast.ts', 'node_modules/vant/es/icon/style/index.mjs'],
-        // The status pages and the frame of a page whose code is on its way, fetched once the first page is up,
-        // with the dialogs' barrier (a chunk of its own would lengthen the first screen's list of what each
-        // dialog's code needs).
-        statusPages: [
-          'ViewStateErrorWidget',
-          'RetryPill',
-          'ViewStateEmptyWidget',
-          'DialogShell',
-          'PageLoadingFrame',
-        ].map((name) => `src/framework/views/${name}.vue`),
+        // The error and empty pages, fetched once the first page is up, with the dialogs' barrier (a chunk of its
+        // own would lengthen the first screen's list of what each dialog's code needs). The frame of a page whose
+        // code is on its way and its retry come with the first screen.
+        statusPages: ['ViewStateErrorWidget', 'ViewStateEmptyWidget', 'DialogShell'].map(
+          (name) => `src/framework/views/${name}.vue`,
+        ),
         // The main page's start-up tasks, and the index of page code the ports reach (src/shell/portSteps.ts).
         start: ['src/pages/start/main/MainPageLogic.ts', 'src/shell/portSteps.ts'],
         // The version check the main page runs, with the code-update helpers the start-up reads too.

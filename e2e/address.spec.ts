@@ -36,6 +36,31 @@ test.describe('delivery addresses (地址管理)', () => {
     expect(errors).toEqual([])
   })
 
+  test('a delete asked once the network is gone still shows its question, and tells the network failure', async ({
+    page,
+  }) => {
+    await openAddressBook(page)
+    // The question's code comes once the start has rested.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .some((e) => /\/assets\/CustomDialog-[^/]*\.js$/.test(e.name)),
+          ),
+        { timeout: 20_000 },
+      )
+      .toBe(true)
+    await page.context().setOffline(true)
+    await card(page, '文三路').getByAltText('删除').click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('删除地址：文三路')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(page.locator('.van-toast').getByText('网络请求失败，请检查您的网络设置')).toBeVisible()
+    await expect(page.getByTestId('address-item')).toHaveCount(2)
+  })
+
   test('adds an address with the region picked province, city, district; the card sets its parts apart', async ({
     page,
   }) => {
@@ -77,6 +102,16 @@ test.describe('delivery addresses (地址管理)', () => {
     const shown = await card(page, '李沐').evaluate((el) => (el as HTMLElement).innerText)
     expect(shown).toContain('李沐  13912345678')
     expect(shown).toContain('浙江省  杭州市  滨江区  江南大道 588 号')
+  })
+
+  test('a pasted phone keeps all its digits', async ({ page }) => {
+    await openAddressBook(page)
+    await page.getByText('添加新地址').click()
+    const phone = page.getByPlaceholder('请输入手机号码')
+    for (const pasted of ['139 1234 5678', ' 13912345678', '+86-139-1234-5678']) {
+      await phone.fill(pasted)
+      await expect(phone, pasted).toHaveValue('13912345678')
+    }
   })
 
   test("the region picker's letter index stands beside its list; its close icon closes it", async ({

@@ -48,6 +48,23 @@ async function smsLogin(page: Page, phone: string): Promise<void> {
 }
 
 test.describe('login', () => {
+  test('a pasted phone keeps its digits: blanks, dashes and +86 are taken out first', async ({ page }) => {
+    await openPhoneForm(page)
+    const phone = page.getByTestId('login-phone').locator('input')
+    for (const pasted of ['138 0013 8000', ' 13800138000', '138-0013-8000', '+86 138 0013 8000']) {
+      await phone.fill(pasted)
+      await expect(phone, pasted).toHaveValue('13800138000')
+    }
+  })
+
+  test('a password login with "+8613800138000" logs the demo member in', async ({ page }) => {
+    await openLoginPage(page)
+    await tickAgreement(page)
+    await loginWithPassword(page, '+86' + DEMO_MEMBER.phone, DEMO_MEMBER.password)
+    await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
+    await closeLoginAlert(page)
+  })
+
   test('a lost login (-2) opens the login page once', async ({ page, request }) => {
     await loginAsDemoMember(page)
     await request.post('/api/__demo/expireToken')

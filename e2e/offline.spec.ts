@@ -1,6 +1,6 @@
-import { test, expect, openMainPage, revealOnHome, quiet } from './fixtures'
+import { test, expect, asReturningUser, openMainPage, revealOnHome, quiet } from './fixtures'
 import { DEMO_MEMBER, fillPasswordForm, loginAsDemoMember, openLoginPage, tickAgreement } from './login'
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 
 /** A finger pulls the home floors down by 200 px and lets go. */
 async function pullDown(page: Page): Promise<void> {
@@ -52,6 +52,26 @@ test.describe('without a network', () => {
     await page.getByText('重新加载').click()
     await expect(page.getByTestId('home-floors')).toBeVisible({ timeout: 10_000 })
     await expect(page.getByText('重新加载')).toHaveCount(0)
+  })
+
+  test("a browser start whose network drops before the pages' code came shows the frame, then starts once online", async ({
+    page,
+  }) => {
+    await asReturningUser(page)
+    // The network goes once the entry's script has come, before any page's code.
+    let dropped: Promise<void> | null = null
+    page.on('response', (r) => {
+      if (!dropped && /\/assets\/home-[^/]*\.js$/.test(r.url())) dropped = page.context().setOffline(true)
+    })
+    await page.goto('/')
+    const frame = page.getByTestId('page-loading')
+    await expect(frame.getByRole('button', { name: '返回' })).toBeVisible()
+    await expect(frame.getByText('重新加载')).toBeVisible()
+    await frame.getByText('重新加载').click()
+    await expect(frame.getByText('重新加载')).toBeVisible()
+    await page.context().setOffline(false)
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByText('系统异常')).toHaveCount(0)
   })
 
   test('a page whose code cannot be fetched offline opens once the network is back', async ({ page }) => {
@@ -115,14 +135,61 @@ test.describe('without a network', () => {
     await expect(page.getByText('系统异常')).toHaveCount(0)
   })
 
-  test('a notification tapped offline opens its page once the network is back', async ({ page }) => {
+  test("the tab bar's icons draw when the network goes soon after the main page", async ({ page }) => {
+    // The home's floors are late, so nothing waits for them here.
+    await page.route('**/index/page/getPageContentVoByPageIdV1*', () => new Promise(() => {}))
+    await openMainPage(page)
+    await page.waitForTimeout(1000)
+    await page.context().setOffline(true)
+    await page.getByRole('tab', { name: /购物车/ }).click()
+    for (const [tab, picture] of [
+      [/首页/, 'ic_home1.'],
+      [/购物车/, 'ic_home33.'],
+    ] as const) {
+      const icon = page.getByRole('tab', { name: tab }).locator('img')
+      await expect(icon).toHaveAttribute('src', new RegExp(picture.replace('.', '\\.')))
+      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    }
+  })
+
+  test('a tab left before its code came asks for nothing when the network is back; shown again, it opens', async ({
+    page,
+  }) => {
+    await openMainPage(page)
+    await expect(page.getByTestId('home-floors')).toBeVisible()
+    await page.waitForTimeout(3000)
+    await page.context().setOffline(true)
+    await page.getByRole('tab', { name: /购物车/ }).click()
+    await expect(
+      page.locator('[data-tab="2"]').getByTestId('page-loading').getByText('重新加载'),
+    ).toBeVisible()
+    await page.getByRole('tab', { name: /首页/ }).click()
+    await page.context().setOffline(false)
+    await page.waitForTimeout(3000)
+    await expect(page.getByTestId('login-page')).toHaveCount(0)
+    await expect(page.getByTestId('home-floors')).toBeVisible()
+    // The member asks for the cart again: now its page opens (and, for a guest, the login).
+    await page.getByRole('tab', { name: /购物车/ }).click()
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+  })
+
+  /** Taps, offline, a notification of a coupon's product list (list kind 3). */
+  async function tapNotificationOffline(page: Page): Promise<void> {
     await openMainPage(page)
     await page.waitForFunction(
       () => 'click' in ((window as unknown as { __devPush?: object }).__devPush ?? {}),
     )
+    // The toast's code comes once the start has rested.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => /\/assets\/toast-[^/]*\.js$/.test(e.name)),
+        ),
+        { timeout: 20_000 },
+      )
+      .toBe(true)
     await page.waitForLoadState('networkidle')
     await page.context().setOffline(true)
-    // A coupon's product list (list kind 3).
     await page.evaluate(() =>
       (window as unknown as { __devPush: { click: (e: unknown) => void } }).__devPush.click({
         type: '10',
@@ -130,10 +197,28 @@ test.describe('without a network', () => {
         otherId: '304',
       }),
     )
+    await expect(page.locator('.van-toast').getByText('网络已断开，恢复后将为您打开通知')).toBeVisible()
+  }
+
+  test('a notification tapped offline says it opens once online, and opens then', async ({ page }) => {
+    await tapNotificationOffline(page)
     await expect(page.getByTestId('main-page')).toBeVisible()
     await page.context().setOffline(false)
     await expect(page.locator('.product-list__title')).toHaveText('产品列表', { timeout: 10_000 })
     await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
+
+  test('a notification tapped offline does not open over a road the member started since', async ({
+    page,
+  }) => {
+    await tapNotificationOffline(page)
+    await page.getByRole('tab', { name: /分类/ }).click()
+    await page.context().setOffline(false)
+    await expect(page.locator('.van-toast').getByText('您已离开点开通知时的页面，通知未打开')).toBeVisible({
+      timeout: 10_000,
+    })
+    await page.waitForTimeout(1500)
+    await expect(page.locator('.product-list__title')).toHaveCount(0)
   })
 
   test('back from the frame of a page whose code cannot be fetched returns to the page below', async ({
@@ -164,6 +249,28 @@ test.describe('failed and slow answers', () => {
     await expect(page.getByTestId('mine-scroll')).toBeVisible()
     await expect(failed).toHaveCount(0)
   })
+
+  for (const [what, answer, said] of [
+    ['no answer came', (r: Route) => r.abort('internetdisconnected'), '网络请求失败，请检查您的网络设置'],
+    ['an HTTP 500', (r: Route) => r.fulfill({ status: 500, body: '' }), '服务器开小差了，请稍后再试'],
+    [
+      "a refusal with the server's words",
+      (r: Route) => r.fulfill({ json: { is_succ: 5, msg: '会员中心维护中', data: null } }),
+      '会员中心维护中',
+    ],
+  ] as const) {
+    test(`the mine tab's error page says what happened: ${what}`, async ({ page }) => {
+      await loginAsDemoMember(page)
+      await page.route('**/personal/personalCenterInfo*', answer)
+      await page.goto('/')
+      await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+      await page.getByRole('tab', { name: /我的/ }).click()
+      const failed = page.getByTestId('mine-failed')
+      await expect(failed.getByText('重新加载')).toBeVisible({ timeout: 10_000 })
+      await expect(failed).toContainText(said)
+      if (what !== 'no answer came') await expect(failed).not.toContainText('网络')
+    })
+  }
 
   test('the cart tab shows its skeleton, not an empty cart, while its list is on its way', async ({
     page,

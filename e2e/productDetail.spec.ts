@@ -1,5 +1,5 @@
 import { test, expect, openMainPage, revealOnHome, shieldLifted } from './fixtures'
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { DEMO_MEMBER, closeLoginAlert, loginAsDemoMember, loginWithPassword, tickAgreement } from './login'
 
 /** Opens a product from the home floors; the showcase products sit on the "健康食品" tab. */
@@ -33,6 +33,50 @@ async function swipeLeft(page: Page, y: number): Promise<void> {
 }
 
 test.describe('product detail', () => {
+  const NETWORK = '网络请求失败，请检查您的网络设置'
+  const SERVER = '服务器开小差了，请稍后再试'
+  for (const [what, answer, said] of [
+    ['no answer (aborted)', (r: Route) => r.abort('failed'), NETWORK],
+    [
+      'an HTTP 500 with a body',
+      (r: Route) => r.fulfill({ status: 500, json: { is_succ: 0, msg: '', data: null } }),
+      SERVER,
+    ],
+    ['an HTTP 500 without a body', (r: Route) => r.fulfill({ status: 500, body: '' }), SERVER],
+    [
+      'malformed JSON',
+      (r: Route) => r.fulfill({ contentType: 'application/json', body: '{"is_succ":1,' }),
+      SERVER,
+    ],
+    ['an empty body', (r: Route) => r.fulfill({ contentType: 'application/json', body: '' }), SERVER],
+  ] as const) {
+    test(`a detail that fails by ${what} closes saying so`, async ({ page }) => {
+      await openMainPage(page)
+      await page.route('**/product/getProductById*', answer)
+      const tile = page.locator('[data-testid^="floor-product-"]').first()
+      await revealOnHome(page, tile)
+      await tile.click()
+      await expect(page.locator('.van-toast').getByText(said)).toBeVisible()
+      await expect(page.getByTestId('product-detail')).toHaveCount(0)
+      await expect(page.getByTestId('main-page')).toBeVisible()
+    })
+  }
+
+  test('while the detail is on its way the page has its back arrow, which returns to the home tab', async ({
+    page,
+  }) => {
+    await openMainPage(page)
+    await page.route('**/product/getProductById*', () => new Promise(() => {}))
+    const tile = page.locator('[data-testid^="floor-product-"]').first()
+    await revealOnHome(page, tile)
+    await tile.click()
+    const detail = page.getByTestId('product-detail')
+    await expect(detail.locator('.loading-skeleton')).toBeVisible()
+    await detail.getByRole('button', { name: '返回' }).click()
+    await expect(detail).toHaveCount(0)
+    await expect(page.getByTestId('main-page')).toBeVisible()
+  })
+
   test('a product opened twice draws at once from the stored answer, then the network copy', async ({
     page,
   }) => {

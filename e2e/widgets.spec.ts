@@ -29,6 +29,30 @@ test.describe('shared pieces on 测试页B', () => {
     await expect(page.getByTestId('trial-uploads')).toHaveText('图片 0 视频 0')
   })
 
+  test('a file that is not a picture is told it cannot be used and adds no tile', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await page.goto(TEST_PAGE)
+    const row = page.getByTestId('image-upload')
+    const picture = png(8)
+    for (const [name, mimeType, buffer] of [
+      ['empty.jpg', 'image/jpeg', Buffer.alloc(0)],
+      ['notes.txt', 'text/plain', Buffer.from('不是图片')],
+      ['fake.jpg', 'image/jpeg', Buffer.from('hello, not a jpeg')],
+      ['paper.pdf', 'application/pdf', Buffer.from('%PDF-1.4\n%âãÏÓ\n')],
+      ['cut.png', 'image/png', picture.subarray(0, picture.length >> 1)],
+    ] as const) {
+      await row.scrollIntoViewIfNeeded()
+      await row.getByTestId('upload-add').click()
+      const chooser = page.waitForEvent('filechooser')
+      await page.getByText('从相册选择').click()
+      await (await chooser).setFiles({ name, mimeType, buffer })
+      const told = page.locator('.van-toast').getByText('该文件不是可用的图片，请重新选择')
+      await expect(told, name).toBeVisible()
+      await expect(row.getByTestId('upload-count')).toHaveText('0/4')
+      await expect(told).toBeHidden({ timeout: 5000 })
+    }
+  })
+
   test('the title list picks a title; the bubble explains; three stars read "一般"', async ({ page }) => {
     await page.getByTestId('open-titles').click()
     await page.getByText('沐禾健康科技有限公司').click()

@@ -29,7 +29,7 @@ vi.waitFor = ((callback, options) =>
 // once, through Vant's toast (which many tests spy on). The module's own test reads the real one.
 vi.mock('./utils/toast', async () => {
   const vant = await import('vant')
-  return { showToast: (message: string) => void vant.showToast(message) }
+  return { showToast: (message: string) => void vant.showToast(message), preloadToast: () => undefined }
 })
 
 beforeAll(async () => {

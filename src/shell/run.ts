@@ -18,6 +18,8 @@ import { nextTask, yieldToMain } from '../utils/nextTask'
 import { wirePorts } from './wiring'
 import { onStartRoad, whenStartRests } from './startRests'
 import { pressByKey } from '../utils/pressByKey'
+import { preloadToast } from '../utils/toast'
+import { DialogHelper } from '../ui/helper/DialogHelper'
 
 export async function run(): Promise<void> {
   await StorageManager.init()
@@ -42,6 +44,12 @@ export async function run(): Promise<void> {
   const history = createWebHistory(import.meta.env.BASE_URL)
   const laterAt = () => (onStartRoad(router.currentRoute.value.name) ? whenStartRests() : twoSeconds())
   const router = createAppRouter(history, firstRouteTable(), laterRouteTable, laterAt)
+  // The toast's and the custom dialog's code come once the start has come to rest, so a toast or a question
+  // offline (a notification tapped, a delete asked) still shows.
+  void whenStartRests().then(() => {
+    preloadToast()
+    DialogHelper.preload()
+  })
   // The router's table, its first navigation and the first drawing run in tasks of their own.
   await yieldToMain()
   app.use(router)

@@ -1,6 +1,7 @@
 // Binds every port at start-up: each step a lower layer asks of a higher one (the table in docs/runtime.md).
 // Page code loads with a port's first call (through `portSteps.ts`), so the first screen carries none of it;
 // controllers of pages are found by name.
+import { NavigatorManager } from '../framework/navigator/NavigatorManager'
 import { Get } from '../framework/Get'
 import { Port } from '../common/ports'
 import { RouteName } from '../config/RouteName'
@@ -11,12 +12,22 @@ import { Loading } from '../ui/helper/Loading'
 import { lazyModule } from '../utils/lazyModule'
 import { LogUtil } from '../utils/LogUtil'
 import { printErrorStack } from '../utils/printErrorStack'
+import { showToast } from '../utils/toast'
 import type { MaintainLogic } from '../app/maintain/MaintainLogic'
 import type { OrderCountLogic } from '../pages/mine/order_count/OrderCountLogic'
 import type { MessageNumController } from '../app/message/MessageNumController'
 import type { UserController } from '../app/session/UserController'
 
 const steps = lazyModule(() => import('./portSteps'))
+
+export const PUSH_WAITS_TEXT = '网络已断开，恢复后将为您打开通知'
+export const PUSH_DROPPED_TEXT = '您已离开点开通知时的页面，通知未打开'
+
+/** The page on top and the main page's tab: what a member's own move since a moment changes. */
+function roadMark(): string {
+  const top = [...Nav.entries].reverse().find((e) => e.kind === 'page')
+  return `${top?.id ?? ''}|${NavigatorManager.getInstance().currentPageName}`
+}
 const start = lazyModule(() => import('./startUp'))
 
 export function wirePorts(): void {
@@ -61,12 +72,20 @@ export function wirePorts(): void {
 
   // The host asks for the partner-app authorisation page.
   Port.bind('openDravikAuth', () => void Nav.offAllNamed(RouteName.dravikAuthPage))
-  // A clicked notification: its jump, offline once the network is back (its code and its page need it); and the
-  // unread count.
+  // A clicked notification: its jump; offline, the member is told it opens once the network is back (its code and
+  // its page need it), and it opens then only over the page it was tapped on. And the unread count.
   Port.bind('openPushJump', (jump) => {
+    const offline = !navigator.onLine
+    const tappedOn = roadMark()
+    if (offline) showToast(PUSH_WAITS_TEXT)
     whenBackOnline()
-      .then(() => import('../app/serverJump/serverJump'))
-      .then((m) => m.jumpLater(jump))
+      .then(() => {
+        if (offline && roadMark() !== tappedOn) {
+          showToast(PUSH_DROPPED_TEXT)
+          return
+        }
+        return import('../app/serverJump/serverJump').then((m) => m.jumpLater(jump))
+      })
       .catch((e: unknown) => LogUtil.d('推送跳转失败：' + String(e)))
   })
   Port.bind('refreshUnreadCount', () => {

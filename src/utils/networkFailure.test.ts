@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { AxiosError } from 'axios'
 import { isChunkLoadError } from './chunkLoadError'
 import { NotSuccessException, UnAuthorizedException } from '../service/net/ResponseData'
-import { failureText, isNetworkFailure } from './networkFailure'
+import { failureText, isNetworkFailure, loadFailureText } from './networkFailure'
 
 /** The client's failure of a refusal: the interceptor's exception as its cause, the answer attached. */
 function refused(cause: Error): AxiosError {
@@ -68,5 +68,33 @@ describe('failureText', () => {
   it('takes no refusal for the network', () => {
     expect(isNetworkFailure(refused(UnAuthorizedException.instance))).toBe(false)
     expect(isNetworkFailure(refused(new NotSuccessException('库存不足')))).toBe(false)
+  })
+})
+
+describe('loadFailureText', () => {
+  const http500 = () => new AxiosError('500', 'ERR_BAD_RESPONSE', undefined, null, { status: 500 } as never)
+  it.each([
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), '网络请求失败，请检查您的网络设置'],
+    [
+      'a chunk not fetched',
+      new TypeError('Failed to fetch dynamically imported module: /a.js'),
+      '网络请求失败，请检查您的网络设置',
+    ],
+    ['an HTTP 500', http500(), '服务器开小差了，请稍后再试'],
+    ['a refusal without words', refused(new NotSuccessException(null)), '服务器开小差了，请稍后再试'],
+    [
+      "a refusal with the server's words",
+      refused(new NotSuccessException('会员中心维护中')),
+      '会员中心维护中',
+    ],
+    ['a refused login', refused(UnAuthorizedException.instance), '登录已失效，请重新登录'],
+    [
+      'a fault of the code',
+      new TypeError("Cannot read properties of null (reading 'x')"),
+      '加载失败，试试刷新页面',
+    ],
+    ['nothing known', null, '加载失败，试试刷新页面'],
+  ])('%s → %s', (_case, error, expected) => {
+    expect(loadFailureText(error)).toBe(expected)
   })
 })

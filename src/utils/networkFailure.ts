@@ -11,6 +11,15 @@ export const NETWORK_FAILURE_TEXT = '网络请求失败，请检查您的网络�
 /** What an answer that refused or failed without a message of its own (a 500, an empty refusal) says. */
 export const REQUEST_FAILED_TEXT = '网络请求失败'
 
+/** What an error page says for a load the server failed (an HTTP error status, a refusal without words). */
+export const SERVER_FAILURE_TEXT = '服务器开小差了，请稍后再试'
+
+/** What an error page says when the login was refused. */
+export const LOGIN_REFUSED_TEXT = '登录已失效，请重新登录'
+
+/** What an error page says when nothing more is known (a fault of the code, an unreadable answer). */
+export const LOAD_FAILED_TEXT = '加载失败，试试刷新页面'
+
 /** A request without an answer (offline, a lost answer) or a chunk that could not be fetched. */
 export function isNetworkFailure(e: unknown): boolean {
   return (isAxiosError(e) && !e.response) || isChunkLoadError(e)
@@ -65,4 +74,19 @@ export function toastRequestFailure(e: unknown): boolean {
   const text = failureText(e)
   if (text !== null) showToast(text)
   return isNetworkFailure(e)
+}
+
+/**
+ * What the error page of a failed load says happened: the network was lost, the server failed, the server's own
+ * words for its refusal, the login was refused, or, knowing nothing more, that the load failed.
+ */
+export function loadFailureText(e: unknown): string {
+  if (e == null) return LOAD_FAILED_TEXT
+  if (isNetworkFailure(e)) return NETWORK_FAILURE_TEXT
+  if (isLoginRefusal(e)) return LOGIN_REFUSED_TEXT
+  const cause: unknown = isAxiosError(e) ? (e.cause ?? e) : e
+  if (nameOf(cause) === 'NotSuccessException')
+    return (cause as NotSuccessException).respData || SERVER_FAILURE_TEXT
+  if (isAxiosError(e) && e.response) return SERVER_FAILURE_TEXT
+  return LOAD_FAILED_TEXT
 }

@@ -38,6 +38,8 @@ export abstract class BaseNetGetController<T> extends GetxController {
   isFirstLoad = true
   /** True while a load cycle awaits `load`. */
   isLoading = false
+  /** What made the last load end in the error status (null after a load that did not). */
+  failure: unknown = null
   /** Set while a load refused for want of a login waits for the next login. */
   private waitsForLogin = false
 
@@ -64,7 +66,14 @@ export abstract class BaseNetGetController<T> extends GetxController {
   change(value: T | null, status: NetStatus): void {
     this._data = keepRaw(value)
     this.netStatus = status
+    if (status !== NetStatus.error) this.failure = null
     this.update()
+  }
+
+  /** Ends in the error status without a value, keeping what failed for the error page's words. */
+  failWith(error: unknown): void {
+    this.failure = keepRaw(error)
+    this.change(null, NetStatus.error)
   }
 
   /** The load cycle; callers need not wait for it. */
@@ -85,7 +94,7 @@ export abstract class BaseNetGetController<T> extends GetxController {
       const hadData = this._data !== null
       LogUtil.d('加载数据遇到异常：原data' + (hadData ? '不为空' : '为空'))
       if (hadData) this.change(this._data, NetStatus.success)
-      else this.change(null, NetStatus.error)
+      else this.failWith(e)
       if (!hadData && isLoginRefusal(e)) this.loadAgainOnLogin()
     } finally {
       this.isLoading = false

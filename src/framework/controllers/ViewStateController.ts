@@ -1,6 +1,7 @@
 // The older state model of the long-lived controllers (user, cart): a five-valued ViewState and, after a
 // failure, a ViewStateError that classifies it.
 import { isAxiosError } from 'axios'
+import { markRaw } from 'vue'
 import { GetxController } from '../GetxController'
 import { printErrorBlock, printTraceBlock, stackOf } from './printErrorStack'
 import { isLoginRefusal, nameOf } from '../../utils/networkFailure'
@@ -55,6 +56,7 @@ export class ViewStateController extends GetxController {
 
   private _viewState: ViewState = ViewState.idle
   private _viewStateError: ViewStateError | null = null
+  private _failure: unknown = null
 
   get viewState(): ViewState {
     return this._viewState
@@ -63,12 +65,18 @@ export class ViewStateController extends GetxController {
   /** Clears the error record, stores the state and re-renders the bound views. */
   set viewState(state: ViewState) {
     this._viewStateError = null
+    this._failure = null
     this._viewState = state
     this.update()
   }
 
   get viewStateError(): ViewStateError | null {
     return this._viewStateError
+  }
+
+  /** The failure the error state was set with, for the error page's words. */
+  get failure(): unknown {
+    return this._failure
   }
 
   get busy(): boolean {
@@ -112,6 +120,7 @@ export class ViewStateController extends GetxController {
     }
     this.viewState = ViewState.error
     this._viewStateError = new ViewStateError(errorType, message, String(cause))
+    this._failure = error !== null && typeof error === 'object' ? markRaw(error) : error
     printErrorStack(cause, trace)
   }
 

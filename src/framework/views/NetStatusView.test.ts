@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { Network } from '@capacitor/network'
+import { AxiosError } from 'axios'
 import { Get } from '../Get'
 import { BaseNetGetController } from '../controllers/BaseNetGetController'
 import { ViewStateController } from '../controllers/ViewStateController'
@@ -107,6 +108,26 @@ describe('NetStatusView', () => {
     pending.resolve(['fresh'])
     await flushPromises()
     expect(wrapper.get('.content').text()).toBe('fresh')
+  })
+
+  it.each([
+    ['no answer came', new AxiosError('Network Error', 'ERR_NETWORK'), '网络请求失败，请检查您的网络设置'],
+    [
+      'the server failed',
+      new AxiosError('500', 'ERR_BAD_RESPONSE', undefined, null, { status: 500 } as never),
+      '服务器开小差了，请稍后再试',
+    ],
+  ])('words the error page by what happened: %s', async (_case, error, said) => {
+    const logic = Get.put(new ListLogic(() => Promise.reject(error)))
+    const cart = Get.put(new CartLogic())
+    const list = mountList(logic)
+    const multi = mount(NetStatusViewMulti, { props: { controller: cart }, slots: { default: () => h('i') } })
+    cart.setError(error)
+    await flushPromises()
+    for (const page of [list, multi]) {
+      expect(page.text()).toContain(said)
+      expect(page.text()).not.toContain('加载失败，试试刷新页面')
+    }
   })
 
   it('shows the error page again when the retry fails too', async () => {

@@ -1,26 +1,26 @@
-// The empty and error pages and the retry button load beside the first screen and are fetched as soon as the
-// first page is up, while the network is there: a load fails mostly for want of a network, and then their chunk
-// could not be fetched any more. They are kept small for that (no Vant component, no icon font).
-import { defineComponent, h } from 'vue'
+// The status pages. The page frame and the retry button come with the first screen: a load fails mostly for want
+// of a network, also at a start whose network dropped before any other code came. The error and empty pages load
+// beside it and are fetched as soon as the first page is up, while the network is there. They are kept small for
+// that (no Vant component, no icon font).
+import { h, type FunctionalComponent } from 'vue'
 import { lazyModule } from '../../utils/lazyModule'
 import { ImageHelper } from '../../platform/image/ImageHelper'
 import { lazyView } from './lazyView'
+import PageLoadingFrameView from './PageLoadingFrame.vue'
+import RetryPillView from './RetryPill.vue'
 
 const loadError = lazyModule(() => import('./ViewStateErrorWidget.vue'))
-const loadRetry = lazyModule(() => import('./RetryPill.vue'))
 const loadEmpty = lazyModule(() => import('./ViewStateEmptyWidget.vue'))
-const loadFrame = lazyModule(() => import('./PageLoadingFrame.vue'))
 
 export const ViewStateErrorWidget = lazyView(loadError)
-export const RetryPill = lazyView(loadRetry)
+export const RetryPill = RetryPillView
 export const ViewStateEmptyWidget = lazyView(loadEmpty)
 /** The frame of a page whose code is still on its way (app bar, back, and offline the error page). */
-export const PageLoadingFrame = lazyView(loadFrame)
+export const PageLoadingFrame = PageLoadingFrameView
+/** The same for the start road's pages, drawn only without a network. */
+export const StartRoadLoadingFrame: FunctionalComponent = () => h(PageLoadingFrame, { quiet: true })
 /** The same for a tab's page, whose way back is the tab bar. */
-export const TabLoadingFrame = defineComponent({
-  name: 'TabLoadingFrame',
-  setup: () => () => h(PageLoadingFrame, { back: false }),
-})
+export const TabLoadingFrame: FunctionalComponent = () => h(PageLoadingFrame, { back: false })
 
 /** The pictures of those pages, so the browser has them in its cache too. */
 const PICTURES = ['image_no_internet.png', 'icon_wifi_disabled.png', 'empty.png']
@@ -37,7 +37,7 @@ export function preloadStatusPages(): void {
   void hold
     .catch(() => undefined)
     .then(() => {
-      void Promise.all([loadError(), loadRetry(), loadEmpty(), loadFrame()]).catch(() => undefined)
+      void Promise.all([loadError(), loadEmpty()]).catch(() => undefined)
       for (const name of PICTURES) new Image().src = ImageHelper.assetUrl(name)
     })
 }

@@ -13,7 +13,7 @@ export class SearchHistoryLogic extends BaseNetRefreshGetController<string[]> {
 
   /** Writes the keyword in front of the stored list; the list on screen stays as it was read. */
   addHistory(keyword: string | null | undefined): Promise<void> | undefined {
-    if (keyword == null) return undefined
+    if (keyword == null || keyword.trim() === '') return undefined
     const prefs = StorageManager.sharedPreferences
     return prefs.setStringList(
       SEARCH_HISTORY_KEY,

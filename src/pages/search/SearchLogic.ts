@@ -37,10 +37,10 @@ export class SearchLogic extends GetxController {
     if (this.searchController.text !== '') this.showSearch({ keywordType: '推荐词' })
   }
 
-  /** Starts a search; false when the box and the hint are empty. */
+  /** Starts a search; false when the box and the hint are empty (blanks alone count as empty). */
   showSearch({ keywordType }: { keywordType?: KeywordType } = {}): boolean {
-    if (this.searchController.text === '' && this.hint !== null) this.searchController.text = this.hint
-    if (this.searchController.text === '') {
+    if (isBlank(this.searchController.text) && this.hint !== null) this.searchController.text = this.hint
+    if (isBlank(this.searchController.text)) {
       showToast('请输入搜索内容')
       return false
     }
@@ -56,6 +56,10 @@ export class SearchLogic extends GetxController {
     this.isShowSearch = false
     this.update()
   }
+}
+
+function isBlank(text: string): boolean {
+  return text.trim() === ''
 }
 
 /** Two searches in one millisecond still get two result lists. */

@@ -105,6 +105,11 @@ describe('recording the keyword after the first page', () => {
     expect(stored()).toBeNull()
   })
 
+  it('records no keyword of blanks alone', async () => {
+    await new SearchHistoryLogic().addHistory('  ')
+    expect(stored()).toBeNull()
+  })
+
   it('adds through the registered history controller, whose list on screen stays as read', async () => {
     const history = Get.put(new SearchHistoryLogic())
     await history.onInit()
@@ -166,7 +171,10 @@ describe('SearchLogic.showSearch', () => {
   it.each([
     ['an empty hint and an empty box: the toast', { hint: '' }, '', false, null],
     ['no hint and an empty box: the toast', {}, '', false, null],
+    ['no hint and a box of blanks: the toast', {}, ' \u3000 ', false, null],
+    ['a blank hint and a box of blanks: the toast', { hint: '  ' }, ' ', false, null],
     ['a hint and an empty box: the hint as "其它"', { hint: '蛋白粉' }, '', true, '蛋白粉'],
+    ['a hint and a box of blanks: the hint', { hint: '蛋白粉' }, '  ', true, '蛋白粉'],
     ['typed text wins over the hint', { hint: '蛋白粉' }, '钙片', true, '钙片'],
   ])('%s', (_, args, typed, shows, keyword) => {
     const logic = new SearchLogic(args)

@@ -3,8 +3,10 @@
 import { markRaw, type Component } from 'vue'
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { lazyView } from '../../framework/views/lazyView'
+import { lazyModule } from '../../utils/lazyModule'
 
-const CustomDialog = markRaw(lazyView(() => import('./CustomDialog.vue')))
+const loadCustomDialog = lazyModule(() => import('./CustomDialog.vue'))
+const CustomDialog = markRaw(lazyView(loadCustomDialog))
 const InputBox = markRaw(lazyView(() => import('./InputBox.vue')))
 const MyTextFieldDialog = markRaw(lazyView(() => import('./MyTextFieldDialog.vue')))
 
@@ -24,6 +26,11 @@ export interface CustomDialogOptions {
 }
 
 export const DialogHelper = {
+  /** Fetches the custom dialog's code ahead of its first use, so a question asked offline still shows. */
+  preload(): void {
+    loadCustomDialog().catch(() => undefined)
+  },
+
   /** True for confirm, false for cancel, null when closed otherwise. Neither back nor the backdrop closes it. */
   async showCustomDialog(options: CustomDialogOptions = {}): Promise<boolean | null> {
     const props: Record<string, unknown> = { ...options }

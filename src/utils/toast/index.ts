@@ -11,3 +11,8 @@ export function showToast(message: string): void {
     () => undefined,
   )
 }
+
+/** Fetches the toast's code ahead of its first use, so a toast offline still shows; a failure waits for that use. */
+export function preloadToast(): void {
+  load().catch(() => undefined)
+}

@@ -26,6 +26,8 @@ export const UPLOAD_FILE = 'order/uploadFile'
 const DEFAULT_TYPE = 2
 const OVERLAY_SECONDS = 2000
 
+/** A picked file that does not decode as a picture (empty, text, PDF, cut short). */
+export const UNUSABLE_PICTURE_TEXT = '该文件不是可用的图片，请重新选择'
 /** What the platform gives the upload pieces; tests pass their own. */
 export interface UploadDevices {
   picker?: MediaPicker
@@ -99,8 +101,14 @@ export abstract class ImageUploadLogic extends GetxController {
   async uploadFile(file: File): Promise<void> {
     const name = file.name
     const uri = uploadUri()
-    const bytes = await this.compressFile(file)
-    if (!bytes) return
+    const bytes = await this.compressFile(file).catch((e: unknown) => {
+      printErrorStack(e)
+      return null
+    })
+    if (!bytes) {
+      showToast(UNUSABLE_PICTURE_TEXT)
+      return
+    }
     LogUtil.d('上传图片类型type:' + this.type)
     const form = new FormData()
     form.append('file', new File([bytes as BlobPart], name, { type: 'image/jpeg' }), name)

@@ -15,7 +15,12 @@ import { Loading } from '../../ui/helper/Loading'
 import * as sheet from '../../ui/helper/showQLBottomSheet'
 import type { MediaPicker } from '../../platform/MediaPicker'
 import type { VideoMedia } from '../../platform/VideoMedia'
-import { ImageUploadMultiLogic, ImageUploadSingleLogic, uploadUri } from './ImageUploadLogic'
+import {
+  ImageUploadMultiLogic,
+  ImageUploadSingleLogic,
+  UNUSABLE_PICTURE_TEXT,
+  uploadUri,
+} from './ImageUploadLogic'
 import ImageUploadMultiWidget from './ImageUploadMultiWidget.vue'
 import { VideoUploadMultiLogic, type VideoItem } from '../video_upload/VideoUploadLogic'
 import VideoUploadMultiWidget from '../video_upload/VideoUploadMultiWidget.vue'
@@ -126,6 +131,22 @@ describe('picture uploads', () => {
     const body = (await sent.last()).body
     sent.stop()
     expect(body).toMatch(new RegExp(`name="type"\\r\\n\\r\\n${type}\\r\\n`))
+  })
+
+  const undecodable = async (): Promise<Uint8Array> => {
+    throw new DOMException('The source image could not be decoded.', 'InvalidStateError')
+  }
+  it.each([
+    ['a file that does not decode (empty, text, PDF, cut short)', undecodable],
+    ['a picture the encoder gives nothing for', async () => new Uint8Array()],
+  ])('%s is told it cannot be used and is not sent', async (_, encoder) => {
+    const sent = recordRequests()
+    const logic = new ImageUploadSingleLogic(null, 2, { encoder })
+    await logic.getImage(false)
+    await vi.waitFor(() => expect(vant.showToast).toHaveBeenCalledWith(UNUSABLE_PICTURE_TEXT))
+    expect((await sent.all()).filter((r) => r.url.pathname.endsWith('order/uploadFile'))).toHaveLength(0)
+    sent.stop()
+    expect(logic.imageUrlValue).toBeNull()
   })
 
   it('a single picture without a callback keeps the answered URL and key, served back by the backend', async () => {

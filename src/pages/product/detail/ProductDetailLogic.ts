@@ -15,6 +15,7 @@ import { createNetworkVideoPlayer, type VideoPlayerController } from '../../../p
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
+import { LOAD_FAILED_TEXT, loadFailureText } from '../../../utils/networkFailure'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { JoinPersonLogic } from '../../../app/groupBuy/JoinPersonLogic'
@@ -77,16 +78,19 @@ export class ProductDetailLogic extends BaseNetGetController<ProductDetail> {
       if (detail.groupBuy && Get.isRegistered(JoinPersonLogic)) void Get.find(JoinPersonLogic).onInit()
     } catch (e) {
       printErrorStack(e)
+      showToast(LOAD_FAILED_TEXT)
       this.leavePage()
-      this.change(null, NetStatus.error)
+      this.failWith(e)
     }
   }
 
+  /** A failed answer closes the page, saying what happened (the network, the server). */
   fail(error: unknown, stack: string): void {
     if (this.isClosed) return
     printErrorStack(error, stack)
+    showToast(loadFailureText(error))
     this.leavePage()
-    this.change(null, NetStatus.error)
+    this.failWith(error)
   }
 
   /** Closes this controller's own page and the sheets opened over it, never what else is on top. */

@@ -24,7 +24,6 @@ describe('InputNumberPage', () => {
     expect(field.attributes()).toMatchObject({
       inputmode: 'numeric',
       placeholder: '请输入数量',
-      maxlength: '6',
     })
     w.unmount()
   })
@@ -37,10 +36,21 @@ describe('InputNumberPage', () => {
     w.unmount()
   })
 
-  it('keeps only digits, at most six', async () => {
-    const { w, field } = page()
-    await field.setValue('12a3-4567')
-    expect((field.element as HTMLInputElement).value).toBe('123456')
+  it.each([
+    ['2.5', '3'],
+    ['1e9', '3'],
+    ['12a3-4567', '3'],
+    ['-2', '3'],
+    ['1234567', '3'],
+    ['123456', '123456'],
+    ['', ''],
+  ])('a paste of %j over "3" leaves %j: what is not a count of six digits at most is refused', async (pasted, kept) => {
+    const { w, back, field } = page()
+    await field.setValue('3')
+    await field.setValue(pasted)
+    expect((field.element as HTMLInputElement).value).toBe(kept)
+    await w.get('[data-testid="input-number-sure"]').trigger('click')
+    expect(back).toHaveBeenCalledWith(kept === '' ? undefined : Number(kept))
     w.unmount()
   })
 
