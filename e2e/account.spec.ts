@@ -1,43 +1,14 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBER, loginAsDemoMember, sendSmsCode } from './login'
-
-const TEST_PAGE = '/' + encodeURIComponent('测试页B')
-
-/** The account pages are reached from the developer page until the settings page leads there. */
-async function openFromTestPage(page: Page, name: '账户管理' | '账户安全'): Promise<void> {
-  await loginAsDemoMember(page)
-  await page.goto(TEST_PAGE)
-  await page.getByRole('button', { name }).click()
-  await expect(page.locator('.van-nav-bar__title', { hasText: name })).toBeVisible()
-}
-
-async function swipeLeft(page: Page, row: import('@playwright/test').Locator): Promise<void> {
-  const box = (await row.boundingBox())!
-  const y = box.y + box.height / 2
-  await page.mouse.move(box.x + box.width - 20, y)
-  await page.mouse.down()
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 20 - i * 20, y)
-  await page.mouse.up()
-}
-
-const OTHER_MEMBER = '8801202400017'
-
-/** Adds a saved account from 账户管理 (the page must be open) and waits for the home tab. */
-async function addAccount(page: Page, account: string): Promise<void> {
-  await page.getByTestId('account-add').click()
-  await page.getByTestId('login-account').locator('input').fill(account)
-  await page.getByTestId('login-password').locator('input').fill(DEMO_MEMBER.password)
-  await page.getByTestId('login-submit').click()
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
-  await expect(page.getByTestId('login-page')).toHaveCount(0)
-}
-
-async function reopenAccountManage(page: Page): Promise<void> {
-  await page.goto(TEST_PAGE)
-  await page.getByRole('button', { name: '账户管理' }).click()
-  await expect(page.getByTestId('account-add')).toBeVisible()
-}
+import { DEMO_MEMBER, passwordLoginAnswer, sendSmsCode } from './login'
+import {
+  OTHER_MEMBER,
+  TEST_PAGE,
+  addAccount,
+  openFromTestPage,
+  reopenAccountManage,
+  swipeLeft,
+} from './accountPages'
 
 /**
  * Everything the page's scripts can read back from web storage, as text: local and session storage, cookies,
@@ -206,6 +177,18 @@ test.describe('saved accounts and account safety', () => {
     await cancelPage.getByRole('button', { name: '确 定' }).click()
     await expect(page.getByText('注销申请已提交，请等待审核')).toBeVisible()
     await expect(cancelPage).toHaveCount(0)
+  })
+
+  test('修改密码 with a blank at the end sets the password a login can use', async ({ page, request }) => {
+    await openFromTestPage(page, '账户安全')
+    await page.getByText('修改密码').click()
+    await sendSmsCode(page)
+    await page.getByTestId('modify-code').locator('input').fill(DEMO_MEMBER.smsCode)
+    await page.getByTestId('modify-new').locator('input').fill('newpass1 ')
+    await page.getByTestId('modify-confirm').locator('input').fill('newpass1 ')
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('修改成功')).toBeVisible()
+    expect(await passwordLoginAnswer(request, 'newpass1')).toBe(1)
   })
 
   test('修改密码 checks its fields before sending', async ({ page }) => {

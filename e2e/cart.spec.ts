@@ -54,6 +54,24 @@ test.describe('option sheet (规格) and cart', () => {
     await expect(page.getByTestId('cart-badge')).toHaveText('11', { timeout: 10_000 })
   })
 
+  test('an add whose answer is lost reads the cart again: added once, told so', async ({ page }) => {
+    await loginAsDemoMember(page)
+    await openTestPage(page)
+    await expect(page.getByTestId('cart-badge')).toHaveText('8')
+    // The server takes the add; its answer never arrives.
+    await page.route('**/shopcard/operate', async (route) => {
+      await route.fetch()
+      await route.abort('connectionreset')
+    })
+    const card = page.getByTestId('category-product').filter({ hasText: '辅酶Q10软胶囊' })
+    await card.getByTestId('category-cart').click()
+    await topSheet(page).getByTestId('size-cart-button').click()
+    await expect(page.getByText('添加购物车成功')).toBeVisible()
+    await expect(page.getByText('网络请求失败', { exact: false })).toHaveCount(0)
+    await expect(page.getByTestId('product-size-sheet')).toHaveCount(0)
+    await expect(page.getByTestId('cart-badge')).toHaveText('9')
+  })
+
   test('the multi-style group buy chooses style 1 and style 2 and settles two pieces', async ({ page }) => {
     await openTestPage(page)
     await page.getByTestId('open-group-sheet').click()

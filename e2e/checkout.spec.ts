@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import Decimal from 'decimal.js'
 import { test, expect, revealOnHome, quiet } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { DEMO_MEMBER, loginAsDemoMember, loginWithPassword } from './login'
 import { encodeTitle, routeTitles } from '../src/config/RouteName'
 
 /** Logs in, opens the cart tab and settles the chosen lines. */
@@ -101,6 +101,28 @@ test.describe('checkout and payment', () => {
     await expect(page.getByText('我的订单')).toBeVisible()
     await expect(page.getByTestId('order-item').first()).toContainText('待付款')
     await expect(page.getByTestId('pay-finish')).toHaveCount(0)
+  })
+
+  test('a login lost while paying: after the login the payment is confirmed and the order shown', async ({
+    page,
+    request,
+  }) => {
+    await openCheckout(page)
+    await submitToPaySheet(page)
+    const sheet = page.getByTestId('pay-way')
+    await sheet.getByText('微信支付', { exact: true }).click()
+    await sheet.getByText('确认支付').click()
+    await expect(standIn(page)).toBeVisible()
+    await request.post('/api/__demo/expireToken')
+    await standIn(page).getByText('成功').click()
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+    // The agreement stays ticked since the first login.
+    await loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
+    await expect(page.getByTestId('pay-finish').getByText('支付成功', { exact: true })).toBeVisible({
+      timeout: 10_000,
+    })
+    await expect(page.getByText('支付结果确认中，请稍后在订单中查看')).toHaveCount(0)
+    await expect(page.getByTestId('order-sure')).toHaveCount(0)
   })
 
   test('the close icon of the pay sheet leaves for the order list', async ({ page }) => {

@@ -158,6 +158,24 @@ test.describe('checkout pickup point', () => {
     await expect(picker.getByTestId('life-point').filter({ hasText: '徐家汇店' })).toBeVisible()
     await expect(page.getByText('页面已失效，已为您返回首页')).toHaveCount(0)
   })
+
+  test('reloaded, a point picked without its checkout says so and leads back to the cart', async ({
+    page,
+  }) => {
+    await openCheckout(page)
+    await page.getByText('去自提').click()
+    const picker = page.getByTestId('life-page')
+    await expect(picker.getByTestId('life-city')).toHaveText('上海市/上海市')
+    await page.reload()
+    await picker.getByTestId('life-point').filter({ hasText: '徐家汇店' }).click({ timeout: 15_000 })
+    const dialog = page
+      .getByRole('dialog')
+      .filter({ hasText: '页面刷新后订单确认已失效，请回到购物车重新结算' })
+    await expect(dialog).toBeVisible()
+    await dialog.getByRole('button', { name: '回到购物车' }).click()
+    await expect(page.getByTestId('cart-warehouse').first()).toBeVisible({ timeout: 10_000 })
+    await expect(picker).toHaveCount(0)
+  })
 })
 
 test.describe('cart trade-up', () => {

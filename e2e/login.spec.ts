@@ -7,6 +7,7 @@ import {
   loginAsDemoMember,
   loginWithPassword,
   openLoginPage,
+  passwordLoginAnswer,
   tickAgreement,
 } from './login'
 
@@ -272,22 +273,18 @@ test.describe('login', () => {
     await page.getByTestId('reset-again').locator('input').fill('newpass2')
     await page.getByRole('button', { name: '保存' }).click()
     await expect(page.getByText('密码不一致')).toBeVisible()
-    await page.getByTestId('reset-again').locator('input').fill('newpass1')
+    // A blank at the end is not part of the password: the login, which trims, can use it.
+    await page.getByTestId('reset-password').locator('input').fill('newpass1 ')
+    await page.getByTestId('reset-again').locator('input').fill('newpass1 ')
     await page.getByRole('button', { name: '保存' }).click()
     await expect(page.getByText('设置新的登录密码')).toHaveCount(0)
     await expect(page.getByTestId('main-page')).toBeVisible()
     await expect(page.getByTestId('login-page')).toHaveCount(0)
+    expect(await passwordLoginAnswer(request, 'newpass1')).toBe(1)
   })
 
   test('a guest who opens 重置密码 by its address cannot change a password', async ({ page, request }) => {
-    const passwordLogin = async (password: string) =>
-      (
-        await (
-          await request.post('/api/loginregis/oauth/token', {
-            form: { client_id: 'qlo_app', grant_type: 'password', username: DEMO_MEMBER.phone, password },
-          })
-        ).json()
-      ).is_succ as number
+    const passwordLogin = (password: string) => passwordLoginAnswer(request, password)
     await asReturningUser(page)
     // Without the phone its SMS check verified, the page does not draw.
     await page.goto('/' + encodeURIComponent('重置密码'))

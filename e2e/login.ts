@@ -1,10 +1,18 @@
 // Logging in as the demo member through the real login page, as a member would: the message entry of the
 // home tab opens the login page, then the agreement tick and the password form.
-import type { Locator, Page } from '@playwright/test'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, openMainPage } from './fixtures'
 
 /** The demo member of the README: phone 13800138000, password "muhe1234", SMS code "123456" (once sent). */
 export const DEMO_MEMBER = { phone: '13800138000', password: 'muhe1234', smsCode: '123456' } as const
+
+/** The backend's "is_succ" for a password login of the demo member's phone with `password`, exactly as given. */
+export async function passwordLoginAnswer(request: APIRequestContext, password: string): Promise<number> {
+  const answer = await request.post('/api/loginregis/oauth/token', {
+    form: { client_id: 'qlo_app', grant_type: 'password', username: DEMO_MEMBER.phone, password },
+  })
+  return ((await answer.json()) as { is_succ: number }).is_succ
+}
 
 /**
  * Sends the SMS code of the form in `scope` by its "获取验证码" and waits for the send; the demo takes a code only

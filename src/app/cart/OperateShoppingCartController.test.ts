@@ -9,6 +9,7 @@ import { eventBus } from '../../common/event/eventBus'
 import { RedemptionChange } from '../../common/event/events'
 import { ShoppingCartController } from './ShoppingCartController'
 import { OperateShoppingCartController } from './OperateShoppingCartController'
+import { cartBadge } from './cartBadge'
 import { setUpBackend } from '../../test-utils'
 
 type Json = Record<string, unknown>
@@ -86,6 +87,41 @@ describe('OperateShoppingCartController.operateShoppingCart', () => {
     await settle()
     expect(cart.needRefresh).toBe(false)
     expect(events).toBe(0)
+  })
+})
+
+describe('an add whose answer is lost', () => {
+  it.each([
+    ['the count grew by the pieces: the add took', () => ok({ num: 5 }), true],
+    ['the count stayed: the network failure reaches the caller', () => ok({ num: 3 }), false],
+    [
+      'the count cannot be read either: the network failure reaches the caller',
+      () => HttpResponse.error(),
+      false,
+    ],
+  ])('reads the cart count again; %s', async (_case, count, took) => {
+    cartBadge.count = 3
+    answer(() => HttpResponse.error())
+    server.use(route.post(api('shopcard/getNum'), count))
+    const add = new OperateShoppingCartController().operateShoppingCart(1001, {
+      productItemId: 100101,
+      number: 2,
+    })
+    if (took) expect(await add).toMatchObject({ ok: true })
+    else await expect(add).rejects.toThrow()
+    expect(sent).toHaveLength(1)
+  })
+
+  it('is not taken for an add when it changes a quantity by a difference', async () => {
+    cartBadge.count = 3
+    answer(() => HttpResponse.error())
+    server.use(route.post(api('shopcard/getNum'), () => ok({ num: 5 })))
+    await expect(
+      new OperateShoppingCartController().modifyShoppingCartNumber(1001, 2, {
+        shopcardId: 5001,
+        isDiff: true,
+      }),
+    ).rejects.toThrow()
   })
 })
 

@@ -7,6 +7,8 @@ import { eventBus } from '../../common/event/eventBus'
 import { RedemptionChange } from '../../common/event/events'
 import { cartEndpoints as cart } from '../../service/cart/cartEndpoints'
 import type { Result } from '../../service/endpoint'
+import { isNetworkFailure } from '../../utils/networkFailure'
+import { cartBadge } from './cartBadge'
 
 /** Operation codes of "shopcard/operate". */
 export const CartOperation = {
@@ -25,6 +27,12 @@ export const CartOperation = {
   /** Change the quantity by the signed difference "number". */
   changeNumber: 8,
 } as const
+
+/** After a lost answer: whether the cart's count (read again) is the count before the add plus its pieces. */
+async function addArrived(before: number, pieces: number): Promise<boolean> {
+  const now = await cart.getCartNumber().catch(() => null)
+  return now !== null && now === before + pieces
+}
 
 export interface OperateOptions {
   number?: number | null
@@ -50,18 +58,29 @@ export class OperateShoppingCartController extends GetxController {
 
   /**
    * Sends one cart operation and answers whether the server accepted it. A refusal still marks the cart stale
-   * and fires `RedemptionChange`; a failed request throws to the caller and does neither.
+   * and fires `RedemptionChange`; a failed request throws to the caller and does neither. An add whose answer
+   * was lost on the network is checked against the cart's count first: when the count grew by the added pieces,
+   * the add took and is answered as accepted.
    */
   async operateShoppingCart(productId: number | null, options: OperateOptions = {}): Promise<Result> {
-    const result = await cart.operateShoppingCart({
-      productId,
-      productItemId: options.productItemId ?? null,
-      number: options.number ?? null,
-      shopcardId: options.shopcardId ?? null,
-      activityType: options.activityType ?? null,
-      operation: options.operation ?? CartOperation.add,
-      showDialog: options.showProgressDialog ?? true,
-    })
+    const operation = options.operation ?? CartOperation.add
+    const before = cartBadge.count
+    let result: Result
+    try {
+      result = await cart.operateShoppingCart({
+        productId,
+        productItemId: options.productItemId ?? null,
+        number: options.number ?? null,
+        shopcardId: options.shopcardId ?? null,
+        activityType: options.activityType ?? null,
+        operation,
+        showDialog: options.showProgressDialog ?? true,
+      })
+    } catch (e) {
+      if (operation !== CartOperation.add || !isNetworkFailure(e)) throw e
+      if (!(await addArrived(before, options.number ?? 1))) throw e
+      result = { ok: true, value: undefined, msg: null }
+    }
     // Loaded, not imported (the cart controller imports this one); its first lookup registers it.
     void import('./ShoppingCartController')
       .then(({ ShoppingCartController }) => Get.maybeFind(ShoppingCartController)?.setNeedRefresh())

@@ -8,6 +8,9 @@ import { setUpBackend } from '../../test-utils'
 import type { Result } from '../../service/endpoint'
 import type { PayParams } from '../../model/payment'
 import { accepted, refused } from '../../test-utils/results'
+import { Session } from '../../config/session'
+import { UnAuthorizedException } from '../../config/net/ResponseData'
+import { loginPageFlags } from '../session/loginPageFlags'
 
 const loading = { close: vi.fn() }
 vi.mock('vant', async (orig) => ({
@@ -225,6 +228,35 @@ describe('the server confirms what the SDK reported', () => {
     expect(showToast).not.toHaveBeenCalled()
     expect(Nav.close).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['after a login asks again and confirms', true, 'paid'],
+    ['the login page closed without a login: being confirmed', false, 'notYet'],
+  ] as const)(
+    'a check refused for want of a login waits for the login page; %s',
+    async (_case, login, told) => {
+      Session.setAccessToken(null)
+      const { opened, handled, paidOnServer } = payReported([
+        () => Promise.reject(UnAuthorizedException.instance),
+        true,
+      ])
+      await vi.advanceTimersByTimeAsync(0)
+      expect(paidOnServer).toHaveBeenCalledTimes(1)
+      loginPageFlags.isLoginPageOpen = true
+      // The member takes longer to log in than the confirmation window; nothing is told meanwhile.
+      await vi.advanceTimersByTimeAsync(CONFIRM_WINDOW_MS * 2)
+      expect(DialogHelper.showCustomDialog).not.toHaveBeenCalled()
+      expect(paidOnServer).toHaveBeenCalledTimes(1)
+      if (login) Session.setAccessToken('tok-new')
+      loginPageFlags.isLoginPageOpen = false
+      await vi.advanceTimersByTimeAsync(CONFIRM_WINDOW_MS)
+      await handled
+      await expect(opened).resolves.toBe(told === 'paid')
+      expect(paidOnServer).toHaveBeenCalledTimes(login ? 2 : 1)
+      expect(vi.mocked(showToast).mock.calls).toEqual(told === 'paid' ? [['支付成功']] : [])
+      Session.setAccessToken(null)
+    },
+  )
 
   it('asks once at a time: a second success while the server is asked starts no second confirmation', async () => {
     payInfo(accepted<PayParams>({ tn: '795' }))

@@ -20,7 +20,8 @@ import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
 import { openQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
 import { LogUtil } from '../../utils/LogUtil'
-import { toastRequestFailure } from '../../utils/networkFailure'
+import { isLoginRefusal, toastRequestFailure } from '../../utils/networkFailure'
+import { loginAgain } from '../session/loginAgain'
 import { PayWay, payWayCode } from './PayWay'
 import { orderPaid } from './orderPaid'
 import PayWayWidget from './PayWayWidget.vue'
@@ -62,6 +63,9 @@ function within(answer: Promise<boolean> | null, ms: number, signal: AbortSignal
   })
 }
 
+/** What the server said of a payment: it has it, not yet, or it asks for a login first. */
+type Confirmation = 'paid' | 'notYet' | 'login'
+
 export class CheckoutPayment {
   /** The pay parameters of one way ("Alipay", "WechatPay", "UnionCloudPay"). */
   static getPayInfo(batchNo: string, paymentType: string): Promise<Result<PayParams>> {
@@ -99,26 +103,34 @@ export class CheckoutPayment {
 
   /**
    * The SDK reported a payment: "支付成功" and the sheet closed with true once the server has it; otherwise the
-   * member is told it is being confirmed and the sheet closes with false (the order stays unpaid until then).
+   * member is told it is being confirmed and the sheet closes with false (the order stays unpaid until then). A
+   * check refused for want of a login waits for the login page it opened and, after a login, checks again.
    */
   private async paid(target: PayTarget): Promise<void> {
     if (this.confirming || this.disposed) return
     const confirming = new AbortController()
     this.confirming = confirming
     const sheet = this.sheet
-    const loading = showLoadingToast({ message: '支付结果确认中…', forbidClick: true, duration: 0 })
     // Aborted: the page went or the sheet was closed meanwhile.
     const left = () => confirming.signal.aborted
     try {
-      let confirmed: boolean
-      try {
-        confirmed = await this.confirm(target, confirming.signal)
-      } finally {
-        // Closed before anything else shows: where one toast shows at a time, a later close would end that one.
-        loading.close()
+      let confirmed: Confirmation
+      for (;;) {
+        const loading = showLoadingToast({ message: '支付结果确认中…', forbidClick: true, duration: 0 })
+        try {
+          confirmed = await this.confirm(target, confirming.signal)
+        } finally {
+          // Closed before anything else shows: where one toast shows at a time, a later close would end that one.
+          loading.close()
+        }
+        if (confirmed !== 'login' || left()) break
+        if (!(await loginAgain(confirming.signal))) {
+          confirmed = 'notYet'
+          break
+        }
       }
       if (left()) return
-      if (confirmed) {
+      if (confirmed === 'paid') {
         showToast('支付成功')
         if (sheet) void Nav.close(sheet, true)
         return
@@ -134,23 +146,29 @@ export class CheckoutPayment {
     }
   }
 
-  /** Asks the server until it has the payment or the window ends; a failed request counts as not yet. */
-  private async confirm(target: PayTarget, signal: AbortSignal): Promise<boolean> {
+  /**
+   * Asks the server until it has the payment or the window ends; a failed request counts as not yet, a refusal
+   * for want of a login ends the asking with 'login'.
+   */
+  private async confirm(target: PayTarget, signal: AbortSignal): Promise<Confirmation> {
     const ask = target.paidOnServer ?? (() => orderPaid(target))
     const end = Date.now() + CONFIRM_WINDOW_MS
+    let refused = false
     while (!signal.aborted) {
       const answer = ask().catch((e: unknown) => {
         LogUtil.d('支付结果查询失败：' + String(e))
+        refused = isLoginRefusal(e)
         return false
       })
       // A request still under way when the window ends counts as not confirmed.
-      if (await within(answer, Math.max(end - Date.now(), 0), signal)) return true
+      if (await within(answer, Math.max(end - Date.now(), 0), signal)) return 'paid'
+      if (refused) return 'login'
       const rest = end - Date.now()
-      if (rest <= 0) return false
+      if (rest <= 0) return 'notYet'
       await within(null, Math.min(CONFIRM_GAP_MS, rest), signal)
-      if (Date.now() >= end) return false
+      if (Date.now() >= end) return 'notYet'
     }
-    return false
+    return 'notYet'
   }
 
   /** The pay handler of the sheet. */

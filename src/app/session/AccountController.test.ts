@@ -214,6 +214,18 @@ describe('saved accounts', () => {
     },
   )
 
+  it('stores the entry before its one-second pause, so a reload during the pause keeps it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const save = account.saveOrUpdateAccount({ ...entry('A'), password: 'pa' })
+    await vi.waitFor(() => expect(list()).toEqual([entry('A')]), { timeout: 500 })
+    let done = false
+    void save.then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(500)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(600)
+    await save
+  })
+
   it('in a browser keeps the entry but no password', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     SecretStore.instance = null

@@ -144,17 +144,17 @@ export class AccountController extends GetxController {
     await (await this.store()).setItem(this.localUserListKey, list)
   }
 
+  /** Stores the entry (its password apart), then keeps the login road's one-second pause. */
   async saveOrUpdateAccount(entry: LocalAccount & { password: string }): Promise<void> {
     const { password, ...saved } = entry
     await (await secrets()).set(saved.memberNum, password)
-    await this.listQueue
-    LogUtil.d('本地账户列表：' + JSON.stringify(await this.readList()))
-    await sleep(1000)
     await this.changeList((list) => {
+      LogUtil.d('本地账户列表：' + JSON.stringify(list))
       LogUtil.d('账户index:' + list.findIndex((e) => e.memberNum === saved.memberNum))
       return upsertAccount(list, saved)
     })
     LogUtil.d('本地账户更新成功')
+    await sleep(1000)
   }
 
   async getLocalAccountList(): Promise<LocalAccount[]> {

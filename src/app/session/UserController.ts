@@ -142,7 +142,8 @@ export class UserController extends ViewStateController {
     const store = StorageManager.localStorage
     await store.ready
     await store.deleteItem(StorageKeys.kUser)
-    markStored(false)
+    // Another tab's newer login stays in the file.
+    markStored(store.getItem(StorageKeys.kUser) !== null)
     quietly(prefs().remove(StorageKeys.level))
     void cartController().then((c) => c?.clearWhenLogout())
     AnalyticsUtil.logout()

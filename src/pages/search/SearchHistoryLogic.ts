@@ -21,9 +21,10 @@ export class SearchHistoryLogic extends BaseNetRefreshGetController<string[]> {
     )
   }
 
-  clearHistory(): void {
+  /** Empties the stored history, then the one on screen. */
+  async clearHistory(): Promise<void> {
     LogUtil.d('clearHistory')
-    void StorageManager.sharedPreferences.remove(SEARCH_HISTORY_KEY)
+    await StorageManager.sharedPreferences.remove(SEARCH_HISTORY_KEY)
     this.change([], 'empty')
   }
 }

@@ -111,7 +111,7 @@ describe('recording the keyword after the first page', () => {
     await searched('鱼油')
     expect(stored()).toEqual(['鱼油'])
     expect(history.data).toEqual([])
-    history.clearHistory()
+    await history.clearHistory()
     expect(stored()).toBeNull()
     expect(history.netStatus).toBe('empty')
   })

@@ -57,6 +57,14 @@ function trimmed(text: string | null | undefined): string | null {
 }
 
 /**
+ * A password as every road sends it, to set one or to log in: without blanks at its ends (the login has always
+ * trimmed them, so a password set with them could never be used).
+ */
+export function passwordToSend(typed: string): string {
+  return typed.trim()
+}
+
+/**
  * The OAuth token request of every login kind. The credentials go in a form-encoded POST body, never in the
  * URL; the request flags go in the query, so no token of an earlier login is sent. "data" holds the token.
  */
@@ -71,7 +79,7 @@ async function loginAll(
     phone: trimmed(fields.phone),
     smscode: trimmed(fields.smsCode),
     username: trimmed(fields.username),
-    password: trimmed(fields.password),
+    password: fields.password == null ? null : passwordToSend(fields.password),
     wechatOpenId: fields.wechatOpenId ?? null,
     wechatCode: fields.wechatCode ?? null,
     encryptData: fields.encryptData ?? null,

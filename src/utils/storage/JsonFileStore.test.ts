@@ -166,6 +166,28 @@ describe('JsonFileStore', () => {
     expect((await open()).getItem('kUser')).toEqual(user)
   })
 
+  describe('two copies of the store on one file (two tabs)', () => {
+    const newer = { ...user, token: 'tok-newer' }
+    it.each([
+      ['a delete of a value the other copy replaced since keeps the newer value', 'deleteItem', newer],
+      ['a delete of the value both copies know removes it', 'deleteSame', null],
+      ['a set replaces the value of the other copy', 'set', { ...user, token: 'tok-b' }],
+      ['a change of another item keeps the item of the other copy', 'other', newer],
+    ] as const)('%s', async (_case, change, kept) => {
+      await (await open()).setItem('kUser', user)
+      const tabA = await open()
+      const tabB = await open()
+      if (change !== 'deleteSame') await tabA.setItem('kUser', newer)
+      if (change === 'deleteItem' || change === 'deleteSame') await tabB.deleteItem('kUser')
+      if (change === 'set') await tabB.setItem('kUser', { ...user, token: 'tok-b' })
+      if (change === 'other') await tabB.setItem('localUserList', accounts)
+      const again = await open()
+      expect(again.getItem('kUser')).toEqual(kept)
+      expect(tabB.getItem('kUser')).toEqual(kept)
+      if (change === 'other') expect(again.getItem('localUserList')).toEqual(accounts)
+    })
+  })
+
   it('shows a write to readers at once once ready', async () => {
     const store = await open()
     const pending = store.setItem('kUser', user)

@@ -1,5 +1,7 @@
 // The JSON file store: one JSON object whose members are the items, kept in the file "LocalStorage"
-// of the app's private data directory and written back whole after every change.
+// of the app's private data directory. A write reads the file afresh and puts only this copy's changes on it, so
+// another copy of the store (a second browser tab) keeps what it wrote: a set replaces the item, a delete removes
+// it only while the file still holds the value this copy knew.
 //
 // The file is encrypted at rest (AES-GCM) under a key from the platform's protected storage:
 // `{ "v": 1, "iv": base64, "data": base64 }`. A missing file is created. A file that reads but cannot be
@@ -69,6 +71,10 @@ export function isMissingFile(e: unknown): boolean {
   return /does not exist|not found|no such file|ENOENT|OS-PLUG-FILE-0008/i.test(text)
 }
 
+function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b)
+}
+
 function isItems(value: unknown): value is Items {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
@@ -81,6 +87,10 @@ export class JsonFileStore {
   readonly ready: Promise<void>
 
   private items: Items = {}
+  /** The items as this copy last read or wrote the file. */
+  private base: Items = {}
+  /** Changes not written yet: the new JSON value, or undefined for a delete. */
+  private changes = new Map<string, unknown>()
   private opened = false
   /** True once the file could not be read. */
   failed = false
@@ -107,6 +117,7 @@ export class JsonFileStore {
     const json = toJsonValue(value)
     if (!this.opened) await this.ready
     this.items[key] = json
+    this.changes.set(key, json)
     return this.persist()
   }
 
@@ -114,6 +125,7 @@ export class JsonFileStore {
     if (!this.opened) await this.ready
     if (!Object.hasOwn(this.items, key)) return
     delete this.items[key]
+    this.changes.set(key, undefined)
     return this.persist()
   }
 
@@ -127,6 +139,7 @@ export class JsonFileStore {
     }
     if (loaded) {
       this.items = loaded
+      this.base = structuredClone(loaded)
     } else {
       try {
         await this.persist()
@@ -170,17 +183,45 @@ export class JsonFileStore {
     }
   }
 
-  /** Queues a write of the whole current object; writes never overlap. */
+  /** Queues a write of the changes made so far; writes never overlap. */
   private persist(): Promise<void> {
-    const run = this.writes.then(() => this.writeFile())
+    const run = this.writes.then(() => this.writeChanges())
     this.writes = run.catch(() => undefined)
     return run
   }
 
-  private async writeFile(): Promise<void> {
+  /**
+   * Reads the file again and writes it with this copy's changes on top. A file that is missing or cannot be
+   * decrypted now is written from this copy's items, as before the change.
+   */
+  private async writeChanges(): Promise<void> {
+    const changes = this.changes
+    this.changes = new Map()
+    try {
+      const fresh = this.opened ? ((await this.load()) ?? structuredClone(this.base)) : {}
+      for (const [key, value] of changes) {
+        if (value !== undefined) fresh[key] = value
+        else if (sameJson(fresh[key], this.base[key])) delete fresh[key]
+      }
+      await this.writeFile(fresh)
+      this.base = fresh
+    } catch (e) {
+      for (const [key, value] of changes) if (!this.changes.has(key)) this.changes.set(key, value)
+      throw e
+    }
+    // What another copy wrote shows here too; changes made during the write stay on top.
+    const items = structuredClone(this.base)
+    for (const [key, value] of this.changes) {
+      if (value === undefined) delete items[key]
+      else items[key] = value
+    }
+    this.items = items
+  }
+
+  private async writeFile(items: Items): Promise<void> {
     const key = await this.keyStore.getOrCreateKey()
     const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH))
-    const plain = new TextEncoder().encode(JSON.stringify(this.items))
+    const plain = new TextEncoder().encode(JSON.stringify(items))
     const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain))
     const envelope = { v: FORMAT_VERSION, iv: toBase64(iv), data: toBase64(sealed) }
     await this.filesystem.writeFile({ ...this.path(), data: JSON.stringify(envelope) })

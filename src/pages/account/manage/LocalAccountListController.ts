@@ -2,6 +2,7 @@
 import { Get } from '../../../framework/Get'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { LogUtil } from '../../../utils/LogUtil'
+import { showToast } from '../../../utils/toast'
 import { AccountController } from '../../../app/session/AccountController'
 import { UserController } from '../../../app/session/UserController'
 import { currentAccountIndex, type LocalAccount } from '../../../app/session/localAccounts'
@@ -26,12 +27,18 @@ export class LocalAccountListController extends BaseNetGetController<LocalAccoun
     LogUtil.d('currentIndex:' + this.currentIndex)
   }
 
-  /** Removes row i here and (not awaited) from the stored list. */
-  delete(i: number): void {
+  /** Removes row i from the stored list, then from the page; a failed write keeps the row and says so. */
+  async delete(i: number): Promise<void> {
     const entry = this.dataList[i]
     if (!entry) return
-    void Get.find(AccountController).deleteLocalAccount(entry.memberNum)
-    const rest = this.dataList.filter((_, j) => j !== i)
+    try {
+      await Get.find(AccountController).deleteLocalAccount(entry.memberNum)
+    } catch (e) {
+      LogUtil.d('本地账户删除失败：' + String(e))
+      showToast('删除失败，请重试')
+      return
+    }
+    const rest = this.dataList.filter((e) => e.memberNum !== entry.memberNum)
     this.recompute(rest)
     this.change(rest, 'success')
   }

@@ -30,6 +30,8 @@ describe('ModifyPasswordLogic.submit', () => {
     ['123456', 'abc', '', '请确认密码'],
     ['123456', 'abc', 'abd', '两次输入的密码不一致'],
     ['123456', 'abc', 'abc', null],
+    ['123456', '  ', '  ', '请输入新密码'],
+    ['123456', 'abc ', 'abc', null],
   ])('code %j, password %j, confirmation %j: %s', (code, password, confirm, problem) => {
     expect(modifyPasswordProblem(code, password, confirm)).toBe(problem)
   })
@@ -54,6 +56,19 @@ describe('ModifyPasswordLogic.submit', () => {
     expect(JSON.parse((await rec.last()).body)).toEqual({ vcode: '123456', newpassword: 'abc' })
     expect(toast).toHaveBeenCalledWith('修改成功')
     expect(Nav.back).toHaveBeenCalledTimes(1)
+    rec.stop()
+  })
+
+  it('sends the new password without blanks at its ends, as a login sends it', async () => {
+    sendSmsCode('13800138000')
+    const rec = recordRequests()
+    const logic = Object.assign(new ModifyPasswordLogic('138****8000'), {
+      code: '123456',
+      password: 'newpass1 ',
+      confirm: 'newpass1 ',
+    })
+    await logic.submit()
+    expect(JSON.parse((await rec.last()).body)).toEqual({ vcode: '123456', newpassword: 'newpass1' })
     rec.stop()
   })
 

@@ -3,15 +3,15 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { Nav } from '../../../config/navigator_manager/AppNavigator'
-import { accountEndpoints as account } from '../../../service/account/accountEndpoints'
+import { accountEndpoints as account, passwordToSend } from '../../../service/account/accountEndpoints'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
-/** The first failing rule's toast, or null when the fields may be sent. */
+/** The first failing rule's toast, or null when the fields may be sent. Passwords count as they are sent. */
 export function modifyPasswordProblem(code: string, password: string, confirm: string): string | null {
   if (!code) return '请输入验证码'
-  if (!password) return '请输入新密码'
-  if (!confirm) return '请确认密码'
-  if (password !== confirm) return '两次输入的密码不一致'
+  if (!passwordToSend(password)) return '请输入新密码'
+  if (!passwordToSend(confirm)) return '请确认密码'
+  if (passwordToSend(password) !== passwordToSend(confirm)) return '两次输入的密码不一致'
   return null
 }
 
@@ -39,7 +39,8 @@ export class ModifyPasswordLogic extends BaseNetGetController<null> {
       showToast(problem)
       return
     }
-    if (!(await account.changepwd({ vcode: this.code, newpassword: this.password })).ok) return
+    if (!(await account.changepwd({ vcode: this.code, newpassword: passwordToSend(this.password) })).ok)
+      return
     showToast('修改成功')
     await Nav.back()
   }

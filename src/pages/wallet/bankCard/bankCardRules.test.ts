@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BankCardInfo } from '../../../model/wallet'
 import {
+  bankFor,
   cardBody,
   cardFormProblem,
   getIconImg,
@@ -60,7 +61,7 @@ describe('the add-card form', () => {
 
   it('sends an addition with the lookup result, trimmed fields and nulls without a lookup', () => {
     const info = BankCardInfo.fromJson({ bankCode: 'ICBC', bankType: 'DC', bankName: '中国工商银行' })
-    expect(cardBody(form, info, null, false)).toEqual({
+    expect(cardBody(form, { cardNumber: form.cardNumber, bank: info }, null, false)).toEqual({
       bankCode: 'ICBC',
       bankType: 'DC',
       bankName: '中国工商银行',
@@ -71,6 +72,22 @@ describe('the add-card form', () => {
     const bare = cardBody(form, null, null, false)
     expect([bare.bankCode, bare.bankType, bare.bankName]).toEqual([null, null, null])
     expect('bankCardId' in bare).toBe(false)
+  })
+
+  it.each([
+    ['a number typed after the lookup', '6222021208016688 9'],
+    ['another number pasted', '6217002870012345678'],
+    ['the field emptied', ''],
+  ])('sends no bank looked up for another number: %s', (_case, typed) => {
+    const bank = BankCardInfo.fromJson({ bankCode: 'CCB', bankType: 'DC', bankName: '中国建设银行' })
+    const body = cardBody(
+      { ...form, cardNumber: typed === '' ? '622202120801668812' : typed },
+      { cardNumber: '6217', bank },
+      null,
+      false,
+    )
+    expect([body.bankCode, body.bankType, body.bankName]).toEqual([null, null, null])
+    expect(bankFor({ cardNumber: '6217', bank }, typed)).toBeNull()
   })
 
   it('sends a replacement with the bound card id as text (null when none)', () => {

@@ -18,6 +18,17 @@ export function recognisedCardNumber(bankCarNumber: string | null | undefined): 
   return (bankCarNumber ?? '').replaceAll(' ', '')
 }
 
+/** A bank the server named for a card number; it holds for that number only. */
+export interface CardLookup {
+  cardNumber: string
+  bank: BankCardInfo
+}
+
+/** The bank of the number now in the field: null once the field holds another number than the one looked up. */
+export function bankFor(lookup: CardLookup | null, cardNumber: string): BankCardInfo | null {
+  return lookup !== null && lookup.cardNumber === cardNumber ? lookup.bank : null
+}
+
 export interface CardForm {
   cardNumber: string
   phone: string
@@ -46,10 +57,11 @@ export interface CardBody {
 
 export function cardBody(
   form: CardForm,
-  info: BankCardInfo | null,
+  lookup: CardLookup | null,
   boundCardId: number | null,
   replace: boolean,
 ): CardBody {
+  const info = bankFor(lookup, form.cardNumber)
   const body: CardBody = {
     bankCode: info?.bankCode ?? null,
     bankType: info?.bankType ?? null,

@@ -1,0 +1,128 @@
+// What a member changes in the lists kept on the device is there after a reload right after the screen showed
+// it, and a second tab of the same browser does not undo it.
+import type { Locator, Page } from '@playwright/test'
+import { asReturningUser, expect, test } from './fixtures'
+import { addAccount, openFromTestPage, reopenAccountManage, swipeLeft, OTHER_MEMBER } from './accountPages'
+import { DEMO_MEMBER, loginAsDemoMember, loginWithPassword } from './login'
+
+/** Reloads `delay` ms after the screen showed the change, and waits for the start. */
+async function reloadAfter(page: Page, delay: number): Promise<void> {
+  if (delay > 0) await page.waitForTimeout(delay)
+  await page.reload()
+}
+
+/** Waits, frame by frame, until no element of the test id is left, so the reload follows at once. */
+async function untilGone(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), testId, {
+    polling: 'raf',
+  })
+}
+
+const SEARCH_PAGE = '/' + encodeURIComponent('搜索页面')
+const PUSH_PAGE = '/' + encodeURIComponent('消息接收设置')
+
+async function openSearch(page: Page): Promise<void> {
+  await page.goto(SEARCH_PAGE)
+  await expect(page.getByTestId('search-box')).toBeVisible({ timeout: 15_000 })
+}
+
+async function searchFor(page: Page, word: string): Promise<void> {
+  await page.getByTestId('search-box').locator('input').fill(word)
+  await page.getByTestId('search-submit').click()
+  await expect(page.getByTestId('search-results').locator('.floor-bottom-item').first()).toBeVisible()
+}
+
+const pushRow = (page: Page): Locator => page.getByTestId('push-category').first()
+const pushSwitch = (page: Page): Locator => pushRow(page).getByRole('switch')
+
+for (const delay of [0, 10]) {
+  test.describe(`lists kept on the device, reloaded ${delay} ms after the change shows`, () => {
+    test('saved accounts: an added account and a deleted one', async ({ page }) => {
+      test.setTimeout(60_000)
+      await openFromTestPage(page, '账户管理')
+      await addAccount(page, OTHER_MEMBER)
+      await reloadAfter(page, delay)
+      await reopenAccountManage(page)
+      const rows = page.getByTestId('account-row')
+      await expect(rows).toHaveCount(1)
+      await swipeLeft(page, rows)
+      await page.getByRole('button', { name: '删除' }).click()
+      await untilGone(page, 'account-row')
+      await reloadAfter(page, delay)
+      await reopenAccountManage(page)
+      await expect(page.getByTestId('account-row')).toHaveCount(0)
+    })
+
+    test('search history: added, moved to the front by a search again, cleared', async ({ page }) => {
+      await asReturningUser(page)
+      await openSearch(page)
+      await searchFor(page, '鱼油')
+      await searchFor(page, '沐禾')
+      await reloadAfter(page, delay)
+      await openSearch(page)
+      const entries = page.getByTestId('search-history-entry')
+      await expect(entries).toHaveText(['沐禾', '鱼油'])
+      await searchFor(page, '鱼油')
+      await reloadAfter(page, delay)
+      await openSearch(page)
+      await expect(entries).toHaveText(['鱼油', '沐禾'])
+      await page.getByTestId('search-history-clear').click()
+      await untilGone(page, 'search-history')
+      await reloadAfter(page, delay)
+      await openSearch(page)
+      await expect(page.getByTestId('search-hot-word').first()).toBeVisible()
+      await expect(page.getByTestId('search-history')).toHaveCount(0)
+    })
+
+    test('push settings: a category switched off, then on again', async ({ page }) => {
+      await loginAsDemoMember(page)
+      await page.goto(PUSH_PAGE)
+      await expect(pushSwitch(page)).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 })
+      await pushRow(page).click()
+      await expect(pushSwitch(page)).toHaveAttribute('aria-checked', 'false')
+      await reloadAfter(page, delay)
+      await expect(pushSwitch(page)).toHaveAttribute('aria-checked', 'false', { timeout: 15_000 })
+      await pushRow(page).click()
+      await expect(pushSwitch(page)).toHaveAttribute('aria-checked', 'true')
+      await reloadAfter(page, delay)
+      await expect(pushSwitch(page)).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 })
+    })
+  })
+}
+
+test('two tabs: the second tab’s refused old login does not undo the first tab’s new one', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(60_000)
+  await loginAsDemoMember(page)
+  const tabB = await context.newPage()
+  await tabB.goto('/')
+  await expect(tabB.getByTestId('home-message-badge')).toBeVisible({ timeout: 15_000 })
+
+  // Every login so far expires; tab A logs in again.
+  await page.bringToFront()
+  await request.post('/api/__demo/expireToken')
+  await page.getByRole('tab', { name: /我的/ }).click()
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+  // The agreement stays ticked since the first login.
+  await loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
+  await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
+  await expect(page.getByTestId('main-page')).toBeVisible()
+
+  // Tab B still holds the old login: refused, it is cleared there.
+  await tabB.bringToFront()
+  // Its own requests may have met the refusal already.
+  if (!(await tabB.getByTestId('login-page').isVisible()))
+    await tabB.getByRole('tab', { name: /我的/ }).click()
+  await expect(tabB.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+  await tabB.waitForTimeout(500)
+
+  await page.bringToFront()
+  await page.goto('/')
+  await expect(page.getByTestId('home-message-badge')).toBeVisible({ timeout: 15_000 })
+  await page.getByRole('tab', { name: /我的/ }).click()
+  await expect(page.getByTestId('login-page')).toHaveCount(0)
+  await expect(page.getByText('您还未登录')).toHaveCount(0)
+})
