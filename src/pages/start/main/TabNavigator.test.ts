@@ -46,6 +46,19 @@ describe('TabNavigator', () => {
     w.unmount()
   })
 
+  it('a tap on 我的 from another tab asks the user centre in the tap itself, before the tab is drawn; again, not', async () => {
+    const { UserController } = await import('../../../app/session/UserController')
+    const user = { getUserCenter: vi.fn(async () => {}) }
+    Get.putAs(UserController, user as never)
+    const w = mount(TabNavigator)
+    const tabs = w.findAll('[role="tab"]')
+    void tabs[3].trigger('click')
+    expect(user.getUserCenter).toHaveBeenCalledTimes(1)
+    await tabs[3].trigger('click')
+    expect(user.getUserCenter).toHaveBeenCalledTimes(1)
+    w.unmount()
+  })
+
   it('switches tabs while none of their controllers is registered', async () => {
     const w = mount(TabNavigator)
     const tabs = w.findAll('[role="tab"]')
