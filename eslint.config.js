@@ -19,12 +19,11 @@ const lowerLayers = {
 }
 const widgetLayer = {
   group: ['**/pages/**'],
-  message:
-    'A widget imports no page (a type-only import is fine; late-bound steps go through framework/ports).',
+  message: 'A widget imports no page (a type-only import is fine; late-bound steps go through common/ports).',
   allowTypeImports: true,
 }
 const httpLayer = {
-  group: ['**/navigator_manager/**', '**/ui/**'],
+  group: ['**/framework/navigator/**', '**/ui/**'],
   message:
     'The HTTP layer imports neither the navigator nor dialogs: it calls ports the app binds (src/shell/wiring.ts).',
   allowTypeImports: true,
@@ -33,6 +32,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-report/**',
       'node_modules/**',
       'coverage/**',
       'test-results/**',
@@ -83,7 +83,7 @@ export default tseslint.config(
       'src/service/**',
       'src/widgets/**',
       'src/platform/**',
-      'src/config/net/**',
+      'src/service/net/**',
       '**/*.test.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitor] }] },
@@ -97,14 +97,45 @@ export default tseslint.config(
     rules: { 'qlo/no-feature-import': 'error' },
   },
   {
-    // config/ (env, net, session, navigator, route names) stands below app/, pages/ and the shell that wires them.
+    // The floors of src/, lowest first (docs/ARCHITECTURE.md draws them): a file imports its own folder and the
+    // floors below; folders of one floor import nothing of each other.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/test-setup.ts', 'src/test-utils/**', 'src/env.d.ts'],
+    plugins: { qlo },
+    rules: {
+      'qlo/floors': [
+        'error',
+        {
+          floors: [
+            ['styles'],
+            ['utils'],
+            ['common'],
+            ['model'],
+            ['config'],
+            ['platform'],
+            ['service'],
+            ['framework'],
+            ['qlo_analytics'],
+            ['ui'],
+            ['widgets', 'captcha'],
+            ['app'],
+            ['pages'],
+            ['shell'],
+            ['.'],
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // config/ (env, route names and their contracts) stands below app/, pages/ and the shell that wires them.
     files: ['src/config/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],
     plugins: { qlo },
     rules: { 'qlo/config-below-app': 'error' },
   },
   {
-    files: ['src/config/net/**'],
+    files: ['src/service/net/**'],
     ignores: ['**/*.test.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [httpLayer, capacitor] }] },
   },
@@ -145,6 +176,25 @@ export default tseslint.config(
             "CallExpression[callee.object.name='Get'][callee.property.name=/^(put|putAs|lazyPut|delete)$/]",
           message:
             'Bind controllers with usePageController, useViewController, useSharedController or useController.',
+        },
+      ],
+    },
+  },
+  {
+    // The demo reads and writes its dates through one clock, China's, whatever the zone it runs in.
+    files: ['mock/**/*.ts'],
+    ignores: ['mock/clock.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'dayjs',
+              message: 'Read and write dates with mock/clock.ts (China time).',
+              allowTypeImports: true,
+            },
+          ],
         },
       ],
     },

@@ -13,6 +13,7 @@ import { routePreload } from './build/routePreload.ts'
 import { RouteName } from './src/config/RouteName.ts'
 import { tokenValues } from './build/designTokens.ts'
 import { postcssPlugins } from './build/postcssPlugins.ts'
+import { reportsBeside } from './build/buildReports.ts'
 
 // The floor views of the home tab's registry in two chunks: the kinds that usually open a page (banner cube, icon
 // grid, notice, live, seckill, titles) and the rest, which loads when such a floor comes near the screen.
@@ -72,7 +73,7 @@ export default defineConfig(({ command, mode }) => ({
         // The main page's start-up tasks, and the index of page code the ports reach (src/shell/portSteps.ts).
         start: ['src/pages/start/main/MainPageLogic.ts', 'src/shell/portSteps.ts'],
         // The version check the main page runs, with the code-update helpers the start-up reads too.
-        versionCheck: ['src/config/VersionManager.ts'],
+        versionCheck: ['src/app/update/VersionManager.ts'],
         // The search bar's hot words: their controller, endpoints and carousel, fetched once the first floors are
         // drawn.
         searchWords: ['src/pages/search/SearchHotKeyLogic.ts', 'src/pages/home/HomeSearchWords.vue'],
@@ -111,6 +112,8 @@ export default defineConfig(({ command, mode }) => ({
       [RouteName.tab]: [...MAIN_SCREEN, ...floorViews([...FIRST_FLOORS, 'FloorLiveTicker'])],
     }),
     ...(mode === 'demo' ? [demoBackend()] : []),
+    // The manifest and the first screen's chunks are written beside the output, not into it.
+    reportsBeside(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,6 +1,8 @@
 // Reading a 1 MB home page answer and a 1 MB cart answer into beans, against JSON.parse of the same text.
 import { getResponse } from 'msw'
-import { handlers, tokenGuard } from '../mock/handlers'
+import { handlers } from '../mock/handlers'
+import { issueToken } from '../mock/data/accounts'
+import { db } from '../mock/state'
 import { HomeBean } from '../src/model/home'
 import { ShoppingCart } from '../src/model/cart'
 
@@ -49,16 +51,13 @@ export interface BenchResult {
 
 /** Warms both paths up, then times `runs` alternating rounds of each and takes the median ratio. */
 export async function run({ runs = 9, rounds = 10 } = {}): Promise<BenchResult[]> {
-  // The cart is the member's: asked without a login, as the unit tests ask.
-  const guard = { ...tokenGuard }
-  Object.assign(tokenGuard, { enabled: false, members: false })
-  let home: string, cart: string
-  try {
-    home = grow(await answer('index/page/getPageContentVoByPageIdV1?id=11'), 'blocks')
-    cart = grow(await answer('shopcard/getList', { method: 'POST', body: '{}' }), 'warehouses')
-  } finally {
-    Object.assign(tokenGuard, guard)
-  }
+  // The cart is the member's: asked by a login of the main member.
+  const login = { authorization: 'Bearer ' + issueToken(db().user, false) }
+  const home = grow(await answer('index/page/getPageContentVoByPageIdV1?id=11'), 'blocks')
+  const cart = grow(
+    await answer('shopcard/getList', { method: 'POST', body: '{}', headers: login }),
+    'warehouses',
+  )
   const cases: Array<[string, string, (json: unknown) => unknown]> = [
     ['home page', home, (j) => HomeBean.fromJson(j)],
     ['cart', cart, (j) => ShoppingCart.fromJson(j)],

@@ -3,8 +3,9 @@
 // The main page and the home tab (the screen) get one chunk the same way: the home tab's address fetches it beside
 // the first screen (build/routePreload.ts), a start at the root while the splash shows. Code that loads beside
 // them as a whole (the floors, the start-up tasks) gets one chunk per group: the modules its roots import
-// statically and the chunks before it do not have. The build also writes ".vite/first-screen.json": the chunk
-// file of each root of the first screen and of the screen, which the size check starts from.
+// statically and the chunks before it do not have. The build also writes ".vite/first-screen.json" (moved out of the
+// output with the manifest, build/buildReports.ts): the chunk file of each root of the first screen and of the
+// screen, which the size check starts from.
 import { realpathSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'

@@ -1,6 +1,7 @@
 // @vitest-environment node
-// The map stays true and short: every top folder has its README, every path docs/, the README and the folder
-// READMEs name exists, and the map and the README stay within 15 KB.
+// The map stays true and short: every top folder has its README, every path docs/, the README, the folder
+// READMEs and the head comments of src/ name exists (what a build or a run makes aside), the port table lists
+// the ports the wiring binds, and the map and the README stay within 15 KB.
 import {
   mkdirSync,
   mkdtempSync,
@@ -52,12 +53,68 @@ export function namedPaths(markdown: string): string[] {
   return [...paths]
 }
 
+/** The top entries of `.gitignore` (`dist`, `coverage`, …): what a build or a run makes, absent from a clone. */
+function madeByRuns(root: string): string[] {
+  const file = join(root, '.gitignore')
+  if (!existsSync(file)) return []
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .map((l) => l.trim().replace(/\/$/, ''))
+    .filter((l) => l && !l.startsWith('#') && !/[*/]/.test(l))
+}
+
+/**
+ * The paths of `paths` that exist neither from the repository's root, nor `src/`, nor the folder `at`; a path
+ * under what a build or a run makes is not looked for.
+ */
+function gone(root: string, at: string, paths: string[]): string[] {
+  const made = madeByRuns(root)
+  const bases = [root, join(root, 'src'), at]
+  return paths
+    .filter((p) => !made.includes(p.split('/')[0]!))
+    .filter((p) => !bases.some((base) => existsSync(join(base, p))))
+}
+
 /** The named paths of a document that exist neither from the repository's root, nor `src/`, nor its own folder. */
 function goneFrom(root: string, doc: string): string[] {
-  const bases = [root, join(root, 'src'), dirname(join(root, doc))]
-  return namedPaths(readFileSync(join(root, doc), 'utf8')).filter(
-    (p) => !bases.some((base) => existsSync(join(base, p))),
-  )
+  return gone(root, dirname(join(root, doc)), namedPaths(readFileSync(join(root, doc), 'utf8')))
+}
+
+/** The paths a source file's head comment (its leading `//` lines) names: a word with a "/" and a file ending. */
+export function headPaths(source: string): string[] {
+  const head = source.match(/^(?:\/\/.*\n)+/)?.[0] ?? ''
+  const paths = new Set<string>()
+  for (const [path] of head.matchAll(/[\w.-]*\/[\w./-]*\.(?:ts|vue|js|mjs|css|json|md)\b/g))
+    if (!path.startsWith('/') && !path.includes('<')) paths.add(path.replace(/^\.\//, ''))
+  return [...paths]
+}
+
+/** The head-comment paths of src/'s sources that are gone, each from its file's folder, `src/` or the root. */
+function goneFromHeads(root: string): string[] {
+  const src = join(root, 'src')
+  return readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(ts|vue)$/.test(f))
+    .flatMap((f) => {
+      const at = dirname(join(src, f))
+      const paths = headPaths(readFileSync(join(src, f), 'utf8'))
+      return gone(root, at, paths)
+        .filter((p) => !existsSync(join(at, '..', p)))
+        .map((p) => `src/${f}: ${p}`)
+    })
+}
+
+/** The ports `shell/wiring.ts` binds, and the ports the port table of docs/runtime.md lists. */
+function portsBoundAndListed(root: string): { bound: string[]; listed: string[] } {
+  const wiring = readFileSync(join(root, 'src/shell/wiring.ts'), 'utf8')
+  const bound = [...wiring.matchAll(/Port\.bind\('(\w+)'/g)].map((m) => m[1]!)
+  const runtime = readFileSync(join(root, 'docs/runtime.md'), 'utf8')
+  const table = runtime.slice(runtime.indexOf('| port '))
+  const rows = table
+    .slice(0, table.search(/\n(?!\|)/))
+    .split('\n')
+    .slice(2)
+  const listed = rows.flatMap((r) => [...(r.split('|')[1] ?? '').matchAll(/`(\w+)`/g)].map((m) => m[1]!))
+  return { bound: [...new Set(bound)].sort(), listed: listed.sort() }
 }
 
 function oversized(root: string, docs: string[]): string[] {
@@ -91,9 +148,29 @@ describe('the map and the READMEs', () => {
   it('the map and the README stay within 15 KB', () => {
     expect(oversized(repo, ['docs/ARCHITECTURE.md', 'README.md'])).toEqual([])
   })
+
+  it('every path a head comment of src/ names exists', () => {
+    expect(goneFromHeads(repo)).toEqual([])
+  })
+
+  it('the port table of docs/runtime.md lists exactly the ports shell/wiring.ts binds', () => {
+    const { bound, listed } = portsBoundAndListed(repo)
+    expect(bound.length).toBeGreaterThan(10)
+    expect(listed).toEqual(bound)
+  })
 })
 
 describe('the checks find what they look for', () => {
+  it('reads the paths of a head comment, not of the code below it', () => {
+    const source = [
+      '// Joined in routes/later.ts; the shape is config/routes/route.ts, see docs/runtime.md.',
+      '// Not paths: 1/2.5 of a px, https://a.b/c.json.',
+      "import x from './gone.ts'",
+      '// below: src/late.ts',
+    ].join('\n')
+    expect(headPaths(source)).toEqual(['routes/later.ts', 'config/routes/route.ts', 'docs/runtime.md'])
+  })
+
   let root = ''
   const write = (path: string, text: string) => {
     mkdirSync(dirname(join(root, path)), { recursive: true })
@@ -122,12 +199,18 @@ describe('the checks find what they look for', () => {
     write('mock/README.md', 'The demo backend.\n')
     write('docs/ARCHITECTURE.md', 'Models: `model/bean.ts`, `docs/gone/`.\n')
     write('README.md', 'x'.repeat(LIMIT + 1))
+    write('.gitignore', 'node_modules\ndist\n*.log\n')
+    write('docs/build.md', 'The build writes `dist/` and `dist/index.html`; tests read `mock/gone.ts`.\n')
 
     expect(missingReadmes(root)).toEqual(['src/widgets'])
     const gone = documents(root)
       .filter((d) => d !== 'README.md')
       .flatMap((d) => goneFrom(root, d).map((p) => `${d}: ${p}`))
-    expect(gone).toEqual(['docs/ARCHITECTURE.md: docs/gone/', 'src/pages/README.md: model/gone.ts'])
+    expect(gone).toEqual([
+      'docs/ARCHITECTURE.md: docs/gone/',
+      'docs/build.md: mock/gone.ts',
+      'src/pages/README.md: model/gone.ts',
+    ])
     expect(oversized(root, ['docs/ARCHITECTURE.md', 'README.md'])).toEqual(['README.md'])
 
     write('src/widgets/README.md', 'Widgets: `Button.vue`.\n')

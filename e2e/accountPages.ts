@@ -24,12 +24,17 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
 
 export const OTHER_MEMBER = '8801202400017'
 
-/** Adds a saved account from 账户管理 (the page must be open) and waits for the home tab. */
-export async function addAccount(page: Page, account: string): Promise<void> {
+/** Taps 添加账号 on 账户管理 (the page must be open) and logs in there with the demo password. */
+export async function submitAccount(page: Page, account: string): Promise<void> {
   await page.getByTestId('account-add').click()
   await page.getByTestId('login-account').locator('input').fill(account)
   await page.getByTestId('login-password').locator('input').fill(DEMO_MEMBER.password)
   await page.getByTestId('login-submit').click()
+}
+
+/** Adds a saved account from 账户管理 (the page must be open) and waits for the home tab. */
+export async function addAccount(page: Page, account: string): Promise<void> {
+  await submitAccount(page, account)
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
   await expect(page.getByTestId('login-page')).toHaveCount(0)
 }

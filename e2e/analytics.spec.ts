@@ -38,8 +38,8 @@ test.describe('share analytics', () => {
     page,
   }) => {
     await openMineTab(page)
-    await expect(page.getByTestId('today-shares')).toContainText('3次')
-    await expect(page.getByTestId('today-visits')).toContainText('17次')
+    await expect(page.getByTestId('today-shares')).toContainText('1次')
+    await expect(page.getByTestId('today-visits')).toContainText('12次')
     await expect(page.getByTestId('mine-visitor').getByTestId('chart-line')).toBeVisible()
     const sent = requests(page, 'log/share/getShareRecordVoList')
     await page.getByTestId('today-shares').click()

@@ -152,24 +152,34 @@ test.describe('binding a card', () => {
     await expect(page.getByTestId('bank-card-item')).toContainText('中国建设银行')
   })
 
-  test('a number changed after its lookup sends no bank of the old number', async ({ page }) => {
-    await openCards(page)
-    await page.getByTestId('bank-card-bind').click()
-    await page.getByText('下一步').click()
-    const add = page.getByTestId('add-bank-card-page')
-    const number = add.getByTestId('card-number').locator('input')
-    await number.fill('6217002870012345678')
-    await expect(add.getByTestId('card-bank')).toContainText('中国建设银行')
-    await number.fill('')
-    await expect(add.getByTestId('card-bank')).toHaveCount(0)
-    await number.fill('622202120801668812')
-    await add.getByTestId('card-phone').locator('input').fill('13800138000')
-    await sendSmsCode(page, add)
-    await add.getByTestId('card-code').locator('input').fill('123456')
-    const sent = page.waitForRequest((r) => r.url().includes('BankCardNew'))
-    await add.getByTestId('card-submit').click()
-    const body = (await sent).postDataJSON() as Record<string, unknown>
-    expect(body.bankCardNum).toBe('622202120801668812')
-    expect([body.bankCode ?? null, body.bankName ?? null]).toEqual([null, null])
-  })
+  // 18 characters are not looked up, so the new number has no bank of its own.
+  for (const [how, emptied] of [
+    ['the field emptied, then another pasted', true],
+    ['another pasted over it', false],
+  ] as const) {
+    test(`a number changed after its lookup sends no bank of the old number: ${how}`, async ({ page }) => {
+      await openCards(page)
+      await page.getByTestId('bank-card-bind').click()
+      await page.getByText('下一步').click()
+      const add = page.getByTestId('add-bank-card-page')
+      const number = add.getByTestId('card-number').locator('input')
+      await number.fill('6217002870012345678')
+      await expect(add.getByTestId('card-bank')).toContainText('中国建设银行')
+      if (emptied) {
+        await number.fill('')
+        await expect(add.getByTestId('card-bank')).toHaveCount(0)
+      }
+      await number.fill('622202120801668812')
+      // Soft, so that what is sent is checked too.
+      await expect.soft(add.getByTestId('card-bank')).toHaveCount(0)
+      await add.getByTestId('card-phone').locator('input').fill('13800138000')
+      await sendSmsCode(page, add)
+      await add.getByTestId('card-code').locator('input').fill('123456')
+      const sent = page.waitForRequest((r) => r.url().includes('BankCardNew'))
+      await add.getByTestId('card-submit').click()
+      const body = (await sent).postDataJSON() as Record<string, unknown>
+      expect(body.bankCardNum).toBe('622202120801668812')
+      expect([body.bankCode ?? null, body.bankName ?? null]).toEqual([null, null])
+    })
+  }
 })

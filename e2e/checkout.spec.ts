@@ -82,6 +82,8 @@ test.describe('checkout and payment', () => {
     const lottery = page.frameLocator('iframe').locator('#lottery')
     await expect(lottery.getByRole('heading', { name: '幸运抽奖' })).toBeVisible()
     await expect(lottery).toContainText('活动编号：61')
+    // The page's title message names the app bar.
+    await expect(page.getByTestId('web-view-title')).toHaveText('幸运抽奖')
   })
 
   test('a payment the server has not seen is being confirmed and its order stays "待付款"', async ({

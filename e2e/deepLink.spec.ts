@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, asReturningUser, doubleTapByFinger, revealOnHome } from './fixtures'
 import { DEMO_MEMBER, closeLoginAlert, loginAsDemoMember, loginWithPassword, tickAgreement } from './login'
 import { encodeTitle, routeTitles, type RouteKey } from '../src/config/RouteName'
+import { NEEDS_ARGS } from './routeKinds'
 
 /**
  * What an address answers. page: the page itself (for a guest also the login page over it, when its first requests
@@ -14,80 +15,6 @@ import { encodeTitle, routeTitles, type RouteKey } from '../src/config/RouteName
 type Answer = 'page' | 'login' | 'home' | 'lost'
 
 const LOST = '页面已失效，已为您返回首页'
-
-/** Pages that take what the navigation brings (an id, a bean, a list): by their address alone they cannot draw. */
-const NEEDS_ARGS = new Set<RouteKey>([
-  'productDetail',
-  'productShare',
-  'shareImageDataPage',
-  'productImageBig',
-  'productSizeBig',
-  'orderSure',
-  'orderPayFinish',
-  'resetPasswordPage',
-  'orderDetail',
-  'currentWalletDetail',
-  'historyWalletDetail',
-  'titleManagerModify',
-  'invoiceDetail',
-  'invoicePic',
-  'invoiceModify',
-  'invoiceCreateOrder',
-  'logisticsDetail',
-  'evaluateSubmit',
-  'logisticsSubnitPage',
-  'refundRequestPage',
-  'doorToDoorPickupPage',
-  'saleHistoryPage',
-  'appealPlatformInterventionPage',
-  'birthdayGiftChoose',
-  'giftMultiChooseN',
-  'addressOrderPage',
-  'memberDetailPage',
-  'modifyFriendNotePage',
-  'carouseActivityPage',
-  'selfDefinePage',
-  'noticeDetail',
-  'messageItems',
-  'mineInvitePage',
-  'shareImageByChildrenPage',
-  'lifePage',
-  'abilityListPage',
-  'abilityDetailPage',
-  'zhanBaoDetailPage',
-  'taskBookPage',
-  'groupBuyDetail',
-  'qunNews',
-  'qunNewsDetail',
-  'rulePage',
-  'goalSetPage',
-  'addMealPage',
-  'unSignSmsPage',
-  'signProtocolPage',
-  'storeHomePage',
-  'webViewPage',
-  'webViewPage2',
-  'videoPlayerPage',
-  'regularPage',
-  'aptitudeDetailPage',
-  'chooseRefundProductsPage',
-  'refundDetailPage',
-  'afterSaleLogisticsPage',
-  'redemptionPage',
-  'ruleListPage',
-  'scarPage',
-  'voteListPage',
-  'voteDetailPage',
-  'dawnVeilRegPage',
-  'invite5thPeopleListPage',
-  'reportPage',
-  'reportHistoryDetailPage',
-  'storeAptitudePage',
-  'myShareDetailPage',
-  'visitorDetailPage',
-  'qunDetailPage',
-  'todayDealAllPage',
-])
 
 /** Member forms that need no argument: a guest gets the login page before the form, not at its first save. */
 const MEMBER_FORMS: RouteKey[] = [
@@ -405,7 +332,7 @@ async function logInOnLoginPage(page: Page): Promise<void> {
 const backArrow = (page: Page) => page.locator('.ql-page:not(.ql-page--hidden) .van-nav-bar__left').last()
 
 test.describe('a guest who logs in on a page opened by its address', () => {
-  test('on 我的订单: the order list comes in the login page\'s place; its back arrow opens the home tab', async ({
+  test("on 我的订单: the order list comes in the login page's place; its back arrow opens the home tab", async ({
     page,
   }) => {
     await asReturningUser(page)
@@ -436,7 +363,10 @@ test.describe('a guest who logs in on a page opened by its address', () => {
     ['message', (p: Page) => p.getByTestId('message-category').first()],
     ['cardCoupon', (p: Page) => p.getByTestId('coupon-count')],
     ['accountSafePage', (p: Page) => p.getByText('注销账户')],
-    ['reportHistoryListPage', (p: Page) => p.getByText('暂无数据').or(p.getByTestId('report-record')).first()],
+    [
+      'reportHistoryListPage',
+      (p: Page) => p.getByText('暂无数据').or(p.getByTestId('report-record')).first(),
+    ],
   ] as const) {
     test(`on ${routeTitles[key]}: the page loads by itself after the login`, async ({ page }) => {
       await asReturningUser(page)

@@ -71,7 +71,8 @@ test.describe('developer page trials', () => {
     await page.getByTestId('green-square').click()
     await expect.poll(() => logged.some((l) => l.includes('绿色点击事件'))).toBe(true)
 
-    await page.getByTestId('cal3-day').nth(1).click()
+    // The second day open to a choice: the days before today are shut, whichever weekday today is.
+    await page.locator('[data-testid="cal3-day"]:enabled').nth(1).click()
     await expect
       .poll(() => logged.find((l) => l.includes('选中日期: ')))
       .toMatch(/选中日期: \d{4}-\d{2}-\d{2}/)

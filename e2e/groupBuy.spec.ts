@@ -11,6 +11,30 @@ async function pushJump(page: Page, type: string): Promise<void> {
   )
 }
 
+/**
+ * Watches every frame from now on for a toast drawn (not wholly faded) while the sheet `testId` is there; the answer
+ * gives the texts of such toasts, up to the moment it is asked.
+ */
+async function toastsOverSheet(page: Page, testId: string): Promise<() => Promise<string[]>> {
+  await page.evaluate((id) => {
+    const seen: string[] = []
+    ;(window as unknown as { __toastsOverSheet: string[] }).__toastsOverSheet = seen
+    const frame = () => {
+      if (document.querySelector(`[data-testid="${id}"]`))
+        for (const t of document.querySelectorAll<HTMLElement>('.van-toast'))
+          if (getComputedStyle(t).display !== 'none' && Number(getComputedStyle(t).opacity) > 0.05)
+            seen.push(t.innerText)
+      requestAnimationFrame(frame)
+    }
+    frame()
+  }, testId)
+  return async () => [
+    ...new Set(
+      await page.evaluate(() => (window as unknown as { __toastsOverSheet: string[] }).__toastsOverSheet),
+    ),
+  ]
+}
+
 async function openManage(page: Page): Promise<void> {
   await loginAsDemoMember(page)
   await pushJump(page, '17')
@@ -153,7 +177,8 @@ test.describe('group buying', () => {
     await rows.nth(1).click()
     await expect(page.getByText('群动态详情').or(page.getByTestId('qun-card'))).toBeVisible()
     await expect(page.getByTestId('qun-card-name')).toHaveText('小区团购群')
-    await page.getByTestId('qun-card-edit').click()
+    // The whole bubble renames, not its pencil alone.
+    await page.getByText('编辑群昵称').click()
     await page.getByRole('dialog').locator('input').fill('楼下邻居')
     await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
     await expect(page.getByTestId('qun-card-name')).toHaveText('楼下邻居')
@@ -181,7 +206,12 @@ test.describe('opening a group', () => {
     await page.getByTestId('order-submit').click()
     const sheet = page.getByTestId('pay-way')
     await sheet.getByText('确认支付').click()
+    const overlaps = await toastsOverSheet(page, 'send-sheet')
     await page.getByTestId('standin-sheet').getByText('成功').click()
+    // The draw the group earned comes in its sheet, and no toast of the payment lies over it meanwhile.
+    await expect(page.getByTestId('send-sheet')).toContainText('次抽奖机会', { timeout: 10_000 })
+    expect(await overlaps()).toEqual([])
+    await page.getByTestId('send-sheet').getByAltText('关闭').click()
     const finish = page.getByTestId('pay-finish')
     await expect(finish.getByText('开团成功', { exact: true })).toBeVisible()
     await expect(finish.getByRole('button', { name: '邀请拼团' })).toBeVisible()

@@ -1,10 +1,10 @@
 // Local lint rules of this code base: no px literal in a `:style` binding (design px belong in <style>, where the
 // build turns them into rem; SS.px() for sizes computed at run time), no hex colour outside the token file
 // (its variables in <style>, its values in code: src/styles/tokens.ts), no ramp step named outside it (views take
-// roles), no import of one page feature's code by another feature or by app/, and no static import cycle
-// (importCycle.js).
-import { readFileSync } from 'node:fs'
-import { dirname, resolve, sep } from 'node:path'
+// roles), imports down the floors of src/ only, no import of one page feature's code by another feature or by
+// app/, and no static import cycle (importCycle.js).
+import { existsSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, resolve, sep } from 'node:path'
 import { noImportCycle } from './importCycle.js'
 const PX = /(^|[^\w.-])\d+(\.\d+)?px\b/
 const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g
@@ -233,8 +233,76 @@ const configBelowApp = {
   },
 }
 
+const isFolder = (path) => existsSync(path) && statSync(path).isDirectory()
+
+/** The top folder under src/ that `file` stands in, '.' for a file at its root, null outside src/. */
+function folderOf(file) {
+  const parts = file.split(sep)
+  const src = parts.lastIndexOf('src')
+  if (src < 0 || parts.length < src + 2) return null
+  return parts.length === src + 2 ? '.' : parts[src + 1]
+}
+
+/**
+ * The floors of src/, lowest first, each a list of top folders: a file imports only its own folder and the
+ * floors below its own, so no import runs back up and no two folders import each other. Type-only imports and
+ * late `import()` are free (they load nothing at start); a folder the table leaves out is refused.
+ */
+const floors = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports run down the floors of src/ (the table in eslint.config.js).' },
+    messages: {
+      up: '{{from}}/ (floor {{a}}) imports {{to}}/ (floor {{b}}): imports run down the floors only; move the piece down, or reach the step through a port (common/ports.ts).',
+      beside:
+        '{{from}}/ imports {{to}}/ of its own floor ({{a}}): folders of one floor import nothing of each other.',
+      unplaced: 'src/{{from}}/ has no floor: give it one in the floors table of eslint.config.js.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { floors: { type: 'array', items: { type: 'array', items: { type: 'string' } } } },
+        required: ['floors'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const table = context.options[0].floors
+    const floorOf = (folder) => table.findIndex((f) => f.includes(folder))
+    const file = context.filename
+    const from = folderOf(file)
+    if (from === null) return {}
+    const a = floorOf(from)
+    function check(node) {
+      const spec = node.source?.value
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return
+      if (node.importKind === 'type' || node.exportKind === 'type') return
+      const target = resolve(dirname(file), spec)
+      // A folder's own import (its index.ts) stands in that folder.
+      const to = folderOf(isFolder(target) ? join(target, 'index.ts') : target)
+      if (to === null || to === from) return
+      const b = floorOf(to)
+      if (b < 0) return context.report({ node: node.source, messageId: 'unplaced', data: { from: to } })
+      if (b > a)
+        context.report({ node: node.source, messageId: 'up', data: { from, to, a: a + 1, b: b + 1 } })
+      else if (b === a)
+        context.report({ node: node.source, messageId: 'beside', data: { from, to, a: a + 1 } })
+    }
+    return {
+      Program(node) {
+        if (a < 0) context.report({ node, messageId: 'unplaced', data: { from } })
+      },
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+    }
+  },
+}
+
 export default {
   rules: {
+    floors,
     'no-px-in-style': noPxInStyle,
     'no-hex-colour': noHexColour,
     'no-ramp-colour': noRampColour,

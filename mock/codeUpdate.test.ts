@@ -1,10 +1,10 @@
-// The demo's test code update verifies under the demo build's public key, for the app's version and each
+// The demo's test code update verifies under the demo build's public key, for the app's version and build and each
 // processor type, and holds code the installer takes; a changed archive or another number does not verify.
 import { readFileSync } from 'node:fs'
 import { unzipSync } from 'fflate'
 import { describe, expect, it } from 'vitest'
 import pkg from '../package.json' with { type: 'json' }
-import { ABI_V7A, ABI_V8A, updateManifest, verifySignature } from '../src/config/HotUpdateUtil'
+import { ABI_V7A, ABI_V8A, updateManifest, verifySignature } from '../src/app/update/HotUpdateUtil'
 
 const BASE = 'http://demo.test/api/'
 const demoKey = /^VITE_HOTUPDATE_PUBLIC_KEY=(.+)$/m.exec(readFileSync('.env.demo', 'utf8'))?.[1]
@@ -26,7 +26,7 @@ async function bytes(path: string): Promise<Uint8Array> {
 
 const signs = async (archive: Uint8Array, number: number, abi: string, signature: string) =>
   verifySignature(
-    new TextEncoder().encode(await updateManifest(pkg.version, number, abi, archive)),
+    new TextEncoder().encode(await updateManifest(pkg.version, pkg.buildNumber, number, abi, archive)),
     signature,
     demoKey,
   )

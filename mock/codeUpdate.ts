@@ -1,6 +1,6 @@
 // The demo's test code update: one archive per processor type, each holding a code entry above the installer's
-// 1 MiB floor, and the publisher's signature of its manifest ("appVersion|number|abi|sha256 hex"), made with the
-// demo signing key. Its public half is the demo build's VITE_HOTUPDATE_PUBLIC_KEY (.env.demo).
+// 1 MiB floor, and the publisher's signature of its manifest ("appVersion|appBuild|number|abi|sha256 hex"), made
+// with the demo signing key. Its public half is the demo build's VITE_HOTUPDATE_PUBLIC_KEY (.env.demo).
 import { zipSync } from 'fflate'
 import pkg from '../package.json' with { type: 'json' }
 
@@ -42,11 +42,11 @@ function key(): Promise<CryptoKey> {
   return signingKey
 }
 
-/** Base64 of the r‖s signature over the archive's manifest for the demo app's version. */
+/** Base64 of the r‖s signature over the archive's manifest for the demo app's version and build. */
 export async function signCodeUpdate(number: number, abi: CodeUpdateAbi): Promise<string> {
   const archive = codeUpdateArchive(number, abi)
   const digest = Buffer.from(await crypto.subtle.digest('SHA-256', archive as BufferSource)).toString('hex')
-  const manifest = new TextEncoder().encode(`${pkg.version}|${number}|${abi}|${digest}`)
+  const manifest = new TextEncoder().encode(`${pkg.version}|${pkg.buildNumber}|${number}|${abi}|${digest}`)
   const signature = await crypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, await key(), manifest)
   return Buffer.from(signature).toString('base64')
 }

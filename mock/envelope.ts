@@ -1,5 +1,15 @@
-// The backend's response envelope.
-import { HttpResponse } from 'msw'
+// The backend's response envelope, and the paths its handlers answer on.
+import {
+  http,
+  HttpResponse,
+  type HttpCustomPredicate,
+  type HttpHandler,
+  type HttpResponseResolver,
+  type PathParams as MswParams,
+  type RequestHandler,
+} from 'msw'
+import { forGuest, onDemoMembers } from './member'
+import { API_ROOT, apiPath, H5_ROOT, matchPattern, rootPath, type NormalPath } from './paths'
 
 export function ok(data: unknown = null, msg = '成功') {
   return HttpResponse.json({ is_succ: 1, msg, data })
@@ -9,7 +19,62 @@ export function fail(msg: string, code = 0) {
   return HttpResponse.json({ is_succ: code, msg, data: null })
 }
 
-/** Path pattern of an endpoint on any API host: "index/getAppConfig" → "*\/index/getAppConfig". */
-export function api(path: string): string {
-  return '*/' + path.replace(/^\/+/, '')
+/** The path each predicate answers, by the root ("api/index/getAppConfig"); for tests that walk the handlers. */
+const PATTERNS = new WeakMap<object, string>()
+
+function on(
+  read: (url: string) => NormalPath | null,
+  root: string,
+  pattern: string,
+): HttpCustomPredicate<MswParams> {
+  const predicate: HttpCustomPredicate<MswParams> = ({ request }) => {
+    const p = read(request.url)
+    const params = p && matchPattern(pattern, p)
+    return params ? { matches: true, params } : false
+  }
+  PATTERNS.set(predicate, `${root}/${pattern.replace(/^\/+/, '')}`)
+  return predicate
+}
+
+/** The path a handler answers ("api/upload/:id"), or null for one of another kind. */
+export function patternOf(handler: RequestHandler): string | null {
+  const path = (handler.info as { path?: unknown }).path
+  return (typeof path === 'function' && PATTERNS.get(path)) || null
+}
+
+/**
+ * An endpoint on its own path under the API root, in the one normal form (mock/paths.ts): "index/getAppConfig"
+ * answers "/api/index/getAppConfig" of any case, and nothing under another folder.
+ */
+export function api(path: string): HttpCustomPredicate<MswParams> {
+  return on(apiPath, API_ROOT, path)
+}
+
+/** A page of the demo H5 host, under "/h5/". */
+export function h5(path: string): HttpCustomPredicate<MswParams> {
+  return on((url) => rootPath(url, H5_ROOT), H5_ROOT, path)
+}
+
+const OPEN = new WeakSet<RequestHandler>()
+
+/** Marks a handler that answers without a login: a demo switch, an H5 page, an upload at its served address. */
+export function open<H extends RequestHandler>(handler: H): H {
+  OPEN.add(handler)
+  return handler
+}
+
+export function isOpen(handler: RequestHandler): boolean {
+  return OPEN.has(handler)
+}
+
+/**
+ * A tester's switch of the demo ("POST /api/__demo/<name>", README); the switches alone skip the login check.
+ * Without a login a switch sets the demo members' state; with one, that member's.
+ */
+export function demoSwitch(name: string, resolver: HttpResponseResolver): HttpHandler {
+  return open(
+    http.post(api('__demo/' + name), (info) =>
+      forGuest() ? onDemoMembers(() => resolver(info)) : resolver(info),
+    ),
+  )
 }

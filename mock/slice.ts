@@ -1,8 +1,8 @@
 // State slices of the demo backend: each domain keeps its own in-memory state, made from its fixtures,
 // and every slice starts again from them on reset. A member slice keeps one state per member (mock/member.ts):
-// the fixtures for the demo's own members, a blank state for each registered member.
+// the fixtures for the demo's own members, a blank state for each registered member and for a guest.
 import type { DemoAccount } from './data/accounts'
-import { DEMO_MEMBERS, requestMember, stateKey } from './member'
+import { DEMO_MEMBERS, forGuest, GUEST, requestMember, stateKey } from './member'
 
 const resets: Array<() => void> = []
 
@@ -30,10 +30,12 @@ export function memberSlice<T>(make: () => T, blank: (member: DemoAccount) => T)
     states = fresh()
   })
   return () => {
-    const key = stateKey()
+    if (forGuest()) return blank(GUEST)
+    const member = requestMember()
+    const key = member ? stateKey(member) : DEMO_MEMBERS
     let value = states.get(key)
     if (value === undefined) {
-      value = blank(requestMember()!.member)
+      value = blank(member!.member)
       states.set(key, value)
     }
     return value

@@ -7,9 +7,8 @@ import { fileURLToPath } from 'node:url'
 import { runnerImport, type Plugin, type ViteDevServer } from 'vite'
 import { getResponse, type RequestHandler } from 'msw'
 import { CLIENT_HEADER } from './request.ts'
+import { apiPath, H5_ROOT, normalPath, rootPath } from './paths.ts'
 
-export const DEMO_API_PREFIX = '/api/'
-export const DEMO_H5_PREFIX = '/h5/'
 export const DEMO_ASSET_PREFIX = '/demo-assets/'
 
 const mockDir = fileURLToPath(new URL('.', import.meta.url))
@@ -84,8 +83,8 @@ async function serveAsset(path: string, req: IncomingMessage, res: ServerRespons
 const failures = new Map<string, { times: number; status: number }>()
 
 function plannedFailure(url: string): number | undefined {
-  const path = new URL(url, 'http://x').pathname.slice(DEMO_API_PREFIX.length)
-  const f = failures.get(path)
+  const path = apiPath(url)?.path
+  const f = path === undefined ? undefined : failures.get(path)
   if (!f || f.times <= 0) return undefined
   f.times--
   return f.status
@@ -99,7 +98,11 @@ function middleware(load: Loader) {
         await serveAsset(url.slice(DEMO_ASSET_PREFIX.length).split('?')[0], req, res)
         return
       }
-      const isApi = url.startsWith(DEMO_API_PREFIX) || url.startsWith(DEMO_H5_PREFIX)
+      // The API and the H5 pages by the path in the handlers' normal form ("//API/x/" is "/api/x").
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`
+      // Joined as text: a path of "//host/..." stays a path of this origin.
+      const at = new URL(origin + url).href
+      const isApi = apiPath(at) !== null || rootPath(at, H5_ROOT) !== null
       if (!isApi && !url.startsWith('/__demo/')) return next()
       const mod = await load()
       if (url.startsWith('/__demo/reset')) {
@@ -112,22 +115,20 @@ function middleware(load: Loader) {
       if (url.startsWith('/__demo/fail')) {
         // {"path": "dev/testList", "times": 1, "status": 500}
         const plan = JSON.parse((await readBody(req)).toString() || '{}')
-        failures.set(String(plan.path), {
-          times: Number(plan.times ?? 1),
-          status: Number(plan.status ?? 500),
-        })
+        const planned = normalPath(String(plan.path))
+        if (planned)
+          failures.set(planned.path, { times: Number(plan.times ?? 1), status: Number(plan.status ?? 500) })
         res.statusCode = 204
         res.end()
         return
       }
-      const failStatus = url.startsWith(DEMO_API_PREFIX) ? plannedFailure(url) : undefined
+      const failStatus = plannedFailure(at)
       if (failStatus) {
         res.statusCode = failStatus
         res.setHeader('content-type', 'application/json')
         res.end(JSON.stringify({ is_succ: 0, msg: '', data: null }))
         return
       }
-      const origin = `http://${req.headers.host ?? '127.0.0.1'}`
       const method = req.method ?? 'GET'
       const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req)
       const headers = new Headers()
@@ -137,7 +138,7 @@ function middleware(load: Loader) {
       }
       // The client's address, as a server sees it; a client cannot set it.
       headers.set(CLIENT_HEADER, req.socket.remoteAddress ?? '')
-      const request = new Request(new URL(url, origin), {
+      const request = new Request(at, {
         method,
         headers,
         body: body ? new Uint8Array(body) : undefined,

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The layer and style rules of eslint.config.js run against small fixtures (eslint/fixtures/): each names the
-// path it stands for and the rule it must break, or "nothing". Fails when a rule stops firing or fires wrongly.
+// path it stands for and the rule it must break (or the rules, joined by "+"), or "nothing". Fails when a rule stops firing or fires wrongly.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -22,7 +22,8 @@ for (const name of readdirSync(dir).sort()) {
   const [, as, expects] = head
   const [result] = await eslint.lintText(text, { filePath: join(root, as) })
   const rules = [...new Set(result.messages.map((m) => m.ruleId ?? m.message))]
-  const ok = expects === 'nothing' ? rules.length === 0 : rules.length === 1 && rules[0] === expects
+  const wanted = expects === 'nothing' ? [] : expects.split('+')
+  const ok = rules.length === wanted.length && wanted.every((r) => rules.includes(r))
   if (ok) console.log(`✓ ${name}: ${expects === 'nothing' ? 'passes' : `fails on ${expects}`}`)
   else {
     console.error(`✗ ${name}: expected ${expects}, got ${rules.join(', ') || 'nothing'}`)

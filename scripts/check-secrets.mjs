@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Guards the build settings:
-//  --bundle: no setting value is written into src/ as a literal, and no secret of the unit-test build
-//            (.env.test) reaches the built bundle (the demo build must never pick them up);
+//  --bundle: no setting value is written into src/ as a literal, no secret of the unit-test build
+//            (.env.test) reaches the built bundle (the demo build must never pick them up), and dist/ holds no
+//            build reports (.vite/, which name the source modules);
 //  --logs:   no key or secret of either build appears in a captured log (unit-test output, browser console);
 //  --production: a production build made with a marker value for every setting carries no host or OAuth secret of
 //            the other environments and no push master secret (shipped only with its opt-in), and does carry its
-//            own hosts and secrets.
+//            own hosts and secrets, and no build reports;
+//  --shipped DIR: DIR, a built output, holds no build reports.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, readdirSync, statSync, existsSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -45,6 +47,12 @@ const demoBuild = parseEnv('.env.demo')
 const isSecret = ([name]) => /SECRET|_SK$|_KEY$/.test(name)
 const problems = []
 
+/** The build's reports (Vite's manifest, the first screen's chunks) list the source modules: never shipped. */
+function checkShipped(dir) {
+  if (existsSync(join(dir, '.vite')))
+    problems.push(`${dir} ships the build's reports (.vite/), which name the source modules`)
+}
+
 function scan(paths, pairs, what) {
   for (const p of paths) {
     const text = readFileSync(p, 'utf8')
@@ -71,6 +79,12 @@ if (args.includes('--bundle')) {
     testBuild.filter(isSecret),
     'bundle',
   )
+  checkShipped('dist')
+}
+const shipped = args.indexOf('--shipped')
+if (shipped >= 0) {
+  if (!args[shipped + 1]) problems.push('--shipped needs the directory of a built output')
+  else checkShipped(args[shipped + 1])
 }
 if (args.includes('--logs')) {
   const logs = [
@@ -98,6 +112,7 @@ if (args.includes('--production')) {
   )
   if (r.status !== 0) problems.push('the production build with marker settings failed')
   else {
+    checkShipped(outDir)
     const built = files(outDir, (p) => /\.(js|css|html|map)$/.test(p))
       .map((p) => readFileSync(p, 'utf8'))
       .join('\n')
@@ -122,6 +137,7 @@ if (args.includes('--production')) {
       if (!built.includes(markers[name])) problems.push(`the production build lacks ${name}`)
   }
   rmSync(outDir, { recursive: true, force: true })
+  rmSync(outDir + '-report', { recursive: true, force: true })
 }
 
 if (problems.length) {

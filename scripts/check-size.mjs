@@ -1,15 +1,15 @@
 #!/usr/bin/env node
 // Sizes of the first screen, gzip. The entry is what index.html loads (its scripts and styles, and what they
 // import statically); the home route adds the chunks of the main page and the home tab (named in
-// dist/.vite/first-screen.json by the build) and everything they import statically; floors and other pages load
+// dist-report/first-screen.json by the build) and everything they import statically; floors and other pages load
 // lazily. Both figures must stay within 120 KB.
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const LIMIT = 120 * 1024
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
-const firstScreen = JSON.parse(readFileSync('dist/.vite/first-screen.json', 'utf8'))
+const manifest = JSON.parse(readFileSync('dist-report/manifest.json', 'utf8'))
+const firstScreen = JSON.parse(readFileSync('dist-report/first-screen.json', 'utf8'))
 
 const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
 const rootKeys = Object.entries(firstScreen).map(([root, file]) => {

@@ -1,4 +1,5 @@
-// Finds Debian's chromium (CHROME_PATH or PATH); as root on Debian installs it with apt-get. Never downloads a browser.
+// Finds Debian's chromium (CHROME_PATH or PATH) and a Chinese font for it; as root on Debian installs what is missing
+// with apt-get. Never downloads a browser.
 import { existsSync, accessSync, constants } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 import { delimiter, join } from 'node:path'
@@ -27,23 +28,51 @@ export function findChromium() {
   return onPath(['chromium', 'chromium-browser'])
 }
 
+const canApt = () => process.getuid?.() === 0 && existsSync('/etc/debian_version')
+
+/** Installs Debian packages, refreshing the package lists first. Returns whether it worked. */
+function aptInstall(packages) {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
+  const upd = spawnSync('apt-get', ['update'], { stdio: 'inherit', env })
+  const ins =
+    upd.status === 0 ? spawnSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env }) : upd
+  return ins.status === 0
+}
+
 export function ensureChromium() {
   const found = findChromium()
   if (found) return found
-  const isRoot = process.getuid?.() === 0
-  const isDebian = existsSync('/etc/debian_version')
-  if (!isRoot || !isDebian) {
+  if (!canApt()) {
     throw new Error(
       "No chromium found. Install Debian's chromium package (apt-get install chromium) or set CHROME_PATH to a Chromium binary.",
     )
   }
   console.log('chromium is missing: installing the Debian package (apt-get install chromium)…')
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
-  const upd = spawnSync('apt-get', ['update'], { stdio: 'inherit', env })
-  const ins =
-    upd.status === 0 ? spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env }) : upd
-  if (ins.status !== 0) throw new Error('apt-get could not install chromium.')
+  if (!aptInstall(['chromium'])) throw new Error('apt-get could not install chromium.')
   const after = findChromium()
   if (!after) throw new Error('chromium was installed but is not on PATH.')
   return after
+}
+
+/** Whether fontconfig knows a font with Chinese glyphs (a phone always has one). */
+function hasChineseFont() {
+  const r = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' })
+  return r.status === 0 && r.stdout.trim() !== ''
+}
+
+/**
+ * Without a Chinese font every character is drawn as a box of one width, so the checks of text that fits or is cut
+ * measure nothing real. As root on Debian this installs fonts-wqy-zenhei; elsewhere it warns.
+ */
+export function ensureChineseFont() {
+  if (hasChineseFont()) return
+  if (!canApt()) {
+    console.warn(
+      'No Chinese font found (fc-list :lang=zh): install one (e.g. fonts-wqy-zenhei) for the layout checks.',
+    )
+    return
+  }
+  console.log('No Chinese font: installing the Debian package (apt-get install fonts-wqy-zenhei)…')
+  if (!aptInstall(['fonts-wqy-zenhei']) || !hasChineseFont())
+    throw new Error('apt-get could not install a Chinese font.')
 }

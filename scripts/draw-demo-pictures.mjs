@@ -984,7 +984,8 @@ const CAMPAIGNS = [
   ]),
   // The buyers' level badge of the seckill page.
   [HOME + 'level-badge.webp', 60, 24, pill('VIP', 16, grad(90, '#f7d794', '#e0a84a'), '#5a3a10')],
-  // The invitation area's posters: their title above, the card with the code to scan below.
+  // The invitation area's posters: their title above; the lower part is left to the card with the code that the
+  // app draws over it.
   ...[
     ['沐禾客邀你|一起健康生活', ['#ffe0b2', ORANGE]],
     ['好物同享|健康同行', ['#c8e6c9', '#2b8c6b']],
@@ -1002,15 +1003,6 @@ const CAMPAIGNS = [
       title,
       offer: '好友注册即得优惠券',
       accentInk: ground[1],
-      extra: abs(
-        'left:60px;top:620px;width:480px;height:260px;border-radius:24px;background:#fff;display:flex;' +
-          'align-items:center;justify-content:space-between;padding:0 40px',
-        '<div style="display:flex;flex-direction:column;gap:14px">' +
-          text('长按识别二维码', 30, '#333') +
-          text('注册沐禾客 领新人好礼', 22, '#888') +
-          '</div>' +
-          `<div style="width:150px;height:150px">${svg(ICONS.order_item_qrcode)}</div>`,
-      ),
     }),
   ]),
   // The invitation area's campaign picture: its words above, the pale panel its blocks lie on below.

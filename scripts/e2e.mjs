@@ -4,11 +4,12 @@
 // (a file, a --grep) run just that selection in one pass.
 import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { ensureChromium } from './chromium.mjs'
+import { ensureChineseFont, ensureChromium } from './chromium.mjs'
 
 let chrome
 try {
   chrome = ensureChromium()
+  ensureChineseFont()
 } catch (e) {
   console.error(`e2e: ${e.message}`)
   process.exit(1)

@@ -45,7 +45,7 @@ beforeAll(async () => {
 // The ports as the start-up binds them (a test binds its own over them), but for the start-up itself, which a
 // test does in its own set-up. Imported here, after the test file's mocks, so the binders use them too.
 beforeEach(async () => {
-  const [{ wirePorts }, { Port }] = await Promise.all([import('./shell/wiring'), import('./framework/ports')])
+  const [{ wirePorts }, { Port }] = await Promise.all([import('./shell/wiring'), import('./common/ports')])
   wirePorts()
   Port.bind('startUp', async () => undefined)
 })

@@ -1,6 +1,6 @@
 // Promotion material fixtures of the demo backend: the materials with their categories, the recommended tab
 // and the banners.
-import dayjs from 'dayjs'
+import { demoTime } from '../clock'
 
 const ASSETS = '/demo-assets/content/'
 const DAY = 86_400_000
@@ -45,7 +45,7 @@ function details(title: string): string {
 function materials(now: number) {
   return ARTICLES.map(([type, title, isPush], i) => ({
     typeId: type,
-    createTime: dayjs(now - (i * 3 + 1) * DAY).format('YYYY-MM-DD HH:mm:ss'),
+    createTime: demoTime(now - (i * 3 + 1) * DAY).format('YYYY-MM-DD HH:mm:ss'),
     indexkey: ARTICLES.length - i,
     details: details(title),
     id: 1201 + i,

@@ -50,6 +50,8 @@ export const accountsState = slice(() => ({
   passwords: new Map<string, string>(),
   /** Tokens of SMS logins → when the login proved the phone: each may reset the password once, for a while. */
   resetTickets: new Map<string, number>(),
+  /** Tokens that proved the bound phone by its code (the bound-phone check) → when: each may rebind it once, for a while. */
+  rebindTickets: new Map<string, number>(),
   nextUserId: 10100,
 }))
 

@@ -1,6 +1,6 @@
 // Campaign data of the demo backend: the seckill rule, lookups over the shared activity state
 // (data/campaignState.ts) and the "secKillActivity" shape; the vote, registration and invitation campaigns.
-import dayjs from 'dayjs'
+import { demoTime } from '../clock'
 import { pointsOf } from './orders'
 import { campaignState, type CampaignState, type SeckillOffer, type SeckillSlot } from './campaignState'
 
@@ -66,8 +66,8 @@ export function campaignPageFixtures(now: number) {
       activity: {
         id: 88,
         activityName: '最美健康达人评选',
-        startTime: dayjs(now - 5 * DAY).format('YYYY-MM-DD HH:mm:ss'),
-        endTime: dayjs(now + 10 * DAY).format('YYYY-MM-DD HH:mm:ss'),
+        startTime: demoTime(now - 5 * DAY).format('YYYY-MM-DD HH:mm:ss'),
+        endTime: demoTime(now + 10 * DAY).format('YYYY-MM-DD HH:mm:ss'),
         backgroundImg: { img: `${ASSETS}vote-bg.webp`, desc: null, jumpTypeEntity: null },
         posterImg: { img: `${ASSETS}vote-bg.webp`, desc: '快来为我投上一票', jumpTypeEntity: null },
         shareImg: {
@@ -134,19 +134,19 @@ export function campaignPageFixtures(now: number) {
           memberNum: 'MH20240117',
           phone: '138****0117',
           headImg: '/demo-assets/mine/avatar-1.svg',
-          registerTime: dayjs(now - 5 * DAY).format('YYYY-MM-DD HH:mm'),
+          registerTime: demoTime(now - 5 * DAY).format('YYYY-MM-DD HH:mm'),
         },
         {
           memberNum: 'MH20240233',
           phone: '139****0233',
           headImg: '/demo-assets/mine/avatar-2.svg',
-          registerTime: dayjs(now - 3 * DAY).format('YYYY-MM-DD HH:mm'),
+          registerTime: demoTime(now - 3 * DAY).format('YYYY-MM-DD HH:mm'),
         },
         {
           memberNum: 'MH20240302',
           phone: '137****0302',
           headImg: '/demo-assets/mine/avatar-3.svg',
-          registerTime: dayjs(now - DAY).format('YYYY-MM-DD HH:mm'),
+          registerTime: demoTime(now - DAY).format('YYYY-MM-DD HH:mm'),
         },
       ],
     },

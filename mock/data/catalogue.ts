@@ -1,7 +1,6 @@
 // Catalogue fixtures of the demo backend: two-level categories over the demo products, what the lists and the
 // detail page show of each product, merchant stores, hot search words, live rooms and store reports; and the
 // builders of the product shapes the endpoints send.
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { slice } from '../slice'
 import {
@@ -20,6 +19,7 @@ import { pointsOf } from './orders'
 import { TRADE_UP_ID } from './tradeUp'
 import { couponKinds } from './coupons'
 import { showcaseDetail, showcaseSize } from './productShowcase'
+import { demoTime } from '../clock'
 
 export const CATALOGUE_ASSETS = '/demo-assets/catalogue/'
 
@@ -329,7 +329,7 @@ export function productCardJson(p: DemoProduct) {
     isOnSale: 1,
     is7dReturn: i.is7dReturn,
     state: 1,
-    createTime: dayjs(listedAt(p.id)).format('YYYY-MM-DD HH:mm:ss'),
+    createTime: demoTime(listedAt(p.id)).format('YYYY-MM-DD HH:mm:ss'),
     isAdvSale: 0,
     warehouseId: i.storeId === 2001 ? 1 : 2,
     freight: '0.00',
@@ -607,7 +607,7 @@ export function byNewest(a: DemoProduct, b: DemoProduct): number {
 }
 
 export function catalogueFixtures(now = Date.now()) {
-  const minutes = (m: number) => dayjs(now + m * 60_000).format('YYYY-MM-DD HH:mm')
+  const minutes = (m: number) => demoTime(now + m * 60_000).format('YYYY-MM-DD HH:mm')
   return {
     liveImg: `${CATALOGUE_ASSETS}live-header.webp`,
     liveRooms: [

@@ -1,9 +1,9 @@
 // Coupon fixtures of the demo backend: the coupon kinds a member can receive, the demo member's coupons in
 // every state, an exchange code and the member's product cards. Validity is counted from the moment the
 // fixtures are made.
-import dayjs from 'dayjs'
 import { memberSlice } from '../slice'
 import { demoProduct } from './products'
+import { demoTime } from '../clock'
 
 export const COUPON_STATE = { canUse: 1, used: 2, sharing: 3, shared: 4, outOfDate: -1 } as const
 
@@ -195,6 +195,16 @@ export function couponFixtures(now = Date.now()) {
         productIds: [1004, 1005],
         startsInDays: 7,
       },
+      // Exchanged for the electronic health-check card of order 79017.
+      {
+        id: 3105,
+        name: '体检套餐提货卡',
+        amount: '299.00',
+        productNum: 1,
+        state: 3,
+        canSend: false,
+        productIds: [1104],
+      },
     ] as ProductCard[],
     cardIssuedAt: now - 3 * DAY,
   }
@@ -243,8 +253,8 @@ export function receivableCouponJson(kind: CouponKind, state: CouponState = coup
     giveDescription: kind.giveDescription,
     productId: kind.productId,
     pageJumpType: kind.pageJumpType,
-    useStartTime: dayjs(now).format(DAY_TEXT),
-    overTime: dayjs(now + kind.validDays * 86_400_000).format(DAY_TEXT),
+    useStartTime: demoTime(now).format(DAY_TEXT),
+    overTime: demoTime(now + kind.validDays * 86_400_000).format(DAY_TEXT),
     isShare: false,
     isHas: state.received.has(kind.couponId) ? 0 : 1,
     giveCouponMaxNum: kind.couponType === 'GIVE' ? 1 : null,
@@ -265,8 +275,8 @@ export function userCouponJson(c: UserCoupon, now = Date.now()) {
     couponType: kind.couponType,
     giveDescription: kind.giveDescription,
     couponConditionDescription: kind.couponConditionDescription,
-    useStartTime: dayjs(c.useStart).format(DAY_TEXT),
-    overTime: dayjs(c.useEnd).format(DAY_TEXT),
+    useStartTime: demoTime(c.useStart).format(DAY_TEXT),
+    overTime: demoTime(c.useEnd).format(DAY_TEXT),
     useStartTimestamp: c.useStart,
     source: c.shareUserName ? 2 : 1,
     state: c.state,

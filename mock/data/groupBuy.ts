@@ -1,7 +1,6 @@
 // Group-buy data of the demo backend: the offers' rule, lookups over the shared activity state
 // (data/campaignState.ts), the "groupBuy" and group shapes the answers send, and the group-buy orders placed
 // at checkout with the groups they open or join once paid.
-import dayjs from 'dayjs'
 import { slice } from '../slice'
 import { demoProduct, type DemoProduct } from './products'
 import { pointsOf } from './orders'
@@ -14,6 +13,7 @@ import {
   type OpenGroup,
   type Participant,
 } from './campaignState'
+import { demoTime } from '../clock'
 
 const HOUR = 3_600_000
 
@@ -72,7 +72,7 @@ export function groupBuyJson(g: GroupBuyOffer, now = Date.now()) {
 
 function participantJson(p: Participant, conditionType: number, now: number, isSponsor: boolean) {
   const time = now - p.joinedAgo * 60_000
-  const shown = dayjs(time).format('YYYY-MM-DD HH:mm')
+  const shown = demoTime(time).format('YYYY-MM-DD HH:mm')
   return {
     userId: p.userId,
     headImg: p.headImg,

@@ -1,7 +1,6 @@
 // Home fixtures of the demo backend: the home tabs, their pages of floors (one block of every floor kind on
 // the first tab), the products of the tab floors, the floating advert and the shop's notices. Pages are built
 // per request, so coupons already received and the current seckill show as they are.
-import dayjs from 'dayjs'
 import { demoProduct, showcaseProducts, type DemoProduct } from './products'
 import { slice } from '../slice'
 import { campaignState, HOME_ASSETS } from './campaignState'
@@ -9,6 +8,7 @@ import { groupBuyOf } from './groupBuy'
 import { pointsOf } from './orders'
 import { couponKinds, couponState } from './coupons'
 import { productInfo, productsOf } from './catalogue'
+import { demoTime } from '../clock'
 
 type Json = Record<string, unknown>
 
@@ -188,8 +188,8 @@ function couponFloorList(couponIds: number[]) {
       amount: kind.amount,
       overTimeType: dated ? 2 : 1,
       overTimeDay: dated ? null : kind.validDays,
-      useStartTime: dated ? String(dayjs(now).startOf('day').valueOf()) : null,
-      overTime: dated ? String(dayjs(now).add(kind.validDays, 'day').endOf('day').valueOf()) : null,
+      useStartTime: dated ? String(demoTime(now).startOf('day').valueOf()) : null,
+      overTime: dated ? String(demoTime(now).add(kind.validDays, 'day').endOf('day').valueOf()) : null,
       isShare: false,
     }
   })
@@ -510,7 +510,7 @@ export function tabFloorProducts(pageId: number, tabIndex: number) {
 }
 
 export function homeFixtures(now = Date.now()) {
-  const day = (d: number) => dayjs(now - d * 86_400_000).format('YYYY-MM-DD HH:mm:ss')
+  const day = (d: number) => demoTime(now - d * 86_400_000).format('YYYY-MM-DD HH:mm:ss')
   const notice = (id: number, title: string, daysAgo: number, content: string) => ({
     id,
     title,

@@ -1,10 +1,11 @@
 // Order fixtures of the demo backend: the member's orders in every state, their parcels, after-sale cases,
 // payment batches and the address book the checkout ships to.
 import Decimal from 'decimal.js'
-import dayjs from 'dayjs'
+import type { Dayjs } from 'dayjs'
 import { memberSlice } from '../slice'
 import { freightFor } from './cart'
 import { demoProduct, demoWarehouseOf } from './products'
+import { demoNow, demoTime } from '../clock'
 
 export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss'
 
@@ -247,7 +248,7 @@ export function pickupFreight(code: string, weight: number): string {
 
 /** The return parcel's trace; newest first, with the courier's and the seller's numbers. */
 export function returnTrace(expressName: string, waybillNum: string, sentAt: string) {
-  const t = (hours: number) => dayjs(sentAt).add(hours, 'hour').format(TIME_FORMAT)
+  const t = (hours: number) => demoTime(sentAt).add(hours, 'hour').format(TIME_FORMAT)
   return [
     { content: `【嘉兴市】快件已到达南湖区营业部，派件员 王师傅 13857312345 正在派件`, time: t(30) },
     { content: `【上海市】快件已从上海转运中心发出，发往嘉兴`, time: t(12) },
@@ -335,7 +336,7 @@ export function linePoints(line: DemoOrderLine, num: number): number {
 }
 
 export function orderNumOf(orderId: number, createTime: string): string {
-  return 'MH' + dayjs(createTime).format('YYYYMMDDHHmm') + orderId
+  return 'MH' + demoTime(createTime).format('YYYYMMDDHHmm') + orderId
 }
 
 function orderLine(
@@ -367,7 +368,7 @@ function orderLine(
 }
 
 /** The steps of a parcel shipped at `shipped`, up to `stage` (4 in transit, 5 out for delivery, 6 signed). */
-export function parcelSteps(warehouseId: number, shipped: dayjs.Dayjs, stage: 4 | 5 | 6): DemoStep[] {
+export function parcelSteps(warehouseId: number, shipped: Dayjs, stage: 4 | 5 | 6): DemoStep[] {
   const from = warehouseId === 2 ? '【宁波市】沐禾跨境保税仓' : '【嘉兴市】沐禾华东仓'
   const at = (hours: number) => shipped.add(hours, 'hour').format(TIME_FORMAT)
   const steps: DemoStep[] = [
@@ -388,7 +389,7 @@ export function parcelSteps(warehouseId: number, shipped: dayjs.Dayjs, stage: 4 
   return steps.reverse()
 }
 
-function parcel(orderId: number, warehouseId: number, shipped: dayjs.Dayjs, stage: 4 | 5 | 6): DemoParcel {
+function parcel(orderId: number, warehouseId: number, shipped: Dayjs, stage: 4 | 5 | 6): DemoParcel {
   const route = ROUTES[warehouseId as 1 | 2]
   return {
     expressName: '顺丰速运',
@@ -414,15 +415,17 @@ interface OrderInput {
   selfGet?: DemoOrder['selfGet']
   /** A paid order that was cancelled and refunded. */
   refunded?: boolean
+  /** Exchanged with this product card: the card pays it all. */
+  productCard?: DemoOrder['productCard']
 }
 
 function order(input: OrderInput): DemoOrder {
-  const created = dayjs().subtract(input.ageHours, 'hour')
+  const created = demoNow().subtract(input.ageHours, 'hour')
   const createTime = created.format(TIME_FORMAT)
   const warehouse = demoWarehouseOf(input.lines[0].productId)
   const goods = input.lines.reduce((sum, l) => sum.plus(new Decimal(l.price).times(l.num)), new Decimal(0))
-  // Group buys ship free.
-  const freight = input.group ? new Decimal(0) : freightFor(warehouse, goods)
+  // Group buys and card exchanges ship free.
+  const freight = input.group || input.productCard ? new Decimal(0) : freightFor(warehouse, goods)
   const coupon = new Decimal(input.coupon ?? 0)
   const lines = input.lines.map((l, i) => ({ ...l, orderDtlId: input.orderId * 10 + i + 1 }))
   const paid = input.status !== 'unpaid' && !(input.status === 'cancelled' && !input.payType)
@@ -438,7 +441,7 @@ function order(input: OrderInput): DemoOrder {
     refunded: input.refunded ?? false,
     createTime,
     paymentTime: paid ? created.add(2, 'minute').valueOf() : null,
-    payType: paid ? (input.payType ?? '微信支付') : null,
+    payType: paid ? (input.payType ?? (input.productCard ? '提货卡' : '微信支付')) : null,
     warehouseId: warehouse.warehouseId,
     lines,
     address: input.address ?? defaultAddress,
@@ -447,10 +450,11 @@ function order(input: OrderInput): DemoOrder {
     couponMoney: coupon.toFixed(2),
     worthMoney: '0.00',
     goldPrice: '0.00',
-    actualPay: goods.plus(freight).minus(coupon).toFixed(2),
+    actualPay: input.productCard ? '0.00' : goods.plus(freight).minus(coupon).toFixed(2),
     parcel: input.stage ? parcel(input.orderId, warehouse.warehouseId, shipped, input.stage) : null,
     group: input.group,
     selfGet: input.selfGet,
+    ...(input.productCard ? { productCard: input.productCard } : {}),
   }
 }
 
@@ -484,7 +488,7 @@ function afterSale(
 ): DemoAfterSale {
   const line = target.lines[lineIndex]
   line.claimed += 1
-  const created = dayjs(target.createTime).add(afterDays, 'day')
+  const created = demoTime(target.createTime).add(afterDays, 'day')
   const at = (hours: number) => created.add(hours, 'hour').format(TIME_FORMAT)
   const history: DemoHistory[] = [
     { createTime: at(0), content: '您提交了退货退款申请，等待商家处理', remark: explain, imgs: imgPaths },
@@ -526,7 +530,7 @@ function disputedCase(target: DemoOrder): DemoAfterSale {
     '/demo-assets/order/evidence-1.svg',
     '/demo-assets/order/evidence-2.svg',
   ])
-  const created = dayjs(a.createTime)
+  const created = demoTime(a.createTime)
   const at = (hours: number) => created.add(hours, 'hour').format(TIME_FORMAT)
   a.history.unshift(
     {
@@ -569,7 +573,7 @@ function selfPickupCase(target: DemoOrder): DemoAfterSale {
 /** A case whose booked courier has collected the parcel; the member still pays the freight. */
 function collectedPickupCase(target: DemoOrder): DemoAfterSale {
   const a = afterSale(6005, target, 0, 'toReturn', 2, '瓶盖漏液', ['/demo-assets/order/evidence-1.svg'], 1)
-  const start = dayjs(a.createTime).add(5, 'hour').startOf('hour')
+  const start = demoTime(a.createTime).add(5, 'hour').startOf('hour')
   a.pickup = {
     kuaidicom: 'zhongtong',
     kuaidiname: '中通快递',
@@ -720,6 +724,15 @@ export function makeOrderFixtures() {
     }),
     order({ orderId: 80003, status: 'done', ageHours: 24 * 20, lines: [orderLine(1007, 1, 1)], stage: 6 }),
     order({ orderId: 80002, status: 'cancelled', ageHours: 24 * 25, lines: [orderLine(1011, 1, 1)] }),
+    // A product card exchanged for an electronic card: the card paid it, the card account holds what it bought.
+    order({
+      orderId: 79017,
+      status: 'done',
+      ageHours: 24 * 30,
+      lines: [orderLine(1104, 1, 1)],
+      evaluated: true,
+      productCard: { userProductCardId: 3105, name: '体检套餐提货卡', codes: 'PC3105' },
+    }),
     order({
       orderId: 80001,
       status: 'done',

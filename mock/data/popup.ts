@@ -1,12 +1,12 @@
 // Home pop-ups of the demo backend: a picture pop-up with "不再提醒" that opens a product, then the coupon
 // pop-up announcing the coupons just put into the member's account. Served only once a browser test asks
 // for them (POST "/api/__demo/popups"), so they do not cover the home tab in other tests.
-import dayjs from 'dayjs'
+import { demoTime } from '../clock'
 
 const DAY = 86_400_000
 
 export function homeDialogFixtures(now: number = Date.now()): Record<string, unknown>[] {
-  const start = dayjs(now).startOf('day').valueOf()
+  const start = demoTime(now).startOf('day').valueOf()
   return [
     {
       id: 3101,

@@ -1,9 +1,8 @@
 // Fixture data of referral and member analytics: the member's shares of the last 30 days with their visitors,
 // WeChat groups and deals, points friends, the member centre, the invitation area, the promotion page and
 // achievements. Numbers are made by a seeded generator, so every reset gives the same story relative to today.
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
-import { demoNow } from '../clock'
+import { demoTime } from '../clock'
 import type { DemoAccount } from './accounts'
 import { demoProducts } from './products'
 
@@ -70,14 +69,20 @@ export interface DemoVisit {
   kind: 0 | 1 | 2
 }
 
+/** A share every other day; the newest one today, the only share whose visits reach today. */
 function shares(now: number, rnd: () => number) {
   const records = []
   const visits: DemoVisit[] = []
+  const today = demoTime(now).startOf('day').valueOf()
   for (let i = 0; i < 14; i++) {
     const scene = SCENES[i % SCENES.length]
     const product = demoProducts[i % demoProducts.length]
     const group = i % 3 === 0 ? GROUPS[(i / 3) % GROUPS.length] : null
-    const pubTime = now - Math.floor((i * 2 + rnd()) * DAY)
+    const pubTime =
+      i === 0 ? Math.max(today, now - Math.floor(rnd() * 3 * HOUR)) : now - Math.floor((i * 2 + rnd()) * DAY)
+    // Visits come after the share and before now; those of older shares before today.
+    const visitAt = (after: number) =>
+      i === 0 ? Math.max(pubTime, Math.min(now - 60_000, after)) : Math.min(today - 60_000, after)
     const shareKey = `SK${(880100 + i).toString(36).toUpperCase()}`
     const title =
       scene.shareCode === 'PRODUCT' || scene.shareCode === 'GROUP_BUY' ? product.name : scene.shareDesc
@@ -86,7 +91,7 @@ function shares(now: number, rnd: () => number) {
       const who = VISITORS[Math.floor(rnd() * VISITORS.length)]
       const roll = rnd()
       const kind = roll > 0.85 ? 2 : roll > 0.7 ? 1 : 0
-      const at = Math.min(now - 60_000, pubTime + Math.floor(rnd() * 40 * HOUR))
+      const at = visitAt(pubTime + Math.floor(rnd() * 40 * HOUR))
       visits.push({
         shareKey,
         shareCode: scene.shareCode,
@@ -116,7 +121,7 @@ function shares(now: number, rnd: () => number) {
           group_memo: group?.group_memo ?? null,
           quantity: 1,
           desc: `浏览了「${title}」`,
-          pub_time: Math.min(now - 60_000, pubTime + (v + 1) * 2 * 60_000),
+          pub_time: visitAt(pubTime + (v + 1) * 2 * 60_000),
           card: regular.card,
           kind: 0,
         })
@@ -139,19 +144,76 @@ function shares(now: number, rnd: () => number) {
   return { records, visits }
 }
 
-/** Daily sales of the last 30 days, newest first. */
-function dailySales(rnd: () => number) {
-  const today = demoNow().startOf('day')
+/** The member's customers, who buy through the member's shares. */
+const CUSTOMERS = [...VISITORS.map((v) => v.nickname), '吴大姐', '孙浩', '林小雨', '郑老师'].map(
+  (nickname, i) => ({
+    userId: 10300 + i,
+    nickname,
+    headImg: avatar(i),
+  }),
+)
+
+const DEAL_STATES = ['待发货', '已发货', '已完成']
+
+/** One order of a day's deals. */
+export interface DemoDeal {
+  userId: number
+  headImg: string
+  nickname: string
+  payTime: number
+  num: number
+  points: number
+  actualPay: string
+  orderState: string
+  havCancel: boolean
+}
+
+export interface DemoDealDay {
+  /** Noon of the day, epoch milliseconds. */
+  term: number
+  /** What the day's orders paid, cancelled ones aside. */
+  sales: string
+  orderCo: number
+  orders: DemoDeal[]
+}
+
+/** A day of deals: its figures are those of its orders (a cancelled order is one of them, but paid nothing). */
+export function dealDay(term: number, orders: DemoDeal[]): DemoDealDay {
+  const sales = orders
+    .filter((o) => !o.havCancel)
+    .reduce((sum, o) => sum.plus(o.actualPay), new Decimal(0))
+    .toFixed(2)
+  return { term, sales, orderCo: orders.length, orders }
+}
+
+/** The deals of the last 30 days, newest first; every fourth order of a day cancelled. */
+function dailySales(now: number, rnd: () => number): DemoDealDay[] {
+  const today = demoTime(now).startOf('day')
   return Array.from({ length: 30 }, (_, i) => {
     // Yesterday a full page of orders (10), the day before one short of it (9).
     const drawn = Math.floor(rnd() * 6)
     const orderCo = i === 1 ? 10 : i === 2 ? 9 : drawn
-    const cents = orderCo * (6800 + Math.floor(rnd() * 18000))
-    return {
-      term: today.subtract(i, 'day').add(12, 'hour').valueOf(),
-      sales: new Decimal(cents).div(100).toFixed(2),
-      orderCo,
-    }
+    const start = today.subtract(i, 'day').valueOf()
+    // Paid between 8:00 and 22:00, and today not after now.
+    const last = Math.max(start, Math.min(start + 22 * HOUR, now - 60_000))
+    const first = Math.min(start + 8 * HOUR, start + (last - start) / 2)
+    const orders = Array.from({ length: orderCo }, (_, n): DemoDeal => {
+      const who = CUSTOMERS[Math.floor(rnd() * CUSTOMERS.length)]
+      const num = 1 + Math.floor(rnd() * 3)
+      const pay = new Decimal(68 + Math.floor(rnd() * 180)).times(num).plus(0.9)
+      const cancelled = n % 4 === 3
+      return {
+        ...who,
+        payTime: Math.floor(first + ((last - first) * (n + 1)) / (orderCo + 1)),
+        num,
+        // A point per whole yuan paid; a cancelled order earns none.
+        points: cancelled ? 0 : pay.floor().toNumber(),
+        actualPay: pay.toFixed(2),
+        orderState: cancelled ? '已取消' : DEAL_STATES[n % DEAL_STATES.length],
+        havCancel: cancelled,
+      }
+    })
+    return dealDay(today.subtract(i, 'day').add(12, 'hour').valueOf(), orders)
   })
 }
 
@@ -185,7 +247,7 @@ function friends(now: number) {
     friendLevel: level,
     phone: `1${38 + (i % 3)}****${String(2000 + i * 113).slice(-4)}`,
     sex: i % 2 ? '女' : '男',
-    registerTime: dayjs(now - (30 + i * 21) * DAY).format('YYYY-MM-DD'),
+    registerTime: demoTime(now - (30 + i * 21) * DAY).format('YYYY-MM-DD'),
     state,
     note,
     parentMemberNum: 'MH20240001',
@@ -215,7 +277,7 @@ function achievements(now: number): DemoAchievement[] {
     id: 601 + i,
     newAch: i === 2 ? 1 : 0,
     state: i === 1 ? 1 : 0,
-    battleReportLevelDate: dayjs(now - (90 - i * 25) * DAY).format('YYYY-MM-DD'),
+    battleReportLevelDate: demoTime(now - (90 - i * 25) * DAY).format('YYYY-MM-DD'),
     battleReportLevelImg: `${ASSETS}achievement-card-${i + 1}.svg`,
     title,
     portraitBox: `${ASSETS}portrait-box.svg`,
@@ -229,7 +291,7 @@ function achievements(now: number): DemoAchievement[] {
     battleReportLevel,
     id,
     newAch: 0,
-    battleReportLevelDate: dayjs(now - days * DAY).format('YYYY-MM-DD'),
+    battleReportLevelDate: demoTime(now - days * DAY).format('YYYY-MM-DD'),
     battleReportLevelImg: `${ASSETS}achievement-card-${battleReportLevel}.svg`,
     title,
     portraitBox: `${ASSETS}portrait-box.svg`,
@@ -282,8 +344,7 @@ export function blankReferral(m: DemoAccount): ReturnType<typeof referralFixture
     shares: [],
     visits: [],
     groups: [],
-    sales: demo.sales.map((d) => ({ ...d, sales: '0.00', orderCo: 0 })),
-    today: { shareNum: 0, vististNum: 0 },
+    sales: demo.sales.map((d) => dealDay(d.term, [])),
     member: {
       percentage: { percent: '0.0', allPercent: demo.member.percentage.allPercent },
       memberDate: {
@@ -321,21 +382,12 @@ export function referralFixtures() {
   const now = Date.now()
   const rnd = seeded(20240001)
   const { records, visits } = shares(now, rnd)
-  const sales = dailySales(rnd)
+  const sales = dailySales(now, rnd)
   return {
     shares: records,
     visits,
     groups: GROUPS.map((g) => ({ ...g })),
     sales,
-    /** Today's shares and visits. */
-    today: { shareNum: 3, vististNum: 17 },
-    rank: Array.from({ length: 26 }, (_, i) => ({
-      userId: 10200 + i,
-      headImg: avatar(i),
-      nickname: VISITORS[i % VISITORS.length].nickname + (i >= VISITORS.length ? String(i) : ''),
-      points: 4200 - i * 150,
-      rank: i + 1,
-    })),
     member: {
       percentage: { percent: '62.5', allPercent: '48.0' },
       memberDate: {
@@ -361,7 +413,7 @@ export function referralFixtures() {
         })),
         title: '邀请有礼',
         backGroundImg: ASSETS + 'invite-head.webp',
-        activityTime: `${dayjs(now - 10 * DAY).format('YYYY.MM.DD')}-${dayjs(now + 20 * DAY).format('YYYY.MM.DD')}`,
+        activityTime: `${demoTime(now - 10 * DAY).format('YYYY.MM.DD')}-${demoTime(now + 20 * DAY).format('YYYY.MM.DD')}`,
         rule: '<p>1. 活动期间邀请好友注册并完成首单，即可获得优惠券。</p><p>2. 每邀请 3 位好友再得 1 张券。</p>',
         type: 1,
         isEnd: 0,

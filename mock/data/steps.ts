@@ -1,7 +1,7 @@
 // Steps campaign fixtures of the demo backend: the campaign with its pictures and products, the member's steps
 // of the last days and the last sync.
-import dayjs from 'dayjs'
 import { demoProducts } from './products'
+import { demoTime } from '../clock'
 
 const ASSETS = '/demo-assets/content/'
 const DAY = 86_400_000
@@ -37,8 +37,8 @@ export function stepsFixtures(now: number) {
       activity: {
         id: 66,
         activityName: '夏日健步走 · 百万步挑战',
-        startTime: dayjs(now - 12 * DAY).format('YYYY-MM-DD'),
-        endTime: dayjs(now + 18 * DAY).format('YYYY-MM-DD'),
+        startTime: demoTime(now - 12 * DAY).format('YYYY-MM-DD'),
+        endTime: demoTime(now + 18 * DAY).format('YYYY-MM-DD'),
         backgroundImg: { img: `${ASSETS}steps-bg.webp`, jumpTypeEntity: { type: '0' } },
         posterImg: { img: `${ASSETS}steps-poster.webp`, jumpTypeEntity: null },
         shareImg: [{ img: `${ASSETS}steps-poster.webp`, jumpTypeEntity: null }],
@@ -60,7 +60,7 @@ export function stepsFixtures(now: number) {
       },
       /** Steps of the last days, newest last. */
       history: steps.map((step, i) => ({
-        date: dayjs(now)
+        date: demoTime(now)
           .subtract(steps.length - 1 - i, 'day')
           .startOf('day')
           .valueOf(),

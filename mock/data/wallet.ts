@@ -1,6 +1,6 @@
 // Fixture data of the wallet: balance and settlement periods, reward details, bank cards, identity data, the
 // payout contract and payment settings, invoice titles, invoices and the orders that can still be invoiced.
-import dayjs from 'dayjs'
+import { demoNow, demoTime } from '../clock'
 import Decimal from 'decimal.js'
 import { demoProduct } from './products'
 import type { DemoAccount } from './accounts'
@@ -94,7 +94,7 @@ function sum(rows: Reward[], kind?: string): Decimal {
 function settlementPeriods() {
   // The three months before the current one; the oldest was paid as spending credit.
   return [1, 2, 3].map((back) => {
-    const month = dayjs().subtract(back, 'month').format('YYYYMM')
+    const month = demoNow().subtract(back, 'month').format('YYYYMM')
     const money = sum(SETTLED[back])
     if (back === 3) {
       return {
@@ -130,8 +130,8 @@ function settlementPeriods() {
 /** The reward details of a month ("yyyy-MM"), or of the current period (type 1 to be paid, 2 to be settled). */
 /** The reward entries of a period (a month "yyyy-MM", else the current period of `type`); none for `blank`. */
 export function walletDetail(month: string | null, type: number | null, blank = false) {
-  const parsed = month ? dayjs(month + '-01') : null
-  const today = dayjs()
+  const parsed = month ? demoTime(month + '-01') : null
+  const today = demoNow()
   const base = parsed?.isValid() ? parsed : today
   const back = today.startOf('month').diff(base.startOf('month'), 'month')
   const rows = blank ? [] : month ? (SETTLED[back] ?? []) : CURRENT[type === 2 ? 2 : 1]
@@ -167,7 +167,7 @@ function invoices(now: number) {
       enterpriseAddress: '杭州市西湖区文三路 478 号',
       enterprisePhone: '0571-88061234',
       money: '468.00',
-      time: dayjs(now - 12 * DAY).format('YYYY-MM-DD HH:mm:ss'),
+      time: demoTime(now - 12 * DAY).format('YYYY-MM-DD HH:mm:ss'),
       collectMail: 'finance@muhe-demo.cn',
     },
     {
@@ -186,7 +186,7 @@ function invoices(now: number) {
       enterpriseAddress: '',
       enterprisePhone: '',
       money: '227.90',
-      time: dayjs(now - 2 * DAY).format('YYYY-MM-DD HH:mm:ss'),
+      time: demoTime(now - 2 * DAY).format('YYYY-MM-DD HH:mm:ss'),
       collectMail: 'wangxiaohe@163.com',
     },
     {
@@ -205,7 +205,7 @@ function invoices(now: number) {
       enterpriseAddress: '',
       enterprisePhone: '',
       money: '188.00',
-      time: dayjs(now - 45 * DAY).format('YYYY-MM-DD HH:mm:ss'),
+      time: demoTime(now - 45 * DAY).format('YYYY-MM-DD HH:mm:ss'),
       collectMail: 'wangxiaohe@163.com',
     },
     {
@@ -224,7 +224,7 @@ function invoices(now: number) {
       enterpriseAddress: '',
       enterprisePhone: '',
       money: '99.00',
-      time: dayjs(now - 80 * DAY).format('YYYY-MM-DD HH:mm:ss'),
+      time: demoTime(now - 80 * DAY).format('YYYY-MM-DD HH:mm:ss'),
       collectMail: 'finance@muhe-demo.cn',
     },
     // Issued, then modified once: neither a second modification nor another e-mail.
@@ -244,7 +244,7 @@ function invoices(now: number) {
       enterpriseAddress: '',
       enterprisePhone: '',
       money: '56.00',
-      time: dayjs(now - 95 * DAY).format('YYYY-MM-DD HH:mm:ss'),
+      time: demoTime(now - 95 * DAY).format('YYYY-MM-DD HH:mm:ss'),
       collectMail: 'wang.xiaohe@muhe-demo.cn',
     },
   ]
@@ -318,7 +318,7 @@ export function walletFixtures() {
     balance: {
       topPanel: {
         money: toPay.toFixed(2),
-        month: dayjs().format('YYYY年MM月'),
+        month: demoNow().format('YYYY年MM月'),
         totalMoney: toPay.plus(toSettle).toFixed(2),
         settlementMoney: toSettle.toFixed(2),
         orderEndMoney: '8650.00',
@@ -378,7 +378,7 @@ export function walletFixtures() {
     },
     contract: {
       isUpdate: false,
-      signTime: dayjs(now - 420 * DAY).format('YYYY-MM-DD'),
+      signTime: demoTime(now - 420 * DAY).format('YYYY-MM-DD'),
       realName: '王小禾',
       unSignCount: 0,
       signCount: 1,
@@ -387,7 +387,7 @@ export function walletFixtures() {
       repeatSignFlag: false,
       url: '/demo-assets/mine/contract.pdf',
       phone: '138****8000',
-      time: dayjs(now - 420 * DAY).format('YYYY-MM-DD HH:mm:ss'),
+      time: demoTime(now - 420 * DAY).format('YYYY-MM-DD HH:mm:ss'),
       businessLicense: null as string | null,
       bankCardNum: null as string | null,
       bankName: null as string | null,

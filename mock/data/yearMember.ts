@@ -1,11 +1,11 @@
 // The annual-membership purchase of the demo: an order holding only the membership, one payment order at a
 // time, paid through the pay platform's notice; paying makes the member's membership state 1. The order detail
 // shows such an order by its payment-order id.
-import dayjs from 'dayjs'
 import { memberDb } from '../state'
 import { slice } from '../slice'
 import { defaultAddress, orderNumOf, TIME_FORMAT, type DemoOrder } from './orders'
 import { demoWarehouses } from './products'
+import { demoNow } from '../clock'
 
 export const YEAR_MEMBER_FIRST_ID = 990001
 
@@ -50,12 +50,12 @@ export function createYearMemberOrder(): number {
   const s = yearMemberState()
   const id = s.nextId++
   s.unpaid = id
-  s.batchNo = 'YM' + dayjs().format('YYYYMMDDHHmmss') + String(id).slice(-4)
+  s.batchNo = 'YM' + demoNow().format('YYYYMMDDHHmmss') + String(id).slice(-4)
   s.tickets = []
   s.payType = null
   s.orders.push({
     id,
-    createTime: dayjs().format(TIME_FORMAT),
+    createTime: demoNow().format(TIME_FORMAT),
     price: price(),
     paymentTime: null,
     payType: null,
@@ -126,12 +126,12 @@ export function namesYearMemberBatch(ref: string): boolean {
 export function markYearMemberPaid(): void {
   const s = yearMemberState()
   const made = s.orders.find((o) => o.id === s.unpaid)
-  if (made) Object.assign(made, { paymentTime: dayjs().valueOf(), payType: s.payType ?? '微信支付' })
+  if (made) Object.assign(made, { paymentTime: demoNow().valueOf(), payType: s.payType ?? '微信支付' })
   s.unpaid = null
   s.batchNo = null
   s.tickets = []
   const center = memberDb().userCenter
-  const now = dayjs()
+  const now = demoNow()
   center.yearMemberVo = {
     ...(center.yearMemberVo ?? {
       lastYearLevel: 0,

@@ -1,10 +1,10 @@
 // Account endpoints: the OAuth token request (the main member and the demo members of data/accounts; repeated wrong
 // passwords or SMS codes lock the account or phone for a while), SMS codes behind the captcha (per phone and
-// device; a code holds for the phone it was sent to, once), bindings, passwords (a reset needs the token of the SMS
-// login that proved the phone; a change ends the member's other logins), real-name check, cancellation, the
-// member's data and the share poster.
+// device; a code holds for the phone it was sent to, once), bindings (a bound phone changes after its own code),
+// passwords (a reset needs the token of the SMS login that proved the phone; a change ends the member's other
+// logins), real-name check, cancellation, the member's data and the share poster.
 import { http } from 'msw'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { db, memberDb } from '../state'
 import { bearer, clientOf, formBody, jsonBody, query, text } from '../request'
 import { accountsState, demoMembers, issueToken, memberOfToken, type DemoAccount } from '../data/accounts'
@@ -13,6 +13,7 @@ import { heldCouponCount } from '../data/coupons'
 import { captchaState } from '../captcha/captchaState'
 import { isLocked, LOCKED_MESSAGE, refusal, sendSmsCode, smsCodeRefusal, smsKey } from '../lockout'
 import { captchaCleared, sliderKey } from './captcha'
+import { requestMember, signedIn } from '../member'
 
 type Member = DemoAccount
 
@@ -20,14 +21,9 @@ function byLogin(name: string): Member | undefined {
   return demoMembers().find((m) => (m.phone !== null && m.phone === name) || m.memberNum === name)
 }
 
-/** The member a request's token belongs to; the main member when there is none. */
-function ownerOf(request: Request): Member {
-  return memberOfToken(bearer(request)) ?? db().user
-}
-
 /** The member whose account memberDb() holds: a registered member, else the main member the demo members share. */
-function accountOf(request: Request): Member {
-  const owner = ownerOf(request)
+function accountOf(): Member {
+  const owner = signedIn()
   return accountsState().registered.has(owner.memberNum) ? owner : db().user
 }
 
@@ -49,7 +45,7 @@ function register(phone: string): Member {
   return created
 }
 
-/** How long after an SMS login its token may reset the password. */
+/** How long after an SMS login its token may reset the password, and after a bound-phone check rebind the phone. */
 const RESET_MS = 10 * 60_000
 
 function passwordOf(m: Member): string {
@@ -127,7 +123,7 @@ async function sendCodes(request: Request) {
   // The password change sends no phone: the code goes to the bound one.
   // The payout pages (types 10, 11) send the bound phone masked, as the server showed it.
   const masked = (type === 10 || type === 11) && /^1\d{2}\*{4}\d{4}$/.test(phone)
-  const target = (phone === '' && type === 12) || masked ? ownerOf(request) : byLogin(phone)
+  const target = (phone === '' && type === 12) || masked ? requestMember()?.member : byLogin(phone)
   if (!target && !/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号')
   const sentTo = target?.phone ?? phone
   if (!sentTo) return fail('请先绑定手机号')
@@ -144,7 +140,7 @@ async function sendCodes(request: Request) {
 
 export const accountHandlers = [
   http.post(api('loginregis/oauth/token'), ({ request }) => token(request)),
-  http.get(api('personal/userInfo'), ({ request }) => ok({ ...ownerOf(request), token: bearer(request) })),
+  http.get(api('personal/userInfo'), ({ request }) => ok({ ...signedIn(), token: bearer(request) })),
   // The allowance and the gold coins are the balances the checkout spends.
   http.get(api('personal/personalCenterInfo'), () =>
     ok({
@@ -157,7 +153,7 @@ export const accountHandlers = [
   ),
   http.get(api('personal/personalInfo'), () => ok(memberDb().userInfo)),
   // Demo switch: merge fields into the user centre (e.g. {"isCanContract": true} for the signing reminder).
-  http.post(api('__demo/userCenter'), async ({ request }) => {
+  demoSwitch('userCenter', async ({ request }) => {
     Object.assign(memberDb().userCenter, (await request.json()) as Record<string, unknown>)
     return ok()
   }),
@@ -167,24 +163,32 @@ export const accountHandlers = [
     return ok(null, '退出成功')
   }),
   // Demo switch: every issued token expires; the next request carrying one answers -2.
-  http.post(api('__demo/expireToken'), () => {
+  demoSwitch('expireToken', () => {
     db().tokens = []
     return ok()
   }),
   // Demo switch: merge fields into the cancellation state (e.g. {"state": "WAIT"}).
-  http.post(api('__demo/cancellation'), async ({ request }) => {
+  demoSwitch('cancellation', async ({ request }) => {
     Object.assign(memberDb().cancellation, await jsonBody(request))
     return ok()
   }),
   http.post(api('personal/sendcodes'), ({ request }) => sendCodes(request)),
+  // A bound phone changes only after the member proved it (its code, on the bound-phone check), once, for a while;
+  // a member without one proved the account by the password of the login.
   http.post(api('personal/bindphone'), async ({ request }) => {
     const body = await jsonBody(request)
     const phone = text(body.phone)
+    const owner = signedIn()
+    const token = bearer(request)!
+    const { rebindTickets } = accountsState()
+    const proved = rebindTickets.get(token)
+    if (owner.phone !== null && (proved === undefined || Date.now() - proved >= RESET_MS))
+      return fail('请先验证原手机号')
     const refused = smsCodeRefusal(phone, body.vode)
     if (refused) return fail(refused)
-    const owner = ownerOf(request)
+    rebindTickets.delete(token)
     owner.phone = phone
-    if (owner === accountOf(request)) memberDb().userInfo.phone = phone
+    if (owner === accountOf()) memberDb().userInfo.phone = phone
     return ok(null, '绑定成功')
   }),
   http.post(api('personal/bindupid'), async ({ request }) => {
@@ -192,7 +196,7 @@ export const accountHandlers = [
     const membernum = text(body.membernum)
     if (!db().managers.some((m) => m.membernum === membernum)) return fail('未找到该客户经理')
     memberDb().boundManager = membernum
-    ownerOf(request).subId = 1
+    signedIn().subId = 1
     return ok(null, '绑定成功')
   }),
   http.post(api('personal/queryaccountmanager'), () => ok(db().managers)),
@@ -212,7 +216,7 @@ export const accountHandlers = [
   }),
   http.post(api('personal/changepwd'), async ({ request }) => {
     const body = await jsonBody(request)
-    const owner = ownerOf(request)
+    const owner = signedIn()
     const refused = smsCodeRefusal(owner.phone, body.vcode)
     if (refused) return fail(refused)
     setPassword(owner, text(body.newpassword), bearer(request))
@@ -220,10 +224,12 @@ export const accountHandlers = [
   }),
   http.post(api('personal/changepwdverif'), async ({ request }) => {
     const body = await jsonBody(request)
-    const { phone } = ownerOf(request)
+    const { phone } = signedIn()
     if (text(body.phone) !== phone) return fail('手机号与当前绑定手机号不一致')
     const refused = smsCodeRefusal(phone, body.vcode)
-    return refused ? fail(refused) : ok(null, '验证成功')
+    if (refused) return fail(refused)
+    accountsState().rebindTickets.set(bearer(request)!, Date.now())
+    return ok(null, '验证成功')
   }),
   http.post(api('personal/realNameAuth'), async ({ request }) => {
     const body = await jsonBody(request)
@@ -241,7 +247,7 @@ export const accountHandlers = [
   http.post(api('personal/getCancellationInfo'), () => ok(memberDb().cancellation)),
   http.post(api('personal/cancellation'), async ({ request }) => {
     const body = await jsonBody(request)
-    const refused = smsCodeRefusal(ownerOf(request).phone, body.vcode)
+    const refused = smsCodeRefusal(signedIn().phone, body.vcode)
     if (refused) return fail(refused)
     memberDb().cancellation.state = 'WAIT'
     // The page shows "msg" of "data" and goes back; "is_logout" "1" would close the account at once.
@@ -250,7 +256,7 @@ export const accountHandlers = [
   http.post(api('personal/shareUserImgV2'), () => ok(memberDb().shareCenterImg)),
   http.post(api('personal/updatePersonalInfo'), async ({ request }) => {
     const body = await jsonBody(request)
-    const user = accountOf(request)
+    const user = accountOf()
     const { userInfo, userCenter } = memberDb()
     if (body.img_path != null) user.headImg = userInfo.headImg = userCenter.headImg = text(body.img_path)
     if (body.nikename != null) user.nikename = userInfo.nikename = userCenter.nikename = text(body.nikename)

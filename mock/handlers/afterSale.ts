@@ -2,7 +2,6 @@
 // chosen lines, the request itself, the case list and detail, withdrawal and the return waybill.
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import {
@@ -20,6 +19,7 @@ import {
   type DemoOrder,
 } from '../data/orders'
 import { demoStores, demoWarehouses } from '../data/products'
+import { demoNow } from '../clock'
 
 const STATES: Record<AfterSaleStatus, { state: number; stateStr: string; content: string }> = {
   review: { state: 1, stateStr: '待商家审核', content: '商家将在48小时内处理您的申请' },
@@ -309,7 +309,7 @@ export const afterSaleHandlers = [
     const { order, claims } = checked
     const state = orderState()
     const id = state.nextAfterSaleId++
-    const now = dayjs()
+    const now = demoNow()
     const afterSaleNum = 'AS' + now.format('YYYYMMDD') + id
     const sum = amounts(order, claims)
     const explain = text(body.explain)
@@ -361,7 +361,7 @@ export const afterSaleHandlers = [
     for (const c of a.lines) lineOf(o, c.orderDtlId)!.claimed -= c.num
     a.status = 'withdrawn'
     a.history.unshift({
-      createTime: dayjs().format(TIME_FORMAT),
+      createTime: demoNow().format(TIME_FORMAT),
       content: '您已撤销售后申请',
       remark: null,
       imgs: [],
@@ -381,7 +381,7 @@ export const afterSaleHandlers = [
     a.status = 'returning'
     a.waybill = { expressName: company.name, waybillNum }
     a.history.unshift({
-      createTime: dayjs().format(TIME_FORMAT),
+      createTime: demoNow().format(TIME_FORMAT),
       content: `您已寄回商品，${company.name}：${waybillNum}`,
       remark: null,
       imgs: Array.isArray(body.imgPaths) ? body.imgPaths.map(text).filter(Boolean) : [],

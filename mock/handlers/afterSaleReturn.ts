@@ -3,8 +3,7 @@
 // trace, and the platform intervention with evidence and appeals. `__demo/afterSale/collect` plays the courier
 // who collects a booked parcel and sets its freight.
 import { http } from 'msw'
-import dayjs from 'dayjs'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import {
   defaultAddress,
@@ -18,6 +17,7 @@ import {
 } from '../data/orders'
 import { findCase } from './afterSale'
 import { payParams } from './payment'
+import { demoNow, demoTime } from '../clock'
 
 const PICKUP_PAY_WAYS: Record<string, string> = {
   alipay: 'Alipay',
@@ -30,7 +30,7 @@ function note(
   content: string,
   extra: Partial<DemoAfterSale['history'][number]> = {},
 ): void {
-  a.history.unshift({ createTime: dayjs().format(TIME_FORMAT), content, remark: null, imgs: [], ...extra })
+  a.history.unshift({ createTime: demoNow().format(TIME_FORMAT), content, remark: null, imgs: [], ...extra })
 }
 
 function keys(v: unknown): string[] {
@@ -95,8 +95,8 @@ export const afterSaleReturnHandlers = [
     if (a.status !== 'toReturn' || a.pickup) return fail('当前状态不能预约取件')
     const s = (body.senderInfoParam ?? {}) as Record<string, unknown>
     const company = pickupCompanies.find((c) => c.code === text(s.kuaidicom))
-    const start = dayjs(text(s.pickupStartTime))
-    const end = dayjs(text(s.pickupEndTime))
+    const start = demoTime(text(s.pickupStartTime))
+    const end = demoTime(text(s.pickupEndTime))
     if (!company) return fail('请选择快递公司')
     if (!start.isValid() || !end.isValid()) return fail('请选择取件时间')
     a.pickup = {
@@ -125,7 +125,7 @@ export const afterSaleReturnHandlers = [
   }),
 
   // The courier collected the parcel: the freight is known now.
-  http.post(api('__demo/afterSale/collect'), async ({ request }) => {
+  demoSwitch('afterSale/collect', async ({ request }) => {
     const body = await jsonBody(request)
     const a = findCase(body.afterSaleNum)
     if (!a?.pickup) return fail('没有预约的取件')
@@ -144,7 +144,7 @@ export const afterSaleReturnHandlers = [
     let batch = state.batches.find((b) => b.pickupOf === id && !b.paid)
     if (!batch) {
       batch = {
-        batchNo: 'PK' + dayjs().format('YYYYMMDDHHmmss') + String(state.nextBatch++).padStart(4, '0'),
+        batchNo: 'PK' + demoNow().format('YYYYMMDDHHmmss') + String(state.nextBatch++).padStart(4, '0'),
         orderIds: [],
         money: freight,
         paid: false,

@@ -1,7 +1,7 @@
 // App shell endpoints: configuration, environment switch, version, pay types, adverts and pop-ups, start-up
 // trigger, live room, server jump parameters, customer service, share info and the partner-login switch.
 import { http, HttpResponse } from 'msw'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { db } from '../state'
 import { requestMember } from '../member'
 import { qrPicture } from '../qr'
@@ -36,7 +36,7 @@ export const appHandlers = [
   }),
   http.post(api('personal/versionUpdate'), () => ok(db().version)),
   // Demo switch: the next version answers carry this offer.
-  http.post(api('__demo/version'), async ({ request }) => {
+  demoSwitch('version', async ({ request }) => {
     db().version = (await request.json()) as Record<string, unknown>
     return ok()
   }),
@@ -45,7 +45,7 @@ export const appHandlers = [
   http.get(api('payment/getPayType'), () => ok({ payType: db().payTypes })),
   http.get(api('index/advertInfo'), () => ok({ advert: db().advert })),
   // Demo switch: `{"advert": null}` answers no welcome advert, so later starts go straight to the main page.
-  http.post(api('__demo/advert'), async ({ request }) => {
+  demoSwitch('advert', async ({ request }) => {
     const { advert } = (await request.json()) as { advert?: Record<string, unknown> | null }
     if (advert !== undefined) db().advert = advert
     return ok()
@@ -65,7 +65,8 @@ export const appHandlers = [
     const q = query(request)
     const url = new URL(db().customerServiceUrl, new URL(request.url).origin)
     for (const key of ['type', 'id', 'orderType']) if (q.get(key)) url.searchParams.set(key, q.get(key) ?? '')
-    url.searchParams.set('memberNum', (requestMember()?.member ?? db().user).memberNum)
+    const member = requestMember()?.member
+    if (member) url.searchParams.set('memberNum', member.memberNum)
     return ok({ url: url.toString() })
   }),
   http.post(api('personal/getShareInfoPost'), async ({ request }) => {
@@ -74,5 +75,5 @@ export const appHandlers = [
     return ok(await shareInfo(body.type, text(body.id), text(body.title)))
   }),
   // The partner-login switch file on the download host: no envelope rules apply to it.
-  http.get(api('fenwold_login.json'), () => HttpResponse.json({ data: db().partnerLogin })),
+  http.get(api('download/fenwold_login.json'), () => HttpResponse.json({ data: db().partnerLogin })),
 ]

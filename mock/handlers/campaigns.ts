@@ -1,7 +1,7 @@
 // Campaign endpoints of the demo backend: seckill activities, products, buyers and reminders; the rule cards and
 // a group buy's rules; the vote, registration and invitation campaigns with their demo switches.
 import { http } from 'msw'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, positive, query, text } from '../request'
 import { demoProduct } from '../data/products'
 import { campaignState, FIRST_ORDER_ID, HOME_ASSETS, type SeckillOffer } from '../data/campaignState'
@@ -107,7 +107,7 @@ export const campaignHandlers = [
 
   // Demo switch of the registration campaign: {"activityState": 1 not started | 2 running | 3 ended,
   // "applyState": true | false | null (the member's state unknown)}; a key left out stays as it is.
-  http.post(api('__demo/signUp'), async ({ request }) => {
+  demoSwitch('signUp', async ({ request }) => {
     const body = await jsonBody(request)
     const { sister } = contentState()
     if (typeof body.activityState === 'number') sister.activityState = body.activityState
@@ -120,7 +120,7 @@ export const campaignHandlers = [
   }),
 
   // Demo switch of the invitation campaign's gifts: {"giftNums": 0 | 2 | 3}; 3 adds a third coupon won.
-  http.post(api('__demo/inviteGifts'), async ({ request }) => {
+  demoSwitch('inviteGifts', async ({ request }) => {
     const body = await jsonBody(request)
     const { invitation } = contentState()
     const gifts = typeof body.giftNums === 'number' ? body.giftNums : 2

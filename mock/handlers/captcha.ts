@@ -4,7 +4,7 @@
 // lock the phone the puzzle was drawn for, as wrong SMS codes do.
 import { http, HttpResponse } from 'msw'
 import CryptoJS from 'crypto-js'
-import { api, ok } from '../envelope'
+import { api, ok, demoSwitch } from '../envelope'
 import { clientOf, jsonBody, text } from '../request'
 import { attempt, LOCKED_MESSAGE } from '../lockout'
 import { CODE_MS, PASS_MS, PUZZLE_MS, captchaState } from '../captcha/captchaState'
@@ -123,7 +123,7 @@ export const captchaHandlers = [
   }),
   // Demo switches: {"required": false} sends SMS codes without the captcha; {"gapX": 120} puts every puzzle's
   // gap at x 120 (browser tests drag there), {"gapX": null} at random again.
-  http.post(api('__demo/captcha'), async ({ request }) => {
+  demoSwitch('captcha', async ({ request }) => {
     const body = await jsonBody(request)
     const state = captchaState()
     if ('required' in body) state.required = body.required !== false

@@ -3,7 +3,6 @@
 // joining a group and the group of a paid group-buy order.
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
 import { jsonBody, text } from '../request'
 import { createYearMemberOrder, yearMemberCashier } from '../data/yearMember'
@@ -25,6 +24,7 @@ import {
   unitPrice,
   usableCard,
 } from './cashier'
+import { demoNow } from '../clock'
 
 /** "activityType" of a trade-up line. */
 const TRADE_UP_LINE = 1
@@ -315,7 +315,7 @@ export const cartHandlers = [
     return ok({ address: address ? { ...address } : null })
   }),
   http.get(api('product/getProductPredictMsg'), () =>
-    ok({ remindMsg: `现在下单，预计${dayjs().add(2, 'day').format('M月D日')}送达` }),
+    ok({ remindMsg: `现在下单，预计${demoNow().add(2, 'day').format('M月D日')}送达` }),
   ),
 
   http.post(api('orderflow/cashierInfo'), async ({ request }) => {
@@ -325,7 +325,7 @@ export const cartHandlers = [
     if (typeof lines === 'string') return fail(lines)
     const p = price(lines, body)
     if (p.kind === 'card' && !p.card) return fail('该提货卡不可用')
-    const answer = decorateCashier(cashier(lines, p), body, p.goods, p.kind)
+    const answer = decorateCashier(cashier(lines, p, body), body, p.goods, p.kind)
     answer.groupBuy = groupBuyBlock(p, numberOrNull(body.groupSponsorId))
     return ok(answer)
   }),

@@ -209,6 +209,20 @@ describe('orders of the demo checkout', () => {
     expect(plain.data.havProductCard).toBe(0)
   })
 
+  it('of an electronic card alone carry no gifts, and once paid are done with nothing to ship', async () => {
+    const ids = await buyNow([{ productId: 1104, productItemId: 110401, num: 1 }])
+    const sure = await cashier({ shopcardIds: ids })
+    expect([sure.warehouses[0].giftList, sure.giveCoupon ?? null]).toEqual([[], null])
+    const paymentOrderId = await order(ids, sure)
+    const [made] = ordersOf(paymentOrderId)
+    expect(made.lines.map((l) => l.productId)).toEqual([1104])
+    const { batchNo } = (await post('payment/getPaymentOrderInfo', { orderId: paymentOrderId })).data
+    await post('payment/getPaymentInfo', { batchNo, paymentType: 'Alipay' })
+    await post('__demo/payment/notify', { batchNo })
+    const detail = (await post('order/getOrder', { orderId: made.orderId })).data
+    expect([made.status, detail.orderDtls.map((l: Json) => l.expressType)]).toEqual(['done', ['VIRTUAL']])
+  })
+
   it('exchange a product card once: the order is paid and the card used', async () => {
     const ids = await buyNow([{ productId: 1001, productItemId: 100101, num: 1, discountType: 17 }])
     const sure = await cashier({ shopcardIds: ids, type: 5, userProductCardId: 3101 })

@@ -2,7 +2,6 @@
 // the remote provinces' part, coupons, gold coins before allowance), the cashier answer, and the orders that
 // order creation makes of it (one per warehouse, with the gifts the checkout promised).
 import Decimal from 'decimal.js'
-import dayjs from 'dayjs'
 import { text } from '../request'
 import type { GroupBuyOffer } from '../data/campaignState'
 import { preSaleJson, preSaleOf } from '../data/catalogue'
@@ -31,6 +30,7 @@ import {
   type DemoWarehouse,
 } from '../data/products'
 import { promisedGifts, specialCoupons, useCheckoutCoupons } from './checkout'
+import { demoNow } from '../clock'
 
 type Json = Record<string, unknown>
 
@@ -277,7 +277,37 @@ function cardLines(p: Pricing): number {
   return cards === 0 ? 0 : cards === all.length ? 2 : 1
 }
 
-export function cashier(lines: DemoCartLine[], p: Pricing): Json {
+/** "订单金额": the goods less the coupons and what the product card pays of them; freight and deductions come after. */
+export function examinePrice(p: Pricing): Decimal {
+  const card = p.kind === 'card' ? p.goods : ZERO
+  return p.goods.minus(p.couponMoney).minus(p.special).minus(card)
+}
+
+/** The reductions between the goods total and the order amount, one entry per kind, as "金额明细" lists them. */
+function discountDetail(p: Pricing, body: Json): Json[] {
+  const out: Json[] = []
+  if (p.coupon)
+    out.push({
+      type: 1,
+      typeName: '优惠券',
+      idList: [p.coupon.id],
+      contentList: [p.coupon.name],
+      totalReduced: p.couponMoney.toNumber(),
+    })
+  if (p.special.gt(0)) {
+    const special = specialCoupons(body)
+    out.push({
+      type: 2,
+      typeName: '特价券',
+      idList: special.ids,
+      contentList: special.names,
+      totalReduced: p.special.toNumber(),
+    })
+  }
+  return out
+}
+
+export function cashier(lines: DemoCartLine[], p: Pricing, body: Json): Json {
   const cardPays = p.kind === 'card' ? p.goods.plus(p.freight) : ZERO
   const discount = p.couponMoney.plus(p.special).plus(p.worth).plus(p.gold.price)
   const preSale = p.kind === 'preSale' ? preSaleOf(lines[0].productId) : undefined
@@ -341,7 +371,7 @@ export function cashier(lines: DemoCartLine[], p: Pricing): Json {
     postage: p.freight.toFixed(2),
     baseFreight: p.freight.minus(p.region).toFixed(2),
     regionFreight: p.region.toFixed(2),
-    orderExaminePrice: p.goods.toFixed(2),
+    orderExaminePrice: examinePrice(p).toFixed(2),
     freeshipping: p.freight.isZero() ? '已包邮' : null,
     totalPoints: p.points,
     couponMoney: p.couponMoney.toFixed(2),
@@ -384,17 +414,7 @@ export function cashier(lines: DemoCartLine[], p: Pricing): Json {
     userProductCardVo: p.card ? cardJson(p.card) : null,
     specialPriceCoupon: null,
     yearMember: null,
-    discountDetail: p.coupon
-      ? [
-          {
-            type: 1,
-            typeName: '优惠券',
-            idList: [p.coupon.id],
-            contentList: [p.coupon.name],
-            totalReduced: p.couponMoney.toNumber(),
-          },
-        ]
-      : [],
+    discountDetail: discountDetail(p, body),
     freightDetails: p.warehouses.map((w) => ({
       baseFreight: w.base.toFixed(2),
       regionFreight: w.region.toFixed(2),
@@ -469,7 +489,9 @@ export function createOrders(lines: DemoCartLine[], p: Pricing, body: Json, extr
   const coupon = split(p.couponMoney.plus(p.special), p)
   const worth = split(p.worth, p)
   const gold = split(p.gold.price, p)
-  const createTime = dayjs().format(TIME_FORMAT)
+  const createTime = demoNow().format(TIME_FORMAT)
+  // Electronic cards alone ship nothing: no gifts go with them.
+  const gifted = p.kind === 'plain' && cardLines(p) !== 2
   const preSale = p.kind === 'preSale' ? preSaleOf(lines[0].productId) : undefined
   p.warehouses.forEach((w, i) => {
     const orderId = orders.nextOrderId++
@@ -489,7 +511,7 @@ export function createOrders(lines: DemoCartLine[], p: Pricing, body: Json, extr
       ...(l.region != null ? { regionFreight: l.region } : {}),
     }))
     // The gifts go with the first warehouse's parcel, as the checkout showed them.
-    if (i === 0 && p.kind === 'plain') own.push(...giftLines(body, p, orderId, own.length))
+    if (i === 0 && gifted) own.push(...giftLines(body, p, orderId, own.length))
     const order: DemoOrder = {
       orderId,
       orderNum: orderNumOf(orderId, createTime),
@@ -534,7 +556,7 @@ export function createOrders(lines: DemoCartLine[], p: Pricing, body: Json, extr
   })
   const state = cartState()
   if (p.coupon) p.coupon.coupon.state = COUPON_STATE.used
-  if (p.kind === 'plain') useCheckoutCoupons(body, p.goods)
+  if (gifted) useCheckoutCoupons(body, p.goods)
   state.allowance = new Decimal(state.allowance).minus(p.worth).toFixed(2)
   state.goldCoins -= coins(p.gold.price)
   for (const l of lines) state.ordered.set(l.shopCardId, paymentOrderId)

@@ -1,7 +1,6 @@
 // Catalogue endpoints of the demo backend: categories, product lists and search, hot words, the text check,
 // product detail and options, stores (home, categories, products, qualification), store reports and
 // the live list.
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
@@ -31,6 +30,7 @@ import {
 } from '../data/catalogue'
 import { couponKinds } from '../data/coupons'
 import { TRADE_UP_ID } from '../data/tradeUp'
+import { demoNow } from '../clock'
 
 const PAGE_SIZE = 10
 const BLOCKED_WORDS = ['违禁', '赌博']
@@ -162,7 +162,9 @@ export const catalogueHandlers = [
       mallName: store.mallName,
       havCategory: store.havCategory,
       publicNoticePeriod:
-        store.closingInDays == null ? null : dayjs().add(store.closingInDays, 'day').startOf('day').valueOf(),
+        store.closingInDays == null
+          ? null
+          : demoNow().add(store.closingInDays, 'day').startOf('day').valueOf(),
     })
   }),
   http.get(api('index/mall/getMallQualification'), ({ request }) =>
@@ -226,7 +228,7 @@ export const catalogueHandlers = [
       imgUrlList: Array.isArray(body.imgUrlList)
         ? body.imgUrlList
             .filter((k): k is string => typeof k === 'string')
-            .map((k) => uploadUrlOf(request, 'personal/report/submit', k))
+            .map((k) => uploadUrlOf(request, k))
             .filter((u): u is string => u !== null)
         : [],
     })

@@ -3,7 +3,6 @@
 // (the choose-N offer, a gift's options, the single gifts, the city of a position).
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import dayjs from 'dayjs'
 import { api, fail, ok } from '../envelope'
 import { jsonBody } from '../request'
 import {
@@ -21,6 +20,7 @@ import {
 import { demoSpec } from '../data/products'
 import { campaignState } from '../data/campaignState'
 import type { OrderKind } from './cashier'
+import { demoTime } from '../clock'
 
 type Json = Record<string, unknown>
 
@@ -47,10 +47,14 @@ function giftCouponsInUse(body: Json, goods: Decimal): number[] {
 }
 
 /** The special-price coupons asked for (none unless asked), and what they take off. */
-export function specialCoupons(body: Json): { ids: number[]; off: Decimal } {
+export function specialCoupons(body: Json): { ids: number[]; names: string[]; off: Decimal } {
   const asked = ids(body.userSpecialPriceCouponIdList) ?? []
   const used = heldCoupons('ACTIVITY').filter((c) => asked.includes(c.id))
-  return { ids: used.map((c) => c.id), off: used.reduce((sum, c) => sum.plus(c.amount), new Decimal(0)) }
+  return {
+    ids: used.map((c) => c.id),
+    names: used.map((c) => c.name),
+    off: used.reduce((sum, c) => sum.plus(c.amount), new Decimal(0)),
+  }
 }
 
 function giftProductJson(skuId: number, num: number, warehouseId: unknown, extra: Json = {}): Json | null {
@@ -164,8 +168,8 @@ export function useCheckoutCoupons(body: Json, goods: Decimal): void {
 
 /**
  * Adds the extras to a cashier answer priced from `goods` (the lines' value): the pickup situation for every
- * order; the gifts and the checkout's coupons for an ordinary one (group buys, pre-sales and card exchanges
- * take neither).
+ * order; the gifts and the checkout's coupons for an ordinary one that ships something (group buys, pre-sales,
+ * card exchanges and electronic cards alone take neither).
  */
 export function decorateCashier(answer: Json, body: Json, goods: Decimal, kind: OrderKind): Json {
   const warehouses = (answer.warehouses as Json[]) ?? []
@@ -176,7 +180,9 @@ export function decorateCashier(answer: Json, body: Json, goods: Decimal, kind: 
         l.isSelfGet = pickupProducts.selfGet.has(Number(l.productId)) ? 1 : 0
         if (key === 'shopCards') lines.push(l)
       }
-  if (kind !== 'plain') return { ...answer, selfGetType: selfGetType(lines) }
+  // Electronic cards alone ship nothing, so they take no gifts either.
+  const shipsNothing = lines.length > 0 && lines.every((l) => l.isProductCard === true)
+  if (kind !== 'plain' || shipsNothing) return { ...answer, selfGetType: selfGetType(lines) }
   const giveCouponIds = giftCouponsInUse(body, goods)
   if (warehouses.length) warehouses[0].giftList = gifts(body, goods, warehouses[0].warehouseId, giveCouponIds)
   const giftCoupons = heldCoupons('GIVE')
@@ -210,8 +216,8 @@ export function checkoutCouponLists(
       amount: c.amount,
       id: c.id,
       name: c.name,
-      useStartTime: dayjs(c.useStart).format('YYYY-MM-DD HH:mm:ss'),
-      overTime: dayjs(c.useEnd).format('YYYY-MM-DD HH:mm:ss'),
+      useStartTime: demoTime(c.useStart).format('YYYY-MM-DD HH:mm:ss'),
+      overTime: demoTime(c.useEnd).format('YYYY-MM-DD HH:mm:ss'),
       source: 1,
       threshold: c.threshold,
       userId: 10086,

@@ -1,11 +1,10 @@
 // Coupon endpoints of the demo backend: the member's coupon lists and counts, receiving, sharing and taking
 // back, exchange codes, the checkout coupon lists, the coupon sheet and the product cards; the first-order
 // discount with its demo switch, and the trade-up offer.
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { checkoutCouponLists } from './checkout'
 import { http } from 'msw'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query } from '../request'
 import { demoProduct, demoSpec } from '../data/products'
 import { TRADE_UP_ID, tradeUpOffer, tradeUpValuation } from '../data/tradeUp'
@@ -21,6 +20,7 @@ import {
   type CouponKind,
   type ProductCard,
 } from '../data/coupons'
+import { demoTime } from '../clock'
 
 const DAY = 86_400_000
 
@@ -83,8 +83,8 @@ function cashierCouponJson(c: ReturnType<typeof userCouponJson>, notUseDescripti
     amount: c.amount,
     id: c.id,
     name: c.name,
-    useStartTime: dayjs(c.useStartTimestamp).format('YYYY-MM-DD HH:mm:ss'),
-    overTime: dayjs(c.overTime).endOf('day').format('YYYY-MM-DDTHH:mm:ss'),
+    useStartTime: demoTime(c.useStartTimestamp).format('YYYY-MM-DD HH:mm:ss'),
+    overTime: demoTime(c.overTime).endOf('day').format('YYYY-MM-DD HH:mm:ss'),
     source: c.source,
     threshold: c.threshold,
     userId: c.userId,
@@ -318,7 +318,7 @@ export const couponHandlers = [
   }),
 
   // Demo switch of the first-order answer: {"isFirstOrder": bool | null, "stat": 1 | 2 | null}.
-  http.post(api('__demo/firstOrder'), async ({ request }) => {
+  demoSwitch('firstOrder', async ({ request }) => {
     const body = await jsonBody(request)
     const first = campaignState().firstOrder
     first.isFirstOrder = typeof body.isFirstOrder === 'boolean' ? body.isFirstOrder : null

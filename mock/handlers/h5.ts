@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw'
 import { BRIDGE_SCRIPT as BRIDGE } from '../h5/bridge'
 import { SYS_PAGES } from '../h5/sysPages'
+import { h5, open } from '../envelope'
 import { query } from '../request'
 
 interface Trial {
@@ -239,7 +240,7 @@ function servicePage(): Response {
 
 /**
  * The H5 host's own app ("/h5/"), routed by the hash the app opens it with ("#/lottery?...&activityId=61"): the
- * demo draws the lottery page; any other route reads "页面不存在".
+ * demo draws the lottery page; any other route reads "页面不存在". Each view sends its title to the app's bar.
  */
 function hostAppPage(): Response {
   const script = `(function () {
@@ -249,6 +250,9 @@ function hostAppPage(): Response {
   var view = document.getElementById(route === '/lottery' ? 'lottery' : 'missing')
   view.hidden = false
   document.title = view.dataset.title
+  // The app's bar shows the title the page sends (the app opens the host's pages without one).
+  if (window.handleH5Events_setTitle)
+    window.handleH5Events_setTitle.postMessage(JSON.stringify({ title: view.dataset.title }))
   document.getElementById('activity').textContent = query.get('activityId') || '—'
 })()`
   const prizes = ['深海鱼油 1 瓶', '满199减30优惠券', '100 金币', '谢谢参与']
@@ -265,11 +269,11 @@ function hostAppPage(): Response {
 }
 
 export const h5Handlers = [
-  http.get('*/h5/', () => hostAppPage()),
-  http.get('*/h5/bridge.js', () =>
+  http.get(h5(''), () => hostAppPage()),
+  http.get(h5('bridge.js'), () =>
     HttpResponse.text(BRIDGE, { headers: { 'content-type': 'text/javascript; charset=utf-8' } }),
   ),
-  http.get('*/h5/demo/:page', ({ request, params }) => {
+  http.get(h5('demo/:page'), ({ request, params }) => {
     const origin = new URL(request.url).origin
     const name = String(params.page).replace(/\.html$/, '')
     if (name === 'index') return indexPage(new URL(request.url).search.replace(/"/g, '&quot;'), origin)
@@ -277,6 +281,6 @@ export const h5Handlers = [
     if (name === 'intruder') return intruderPage()
     return trialPage(name, origin) ?? new HttpResponse('Not found', { status: 404 })
   }),
-  http.get('*/h5/service/index.html', () => servicePage()),
-  http.get('*/h5/get_sys.html', ({ request }) => sysPage(query(request).get('skey') ?? '')),
-]
+  http.get(h5('service/index.html'), () => servicePage()),
+  http.get(h5('get_sys.html'), ({ request }) => sysPage(query(request).get('skey') ?? '')),
+].map(open)

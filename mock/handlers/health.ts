@@ -1,10 +1,9 @@
 // Health tool endpoints: body data and goals, weight and waistline records, the food and sport catalogue, the
 // meal diary (a record clocks its day in), clock-in and the bone and joint questionnaires.
 import { http } from 'msw'
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
-import { demoNow, demoToday } from '../clock'
-import { api, fail, ok } from '../envelope'
+import { demoNow, demoTime, demoToday } from '../clock'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { qrPicture } from '../qr'
 import { jsonBody, query, text } from '../request'
 import { memberSlice } from '../slice'
@@ -86,7 +85,7 @@ function basalMetabolism(
   sex: number | null,
 ) {
   if (!weight || !height || !birthday) return null
-  const age = demoNow().diff(dayjs(birthday), 'year')
+  const age = demoNow().diff(demoTime(birthday), 'year')
   const w = new Decimal(weight)
   const bmr =
     sex === 0
@@ -106,7 +105,7 @@ function basalMetabolism(
 /** Body fat in percent from BMI, age and sex (1 female, 0 male), one decimal. */
 function bodyFat(bmiText: string | null, birthday: string | null, sex: number | null): string | null {
   if (bmiText == null || !birthday) return null
-  const age = demoNow().diff(dayjs(birthday), 'year')
+  const age = demoNow().diff(demoTime(birthday), 'year')
   return new Decimal(bmiText)
     .times(1.2)
     .plus(0.23 * age)
@@ -352,7 +351,7 @@ export const healthHandlers = [
   http.post(api('personal/getSignInDate'), async ({ request }) => {
     const month = text((await jsonBody(request)).signDateMonth)
     const days = [...clockedDays()].filter((d) => d.startsWith(month)).sort()
-    return ok(days.map((d) => ({ date: dayjs(d).valueOf() })))
+    return ok(days.map((d) => ({ date: demoTime(d).valueOf() })))
   }),
   http.post(api('personal/getSignInGift'), async ({ request }) => {
     const id = Number((await jsonBody(request)).activityTierId)
@@ -415,7 +414,7 @@ export const healthHandlers = [
    * Demo switch of the self-tests: {"case": 0 to 4} makes every result (the stored ones too) answer that code;
    * "unverified" drops the member's real-name state; "badQr" makes share infos carry a broken QR picture.
    */
-  http.post(api('__demo/selfTest'), async ({ request }) => {
+  demoSwitch('selfTest', async ({ request }) => {
     const wanted = (await jsonBody(request)).case
     const s = state()
     if (wanted === 'unverified') {
@@ -433,7 +432,7 @@ export const healthHandlers = [
   }),
 
   // Demo switch: {"bodyData": false} makes the member one who has not entered body data yet.
-  http.post(api('__demo/health'), async ({ request }) => {
+  demoSwitch('health', async ({ request }) => {
     const body = await jsonBody(request)
     if (body.bodyData === false) {
       const s = state()
@@ -441,6 +440,6 @@ export const healthHandlers = [
       s.weights = []
       s.waistlines = []
     }
-    return ok(bodyInfo())
+    return ok()
   }),
 ]

@@ -31,9 +31,9 @@ import { uploadHandlers } from './upload'
 import type { RequestHandler } from 'msw'
 import { requestOwner } from '../data/accounts'
 import { asMember } from '../member'
+import { isOpen } from '../envelope'
 
 export { resetState } from '../state'
-export { tokenGuard } from './tokenGuard'
 
 /** Runs the handler as the request's member, so member state (mock/slice.ts) reads that member's. */
 function asRequestMember(handler: RequestHandler): RequestHandler {
@@ -42,8 +42,7 @@ function asRequestMember(handler: RequestHandler): RequestHandler {
   return handler
 }
 
-export const handlers = [
-  ...tokenGuardHandlers,
+const answering = [
   ...devHandlers,
   // Before the app handlers: paths match case-insensitively (getliveinfo / getLiveInfo).
   ...catalogueHandlers,
@@ -72,4 +71,6 @@ export const handlers = [
   ...paymentHandlers,
   ...h5Handlers,
   ...uploadHandlers,
-].map(asRequestMember)
+]
+
+export const handlers = [...tokenGuardHandlers(answering.filter(isOpen)), ...answering].map(asRequestMember)

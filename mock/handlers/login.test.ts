@@ -1,7 +1,8 @@
 // The demo login backend: the captcha before SMS codes, the lockout of wrong answers, the codes and passwords, the
 // members, and -2 for tokens it did not issue.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetState, tokenGuard } from './index'
+import { resetState } from './index'
+import { mainMemberLogin } from '../server'
 import { aesEncode } from './captcha'
 import { captchaState, PASS_MS, PUZZLE_MS } from '../captcha/captchaState'
 import { GAP_MAX, GAP_MIN } from '../captcha/puzzles'
@@ -30,7 +31,7 @@ async function token(form: Record<string, string>): Promise<Record<string, unkno
 
 beforeEach(() => resetState())
 afterEach(() => {
-  tokenGuard.enabled = false
+  mainMemberLogin.enabled = true
   vi.useRealTimers()
 })
 
@@ -188,7 +189,7 @@ describe('demo members and tokens', () => {
   })
 
   it('answers -2 to a token it did not issue and to an expired one', async () => {
-    tokenGuard.enabled = true
+    mainMemberLogin.enabled = false
     const made = await post('personal/personalCenterInfo', {}, { Authorization: 'Bearer made-up' })
     expect(made.is_succ).toBe(-2)
     const access = (
@@ -275,7 +276,7 @@ describe('demo SMS codes, slider answers and passwords', () => {
     ['a change', 'personal/changepwd', { newpassword: 'new-pw-1' }],
     ['a reset', 'personal/updatepassword', { password: 'new-pw-1' }],
   ])('ends the member’s other logins with %s of the password', async (_, path, body) => {
-    tokenGuard.enabled = true
+    mainMemberLogin.enabled = false
     const other = accessOf(await passwordLogin(PHONE, 'muhe1234'))
     const someoneElse = accessOf(await passwordLogin('13900139000', 'muhe1234'))
     await sendCodeNow(PHONE)
@@ -285,5 +286,60 @@ describe('demo SMS codes, slider answers and passwords', () => {
     const answer = async (access: string) =>
       (await post('personal/getCancellationInfo', {}, bearer(access))).is_succ
     expect([await answer(other), await answer(current), await answer(someoneElse)]).toEqual([-2, 1, 1])
+  })
+})
+
+describe('rebinding the phone', () => {
+  const NEW_PHONE = '13700002222'
+  const login = async (username: string) =>
+    (
+      (await token({ grant_type: 'password', username, password: 'muhe1234' })).data as {
+        access_token: string
+      }
+    ).access_token
+  const as = (access: string) => ({ Authorization: `Bearer ${access}` })
+  const bind = async (access: string) => {
+    await sendCodeNow(NEW_PHONE)
+    return post('personal/bindphone', { phone: NEW_PHONE, vode: '123456' }, as(access))
+  }
+  const proveBound = async (access: string, phone = PHONE) => {
+    await sendCodeNow(phone)
+    return post('personal/changepwdverif', { phone, vcode: '123456' }, as(access))
+  }
+  const phoneOf = async (access: string) =>
+    (
+      (await (await fetch(BASE + 'personal/userInfo', { headers: as(access) })).json()) as {
+        data: { phone: string }
+      }
+    ).data.phone
+
+  beforeEach(() => {
+    mainMemberLogin.enabled = false
+  })
+
+  it('refuses the new phone’s code alone while a phone is bound, and a guest', async () => {
+    const access = await login(PHONE)
+    expect(await bind(access)).toMatchObject({ is_succ: 0, msg: '请先验证原手机号' })
+    expect(await phoneOf(access)).toBe(PHONE)
+    expect((await post('personal/bindphone', { phone: NEW_PHONE, vode: '123456' })).is_succ).toBe(-2)
+    // The owner still logs in by the phone; the new phone is not the member's.
+    await sendCodeNow(PHONE)
+    expect(await token({ grant_type: 'sms', phone: PHONE, smscode: '123456' })).toMatchObject({ is_succ: 1 })
+  })
+
+  it('binds after the bound phone’s code, once, by the login that proved it', async () => {
+    const access = await login(PHONE)
+    expect(await proveBound(access, NEW_PHONE)).toMatchObject({ is_succ: 0 })
+    expect(await proveBound(access)).toMatchObject({ is_succ: 1 })
+    expect(await bind(await login(PHONE))).toMatchObject({ is_succ: 0 })
+    expect(await bind(access)).toMatchObject({ is_succ: 1, msg: '绑定成功' })
+    expect(await phoneOf(access)).toBe(NEW_PHONE)
+    expect(await bind(access)).toMatchObject({ is_succ: 0, msg: '请先验证原手机号' })
+  })
+
+  it('binds a member without a phone by the login of its password', async () => {
+    const access = await login('8801202400031')
+    expect(await bind(access)).toMatchObject({ is_succ: 1, msg: '绑定成功' })
+    expect(await phoneOf(access)).toBe(NEW_PHONE)
   })
 })

@@ -4,7 +4,7 @@ import { api, ok } from '../envelope'
 import { db, memberDb } from '../state'
 import type { MemberState } from '../fixtures'
 import { jsonBody, query } from '../request'
-import { isGuest } from './tokenGuard'
+import { forGuest } from '../member'
 
 const PAGE_SIZE = 10
 
@@ -48,8 +48,8 @@ export const messageHandlers = [
     const origin = new URL(request.url).origin
     return ok(shown.map((m) => item(m, origin)))
   }),
-  http.post(api('msg/getUnreadMessageNum'), ({ request }) =>
-    ok({ num: isGuest(request) ? 0 : memberDb().messages.filter((m) => !m.read).length }),
+  http.post(api('msg/getUnreadMessageNum'), () =>
+    ok({ num: forGuest() ? 0 : memberDb().messages.filter((m) => !m.read).length }),
   ),
   http.post(api('msg/setMessageAllRead'), () => {
     for (const m of memberDb().messages) m.read = true

@@ -3,7 +3,7 @@
 // one the orders and checkout use (../data/orders); an address is replaced, never changed in place, since the
 // fixtures share their address objects.
 import { http, HttpResponse } from 'msw'
-import { api, fail, ok } from '../envelope'
+import { api, fail, h5, ok, open, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
 import { memberDb } from '../state'
@@ -104,9 +104,11 @@ export const mineHandlers = [
   // The region file that the version answer offers for download.
   http.get(api('demo/region/cities.json'), () => HttpResponse.json(cities)),
   // The mobile host's route-map page of the logistics page.
-  http.get(
-    api('echarts/index.html'),
-    () => new HttpResponse(ROUTE_MAP_PAGE, { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+  open(
+    http.get(
+      h5('echarts/index.html'),
+      () => new HttpResponse(ROUTE_MAP_PAGE, { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+    ),
   ),
   http.post(api('orderflow/getAddressList'), () => ok({ addresses: sorted() })),
   http.post(api('orderflow/addAddress'), async ({ request }) => {
@@ -182,7 +184,7 @@ export const mineHandlers = [
   }),
   http.post(api('personal/clearCache'), () => ok(null, '清除成功')),
   // Demo switch: the annual membership's state (-2, -1, 0, 1), or {"state": null} for no record.
-  http.post(api('__demo/yearMember'), async ({ request }) => {
+  demoSwitch('yearMember', async ({ request }) => {
     const { state: wanted } = await jsonBody(request)
     const center = memberDb().userCenter as { yearMemberVo: Record<string, unknown> | null }
     if (wanted == null) center.yearMemberVo = null

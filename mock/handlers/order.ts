@@ -1,9 +1,8 @@
 // Order endpoints of the demo backend: the order lists by status, order detail, cancel, delete, receipt,
 // evaluation, logistics, buying again, the gifts of a paid order and recommended products.
 import { http } from 'msw'
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import {
   defaultPickupPoint,
@@ -25,6 +24,7 @@ import { campaignState } from '../data/campaignState'
 import { groupSponsorOfOrder, openGroupJson } from '../data/groupBuy'
 import { yearMemberOrder } from '../data/yearMember'
 import { addToCart } from './cart'
+import { demoNow, demoTime } from '../clock'
 
 const PAGE_SIZE = 10
 
@@ -112,7 +112,7 @@ function groupBuyOf(o: DemoOrder) {
     conditionType: 1,
     groupMinNum: 3,
     left: g.groupStatus === 1 ? 2 : 0,
-    date: dayjs().add(1, 'day').valueOf(),
+    date: demoNow().add(1, 'day').valueOf(),
     miniImg: o.lines[0].picture,
   }
 }
@@ -140,6 +140,17 @@ function lineState(line: DemoOrderLine) {
 
 function pieces(o: DemoOrder): number {
   return o.lines.reduce((n, l) => n + l.num, 0)
+}
+
+/** What the product card of an exchange pays: the goods and their freight. */
+function cardPays(o: DemoOrder): Decimal {
+  return o.productCard ? new Decimal(o.goods).plus(o.freight) : new Decimal(0)
+}
+
+/** "订单金额": the goods less the coupons and what a product card pays of them. */
+function examinePrice(o: DemoOrder): string {
+  const card = o.productCard ? new Decimal(o.goods) : 0
+  return new Decimal(o.goods).minus(o.couponMoney).minus(card).toFixed(2)
 }
 
 function reduced(o: DemoOrder): string {
@@ -250,7 +261,7 @@ function detail(o: DemoOrder) {
     actualPay: o.actualPay,
     createTime: o.createTime,
     totalPrice: o.goods,
-    orderExaminePrice: o.goods,
+    orderExaminePrice: examinePrice(o),
     totalFreight: o.freight,
     baseFreight: baseFreight(o),
     regionFreight: o.regionFreight ?? '0.00',
@@ -276,7 +287,8 @@ function detail(o: DemoOrder) {
       productItemName: line.itemName,
       isCustomer: flag(o.status === 'toReceive' || o.status === 'done'),
       ...lineState(line),
-      expressType: o.selfGet ? 'SELF_GET' : 'EXPRESS',
+      // Electronic cards go to the card account: nothing is shipped.
+      expressType: CARD_PRODUCTS.has(line.productId) ? 'VIRTUAL' : o.selfGet ? 'SELF_GET' : 'EXPRESS',
       type: line.type,
       jumpProductId: line.productId,
       memo: line.memo,
@@ -289,7 +301,7 @@ function detail(o: DemoOrder) {
     state: STATE_CODES[o.status],
     isAppraise: flag(o.evaluated),
     showPayType: flag(o.payType != null),
-    discountAmount: null,
+    discountAmount: o.productCard ? { title: '提货卡抵扣', discountsMoney: cardPays(o).toFixed(2) } : null,
     couponAmount: new Decimal(o.couponMoney).gt(0) ? { title: '优惠券', couponMoney: o.couponMoney } : null,
     wlMloc: o.selfGet ? pickupPoint(o.selfGet) : null,
     payType: o.payType,
@@ -344,7 +356,7 @@ function logistics(o: DemoOrder) {
           haveOriginalLogisticsData: false,
           logisticsDataList: [
             {
-              time: dayjs(o.paymentTime ?? undefined).format(TIME_FORMAT),
+              time: (o.paymentTime != null ? demoTime(o.paymentTime) : demoNow()).format(TIME_FORMAT),
               statusCode: '2',
               context: '您的订单已支付成功，商家正在备货',
             },
@@ -398,8 +410,8 @@ function orderGives(id: string | null) {
     (o) => o.status !== 'unpaid' && o.lines.some((l) => l.productId === REWARD_PRODUCT),
   )
   if (!rewarded) return { lotteryVO: null, couponVOS: [] }
-  const start = dayjs().format('YYYY.MM.DD')
-  const end = dayjs().add(30, 'day').format('YYYY.MM.DD')
+  const start = demoNow().format('YYYY.MM.DD')
+  const end = demoNow().add(30, 'day').format('YYYY.MM.DD')
   const coupon = (id: number, name: string, amount: string, threshold: string, couponNum: number) => ({
     id,
     couponId: id,
@@ -439,7 +451,7 @@ export const orderHandlers = [
   }),
 
   // Demo switch: older orders are added until the member has `count` (a long list).
-  http.post(api('__demo/orders'), async ({ request }) => {
+  demoSwitch('orders', async ({ request }) => {
     const count = Number((await jsonBody(request)).count)
     if (!Number.isInteger(count) || count < 0 || count > 10_000) return fail('count: 0 to 10000')
     inflateOrders(count)
@@ -479,7 +491,7 @@ export const orderHandlers = [
     if (o.parcel) {
       o.parcel.steps.unshift({
         state: 6,
-        time: dayjs().format(TIME_FORMAT),
+        time: demoNow().format(TIME_FORMAT),
         context: '【上海市】快件已签收，签收人：本人，感谢使用顺丰速运',
       })
       o.parcel.arrivalTime = null

@@ -2,13 +2,13 @@
 // pay way, payment with a product card, and the pay platform's notification that marks the batch paid.
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import dayjs from 'dayjs'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { findOrder, orderState, PAY_TYPES, type DemoBatch, type DemoOrder } from '../data/orders'
 import { pickupPaid } from './afterSaleReturn'
 import { groupOfPaidOrder } from '../data/groupBuy'
 import { couponState } from '../data/coupons'
+import { CARD_PRODUCTS } from '../data/products'
 import {
   isYearMemberPayment,
   markYearMemberPaid,
@@ -16,6 +16,7 @@ import {
   yearMemberBatch,
   yearMemberState,
 } from '../data/yearMember'
+import { demoNow } from '../clock'
 
 /** The unpaid orders an id names: every order of a payment order, or the one order of that id. */
 function ordersToPay(id: unknown): DemoOrder[] | string {
@@ -34,7 +35,7 @@ function batchFor(orders: DemoOrder[]): DemoBatch {
   const open = state.batches.find((b) => !b.paid && b.orderIds.join() === ids.join())
   if (open) return open
   const batch: DemoBatch = {
-    batchNo: 'PB' + dayjs().format('YYYYMMDDHHmmss') + String(state.nextBatch++).padStart(4, '0'),
+    batchNo: 'PB' + demoNow().format('YYYYMMDDHHmmss') + String(state.nextBatch++).padStart(4, '0'),
     orderIds: ids,
     money: orders.reduce((sum, o) => sum.plus(o.actualPay), new Decimal(0)).toFixed(2),
     paid: false,
@@ -53,7 +54,7 @@ function digits(count: number): string {
 
 /** The pay parameters of a way, or null for a way the shop does not take. */
 export function payParams(batch: DemoBatch, way: string): unknown {
-  const timestamp = String(dayjs().unix())
+  const timestamp = String(demoNow().unix())
   switch (way) {
     case 'Alipay': {
       const biz = JSON.stringify({
@@ -67,13 +68,13 @@ export function payParams(batch: DemoBatch, way: string): unknown {
         'charset=utf-8',
         'method=alipay.trade.app.pay',
         'sign_type=RSA2',
-        'timestamp=' + encodeURIComponent(dayjs().format('YYYY-MM-DD HH:mm:ss')),
+        'timestamp=' + encodeURIComponent(demoNow().format('YYYY-MM-DD HH:mm:ss')),
         'version=1.0',
         'sign=DEMO' + digits(16),
       ].join('&')
     }
     case 'WechatPay': {
-      const prepayid = 'wx' + dayjs().format('DDHHmmss') + digits(18)
+      const prepayid = 'wx' + demoNow().format('DDHHmmss') + digits(18)
       batch.tickets.push(prepayid)
       return {
         appid: 'wx0000demo0000000',
@@ -95,12 +96,15 @@ export function payParams(batch: DemoBatch, way: string): unknown {
   }
 }
 
-/** Paid orders go on to be shipped; a paid group-buy order opens its group or joins it. */
+/**
+ * Paid orders go on to be shipped, except electronic cards alone, which are in the member's card account at once;
+ * a paid group-buy order opens its group or joins it.
+ */
 function payOrders(orders: DemoOrder[], payType: string): void {
-  const now = dayjs().valueOf()
+  const now = Date.now()
   for (const o of orders) {
     if (o.status !== 'unpaid') continue
-    o.status = 'toShip'
+    o.status = o.lines.every((l) => CARD_PRODUCTS.has(l.productId)) ? 'done' : 'toShip'
     o.paymentTime = now
     o.payType = payType
     if (o.group) groupOfPaidOrder(o.paymentOrderId)
@@ -173,7 +177,7 @@ export const paymentHandlers = [
 
   // What the pay platform tells the backend after a payment: names the batch by its number, the WeChat
   // prepay id or the UnionPay transaction number. With the notices switched off it is dropped unread.
-  http.post(api('__demo/payment/notify'), async ({ request }) => {
+  demoSwitch('payment/notify', async ({ request }) => {
     if (!orderState().payNotices) return ok(null)
     const body = await jsonBody(request)
     const ref = text(body.batchNo ?? body.prepayid ?? body.tn)
@@ -189,7 +193,7 @@ export const paymentHandlers = [
 
   // Demo switch: {"arrive": false} makes the pay platform's notices never reach the backend (every payment stays
   // unconfirmed, its orders unpaid); {"arrive": true} lets the next ones through again.
-  http.post(api('__demo/paymentNotice'), async ({ request }) => {
+  demoSwitch('paymentNotice', async ({ request }) => {
     orderState().payNotices = (await jsonBody(request)).arrive !== false
     return ok(null)
   }),

@@ -4,7 +4,7 @@
 import { http } from 'msw'
 import { renameGroupNewsQun } from './groupNews'
 import Decimal from 'decimal.js'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { memberSlice } from '../slice'
 import {
@@ -13,10 +13,11 @@ import {
   referralFixtures,
   SCENES,
   VISITORS,
+  type DemoDealDay,
   type DemoVisit,
 } from '../data/referral'
 import { memberDb } from '../state'
-import { demoNow, demoTime } from '../clock'
+import { demoNow } from '../clock'
 
 const state = memberSlice(referralFixtures, blankReferral)
 
@@ -108,35 +109,53 @@ function groupSummary(sourceGroup: string | null, visits: DemoVisit[]) {
   return { ...group, num: people(own).length, pub_time: own[0]?.pub_time ?? null, headImgs: heads }
 }
 
-const ORDER_STATES = ['待发货', '已发货', '已完成']
-
-/** The orders of a day's deals (every fourth one cancelled); each order's customer comes from the visitors. */
+/** The orders of the day that holds the window's noon. */
 function dayOrders(start: number, end: number) {
   const day = state().sales.find((d) => d.term >= start && d.term < end)
-  if (!day) return []
-  return Array.from({ length: day.orderCo }, (_, i) => {
-    const who = VISITORS[(i + day.orderCo) % VISITORS.length]
-    return {
-      userId: 10300 + i,
-      headImg: who.headImg,
-      nickname: who.nickname,
-      payTime: start + (9 + i * 2) * 3_600_000,
-      num: 1 + (i % 3),
-      points: 120 + i * 45,
-      actualPay: new Decimal(68 + i * 19).plus(0.9).toFixed(2),
-      orderState: i % 4 === 3 ? '已取消' : ORDER_STATES[i % ORDER_STATES.length],
-      havCancel: i % 4 === 3,
-    }
-  })
+  return day?.orders ?? []
 }
 
-function sums(days: ReturnType<typeof state>['sales']) {
-  const orderCo = days.reduce((n, d) => n + d.orderCo, 0)
+/** The figures of some days, summed from their orders: who bought, the points they spent, the orders. */
+function sums(days: DemoDealDay[]) {
+  const paid = days.flatMap((d) => d.orders).filter((o) => !o.havCancel)
   return {
     sales: days.reduce((sum, d) => sum.plus(d.sales), new Decimal(0)).toFixed(2),
-    consumers: Math.ceil(orderCo * 0.7),
-    points: orderCo * 168,
-    orderCo,
+    consumers: new Set(paid.map((o) => o.userId)).size,
+    points: paid.reduce((n, o) => n + o.points, 0),
+    orderCo: days.reduce((n, d) => n + d.orderCo, 0),
+  }
+}
+
+/** The days since `start` (a day's noon on or after it). */
+function daysFrom(start: number): DemoDealDay[] {
+  return state().sales.filter((d) => d.term >= start)
+}
+
+/** This month's customers by the points their orders spent, most first. */
+function monthRanking() {
+  const byCustomer = new Map<number, { userId: number; headImg: string; nickname: string; points: number }>()
+  for (const o of daysFrom(demoNow().startOf('month').valueOf()).flatMap((d) => d.orders)) {
+    if (o.havCancel) continue
+    const row = byCustomer.get(o.userId) ?? {
+      userId: o.userId,
+      headImg: o.headImg,
+      nickname: o.nickname,
+      points: 0,
+    }
+    row.points += o.points
+    byCustomer.set(o.userId, row)
+  }
+  return [...byCustomer.values()]
+    .sort((a, b) => b.points - a.points || a.userId - b.userId)
+    .map((row, i) => ({ ...row, rank: i + 1 }))
+}
+
+/** Today's shares and visits, counted from the records the share pages list. */
+function todayCounts() {
+  const today = demoNow().startOf('day').valueOf()
+  return {
+    shareNum: state().shares.filter((s) => s.pubTime >= today).length,
+    vististNum: state().visits.filter((v) => v.pub_time >= today).length,
   }
 }
 
@@ -205,11 +224,13 @@ export const referralHandlers = [
     const start = Number(param(q, 'startDate') ?? end - 7 * DAY)
     const code = param(q, 'shareCode')
     const visits = visitsIn(q, (v) => code == null || v.shareCode === code)
+    // One point per day of the window as the app counts its days: from the midnight it sent.
     const days: Array<{ term: number; num: number }> = []
-    for (let day = demoTime(start).startOf('day'); day.valueOf() < end; day = day.add(1, 'day')) {
-      const from = day.valueOf()
-      const to = day.add(1, 'day').valueOf()
-      days.push({ term: from, num: visits.filter((v) => v.pub_time >= from && v.pub_time < to).length })
+    for (let from = start; from < end; from += DAY) {
+      days.push({
+        term: from,
+        num: visits.filter((v) => v.pub_time >= from && v.pub_time < from + DAY).length,
+      })
     }
     return ok(days)
   }),
@@ -230,7 +251,7 @@ export const referralHandlers = [
       },
     )
   }),
-  http.post(api('log/share/getUserLogStatistics'), () => ok(state().today)),
+  http.post(api('log/share/getUserLogStatistics'), () => ok(todayCounts())),
 
   // WeChat groups
   http.get(api('log/community/getShareGroupNum'), () => ok({ num: state().groups.length })),
@@ -283,18 +304,26 @@ export const referralHandlers = [
   }),
 
   // Deals, sales and ranking
-  http.get(api('order/getUserRecent30DaySales'), () => ok(state().sales)),
+  http.get(api('order/getUserRecent30DaySales'), () =>
+    ok(state().sales.map(({ term, sales, orderCo }) => ({ term, sales, orderCo }))),
+  ),
   http.get(api('order/getUserOrderVoList'), ({ request }) => {
     const q = query(request)
     return ok(page(dayOrders(Number(param(q, 'startDate') ?? 0), Number(param(q, 'endDate') ?? 0)), q))
   }),
   http.post(api('personal/getUserSales'), async ({ request }) => {
     const type = Number((await jsonBody(request)).type)
-    const { sales } = state()
-    const start = type === 2 ? demoNow().startOf('month').valueOf() : demoNow().startOf('day').valueOf()
-    return ok(sums(sales.filter((d) => d.term >= start)))
+    return ok(
+      sums(
+        daysFrom(
+          demoNow()
+            .startOf(type === 2 ? 'month' : 'day')
+            .valueOf(),
+        ),
+      ),
+    )
   }),
-  http.get(api('order/getUserPointsRankList'), ({ request }) => ok(page(state().rank, query(request), 20))),
+  http.get(api('order/getUserPointsRankList'), ({ request }) => ok(page(monthRanking(), query(request), 20))),
 
   // Points friends and the member centre
   http.get(api('personal/memberCenterNew'), () => ok(state().member)),
@@ -334,7 +363,7 @@ export const referralHandlers = [
   }),
 
   // Demo switch: the member's own level ("0" to "3"), which picks the sort tabs of the member centre.
-  http.post(api('__demo/memberLevel'), async ({ request }) => {
+  demoSwitch('memberLevel', async ({ request }) => {
     state().member.memberDate.level = text((await jsonBody(request)).level)
     return ok()
   }),
@@ -342,7 +371,7 @@ export const referralHandlers = [
   // Invitation area
   // Demo switch: merge fields into the campaign ("area": e.g. {"activityRankType": 4}, {"hasCouponActivity":
   // false}, {"type": 2}, {"isEnd": 1}) and into the coupon progress ("coupon": e.g. {"progress": -1}).
-  http.post(api('__demo/inviteArea'), async ({ request }) => {
+  demoSwitch('inviteArea', async ({ request }) => {
     const body = await jsonBody(request)
     const { invitation } = state()
     Object.assign(invitation.area, body.area ?? {})
@@ -410,7 +439,7 @@ export const referralHandlers = [
     ),
   ),
   // Demo switch: {"on": true} (or no body) makes the pop-up's request announce new achievements.
-  http.post(api('__demo/newAchievements'), async ({ request }) => {
+  demoSwitch('newAchievements', async ({ request }) => {
     state().newAchievements = (await jsonBody(request)).on !== false
     return ok({ on: state().newAchievements })
   }),

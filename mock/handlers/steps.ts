@@ -1,10 +1,10 @@
 // Steps campaign endpoints of the demo backend: the step card, the daily log and the demo switch of the steps.
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import { api, ok } from '../envelope'
+import { api, ok, demoSwitch } from '../envelope'
 import { jsonBody, positive } from '../request'
+import { forGuest } from '../member'
 import { contentState } from '../data/contentState'
-import { isGuest } from './tokenGuard'
 
 /** Metres per step of the distance figures. */
 const STRIDE = '0.7'
@@ -42,8 +42,8 @@ function stepsFigures(guest = false) {
 }
 
 export const stepsHandlers = [
-  http.post(api('personal/motion/home'), ({ request }) => ok(stepsFigures(isGuest(request)))),
-  http.post(api('personal/motion/get'), ({ request }) => ok(stepsFigures(isGuest(request)))),
+  http.post(api('personal/motion/home'), () => ok(stepsFigures(forGuest()))),
+  http.post(api('personal/motion/get'), () => ok(stepsFigures(forGuest()))),
   http.post(api('personal/motion/motionLogList'), async ({ request }) => {
     const body = await jsonBody(request)
     const page = positive(body.page, 1)
@@ -59,7 +59,7 @@ export const stepsHandlers = [
   // no positive whole number), {"goalReached": true} lowers the goal to the steps so far (100 %),
   // {"open": false} closes the campaign, {"joinMotion": false} makes the member one who does not take part in
   // step collection.
-  http.post(api('__demo/steps'), async ({ request }) => {
+  demoSwitch('steps', async ({ request }) => {
     const body = await jsonBody(request)
     const { steps } = contentState()
     if ('sync' in body) {

@@ -1,13 +1,12 @@
-// The backend's login check. A token the demo did not issue (or one expired by the switch) answers -2, as the
-// backend does for a lost login; so does a member endpoint asked without a token. Guests reach the public
-// endpoints only: the shop's pages, the catalogue, the login and its SMS codes, the app's start-up. The demo's own
-// switches ("/api/__demo/...") need no login.
-// Unit tests turn both checks off (mock/server.ts): they send made-up tokens and call member endpoints without a login.
-import { http, HttpResponse } from 'msw'
+// The backend's login check, on the one normal form of the path (mock/paths.ts) the handlers match on. A token the
+// demo did not issue (or one expired by the switch) answers -2, as the backend does for a lost login; so does any
+// path outside the public ones asked without a token. Guests reach the public endpoints only: the shop's pages,
+// the catalogue, the login and its SMS codes, the app's start-up; besides them only the open handlers (the demo
+// switches, the H5 pages, an upload at its served address) answer without a login.
+import { http, HttpResponse, type RequestHandler } from 'msw'
 import { db } from '../state'
 import { bearer } from '../request'
-
-export const tokenGuard = { enabled: true, members: true }
+import { apiPath, within } from '../paths'
 
 /** Paths (after the API root) a guest may ask; a trailing "/" takes the whole folder. */
 const PUBLIC: readonly string[] = [
@@ -19,8 +18,6 @@ const PUBLIC: readonly string[] = [
   'log/logEvent',
   'demo/',
   'dev/',
-  'echarts/',
-  'fenwold_login.json',
   // Start-up, the login and the forgotten password.
   'download/',
   'payment/getPayType',
@@ -50,37 +47,39 @@ const MEMBER_ONLY: readonly string[] = [
   'index/marketActivity/getInvitation5thUserList',
 ]
 
-function matches(path: string, list: readonly string[]): boolean {
-  return list.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p || path.startsWith(p + '/')))
+/** A list in the normal form: lower case, no slash at the ends; `true` for a whole folder. */
+function normal(list: readonly string[]): Array<[string, boolean]> {
+  return list.map((p) => [p.replace(/^\/+|\/+$/g, '').toLowerCase(), p.endsWith('/')])
 }
 
-/** Whether the backend answers this API path without a login. */
+const PUBLIC_PATHS = normal(PUBLIC)
+const MEMBER_PATHS = normal(MEMBER_ONLY)
+
+function listed(path: string, list: Array<[string, boolean]>): boolean {
+  return list.some(([p, folder]) => (folder ? path.startsWith(p + '/') : within(path, p)))
+}
+
+/** Whether the backend answers this API path (in its normal form) without a login. */
 export function isPublicPath(path: string): boolean {
-  const p = path.replace(/^\/+/, '')
-  return matches(p, PUBLIC) && !matches(p, MEMBER_ONLY)
-}
-
-/** The API path of a request URL (what follows the demo's root "/api/"), or null for the H5 pages and files. */
-function apiPath(url: string): string | null {
-  const { pathname } = new URL(url)
-  const i = pathname.indexOf('/api/')
-  return i < 0 ? null : pathname.slice(i + '/api/'.length)
-}
-
-/** A request without a login while the member check is on; with it off every request is the main member's. */
-export function isGuest(request: Request): boolean {
-  return tokenGuard.members && bearer(request) === null
+  return listed(path, PUBLIC_PATHS) && !listed(path, MEMBER_PATHS)
 }
 
 const refusal = () => HttpResponse.json({ is_succ: -2, msg: '登录已失效，请重新登录', data: null })
 
-export const tokenGuardHandlers = [
-  http.all('*', ({ request }) => {
-    const path = apiPath(request.url)
-    if (!tokenGuard.enabled || path?.startsWith('__demo/')) return undefined
-    const token = bearer(request)
-    if (token !== null) return db().tokens.includes(token) ? undefined : refusal()
-    if (!tokenGuard.members || path === null || isPublicPath(path)) return undefined
-    return refusal()
-  }),
-]
+async function answersOpen(request: Request, handlers: readonly RequestHandler[]): Promise<boolean> {
+  for (const h of handlers) if (await h.test({ request })) return true
+  return false
+}
+
+/** The check before every handler; `open` are the handlers that answer without a login. */
+export function tokenGuardHandlers(open: readonly RequestHandler[]): RequestHandler[] {
+  return [
+    http.all('*', async ({ request }) => {
+      if (await answersOpen(request, open)) return undefined
+      const token = bearer(request)
+      if (token !== null) return db().tokens.includes(token) ? undefined : refusal()
+      const path = apiPath(request.url)
+      return path && isPublicPath(path.path) ? undefined : refusal()
+    }),
+  ]
+}

@@ -1,14 +1,12 @@
 // Wallet endpoints: balance and reward details, bank cards, identity and OCR, payment settings, the payout
 // contract, invoice titles and invoices. Cards, titles, invoices and the contract keep their state.
 import { http } from 'msw'
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
-import { api, fail, ok } from '../envelope'
+import { api, fail, ok, demoSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { memberSlice } from '../slice'
 import { smsCodeRefusal } from '../lockout'
-import { db } from '../state'
-import { requestMember } from '../member'
+import { signedIn } from '../member'
 import {
   blankWalletFixtures,
   demoBanks,
@@ -17,12 +15,13 @@ import {
   walletDetail,
   walletFixtures,
 } from '../data/wallet'
+import { demoNow } from '../clock'
 
 const state = memberSlice(walletFixtures, blankWalletFixtures)
 
 /** The check of an SMS code sent to the member's phone: null when it is right, else the refusal's message. */
 function codeRefusal(code: unknown): string | null {
-  return smsCodeRefusal((requestMember()?.member ?? db().user).phone, code)
+  return smsCodeRefusal(signedIn().phone, code)
 }
 
 function bankOf(cardNum: string) {
@@ -153,7 +152,7 @@ function paymentInfo() {
 
 /** A settlement period of the demo wallet, as "yyyyMM" `back` months ago. */
 function periodOf(back: number): string {
-  return dayjs().subtract(back, 'month').format('YYYYMM')
+  return demoNow().subtract(back, 'month').format('YYYYMM')
 }
 
 export const walletHandlers = [
@@ -162,7 +161,7 @@ export const walletHandlers = [
   // Demo switch of the wallet: {"case": "awardIssue" (a payout failed: the banner, and the period two months back "发放失败"),
   // "calculating" (last month is being calculated), "thresholdMissed" (this month's threshold not met),
   // "noThreshold" (no threshold state), "zero" (nothing unpaid), "empty" (no periods), "noCard" (no payout card)}.
-  http.post(api('__demo/walletCase'), async ({ request }) => {
+  demoSwitch('walletCase', async ({ request }) => {
     const wanted = text((await jsonBody(request)).case)
     const { balance, bank } = state()
     const top = balance.topPanel as Record<string, unknown>
@@ -220,7 +219,7 @@ export const walletHandlers = [
   // abnormal), "noPhotos" (the card lacks the ID photos), "unverified" (no identity, no photos, no card),
   // "company" or "companyPending" (a company contract's accounts, signed or re-signing), "ocrRefused" (the
   // portrait side is not recognised)}.
-  http.post(api('__demo/bank'), async ({ request }) => {
+  demoSwitch('bank', async ({ request }) => {
     const wanted = text((await jsonBody(request)).case)
     const { bank, identity } = state()
     const first = bank.cards[0]
@@ -307,7 +306,7 @@ export const walletHandlers = [
   // signing pending), "resigning" (pending, replacing a company contract), "isUpdate" (the agreement changed),
   // "signGrey" (personal signing closed), "unverified" (no real-name identity) or "refused" (the signing check
   // refuses)}.
-  http.post(api('__demo/contract'), async ({ request }) => {
+  demoSwitch('contract', async ({ request }) => {
     const wanted = text((await jsonBody(request)).case)
     const s = state()
     const { contract } = s
@@ -375,7 +374,7 @@ export const walletHandlers = [
     const body = await jsonBody(request)
     const refused = codeRefusal(body.code)
     if (refused) return fail(refused)
-    Object.assign(state().contract, { state: 1, accountType: 1, signTime: dayjs().format('YYYY-MM-DD') })
+    Object.assign(state().contract, { state: 1, accountType: 1, signTime: demoNow().format('YYYY-MM-DD') })
     syncContract()
     return ok(null, '签约成功')
   }),
@@ -506,7 +505,7 @@ export const walletHandlers = [
       orderNum: chosen.map((o) => o.orderNum).join(','),
       ...buyer(body),
       money: chosen.reduce((sum, o) => sum.plus(o.money), new Decimal(0)).toFixed(2),
-      time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      time: demoNow().format('YYYY-MM-DD HH:mm:ss'),
     })
     s.uninvoiced = s.uninvoiced.filter((o) => !ids.includes(o.orderId))
     return ok(null, '申请成功')

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Port } from '../framework/ports'
+import { Port } from '../common/ports'
 import { Constant, isTestAccount, type DomainCheckDeps } from './Constant'
 import { Env } from './Env'
 import { EnvConfig } from './EnvConfig'

@@ -2,9 +2,9 @@
 import { Env, envFromServerName } from './Env'
 import { EnvConfig } from './EnvConfig'
 import { LogUtil } from '../utils/LogUtil'
-import { Port } from '../framework/ports'
+import { Port } from '../common/ports'
 
-declare module '../framework/ports' {
+declare module '../common/ports' {
   interface Ports {
     /** The logged-in member's phone number (the user controller knows it). */
     memberPhone: () => string | null | undefined

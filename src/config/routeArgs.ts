@@ -3,10 +3,16 @@
 
 /**
  * A bean class by its `beanName`: the table checks the argument's class without importing the bean's module (route
- * tables load before the pages that use those beans).
+ * tables load before the pages that use those beans). `bean<T>('Name')` also gives the argument its type.
  */
 export interface BeanNamed {
   readonly beanName: string
+}
+
+/** Types an argument of the table carries for the compiler alone: nothing of them is there at run time. */
+declare const carried: unique symbol
+interface Carries<T> {
+  readonly [carried]?: () => T
 }
 
 export type ArgType =
@@ -21,6 +27,37 @@ export type ArgType =
   | 'any'
   | (abstract new (...a: never[]) => unknown)
 
+/** The value a caller hands over for an `ArgType`. */
+export type ValueOf<T> =
+  T extends Carries<infer V>
+    ? V
+    : T extends 'int'
+      ? number
+      : T extends 'text'
+        ? string
+        : T extends 'flag'
+          ? boolean
+          : T extends 'date'
+            ? Date
+            : T extends 'list'
+              ? unknown[]
+              : T extends 'map'
+                ? Record<string, unknown>
+                : T extends 'bytes'
+                  ? Uint8Array
+                  : T extends abstract new (...a: never[]) => infer I
+                    ? I
+                    : unknown
+
+/** A bean of class `name`, typed as `T`. */
+export const bean = <T>(name: string): BeanNamed & Carries<T> => ({ beanName: name })
+/** A list (its items unchecked), typed as `T[]`. */
+export const list = <T>(): 'list' & Carries<T[]> => 'list' as 'list' & Carries<T[]>
+/** A map (its keys unchecked), typed as `T`. */
+export const map = <T extends object>(): 'map' & Carries<T> => 'map' as 'map' & Carries<T>
+/** Anything, typed as `T`. */
+export const any = <T>(): 'any' & Carries<T> => 'any' as 'any' & Carries<T>
+
 export interface KeySpec {
   type: ArgType
   required?: boolean
@@ -30,7 +67,26 @@ export interface KeySpec {
   drop?: boolean
 }
 
-export type Contract = (arg: unknown) => Record<string, unknown>
+/**
+ * Reads the navigation's argument into the page's props. `A` is what callers hand over: `Nav.toNamed` takes it
+ * from the contract of the route's entry.
+ */
+export type Contract<A = unknown> = ((arg: unknown) => Record<string, unknown>) & Carries<A>
+
+/** The argument a contract takes. */
+export type ArgOf<C> = C extends Carries<infer A> ? A : undefined
+
+type Flat<T> = { [K in keyof T]: T[K] }
+type RequiredKeys<S extends Record<string, KeySpec>> = {
+  [K in keyof S]: S[K] extends { required: true } ? K : never
+}[keyof S]
+/** The map a `mapArgs` contract takes: its required keys, and the others optional or null. */
+export type MapOf<S extends Record<string, KeySpec>> = Flat<
+  { [K in RequiredKeys<S>]: ValueOf<S[K]['type']> } & {
+    [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S[K]['type']> | null
+  }
+>
+type Maybe<V, R> = R extends true ? V : V | null | undefined
 
 function typeName(t: ArgType): string {
   if (typeof t === 'string') return t
@@ -72,10 +128,17 @@ function check(v: unknown, t: ArgType, what: string): void {
 }
 
 /** The page takes no argument; one given anyway is ignored. */
-export const noArgs: Contract = () => ({})
+export const noArgs: Contract<undefined> = () => ({})
+
+/** The page reads the argument itself (`useRouteArgs`): passed on unchecked, typed as `T` for its callers. */
+export const takes = <T>(): Contract<T> => noArgs as Contract<T>
 
 /** The whole argument, passed as the prop `prop`. */
-export function whole(type: ArgType, prop = 'arg', opts: { required?: boolean } = {}): Contract {
+export function whole<T extends ArgType, R extends boolean = false>(
+  type: T,
+  prop = 'arg',
+  opts: { required?: R } = {},
+): Contract<Maybe<ValueOf<T>, R>> {
   return (arg) => {
     if (arg === undefined || arg === null) {
       if (opts.required) throw new TypeError(`argument: required ${typeName(type)}`)
@@ -87,7 +150,11 @@ export function whole(type: ArgType, prop = 'arg', opts: { required?: boolean } 
 }
 
 /** A list whose items all have one type. */
-export function listOf(type: ArgType, prop = 'arg', opts: { required?: boolean } = {}): Contract {
+export function listOf<T extends ArgType, R extends boolean = false>(
+  type: T,
+  prop = 'arg',
+  opts: { required?: R } = {},
+): Contract<Maybe<ValueOf<T>[], R>> {
   return (arg) => {
     const out = whole('list', prop, opts)(arg)
     const list = out[prop] as unknown[] | undefined
@@ -97,7 +164,10 @@ export function listOf(type: ArgType, prop = 'arg', opts: { required?: boolean }
 }
 
 /** A map of the given keys, each passed as the prop of the same name. */
-export function mapArgs(keys: Record<string, KeySpec>, opts: { required?: boolean } = {}): Contract {
+export function mapArgs<const S extends Record<string, KeySpec>, R extends boolean = false>(
+  keys: S,
+  opts: { required?: R } = {},
+): Contract<Maybe<MapOf<S>, R>> {
   return (arg) => {
     if (arg === undefined || arg === null) {
       if (opts.required) throw new TypeError('argument: required map')
@@ -121,10 +191,30 @@ export function mapArgs(keys: Record<string, KeySpec>, opts: { required?: boolea
 }
 
 /**
+ * `mapArgs` typed by a shared argument type `T` (one that code below the pages builds, null or absent when `T`
+ * says so): the keys read are T's keys, every one of them.
+ */
+export function mapAs<T>() {
+  return (keys: { [K in keyof NonNullable<T>]-?: KeySpec }, opts: { required?: boolean } = {}): Contract<T> =>
+    mapArgs(keys as Record<string, KeySpec>, opts) as unknown as Contract<T>
+}
+
+/**
+ * A contract whose callers may also hand `T` (a wider type, such as an id that may be null): what the contract
+ * refuses opens the page's error view.
+ */
+export function widen<T>() {
+  return <C extends Contract>(contract: C & (ArgOf<C> extends T ? unknown : never)): Contract<T> =>
+    contract as Contract<T>
+}
+
+/**
  * Product detail: an integer product id, or a map with "productId" and "productItemId"; a missing or other one is
  * null, the one place an absent id is settled: the page and its sheet take the ids as they come.
  */
-export const productDetailArgs: Contract = (arg) => {
+export const productDetailArgs: Contract<
+  number | { productId?: number | null; productItemId?: number | null } | null
+> = (arg) => {
   if (typeof arg === 'number' && Number.isInteger(arg)) return { productId: arg, productItemId: null }
   if (typeof arg === 'object' && arg !== null && !Array.isArray(arg)) {
     const m = arg as Record<string, unknown>

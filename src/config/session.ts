@@ -1,13 +1,13 @@
 // The logged-in member's access token (held here only: the user controller and the login write it through `setAccessToken`, the rest reads it),
 // and the member's id and local logout, which the user controller answers through ports.
-import { Port } from '../framework/ports'
+import { Port } from '../common/ports'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 
 /** The OAuth access token; null means logged out, any text (the empty one too) logged in. Never logged. */
 let token: string | null = null
 
-declare module '../framework/ports' {
+declare module '../common/ports' {
   interface Ports {
     /** The logged-in member's id as text, null when none (the user controller knows it). */
     sessionMemberId: () => string | null

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { Nav, type StackEntry } from '../config/navigator_manager/AppNavigator'
-import type { RouteEntry } from '../config/routes/route'
+import { Nav, type StackEntry } from './navigator/AppNavigator'
+import type { RouteEntry } from './navigator/route'
 import { PAGE_ENTRY } from './page'
 import { useAutoplay, useCountdown, useNow, usePause, useShown, useTicker, useTimeout } from './clock'
 

@@ -2,7 +2,7 @@
 // background, or the view's page under another page) and tick at once when they show again, so what they draw is
 // read from the clock, never from a count of ticks.
 import { computed, onBeforeUnmount, ref, watch, type Ref } from 'vue'
-import { Nav } from '../config/navigator_manager/AppNavigator'
+import { Nav } from './navigator/AppNavigator'
 import { onAppStateChange } from '../platform/AppLifecycle'
 import { usePageEntryId } from './page'
 

@@ -1,8 +1,8 @@
 // What a page reads of its navigator entry: its id (the container scope), its argument and route awareness.
 import { inject, onBeforeUnmount, onMounted, type InjectionKey } from 'vue'
 import { Get, type ControllerClass, type PutOptions } from './Get'
-import { Nav } from '../config/navigator_manager/AppNavigator'
-import { routeObserver, type RouteAware } from '../config/navigator_manager/routeObserver'
+import { Nav } from './navigator/AppNavigator'
+import { routeObserver, type RouteAware } from './navigator/routeObserver'
 
 export const PAGE_ENTRY: InjectionKey<string> = Symbol('pageEntryId')
 

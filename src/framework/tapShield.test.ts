@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { StackEntry, StackListener } from '../config/navigator_manager/AppNavigator'
+import type { StackEntry, StackListener } from './navigator/AppNavigator'
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, holdTaps, holdTapsAfterChange } from './tapShield'
 
 const shieldOf = () => document.querySelector<HTMLElement>('[data-testid="tap-shield"]')

@@ -3,7 +3,7 @@
 // "佩戴" that became "取消佩戴"), a see-through shield over the first tap's place takes the second tap, when it
 // comes within the double tap's pause and distance, so it does not act on what came up there. A tap elsewhere
 // acts at once.
-import { Nav, type StackEntry } from '../config/navigator_manager/AppNavigator'
+import { Nav, type StackEntry } from './navigator/AppNavigator'
 
 /** The longest pause between the two taps of a double tap (Android's double-tap timeout), ms. */
 export const DOUBLE_TAP_MS = 300

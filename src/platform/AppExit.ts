@@ -1,4 +1,5 @@
 // Leaving the app: the host ends the process; a browser tab cannot close itself, so it shows that the app closed.
+// The device's back key, which leaves it on the last page.
 import { ref } from 'vue'
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
@@ -12,4 +13,11 @@ export function exitApp(): void {
     return
   }
   appClosed.value = true
+}
+
+/** Listens to the device's back key; false in a browser, which has none (its back button moves the history). */
+export function onDeviceBack(cb: () => void): boolean {
+  if (!Capacitor.isNativePlatform()) return false
+  void App.addListener('backButton', cb)
+  return true
 }

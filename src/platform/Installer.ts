@@ -1,6 +1,7 @@
 // The app-update installer: downloads an installer package with a notification and opens the system installer.
 // A browser hands the package URL to its own download instead and reports it done at once.
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
+import { httpAddress } from '../utils/webAddress'
 
 export type InstallerEventType = 'start' | 'downloading' | 'done' | 'cancel' | 'error'
 
@@ -42,13 +43,8 @@ export class InstallerWeb extends WebPlugin implements InstallerPlugin {
   }
 
   async start(options: InstallerStartOptions): Promise<{ value: boolean }> {
-    let url: URL | null
-    try {
-      url = new URL(options.url)
-    } catch {
-      url = null
-    }
-    if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+    const url = httpAddress(options.url)
+    if (!url) {
       this.notifyListeners('progress', { type: 'error' })
       return { value: false }
     }

@@ -4,6 +4,7 @@
 // {"bridge": "qlo", "event": "pageStarted" | "navigation", "url"}. Only messages sent by the
 // frame itself from the trusted origin are taken. The frame shows pages of the H5 hosts only (the page's frame
 // policy allows no others); an address of another host goes to the delegate, which opens it outside the app.
+import { originOf } from '../utils/webAddress'
 
 /**
  * The frame's sandbox: scripts, the page's own origin (its storage; the bridge knows its sender by it) and its
@@ -74,16 +75,6 @@ interface BridgeMessage {
 
 function isBridgeMessage(data: unknown): data is BridgeMessage {
   return typeof data === 'object' && data !== null && (data as { bridge?: unknown }).bridge === 'qlo'
-}
-
-/** The origin of an address, or null when it has none. */
-export function originOf(url: string, base?: string): string | null {
-  try {
-    const origin = new URL(url, base).origin
-    return origin === 'null' ? null : origin
-  } catch {
-    return null
-  }
 }
 
 /**

@@ -1,6 +1,6 @@
 // The app's one entry for analytics events; the work is done by QloAnalytics, whose code loads beside the first
 // screen (the page title is read when the event happens).
-import { NavigatorManager } from '../config/navigator_manager/NavigatorManager'
+import { NavigatorManager } from '../framework/navigator/NavigatorManager'
 import { LogUtil } from '../utils/LogUtil'
 import { lazyModule } from '../utils/lazyModule'
 

@@ -12,7 +12,7 @@ vi.mock('../platform/AppInfo', () => ({
 
 const { AnalyticsUtil } = await import('./AnalyticsUtil')
 const { QloAnalytics } = await import('./QloAnalytics')
-const { NavigatorManager } = await import('../config/navigator_manager/NavigatorManager')
+const { NavigatorManager } = await import('../framework/navigator/NavigatorManager')
 const { Session } = await import('../config/session')
 const { StorageManager } = await import('../utils/storage/StorageManager')
 const { StorageKeys } = await import('../utils/storage/StorageKeys')

@@ -1,7 +1,7 @@
 // The analytics library: each event is one JSON POST to "/log/logEvent" of the server given at init, on
 // the plain client (no access token, none of the app's headers, no loading overlay). Fire-and-forget: failures are
 // dropped.
-import { plainHttp } from '../config/net/plainHttp'
+import { plainHttp } from '../service/net/plainHttp'
 import { LogUtil } from '../utils/LogUtil'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'

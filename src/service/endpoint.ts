@@ -21,7 +21,7 @@
 // throws and transport failures reach the caller. A hand-written wrapper reads its bean from the response with
 // `readData(res, X)` (or any of the forms).
 import type { AxiosResponse } from 'axios'
-import { http } from '../config/net/http'
+import { http } from './net/http'
 import {
   BeanReadError,
   isJsonObject,

@@ -4,7 +4,7 @@
 // and beans) loads with the first view or step that looks them up. A controller already registered is kept (the
 // splash sequence may run again, and nothing here waits for a request), so its state survives.
 import { Get, type ControllerClass } from '../framework/Get'
-import { AppConfig } from '../config/AppConfig'
+import { AppConfig } from '../app/main/AppConfig'
 import { Constant } from '../config/Constant'
 import { UserController } from '../app/session/UserController'
 import { AccountController } from '../app/session/AccountController'

@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it } from 'vitest'
+import type { ArgFor } from '../framework/navigator/AppNavigator'
 import { RouteName } from '../config/RouteName'
+import type { InvoiceDetail, InvoiceOrder } from '../model/invoice'
 import { firstRouteTable } from './routes'
 import { laterRoutes, routeTable } from './routes/later'
 
@@ -101,5 +103,20 @@ describe('the route table', () => {
       .filter((f) => !f.startsWith('shell/'))
       .filter((f) => /\broute\(RouteName\./.test(read(join(src, f))))
     expect(outside).toEqual([])
+  })
+})
+
+describe('an entry', () => {
+  it('gives its route the argument type of its contract, and none without a contract', () => {
+    type Arg<N extends string> = ArgFor<N>
+    expectTypeOf<Arg<typeof RouteName.invoiceModify>>().toEqualTypeOf<InvoiceDetail | null | undefined>()
+    expectTypeOf<Arg<typeof RouteName.invoiceCreateOrder>>().toEqualTypeOf<
+      InvoiceOrder[] | null | undefined
+    >()
+    expectTypeOf<Arg<typeof RouteName.noticeDetail>>().toEqualTypeOf<number>()
+    expectTypeOf<Arg<typeof RouteName.currentWalletDetail>>().toEqualTypeOf<
+      { type: number; totalPrice?: string | null } | null | undefined
+    >()
+    expectTypeOf<Arg<typeof RouteName.wallet2>>().toEqualTypeOf<undefined>()
   })
 })

@@ -3,12 +3,12 @@
 // first; otherwise the splash page's start-up runs (once), then the page opens with the argument a reload kept, or
 // the home tab when it needs one it did not get (a guest on a member page gets the login page in its place, from the
 // navigator). Back on that first page opens the home tab instead of leaving the app.
-import type { FirstPage } from '../config/navigator_manager/AppNavigator'
-import { Nav, START_ROAD } from '../config/navigator_manager/AppNavigator'
-import { keepArgsOnLeave, takeKeptArgs } from '../config/navigator_manager/keptArgs'
-import type { RouteEntry } from '../config/routes/route'
+import type { FirstPage } from '../framework/navigator/AppNavigator'
+import { Nav, START_ROAD } from '../framework/navigator/AppNavigator'
+import { keepArgsOnLeave, takeKeptArgs } from '../framework/navigator/keptArgs'
+import type { RouteEntry } from '../framework/navigator/route'
 import { RouteName } from '../config/RouteName'
-import { BackButton, BackPriority } from '../platform/BackButton'
+import { BackButton, BackPriority } from '../framework/navigator/BackButton'
 import { LogUtil } from '../utils/LogUtil'
 import { showToast } from '../utils/toast'
 import { hasPrivacyConsent } from '../utils/storage/privacyConsent'

@@ -3,8 +3,8 @@ import { nextTick, reactive } from 'vue'
 import { RouteName } from '../config/RouteName'
 
 const top = reactive<{ page: { name: string } | undefined }>({ page: undefined })
-vi.mock('../config/navigator_manager/AppNavigator', async (actual) => ({
-  START_ROAD: (await actual<typeof import('../config/navigator_manager/AppNavigator')>()).START_ROAD,
+vi.mock('../framework/navigator/AppNavigator', async (actual) => ({
+  START_ROAD: (await actual<typeof import('../framework/navigator/AppNavigator')>()).START_ROAD,
   Nav: {
     get topPage() {
       return top.page

@@ -3,7 +3,7 @@
 // come), and the network has then rested for 2 s (15 s at the latest). What the first page draws nothing of loads
 // then, after its own downloads.
 import { watch } from 'vue'
-import { Nav, START_ROAD } from '../config/navigator_manager/AppNavigator'
+import { Nav, START_ROAD } from '../framework/navigator/AppNavigator'
 import { RouteName } from '../config/RouteName'
 import { whenNetworkQuiet } from '../utils/whenNetworkQuiet'
 

@@ -2,12 +2,12 @@
 // opened by its address (startFromAddress.ts). The splash page runs them again when it shows again.
 import { Get } from '../framework/Get'
 import { Constant } from '../config/Constant'
-import type { RouteEntry } from '../config/routes/route'
-import { H5Manager } from '../config/H5Manager'
+import type { RouteEntry } from '../framework/navigator/route'
+import { H5Manager } from '../app/h5/H5Manager'
 import { GetXManager } from './GetXManager'
-import { HotUpdateUtil } from '../config/HotUpdateUtil'
-import { AppConfig } from '../config/AppConfig'
-import { initHttp } from '../config/net/http'
+import { HotUpdateUtil } from '../app/update/HotUpdateUtil'
+import { AppConfig } from '../app/main/AppConfig'
+import { initHttp } from '../service/net/http'
 import { appEndpoints as app } from '../service/app/appEndpoints'
 import { domainCheckDeps } from '../service/app/serverDomain'
 import { hasPrivacyConsent } from '../utils/storage/privacyConsent'
@@ -128,7 +128,7 @@ async function startUpSteps(): Promise<void> {
       '一键登录初始化',
     )
     started(
-      import('../platform/wechat/WxManager').then((m) => m.WxManager.register()),
+      import('../app/wechat/WxManager').then((m) => m.WxManager.register()),
       '微信注册',
     )
   })

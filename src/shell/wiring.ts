@@ -1,8 +1,10 @@
-// Binds every port at start-up: each step a lower layer asks of a higher one (the table in docs/ARCHITECTURE.md).
+// Binds every port at start-up: each step a lower layer asks of a higher one (the table in docs/runtime.md).
 // Page code loads with a port's first call (through `portSteps.ts`), so the first screen carries none of it;
 // controllers of pages are found by name.
 import { Get } from '../framework/Get'
-import { Port } from '../framework/ports'
+import { Port } from '../common/ports'
+import { RouteName } from '../config/RouteName'
+import { Nav } from '../framework/navigator/AppNavigator'
 import { whenBackOnline } from '../framework/views/lazyView'
 import { DialogHelper } from '../ui/helper/DialogHelper'
 import { Loading } from '../ui/helper/Loading'
@@ -57,11 +59,13 @@ export function wirePorts(): void {
   Port.bind('checkShouldShowZhanbao', () => steps().then((m) => m.checkShouldShowZhanbao()))
   Port.bind('loadAchievementCheck', () => steps().then((m) => m.loadAchievementCheck()))
 
+  // The host asks for the partner-app authorisation page.
+  Port.bind('openDravikAuth', () => void Nav.offAllNamed(RouteName.dravikAuthPage))
   // A clicked notification: its jump, offline once the network is back (its code and its page need it); and the
   // unread count.
   Port.bind('openPushJump', (jump) => {
     whenBackOnline()
-      .then(() => import('../config/router_manager/serverJump'))
+      .then(() => import('../app/serverJump/serverJump'))
       .then((m) => m.jumpLater(jump))
       .catch((e: unknown) => LogUtil.d('推送跳转失败：' + String(e)))
   })

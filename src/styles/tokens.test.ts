@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { fixedTokens } from '../../build/designTokens'
-import { ThemeManager } from '../config/ThemeManager'
+import { ThemeManager } from '../app/main/ThemeManager'
 import * as Tokens from './tokens'
 
 const src = join(process.cwd(), 'src')

@@ -1,10 +1,11 @@
 // Shared set-up of unit tests. `setUpBackend()` in a beforeEach: the environment, a fresh HTTP client on the
-// demo backend, the loading overlay silenced and (when given) the access token. Toasts: see `./toast`.
+// demo backend, the loading overlay silenced and (when given) the access token. `holdNextCall()`: a slow or failing
+// store write. Toasts: see `./toast`.
 import { vi } from 'vitest'
 import type { AxiosInstance } from 'axios'
 import { Constant } from '../config/Constant'
 import { Env } from '../config/Env'
-import { initHttp } from '../config/net/http'
+import { initHttp } from '../service/net/http'
 import { Session } from '../config/session'
 import { Loading } from '../ui/helper/Loading'
 
@@ -32,4 +33,26 @@ export async function untilLoaded(logic: { isLoading: boolean; netStatus: string
     },
     { timeout: 5000 },
   )
+}
+
+/**
+ * The next call of `target[method]` waits until the returned function is called; then it runs, or, refused,
+ * rejects without running: a slow or failing write of a store.
+ */
+export function holdNextCall<T extends object>(
+  target: T,
+  method: keyof T & string,
+  refuse = false,
+): () => void {
+  const original = (target[method] as (...args: unknown[]) => unknown).bind(target)
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  vi.spyOn(target as Record<string, (...args: unknown[]) => unknown>, method).mockImplementationOnce(
+    async (...args: unknown[]) => {
+      await held
+      if (refuse) throw new Error('disk full')
+      return original(...args)
+    },
+  )
+  return release
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AxiosError } from 'axios'
 import { isChunkLoadError } from './chunkLoadError'
-import { NotSuccessException, UnAuthorizedException } from '../config/net/ResponseData'
+import { NotSuccessException, UnAuthorizedException } from '../service/net/ResponseData'
 import { failureText, isNetworkFailure } from './networkFailure'
 
 /** The client's failure of a refusal: the interceptor's exception as its cause, the answer attached. */

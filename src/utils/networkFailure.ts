@@ -2,7 +2,7 @@
 // server's refusal or a fault of the code, whether a refusal is the one for want of a login, and the words a tap
 // that failed ends with.
 import { isAxiosError } from 'axios'
-import { NotSuccessException } from '../config/net/ResponseData'
+import type { NotSuccessException } from '../service/net/ResponseData'
 import { isChunkLoadError } from './chunkLoadError'
 import { showToast } from './toast'
 
@@ -50,7 +50,9 @@ export function failureText(e: unknown): string | null {
   if (isNetworkFailure(e)) return NETWORK_FAILURE_TEXT
   if (isLoginRefusal(e)) return null
   const cause: unknown = isAxiosError(e) ? (e.cause ?? e) : e
-  if (cause instanceof NotSuccessException) return cause.respData || REQUEST_FAILED_TEXT
+  // By name: the HTTP layer's refusal (service/net/ResponseData.ts) sits on a floor above this one.
+  if (nameOf(cause) === 'NotSuccessException')
+    return (cause as NotSuccessException).respData || REQUEST_FAILED_TEXT
   if (isAxiosError(e) && e.response && e.response.status >= 400) return REQUEST_FAILED_TEXT
   return null
 }

@@ -1,6 +1,6 @@
 // The address list in choosing mode: a fresh list page whose tapped card is handed back (null when the member
 // leaves without choosing).
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { UserAddress } from '../../model/address'
 

@@ -1,6 +1,6 @@
 // Add to cart from a product tile: the option sheet or the one-step add, then the red-dot flight from
 // the tile's cart icon to the cart. The sheet and the one-step add belong to the product pages.
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import { LogUtil } from '../../utils/LogUtil'
 import { flyToCart } from '../../widgets/anim/cartFlight'
 import type { CartKey } from '../../widgets/anim/cartTarget'
@@ -13,7 +13,7 @@ export interface SizeSheetRequest {
   refresh: boolean
 }
 
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /** The cart button of product cards (`ProductSizeLogic.addCartOrShowSizeSheet`): non-null after an add. */
     addCartOrShowSizeSheet: (

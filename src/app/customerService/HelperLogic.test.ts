@@ -6,7 +6,7 @@ import { recordRequests } from '../../../mock/recorder'
 const toNamed = vi.fn()
 const toast = vi.fn()
 const track = vi.fn()
-vi.mock('../../config/navigator_manager/AppNavigator', () => ({
+vi.mock('../../framework/navigator/AppNavigator', () => ({
   Nav: { toNamed: (...a: unknown[]) => toNamed(...a) },
 }))
 vi.mock('vant', () => ({ showToast: (t: string) => toast(t) }))
@@ -18,7 +18,7 @@ const { HelperLogic, jumpToCustomerServiceCenter, openCustomerService } = await 
 const { RouteName } = await import('../../config/RouteName')
 const { Constant } = await import('../../config/Constant')
 const { Env } = await import('../../config/Env')
-const { initHttp } = await import('../../config/net/http')
+const { initHttp } = await import('../../service/net/http')
 const { Loading } = await import('../../ui/helper/Loading')
 
 beforeEach(() => {

@@ -1,11 +1,12 @@
 // Customer service: the server picks the address for the context; the web view page shows it.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
-import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import { Nav } from '../../framework/navigator/AppNavigator'
+import { NavigatorManager } from '../../framework/navigator/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints } from '../../service/app/appEndpoints'
+import { httpAddress } from '../../utils/webAddress'
 import { printErrorStack as printError } from '../../framework/controllers/printErrorStack'
 import type { Result } from '../../service/endpoint'
 
@@ -25,15 +26,9 @@ export const HelperLogic = {
   },
 }
 
-/** The address when it parses as an absolute http(s) URL; null otherwise. */
+/** The address in its parsed form when it is an absolute http(s) URL; null otherwise. */
 export function customerServiceUrl(url: string | null | undefined): string | null {
-  if (!url) return null
-  try {
-    const u = new URL(url)
-    return u.protocol === 'https:' || u.protocol === 'http:' ? url : null
-  } catch {
-    return null
-  }
+  return (url && httpAddress(url)?.href) || null
 }
 
 /** Opens the customer-service address in the web view page, the one that offers "浏览器打开". */

@@ -1,7 +1,7 @@
 // Back to the home tab from any depth: the home tab shows and every route above the first one closes.
 import { eventBus } from '../../common/event/eventBus'
 import { CurrentPosition } from '../../common/event/events'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { mainState } from './mainState'
 
 export async function backToHomePage(): Promise<void> {

@@ -1,6 +1,6 @@
 // Process-wide values of the main page and its tabs.
 import { reactive } from 'vue'
-import { PageNameSources } from '../../config/navigator_manager/NavigatorManager'
+import { PageNameSources } from '../../framework/navigator/NavigatorManager'
 import { pushManager } from '../../platform/push/pushLater'
 import { holdStatusPages } from '../../framework/views/statusPages'
 

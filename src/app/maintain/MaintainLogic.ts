@@ -1,8 +1,8 @@
 // Maintenance mode: after an HTTP 444 the notice is read; while it applies, the maintenance page covers the app.
 import { markRaw } from 'vue'
 import { GetxController } from '../../framework/GetxController'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
-import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import { Nav } from '../../framework/navigator/AppNavigator'
+import { NavigatorManager } from '../../framework/navigator/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
 import type { Maintain } from '../../model/maintain'
 import { maintainEndpoints } from '../../service/maintain/maintainEndpoints'

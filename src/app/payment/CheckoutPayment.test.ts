@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError } from 'axios'
 import { addMainChannelResponse, UnionPayResponse } from '../../platform/main_channel/MainChannelResponse'
-import { http } from '../../config/net/http'
+import { http } from '../../service/net/http'
 import { orderEndpoints } from '../../service/order/orderEndpoints'
 import { paymentEndpoints } from '../../service/payment/paymentEndpoints'
 import { setUpBackend } from '../../test-utils'
@@ -9,7 +9,7 @@ import type { Result } from '../../service/endpoint'
 import type { PayParams } from '../../model/payment'
 import { accepted, refused } from '../../test-utils/results'
 import { Session } from '../../config/session'
-import { UnAuthorizedException } from '../../config/net/ResponseData'
+import { UnAuthorizedException } from '../../service/net/ResponseData'
 import { loginPageFlags } from '../session/loginPageFlags'
 
 const loading = { close: vi.fn() }
@@ -28,7 +28,7 @@ vi.mock('../../ui/helper/showQLBottomSheet', () => ({
     result: new Promise((r) => (sheet.resolve = r)),
   }),
 }))
-vi.mock('../../config/navigator_manager/AppNavigator', () => ({
+vi.mock('../../framework/navigator/AppNavigator', () => ({
   Nav: { close: vi.fn(async (_entry: unknown, result: unknown) => sheet.resolve(result)) },
 }))
 vi.mock('../../platform/alipay/Alipay', () => ({
@@ -37,17 +37,17 @@ vi.mock('../../platform/alipay/Alipay', () => ({
 vi.mock('../../platform/unionpay/UnionPay', () => ({
   UnionPay: { unionPayCloudPay: vi.fn(async () => null) },
 }))
-vi.mock('../../platform/wechat/WxManager', async (orig) => ({
-  ...(await orig<typeof import('../../platform/wechat/WxManager')>()),
+vi.mock('../wechat/WxManager', async (orig) => ({
+  ...(await orig<typeof import('../wechat/WxManager')>()),
   WxManager: { pay: vi.fn() },
 }))
 vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
 
 const { showLoadingToast, showToast } = await import('vant')
 const { DialogHelper } = await import('../../ui/helper/DialogHelper')
-const { Nav } = await import('../../config/navigator_manager/AppNavigator')
+const { Nav } = await import('../../framework/navigator/AppNavigator')
 const { Alipay } = await import('../../platform/alipay/Alipay')
-const { WxManager } = await import('../../platform/wechat/WxManager')
+const { WxManager } = await import('../wechat/WxManager')
 const { AnalyticsUtil } = await import('../../qlo_analytics/AnalyticsUtil')
 const { CheckoutPayment, CONFIRM_GAP_MS, CONFIRM_WINDOW_MS } = await import('./CheckoutPayment')
 const { PayWay } = await import('./PayWay')

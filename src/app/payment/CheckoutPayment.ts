@@ -4,7 +4,7 @@
 // payment, and the server's word closes the sheet by its own handle.
 import { showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav, type StackEntry } from '../../config/navigator_manager/AppNavigator'
+import { Nav, type StackEntry } from '../../framework/navigator/AppNavigator'
 import { Alipay } from '../../platform/alipay/Alipay'
 import {
   mainChannelResponseEventHandler,
@@ -12,7 +12,7 @@ import {
 } from '../../platform/main_channel/MainChannelResponse'
 import type { Subscription } from '../../platform/BroadcastStream'
 import { UnionPay } from '../../platform/unionpay/UnionPay'
-import { WxManager, wechatPayRequestFrom } from '../../platform/wechat/WxManager'
+import { WxManager, wechatPayRequestFrom } from '../wechat/WxManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import type { Result } from '../../service/endpoint'
 import type { PayParams } from '../../model/payment'

@@ -1,5 +1,6 @@
 // After a payment: what the order earned (coupons, lottery chances), shown in a sheet when there is anything.
 import { closeToast } from 'vant'
+import { nextTick } from 'vue'
 import { orderEndpoints } from '../../service/order/orderEndpoints'
 import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
 import { LogUtil } from '../../utils/LogUtil'
@@ -15,7 +16,19 @@ export async function checkOrderSendCoupon(orderId: string | null): Promise<void
     return
   }
   if (!logic.haveCoupon && !logic.haveLottery) return
-  // The payment's toast ("支付成功") gives way to the sheet rather than lying over it.
-  closeToast(true)
+  // The payment's toasts ("支付成功") give way to the sheet rather than lying over it while they fade.
+  await toastsGone()
   await showQLBottomSheet(OrderSendCouponSheet, { props: { logic } })
+}
+
+/** Closes every toast and resolves once their fading out has ended. */
+async function toastsGone(): Promise<void> {
+  closeToast(true)
+  await nextTick()
+  const fading =
+    document.getAnimations?.().filter((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target
+      return target instanceof Element && target.closest('.van-toast') != null
+    }) ?? []
+  await Promise.all(fading.map((a) => a.finished.catch(() => undefined)))
 }

@@ -1,6 +1,6 @@
 // The payment types the server offers, loaded at start-up and after every login and logout.
 import { Get } from '../../framework/Get'
-import { AppConfig } from '../../config/AppConfig'
+import { AppConfig } from '../main/AppConfig'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 
 /** GET "/payment/getPayType" into `AppConfig.payType`. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../config/navigator_manager/AppNavigator', () => ({ Nav: { toNamed: vi.fn(async () => {}) } }))
+vi.mock('../../framework/navigator/AppNavigator', () => ({ Nav: { toNamed: vi.fn(async () => {}) } }))
 vi.mock('../../service/cart/cartEndpoints', () => ({ cartEndpoints: { makeGroupBuyWithoutPay: vi.fn() } }))
 
-const { Nav } = await import('../../config/navigator_manager/AppNavigator')
+const { Nav } = await import('../../framework/navigator/AppNavigator')
 const { RouteName } = await import('../../config/RouteName')
 const { cartEndpoints } = await import('../../service/cart/cartEndpoints')
 const { ProductBuyLogic } = await import('./ProductBuyLogic')

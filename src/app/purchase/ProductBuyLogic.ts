@@ -2,8 +2,8 @@
 // confirmation opens with those ids. Created per use, without state.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
-import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import { Nav } from '../../framework/navigator/AppNavigator'
+import { NavigatorManager } from '../../framework/navigator/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
 import { GroupBuy } from '../../model/groupBuy'
 import type { GroupBuyCheck, ImmediateLines } from '../../model/cart'

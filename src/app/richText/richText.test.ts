@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { H5Manager } from '../../config/H5Manager'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { H5Manager } from '../h5/H5Manager'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { UriUtil } from '../../utils/UriUtil'
+import { UriUtil } from '../../platform/UriUtil'
 import { sanitizeRichText } from '../../utils/sanitizeRichText'
 import { onRichTextClick } from './richText'
 

@@ -1,10 +1,10 @@
 // Taps inside drawn server HTML, handled by the app: a picture opens the picture viewer, a link opens only
 // through the app's own handlers (web pages in the web view, tel: in the dialler).
-import { H5Manager } from '../../config/H5Manager'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { H5Manager } from '../h5/H5Manager'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { LogUtil } from '../../utils/LogUtil'
-import { UriUtil } from '../../utils/UriUtil'
+import { UriUtil } from '../../platform/UriUtil'
 
 /** The addresses of a picture's sources, in order. */
 function sourcesOf(img: HTMLImageElement): string[] {

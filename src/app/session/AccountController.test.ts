@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Directory, Filesystem } from '@capacitor/filesystem'
 import { HttpResponse, http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { recordRequests } from '../../../mock/recorder'
 import { Get } from '../../framework/Get'
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { RouteName } from '../../config/RouteName'
-import { initHttp } from '../../config/net/http'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { initHttp } from '../../service/net/http'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { eventBus } from '../../common/event/eventBus'
 import { CheckUserAlert, LoginStatus, LoginSuccessEvent } from '../../common/event/events'
 import { Loading } from '../../ui/helper/Loading'
@@ -58,11 +57,7 @@ function entry(memberNum: string, nickname = memberNum) {
 }
 
 beforeEach(async () => {
-  StorageManager.resetForTest()
-  localStorage.clear()
-  await Filesystem.deleteFile({ path: 'LocalStorage', directory: Directory.Data }).catch(() => undefined)
-  await StorageManager.init()
-  await StorageManager.initLocalStorage()
+  await StorageManager.freshForTest()
   Constant.init(Env.product)
   initHttp()
   Get.reset()

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { accepted, refused } from '../../test-utils/results'
 import SmsConfirmLayout from './SmsConfirmLayout.vue'
 

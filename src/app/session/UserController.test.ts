@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Port } from '../../framework/ports'
-import { Directory, Filesystem } from '@capacitor/filesystem'
+import { Port } from '../../common/ports'
 import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -10,8 +9,8 @@ import { ViewState } from '../../framework/controllers/ViewStateController'
 import { Constant } from '../../config/Constant'
 import { Session, memberStored } from '../../config/session'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
-import { NetCache } from '../../config/net/NetCache'
-import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import { NetCache } from '../../service/net/NetCache'
+import { NavigatorManager } from '../../framework/navigator/NavigatorManager'
 import { User, UserCenter, UserInfo } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
@@ -65,11 +64,7 @@ async function startWith(items: { kUser?: unknown; lastEnv?: string }): Promise<
 let mine = false
 
 beforeEach(async () => {
-  StorageManager.resetForTest()
-  localStorage.clear()
-  await Filesystem.deleteFile({ path: 'LocalStorage', directory: Directory.Data }).catch(() => undefined)
-  await StorageManager.init()
-  await StorageManager.initLocalStorage()
+  await StorageManager.freshForTest()
   setUpBackend()
   Get.reset()
   Session.setAccessToken(null)

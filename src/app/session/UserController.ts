@@ -6,8 +6,8 @@ import { ViewStateController } from '../../framework/controllers/ViewStateContro
 import { Constant } from '../../config/Constant'
 import { envToString } from '../../config/Env'
 import { Session } from '../../config/session'
-import { NetCache } from '../../config/net/NetCache'
-import { NavigatorManager } from '../../config/navigator_manager/NavigatorManager'
+import { NetCache } from '../../service/net/NetCache'
+import { NavigatorManager } from '../../framework/navigator/NavigatorManager'
 import type { Result } from '../../service/endpoint'
 import { User, type UserCenter, type UserInfo } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
@@ -179,7 +179,7 @@ export class UserController extends ViewStateController {
 
   /** Starts the reminder-dialog chain (achievements, contract, bank card, bank-card photos); its code comes then. */
   autoShowDialog(): void {
-    void import('../../config/reminder/reminderChain')
+    void import('../reminder/reminderChain')
       .then((m) => m.startReminderChain(() => this.userCenter))
       .catch((e) => LogUtil.d('提醒弹窗链中断：' + String(e)))
   }

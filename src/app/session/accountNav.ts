@@ -1,6 +1,6 @@
 // Page moves of the login road: the pages on top, closing one, and the ways back to the home tab or the
 // login page.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 
 /** The names of the top page and the page below it. */

@@ -3,10 +3,10 @@
 import { eventBus } from '../../common/event/eventBus'
 import { CheckUserAlert, LoginSuccessEvent } from '../../common/event/events'
 import { RouteName } from '../../config/RouteName'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { Session } from '../../config/session'
 import { Get } from '../../framework/Get'
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import type { User } from '../../model/user'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
@@ -148,7 +148,7 @@ export async function loginDone(
   afterLoginChange(true)
 }
 
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /** After a login: the home pop-ups are fetched again and shown from their start. */
     resetHomeDialog: () => Promise<void>

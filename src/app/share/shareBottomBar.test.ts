@@ -3,10 +3,10 @@ import { flushPromises } from '@vue/test-utils'
 import { showToast } from 'vant'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Clipboard } from '../../platform/Clipboard'
-import { WxManager } from '../../platform/wechat/WxManager'
+import { WxManager } from '../wechat/WxManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { GetExtension } from '../../ui/helper/Loading'
-import { ImageUtil } from '../../utils/image/ImageUtil'
+import { ImageUtil } from '../../ui/helper/ImageUtil'
 import {
   newRepaintKey,
   runShareAction,

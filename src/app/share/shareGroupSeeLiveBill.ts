@@ -1,9 +1,9 @@
 // The poster an H5 page asks for through its poster bridge (campaign invitations such as "组队看直播"): the
 // member's share data of the page's share type, one poster card from the page's texts, and the mini-program
 // card of the share as the share page's link action.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { WxManager } from '../../platform/wechat/WxManager'
+import { WxManager } from '../wechat/WxManager'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { Color } from '../../utils/Color'
 import { ColorUtil } from '../../utils/ColorUtil'

@@ -1,10 +1,10 @@
 // Home poster share: one invitation poster per server picture, each with the member's avatar, nickname and QR
 // code, handed to the multi-poster share page; its WeChat-link share sends the poster's mini-program card.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { ImageBean } from '../../model/invite'
 import type { ShareBean } from '../../model/share'
-import { WxManager } from '../../platform/wechat/WxManager'
+import { WxManager } from '../wechat/WxManager'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'

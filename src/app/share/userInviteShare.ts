@@ -1,5 +1,5 @@
 // The member's invitation poster on the share page; loaded with the share, not with the user controller.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { ShareCenterImg } from '../../model/share'
 import { ShareUtil } from '../../utils/ShareUtil'

@@ -1,7 +1,7 @@
 // The captcha service's own client: no token, no app headers, no loading overlay. The base URL is the app
 // host followed by "personal", set at start-up.
 import { Constant } from '../../config/Constant'
-import { plainHttp } from '../../config/net/plainHttp'
+import { plainHttp } from '../../service/net/plainHttp'
 
 const TIMEOUT = 10_000
 

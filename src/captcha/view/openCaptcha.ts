@@ -1,5 +1,5 @@
 // Shows the slider captcha as a dialog; `onSuccess` gets the verification text of a passed check.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 
 export const CAPTCHA_DIALOG_NAME = '/' + encodeURIComponent('滑块验证')
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory } from 'vue-router'
-import { createAppRouter } from '../../config/router'
+import { createAppRouter } from '../navigator/router'
 import { RouteName } from '../../config/RouteName'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../navigator/AppNavigator'
 import NavigatorView from './NavigatorView.vue'
 
 const Broken = defineComponent({

@@ -3,7 +3,7 @@
 // could not be fetched any more. They are kept small for that (no Vant component, no icon font).
 import { defineComponent, h } from 'vue'
 import { lazyModule } from '../../utils/lazyModule'
-import { ImageHelper } from '../../utils/ImageHelper'
+import { ImageHelper } from '../../platform/image/ImageHelper'
 import { lazyView } from './lazyView'
 
 const loadError = lazyModule(() => import('./ViewStateErrorWidget.vue'))

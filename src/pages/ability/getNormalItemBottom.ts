@@ -1,7 +1,7 @@
 // The material list row as a view, shared by the material lists and the material search: a tap opens the
 // detail as a list item (state 1) without waiting, then runs the caller's callback.
 import { h, type VNode } from 'vue'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { TrainingCourseTypeList } from '../../model/promotion'
 import NormalItemBottom from './NormalItemBottom.vue'

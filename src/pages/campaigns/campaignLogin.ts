@@ -1,6 +1,6 @@
 // The login prompt of campaign actions (vote, sign up, share): without a login, the two-button dialog with the
 // action's own text; "登录" opens the login page and the action is not resumed afterwards.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { isLoggedIn } from '../../config/session'
 import { DialogHelper } from '../../ui/helper/DialogHelper'

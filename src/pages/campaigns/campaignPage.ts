@@ -1,5 +1,5 @@
 // What the campaign pages share: the rule page with the campaign's explanation and the page colour.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { ColorUtil } from '../../utils/ColorUtil'
 

@@ -1,9 +1,9 @@
 // The share page of the vote and registration campaigns: one campaign poster per picture, with the sharer and
 // the QR code of the share answer, and the mini-program card as the bar's card action.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { ShareBean } from '../../model/share'
-import { WxManager } from '../../platform/wechat/WxManager'
+import { WxManager } from '../../app/wechat/WxManager'
 import { viewOf } from '../../app/share/ShareArguments'
 import CampaignPoster from './CampaignPoster.vue'
 

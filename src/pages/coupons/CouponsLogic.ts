@@ -3,7 +3,7 @@
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import type { Coupons } from '../../model/coupon'
 import { couponEndpoints } from '../../service/coupons/couponEndpoints'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { backToHomePage } from '../../app/main/backToHomePage'
 import { CouponChoice } from './CouponChoice'

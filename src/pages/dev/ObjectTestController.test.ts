@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('../../platform/main_channel/MainChannel', () => ({
   MainChannel: { isInstalledWClientAPP: vi.fn(async () => true), restartApp: vi.fn(async () => undefined) },
 }))
-vi.mock('../../config/HotUpdateUtil', () => ({ HotUpdateUtil: { downloadAndFix: vi.fn() } }))
+vi.mock('../../app/update/HotUpdateUtil', () => ({ HotUpdateUtil: { downloadAndFix: vi.fn() } }))
 vi.mock('../../service/dev/devEndpoints', () => ({ devEndpoints: { getTestCodeUpdate: vi.fn() } }))
 
 const { ObjectTestController, LOOP_JUMP_MS, RESTART_DELAY_MS, TEST_CODE_UPDATE, percentText } =
   await import('./ObjectTestController')
 const { MainChannel } = await import('../../platform/main_channel/MainChannel')
-const { HotUpdateUtil } = await import('../../config/HotUpdateUtil')
+const { HotUpdateUtil } = await import('../../app/update/HotUpdateUtil')
 const { devEndpoints } = await import('../../service/dev/devEndpoints')
-const { ServerVersion } = await import('../../config/update/ServerVersion')
+const { ServerVersion } = await import('../../model/serverVersion')
 
 describe('ObjectTestController', () => {
   beforeEach(() => vi.useFakeTimers())

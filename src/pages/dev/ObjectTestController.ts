@@ -1,6 +1,6 @@
 // The developer trial page's controller: a fake item, whether the identity app is installed, a code-update
 // progress text and an endless page view of six pages over four real ones.
-import { HotUpdateUtil } from '../../config/HotUpdateUtil'
+import { HotUpdateUtil } from '../../app/update/HotUpdateUtil'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { MainChannel } from '../../platform/main_channel/MainChannel'
 import { devEndpoints } from '../../service/dev/devEndpoints'

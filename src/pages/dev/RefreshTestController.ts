@@ -1,5 +1,5 @@
 // The developer list page's controller: pages of trial items from the demo backend's "dev/testList".
-import { http } from '../../config/net/http'
+import { http } from '../../service/net/http'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import { LogUtil } from '../../utils/LogUtil'
 

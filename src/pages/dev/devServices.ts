@@ -1,11 +1,11 @@
 // What a developer page opened directly by its URL needs before it works: the stores, the permanent controllers
 // and the stored member.
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import { Get } from '../../framework/Get'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { UserController } from '../../app/session/UserController'
 
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /** Registers the permanent controllers (src/shell/GetXManager.ts). */
     registerStores: () => Promise<void>

@@ -2,10 +2,10 @@
 // gifts, the shipping-text parser with the region picker, the zooming share codes, the long picture and the
 // canvas picture. Their sample ids and addresses are the developer build's settings below.
 import { Constant } from '../../config/Constant'
-import { H5Manager } from '../../config/H5Manager'
+import { H5Manager } from '../../app/h5/H5Manager'
 import { RouteName } from '../../config/RouteName'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
-import { VersionManager } from '../../config/VersionManager'
+import { Nav } from '../../framework/navigator/AppNavigator'
+import { VersionManager } from '../../app/update/VersionManager'
 import { FileShare } from '../../platform/FileShare'
 import { WClientFlutter } from '../../platform/wclient/WClientFlutter'
 import { DialogHelper } from '../../ui/helper/DialogHelper'
@@ -84,7 +84,7 @@ export async function pickMonth(): Promise<void> {
 }
 
 export function miniProgramLive(): void {
-  void import('../../platform/wechat/WxManager').then(({ WxManager }) =>
+  void import('../../app/wechat/WxManager').then(({ WxManager }) =>
     WxManager.launchWeChatMiniProgram(MINI_PROGRAM_LIVE_ROOM),
   )
 }

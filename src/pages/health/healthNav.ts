@@ -1,5 +1,5 @@
 // Where the health page leads, and what it reloads when the member comes back.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { BodyInfo } from '../../model/health'
 

@@ -3,7 +3,7 @@ import { http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
 import { Constant } from '../../config/Constant'
-import { jumpPageByServer } from '../../config/router_manager/jumpPageByServer'
+import { jumpPageByServer } from '../../app/serverJump/jumpPageByServer'
 import { Get } from '../../framework/Get'
 import { HomeBean, HomeTabBean } from '../../model/home'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
@@ -11,8 +11,8 @@ import { HomeTabsLogic } from './HomeTabsLogic'
 import { homeCache, setCurrentHomeBean } from '../../app/main/homeCache'
 import { setUpBackend } from '../../test-utils'
 
-vi.mock('../../config/router_manager/jumpPageByServer', async (orig) => ({
-  ...(await orig<typeof import('../../config/router_manager/jumpPageByServer')>()),
+vi.mock('../../app/serverJump/jumpPageByServer', async (orig) => ({
+  ...(await orig<typeof import('../../app/serverJump/jumpPageByServer')>()),
   jumpPageByServer: vi.fn(async () => undefined),
 }))
 

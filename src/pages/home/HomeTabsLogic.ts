@@ -6,7 +6,7 @@ import type { FloatAdvert, HomeTabBean } from '../../model/home'
 import { homeEndpoints as home } from '../../service/home/homeEndpoints'
 import { Color } from '../../utils/Color'
 import { ColorUtil } from '../../utils/ColorUtil'
-import { jumpLater } from '../../config/router_manager/serverJump'
+import { jumpLater } from '../../app/serverJump/serverJump'
 import { homeCache } from '../../app/main/homeCache'
 import { trackHomeCategoryItemClick } from './homeTrack'
 

@@ -12,7 +12,7 @@ const { MessageItemLogic } = await import('./MessageItemLogic')
 const { notificationsOn } = await import('../../app/message/notificationState')
 const { Constant } = await import('../../config/Constant')
 const { Env } = await import('../../config/Env')
-const { initHttp } = await import('../../config/net/http')
+const { initHttp } = await import('../../service/net/http')
 const { Loading } = await import('../../ui/helper/Loading')
 
 beforeEach(() => {

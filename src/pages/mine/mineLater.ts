@@ -1,10 +1,10 @@
 // What the mine tab starts once shown, fetched ahead by the main page's idle prefetch so a first visit waits for
 // none of it: the reminder chain a member's user centre starts, the chain's achievement check, the shake's motion
 // plugin.
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import { Motion } from '../../platform/Motion'
 
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /** Fetches the achievement check's code without running it. */
     loadAchievementCheck: () => Promise<void>
@@ -13,7 +13,7 @@ declare module '../../framework/ports' {
 
 export function loadMineLater(): Promise<unknown> {
   return Promise.all([
-    import('../../config/reminder/reminderChain'),
+    import('../../app/reminder/reminderChain'),
     Port.call('loadAchievementCheck'),
     Motion.preload(),
   ])

@@ -2,7 +2,7 @@
 // posts the code of that answer only, once, and never logs it.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { WxManager } from '../../platform/wechat/WxManager'
+import { WxManager } from '../../app/wechat/WxManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { mineEndpoints as mine } from '../../service/mine/mineEndpoints'
 import { LogUtil } from '../../utils/LogUtil'

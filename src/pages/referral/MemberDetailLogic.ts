@@ -2,7 +2,7 @@
 // private note. A change refreshes the points-friends list below.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { Get } from '../../framework/Get'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'

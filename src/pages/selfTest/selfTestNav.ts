@@ -1,5 +1,5 @@
 // Page moves of the self-tests that the navigator has no single call for, and the products' option sheet.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import type { RouteNameOf } from '../../config/RouteName'
 import { showProductSizeModal } from '../../widgets/product_size/productSizeSheet'
 import { SheetNames } from '../../widgets/product_size/sizeSheetRules'

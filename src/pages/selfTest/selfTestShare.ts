@@ -1,5 +1,5 @@
 // The poster of either self-test: the share info of its type, one card, then the share page.
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { appEndpoints } from '../../service/app/appEndpoints'
 import { viewOf } from '../../app/share/ShareArguments'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { SS } from '../../utils/SS'
 import ShareBottomBar from './ShareBottomBar.vue'
 import ShareByChildrenPage from './ShareByChildrenPage.vue'

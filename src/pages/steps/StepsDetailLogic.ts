@@ -2,7 +2,7 @@
 // (no campaign: the dialog, then the page closes) and the goal poster, once per campaign. The share posters.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { isLoggedIn } from '../../config/session'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const events: string[] = []
-vi.mock('../../config/navigator_manager/AppNavigator', () => ({
+vi.mock('../../framework/navigator/AppNavigator', () => ({
   Nav: {
     entries: [],
     topPage: undefined,
@@ -10,7 +10,7 @@ vi.mock('../../config/navigator_manager/AppNavigator', () => ({
     toNamed: vi.fn(async (name: string) => void events.push('open ' + name)),
   },
 }))
-vi.mock('../../config/H5Manager', () => ({
+vi.mock('../../app/h5/H5Manager', () => ({
   H5Manager: {
     jumpToFullUrl: vi.fn((url: string) => void events.push('reopen ' + url)),
     withSessionToken: (url: string) => url,
@@ -20,13 +20,13 @@ vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi
 
 const { WebViewLogic, downloadBytes } = await import('./WebViewLogic')
 const { webViewTitle } = await import('./webViewTitle')
-const { NavigatorManager } = await import('../../config/navigator_manager/NavigatorManager')
+const { NavigatorManager } = await import('../../framework/navigator/NavigatorManager')
 const { Constant } = await import('../../config/Constant')
 const { Env } = await import('../../config/Env')
 const { Session } = await import('../../config/session')
 const { RouteName } = await import('../../config/RouteName')
-const { H5Manager } = await import('../../config/H5Manager')
-const { UriUtil } = await import('../../utils/UriUtil')
+const { H5Manager } = await import('../../app/h5/H5Manager')
+const { UriUtil } = await import('../../platform/UriUtil')
 const WebViewPage = (await import('./WebViewPage.vue')).default
 
 const URL_ = import.meta.env.VITE_H5_HOST_PRODUCT + 'act.html?version=1'
@@ -69,6 +69,23 @@ describe('WebViewLogic', () => {
     inner.dispose()
     expect(webViewTitle()).toBe('外层')
     outer.dispose()
+  })
+
+  // The blocked prefix of the unit-test build: an https origin followed by "/".
+  const BLOCKED = import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX!
+  const BLOCKED_HOST = new URL(BLOCKED).host
+  it.each([
+    ['the prefix itself', BLOCKED + 'watch?v=1', 'prevent'],
+    ['another case of its host', `https://${BLOCKED_HOST.toUpperCase()}/watch?v=1`, 'prevent'],
+    ['a backslash for its slash', `https://${BLOCKED_HOST}\\watch?v=1`, 'prevent'],
+    ['another host', `https://${BLOCKED_HOST}.evil.example/`, 'navigate'],
+  ])('holds back a navigation under the blocked prefix: %s', (_case, url, answer) => {
+    const s = WebViewLogic.create({ url: URL_ })
+    const delegate = (
+      s as unknown as { delegate(): { onNavigationRequest(r: { url: string }): string } }
+    ).delegate()
+    expect(delegate.onNavigationRequest({ url })).toBe(answer)
+    s.dispose()
   })
 
   it('reports the web view title as the current page name', () => {

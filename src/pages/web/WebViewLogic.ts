@@ -5,15 +5,14 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Constant } from '../../config/Constant'
 import { EnvConfig } from '../../config/EnvConfig'
-import { H5Manager } from '../../config/H5Manager'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { H5Manager } from '../../app/h5/H5Manager'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { jumpPageByServer } from '../../config/router_manager/jumpPageByServer'
+import { jumpPageByServer } from '../../app/serverJump/jumpPageByServer'
 import { Session } from '../../config/session'
 import { FileShare } from '../../platform/FileShare'
 import {
   WebViewController,
-  originOf,
   trustedOriginOf,
   webViewPermissions,
   type ResourceError,
@@ -25,9 +24,10 @@ import { BottomActionSheet } from '../../ui/helper/BottomActionSheet'
 import { Loading } from '../../ui/helper/Loading'
 import { concatBytes } from '../../utils/bytes'
 import { ColorUtil } from '../../utils/ColorUtil'
-import { ImageUtil } from '../../utils/image/ImageUtil'
+import { ImageUtil } from '../../ui/helper/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
-import { UriUtil } from '../../utils/UriUtil'
+import { UriUtil } from '../../platform/UriUtil'
+import { originOf, parseAddress } from '../../utils/webAddress'
 import { posterShare } from '../../app/share/posterShare'
 import { openWebViewTitle, type TitleHandle } from './webViewTitle'
 import {
@@ -172,10 +172,12 @@ export class WebViewLogic {
   }
 
   private delegate(): WebViewDelegate {
-    const blocked = import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX ?? ''
+    const prefix = import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX ?? ''
+    const blocked = prefix && (parseAddress(prefix)?.href ?? prefix)
     return {
       onNavigationRequest: ({ url }) => {
-        if (blocked && url.startsWith(blocked)) {
+        // Compared in the parsed form, which the frame loads (host case, backslashes, encoding).
+        if (blocked && (parseAddress(url)?.href ?? url).startsWith(blocked)) {
           print('blocking navigation to ' + url)
           return 'prevent'
         }
@@ -292,7 +294,7 @@ export class WebViewLogic {
       needQrcodeImg: false,
     })
     if (this.shareTitle != null) {
-      const { WxManager } = await import('../../platform/wechat/WxManager')
+      const { WxManager } = await import('../../app/wechat/WxManager')
       await WxManager.shareMiniProgramCard(share.miniPath ?? '', this.shareTitle, {
         thumbUrl: this.shareImage,
       })

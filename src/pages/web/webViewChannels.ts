@@ -1,6 +1,7 @@
 // What the web view page takes from its script channels. Every message is a JSON object (parsed, never run);
 // a value of the wrong kind drops the message, a missing key is reported by name.
 import type { PosterRequest } from '../../app/share/posterShare'
+import { httpAddress } from '../../utils/webAddress'
 
 export type JsonMap = Record<string, unknown>
 
@@ -157,12 +158,7 @@ export function cleanFileName(name: string): string | null {
 
 /** Whether an address is an absolute http(s) URL. */
 export function isHttpUrl(url: string): boolean {
-  try {
-    const u = new URL(url)
-    return u.protocol === 'https:' || u.protocol === 'http:'
-  } catch {
-    return false
-  }
+  return httpAddress(url) !== null
 }
 
 /** "handleH5Events_shareFile": "url" (http or https) and "name" (a usable file name) required. */
@@ -178,4 +174,4 @@ export function readShareFile(text: string): Read<FileShareRequest> {
   return { ok: { url, name, fileName } }
 }
 
-export { withoutToken } from '../../utils/UriUtil'
+export { withoutToken } from '../../platform/UriUtil'

@@ -1,6 +1,6 @@
 // `NavigatorManager.webViewTitle`: the title of the web view page on top. Each open page keeps its own title;
 // when a nested one closes, the value returns to the title of the page below.
-import { PageNameSources } from '../../config/navigator_manager/NavigatorManager'
+import { PageNameSources } from '../../framework/navigator/NavigatorManager'
 
 interface TitleEntry {
   title: string

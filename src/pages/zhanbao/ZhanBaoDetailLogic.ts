@@ -1,7 +1,7 @@
 // One achievement's poster data; and the once-a-day check for new achievements with its pop-up, which the
 // reminder chain runs on a bare controller (no id, no level, never registered, never loaded).
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { ZhanBaoDetail } from '../../model/zhanbao'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'

@@ -1,7 +1,7 @@
 // The member's achievements: the history list, then the note that the new ones were seen; and the share poster
 // of one achievement.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { ZhanBao } from '../../model/zhanbao'
 import { appEndpoints as app } from '../../service/app/appEndpoints'

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { Port } from '../../framework/ports'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Port } from '../../common/ports'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { PushManager } from '../push/PushManager'
 import { askTester } from '../standin/askTester'

@@ -2,11 +2,17 @@
 // questions only the host can answer, and the host's calls to the app, which `MainChannel.init` installs.
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
-import { RouteName } from '../../config/RouteName'
+import { Port } from '../../common/ports'
 import { LogUtil } from '../../utils/LogUtil'
 import { askTester, outcomeAnswers, standInsEnabled } from '../standin/askTester'
 import { addMainChannelResponse, BaseMainChannelResponse, BaseResponseType } from './MainChannelResponse'
+
+declare module '../../common/ports' {
+  interface Ports {
+    /** The partner-app authorisation page in place of the whole stack. */
+    openDravikAuth: () => void
+  }
+}
 
 /** The host's calls to the app. */
 export const HOST_METHODS = [
@@ -137,7 +143,7 @@ function handleHostCall(method: string, value: unknown): void {
       onPushClick(notificationExtras(hostText(method, value)))
       return
     case 'jumpToDravikAuthPage':
-      void Nav.offAllNamed(RouteName.dravikAuthPage)
+      Port.call('openDravikAuth')
       return
     case 'getResponseFromDravik': {
       const encryptData = hostText(method, value)

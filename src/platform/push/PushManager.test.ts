@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import { server } from '../../../mock/server'
 import { EnvConfig } from '../../config/EnvConfig'
 import { LogUtil } from '../../utils/LogUtil'

@@ -3,7 +3,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Constant } from '../../config/Constant'
 import { EnvConfig } from '../../config/EnvConfig'
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import { LogUtil } from '../../utils/LogUtil'
 import { bytesToBase64 } from '../../utils/bytes'
 import { MainChannel, notificationExtras } from '../main_channel/MainChannel'
@@ -11,7 +11,7 @@ import { JUMP_EXTRA_KEY, PushWeb, type PushMessage, type PushPlugin } from './Pu
 
 export type PushJump = Record<string, unknown>
 
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /** Opens the jump map of a clicked notification. */
     openPushJump: (jump: PushJump) => void

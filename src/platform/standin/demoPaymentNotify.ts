@@ -1,5 +1,4 @@
 // In dev and demo builds a paid stand-in tells the demo backend, as the pay platform would tell the real one.
-import { http } from '../../config/net/http'
 import { LogUtil } from '../../utils/LogUtil'
 import { standInsEnabled } from './askTester'
 
@@ -7,6 +6,7 @@ import { standInsEnabled } from './askTester'
 export async function notifyDemoPayment(ref: Record<string, string>): Promise<void> {
   if (!standInsEnabled) return
   try {
+    const { http } = await import('../../service/net/http')
     await http().post('__demo/payment/notify', ref)
   } catch (e) {
     LogUtil.d('演示支付通知失败：' + String(e))

@@ -1,5 +1,5 @@
 // The WeChat SDK on the native host, and the browser's stand-in for it.
-import { WebPlugin, type PluginListenerHandle } from '@capacitor/core'
+import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { askTester, outcomeAnswers, standInsEnabled, type TesterAnswer } from '../standin/askTester'
 import { notifyDemoPayment } from '../standin/demoPaymentNotify'
 
@@ -172,4 +172,9 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
   private needStandIns(): void {
     if (!this.standIns) throw this.unavailable('WeChat is not available in a browser.')
   }
+}
+
+/** Registers the SDK's plugin (the host's, or the browser's stand-in). */
+export function registerWechat(): WechatPlugin {
+  return registerPlugin<WechatPlugin>('Wechat', { web: new WechatWeb() })
 }

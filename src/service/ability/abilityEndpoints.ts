@@ -2,7 +2,7 @@
 import { dynamic, int } from '../../model/bean'
 import { Ability, AbilityBanner } from '../../model/promotion'
 import { AbilityDetail } from '../../model/abilityDetail'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { bodyOf, endpoint, type Envelope } from '../endpoint'
 
 /** One page of a material category; the whole body is read. */

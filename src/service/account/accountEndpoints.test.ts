@@ -5,11 +5,11 @@ import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { expectSent, queryPairs, recordRequests } from '../../../mock/recorder'
 import { db, resetState } from '../../../mock/state'
-import { issueToken } from '../../../mock/data/accounts'
+import { accountsState, issueToken } from '../../../mock/data/accounts'
 import { sendSmsCode } from '../../../mock/lockout'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
+import { initHttp } from '../net/http'
 import { accountEndpoints } from './accountEndpoints'
 import { setUpBackend } from '../../test-utils'
 import { expectAnswerForm, type EndpointCase } from '../../test-utils/results'
@@ -168,9 +168,10 @@ const cases: EndpointCase[] = [
 let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
-  // TOKEN is the demo member's SMS login, with a code sent since.
+  // TOKEN is the demo member's SMS login that passed the bound-phone check, with a code sent since.
   resetState()
   issueToken(db().user, true, TOKEN)
+  accountsState().rebindTickets.set(TOKEN, Date.now())
   sendSmsCode(phone)
   setUpBackend({ token: TOKEN })
   vi.stubEnv('VITE_OAUTH_CLIENT_SECRET_PRODUCT', 'product-secret-1')

@@ -12,10 +12,10 @@ import {
   UserInfo,
 } from '../../model/user'
 import { ShareCenterImg } from '../../model/share'
-import { http } from '../../config/net/http'
-import { plainHttp } from '../../config/net/plainHttp'
+import { http } from '../net/http'
+import { plainHttp } from '../net/plainHttp'
 import { EnvConfig } from '../../config/EnvConfig'
-import { noTokenMap, showDialogMap } from '../../config/net/ResponseData'
+import { noTokenMap, showDialogMap } from '../net/ResponseData'
 import {
   endpoint,
   fixed,

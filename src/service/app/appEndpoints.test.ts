@@ -11,7 +11,7 @@ import { domainCheckDeps } from './serverDomain'
 import { setUpBackend } from '../../test-utils'
 import { expectAnswerForm, type EndpointCase } from '../../test-utils/results'
 import { ShareBean } from '../../model/share'
-import { ServerVersion } from '../../config/update/ServerVersion'
+import { ServerVersion } from '../../model/serverVersion'
 
 const TOKEN = 'tok-7a6b5c4d'
 

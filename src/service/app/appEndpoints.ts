@@ -5,9 +5,9 @@ import { ExtJumpParam } from '../../model/app'
 import { HomeDialogBean } from '../../model/homeDialog'
 import { LiveRoomInfo } from '../../model/live'
 import { ShareBean } from '../../model/share'
-import { ServerVersion } from '../../config/update/ServerVersion'
-import { http } from '../../config/net/http'
-import { noTokenMap } from '../../config/net/ResponseData'
+import { ServerVersion } from '../../model/serverVersion'
+import { http } from '../net/http'
+import { noTokenMap } from '../net/ResponseData'
 import { endpoint, fixed, optional, type ApiResponse, type Envelope } from '../endpoint'
 
 /** The server-side environment of this app version ("data"."svalue"); sent without the token. */

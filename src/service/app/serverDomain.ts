@@ -1,7 +1,7 @@
 // What the server-side environment switch (`Constant.getServerDomain`) calls on the backend client.
 import type { DomainCheckDeps } from '../../config/Constant'
-import { initHttp } from '../../config/net/http'
-import { NetCache } from '../../config/net/NetCache'
+import { initHttp } from '../net/http'
+import { NetCache } from '../net/NetCache'
 import { Session } from '../../config/session'
 import { AppInfo } from '../../platform/AppInfo'
 import { appEndpoints } from './appEndpoints'

@@ -3,7 +3,7 @@
 // estimate, order creation and group buys started without payment.
 import { bool, dynamic, int, listOf, map, num, string } from '../../model/bean'
 import { DefaultAddress, Life, LocatedCity } from '../../model/address'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { endpoint, fixed, optional, readData, resultOf, type Envelope, type Result } from '../endpoint'
 import { CreatedOrder, GroupBuyCheck, ImmediateLines, PredictTimeBean, ShoppingCart } from '../../model/cart'
 import { OrderSure } from '../../model/orderSure'

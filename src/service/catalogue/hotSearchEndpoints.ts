@@ -1,7 +1,7 @@
 // The hot search words, which the home tab's search box shows; apart from the catalogue's other endpoints so the
 // first screen loads none of their beans.
 import { SearchHotKey } from '../../model/searchHotKey'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { readData, type Envelope } from '../endpoint'
 
 /** The hot search words ("data"."hotSearchs"; a missing list fails). */

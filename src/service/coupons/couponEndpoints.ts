@@ -4,7 +4,7 @@
 import { dynamic, int, listOf, map, num, string } from '../../model/bean'
 import { CheckoutCoupons, Coupons } from '../../model/coupon'
 import { TotalDiscounts } from '../../model/orderSure'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { endpoint, fixed, readData, type Envelope } from '../endpoint'
 import { RedemptionProducts, RedemptionValuation } from '../../model/campaign'
 import { FirstDiscountBean } from '../../model/firstDiscount'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, it } from 'vitest'
 import { expectSent, recordRequests } from '../../../mock/recorder'
-import { ServerVersion } from '../../config/update/ServerVersion'
+import { ServerVersion } from '../../model/serverVersion'
 import { setUpBackend } from '../../test-utils'
 import { expectAnswerForm, type EndpointCase } from '../../test-utils/results'
 import { devEndpoints } from './devEndpoints'

@@ -1,6 +1,6 @@
 // Endpoints of the developer pages only (outside production builds): the backend's signed test code update.
 import { int } from '../../model/bean'
-import { ServerVersion } from '../../config/update/ServerVersion'
+import { ServerVersion } from '../../model/serverVersion'
 import { endpoint } from '../endpoint'
 
 export const devEndpoints = {

@@ -11,7 +11,7 @@ import {
   QunPeopleBean,
   VisitorTrendsBean,
 } from '../../model/qunNews'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { endpoint, fixed, readData, type Envelope } from '../endpoint'
 
 /** One group with its product, null when "data" is null; the overlay only on request. */

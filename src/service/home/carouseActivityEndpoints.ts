@@ -1,6 +1,6 @@
 // The carousel and activity pages a server jump or the group-buy list opens (home's carousel activity page).
 import { Activity } from '../../model/activity'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { resultOf, type Envelope, type Result } from '../endpoint'
 
 /**

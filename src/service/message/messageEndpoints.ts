@@ -1,7 +1,7 @@
 // Message endpoints: the message centre ("msg" paths) and the main page's pop-up messages.
 import { int, isJsonObject } from '../../model/bean'
 import { Message, MessageItem, UserMessageBean } from '../../model/message'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { dataOf, endpoint, resultOf, type Envelope, type Result } from '../endpoint'
 
 /** Removes a pop-up message once the user has confirmed it. */

@@ -285,7 +285,7 @@ describe('address book of the demo backend', () => {
 
 describe('pickup points of the demo backend', () => {
   it('lists the pickup points of the city sent, with stock lines only where stock is short', async () => {
-    const { http } = await import('../../config/net/http')
+    const { http } = await import('../net/http')
     const res = await http().post('orderflow/wlmloc/getWlMlocListV3', { mlocCity: '330100', storeCode: '' })
     const points = (res.data as { data: { vlMlocsJson: Array<Record<string, unknown>> } }).data.vlMlocsJson
     expect(points.map((p) => p.mlocLoccd)).toEqual(['HZ0012', 'HZ0027', 'HZ0035'])

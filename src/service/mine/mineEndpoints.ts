@@ -6,7 +6,7 @@ import { Aptitude, AptitudeDetail } from '../../model/aptitude'
 import { AuthCodeBean } from '../../model/authCode'
 import { Logistics, LogisticsDetail } from '../../model/logistics'
 import { AdvBean, OrderCountBean, WechatBound } from '../../model/mine'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { OAUTH_CLIENT_ID } from '../account/oauthConfig'
 import { endpoint, fixed, readData, type Envelope } from '../endpoint'
 

@@ -6,7 +6,7 @@ import { queryPairs, recordRequests, expectSent } from '../../../mock/recorder'
 import { orderHandlers } from '../../../mock/handlers/order'
 import { afterSaleHandlers } from '../../../mock/handlers/afterSale'
 import { cartHandlers } from '../../../mock/handlers/cart'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { Loading } from '../../ui/helper/Loading'
 import { Orders } from '../../model/order'
 import { Express, Refund, RefundProduct } from '../../model/refund'
@@ -385,7 +385,7 @@ describe('orders of the demo backend', () => {
   it('pages all orders by 10 and finds orders by product name', async () => {
     expect(await order.getOrderList({ page: 1, type: 1, search: '' })).toHaveLength(10)
     expect(await order.getOrderList({ page: 2, type: 1, search: '' })).toHaveLength(10)
-    expect(await order.getOrderList({ page: 3, type: 1, search: '' })).toHaveLength(1)
+    expect(await order.getOrderList({ page: 3, type: 1, search: '' })).toHaveLength(2)
     expect(ids(await order.getOrderList({ page: 1, type: 1, search: '鱼油' }))).toEqual([79014, 80012, 80008])
   })
 

@@ -12,7 +12,7 @@ import { Express, Refund, RefundProduct } from '../../model/refund'
 import { PushProduct } from '../../model/product'
 import { OrderGives } from '../../model/orderCouponSend'
 import { payParams, PaymentOrderInfo, type PayParams } from '../../model/payment'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { endpoint, fixed, readData, resultOf, type Envelope, type Result } from '../endpoint'
 
 const list = listOf(dynamic)

@@ -3,7 +3,7 @@
 // achievements (the battle-report paths) and the member's contact settings.
 import dayjs from 'dayjs'
 import { bool, dynamic, int, string } from '../../model/bean'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { TimeUtil } from '../../utils/TimeUtil'
 import {
   answer,

@@ -6,7 +6,7 @@ import { InvoiceDetail, InvoiceFile, InvoiceOrder, ManagerTitle } from '../../mo
 import { PaymentSettingBean } from '../../model/paymentSetting'
 import { BalanceInfo, BankCard, BankCardDetailVo, BankCardInfo } from '../../model/wallet'
 import { WalletDetailBean } from '../../model/walletDetail'
-import { http } from '../../config/net/http'
+import { http } from '../net/http'
 import { dataOf, endpoint, fixed, optional, resultOf, type Envelope, type Result } from '../endpoint'
 
 /** A request body built by the invoice and title screens, sent as it is. */

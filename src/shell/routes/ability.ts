@@ -1,23 +1,11 @@
 // Promotion material: the category tabs, a single category, an article with its rating, and the search.
 import { RouteName } from '../../config/RouteName'
-import { listOf, mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { listOf, mapArgs, whole, widen } from '../../config/routeArgs'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/ability')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    /** "typeId": the category shown first. */
-    abilityPage: { typeId?: number | null } | null
-    abilityListPage: { name: string; id: number }
-    /** [article id, state code]: 0 a banner, 1 a list item or search result, 2 a server jump. */
-    abilityDetailPage: (number | null)[]
-    /** The article id. */
-    scarPage: number | null
-  }
-}
-
-export const abilityRoutes = (): RouteEntry[] => [
+export const abilityRoutes = () => [
   route(RouteName.abilityPage, fromIndex(pages, 'abilityPage'), {
     args: mapArgs({ typeId: { type: 'int', default: null } }),
     auth: true,
@@ -31,7 +19,7 @@ export const abilityRoutes = (): RouteEntry[] => [
     auth: true,
   }),
   route(RouteName.abilityDetailPage, fromIndex(pages, 'abilityDetailPage'), {
-    args: listOf('int', 'arg', { required: true }),
+    args: widen<(number | null)[]>()(listOf('int', 'arg', { required: true })),
     needsArgs: true,
     auth: true,
   }),

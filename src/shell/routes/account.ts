@@ -2,19 +2,11 @@
 // password pages, the account-manager binding, saved accounts, account safety and the partner authorisation.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/account')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    loginPhone: { wechatOpenId?: string | null; netAuthId?: string | null }
-    resetPasswordPage: string
-    modifyPasswordPage: { phone?: string | null }
-  }
-}
-
-export const accountRoutes = (): RouteEntry[] => [
+export const accountRoutes = () => [
   route(RouteName.login, fromIndex(pages, 'loginPage')),
   route(RouteName.loginPhone, fromIndex(pages, 'loginPhonePage'), {
     args: mapArgs({ wechatOpenId: { type: 'text' }, netAuthId: { type: 'text' } }),

@@ -3,40 +3,15 @@
 import type { RefundDetail } from '../../model/afterSale'
 import type { AfterSaleApplyDtlParam } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
-import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { any, list, mapArgs, whole } from '../../config/routeArgs'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/afterSale')
-
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    chooseRefundProductsPage: number | null
-    refundRequestPage: { afterSaleApplyDtlParams: AfterSaleApplyDtlParam[] | null }
-    refundDetailPage: { afterSaleNum: string | null }
-    saleHistoryPage: RefundDetail | null
-    appealPlatformInterventionPage: {
-      afterSaleNum: string | null
-      entrance: number | null
-      disputeId: number | null
-    }
-    logisticsSubnitPage: string | null
-    afterSaleLogisticsPage: {
-      afterSaleNum: string | null
-      expressName: string | null
-      expressNum: string | null
-    }
-    doorToDoorPickupPage: {
-      afterSaleId: number | null
-      afterSaleNum: string | null
-      desAddress: string | null
-    }
-  }
-}
 
 const text = { type: 'text', default: null } as const
 const int = { type: 'int', default: null } as const
 
-export const afterSaleRoutes = (): RouteEntry[] => [
+export const afterSaleRoutes = () => [
   route(RouteName.refundPage, fromIndex(pages, 'refundPage'), { auth: true }),
   route(RouteName.chooseRefundProductsPage, fromIndex(pages, 'chooseRefundProductsPage'), {
     args: whole('int', 'orderId'),
@@ -44,7 +19,7 @@ export const afterSaleRoutes = (): RouteEntry[] => [
     auth: true,
   }),
   route(RouteName.refundRequestPage, fromIndex(pages, 'refundRequestPage'), {
-    args: mapArgs({ afterSaleApplyDtlParams: { type: 'list', default: null } }),
+    args: mapArgs({ afterSaleApplyDtlParams: { type: list<AfterSaleApplyDtlParam>(), default: null } }),
     needsArgs: true,
     auth: true,
   }),
@@ -54,7 +29,7 @@ export const afterSaleRoutes = (): RouteEntry[] => [
     auth: true,
   }),
   route(RouteName.saleHistoryPage, fromIndex(pages, 'saleHistoryPage'), {
-    args: whole('any', 'detail'),
+    args: whole(any<RefundDetail>(), 'detail'),
     needsArgs: true,
     auth: true,
   }),

@@ -2,21 +2,11 @@
 // the deals with the month's customer ranking.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/analytics')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    myShareDetailPage: string | null
-    visitorNewsPage: number | null
-    visitorDetailPage: { card?: string | null; sourceGroup?: string | null }
-    qunDetailPage: { shareCode?: string | null; qunId?: string | null }
-    todayDealAllPage: number | null
-  }
-}
-
-export const analyticsRoutes = (): RouteEntry[] => [
+export const analyticsRoutes = () => [
   route(RouteName.mySharePage, fromIndex(pages, 'mySharePage'), { auth: true }),
   route(RouteName.myShareDetailPage, fromIndex(pages, 'myShareDetailPage'), {
     args: whole('text', 'shareKey'),

@@ -2,29 +2,13 @@
 // campaign with its invited-people list, seckill and the campaigns' shared rule pages.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/campaigns')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    voteListPage: { id?: number | null } | null
-    voteDetailPage: { contestantId?: number | null; activityId?: number | null }
-    invite5thPeopleListPage: { id?: number | null }
-    dawnVeilRegPage: { id?: number | null } | null
-    rulePage: {
-      title?: string | null
-      subTitle?: string | null
-      content?: string | null
-      isHtml?: boolean | null
-    }
-    ruleListPage: { title?: string | null; type?: number | null; id?: number | null; isHtml?: boolean | null }
-  }
-}
-
 const id = mapArgs({ id: { type: 'int' } })
 
-export const campaignRoutes = (): RouteEntry[] => [
+export const campaignRoutes = () => [
   route(RouteName.voteListPage, fromIndex(pages, 'voteListPage'), { args: id, needsArgs: true }),
   route(RouteName.voteDetailPage, fromIndex(pages, 'voteDetailPage'), {
     args: mapArgs({ contestantId: { type: 'int' }, activityId: { type: 'int' } }, { required: true }),

@@ -2,26 +2,11 @@
 // details and the two SMS confirmations.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/contract')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    /** The signed agreement's address, or the updated one as Base64 text with the reading countdown. */
-    signProtocolPage: { url?: string | null; pdf?: string | null; showTimer?: boolean }
-    /** The phone receiving the code, and the member's credit choice. */
-    unSignSmsPage: { phone: string; unSignMoneyToBalance: boolean }
-    /** The phone receiving the code. */
-    moneyToBalanceSms: { phone: string | null }
-    /** Signing again to change the company's name. */
-    signSubmitCompanyPage: { isResign: boolean }
-    /** Whether the company may sign again ("重新签约"). */
-    changeCompanyInfoPage: { showReSign: boolean }
-  }
-}
-
-export const contractRoutes = (): RouteEntry[] => [
+export const contractRoutes = () => [
   route(RouteName.signManagePage, fromIndex(pages, 'signManagePage'), { auth: true }),
   route(RouteName.unSignSmsPage, fromIndex(pages, 'unSignSmsPage'), {
     args: mapArgs({

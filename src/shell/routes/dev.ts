@@ -1,10 +1,10 @@
 // Developer pages; they exist outside production builds only.
 import { RouteName } from '../../config/RouteName'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/dev')
 
-export const devRoutes = (): RouteEntry[] =>
+export const devRoutes = () =>
   import.meta.env.MODE !== 'production'
     ? [
         route(RouteName.testListViewPage, fromIndex(pages, 'refreshTestPage')),

@@ -1,25 +1,11 @@
 // Health records: the clock-in calendar, the day's meals and sport, adding a meal, and the body calculators.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/healthRecord')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    /** Without "dateTime" the page shows today. */
-    foodHistoryPage: { dateTime?: Date | null } | undefined
-    addMealPage: { type: number; date: Date }
-    bodyCalculatorPage: {
-      type?: number | null
-      shareUrl?: string | null
-      shareTitle?: string | null
-      calculatorMiniPath?: string | null
-    }
-  }
-}
-
-export const healthRecordRoutes = (): RouteEntry[] => [
+export const healthRecordRoutes = () => [
   route(RouteName.cardPunchPage, fromIndex(pages, 'cardPunchPage'), { auth: true }),
   route(RouteName.foodHistoryPage, fromIndex(pages, 'foodHistoryPage'), {
     args: mapArgs({ dateTime: { type: 'date', default: null } }),

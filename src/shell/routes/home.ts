@@ -1,19 +1,11 @@
 // The home tab's own pages.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/home')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    carouseActivityPage: Record<string, unknown>
-    selfDefinePage: { id: number }
-    noticeDetail: number
-  }
-}
-
-export const homeRoutes = (): RouteEntry[] => [
+export const homeRoutes = () => [
   route(RouteName.carouseActivityPage, fromIndex(pages, 'carouseActivityPage'), {
     args: whole('map', 'params'),
     needsArgs: true,

@@ -1,5 +1,7 @@
 // The entries of every feature after the first screen, in table order; joined into the table on first need.
-import type { RouteEntry } from '../../config/routes/route'
+// The whole table also gives every route's argument type (`RouteArgs`), from the contracts of its entries.
+import type { RouteKey } from '../../config/RouteName'
+import type { ArgsOfTable, KeyedEntry } from '../../framework/navigator/route'
 import { firstRouteTable } from './first'
 import { productRoutes } from './product'
 import { webRoutes } from './web'
@@ -26,7 +28,7 @@ import { stepsRoutes } from './steps'
 import { healthRecordRoutes } from './healthRecord'
 import { analyticsRoutes } from './analytics'
 
-export function laterRoutes(): RouteEntry[] {
+export function laterRoutes() {
   return [
     ...productRoutes(),
     ...webRoutes(),
@@ -56,6 +58,17 @@ export function laterRoutes(): RouteEntry[] {
 }
 
 /** The whole table at once (tests and tools). */
-export function routeTable(): RouteEntry[] {
+export function routeTable() {
   return [...firstRouteTable(), ...laterRoutes()]
 }
+
+type Table = ReturnType<typeof routeTable>
+type Declared = Table[number] extends KeyedEntry<infer K> ? K : never
+
+declare module '../../framework/navigator/route' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteArgs extends ArgsOfTable<Table> {}
+}
+
+/** Fails the type check when a route name has no entry (each entry's name is a route name by its type). */
+export const everyNameRouted: [RouteKey] extends [Declared] ? true : never = true

@@ -1,17 +1,11 @@
 // The message centre.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/message')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    messageItems: { type: number; title: string }
-  }
-}
-
-export const messageRoutes = (): RouteEntry[] => [
+export const messageRoutes = () => [
   route(RouteName.message, fromIndex(pages, 'messagePage'), { auth: true }),
   route(RouteName.messageItems, fromIndex(pages, 'messageItemsPage'), {
     args: mapArgs(

@@ -3,22 +3,12 @@
 import type { UserAddress } from '../../model/address'
 import type { OrderAddressMap } from '../../pages/mine/address/orderAddress'
 import { RouteName } from '../../config/RouteName'
-import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { any, map, mapArgs, whole } from '../../config/routeArgs'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/mine')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    address: { onChoose?: (address: UserAddress) => void } | undefined
-    addressAddOrUpdate: UserAddress | undefined
-    aptitudeDetailPage: number
-    regularPage: string | null | undefined
-    addressOrderPage: { order: OrderAddressMap; onChanged: (address: UserAddress) => void }
-  }
-}
-
-export const mineRoutes = (): RouteEntry[] => [
+export const mineRoutes = () => [
   route(RouteName.settings, fromIndex(pages, 'settingsPage'), { auth: true }),
   route(RouteName.pushReceivePage, fromIndex(pages, 'pushReceivePage')),
   route(RouteName.aboutUsPage, fromIndex(pages, 'aboutUsPage')),
@@ -33,17 +23,20 @@ export const mineRoutes = (): RouteEntry[] => [
     needsArgs: true,
   }),
   route(RouteName.address, fromIndex(pages, 'addressPage'), {
-    args: mapArgs({ onChoose: { type: 'any' } }),
+    args: mapArgs({ onChoose: { type: any<(address: UserAddress) => void>() } }),
     auth: true,
   }),
   route(RouteName.addressAddOrUpdate, fromIndex(pages, 'addressAddOrUpdatePage'), {
-    args: whole('map', 'address'),
+    args: whole(map<UserAddress>(), 'address'),
     auth: true,
     reload: 'beans',
   }),
   route(RouteName.authCodeListPage, fromIndex(pages, 'authCodeListPage'), { auth: true }),
   route(RouteName.addressOrderPage, fromIndex(pages, 'addressOrderPage'), {
-    args: mapArgs({ order: { type: 'map', required: true }, onChanged: { type: 'any', required: true } }),
+    args: mapArgs({
+      order: { type: map<OrderAddressMap>(), required: true },
+      onChanged: { type: any<(address: UserAddress) => void>(), required: true },
+    }),
     needsArgs: true,
     auth: true,
   }),

@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { GroupBuy } from '../../model/groupBuy'
 import { OrderSure } from '../../model/orderSure'
-import type { ArgFor } from '../../config/navigator_manager/AppNavigator'
+import type { ArgFor } from '../../framework/navigator/AppNavigator'
 import type { OrderSureArgs, PayFinishArgs } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
 import { orderRoutes, type OrderDetailArgs } from './order'

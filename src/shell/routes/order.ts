@@ -2,8 +2,8 @@
 import type { Address } from '../../model/orderSure'
 import type { GiftPick, OrderSureArgs, PayFinishArgs } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
-import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { mapAs, takes, whole, widen } from '../../config/routeArgs'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/order')
 
@@ -47,29 +47,13 @@ export interface LifeArgs {
   shopCardIds: string | null
 }
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    orderSure: OrderSureArgs
-    orderPayFinish: PayFinishArgs
-    orderDetail: OrderDetailArgs
-    logisticsDetail: number | null
-    orderList: number | null
-    evaluateSubmit: number | null
-    searchOrderPage: number
-    giftMultiChooseN: GiftMultiChooseNRouteArgs
-    birthdayGiftChoose: BirthdayGiftChooseRouteArgs
-    lifePage: LifeArgs
-    webViewPage2: { title: string; url: string }
-  }
-}
-
 const int = { type: 'int', default: null } as const
 const text = { type: 'text', default: null } as const
 
-export const orderRoutes = (): RouteEntry[] => [
+export const orderRoutes = () => [
   route(RouteName.shopping, fromIndex(pages, 'shoppingCartPage'), { auth: true }),
   route(RouteName.orderSure, fromIndex(pages, 'orderSurePage'), {
-    args: mapArgs({
+    args: mapAs<OrderSureArgs>()({
       shopcardIds: text,
       userCouponId: { type: 'int', drop: true },
       type: int,
@@ -82,17 +66,24 @@ export const orderRoutes = (): RouteEntry[] => [
     auth: true,
   }),
   route(RouteName.giftMultiChooseN, fromIndex(pages, 'giftMultiChooseNPage'), {
+    args: takes<GiftMultiChooseNRouteArgs>(),
     needsArgs: true,
     auth: true,
   }),
   route(RouteName.birthdayGiftChoose, fromIndex(pages, 'birthdayGiftChoosePage'), {
+    args: takes<BirthdayGiftChooseRouteArgs>(),
     needsArgs: true,
     auth: true,
   }),
   // Its address comes back from its JSON after a reload.
-  route(RouteName.lifePage, fromIndex(pages, 'lifePage'), { needsArgs: true, auth: true, reload: 'beans' }),
+  route(RouteName.lifePage, fromIndex(pages, 'lifePage'), {
+    args: takes<LifeArgs>(),
+    needsArgs: true,
+    auth: true,
+    reload: 'beans',
+  }),
   route(RouteName.orderPayFinish, fromIndex(pages, 'orderPayFinishPage'), {
-    args: mapArgs({
+    args: mapAs<PayFinishArgs>()({
       orderId: text,
       orderType: int,
       groupBuy: { type: { beanName: 'GroupBuy' }, default: null },
@@ -101,15 +92,18 @@ export const orderRoutes = (): RouteEntry[] => [
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.webViewPage2, fromIndex(pages, 'webViewPage2'), { needsArgs: true }),
+  route(RouteName.webViewPage2, fromIndex(pages, 'webViewPage2'), {
+    args: takes<{ title: string; url: string }>(),
+    needsArgs: true,
+  }),
   route(RouteName.orderList, fromIndex(pages, 'orderListPage'), { args: whole('int'), auth: true }),
   route(RouteName.orderDetail, fromIndex(pages, 'orderDetailPage'), {
-    args: mapArgs({ orderType: int, orderId: int }),
+    args: mapAs<OrderDetailArgs>()({ orderType: int, orderId: int }),
     needsArgs: true,
     auth: true,
   }),
   route(RouteName.logisticsDetail, fromIndex(pages, 'logisticsDetailPage'), {
-    args: whole('int', 'orderId', { required: true }),
+    args: widen<number | null>()(whole('int', 'orderId', { required: true })),
     needsArgs: true,
     auth: true,
   }),

@@ -3,27 +3,12 @@ import type { ProductDetail } from '../../model/productDetail'
 import type { VideoPlayerController } from '../../platform/video/VideoPlayer'
 import type { ProductListArgs } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
-import { mapArgs, productDetailArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { any, list, map, mapArgs, productDetailArgs, whole } from '../../config/routeArgs'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/product')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    productDetail: number | null | { productId?: number | null; productItemId?: number | null }
-    productImageBig: {
-      urls: string[]
-      initialPage?: number | null
-      videoPlayerController?: VideoPlayerController | null
-    }
-    productSizeBig: { tag: string; initialPage: number | null; buttonType: number }
-    productShare: ProductDetail
-    /** Every key may be missing; "categoryName" is the title. */
-    productList: ProductListArgs | null
-  }
-}
-
-export const productRoutes = (): RouteEntry[] => [
+export const productRoutes = () => [
   route(RouteName.inputNumber, fromIndex(pages, 'inputNumberPage'), {
     frame: false,
     transition: 'none',
@@ -37,9 +22,9 @@ export const productRoutes = (): RouteEntry[] => [
   route(RouteName.productImageBig, fromIndex(pages, 'imageBigPage'), {
     args: mapArgs(
       {
-        urls: { type: 'list', required: true },
+        urls: { type: list<string>(), required: true },
         initialPage: { type: 'int', default: 0 },
-        videoPlayerController: { type: 'any', default: null },
+        videoPlayerController: { type: any<VideoPlayerController>(), default: null },
       },
       { required: true },
     ),
@@ -58,10 +43,10 @@ export const productRoutes = (): RouteEntry[] => [
     needsArgs: true,
   }),
   route(RouteName.productList, fromIndex(pages, 'productListPage'), {
-    args: whole('map', 'params'),
+    args: whole(map<ProductListArgs>(), 'params'),
   }),
   route(RouteName.productShare, fromIndex(pages, 'productSharePage'), {
-    args: whole('map', 'productDetail', { required: true }),
+    args: whole(map<ProductDetail>(), 'productDetail', { required: true }),
     needsArgs: true,
     transition: 'fadeIn',
     frame: false,

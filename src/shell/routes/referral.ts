@@ -2,19 +2,11 @@
 // area and the promotion page.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/referral')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    memberDetailPage: { id: number }
-    modifyFriendNotePage: { id: number | null; nickname: string; note: string | null }
-    mineInvitePage: boolean
-  }
-}
-
-export const referralRoutes = (): RouteEntry[] => [
+export const referralRoutes = () => [
   route(RouteName.memberPage, fromIndex(pages, 'memberPage'), { auth: true }),
   route(RouteName.memberDetailPage, fromIndex(pages, 'memberDetailPage'), {
     args: mapArgs({ id: { type: 'int', required: true } }, { required: true }),

@@ -1,18 +1,11 @@
 // The bone and joint self-tests: their home pages, the sex-and-age page, the questionnaires and the results.
-import { questionnaireArgs, type QuestionnaireArgs } from '../../pages/selfTest/questionnaireArgs'
+import { questionnaireArgs } from '../../pages/selfTest/questionnaireArgs'
 import { RouteName } from '../../config/RouteName'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/selfTest')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    /** Any other argument (or none) asks the questions without sex and age. */
-    skeletonHealthQuestionsPage: QuestionnaireArgs | undefined
-  }
-}
-
-export const selfTestRoutes = (): RouteEntry[] => [
+export const selfTestRoutes = () => [
   route(RouteName.skeletonHealthHomePage, fromIndex(pages, 'skeletonHealthHomePage')),
   route(RouteName.skeletonHealthUserInfoPage, fromIndex(pages, 'skeletonHealthUseInfoPage'), { auth: true }),
   route(RouteName.skeletonHealthQuestionsPage, fromIndex(pages, 'skeletonHealthQuestionnairePage'), {

@@ -1,21 +1,14 @@
 // Sharing pages: both open fading in over the page below, without the safe-area frame.
 import type { ShareArguments } from '../../app/share/ShareArguments'
 import { RouteName } from '../../config/RouteName'
-import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { mapAs, whole } from '../../config/routeArgs'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/share')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    shareImageByChildrenPage: ShareArguments
-    shareImageDataPage: Uint8Array
-  }
-}
-
-export const shareRoutes = (): RouteEntry[] => [
+export const shareRoutes = () => [
   route(RouteName.shareImageByChildrenPage, fromIndex(pages, 'shareByChildrenPage'), {
-    args: mapArgs(
+    args: mapAs<ShareArguments>()(
       {
         title: { type: 'text', required: true },
         shareKey: { type: 'text', default: '' },

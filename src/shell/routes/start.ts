@@ -2,18 +2,12 @@
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
 import { nextTask } from '../../utils/nextTask'
-import { route, type RouteEntry } from '../../config/routes/route'
+import { route } from '../../framework/navigator/route'
 import { memberStored, sessionRead } from '../../config/session'
 
 const mainPage = () => import('../../pages/start/main/MainPage.vue').then((m) => nextTask().then(() => m))
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    tab: { adv?: string; jumpTypeEntity?: Record<string, unknown> | null } | undefined
-  }
-}
-
-export const startRoutes = (): RouteEntry[] => [
+export const startRoutes = () => [
   route(RouteName.entrance, () => import('../../pages/start/EntrancePage.vue'), {
     frame: false,
     transition: 'fade',
@@ -24,7 +18,10 @@ export const startRoutes = (): RouteEntry[] => [
     transition: 'fade',
   }),
   route(RouteName.guide, () => import('../../pages/start/GuidePage.vue'), { frame: false }),
-  route(RouteName.welcome, () => import('../../pages/start/WelcomePage.vue'), { frame: false, transition: 'fade' }),
+  route(RouteName.welcome, () => import('../../pages/start/WelcomePage.vue'), {
+    frame: false,
+    transition: 'fade',
+  }),
   // The main page's code is evaluated in one task and drawn in the next. A stored member is read first; a guest's
   // home tab draws at once, and the start-up comes with the first page or tab opened from it.
   route(RouteName.tab, () => sessionRead(memberStored()).then(mainPage), {

@@ -1,10 +1,10 @@
 // The steps campaign and the member's step history.
 import { RouteName } from '../../config/RouteName'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/steps')
 
-export const stepsRoutes = (): RouteEntry[] => [
+export const stepsRoutes = () => [
   route(RouteName.stepsDetailPage, fromIndex(pages, 'stepsDetailPage')),
   route(RouteName.stepsHistoryPage, fromIndex(pages, 'stepsHistoryPage'), { auth: true }),
 ]

@@ -1,25 +1,13 @@
 // Merchant stores: the store home, reporting a store with the report history, and its qualifications.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/store')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    storeHomePage: { id?: number | null }
-    /** "id": the reported target; "entrance": its kind (2 a store). */
-    reportPage: { id?: number | null; entrance?: number | null }
-    /** "latest" 1 right after a report was sent. */
-    reportHistoryListPage: { latest?: number | null } | null
-    reportHistoryDetailPage: { id?: number | null }
-    storeAptitudePage: { id?: number | null } | null
-  }
-}
-
 const id = { id: { type: 'int' } } as const
 
-export const storeRoutes = (): RouteEntry[] => [
+export const storeRoutes = () => [
   // The store's id comes with the navigation only: opened by its address the start road opens instead.
   route(RouteName.storeHomePage, fromIndex(pages, 'storeHomePage'), { args: mapArgs(id), needsArgs: true }),
   route(RouteName.reportPage, fromIndex(pages, 'reportPage'), {

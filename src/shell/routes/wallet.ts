@@ -1,33 +1,12 @@
 // Wallet, payouts, contracts and invoices, and the arguments the shared rows open them with.
 import type { InvoiceDetail, InvoiceOrder, ManagerTitle } from '../../model/invoice'
 import { RouteName } from '../../config/RouteName'
-import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { bean, list, mapArgs, whole } from '../../config/routeArgs'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/wallet')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    /** The invoice to change. */
-    invoiceModify: InvoiceDetail
-    /** The invoice's "invoiceId". */
-    invoiceDetail: number | null
-    /** The invoice's "invoiceId". */
-    invoicePic: number | null
-    /** The saved title to edit. */
-    titleManagerModify: ManagerTitle | null
-    /** The ticked orders, at least one. */
-    invoiceCreateOrder: InvoiceOrder[]
-    /** 1 the "待发放" tab, 2 the "待结算" tab; the wallet's account total. */
-    currentWalletDetail: { type: number; totalPrice: string | null }
-    /** The month shown first, "yyyy-MM". */
-    historyWalletDetail: { date: string }
-    /** What the confirmed start amount is saved with. */
-    paymentSms: { accountType: number | null; amount: number | null; phone: string | null } | null
-  }
-}
-
-export const walletRoutes = (): RouteEntry[] => [
+export const walletRoutes = () => [
   route(RouteName.wallet2, fromIndex(pages, 'walletPage'), { auth: true }),
   route(RouteName.walletHelper, fromIndex(pages, 'walletHelperPage')),
   route(RouteName.currentWalletDetail, fromIndex(pages, 'currentWalletDetailPage'), {
@@ -59,7 +38,7 @@ export const walletRoutes = (): RouteEntry[] => [
     auth: true,
   }),
   route(RouteName.invoiceModify, fromIndex(pages, 'invoiceModifyPage'), {
-    args: whole({ beanName: 'InvoiceDetail' }),
+    args: whole(bean<InvoiceDetail>('InvoiceDetail')),
     needsArgs: true,
     auth: true,
   }),
@@ -71,13 +50,13 @@ export const walletRoutes = (): RouteEntry[] => [
   route(RouteName.titleManager, fromIndex(pages, 'titleManagerPage'), { auth: true }),
   route(RouteName.titleManagerCreate, fromIndex(pages, 'titleManagerCreatePage'), { auth: true }),
   route(RouteName.titleManagerModify, fromIndex(pages, 'titleManagerModifyPage'), {
-    args: whole({ beanName: 'ManagerTitle' }),
+    args: whole(bean<ManagerTitle>('ManagerTitle')),
     needsArgs: true,
     auth: true,
   }),
   route(RouteName.invoiceCreate, fromIndex(pages, 'invoiceCreatePage'), { auth: true }),
   route(RouteName.invoiceCreateOrder, fromIndex(pages, 'invoiceCreateOrderPage'), {
-    args: whole('list'),
+    args: whole(list<InvoiceOrder>()),
     needsArgs: true,
     auth: true,
   }),

@@ -1,24 +1,11 @@
 // In-app web pages and the media player.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route, type RouteEntry } from '../../config/routes/route'
+import { fromIndex, route } from '../../framework/navigator/route'
 
 const pages = () => import('./pages/web')
 
-declare module '../../config/routes/route' {
-  interface RouteArgs {
-    webViewPage: { url: string; title?: string | null; hideWebButton?: boolean }
-    videoPlayerPage: {
-      url: string
-      title?: string | null
-      zoom?: boolean | null
-      muted?: boolean | null
-      seekSeconds?: number | null
-    }
-  }
-}
-
-export const webRoutes = (): RouteEntry[] => [
+export const webRoutes = () => [
   route(RouteName.webViewPage, fromIndex(pages, 'webViewPage'), {
     args: mapArgs(
       { url: { type: 'text', required: true }, title: { type: 'text' }, hideWebButton: { type: 'flag' } },

@@ -1,7 +1,7 @@
 // The app's dialogs, each an entry of the navigator stack. A dialog's view loads when it first opens (the entry
 // is on the stack at once).
 import { markRaw, type Component } from 'vue'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { lazyView } from '../../framework/views/lazyView'
 
 const CustomDialog = markRaw(lazyView(() => import('./CustomDialog.vue')))

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const opened: Array<{ id: number }> = []
 const closed: Array<{ id: number }> = []
-vi.mock('../../config/navigator_manager/AppNavigator', () => ({
+vi.mock('../../framework/navigator/AppNavigator', () => ({
   Nav: {
     open: () => {
       const entry = { id: opened.length + 1 }

@@ -1,6 +1,6 @@
 // The request-keyed loading overlay: the first pending request shows it, the last one to end closes it,
 // and one watchdog (re-armed by every new request with its own limit) closes it by force.
-import { Nav, type StackEntry } from '../../config/navigator_manager/AppNavigator'
+import { Nav, type StackEntry } from '../../framework/navigator/AppNavigator'
 import LoadingDialog from './LoadingDialog.vue'
 
 /** The URIs of pending requests; the same URI twice counts once, so its first completion closes the overlay. */

@@ -1,7 +1,7 @@
 // Every bottom sheet opens through here, as an entry of the navigator stack.
 import { markRaw, type Component } from 'vue'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
-import type { StackEntry } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
+import type { StackEntry } from '../../framework/navigator/AppNavigator'
 import BottomSheet from './BottomSheet.vue'
 
 export interface BottomSheetOptions {

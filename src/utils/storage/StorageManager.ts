@@ -71,6 +71,16 @@ export class StorageManager {
     return StorageManager.jsonStore
   }
 
+  /** Tests only: both stores opened afresh over an empty device (no preferences, no store file). */
+  static async freshForTest(): Promise<void> {
+    StorageManager.resetForTest()
+    globalThis.localStorage.clear()
+    const { Directory, Filesystem } = await import('@capacitor/filesystem')
+    await Filesystem.deleteFile({ path: 'LocalStorage', directory: Directory.Data }).catch(() => undefined)
+    await StorageManager.init()
+    await StorageManager.initLocalStorage()
+  }
+
   /** Tests only: forgets both stores so the next init opens them again. */
   static resetForTest(): void {
     StorageManager.prefs = null

@@ -1,6 +1,6 @@
 // Shows a dialog page that drops in from the top, as a named entry of the navigator stack.
 import { markRaw, type Component } from 'vue'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import AnimationDialog from './AnimationDialog.vue'
 
 export interface AnimationDialogOptions {

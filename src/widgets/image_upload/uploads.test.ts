@@ -8,8 +8,8 @@ import { recordRequests } from '../../../mock/recorder'
 import { uploadedFile } from '../../../mock/handlers/upload'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
-import { initHttp } from '../../config/net/http'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { initHttp } from '../../service/net/http'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { Get } from '../../framework/Get'
 import { Loading } from '../../ui/helper/Loading'
 import * as sheet from '../../ui/helper/showQLBottomSheet'
@@ -28,7 +28,7 @@ const picture = () =>
 vi.mock('../../platform/MediaPicker', () => ({
   mediaPicker: (): MediaPicker => ({ pickImage: async () => picture(), pickVideo: async () => null }),
 }))
-vi.mock('../../utils/image/ImageUtil', () => ({ canvasJpegEncoder: async (bytes: Uint8Array) => bytes }))
+vi.mock('../../ui/helper/ImageUtil', () => ({ canvasJpegEncoder: async (bytes: Uint8Array) => bytes }))
 
 /** Every sheet opened: the gallery row is tapped at once. */
 let sheets = 0
@@ -131,7 +131,7 @@ describe('picture uploads', () => {
   it('a single picture without a callback keeps the answered URL and key, served back by the backend', async () => {
     const logic = new ImageUploadSingleLogic(null, 2, { imageUrlShow: 'old.jpg', imageUrlValue: 'old' })
     await logic.uploadFile(picture())
-    expect(logic.imageUrlValue).toMatch(/^upload\/\d+\/p\d+\.jpg$/)
+    expect(logic.imageUrlValue).toMatch(/^upload\/[0-9a-f]{32}\/p\d+\.jpg$/)
     const id = logic.imageUrlShow!.split('/').pop()!
     expect(uploadedFile(id)?.name).toMatch(/^p\d+\.jpg$/)
   })

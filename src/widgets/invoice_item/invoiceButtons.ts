@@ -1,7 +1,7 @@
 // Which actions an invoice offers, and the two actions of an issued one (card and detail page alike).
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { InvoiceDetail } from '../../model/invoice'
 import { walletEndpoints as wallet } from '../../service/wallet/walletEndpoints'

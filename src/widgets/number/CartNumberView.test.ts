@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 const { showToast } = await import('vant')
-const { Nav } = await import('../../config/navigator_manager/AppNavigator')
+const { Nav } = await import('../../framework/navigator/AppNavigator')
 const { RouteName } = await import('../../config/RouteName')
 const { default: CartNumberView } = await import('./CartNumberView.vue')
 

@@ -1,6 +1,6 @@
 // Opening the option sheet from a tile. The sheet belongs to the product pages (pages/product/size_sheet/),
 // which the app binds to this port at start-up; a tile here only asks for it.
-import { Port } from '../../framework/ports'
+import { Port } from '../../common/ports'
 import type { ShowProductSizeModalProps } from './sizeSheetRules'
 
 export interface SheetOptions {
@@ -8,7 +8,7 @@ export interface SheetOptions {
   name?: string
 }
 
-declare module '../../framework/ports' {
+declare module '../../common/ports' {
   interface Ports {
     /** The option sheet: the chosen item's key after a successful add to the cart, else undefined. */
     productSizeSheet: (props: ShowProductSizeModalProps, opts: SheetOptions) => Promise<string | undefined>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { Nav } from '../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import SearchUIWithSwiperWidget from './SearchUIWithSwiperWidget.vue'

@@ -2,7 +2,7 @@
 // rest is compressed (960 × 540, 30 fps), refused above 30 MiB, and sent with its cover picture.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { http } from '../../config/net/http'
+import { http } from '../../service/net/http'
 import { GetxController } from '../../framework/GetxController'
 import { mediaPicker, type MediaPicker } from '../../platform/MediaPicker'
 import { videoMedia, type VideoMedia } from '../../platform/VideoMedia'

@@ -1,5 +1,5 @@
 // Opens the region picker sheet on the region file the app keeps (the packaged one when it has none yet).
-import { VersionManager } from '../../../config/VersionManager'
+import { VersionManager } from '../../update/VersionManager'
 import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
 import type { Result } from './regionData'
 

@@ -1,5 +1,5 @@
 // Where the picker's regions come from: the file the app downloads, else the packaged one.
-import { VersionManager } from '../../../config/VersionManager'
+import { VersionManager } from '../../update/VersionManager'
 import packagedUrl from './chinese_cities.json?url'
 import { parseRegions, type Province } from './regionData'
 

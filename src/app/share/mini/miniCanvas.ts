@@ -2,7 +2,7 @@
 // pipeline every card runs: load the pictures under the loading overlay, paint, encode as PNG and compress
 // under WeChat's thumbnail limit.
 import { GetExtension } from '../../../ui/helper/Loading'
-import { ImageUtil } from '../../../utils/image/ImageUtil'
+import { ImageUtil } from '../../../ui/helper/ImageUtil'
 import { LogUtil } from '../../../utils/LogUtil'
 import { TextUtil } from '../../../utils/TextUtil'
 import { printErrorStack } from '../../../framework/controllers/printErrorStack'

@@ -3,7 +3,7 @@
 import type { GroupBuy } from '../../../model/groupBuy'
 import type { ProductDetail } from '../../../model/productDetail'
 import type { ProductCardBean } from '../../../model/seckill'
-import { ImageHelper } from '../../../utils/ImageHelper'
+import { ImageHelper } from '../../../platform/image/ImageHelper'
 import { TextUtil } from '../../../utils/TextUtil'
 import { getMimiShareLabel } from './miniShareLabel'
 import { paintCard, priceRuns, roundRect, textInBox, textInRect, type PaintDeps } from './miniCanvas'

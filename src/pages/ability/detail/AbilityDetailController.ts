@@ -2,7 +2,7 @@
 // entry and the share poster.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { AbilityDetail } from '../../../model/abilityDetail'

@@ -1,5 +1,6 @@
 // Rules of the material article: the "ViewArticle" stay in whole seconds, and what a tap in the article does
 // (a picture opens the viewer; a link opens the web page "详情" only when it is http(s)).
+import { httpAddress } from '../../../utils/webAddress'
 
 /** Whole seconds between opening and closing, rounded down. */
 export function stayDuration(openedAt: number, closedAt: number): number {
@@ -18,12 +19,6 @@ export function articleTap(target: Element | null): ArticleTap {
   }
   const href = target?.closest('a')?.getAttribute('href')
   if (!href) return { kind: 'none' }
-  try {
-    const url = new URL(href)
-    return url.protocol === 'https:' || url.protocol === 'http:'
-      ? { kind: 'link', url: url.href }
-      : { kind: 'none' }
-  } catch {
-    return { kind: 'none' }
-  }
+  const url = httpAddress(href)
+  return url ? { kind: 'link', url: url.href } : { kind: 'none' }
 }

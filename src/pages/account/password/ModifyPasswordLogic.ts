@@ -2,7 +2,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { accountEndpoints as account, passwordToSend } from '../../../service/account/accountEndpoints'
 import { oneAtATime } from '../../../utils/oneAtATime'
 

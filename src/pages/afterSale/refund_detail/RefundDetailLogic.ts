@@ -3,7 +3,7 @@
 // checkout's pay sheet; its answers reach only that payment and end when the page goes.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { Get } from '../../../framework/Get'

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { RefundDetail } from '../../../model/afterSale'
 
-vi.mock('../../../config/navigator_manager/AppNavigator', () => ({
+vi.mock('../../../framework/navigator/AppNavigator', () => ({
   Nav: { toNamed: vi.fn(), back: vi.fn() },
 }))
-const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
+const { Nav } = await import('../../../framework/navigator/AppNavigator')
 const { default: SaleHistoryPage } = await import('./SaleHistoryPage.vue')
 
 const history = [

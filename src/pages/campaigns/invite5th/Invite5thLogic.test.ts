@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../../mock/server'
 import { api, ok } from '../../../../mock/envelope'
-import { tokenGuard } from '../../../../mock/handlers/tokenGuard'
 import { eventBus } from '../../../common/event/eventBus'
 import { LoginStatus } from '../../../common/event/events'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { setUpBackend } from '../../../test-utils'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
@@ -31,7 +30,6 @@ function serveGifts(giftNums: number | null) {
 }
 
 beforeEach(async () => {
-  tokenGuard.enabled = false
   setUpBackend({ token: 'T' })
   StorageManager.resetForTest()
   await StorageManager.init()
@@ -45,7 +43,6 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
-  tokenGuard.enabled = true
   server.events.removeAllListeners()
 })
 

@@ -1,6 +1,6 @@
 // Replacing the seckill page by a fresh one after a running slot has ended. It acts only on the seckill page's
 // own entry: while a page or sheet is above it, the replacement waits until the seckill page is on top again.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { InjectionKey } from 'vue'
 

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../../mock/server'
 import { api, fail, ok } from '../../../../mock/envelope'
-import { tokenGuard } from '../../../../mock/handlers/tokenGuard'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { setUpBackend } from '../../../test-utils'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import type { ShareArguments } from '../../../app/share/ShareArguments'
@@ -44,13 +43,11 @@ async function loaded<L extends VoteListLogic | VoteDetailLogic>(logic: L): Prom
 }
 
 beforeEach(() => {
-  tokenGuard.enabled = false
   setUpBackend({ token: 'T' })
   listen()
 })
 
 afterEach(() => {
-  tokenGuard.enabled = true
   server.events.removeAllListeners()
   Get.reset()
 })

@@ -1,11 +1,11 @@
 // The vote campaign: the campaign and its contestants (searched by the field's text), the vote of a card, the
 // campaign poster and the contestant poster. The server counts the votes; the client applies no rule.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { ImgInfo, VoteActivityBean, VotePeople } from '../../../model/vote'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { campaignEndpoints } from '../../../service/campaigns/campaignEndpoints'
-import { ImageHelper } from '../../../utils/ImageHelper'
+import { ImageHelper } from '../../../platform/image/ImageHelper'
 import { LoginPrompt, loggedInOrAsk } from '../campaignLogin'
 import { openCampaignShare } from '../campaignPoster'
 import CampaignDoneDialog from '../CampaignDoneDialog.vue'

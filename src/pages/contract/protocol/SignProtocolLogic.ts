@@ -1,6 +1,6 @@
 // The agreement page's controller: the contract PDF from an address or from Base64 text, the 10-second reading
 // countdown of an updated agreement (run once the PDF is on screen) and its acceptance, or sharing the file.
-import { plainHttp } from '../../../config/net/plainHttp'
+import { plainHttp } from '../../../service/net/plainHttp'
 import { BaseNetGetController, NetStatus } from '../../../framework/controllers/BaseNetGetController'
 import { FileShare } from '../../../platform/FileShare'
 import { contractEndpoints as wallet } from '../../../service/contract/contractEndpoints'

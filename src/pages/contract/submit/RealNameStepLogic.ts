@@ -2,7 +2,7 @@
 // for the account type and the ID-number rule, and the step index of the page.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { AuthInfoBean } from '../../../model/identity'

@@ -6,7 +6,7 @@ import { resetState } from '../../../../mock/state'
 import { Get } from '../../../framework/Get'
 import { setUpBackend } from '../../../test-utils'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { UriUtil } from '../../../utils/UriUtil'
+import { UriUtil } from '../../../platform/UriUtil'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))

@@ -2,7 +2,7 @@
 // recommended products, the eligibility checks of an add, and the activity poster.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
@@ -10,7 +10,7 @@ import { BaseNetRefreshGetController } from '../../../framework/controllers/Base
 import type { FirstDiscountBean } from '../../../model/firstDiscount'
 import type { PushProducts } from '../../../model/product'
 import type { SeckillProductBean } from '../../../model/seckill'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { campaignEndpoints } from '../../../service/campaigns/campaignEndpoints'
 import { couponEndpoints } from '../../../service/coupons/couponEndpoints'

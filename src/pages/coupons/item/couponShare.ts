@@ -2,10 +2,10 @@
 // coupon's rule page.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { Coupons } from '../../../model/coupon'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'

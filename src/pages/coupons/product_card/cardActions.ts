@@ -1,5 +1,5 @@
 // What a product card's links open: the product sheet, the rule page and the transfer dialog.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { ProductCardBean } from '../../../model/seckill'
 import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'

@@ -1,5 +1,5 @@
 // The receive action of a coupon row of the shop coupon sheet and its analytics.
-import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
+import { NavigatorManager } from '../../../framework/navigator/NavigatorManager'
 import type { Coupons } from '../../../model/coupon'
 import { AnalyticsUtil } from '../../../qlo_analytics'
 import { CouponType } from '../../../widgets/coupon/couponTexts'

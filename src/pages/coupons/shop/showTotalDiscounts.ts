@@ -1,6 +1,6 @@
 // Opens the shop coupon sheet: from a cart warehouse row (500 high) or from product detail (550, scaled by
 // the screen's height, under its own route name). Resolves with the received coupon, if any.
-import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
+import { NavigatorManager } from '../../../framework/navigator/NavigatorManager'
 import type { Coupons } from '../../../model/coupon'
 import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
 import { SS } from '../../../utils/SS'

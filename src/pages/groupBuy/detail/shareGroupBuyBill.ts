@@ -2,11 +2,11 @@
 // page, and the group's mini-program card as its chat share.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { GroupBuy } from '../../../model/groupBuy'
 import type { ShareBean } from '../../../model/share'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { viewOf, type ShareArguments } from '../../../app/share/ShareArguments'

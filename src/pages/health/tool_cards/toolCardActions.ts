@@ -1,8 +1,8 @@
 // Where the tool cards lead.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { BodyInfo } from '../../../model/health'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { PARTNER_MINI_PROGRAM } from './healthReferences'
 

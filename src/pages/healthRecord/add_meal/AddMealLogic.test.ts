@@ -8,8 +8,8 @@ vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWith
 const { showToast } = await import('vant')
 const { UserDietDetailVOList } = await import('../../../model/health')
 const { AddMealLogic } = await import('./AddMealLogic')
-const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
-type StackEntry = import('../../../config/navigator_manager/AppNavigator').StackEntry
+const { Nav } = await import('../../../framework/navigator/AppNavigator')
+type StackEntry = import('../../../framework/navigator/AppNavigator').StackEntry
 
 type Json = Record<string, unknown>
 const date = new Date(2026, 11, 27, 9, 0, 0)

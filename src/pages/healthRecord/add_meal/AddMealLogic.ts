@@ -3,7 +3,7 @@
 import { markRaw } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav, type StackEntry } from '../../../config/navigator_manager/AppNavigator'
+import { Nav, type StackEntry } from '../../../framework/navigator/AppNavigator'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { UserDietDetailVOList } from '../../../model/health'
 import { healthEndpoints } from '../../../service/health/healthEndpoints'

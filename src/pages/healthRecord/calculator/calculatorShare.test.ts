@@ -6,7 +6,7 @@ import { setUpBackend } from '../../../test-utils'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))
 const shareMiniProgramCard = vi.fn(async () => {})
-vi.mock('../../../platform/wechat/WxManager', () => ({ WxManager: { shareMiniProgramCard } }))
+vi.mock('../../../app/wechat/WxManager', () => ({ WxManager: { shareMiniProgramCard } }))
 const { showToast } = await import('vant')
 const { AnalyticsUtil } = await import('../../../qlo_analytics/AnalyticsUtil')
 const { shareCalculator } = await import('./calculatorShare')

@@ -3,7 +3,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { ImageHelper } from '../../../utils/ImageHelper'
+import { ImageHelper } from '../../../platform/image/ImageHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 
 const CALCULATOR_SHARE_TYPE = 17
@@ -32,7 +32,7 @@ export async function shareCalculator({ type, shareUrl, shareTitle, title }: Cal
     LogUtil.d('分享信息没有小程序路径，不分享计算器卡片')
     return
   }
-  const { WxManager } = await import('../../../platform/wechat/WxManager')
+  const { WxManager } = await import('../../../app/wechat/WxManager')
   // A share picture that cannot be fetched (another host, offline) gives way to the app's own.
   await WxManager.shareMiniProgramCard(share.miniPath, shareTitle ?? '', {
     thumbUrl: shareUrl,

@@ -1,7 +1,7 @@
 // The clock-in page: the summary with the campaign and its gifts, the clocked-in days of the shown month, the
 // selected day and its button, the gift claim and the clock-in poster.
 import { markRaw } from 'vue'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { CardPushBean, type ListData } from '../../../model/cardPunch'

@@ -1,5 +1,5 @@
 // The full-screen picture shown after a gift is claimed; a tap on the picture closes it.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import ClaimedDialog from './ClaimedDialog.vue'
 
 export async function showClaimedDialog(): Promise<void> {

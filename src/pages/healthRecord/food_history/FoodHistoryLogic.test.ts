@@ -6,7 +6,7 @@ import { setUpBackend } from '../../../test-utils'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))
 const { showToast } = await import('vant')
-const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
+const { Nav } = await import('../../../framework/navigator/AppNavigator')
 const { FoodHistoryLogic } = await import('./FoodHistoryLogic')
 
 const now = new Date(2026, 11, 27, 20, 0)

@@ -3,7 +3,7 @@
 import { markRaw } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { UserDietDetailVOList } from '../../../model/health'

@@ -4,10 +4,10 @@ import { http as route } from 'msw'
 import { server } from '../../../../mock/server'
 import { api, fail, ok } from '../../../../mock/envelope'
 import { Constant } from '../../../config/Constant'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Session } from '../../../config/session'
-import { jumpPageByServer } from '../../../config/router_manager/jumpPageByServer'
+import { jumpPageByServer } from '../../../app/serverJump/jumpPageByServer'
 import { Get } from '../../../framework/Get'
 import { PAGE_ENTRY } from '../../../framework/page'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
@@ -23,8 +23,8 @@ import { twoCirclePath, ticketHeadline, withoutZeroCents } from './activityCoupo
 import { Coupons } from '../../../model/coupon'
 import { setUpBackend } from '../../../test-utils'
 
-vi.mock('../../../config/router_manager/jumpPageByServer', async (orig) => ({
-  ...(await orig<typeof import('../../../config/router_manager/jumpPageByServer')>()),
+vi.mock('../../../app/serverJump/jumpPageByServer', async (orig) => ({
+  ...(await orig<typeof import('../../../app/serverJump/jumpPageByServer')>()),
   jumpPageByServer: vi.fn(async () => undefined),
 }))
 

@@ -1,7 +1,7 @@
 // The coupon blocks of a topic page: the ticket's notched outline, its texts, and the analytics event of a
 // coupon card's receipt.
 import type { Coupons } from '../../../model/coupon'
-import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
+import { NavigatorManager } from '../../../framework/navigator/NavigatorManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { CouponType } from '../../../widgets/coupon/couponTexts'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { Blocks } from '../../../model/home'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import FloorDoubleCard from './FloorDoubleCard.vue'

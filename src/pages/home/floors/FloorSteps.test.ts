@@ -5,10 +5,10 @@ import { server } from '../../../../mock/server'
 import { api, ok } from '../../../../mock/envelope'
 import { recordRequests } from '../../../../mock/recorder'
 import { Blocks } from '../../../model/home'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { setUpBackend } from '../../../test-utils'
 
 const lifecycle = vi.hoisted(() => ({

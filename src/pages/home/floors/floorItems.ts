@@ -2,7 +2,7 @@
 // comparison and the cart icon of the list items.
 import { computed, type CSSProperties } from 'vue'
 import type { Blocks, ProductItem, Style, SubStyle } from '../../../model/home'
-import { ImageHelper } from '../../../utils/ImageHelper'
+import { ImageHelper } from '../../../platform/image/ImageHelper'
 import { floorOpenProduct } from './floorTaps'
 import { homeDialogState } from '../../../app/main/homeDialogState'
 import { openSizeSheet, playCartFlight } from '../../../app/cart/tileCart'

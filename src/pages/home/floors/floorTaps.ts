@@ -1,8 +1,8 @@
 // The two tap forms of every floor: a jump target and a product.
 import type { Blocks } from '../../../model/home'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { jumpLater } from '../../../config/router_manager/serverJump'
+import { jumpLater } from '../../../app/serverJump/serverJump'
 import { trackHomeItemClick, trackHomeProductItemClick } from '../homeTrack'
 
 /** A tapped jump target: "HomeSelfClick", then the server jump with the map unchanged. */

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Blocks } from '../../../model/home'
 import { Products } from '../../../model/product'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { jumpPageByServer } from '../../../config/router_manager/jumpPageByServer'
+import { jumpPageByServer } from '../../../app/serverJump/jumpPageByServer'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import BaseFloor from './BaseFloor.vue'
 import FloorBottomItem from '../../../app/product/FloorBottomItem.vue'
@@ -12,11 +12,11 @@ import FloorJGQ from './FloorJGQ.vue'
 import FloorPicCub from './FloorPicCub.vue'
 import FloorTitle from './FloorTitle.vue'
 import { SS } from '../../../utils/SS'
-import { Port } from '../../../framework/ports'
+import { Port } from '../../../common/ports'
 import '../../../app/cart/tileCart'
 
-vi.mock('../../../config/router_manager/jumpPageByServer', async (orig) => ({
-  ...(await orig<typeof import('../../../config/router_manager/jumpPageByServer')>()),
+vi.mock('../../../app/serverJump/jumpPageByServer', async (orig) => ({
+  ...(await orig<typeof import('../../../app/serverJump/jumpPageByServer')>()),
   jumpPageByServer: vi.fn(async () => undefined),
 }))
 

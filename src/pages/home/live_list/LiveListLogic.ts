@@ -4,7 +4,7 @@ import { BaseNetRefreshGetController } from '../../../framework/controllers/Base
 import type { LiveBean } from '../../../model/live'
 import { liveEndpoints } from '../../../service/catalogue/liveEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 
 /** List kinds sent to the server. */

@@ -2,18 +2,18 @@
 // room after a confirmation, for logged-in members only. The list page and the home floor's rows differ in
 // what follows a login and in a second "InRoom" event.
 import dayjs from 'dayjs'
-import { H5Manager } from '../../../config/H5Manager'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { H5Manager } from '../../../app/h5/H5Manager'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
 import { LiveStatus, type LiveBean } from '../../../model/live'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { DevUtil } from '../../../qlo_analytics/util/DevUtil'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { liveEndpoints } from '../../../service/catalogue/liveEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { UriUtil } from '../../../utils/UriUtil'
+import { UriUtil } from '../../../platform/UriUtil'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
 const LIVE_ROOM_SHARE_TYPE = 21

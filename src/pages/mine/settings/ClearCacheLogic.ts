@@ -1,5 +1,5 @@
 // Empties the response cache and the picture cache (started, not awaited), then asks the server to clear.
-import { NetCache } from '../../../config/net/NetCache'
+import { NetCache } from '../../../service/net/NetCache'
 import { ImageCache } from '../../../platform/ImageCache'
 import type { Result } from '../../../service/endpoint'
 import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'

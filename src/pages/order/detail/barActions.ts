@@ -1,7 +1,7 @@
 // The order detail's action bar: the order actions, each closing the page with 1 when the order changed.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { Port } from '../../../framework/ports'
+import { Port } from '../../../common/ports'
 import type { OrderDetail } from '../../../model/orderDetail'
 import {
   buyAgain,
@@ -16,7 +16,7 @@ import {
 import type { OrderAction } from '../item/orderButtons'
 import { LogUtil } from '../../../utils/LogUtil'
 import { appEndpoints } from '../../../service/app/appEndpoints'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 
 const PAGE_TITLE = '订单详情'

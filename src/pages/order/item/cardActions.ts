@@ -1,5 +1,5 @@
 // The order card's actions: each ends, when the order changed, in the host's change callback.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { Orders } from '../../../model/order'
 import { HelperType, openCustomerService } from '../../../app/customerService/HelperLogic'

@@ -3,7 +3,7 @@
 // its tap guard, where a failed request ends.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'

@@ -3,7 +3,7 @@ import { http as route, HttpResponse } from 'msw'
 import { server } from '../../../../mock/server'
 import { api } from '../../../../mock/envelope'
 import { Location } from '../../../platform/Location'
-import { setUpBackend } from '../../../test-utils'
+import { holdNextCall, setUpBackend } from '../../../test-utils'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
@@ -61,6 +61,17 @@ describe('the starting city', () => {
     expect(StorageManager.sharedPreferences.getString(StorageKeys.mlocCityId)).toBeNull()
     new LifeLogic(forwarded, shanghai).saveLifeAddressToLocal()
     expect(StorageManager.sharedPreferences.getString(StorageKeys.mlocCityText)).toBe('上海市/上海市')
+  })
+
+  it('ends its store only once both keys are written, and a failed write is only logged', async () => {
+    const release = holdNextCall(StorageManager.sharedPreferences, 'setString', true)
+    let ended = false
+    const saving = new LifeLogic(forwarded, shanghai).saveLifeAddressToLocal().then(() => (ended = true))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(ended).toBe(false)
+    release()
+    await saving
+    expect(ended).toBe(true)
   })
 })
 

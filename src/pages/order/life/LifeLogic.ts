@@ -93,14 +93,17 @@ export class LifeLogic extends BaseNetRefreshGetController<Life[]> {
     return shortPart(parts[0]) + '/' + shortPart(parts[1])
   }
 
-  /** The city of the chosen point, for the next visit. */
-  saveLifeAddressToLocal(): void {
+  /** Stores the city of the chosen point for the next visit; a failed write is only logged. */
+  async saveLifeAddressToLocal(): Promise<void> {
     if (this.cityId == null || this.cityText == null) {
       LogUtil.d('数据为空，不存储city信息')
       return
     }
-    void StorageManager.sharedPreferences.setString(StorageKeys.mlocCityId, this.cityId)
-    void StorageManager.sharedPreferences.setString(StorageKeys.mlocCityText, this.cityText)
+    const prefs = StorageManager.sharedPreferences
+    await Promise.all([
+      prefs.setString(StorageKeys.mlocCityId, this.cityId),
+      prefs.setString(StorageKeys.mlocCityText, this.cityText),
+    ]).catch((e: unknown) => LogUtil.d('city信息存储失败：' + String(e)))
   }
 
   /** A manually chosen province and city (and area). */

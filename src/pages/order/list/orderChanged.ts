@@ -1,10 +1,10 @@
 // What follows an order changed by a card action: the list again from page 1, the member's centre and the
 // mine tab's order badges.
 import { Get } from '../../../framework/Get'
-import { Port } from '../../../framework/ports'
+import { Port } from '../../../common/ports'
 import { LogUtil } from '../../../utils/LogUtil'
 
-declare module '../../../framework/ports' {
+declare module '../../../common/ports' {
   interface Ports {
     /** The mine tab's order counts load again (when the tab is built), after an order change. */
     reloadOrderCounts: () => void

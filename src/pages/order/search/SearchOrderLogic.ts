@@ -19,7 +19,8 @@ export class SearchOrderLogic extends GetxController {
   /** Changes with every search, so each search gets a list of its own. */
   searchId = 0
 
-  showSearch(): boolean {
+  /** Stores the text in the history, then shows its results; false when the text is refused. */
+  async showSearch(): Promise<boolean> {
     const text = this.searchController.text
     const error = searchTextError(text)
     if (error) {
@@ -27,11 +28,14 @@ export class SearchOrderLogic extends GetxController {
       return false
     }
     ;(document.activeElement as HTMLElement | null)?.blur?.()
+    // A history that cannot be written does not hold the search back.
+    await SearchOrderHistoryLogic.addHistory(text).catch((e: unknown) =>
+      LogUtil.d('搜索历史保存失败：' + String(e)),
+    )
     this.lastText = text
     this.showResults = true
     this.searchId = Date.now()
     this.update()
-    void SearchOrderHistoryLogic.addHistory(text)
     return true
   }
 

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { holdNextCall } from '../../../test-utils'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { searchTextError, withHistory } from './searchHistory'
-import { SearchOrderHistoryLogic, SearchOrderListLogic } from './SearchOrderLogic'
+import { SearchOrderHistoryLogic, SearchOrderListLogic, SearchOrderLogic } from './SearchOrderLogic'
 
 describe('addHistory', () => {
   it.each([
@@ -38,6 +39,24 @@ describe('addHistory', () => {
       await logic.clearHistory()
       expect(logic.netStatus).toBe('empty')
       expect(StorageManager.sharedPreferences.getStringList(StorageKeys.kSearchOrderHistory)).toBeNull()
+    })
+
+    afterEach(() => vi.restoreAllMocks())
+
+    it.each([
+      ['a write that ends', false],
+      ['a refused write', true],
+    ])('a search shows its results once its text is stored: %s', async (_case, refuse) => {
+      const release = holdNextCall(StorageManager.sharedPreferences, 'setStringList', refuse)
+      const logic = new SearchOrderLogic()
+      logic.searchController.text = '鱼油'
+      const showing = logic.showSearch()
+      await new Promise((r) => setTimeout(r, 20))
+      expect(logic.showResults).toBe(false)
+      release()
+      // A history that cannot be written does not hold the search back.
+      expect(await showing).toBe(true)
+      expect([logic.showResults, logic.lastText]).toEqual([true, '鱼油'])
     })
   })
 })

@@ -33,7 +33,7 @@ vi.mock('../../../platform/video/VideoPlayer', () => ({
 
 const { showToast } = await import('vant')
 const { Get } = await import('../../../framework/Get')
-const { Nav } = await import('../../../config/navigator_manager/AppNavigator')
+const { Nav } = await import('../../../framework/navigator/AppNavigator')
 const { RouteName } = await import('../../../config/RouteName')
 const { Session } = await import('../../../config/session')
 const { AnalyticsUtil } = await import('../../../qlo_analytics/AnalyticsUtil')

@@ -1,5 +1,5 @@
 // Closing one page entry with the sheets opened over it, leaving dialogs and later pages on top alone.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 
 export async function closePageEntry(entryId: string): Promise<void> {
   const entries = Nav.entries

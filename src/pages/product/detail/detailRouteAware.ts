@@ -1,7 +1,7 @@
 // What the detail page does when a route covers it and when it shows again: another product detail page keeps
 // the stay time running; anything else ends the stretch, and the return starts a new one. Every video of the
 // page pauses: a playing preview gives way, the details' videos stay where they are.
-import type { RouteAware } from '../../../config/navigator_manager/routeObserver'
+import type { RouteAware } from '../../../framework/navigator/routeObserver'
 import { RouteName } from '../../../config/RouteName'
 import type { ProductDetailLogic } from './ProductDetailLogic'
 

@@ -1,5 +1,5 @@
 // The option sheet of the detail page, and the pages of other features it opens by name.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { showProductSizeModal } from '../../../widgets/product_size/productSizeSheet'
 import { SheetNames } from '../../../widgets/product_size/sizeSheetRules'
 

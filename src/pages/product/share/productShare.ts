@@ -1,10 +1,10 @@
 // The product share: the member's share info for the product, its posters, and the hand-over to the
 // multi-poster share page.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { ProductDetail } from '../../../model/productDetail'
 import type { ShareBean } from '../../../model/share'
-import { WxManager } from '../../../platform/wechat/WxManager'
+import { WxManager } from '../../../app/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { viewOf, type ShareArguments } from '../../../app/share/ShareArguments'

@@ -3,7 +3,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Get } from '../../../framework/Get'
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { ProductItems } from '../../../model/productSize'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'

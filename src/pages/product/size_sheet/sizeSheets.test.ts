@@ -4,7 +4,7 @@ vi.mock('../../../ui/helper/showQLBottomSheet', () => ({ showQLBottomSheet: vi.f
 const { showQLBottomSheet } = await import('../../../ui/helper/showQLBottomSheet')
 const { showProductSizeModal } = await import('../../../widgets/product_size/productSizeSheet')
 const { openSizeSheet } = await import('../../../app/cart/tileCart')
-const { jumpPageByServer } = await import('../../../config/router_manager/jumpPageByServer')
+const { jumpPageByServer } = await import('../../../app/serverJump/jumpPageByServer')
 const { openProductItemsSelectModal } = await import('./sizeSheets')
 
 const lastSheet = () => vi.mocked(showQLBottomSheet).mock.lastCall?.[1]

@@ -1,5 +1,5 @@
 // Copies the account manager's WeChat number and tells the member how to add them in WeChat.
-import { Nav } from '../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../framework/navigator/AppNavigator'
 import { Clipboard } from '../../../platform/Clipboard'
 import { LogUtil } from '../../../utils/LogUtil'
 import CopyWechatDialog from './CopyWechatDialog.vue'

@@ -8,9 +8,9 @@ vi.mock('./tabPages', () => ({
 }))
 import { Get } from '../../../framework/Get'
 import { Constant } from '../../../config/Constant'
-import { VersionManager } from '../../../config/VersionManager'
+import { VersionManager } from '../../../app/update/VersionManager'
 import { StorageManager } from '../../../utils/storage/StorageManager'
-import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
+import { NavigatorManager } from '../../../framework/navigator/NavigatorManager'
 import { HomeTabsLogic } from '../../home/HomeTabsLogic'
 import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
 import { MainPageLogic } from './MainPageLogic'

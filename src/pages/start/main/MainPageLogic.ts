@@ -1,11 +1,11 @@
 // The main page's start-up tasks and its reactions to a changed member, regained connectivity, the launch
 // notification and the app's moves between foreground and background.
 import { Get } from '../../../framework/Get'
-import { NavigatorManager } from '../../../config/navigator_manager/NavigatorManager'
+import { NavigatorManager } from '../../../framework/navigator/NavigatorManager'
 import { Constant } from '../../../config/Constant'
 import { isLoggedIn } from '../../../config/session'
-import type { JumpMap } from '../../../config/router_manager/jumpPageByServer'
-import { jumpLater } from '../../../config/router_manager/serverJump'
+import type { JumpMap } from '../../../app/serverJump/jumpPageByServer'
+import { jumpLater } from '../../../app/serverJump/serverJump'
 import { appEndpoints as app } from '../../../service/app/appEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
@@ -32,7 +32,7 @@ const user = async () =>
 
 /** The version check and its dialogs load after the first screen. */
 function checkVersion(): void {
-  void import('../../../config/VersionManager')
+  void import('../../../app/update/VersionManager')
     .then((m) => m.VersionManager.checkVersionUpdate())
     .catch(() => undefined)
 }

@@ -1,10 +1,10 @@
 // The splash page's controller: the installed version under the logo. The start-up is the shell's
 // (src/shell/startUp.ts); the page asks for it through a port.
 import { GetxController } from '../../../framework/GetxController'
-import { Port } from '../../../framework/ports'
+import { Port } from '../../../common/ports'
 import { AppInfo } from '../../../platform/AppInfo'
 
-declare module '../../../framework/ports' {
+declare module '../../../common/ports' {
   interface Ports {
     /** The start-up on the splash page's first run, its steps again when the page shows again. */
     splashStartUp: () => Promise<void>

@@ -1,6 +1,6 @@
 // Pure rules of the payout settings: which view shows, the bank's card colour and icon, and what "保存修改" does.
 import type { PaymentSettingBean } from '../../../model/paymentSetting'
-import { ImageHelper } from '../../../utils/ImageHelper'
+import { ImageHelper } from '../../../platform/image/ImageHelper'
 import * as Tokens from '../../../styles/tokens'
 
 export type PaymentSettingView =

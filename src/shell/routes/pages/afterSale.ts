@@ -12,4 +12,5 @@ export const logisticsSubnitPage = () =>
 export const barcodeScanPage = () => import('../../../pages/afterSale/logistics_submit/BarcodeScanPage.vue')
 export const afterSaleLogisticsPage = () =>
   import('../../../pages/afterSale/after_sale_logistics/AfterSaleLogisticsPage.vue')
-export const doorToDoorPickupPage = () => import('../../../pages/afterSale/door_pickup/DoorToDoorPickupPage.vue')
+export const doorToDoorPickupPage = () =>
+  import('../../../pages/afterSale/door_pickup/DoorToDoorPickupPage.vue')

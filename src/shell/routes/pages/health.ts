@@ -2,5 +2,4 @@
 export const healthLifePage = () => import('../../../pages/health/HealthLifePage.vue')
 export const healthUserInfoPage = () => import('../../../pages/health/user_info/HealthUserInfoPage.vue')
 export const goalSetPage = () => import('../../../pages/health/goal_set/GoalSetPage.vue')
-export const weightHistoryPage = () =>
-  import('../../../pages/health/weight_history/WeightHistoryPage.vue')
+export const weightHistoryPage = () => import('../../../pages/health/weight_history/WeightHistoryPage.vue')

@@ -5,10 +5,13 @@ export const personAuthPage = () => import('../../../pages/wallet/bankCard/perso
 export const invoicePage = () => import('../../../pages/wallet/invoice/InvoicePage.vue')
 export const invoiceDetailPage = () => import('../../../pages/wallet/invoice/detail/InvoiceDetailPage.vue')
 export const titleManagerPage = () => import('../../../pages/wallet/invoice/title/TitleManagerPage.vue')
-export const titleManagerCreatePage = () => import('../../../pages/wallet/invoice/title/TitleManagerCreatePage.vue')
-export const titleManagerModifyPage = () => import('../../../pages/wallet/invoice/title/TitleManagerModifyPage.vue')
+export const titleManagerCreatePage = () =>
+  import('../../../pages/wallet/invoice/title/TitleManagerCreatePage.vue')
+export const titleManagerModifyPage = () =>
+  import('../../../pages/wallet/invoice/title/TitleManagerModifyPage.vue')
 export const invoiceCreatePage = () => import('../../../pages/wallet/invoice/create/InvoiceCreatePage.vue')
-export const invoiceCreateOrderPage = () => import('../../../pages/wallet/invoice/create/InvoiceCreateOrderPage.vue')
+export const invoiceCreateOrderPage = () =>
+  import('../../../pages/wallet/invoice/create/InvoiceCreateOrderPage.vue')
 export const invoiceModifyPage = () => import('../../../pages/wallet/invoice/modify/InvoiceModifyPage.vue')
 export const invoicePicPage = () => import('../../../pages/wallet/invoice/pic/InvoicePicPage.vue')
 export const walletPage = () => import('../../../pages/wallet/WalletPage.vue')

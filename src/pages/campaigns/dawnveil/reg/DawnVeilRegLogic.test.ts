@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../../../mock/server'
 import { api, fail, ok } from '../../../../../mock/envelope'
-import { tokenGuard } from '../../../../../mock/handlers/tokenGuard'
 import { eventBus } from '../../../../common/event/eventBus'
 import { LoginSuccessEvent } from '../../../../common/event/events'
-import { Nav } from '../../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
 import { setUpBackend } from '../../../../test-utils'
 import { DialogHelper } from '../../../../ui/helper/DialogHelper'
@@ -40,7 +39,6 @@ async function loaded(): Promise<DawnVeilRegLogic> {
 }
 
 beforeEach(() => {
-  tokenGuard.enabled = false
   setUpBackend({ token: 'T' })
   applies = 0
   shares = []
@@ -53,7 +51,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  tokenGuard.enabled = true
   server.events.removeAllListeners()
 })
 

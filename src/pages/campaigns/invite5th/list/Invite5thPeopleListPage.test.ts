@@ -3,19 +3,16 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http as route } from 'msw'
 import { server } from '../../../../../mock/server'
 import { api, ok } from '../../../../../mock/envelope'
-import { tokenGuard } from '../../../../../mock/handlers/tokenGuard'
 import { Get } from '../../../../framework/Get'
 import { setUpBackend } from '../../../../test-utils'
 import { Invite5thPeopleListLogic } from './Invite5thPeopleListLogic'
 import Invite5thPeopleListPage from './Invite5thPeopleListPage.vue'
 
 beforeEach(() => {
-  tokenGuard.enabled = false
   setUpBackend({ token: 'T' })
 })
 
 afterEach(() => {
-  tokenGuard.enabled = true
   Get.reset()
 })
 

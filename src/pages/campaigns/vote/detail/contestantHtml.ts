@@ -1,14 +1,9 @@
 // Taps inside a contestant's presentation: pictures open the viewer, links open only when http(s).
 import { onRichTextClick } from '../../../../app/richText/richText'
+import { httpAddress } from '../../../../utils/webAddress'
 
 export function isWebLink(href: string | null | undefined): boolean {
-  if (!href) return false
-  try {
-    const scheme = new URL(href).protocol
-    return scheme === 'https:' || scheme === 'http:'
-  } catch {
-    return false
-  }
+  return !!href && httpAddress(href) !== null
 }
 
 export function onContestantHtmlClick(event: MouseEvent): void {

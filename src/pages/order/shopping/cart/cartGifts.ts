@@ -1,6 +1,6 @@
 // "去挑选" on a cart gift group: the choose-N picker, whose answer replaces the group's picks in the cart's pricing.
 import { Get } from '../../../../framework/Get'
-import { Nav } from '../../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
 import { isJsonObject } from '../../../../model/bean'
 import type { Gift } from '../../../../model/orderSure'

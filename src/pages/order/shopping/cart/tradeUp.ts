@@ -1,6 +1,6 @@
 // The cart's trade-up offer: the link to the trade-up page and the one-tap add of a trade-up product.
-import { Nav } from '../../../../config/navigator_manager/AppNavigator'
-import { NavigatorManager } from '../../../../config/navigator_manager/NavigatorManager'
+import { Nav } from '../../../../framework/navigator/AppNavigator'
+import { NavigatorManager } from '../../../../framework/navigator/NavigatorManager'
 import { RouteName } from '../../../../config/RouteName'
 import { Get } from '../../../../framework/Get'
 import type { Activity, Product } from '../../../../model/cart'

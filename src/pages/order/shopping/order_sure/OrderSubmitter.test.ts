@@ -7,7 +7,7 @@ import { accepted, refused } from '../../../../test-utils/results'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 vi.mock('../../../../utils/toast', () => ({ showToast: vi.fn() }))
-vi.mock('../../../../config/navigator_manager/AppNavigator', () => ({
+vi.mock('../../../../framework/navigator/AppNavigator', () => ({
   Nav: { offNamed: vi.fn(async () => {}) },
 }))
 vi.mock('../../../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
@@ -19,7 +19,7 @@ vi.mock('../../../../service/payment/paymentEndpoints', () => ({
 
 const { showToast } = await import('vant')
 const { showToast: networkToast } = await import('../../../../utils/toast')
-const { Nav } = await import('../../../../config/navigator_manager/AppNavigator')
+const { Nav } = await import('../../../../framework/navigator/AppNavigator')
 const { RouteName } = await import('../../../../config/RouteName')
 const { paymentEndpoints } = await import('../../../../service/payment/paymentEndpoints')
 const { OrderSureLogic } = await import('../../../../app/purchase/OrderSureLogic')

@@ -2,7 +2,7 @@
 // page that replaces the checkout. Further taps are ignored until the pay sheet opens or the submission stops.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Nav } from '../../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
 import { Get } from '../../../../framework/Get'
 import { GroupBuy } from '../../../../model/groupBuy'

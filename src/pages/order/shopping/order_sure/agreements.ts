@@ -1,6 +1,6 @@
 // The checkout's agreement pages and what accepting one writes.
 import { Constant } from '../../../../config/Constant'
-import { Nav } from '../../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
 import { AnalyticsUtil } from '../../../../qlo_analytics/AnalyticsUtil'
 import type { OrderSureLogic } from '../../../../app/purchase/OrderSureLogic'

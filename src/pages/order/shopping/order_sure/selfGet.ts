@@ -1,6 +1,6 @@
 // The checkout's pickup strip: its state from the server's situation and the chosen point, and the pickup-point
 // page whose answer becomes the checkout's point.
-import { Nav } from '../../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
 import { Get } from '../../../../framework/Get'
 import { Life } from '../../../../model/address'

@@ -1,7 +1,7 @@
 // "邀请拼团", one at a time: the group's mini-program card to a WeChat chat, then "ShareMethod".
 import type { GroupBuy } from '../../../../model/groupBuy'
 import type { ShareBean } from '../../../../model/share'
-import { WxManager } from '../../../../platform/wechat/WxManager'
+import { WxManager } from '../../../../app/wechat/WxManager'
 import { AnalyticsUtil } from '../../../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints as app } from '../../../../service/app/appEndpoints'
 import { oneAtATime } from '../../../../utils/oneAtATime'

@@ -1,6 +1,6 @@
 // The joint questions by topic group, one score per question (-1 until scored), and their submission.
 import { markRaw } from 'vue'
-import { Nav } from '../../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
 import { Get } from '../../../../framework/Get'
 import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'

@@ -2,7 +2,7 @@
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import type { SkeletonHealthResultData } from '../../../../model/selfTest'
 import { healthEndpoints } from '../../../../service/health/healthEndpoints'
-import { ImageHelper } from '../../../../utils/ImageHelper'
+import { ImageHelper } from '../../../../platform/image/ImageHelper'
 import { shareSelfTest } from '../../selfTestShare'
 import { jointLevel } from '../jointRules'
 

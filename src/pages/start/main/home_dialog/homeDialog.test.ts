@@ -8,10 +8,10 @@ import { popupHandlers } from '../../../../../mock/handlers/popup'
 import { homeDialogFixtures } from '../../../../../mock/data/popup'
 import { Constant } from '../../../../config/Constant'
 import { RouteName } from '../../../../config/RouteName'
-import { http } from '../../../../config/net/http'
-import { Nav } from '../../../../config/navigator_manager/AppNavigator'
-import { NavigatorManager } from '../../../../config/navigator_manager/NavigatorManager'
-import { jumpPageByServer } from '../../../../config/router_manager/jumpPageByServer'
+import { http } from '../../../../service/net/http'
+import { Nav } from '../../../../framework/navigator/AppNavigator'
+import { NavigatorManager } from '../../../../framework/navigator/NavigatorManager'
+import { jumpPageByServer } from '../../../../app/serverJump/jumpPageByServer'
 import { HomeDialogBean } from '../../../../model/homeDialog'
 import { UserCouponDialogVos } from '../../../../model/coupon'
 import { AnalyticsUtil } from '../../../../qlo_analytics/AnalyticsUtil'
@@ -28,8 +28,8 @@ import {
 import { homeDialogState } from '../../../../app/main/homeDialogState'
 import { setUpBackend } from '../../../../test-utils'
 
-vi.mock('../../../../config/router_manager/jumpPageByServer', async (orig) => ({
-  ...(await orig<typeof import('../../../../config/router_manager/jumpPageByServer')>()),
+vi.mock('../../../../app/serverJump/jumpPageByServer', async (orig) => ({
+  ...(await orig<typeof import('../../../../app/serverJump/jumpPageByServer')>()),
   jumpPageByServer: vi.fn(async () => undefined),
 }))
 

@@ -1,10 +1,10 @@
 // The home pop-ups: a queue fetched once per run (and again after a login), shown one at a time while the
 // home tab is the visible page, half a second after a trigger. Pop-ups ticked "不再提醒" are dropped.
 import { markRaw } from 'vue'
-import { Nav } from '../../../../config/navigator_manager/AppNavigator'
-import { NavigatorManager } from '../../../../config/navigator_manager/NavigatorManager'
-import type { JumpMap } from '../../../../config/router_manager/jumpPageByServer'
-import { jumpLater, serverJump } from '../../../../config/router_manager/serverJump'
+import { Nav } from '../../../../framework/navigator/AppNavigator'
+import { NavigatorManager } from '../../../../framework/navigator/NavigatorManager'
+import type { JumpMap } from '../../../../app/serverJump/jumpPageByServer'
+import { jumpLater, serverJump } from '../../../../app/serverJump/serverJump'
 import type { HomeDialogBean } from '../../../../model/homeDialog'
 import { AnalyticsUtil } from '../../../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints as app } from '../../../../service/app/appEndpoints'

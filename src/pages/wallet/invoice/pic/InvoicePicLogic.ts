@@ -1,6 +1,6 @@
 // The issued invoice's PDF: its address from the backend, then the file itself from that address on a plain
 // HTTP client (no token, no overlay, no answer envelope). Only http(s) addresses are fetched.
-import { plainHttp } from '../../../../config/net/plainHttp'
+import { plainHttp } from '../../../../service/net/plainHttp'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import { walletEndpoints as wallet } from '../../../../service/wallet/walletEndpoints'
 import { fileUrl } from '../../../../utils/fileUrl'

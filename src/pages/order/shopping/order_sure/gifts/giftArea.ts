@@ -1,6 +1,6 @@
 // The checkout's gift groups: what a group's header shows, where "去挑选" leads, and how each picker's answer
 // becomes the checkout's inputs before it prices again.
-import { Nav } from '../../../../../config/navigator_manager/AppNavigator'
+import { Nav } from '../../../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../../../config/RouteName'
 import { isJsonObject } from '../../../../../model/bean'
 import type { Gift } from '../../../../../model/orderSure'
