@@ -1,11 +1,12 @@
 // Actions tapped twice (or three times) before the first answer: one request, one flow.
 import type { Locator, Page } from '@playwright/test'
-import { doubleTapByFinger, test, expect, revealOnHome, tapInList, quiet } from './fixtures'
+import { doubleTapByFinger, test, expect, revealOnHome, tapInList, quiet, twoTapsByFinger } from './fixtures'
 import {
   DEMO_MEMBER,
   fillPasswordForm,
   closeLoginAlert,
   loginAsDemoMember,
+  loginUpToAlert,
   openLoginPage,
   sendSmsCode,
   tickAgreement,
@@ -506,6 +507,17 @@ test.describe('one intent, one effect', () => {
       await c.oneEffect(page)
     })
   }
+
+  test('a tap elsewhere acts at once: 分类 tapped 100 ms after the alert\'s "确定" opens the category tab', async ({
+    page,
+  }) => {
+    const alert = await loginUpToAlert(page)
+    const category = page.getByRole('tab', { name: /分类/ })
+    await twoTapsByFinger(alert.getByRole('button', { name: '确定' }), category)
+    await expect(alert).toHaveCount(0)
+    await expect(category).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByTestId('category-page')).toBeVisible({ timeout: 10_000 })
+  })
 
   const frameCases: Array<{ name: string; reach: (page: Page) => Promise<Locator>; opened: string }> = [
     {

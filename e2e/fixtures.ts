@@ -197,15 +197,17 @@ export async function shieldLifted(page: import('@playwright/test').Page): Promi
   await expect(page.getByTestId('tap-shield')).toHaveCount(0)
 }
 
-/**
- * A quick double tap of a finger: two taps on the middle of `target`, 100 ms apart. The first waits until the
- * target is what a finger there hits (no shield of an earlier tap, no overlay on its way out).
- */
-export async function doubleTapByFinger(target: import('@playwright/test').Locator): Promise<void> {
+/** The middle of `target`. */
+async function middleOf(target: import('@playwright/test').Locator): Promise<[number, number]> {
   await target.scrollIntoViewIfNeeded()
   const box = await target.boundingBox()
   if (!box) throw new Error('nothing to tap')
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  return [box.x + box.width / 2, box.y + box.height / 2]
+}
+
+/** The middle of `target` once it is what a finger there hits (no shield of an earlier tap, no overlay going). */
+async function fingerPlace(target: import('@playwright/test').Locator): Promise<[number, number]> {
+  const [x, y] = await middleOf(target)
   await expect
     .poll(() =>
       target.evaluate((el, [px, py]) => {
@@ -214,8 +216,26 @@ export async function doubleTapByFinger(target: import('@playwright/test').Locat
       }, [x, y]),
     )
     .toBe(true)
-  await target.page().touchscreen.tap(x, y)
+  return [x, y]
+}
+
+/**
+ * Two quick taps of a finger, 100 ms apart: on the middle of `first` (once it is what a finger there hits), then
+ * on the middle of `second`, found before the first tap (what covers it then may be the first tap's to remove).
+ */
+export async function twoTapsByFinger(
+  first: import('@playwright/test').Locator,
+  second: import('@playwright/test').Locator,
+): Promise<void> {
+  const [x, y] = await fingerPlace(first)
+  const [x2, y2] = second === first ? [x, y] : await middleOf(second)
+  await first.page().touchscreen.tap(x, y)
   // The gap between the taps is what this tap is about: the real clock's 100 ms.
-  await target.page().waitForTimeout(100)
-  await target.page().touchscreen.tap(x, y)
+  await first.page().waitForTimeout(100)
+  await first.page().touchscreen.tap(x2, y2)
+}
+
+/** A quick double tap of a finger: two taps on the middle of `target`, 100 ms apart. */
+export async function doubleTapByFinger(target: import('@playwright/test').Locator): Promise<void> {
+  await twoTapsByFinger(target, target)
 }

@@ -56,8 +56,11 @@ export async function closeLoginAlert(page: Page): Promise<void> {
   await expect(alert).toHaveCount(0)
 }
 
-/** Starts the app, logs in as the demo member and waits for the home tab with the member's data. */
-export async function loginAsDemoMember(page: Page): Promise<void> {
+/**
+ * Starts the app, logs in as the demo member and waits for the home tab with the member's data; answers the
+ * message alert the login brings, still open.
+ */
+export async function loginUpToAlert(page: Page): Promise<Locator> {
   await openLoginPage(page)
   await tickAgreement(page)
   await loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
@@ -65,5 +68,13 @@ export async function loginAsDemoMember(page: Page): Promise<void> {
   await expect(page.getByTestId('main-page')).toBeVisible()
   // The unread count arrives only for a logged-in member, after the member was stored.
   await expect(page.getByTestId('home-message-badge')).toBeVisible({ timeout: 10_000 })
+  const alert = page.getByRole('dialog').filter({ hasText: '优惠券即将过期' })
+  await expect(alert).toBeVisible({ timeout: 10_000 })
+  return alert
+}
+
+/** Starts the app, logs in as the demo member and waits for the home tab with the member's data. */
+export async function loginAsDemoMember(page: Page): Promise<void> {
+  await loginUpToAlert(page)
   await closeLoginAlert(page)
 }

@@ -77,6 +77,56 @@ test.describe('mine tab (我的)', () => {
     }
   })
 
+  test('a second visit keeps the tab as it was while the user centre reloads: no skeleton, the order card stays put', async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    await openMineTab(page)
+    const card = page.getByTestId('mine-order-card')
+    await expect(card.getByTestId('head-item-badge').first()).toBeVisible()
+    await expect(page.getByTestId('mine-parcels')).toBeVisible()
+    await quiet(page)
+    const top = (await card.boundingBox())!.y
+    await page.getByRole('tab', { name: /首页/ }).click()
+    await expect(page.getByTestId('home-floors')).toBeVisible()
+    // The next user centre answers 1.5 s late.
+    let answered = false
+    await page.route('**/personal/personalCenterInfo', async (route) => {
+      const response = await route.fetch()
+      await new Promise((r) => setTimeout(r, 1500))
+      await route.fulfill({ response })
+      answered = true
+    })
+    // Every frame from the tap on: whether a skeleton is drawn, the nickname is there and where the card is.
+    await page.evaluate(() => {
+      const frames: Array<[boolean, boolean, number | null]> = []
+      ;(window as unknown as { mineFrames: typeof frames }).mineFrames = frames
+      const tick = () => {
+        const mine = document.querySelector('[data-testid="mine-page"]')!
+        const at = mine.querySelector('[data-testid="mine-order-card"]')?.getBoundingClientRect().top ?? null
+        frames.push([
+          !!mine.querySelector('[data-testid="skeleton-list"]'),
+          !!mine.querySelector('[data-testid="mine-nickname"]'),
+          at,
+        ])
+        requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    })
+    await page.getByRole('tab', { name: /我的/ }).click()
+    await expect.poll(() => answered, { timeout: 10_000 }).toBe(true)
+    await quiet(page)
+    const frames = await page.evaluate(
+      () => (window as unknown as { mineFrames: Array<[boolean, boolean, number | null]> }).mineFrames,
+    )
+    expect(frames.length).toBeGreaterThan(10)
+    // Drawn from the first frame after the tap (the tab slides in: the card's height on the page, not its x).
+    expect(frames.filter(([skeleton]) => skeleton)).toEqual([])
+    expect(frames.filter(([, nickname, at]) => !nickname || at === null || Math.abs(at - top) > 0.5)).toEqual(
+      [],
+    )
+  })
+
   test('with 1,000 orders, hundreds of parcels on their way: the carousel draws three and one indicator, and turns through them all', async ({
     page,
     request,

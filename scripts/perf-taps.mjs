@@ -11,7 +11,8 @@
 // tap set going within a second after that frame ("idle"). Medians printed, with Lighthouse's benchmark index of
 // the machine. PERF_TRACE=1 prints, for one tap of each kind in the first round, the main thread's time by trace
 // event, the elements restyled and the scripts' time by file (by source file for a build with --sourcemap).
-// Then the mine tab's first and second visit after a login, PERF_MINE times (3) each, by turns. Last, the order
+// Then the mine tab's first and second visit after a login, PERF_MINE times (3) each, by turns, filmed frame by
+// frame (its frame, the nickname, the order card in place; PERF_TRACE=1 traces them in the first round). Last, the order
 // list's frame rate with 1,000 orders on each build, PERF_ORDERS times (3) each, by turns.
 // Not part of npm test: the figures depend on the machine. PERF_ROUNDS (3), PERF_REPS (5 per list and round).
 import { spawnSync } from 'node:child_process'
@@ -129,7 +130,7 @@ function buildDir(what) {
 // In the page, from its start: every interaction's event entries, the touches' times and the long tasks.
 function watchTaps() {
   const w = window
-  w.__taps = { events: [], downs: [], long: [] }
+  w.__taps = { events: [], downs: [], clicks: [], long: [] }
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       if (e.interactionId)
@@ -140,6 +141,8 @@ function watchTaps() {
       w.__taps.long.push({ start: e.startTime, end: e.startTime + e.duration })
   }).observe({ type: 'longtask', buffered: true })
   addEventListener('pointerdown', (e) => w.__taps.downs.push(e.timeStamp), { capture: true, passive: true })
+  // When the click is handled (its time stamp is the touch's, which may be older than a frame drawn meanwhile).
+  addEventListener('click', () => w.__taps.clicks.push(performance.now()), { capture: true, passive: true })
 }
 
 // In the page: from now, looks at every frame's start whether `selector` (and not `gone`) is there; the frame that
@@ -161,6 +164,89 @@ function armFrame({ selector, gone }) {
     requestAnimationFrame(tick)
   }
   requestAnimationFrame(tick)
+}
+
+// In the page: from now, at every frame's start, whether the tab's frame and its name are shown and where the order
+// card's top is (null while it is not shown); a frame's state is drawn by that frame, so it is on the screen at the
+// next frame's start.
+function armFilm({ frame, name, card }) {
+  const w = window
+  const film = { armedAt: performance.now(), frames: [], stop: false }
+  w.__film = film
+  const shown = (sel) => {
+    const el = document.querySelector(sel)
+    return el && el.checkVisibility() ? el : null
+  }
+  const tick = (now) => {
+    const c = shown(card)
+    film.frames.push({
+      at: now,
+      frame: !!shown(frame),
+      name: !!shown(name)?.textContent.trim(),
+      card: c ? c.getBoundingClientRect().top : null,
+    })
+    if (!film.stop) requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+/**
+ * Taps `target` by touch and films the frames until the order card has been in place (at the top it keeps) and
+ * the name shown for a second: from the touch to the end of the first frame that draws the tab's frame, the name,
+ * the order card in place; and to the end of the last long task the tap set going within a second after that.
+ */
+async function filmTap(page, target, marks) {
+  const box = await target.boundingBox()
+  if (!box) throw new Error(`nothing to tap: ${target}`)
+  await page.evaluate(armFilm, marks)
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40))
+  await page.waitForFunction(
+    () => {
+      const f = window.__film.frames
+      const last = f[f.length - 1]
+      return last?.name && last.card !== null
+    },
+    undefined,
+    { timeout: 20_000 },
+  )
+  await page.waitForFunction(
+    () => {
+      const f = window.__film.frames
+      const last = f[f.length - 1]
+      const since = f.findLast((x) => x.card !== last.card || !x.name)
+      return performance.now() > (since?.at ?? 0) + 1000
+    },
+    undefined,
+    { polling: 100, timeout: 20_000 },
+  )
+  return page.evaluate(() => {
+    const film = window.__film
+    film.stop = true
+    const { frames, armedAt } = film
+    const down = window.__taps.downs.find((d) => d >= armedAt)
+    const top = frames[frames.length - 1].card
+    // The end of the frame that first draws `ok` (the next frame's start); with `stays`, the first from which
+    // every later frame has it too.
+    const drawn = (ok, stays) => {
+      let i = frames.findIndex(ok)
+      if (stays) i = frames.findLastIndex((f) => !ok(f)) + 1
+      const next = frames[i + 1]
+      return next ? next.at - down : NaN
+    }
+    const lastDraw = drawn((f) => f.name && f.card === top, true)
+    const busy = window.__taps.long
+      .filter((l) => l.start >= down - 1 && l.start <= down + lastDraw + 1000)
+      .map((l) => l.end - down)
+    return {
+      // Frames begun after the tap's click that do not draw the tab's frame (0: the first frame after the tap draws
+      // it).
+      before: frames.filter((f) => f.at > window.__taps.clicks.find((c) => c >= down) && !f.frame).length,
+      frame: drawn((f) => f.frame),
+      name: drawn((f) => f.name),
+      card: drawn((f) => f.card !== null && Math.abs(f.card - top) < 0.5, true),
+      idle: Math.max(lastDraw, ...busy),
+    }
+  })
 }
 
 /** Taps the locator `target` by touch and measures the interaction until `selector` is drawn (and `gone` is not there). */
@@ -226,9 +312,7 @@ async function original(url, line, column) {
         .catch(() => null),
     )
   const at = originalPlace(maps.get(url), line, column)
-  return at
-    ? `${at.source.replace(/^(\.\.\/)+/, '')}:${at.line}`
-    : `${url.replace(/^.*\//, '')}:${line + 1}`
+  return at ? `${at.source.replace(/^(\.\.\/)+/, '')}:${at.line}` : `${url.replace(/^.*\//, '')}:${line + 1}`
 }
 
 /** The scripts' own time in a CPU profile by original file (builds without source maps: by built file). */
@@ -255,8 +339,8 @@ async function scriptTimes(profile, from, to) {
     .join(', ')
 }
 
-/** `measureTap` inside a trace and a CPU profile of the renderer; prints where the time went. */
-async function tracedTap(browser, page, label, ...args) {
+/** `measure` (`measureTap` or `filmTap`) inside a trace and a CPU profile of the renderer; prints where the time went. */
+async function tracedTap(browser, page, label, measure, ...args) {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Profiler.enable')
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
@@ -264,7 +348,7 @@ async function tracedTap(browser, page, label, ...args) {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'],
   })
   await cdp.send('Profiler.start')
-  const r = await measureTap(page, ...args)
+  const r = await measure(page, ...args)
   const { profile } = await cdp.send('Profiler.stop')
   await cdp.detach()
   const trace = await browser.stopTracing()
@@ -272,14 +356,16 @@ async function tracedTap(browser, page, label, ...args) {
   // Trace times are the monotonic clock's; the first pointerdown's dispatch starts the window.
   const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown')
   const from = down?.ts ?? 0
+  // A filmed tap up to the order card in place; another up to its frame.
+  const until = r.card ?? r.frame
   const restyled = events
-    .filter((e) => e.name === 'UpdateLayoutTree' && e.ts >= from && e.ts <= from + r.frame * 1000)
+    .filter((e) => e.name === 'UpdateLayoutTree' && e.ts >= from && e.ts <= from + until * 1000)
     .reduce((n, e) => n + (e.args?.elementCount ?? 0), 0)
   console.log(
-    `  trace ${label} (${Math.round(r.frame)} ms to the frame, ${restyled} elements restyled): ` +
-      selfTimes(trace, from, from + r.frame * 1000),
+    `  trace ${label} (${Math.round(until)} ms to the frame, ${restyled} elements restyled): ` +
+      selfTimes(trace, from, from + until * 1000),
   )
-  console.log(`    scripts: ${await scriptTimes(profile, from, from + r.frame * 1000)}`)
+  console.log(`    scripts: ${await scriptTimes(profile, from, from + until * 1000)}`)
   return r
 }
 
@@ -361,7 +447,7 @@ async function round(browser, build, results, traced) {
       const trace = traced && i === 1
       const tap = (label, ...args) =>
         trace
-          ? tracedTap(browser, page, `${build.name} ${list.name} ${label}`, ...args)
+          ? tracedTap(browser, page, `${build.name} ${list.name} ${label}`, measureTap, ...args)
           : measureTap(page, ...args)
       const card = page.locator(list.card)
       const open = await tap('open', list.last ? card.last() : card.first(), PRODUCT_SHOWN)
@@ -381,20 +467,28 @@ async function round(browser, build, results, traced) {
   await context.close()
 }
 
-const MINE_SHOWN = `${SHOWN} [data-testid="mine-nickname"]`
+const MINE_MARKS = {
+  frame: `${SHOWN} [data-testid="mine-scroll"]`,
+  name: `${SHOWN} [data-testid="mine-nickname"]`,
+  card: `${SHOWN} [data-testid="mine-order-card"]`,
+}
 const tab = (page, name) => page.getByRole('tablist').getByText(name, { exact: true })
 
 /**
- * The mine tab's first and second visit of a fresh login, at 4 × CPU: the tap on "我的" until the nickname is
- * drawn, until the last long task it set going, and until its requests have answered ("quiet").
+ * The mine tab's first and second visit of a fresh login, at 4 × CPU, filmed frame by frame: the tap on "我的"
+ * until the tab's frame, the nickname and the order card in place are drawn, until the last long task it set
+ * going, and until its requests have answered ("quiet").
  */
-async function mineVisits(browser, build, out) {
+async function mineVisits(browser, build, out, traced) {
   const { context, page, pending, cdp } = await member(browser, build)
   await rest(page, pending)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
   for (const visit of ['first', 'second']) {
     const started = Date.now()
-    const r = await measureTap(page, tab(page, '我的'), MINE_SHOWN)
+    const target = tab(page, '我的')
+    const r = traced
+      ? await tracedTap(browser, page, `${build.name} 我的 ${visit}`, filmTap, target, MINE_MARKS)
+      : await filmTap(page, target, MINE_MARKS)
     await rest(page, pending)
     ;(out[visit] ??= []).push({ ...r, quiet: Date.now() - started })
     await tab(page, '首页').click()
@@ -440,7 +534,8 @@ try {
     for (const b of order) await round(browser, b, results, process.env.PERF_TRACE && r === 0)
   }
   for (let r = 0; r < MINE_ROUNDS; r++)
-    for (const b of r % 2 ? [...builds].reverse() : builds) await mineVisits(browser, b, (mine[b.name] ??= {}))
+    for (const b of r % 2 ? [...builds].reverse() : builds)
+      await mineVisits(browser, b, (mine[b.name] ??= {}), process.env.PERF_TRACE && r === 0)
   indices.push(await benchmarkIndex(browser))
 } finally {
   for (const b of builds) await b.stop?.()
@@ -495,7 +590,7 @@ if (MINE_ROUNDS) {
   console.log(`\n我的, a fresh login's first and second visit (${MINE_ROUNDS} each)`)
   for (const b of builds)
     for (const visit of ['first', 'second']) {
-      const line = ['frame', 'idle', 'quiet'].map((k) => {
+      const line = ['before', 'frame', 'name', 'card', 'idle', 'quiet'].map((k) => {
         const values = mine[b.name][visit].map((x) => x[k])
         return `${k} ${ms(median(values))} (${range(values)})`
       })

@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { StackEntry, StackListener } from './navigator/AppNavigator'
-import { DOUBLE_TAP_MS, holdTaps, holdTapsAfterChange } from './tapShield'
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, holdTaps, holdTapsAfterChange } from './tapShield'
 
-const shieldShown = () => document.querySelector('[data-testid="tap-shield"]') !== null
+const shieldOf = () => document.querySelector<HTMLElement>('[data-testid="tap-shield"]')
+const shieldShown = () => shieldOf() !== null
+/** The shield's box: left, top, width, height (px) and its corner radius. */
+const shieldBox = () => {
+  const s = shieldOf()!.style
+  return [s.left, s.top, s.width, s.height, s.borderRadius]
+}
 
 afterEach(() => {
   vi.useRealTimers()
@@ -10,15 +16,21 @@ afterEach(() => {
 })
 
 describe('holdTaps', () => {
-  it("covers the app for a double tap's pause, counted again by each hold", () => {
+  it("covers the tap's place for a double tap's pause, counted again by each hold", () => {
     vi.useFakeTimers()
-    holdTaps()
+    holdTaps({ x: 200, y: 300 })
     vi.advanceTimersByTime(DOUBLE_TAP_MS - 100)
-    holdTaps()
+    holdTaps({ x: 200, y: 300 })
     vi.advanceTimersByTime(DOUBLE_TAP_MS - 1)
     expect(shieldShown()).toBe(true)
     vi.advanceTimersByTime(1)
     expect(shieldShown()).toBe(false)
+  })
+
+  it('covers a circle of the double-tap distance around the place, nothing else', () => {
+    holdTaps({ x: 200, y: 300 })
+    const d = `${2 * DOUBLE_TAP_SLOP}px`
+    expect(shieldBox()).toEqual([`${200 - DOUBLE_TAP_SLOP}px`, `${300 - DOUBLE_TAP_SLOP}px`, d, d, '50%'])
   })
 })
 
@@ -31,8 +43,8 @@ describe('holdTapsAfterChange', () => {
       { addListener: (l) => ((listener = l), () => (listener = {})) },
       () => clock,
     )
-    const finger = (type: 'pointerdown' | 'pointerup') =>
-      window.dispatchEvent(new PointerEvent(type, { isPrimary: true }))
+    const finger = (type: 'pointerdown' | 'pointerup', at = { x: 100, y: 500 }) =>
+      window.dispatchEvent(new PointerEvent(type, { isPrimary: true, clientX: at.x, clientY: at.y }))
     const entry = (kind: StackEntry['kind']) => ({ kind }) as StackEntry
     const moves = {
       opens: (kind: StackEntry['kind']) => listener.didPush?.(entry(kind), undefined),
@@ -80,6 +92,54 @@ describe('holdTapsAfterChange', () => {
     s.moves.opens(kind)
     expect(shieldShown()).toBe(held)
     s.stop()
+  })
+
+  describe("the first tap's place and pause", () => {
+    const centre = (x: number, y: number) => [`${x - DOUBLE_TAP_SLOP}px`, `${y - DOUBLE_TAP_SLOP}px`]
+
+    it('sits where the finger came down', () => {
+      const s = setUp()
+      s.finger('pointerdown', { x: 40, y: 620 })
+      s.finger('pointerup', { x: 40, y: 620 })
+      s.moves.closes('dialog')
+      expect(shieldBox().slice(0, 2)).toEqual(centre(40, 620))
+      s.stop()
+    })
+
+    it('sits on the middle of the control a click without a pointer hit', () => {
+      const s = setUp()
+      document.body.innerHTML = '<button class="ok"><span>确定</span></button>'
+      const button = document.querySelector<HTMLElement>('.ok')!
+      button.getBoundingClientRect = () => ({ left: 100, top: 400, width: 80, height: 40 }) as DOMRect
+      button.querySelector('span')!.click()
+      s.moves.closes('dialog')
+      expect(shieldBox().slice(0, 2)).toEqual(centre(140, 420))
+      s.stop()
+    })
+
+    type Setup = ReturnType<typeof setUp>
+    const wait = (s: Setup, ms: number) => (vi.advanceTimersByTime(ms), s.later(ms))
+    it.each<[string, (s: Setup) => void, number]>([
+      [
+        '200 ms after the lift: for the 100 ms left of the pause',
+        (s) => (s.finger('pointerdown'), s.finger('pointerup'), wait(s, 200), s.moves.opens('page')),
+        DOUBLE_TAP_MS - 200,
+      ],
+      [
+        'while the finger is down, lifted 250 ms later: for the whole pause from the lift',
+        (s) => (s.finger('pointerdown'), s.moves.opens('page'), wait(s, 250), s.finger('pointerup')),
+        DOUBLE_TAP_MS,
+      ],
+    ])('a page opened %s', (_, steps, left) => {
+      vi.useFakeTimers()
+      const s = setUp()
+      steps(s)
+      vi.advanceTimersByTime(left - 1)
+      expect(shieldShown()).toBe(true)
+      vi.advanceTimersByTime(1)
+      expect(shieldShown()).toBe(false)
+      s.stop()
+    })
   })
 
   it.each(['opens', 'closes'] as const)('takes the loading overlay that %s for none', (move) => {
@@ -139,7 +199,7 @@ describe('holdTapsAfterChange', () => {
     it('a tap on the shield itself does not raise it again', async () => {
       vi.useFakeTimers()
       const s = setUp()
-      holdTaps()
+      holdTaps({ x: 100, y: 500 })
       vi.advanceTimersByTime(100)
       document.querySelector<HTMLElement>('[data-testid="tap-shield"]')!.click()
       vi.advanceTimersByTime(DOUBLE_TAP_MS - 100)

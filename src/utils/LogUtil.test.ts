@@ -170,6 +170,23 @@ describe('LogUtil.d and the in-app buffer', () => {
     vi.unstubAllGlobals()
   })
 
+  it("leaves a page's long answer to the buffer's read, not to an idle moment", () => {
+    capture()
+    const buffer = registerBuffer()
+    const moments: IdleRequestCallback[] = []
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => moments.push(run))
+    const format = vi.spyOn(JSON, 'parse')
+    const answer = JSON.stringify({ rows: 'x'.repeat(30_000) })
+    LogUtil.d(answer, { isJson: true, showInConsole: true })
+    LogUtil.d('b', { showInConsole: true })
+    moments.shift()!({ didTimeout: false, timeRemaining: () => 50 })
+    expect(format).not.toHaveBeenCalled()
+    expect(buffer.logs).toBe('')
+    LogUtil.flush()
+    expect(buffer.logs).toBe(`\n\n\n{\n\t"rows":"${'x'.repeat(30_000)}"\n}\n\n\nb`.slice(-LogLogic.maxLength))
+    vi.unstubAllGlobals()
+  })
+
   it('formats no line older than what the buffer keeps of the newer ones', () => {
     capture()
     const buffer = registerBuffer()

@@ -42,22 +42,37 @@ let sink: ((line: string) => void) | null = null
 /** How many characters of its latest lines the buffer keeps, each line with `SINK_GAP` more before it. */
 let sinkKeeps = Infinity
 const SINK_GAP = 3
+/** A line for the buffer: its formatter and the length of the text it formats; or the formatted text. */
+type Pending = { format: () => string; size: number } | string
 // Lines for the buffer, formatted at the next idle moment (or when the buffer is read), in their order.
 // A line is formatted in place (a text) when the older ones before it are not yet.
-let pending: Array<(() => string) | string> = []
+let pending: Pending[] = []
+let flushAsked = false
 
 /** Idle time a line needs before it is formatted, ms: a long answer's line takes tens of ms on a slow phone. */
 const LINE_ROOM = 40
+/**
+ * A text longer than this (characters) takes more than any idle moment to format (a whole page's answer, 60 ms
+ * and more on a slow phone): it waits for the buffer to be read, or is dropped once newer lines fill the buffer.
+ */
+const LONG_LINE = 20_000
 
 /** Formats the pending lines in a moment when nothing is drawn (a scroll or an animation leaves shorter ones). */
 function flushWhenQuiet(): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushBuffer)
-  else whenIdle(() => flushBuffer())
+  if (flushAsked) return
+  flushAsked = true
+  const run = (deadline?: IdleDeadline) => {
+    flushAsked = false
+    flushBuffer(deadline)
+  }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run)
+  else whenIdle(() => run())
 }
 
-function toBuffer(line: () => string): void {
+function toBuffer(format: () => string, size: number): void {
   if (!sink) return
-  if (pending.push(line) === 1) flushWhenQuiet()
+  pending.push({ format, size })
+  flushWhenQuiet()
 }
 
 function formatted(line: () => string): string | null {
@@ -81,8 +96,10 @@ function flushBuffer(deadline?: IdleDeadline): void {
     const item = pending[i - 1]
     let text: string | null
     if (typeof item === 'string') text = item
+    // A long one waits for the read (the next lines ask for another moment).
+    else if (deadline && item.size > LONG_LINE) return
     else if (deadline && deadline.timeRemaining() < LINE_ROOM) return flushWhenQuiet()
-    else text = pending[i - 1] = formatted(item) ?? ''
+    else text = pending[i - 1] = formatted(item.format) ?? ''
     length += text.length + SINK_GAP
     i--
   }
@@ -186,12 +203,12 @@ export const LogUtil = {
       try {
         if (opts.isJson) {
           L.d(text)
-          if (buffered) toBuffer(() => maskSecrets(jsonFormat(maskSecrets(text))))
+          if (buffered) toBuffer(() => maskSecrets(jsonFormat(maskSecrets(text))), text.length)
           return
         }
         const masked = maskSecrets(text)
         frame(masked)
-        if (buffered) toBuffer(() => masked)
+        if (buffered) toBuffer(() => masked, 0)
       } catch {
         // A log line must never break its caller.
       }

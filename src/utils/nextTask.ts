@@ -16,3 +16,8 @@ export function yieldToMain(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield()
   return nextTask()
 }
+
+/** Resolves in a task after the next frame: the work after it comes once what is there now is drawn. */
+export function afterNextFrame(win: Pick<Window, 'requestAnimationFrame' | 'setTimeout'> = window): Promise<void> {
+  return new Promise((resolve) => win.requestAnimationFrame(() => win.setTimeout(resolve, 0)))
+}

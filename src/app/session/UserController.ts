@@ -2,7 +2,6 @@
 // personal information, and the small user operations several screens share.
 import { markRaw } from 'vue'
 import { Get } from '../../framework/Get'
-import { Port } from '../../common/ports'
 import { ViewStateController } from '../../framework/controllers/ViewStateController'
 import { Constant } from '../../config/Constant'
 import { envToString } from '../../config/Env'
@@ -62,6 +61,10 @@ export class UserController extends ViewStateController {
 
   user: User | null = null
   userCenter: UserCenter | null = null
+  /** The user-centre loads begun so far; each load's number is this count at its start. */
+  centerLoadsBegun = 0
+  /** The number of the latest user-centre load that has ended, well or not (0: none yet). */
+  centerLoadEnded = 0
   userInfo: UserInfo | null = null
 
   /** `UserController.token`, read through the registered instance. */
@@ -148,8 +151,13 @@ export class UserController extends ViewStateController {
     await cleaning
   }
 
-  /** Loads the user centre; a failure keeps the old data. May start the reminder chain on the mine tab. */
+  /**
+   * Loads the user centre; a failure keeps the old data, and so does the load while it runs (views show what they
+   * hold and refresh in place). The views that follow it reload their own blocks when it ends (`centerLoadEnded`).
+   * May start the reminder chain on the mine tab.
+   */
   async getUserCenter(): Promise<void> {
+    const load = ++this.centerLoadsBegun
     this.setBusy()
     try {
       this.userCenter = markRaw(await (await accountApi()).userCenter())
@@ -157,7 +165,7 @@ export class UserController extends ViewStateController {
     } catch (e) {
       this.setError(e)
     }
-    Port.call('reloadOrderCounts')
+    this.centerLoadEnded = Math.max(this.centerLoadEnded, load)
     const center = this.userCenter
     if (!center) return
     const level = center.level
@@ -237,13 +245,6 @@ function renamed<R extends { nikename: string | null }>(record: R, nikename: str
   const copy = Object.assign(Object.create(Object.getPrototypeOf(record) as object) as R, record)
   copy.nikename = nikename
   return markRaw(copy)
-}
-
-declare module '../../common/ports' {
-  interface Ports {
-    /** The mine tab's order counts load again (when the tab is built): after a user-centre load, an order change. */
-    reloadOrderCounts: () => void
-  }
 }
 
 /** The registered user controller. */

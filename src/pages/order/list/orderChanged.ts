@@ -4,6 +4,13 @@ import { Get } from '../../../framework/Get'
 import { Port } from '../../../common/ports'
 import { LogUtil } from '../../../utils/LogUtil'
 
+declare module '../../../common/ports' {
+  interface Ports {
+    /** The mine tab's order counts load again (when the tab is built), after an order change. */
+    reloadOrderCounts: () => void
+  }
+}
+
 export function reloadAfterOrderChange(refreshList: () => unknown): void {
   void refreshList()
   void import('../../../app/session/UserController')

@@ -125,6 +125,17 @@ describe('ProductDetailLogic deliveries', () => {
     Nav.entries.splice(0)
   })
 
+  it('keeps the detail on screen while it loads again, and shows the new one when it comes', async () => {
+    let network: (d: unknown) => void = () => {}
+    serve((ok) => ok(detail({ name: '旧名' })))
+    const logic = start()
+    serve((ok) => (network = ok))
+    void logic.onInit()
+    expect([logic.netStatus, logic.productDetail?.product?.name]).toEqual(['success', '旧名'])
+    network(detail({ name: '新名' }))
+    expect([logic.netStatus, logic.productDetail?.product?.name]).toEqual(['success', '新名'])
+  })
+
   it('does nothing with a delivery that arrives after it was removed', () => {
     let late: (d: unknown) => void = () => {}
     serve((ok) => (late = ok))

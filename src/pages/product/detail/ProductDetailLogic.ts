@@ -54,7 +54,8 @@ export class ProductDetailLogic extends BaseNetGetController<ProductDetail> {
 
   override async onInit(): Promise<void> {
     this.startTrack()
-    this.change(null, NetStatus.loading)
+    // A reload (after the share's login) keeps the detail on screen until the new one comes.
+    if (this._data === null) this.change(null, NetStatus.loading)
     await catalogueEndpoints.productDetail(
       this.productId,
       this.productItemId,

@@ -46,15 +46,20 @@ function atIdle(load: () => Promise<unknown>, next: () => void): void {
   whenIdle(() => void load().then(next, () => undefined))
 }
 
+/** The other tabs in the order their code comes; after a login the member's own tab comes first. */
+const TAB_ORDER = [1, 2, 3]
+const TAB_ORDER_AFTER_LOGIN = [3, 1, 2]
+
 /**
  * The other tabs' pages, one after another at idle moments, each followed by the code it starts once shown: a
  * first visit then draws as fast as a second and fetches no code.
  */
-function prefetchTabs(from = 1): void {
-  const load = tabPages[from]
+function prefetchTabs(order: number[]): void {
+  const [tab, ...rest] = order
+  const load = tab === undefined ? null : tabPages[tab]
   if (!load) return
-  const later = tabsLater[from]
-  const next = () => prefetchTabs(from + 1)
+  const later = tabsLater[tab]
+  const next = () => prefetchTabs(rest)
   atIdle(load, later ? () => atIdle(later, next) : next)
 }
 
@@ -62,11 +67,25 @@ export class MainPageLogic {
   private running = false
   private versionTimer: ReturnType<typeof setTimeout> | undefined
   private readonly tabsQuiet = whenNetworkQuiet(TABS_AFTER_QUIET_MS, TABS_AT_LATEST_MS)
+  private tabsAsked = false
 
   constructor(private readonly args: { adv?: unknown; jumpTypeEntity?: unknown } | undefined) {
     // The default address loads on its first lookup (cart, option sheet, direct purchase) and is kept.
     Get.lazyPut(DefaultAddressLogic, () => new DefaultAddressLogic(), { permanent: true })
-    void this.tabsQuiet.done.then(() => prefetchTabs())
+    void this.tabsQuiet.done.then(() => this.prefetchTabs(TAB_ORDER))
+  }
+
+  /** The other tabs' code, once. */
+  private prefetchTabs(order: number[]): void {
+    if (this.tabsAsked) return
+    this.tabsAsked = true
+    this.tabsQuiet.cancel()
+    prefetchTabs(order)
+  }
+
+  /** A login (or logout): the start is long over, so after a login the tabs' code comes now, not after a rest. */
+  onLogin(): void {
+    if (isLoggedIn()) this.prefetchTabs(TAB_ORDER_AFTER_LOGIN)
   }
 
   /** The main page has gone: a pending version check and the tabs' prefetch are dropped. */
