@@ -16,8 +16,9 @@ const KB = 1024
 // Ceilings the build must stay within (gzip). The first screen's code grew by about 1.5 KB with the consent gate,
 // the login in a page's place, the second tap's rule and the offline words and picture boxes: the critical path
 // and the root start each have 1 and 2 KB more room than before. The page frame and its "重新加载" came into the
-// first screen (a start whose network drops before any page's code came draws them): 1 KB more on the critical path.
-const CRITICAL_LIMIT = 132 * KB
+// first screen (a start whose network drops before any page's code came draws them); the loaders of what the home
+// draws or opens later and of the dialogs' views went into indexes of their own, so the limit held.
+const CRITICAL_LIMIT = 131 * KB
 const IDLE_LIMIT = 160 * KB
 /**
  * A start from the root (the splash with the start-up, the welcome advert, the home tab) up to the home's idle: the

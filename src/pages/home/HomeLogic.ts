@@ -144,7 +144,7 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
       return
     }
     try {
-      const { couponEndpoints } = await import('../../service/coupons/couponEndpoints')
+      const couponEndpoints = await (await import('./homeLater')).couponEndpoints()
       const received = await couponEndpoints.receiveCoupons({ couponIds: ids })
       if (!received.ok) return
       void this.onInit()

@@ -5,10 +5,11 @@ import { Nav } from '../../framework/navigator/AppNavigator'
 import { lazyView } from '../../framework/views/lazyView'
 import { lazyModule } from '../../utils/lazyModule'
 
-const loadCustomDialog = lazyModule(() => import('./CustomDialog.vue'))
+const views = () => import('./dialogViews')
+const loadCustomDialog = lazyModule(() => views().then((v) => v.customDialog()))
 const CustomDialog = markRaw(lazyView(loadCustomDialog))
-const InputBox = markRaw(lazyView(() => import('./InputBox.vue')))
-const MyTextFieldDialog = markRaw(lazyView(() => import('./MyTextFieldDialog.vue')))
+const InputBox = markRaw(lazyView(() => views().then((v) => v.inputBox())))
+const MyTextFieldDialog = markRaw(lazyView(() => views().then((v) => v.textFieldDialog())))
 
 export interface CustomDialogOptions {
   title?: string
