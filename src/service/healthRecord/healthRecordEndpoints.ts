@@ -1,7 +1,7 @@
 // Health record endpoints: the food and sport lists, the meal diary with its uploads and deletions, and clock-in
 // with its dates and gifts.
 import { dynamic, int, listOf, map, string } from '../../model/bean'
-import { CardPushBean, ListData } from '../../model/cardPunch'
+import { CardPushBean, ListData } from '../../model/healthRecord'
 import { FoodHistoryBean, UserDietDetailVOList } from '../../model/health'
 import { endpoint, fixed } from '../endpoint'
 
