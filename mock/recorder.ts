@@ -1,6 +1,8 @@
 // Test helper: records every request the demo backend (msw/node) receives, with its body read.
 import { expect } from 'vitest'
+import { http } from 'msw'
 import { server } from './server'
+import { api, ok } from './envelope'
 
 export interface SentRequest {
   method: string
@@ -127,4 +129,35 @@ export function expectRow(
     expect(answer).not.toHaveLength(0)
     for (const item of answer as unknown[]) expect(item).toBeInstanceOf(form[0])
   } else expect(answer).toBeInstanceOf(form)
+}
+
+/**
+ * A row of a table of POST wrappers: its name, its call, the path, the query pairs, the JSON body (null: none),
+ * the answer's form ('nothing': no answer at all) and the "data" the stand-in server answers.
+ */
+export type PostRow = readonly [
+  name: string,
+  call: () => Promise<unknown>,
+  path: string,
+  query: readonly (readonly [string, string])[],
+  body: Record<string, unknown> | null,
+  form: 'result' | 'nothing' | 'list' | 'bean',
+  data: unknown,
+]
+
+/** Answers a row's "data" at its path, calls it, and checks what it sent, keys in order, and its answer's form. */
+export async function expectPostRow(row: PostRow, recorder: { last(): Promise<SentRequest> }): Promise<void> {
+  const [, call, path, query, body, form, data] = row
+  server.use(http.post(api(path.slice(1)), () => ok(data)))
+  const answer: unknown = await call()
+  const req = await recorder.last()
+  expect(req.method).toBe('POST')
+  expect(req.url.pathname).toBe(path)
+  expect(queryPairs(req)).toEqual(query)
+  expect(req.body ? JSON.parse(req.body) : null).toStrictEqual(body)
+  if (body) expect(req.body).toBe(JSON.stringify(body))
+  if (form === 'result') expect(answer).toEqual({ ok: true, value: undefined, msg: '成功' })
+  else if (form === 'nothing') expect(answer).toBeUndefined()
+  else if (form === 'list') expect(answer).toEqual([])
+  else expect(typeof (answer as { toJson?: unknown }).toJson).toBe('function')
 }

@@ -4,6 +4,7 @@ import { server } from '../server'
 import { resetState } from '../state'
 import { healthHandlers } from './health'
 import { healthEndpoints as health } from '../../src/service/health/healthEndpoints'
+import { healthRecordEndpoints as healthRecord } from '../../src/service/healthRecord/healthRecordEndpoints'
 import { setUpBackend } from '../../src/test-utils'
 
 beforeEach(() => {
@@ -23,7 +24,7 @@ describe('the health demo at night in China', () => {
       vi.useFakeTimers({ now: new Date(instant), toFake: ['Date'] })
       resetState()
       const card = await health.getEatInfo()
-      const day = await health.getFoodHistory({ date: china })
+      const day = await healthRecord.getFoodHistory({ date: china })
       expect(day?.userDietDetailVOList?.length).toBeGreaterThan(0)
       expect(card).toMatchObject({
         intake: day?.intake,

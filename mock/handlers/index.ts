@@ -15,6 +15,7 @@ import { groupBuyHandlers } from './groupBuy'
 import { groupNewsHandlers } from './groupNews'
 import { mineHandlers } from './mine'
 import { walletHandlers } from './wallet'
+import { contractHandlers } from './contract'
 import { referralHandlers } from './referral'
 import { healthHandlers } from './health'
 import { abilityHandlers } from './ability'
@@ -59,6 +60,7 @@ const answering = [
   ...groupNewsHandlers,
   ...mineHandlers,
   ...walletHandlers,
+  ...contractHandlers,
   ...referralHandlers,
   ...healthHandlers,
   ...abilityHandlers,

@@ -15,6 +15,7 @@ import { Logistics, LogisticsDetail } from '../../src/model/logistics'
 import { OrderDetail } from '../../src/model/orderDetail'
 import { OrderSure } from '../../src/model/orderSure'
 import { orderEndpoints as order } from '../../src/service/order/orderEndpoints'
+import { afterSaleEndpoints as afterSale } from '../../src/service/afterSale/afterSaleEndpoints'
 import { cartEndpoints as cart } from '../../src/service/cart/cartEndpoints'
 
 beforeEach(() => {
@@ -52,12 +53,14 @@ describe('answers of the shop demo', () => {
   })
 
   it('reads every after-sale case and a proposal', async () => {
-    for (const r of await order.refundList({ page: 1, limit: 10 })) {
+    for (const r of await afterSale.refundList({ page: 1, limit: 10 })) {
       expect(
-        RefundDetail.fromJson(await order.refundDetail({ afterSaleNum: r.afterSaleNum })).afterSaleNum,
+        RefundDetail.fromJson(await afterSale.refundDetail({ afterSaleNum: r.afterSaleNum })).afterSaleNum,
       ).toBe(r.afterSaleNum)
     }
-    expect(RefundInit.fromJson(await order.refundInit([{ orderDtlId: 800061, num: 2 }])).productNum).toBe(2)
+    expect(RefundInit.fromJson(await afterSale.refundInit([{ orderDtlId: 800061, num: 2 }])).productNum).toBe(
+      2,
+    )
   })
 
   it('reads the cart and the cashier answer of its chosen lines', async () => {

@@ -2,7 +2,7 @@
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import type { Questions, SkeletonHealthQuestionnaire } from '../../model/selfTest'
 import type { Result } from '../../service/endpoint'
-import { healthEndpoints } from '../../service/health/healthEndpoints'
+import { selfTestEndpoints } from '../../service/selfTest/selfTestEndpoints'
 import { answersText } from './skeletonHealthRules'
 
 export class SkeletonHealthQuestionnaireModel extends BaseNetGetController<SkeletonHealthQuestionnaire> {
@@ -19,7 +19,7 @@ export class SkeletonHealthQuestionnaireModel extends BaseNetGetController<Skele
   }
 
   async load(): Promise<SkeletonHealthQuestionnaire | null> {
-    const read = await healthEndpoints.getSkeletonHealthQuestions({ sex: this.sex, age: this.age })
+    const read = await selfTestEndpoints.getSkeletonHealthQuestions({ sex: this.sex, age: this.age })
     read.prepare()
     this.questionnaire = read
     return read
@@ -63,7 +63,7 @@ export class SkeletonHealthQuestionnaireModel extends BaseNetGetController<Skele
 
   /** Sends the answers with the page's sex and age; whether the server accepted them. */
   submit(age: number | null, sex: number | null): Promise<Result> {
-    return healthEndpoints.submitSkeletonHealthQuestions({
+    return selfTestEndpoints.submitSkeletonHealthQuestions({
       sex,
       age,
       data: answersText(this.getAnswer),

@@ -1,7 +1,7 @@
 // The bone self-test's result: the server's verdict with its advice and products, and its poster.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import type { SkeletonHealthResultData } from '../../model/selfTest'
-import { healthEndpoints } from '../../service/health/healthEndpoints'
+import { selfTestEndpoints } from '../../service/selfTest/selfTestEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { resultStyle } from './skeletonHealthRules'
 import { shareSelfTest } from './selfTestShare'
@@ -12,10 +12,10 @@ export class SkeletonHealthResultLogic extends BaseNetGetController<SkeletonHeal
   static override readonly controllerName = 'SkeletonHealthResultLogic'
 
   async load(): Promise<SkeletonHealthResultData | null> {
-    const result = await healthEndpoints.getSkeletonHealthResultData({ evaluationType: null })
+    const result = await selfTestEndpoints.getSkeletonHealthResultData({ evaluationType: null })
     if (!result.miniPath) throw new TypeError('bone self-test result: no "miniPath"')
     // The mini-program code is asked with the result; the page does not draw it, and its failure fails the load.
-    await healthEndpoints.getMiniProgramCodeV4({ path: result.miniPath })
+    await selfTestEndpoints.getMiniProgramCodeV4({ path: result.miniPath })
     return result
   }
 

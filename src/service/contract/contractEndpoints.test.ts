@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../mock/server'
 import { queryPairs, recordRequests, type SentRequest } from '../../../mock/recorder'
-import { walletHandlers } from '../../../mock/handlers/wallet'
+import { contractHandlers } from '../../../mock/handlers/contract'
 import { contractEndpoints } from './contractEndpoints'
 import { setUpBackend } from '../../test-utils'
 
@@ -14,7 +14,7 @@ let recorder: ReturnType<typeof recordRequests>
 
 beforeEach(() => {
   setUpBackend()
-  server.use(...walletHandlers)
+  server.use(...contractHandlers)
   recorder = recordRequests()
 })
 

@@ -10,7 +10,7 @@ import {
   QunNewsBean,
   QunPeopleBean,
   VisitorTrendsBean,
-} from '../../model/qunNews'
+} from '../../model/groupNews'
 import { http } from '../net/http'
 import { endpoint, fixed, readData, type Envelope } from '../endpoint'
 

@@ -7,8 +7,8 @@ const pages = () => import('./pages/selfTest')
 
 export const selfTestRoutes = () => [
   route(RouteName.skeletonHealthHomePage, fromIndex(pages, 'skeletonHealthHomePage')),
-  route(RouteName.skeletonHealthUserInfoPage, fromIndex(pages, 'skeletonHealthUseInfoPage'), { auth: true }),
-  route(RouteName.skeletonHealthQuestionsPage, fromIndex(pages, 'skeletonHealthQuestionnairePage'), {
+  route(RouteName.skeletonHealthUserInfoPage, fromIndex(pages, 'skeletonHealthUserInfoPage'), { auth: true }),
+  route(RouteName.skeletonHealthQuestionsPage, fromIndex(pages, 'skeletonHealthQuestionsPage'), {
     args: questionnaireArgs,
     auth: true,
   }),

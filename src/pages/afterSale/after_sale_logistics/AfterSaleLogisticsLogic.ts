@@ -1,7 +1,7 @@
 // The trace of a return parcel by its after-sale number, loaded whole.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { AfterSaleLogisticsBean } from '../../../model/afterSale'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 
 export class AfterSaleLogisticsLogic extends BaseNetRefreshGetController<AfterSaleLogisticsBean[]> {
   protected override readonly lightRefresh = true
@@ -12,6 +12,6 @@ export class AfterSaleLogisticsLogic extends BaseNetRefreshGetController<AfterSa
   }
 
   load(): Promise<AfterSaleLogisticsBean[]> {
-    return orderEndpoints.getPickuplogistics({ afterSaleNum: this.afterSaleNum })
+    return afterSaleEndpoints.getPickuplogistics({ afterSaleNum: this.afterSaleNum })
   }
 }

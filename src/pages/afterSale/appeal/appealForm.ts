@@ -1,5 +1,5 @@
 // The three dispute steps of one form: their texts and what each posts.
-import type { DisputeMap } from '../../../service/order/orderEndpoints'
+import type { DisputeMap } from '../../../service/afterSale/afterSaleEndpoints'
 import type { VideoItem } from '../../../widgets/video_upload/VideoUploadLogic'
 
 export interface AppealTexts {

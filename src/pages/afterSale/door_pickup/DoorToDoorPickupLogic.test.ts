@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserAddress } from '../../../model/address'
 import { ExpressComponyBean } from '../../../model/afterSale'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 import { accepted, refused } from '../../../test-utils/results'
 import { DoorToDoorPickupLogic } from './DoorToDoorPickupLogic'
 
@@ -31,7 +31,7 @@ function logic(): DoorToDoorPickupLogic {
 beforeEach(() => {
   vi.clearAllMocks()
   vi.restoreAllMocks()
-  vi.spyOn(orderEndpoints, 'getPickupExpressPrice').mockResolvedValue(accepted<string | null>('12.00'))
+  vi.spyOn(afterSaleEndpoints, 'getPickupExpressPrice').mockResolvedValue(accepted<string | null>('12.00'))
 })
 
 describe('makeOrder', () => {
@@ -42,7 +42,7 @@ describe('makeOrder', () => {
     ['请选择寄件地址', (l) => l.setTime(slot)],
   ]
   it.each(steps.map((_, i) => [steps[i][0], i] as const))('stops at "%s" first', async (toast, upTo) => {
-    const book = vi.spyOn(orderEndpoints, 'afterSalePickup')
+    const book = vi.spyOn(afterSaleEndpoints, 'afterSalePickup')
     const l = logic()
     for (const [, fill] of steps.slice(0, upTo + 1)) fill(l)
     expect(await l.makeOrder()).toBe(false)
@@ -51,10 +51,10 @@ describe('makeOrder', () => {
   })
 
   it('books without a company when the merchant settles the freight, sending its fields as null', async () => {
-    vi.spyOn(orderEndpoints, 'getPickupAddress').mockResolvedValue(
+    vi.spyOn(afterSaleEndpoints, 'getPickupAddress').mockResolvedValue(
       UserAddress.fromJson({ feePayer: 1, city: '上海市' }),
     )
-    const book = vi.spyOn(orderEndpoints, 'afterSalePickup').mockResolvedValue(accepted())
+    const book = vi.spyOn(afterSaleEndpoints, 'afterSalePickup').mockResolvedValue(accepted())
     const l = logic()
     await l.onInit()
     l.setGoods('辅酶', '2')
@@ -82,7 +82,7 @@ describe('makeOrder', () => {
   it('ignores a second "确定" while the booking runs', async () => {
     let answer: (v: unknown) => void = () => {}
     const book = vi
-      .spyOn(orderEndpoints, 'afterSalePickup')
+      .spyOn(afterSaleEndpoints, 'afterSalePickup')
       .mockImplementation(() => new Promise((r) => (answer = r as never)))
     const l = logic()
     l.setGoods('辅酶', '2')
@@ -99,7 +99,7 @@ describe('makeOrder', () => {
 
 describe('getPrice', () => {
   it('asks only once goods, company and address are known', async () => {
-    const ask = vi.mocked(orderEndpoints.getPickupExpressPrice)
+    const ask = vi.mocked(afterSaleEndpoints.getPickupExpressPrice)
     const l = logic()
     l.setGoods('辅酶', '2')
     l.setExpress(company)
@@ -118,7 +118,7 @@ describe('getPrice', () => {
 
   it('keeps the latest answer when an older one arrives after it, and the old estimate when refused', async () => {
     const answers: Array<(v: unknown) => void> = []
-    vi.mocked(orderEndpoints.getPickupExpressPrice).mockImplementation(
+    vi.mocked(afterSaleEndpoints.getPickupExpressPrice).mockImplementation(
       () => new Promise((r) => answers.push(r as never)),
     )
     const l = logic()

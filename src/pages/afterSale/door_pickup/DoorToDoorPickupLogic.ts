@@ -6,7 +6,7 @@ import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { UserAddress } from '../../../model/address'
 import type { ExpressComponyBean } from '../../../model/afterSale'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { formatDate } from './pickupRules'
 import { oneAtATime } from '../../../utils/oneAtATime'
@@ -37,7 +37,7 @@ export class DoorToDoorPickupLogic extends BaseNetGetController<UserAddress> {
   }
 
   async load(): Promise<UserAddress> {
-    const address = await orderEndpoints.getPickupAddress({ id: this.afterSaleId })
+    const address = await afterSaleEndpoints.getPickupAddress({ id: this.afterSaleId })
     this.address = address
     this.needExpress = address.feePayer !== 1
     return address
@@ -88,7 +88,7 @@ export class DoorToDoorPickupLogic extends BaseNetGetController<UserAddress> {
       return
     }
     try {
-      const price = await orderEndpoints.getPickupExpressPrice({
+      const price = await afterSaleEndpoints.getPickupExpressPrice({
         afterSaleNum: this.afterSaleNum,
         kuaidicom: this.expressBean.code,
         sendManPrintAddr: this.getUserAddressStr(),
@@ -137,7 +137,7 @@ export class DoorToDoorPickupLogic extends BaseNetGetController<UserAddress> {
       showToast(refusal)
       return false
     }
-    const booked = await orderEndpoints.afterSalePickup({
+    const booked = await afterSaleEndpoints.afterSalePickup({
       afterSaleNum: this.afterSaleNum,
       senderInfoParam: this.senderInfoParam(),
     })

@@ -1,7 +1,7 @@
 // The courier companies that collect this return, loaded at each opening of the chooser, and the chosen one.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { ExpressComponyBean } from '../../../model/afterSale'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 
 export class ExpressCompanyListLogic extends BaseNetRefreshGetController<ExpressComponyBean[]> {
   protected override readonly lightRefresh = true
@@ -14,7 +14,7 @@ export class ExpressCompanyListLogic extends BaseNetRefreshGetController<Express
   }
 
   load(): Promise<ExpressComponyBean[]> {
-    return orderEndpoints.getPickupCompanyList({ afterSaleNum: this.afterSaleNum })
+    return afterSaleEndpoints.getPickupCompanyList({ afterSaleNum: this.afterSaleNum })
   }
 
   choose(bean: ExpressComponyBean): void {

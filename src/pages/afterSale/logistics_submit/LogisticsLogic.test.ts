@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Express } from '../../../model/refund'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 import { accepted } from '../../../test-utils/results'
 import { LogisticsLogic } from './LogisticsLogic'
 
@@ -21,7 +21,7 @@ describe('LogisticsLogic.submit', () => {
     ['no courier', (l: LogisticsLogic) => l.setContent('7530'), '请选择物流公司'],
     ['no waybill number', (l: LogisticsLogic) => l.setExpress(Express.fromJson({ id: 1 })), '请填写快递单号'],
   ])('refuses %s without sending', async (_, fill, toast) => {
-    const send = vi.spyOn(orderEndpoints, 'logisticsSubmit')
+    const send = vi.spyOn(afterSaleEndpoints, 'logisticsSubmit')
     const l = new LogisticsLogic()
     fill(l)
     expect(await l.submit('AS1')).toBe(false)
@@ -34,7 +34,7 @@ describe('LogisticsLogic.submit', () => {
     ['all removed again', [], []],
     ['uploaded', ['k1', 'k2'], ['k1', 'k2']],
   ])('sends the photos %s as %j and the number as typed', async (_, images, imgPaths) => {
-    const send = vi.spyOn(orderEndpoints, 'logisticsSubmit').mockResolvedValue(accepted())
+    const send = vi.spyOn(afterSaleEndpoints, 'logisticsSubmit').mockResolvedValue(accepted())
     const l = filled()
     if (images) l.setImages(images)
     expect(await l.submit('AS1')).toBe(true)

@@ -5,7 +5,7 @@ import 'vant/es/toast/style'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { Express } from '../../../model/refund'
 import type { Result } from '../../../service/endpoint'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
 export interface WaybillBody {
@@ -23,7 +23,7 @@ export class LogisticsLogic extends BaseNetRefreshGetController<Express[]> {
   express: Express | null = null
 
   load(): Promise<Express[]> {
-    return orderEndpoints.logisticsSelect()
+    return afterSaleEndpoints.logisticsSelect()
   }
 
   setContent(text: string): void {
@@ -42,7 +42,7 @@ export class LogisticsLogic extends BaseNetRefreshGetController<Express[]> {
   }
 
   logisticsSubmit(body: WaybillBody): Promise<Result> {
-    return orderEndpoints.logisticsSubmit({ ...body })
+    return afterSaleEndpoints.logisticsSubmit({ ...body })
   }
 
   /** "提交", one at a time: true once the server took the waybill. */

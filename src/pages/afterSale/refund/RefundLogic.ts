@@ -2,12 +2,12 @@
 // after they changed a request.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { Refund } from '../../../model/refund'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 
 export class RefundLogic extends BaseNetRefreshGetController<Refund[]> {
   static override readonly controllerName = 'RefundLogic'
 
   load(): Promise<Refund[]> {
-    return orderEndpoints.refundList({ page: this.page, limit: this.pageSize })
+    return afterSaleEndpoints.refundList({ page: this.page, limit: this.pageSize })
   }
 }

@@ -2,7 +2,7 @@
 // pieces of each go back. Lines the server ticks go with the request in any case.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { RefundProduct } from '../../../model/refund'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 import type { AfterSaleApplyDtlParam } from '../../../config/routes/pageArgs'
 
 const SEVEN_DAYS_PASSED = '已过7天无理由售后期，无质量问题不可退货；如有赠品请一并寄回。'
@@ -26,7 +26,7 @@ export class ChooseRefundRequestProductsLogic extends BaseNetRefreshGetControlle
   }
 
   load(): Promise<RefundProduct[]> {
-    return orderEndpoints.getRefundProducts({ orderId: this.orderId })
+    return afterSaleEndpoints.getRefundProducts({ orderId: this.orderId })
   }
 
   getChosenAfterSaleApplyDtlParams(): AfterSaleApplyDtlParam[] {

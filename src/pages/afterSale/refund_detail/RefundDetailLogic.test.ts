@@ -3,7 +3,7 @@ import { Get } from '../../../framework/Get'
 import { RefundDetail } from '../../../model/afterSale'
 import { PaymentOrderInfo } from '../../../model/payment'
 import { Clipboard } from '../../../platform/Clipboard'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 import { accepted, refused } from '../../../test-utils/results'
 import { CheckoutPayment } from '../../../app/payment/CheckoutPayment'
 import { PayWay } from '../../../app/payment/PayWay'
@@ -38,10 +38,10 @@ describe('RefundDetailLogic', () => {
   })
 
   it('pays the pickup fee without UnionPay, asking the pickup pay parameters with their own codes', async () => {
-    vi.spyOn(orderEndpoints, 'getPickupInfo').mockResolvedValue(
+    vi.spyOn(afterSaleEndpoints, 'getPickupInfo').mockResolvedValue(
       accepted(PaymentOrderInfo.fromJson({ paymentMoney: '10.00', batchNo: 'PK1' })),
     )
-    const payInfo = vi.spyOn(orderEndpoints, 'getPickupPayInfo').mockResolvedValue(refused(''))
+    const payInfo = vi.spyOn(afterSaleEndpoints, 'getPickupPayInfo').mockResolvedValue(refused(''))
     const open = vi.spyOn(CheckoutPayment.prototype, 'open').mockResolvedValue(true)
     const l = logic()
     await l.payPickupFee()
@@ -58,7 +58,7 @@ describe('RefundDetailLogic', () => {
     expect(target.properties(PayWay.aliPay)).toEqual({ payment_method: '支付宝', aftersale_id: 'AS1' })
     expect(l.onInit).toHaveBeenCalledTimes(1)
     // The server has the fee once the request's detail no longer asks for it.
-    const detail = vi.spyOn(orderEndpoints, 'refundDetail')
+    const detail = vi.spyOn(afterSaleEndpoints, 'refundDetail')
     for (const [fields, paid] of [
       [{ isPickup: 1, freight: '10.00' }, false],
       [{ isPickup: 0, freight: null }, true],
@@ -70,7 +70,7 @@ describe('RefundDetailLogic', () => {
   })
 
   it('opens no pay sheet when the fee request is refused', async () => {
-    vi.spyOn(orderEndpoints, 'getPickupInfo').mockResolvedValue(refused('暂无需支付的运费'))
+    vi.spyOn(afterSaleEndpoints, 'getPickupInfo').mockResolvedValue(refused('暂无需支付的运费'))
     const open = vi.spyOn(CheckoutPayment.prototype, 'open')
     await logic().payPickupFee()
     expect(open).not.toHaveBeenCalled()
@@ -80,7 +80,7 @@ describe('RefundDetailLogic', () => {
     const l = logic()
     l.reload()
     expect(l.onInit).toHaveBeenCalledTimes(1)
-    vi.spyOn(orderEndpoints, 'refundList').mockResolvedValue([])
+    vi.spyOn(afterSaleEndpoints, 'refundList').mockResolvedValue([])
     const list = Get.put(new RefundLogic())
     const refresh = vi.spyOn(list, 'onRefresh').mockResolvedValue()
     l.reload()

@@ -10,7 +10,7 @@ import { Get } from '../../../framework/Get'
 import type { RefundDetail } from '../../../model/afterSale'
 import { Clipboard } from '../../../platform/Clipboard'
 import type { Result } from '../../../service/endpoint'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { HelperType, openCustomerService } from '../../../app/customerService/HelperLogic'
@@ -30,7 +30,7 @@ export const pickupPayType: Record<PayWay, string> = {
 /** Withdrawing a request. */
 export const CancelRefundLogic = {
   cancelRefund(afterSaleNum: string | null): Promise<Result> {
-    return orderEndpoints.cancelRefund({ afterSaleNum })
+    return afterSaleEndpoints.cancelRefund({ afterSaleNum })
   },
 }
 
@@ -45,7 +45,7 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
   }
 
   load(): Promise<RefundDetail> {
-    return orderEndpoints.refundDetail({ afterSaleNum: this.afterSaleNum })
+    return afterSaleEndpoints.refundDetail({ afterSaleNum: this.afterSaleNum })
   }
 
   /** Reloads the detail and refreshes the after-sale list when it is open. */
@@ -67,7 +67,7 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
   /** "取消取件". */
   async cancelPickup(): Promise<void> {
     if ((await DialogHelper.showCustomDialog({ title: '是否取消上门取件？' })) !== true) return
-    if (!(await orderEndpoints.cancelAfterSalePickup({ afterSaleNum: this.afterSaleNum })).ok) return
+    if (!(await afterSaleEndpoints.cancelAfterSalePickup({ afterSaleNum: this.afterSaleNum })).ok) return
     showToast('取消成功')
     await sleep(500)
     this.reload()
@@ -106,8 +106,8 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
     if ((await DialogHelper.showCustomDialog({ content })) !== true) return
     const disputeId = this.data?.disputeId ?? null
     const res = await (kind === 'intervention'
-      ? orderEndpoints.userCancelApply({ disputeId })
-      : orderEndpoints.userCancelAppeal({ disputeId }))
+      ? afterSaleEndpoints.userCancelApply({ disputeId })
+      : afterSaleEndpoints.userCancelAppeal({ disputeId }))
     if (!res.ok) return
     showToast('撤销成功')
     this.reload()
@@ -115,7 +115,7 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
 
   /** "立即支付": the fee and its batch, then the pay sheet without UnionPay; a payment reloads. */
   async payPickupFee(): Promise<void> {
-    const info = await orderEndpoints.getPickupInfo({ afterSaleBatchId: this.data?.id ?? null })
+    const info = await afterSaleEndpoints.getPickupInfo({ afterSaleBatchId: this.data?.id ?? null })
     if (!info.ok) return
     const data = info.value
     const batchNo = data?.batchNo ?? ''
@@ -127,7 +127,7 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
         batchNo,
         hideUnionPay: true,
         wechatLogId: 'afterSaleNum:' + afterSaleNum,
-        payInfo: (way) => orderEndpoints.getPickupPayInfo({ payType: pickupPayType[way], batchNo }),
+        payInfo: (way) => afterSaleEndpoints.getPickupPayInfo({ payType: pickupPayType[way], batchNo }),
         // The server has the fee once the request no longer asks for it.
         paidOnServer: async () => !asksPickupFee(await this.load()),
         properties: (way) => ({ payment_method: payWayMethod[way], aftersale_id: afterSaleNum }),

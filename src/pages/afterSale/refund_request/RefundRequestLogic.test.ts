@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AfterSaleReasons, RefundInit } from '../../../model/afterSale'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 import { accepted, refused } from '../../../test-utils/results'
 import { RefundRequestLogic, requestRefusal } from './RefundRequestLogic'
 
@@ -38,7 +38,7 @@ describe('requestRefusal', () => {
 
 describe('RefundRequestLogic.submit', () => {
   it('sends the reason, an empty explanation and no photos as null, then tracks "ApplyReturn"', async () => {
-    const add = vi.spyOn(orderEndpoints, 'addAftersale').mockResolvedValue(accepted())
+    const add = vi.spyOn(afterSaleEndpoints, 'addAftersale').mockResolvedValue(accepted())
     const l = logic()
     l.setReason(reason(0))
     expect(await l.submit()).toBe(true)
@@ -58,7 +58,7 @@ describe('RefundRequestLogic.submit', () => {
   it('ignores a second tap while the first request runs, and tracks a refusal too', async () => {
     let answer: (v: unknown) => void = () => {}
     const add = vi
-      .spyOn(orderEndpoints, 'addAftersale')
+      .spyOn(afterSaleEndpoints, 'addAftersale')
       .mockImplementation(() => new Promise((r) => (answer = r as never)))
     const l = logic()
     l.setReason(reason(0))

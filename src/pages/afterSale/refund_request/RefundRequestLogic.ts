@@ -6,7 +6,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import type { AfterSaleReasons, RefundInit } from '../../../model/afterSale'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import type { Result } from '../../../service/endpoint'
-import { orderEndpoints } from '../../../service/order/orderEndpoints'
+import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 import type { AfterSaleApplyDtlParam } from '../../../config/routes/pageArgs'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
@@ -32,7 +32,7 @@ export class RefundRequestLogic extends BaseNetGetController<RefundInit> {
   }
 
   load(): Promise<RefundInit> {
-    return orderEndpoints.refundInit(
+    return afterSaleEndpoints.refundInit(
       (this.afterSaleApplyDtlParams ?? []) as unknown as Record<string, unknown>[],
     )
   }
@@ -63,7 +63,7 @@ export class RefundRequestLogic extends BaseNetGetController<RefundInit> {
     explanation: string | null,
     imageKeys: string[] | null,
   ): Promise<Result> {
-    return orderEndpoints.addAftersale({
+    return afterSaleEndpoints.addAftersale({
       reasonId,
       explain: explanation ?? '',
       imgPaths: imageKeys,

@@ -2,7 +2,7 @@
 // the WeChat groups it was shared into.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { JoinGroupPeopleBean } from '../../../model/groupBuyDetail'
-import type { QunNewsBean } from '../../../model/qunNews'
+import type { QunNewsBean } from '../../../model/groupNews'
 import { groupBuyEndpoints as api } from '../../../service/groupBuy/groupBuyEndpoints'
 
 /** Every order of the group: one page of up to 1000. */

@@ -7,7 +7,7 @@ import { resetState } from '../../../../mock/handlers'
 import { Get } from '../../../framework/Get'
 import { setUpBackend } from '../../../test-utils'
 import { DialogHelper } from '../../../ui/helper/DialogHelper'
-import { QunDetail, QunManageBean, QunManageSubItemBean, QunNewsBean } from '../../../model/qunNews'
+import { QunDetail, QunManageBean, QunManageSubItemBean, QunNewsBean } from '../../../model/groupNews'
 import { QunManageLogic, QunNewsLogic, sponsorTag, subItemTag, Tab1Logic, Tab2Logic } from './qunNewsLogics'
 import { QunNewsDetailLogic } from './detail/QunNewsDetailLogic'
 

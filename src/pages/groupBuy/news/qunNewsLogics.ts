@@ -10,7 +10,7 @@ import type {
   QunNewsBean,
   QunPeopleBean,
   VisitorTrendsBean,
-} from '../../../model/qunNews'
+} from '../../../model/groupNews'
 import { trendWindow } from '../../../app/groupNews/qunNewsRules'
 import { loadQunManageTitle, VisitorTrendLogicBase } from '../../../app/groupNews/qunNewsShared'
 

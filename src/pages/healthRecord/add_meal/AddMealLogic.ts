@@ -6,7 +6,7 @@ import 'vant/es/toast/style'
 import { Nav, type StackEntry } from '../../../framework/navigator/AppNavigator'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { UserDietDetailVOList } from '../../../model/health'
-import { healthEndpoints } from '../../../service/health/healthEndpoints'
+import { healthRecordEndpoints } from '../../../service/healthRecord/healthRecordEndpoints'
 import { normaliseSport, SPORT_TYPE, uploadRecord } from './addMealRules'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
@@ -35,7 +35,7 @@ export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOLi
   async load(): Promise<UserDietDetailVOList[] | null> {
     const keyword = this.keyword
     const args = { name: keyword, pageNo: this.page, pageSize: this.pageSize }
-    const list = await (this.isSport ? healthEndpoints.getSportList(args) : healthEndpoints.getFoodList(args))
+    const list = await (this.isSport ? healthRecordEndpoints.getSportList(args) : healthRecordEndpoints.getFoodList(args))
     // Only the latest keyword's answer reaches the list.
     if (keyword !== this.keyword) throw new StaleAnswer('stale: ' + keyword)
     if (this.isSport) list.forEach(normaliseSport)
@@ -69,7 +69,7 @@ export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOLi
   private async uploadAndClose(sheet?: StackEntry): Promise<void> {
     if (this.chosen.length > 0) {
       const data = this.chosen.map((e) => uploadRecord(this.type, this.date, e))
-      if (!(await healthEndpoints.uploadFoodList({ data })).ok) return
+      if (!(await healthRecordEndpoints.uploadFoodList({ data })).ok) return
     }
     if (sheet) await Nav.close(sheet)
     await Nav.back(true)

@@ -4,8 +4,8 @@ import { markRaw } from 'vue'
 import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { CardPushBean, type ListData } from '../../../model/cardPunch'
-import { healthEndpoints } from '../../../service/health/healthEndpoints'
+import { CardPushBean, type ListData } from '../../../model/healthRecord'
+import { healthRecordEndpoints } from '../../../service/healthRecord/healthRecordEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { calendarDay, currentGiftProgress, PunchDays } from './cardPunchRules'
 import { oneAtATime } from '../../../utils/oneAtATime'
@@ -37,7 +37,7 @@ export class CardPunchLogic extends BaseNetGetController<CardPushBean> {
   }
 
   async load(): Promise<CardPushBean | null> {
-    return (await healthEndpoints.getSignInHome()) ?? CardPushBean.fromJson({})
+    return (await healthRecordEndpoints.getSignInHome()) ?? CardPushBean.fromJson({})
   }
 
   /** The rules against the marks held and the current moment. */
@@ -49,7 +49,7 @@ export class CardPunchLogic extends BaseNetGetController<CardPushBean> {
     this.focusedDay = month
     const text = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`
     try {
-      this.markedDays = markRaw(await healthEndpoints.getSignInDate({ signDateMonth: text }))
+      this.markedDays = markRaw(await healthRecordEndpoints.getSignInDate({ signDateMonth: text }))
     } catch (e) {
       LogUtil.d('打卡日期加载失败：' + String(e))
     }
@@ -115,7 +115,7 @@ export class CardPunchLogic extends BaseNetGetController<CardPushBean> {
   readonly getSignInGift = oneAtATime(CardPunchLogic.prototype.claimGift, '领取打卡礼品')
 
   private async claimGift(tierId: number): Promise<void> {
-    if (!(await healthEndpoints.getSignInGift({ activityTierId: tierId })).ok) return
+    if (!(await healthRecordEndpoints.getSignInGift({ activityTierId: tierId })).ok) return
     await this.onInit()
     const { showClaimedDialog } = await import('./claimedDialog')
     await showClaimedDialog()

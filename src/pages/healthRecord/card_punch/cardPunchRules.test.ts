@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Gift, ListData } from '../../../model/cardPunch'
+import { Gift, ListData } from '../../../model/healthRecord'
 import { cellLook, currentGiftProgress, giftBarWidth, MAKE_UP_WINDOW_MS, PunchDays } from './cardPunchRules'
 
 // The tests run in Asia/Shanghai (see vitest set-up) or UTC; dates below are built from the local now.

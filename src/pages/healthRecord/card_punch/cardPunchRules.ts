@@ -1,6 +1,6 @@
 // The calendar's rules: which day may be made up, chosen, and what the clock-in button says. Calendar days come
 // as midnight UTC of their date; dates compare in each value's own zone, the window compares instants.
-import type { Gift, ListData } from '../../../model/cardPunch'
+import type { Gift, ListData } from '../../../model/healthRecord'
 
 /** 96 hours. */
 export const MAKE_UP_WINDOW_MS = 345_600_000

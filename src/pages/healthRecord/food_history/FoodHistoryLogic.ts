@@ -9,7 +9,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import type { UserDietDetailVOList } from '../../../model/health'
 import { FoodHistoryBean } from '../../../model/health'
 import { qrCodeBytes } from '../../../model/share'
-import { healthEndpoints } from '../../../service/health/healthEndpoints'
+import { healthRecordEndpoints } from '../../../service/healthRecord/healthRecordEndpoints'
 import { Loading } from '../../../ui/helper/Loading'
 import { LogUtil } from '../../../utils/LogUtil'
 import { dateText, DAY_MS, dayLabel, isSameDay, listGroupBy } from './foodHistoryRules'
@@ -41,7 +41,7 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
   async load(): Promise<FoodHistoryBean | null> {
     const date = dateText(this.dateTime)
     LogUtil.d('date:' + date)
-    const bean = (await healthEndpoints.getFoodHistory({ date })) ?? FoodHistoryBean.fromJson({})
+    const bean = (await healthRecordEndpoints.getFoodHistory({ date })) ?? FoodHistoryBean.fromJson({})
     this.groups = markRaw(listGroupBy(bean.userDietDetailVOList))
     return bean
   }
@@ -63,7 +63,7 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
 
   /** Deletes one record, then reloads the day; true once both are done. */
   async deleteItem(entry: UserDietDetailVOList): Promise<boolean> {
-    if (!(await healthEndpoints.deleteFoodHistoryItem({ id: entry.id })).ok) return false
+    if (!(await healthRecordEndpoints.deleteFoodHistoryItem({ id: entry.id })).ok) return false
     await this.onInit()
     return true
   }

@@ -1,7 +1,7 @@
 // One WeChat group of a started group: its card, the two tabs, the rename and the invitation again.
 import { Get } from '../../../../framework/Get'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
-import type { QunDetail } from '../../../../model/qunNews'
+import type { QunDetail } from '../../../../model/groupNews'
 import { groupBuyEndpoints } from '../../../../service/groupBuy/groupBuyEndpoints'
 import { shareGroupBuyBill } from '../../detail/shareGroupBuyBill'
 import { QunManageLogic, sponsorTag } from '../qunNewsLogics'

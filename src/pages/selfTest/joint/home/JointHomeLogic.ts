@@ -1,7 +1,7 @@
 // The joint self-test's home: whether the member has a stored result.
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import type { SkeletonHealthHomeData } from '../../../../model/selfTest'
-import { healthEndpoints } from '../../../../service/health/healthEndpoints'
+import { selfTestEndpoints } from '../../../../service/selfTest/selfTestEndpoints'
 
 export class JointHomeLogic extends BaseNetGetController<SkeletonHealthHomeData> {
   static override readonly controllerName = 'JointHomeLogic'
@@ -10,7 +10,7 @@ export class JointHomeLogic extends BaseNetGetController<SkeletonHealthHomeData>
   homeData: SkeletonHealthHomeData | null = null
 
   async load(): Promise<SkeletonHealthHomeData | null> {
-    const home = await healthEndpoints.getSkeletonHealthHomeData({ evaluationType: 2 })
+    const home = await selfTestEndpoints.getSkeletonHealthHomeData({ evaluationType: 2 })
     this.homeData = home
     return home
   }

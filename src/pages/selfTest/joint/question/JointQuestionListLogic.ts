@@ -5,7 +5,7 @@ import { RouteName } from '../../../../config/RouteName'
 import { Get } from '../../../../framework/Get'
 import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
 import type { JointQuestionBean } from '../../../../model/selfTest'
-import { healthEndpoints } from '../../../../service/health/healthEndpoints'
+import { selfTestEndpoints } from '../../../../service/selfTest/selfTestEndpoints'
 import { LogUtil } from '../../../../utils/LogUtil'
 import { JointHomeLogic } from '../home/JointHomeLogic'
 import { answerCount, firstMissing, jointAnswersText } from '../jointRules'
@@ -26,7 +26,7 @@ export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQue
   alert2: string | null = null
 
   async load(): Promise<JointQuestionBean[] | null> {
-    const data = await healthEndpoints.getJointQuestions()
+    const data = await selfTestEndpoints.getJointQuestions()
     this.subTitle = data.subTitle
     this.alert1 = data.alert1
     this.alert2 = data.alert2
@@ -63,7 +63,7 @@ export class JointQuestionListLogic extends BaseNetRefreshGetController<JointQue
     }
     const text = jointAnswersText(this.answers)
     LogUtil.d('answerStr:' + text)
-    const sent = await healthEndpoints.submitSkeletonHealthQuestions({ data: text, evaluationType: 2 })
+    const sent = await selfTestEndpoints.submitSkeletonHealthQuestions({ data: text, evaluationType: 2 })
     if (!sent.ok) return null
     void Nav.offNamed(RouteName.jointResultPage)
     if (Get.isRegistered(JointHomeLogic)) void Get.find(JointHomeLogic).onInit()

@@ -1,7 +1,7 @@
 // The joint self-test's result: the server's picture and level with suggested products, and its poster.
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import type { SkeletonHealthResultData } from '../../../../model/selfTest'
-import { healthEndpoints } from '../../../../service/health/healthEndpoints'
+import { selfTestEndpoints } from '../../../../service/selfTest/selfTestEndpoints'
 import { ImageHelper } from '../../../../platform/image/ImageHelper'
 import { shareSelfTest } from '../../selfTestShare'
 import { jointLevel } from '../jointRules'
@@ -15,7 +15,7 @@ export class JointResultLogic extends BaseNetGetController<SkeletonHealthResultD
   result: SkeletonHealthResultData | null = null
 
   async load(): Promise<SkeletonHealthResultData | null> {
-    const result = await healthEndpoints.getSkeletonHealthResultData({ evaluationType: 2 })
+    const result = await selfTestEndpoints.getSkeletonHealthResultData({ evaluationType: 2 })
     this.result = result
     return result
   }
