@@ -188,7 +188,7 @@ async function expectFitsWhen(shown: Locator, what: string): Promise<void> {
   await expectFits(shown.page(), what)
 }
 
-/** A product with a specification to choose, from the home tab. */
+/** A product with options to choose, from the home tab. */
 async function openProduct(page: Page): Promise<void> {
   const tile = page.locator('[data-testid^="floor-product-"]')
   await revealOnHome(page, tile)
@@ -200,13 +200,13 @@ async function openProduct(page: Page): Promise<void> {
 /** The roads to the main sheets and to pages that take arguments; each starts from an address. */
 const ROADS: [string, (page: Page) => Promise<void>][] = [
   [
-    'a product and its specification sheet',
+    'a product and its option sheet',
     async (page) => {
       await openByAddress(page, 'tab')
       await openProduct(page)
       await expectFits(page, '商品详情')
       await page.getByText('选择商品规格').click()
-      await expectFitsWhen(page.getByTestId('product-size-sheet').last(), 'the specification sheet')
+      await expectFitsWhen(page.getByTestId('product-size-sheet').last(), 'the option sheet')
     },
   ],
   [
