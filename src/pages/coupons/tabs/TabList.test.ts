@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { Get } from '../../../framework/Get'
-import LongList from '../../../framework/views/LongList.vue'
+import LongList from '../../../widgets/list/LongList.vue'
 import TabList from './TabList.vue'
 import { TabCountLogic, type TabKind } from './tabCount'
 
