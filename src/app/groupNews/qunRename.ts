@@ -1,6 +1,6 @@
 // Renaming a WeChat group: the input dialog titled with the current name, then the note sent with the type
 // (1 a group of a started group buy, 2 one of the member's own shares).
-import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../widgets/dialog/DialogHelper'
 import { referralEndpoints } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 

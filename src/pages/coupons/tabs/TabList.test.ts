@@ -5,7 +5,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { Get } from '../../../framework/Get'
 import { useViewController } from '../../../framework/page'
-import LongList from '../../../framework/views/LongList.vue'
+import LongList from '../../../widgets/list/LongList.vue'
 import TabList from './TabList.vue'
 import type { TabKind } from './tabCount'
 
