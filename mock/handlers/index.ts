@@ -16,7 +16,9 @@ import { groupNewsHandlers } from './groupNews'
 import { mineHandlers } from './mine'
 import { walletHandlers } from './wallet'
 import { contractHandlers } from './contract'
+import { analyticsHandlers } from './analytics'
 import { referralHandlers } from './referral'
+import { zhanbaoHandlers } from './zhanbao'
 import { healthHandlers } from './health'
 import { abilityHandlers } from './ability'
 import { stepsHandlers } from './steps'
@@ -61,7 +63,9 @@ const answering = [
   ...mineHandlers,
   ...walletHandlers,
   ...contractHandlers,
+  ...analyticsHandlers,
   ...referralHandlers,
+  ...zhanbaoHandlers,
   ...healthHandlers,
   ...abilityHandlers,
   ...stepsHandlers,

@@ -1,7 +1,7 @@
 // The member's visits of the mine tab and of the visitor news: today's counts and the daily visits of a scene.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import type { VisitorTrendsBean } from '../../model/analytics'
-import { referralEndpoints as api } from '../../service/referral/referralEndpoints'
+import { analyticsEndpoints as api } from '../../service/analytics/analyticsEndpoints'
 import { echartsOption } from './qunNewsRules'
 import { VisitorTrendLogicBase } from './qunNewsShared'
 

@@ -10,7 +10,7 @@ import type {
   VisitorDetailDataBean,
   VisitorNewsBean,
 } from '../../../model/analytics'
-import { referralEndpoints as api } from '../../../service/referral/referralEndpoints'
+import { analyticsEndpoints as api } from '../../../service/analytics/analyticsEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
 import { loadQunManageTitle } from '../../../app/groupNews/qunNewsShared'
 import { chosenSceneOf } from '../analyticsRules'

@@ -8,7 +8,7 @@ import type {
   QunPeopleBean,
   VisitorNewsBean,
 } from '../../../../model/analytics'
-import { referralEndpoints as api } from '../../../../service/referral/referralEndpoints'
+import { analyticsEndpoints as api } from '../../../../service/analytics/analyticsEndpoints'
 import { renameAndReload } from '../../../../app/groupNews/qunNewsShared'
 import { loadGroupFigures, QunManageLogic, sceneTag } from '../visitorLogics'
 
