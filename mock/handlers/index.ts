@@ -24,7 +24,6 @@ import { abilityHandlers } from './ability'
 import { stepsHandlers } from './steps'
 import { orderHandlers } from './order'
 import { afterSaleHandlers } from './afterSale'
-import { afterSaleReturnHandlers } from './afterSaleReturn'
 import { cartHandlers } from './cart'
 import { checkoutHandlers } from './checkout'
 import { paymentHandlers } from './payment'
@@ -71,7 +70,6 @@ const answering = [
   ...stepsHandlers,
   ...orderHandlers,
   ...afterSaleHandlers,
-  ...afterSaleReturnHandlers,
   ...cartHandlers,
   ...checkoutHandlers,
   ...paymentHandlers,

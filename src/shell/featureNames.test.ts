@@ -37,7 +37,6 @@ const SHARED_HANDLERS: Record<string, string> = {
   upload: 'pictures and videos of after-sale, evaluations and health records',
   h5: 'the web pages every feature may open',
   groupNews: 'the group records that the analytics and group-buy pages show (app/groupNews/)',
-  afterSaleReturn: "after-sale's returns: pickup, couriers, disputes, kept apart for size",
 }
 
 /** The names in `found` that are neither a feature nor a shared domain of `shared`. */
