@@ -563,8 +563,8 @@ export const mine = {
   consentFill: orange971,
 } as const
 
-/** The WeChat group rows and cards (the group buy's news, the member's visitors). */
-export const qun = {
+/** The group news rows and cards (app/groupNews/: the group buy's news and the member's visitors share them). */
+export const groupNews = {
   wechatGreen: green688,
   rowDivider: grey955,
   timeLight: grey759,

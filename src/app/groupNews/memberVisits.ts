@@ -2,8 +2,8 @@
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import type { VisitorTrendsBean } from '../../model/analytics'
 import { analyticsEndpoints as api } from '../../service/analytics/analyticsEndpoints'
-import { echartsOption } from './qunNewsRules'
-import { VisitorTrendLogicBase } from './qunNewsShared'
+import { echartsOption } from './groupNewsRules'
+import { VisitorTrendLogicBase } from './groupNewsShared'
 
 /** The daily visits of the last 7 or 30 days of one scene or all. */
 export class Tab2Logic extends VisitorTrendLogicBase<VisitorTrendsBean> {

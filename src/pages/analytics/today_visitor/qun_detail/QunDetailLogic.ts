@@ -9,7 +9,7 @@ import type {
   VisitorNewsBean,
 } from '../../../../model/analytics'
 import { analyticsEndpoints as api } from '../../../../service/analytics/analyticsEndpoints'
-import { renameAndReload } from '../../../../app/groupNews/qunNewsShared'
+import { renameAndReload } from '../../../../app/groupNews/groupNewsShared'
 import { loadGroupFigures, QunManageLogic, sceneTag } from '../visitorLogics'
 
 export const QUN_DETAIL_TABS = ['群成员', '群动态'] as const

@@ -5,7 +5,7 @@ import { analyticsEndpoints } from '../../service/analytics/analyticsEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 
 /** Resolves with the new note after a successful answer; null on cancel or refusal. */
-export function renameQun(
+export function renameGroup(
   currentName: string | null,
   sourceGroup: string | null,
   type = 1,
