@@ -1,11 +1,11 @@
 // Renaming a WeChat group: the input dialog titled with the current name, then the note sent with the type
 // (1 a group of a started group buy, 2 one of the member's own shares).
 import { DialogHelper } from '../../widgets/dialog/DialogHelper'
-import { referralEndpoints } from '../../service/referral/referralEndpoints'
+import { analyticsEndpoints } from '../../service/analytics/analyticsEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 
 /** Resolves with the new note after a successful answer; null on cancel or refusal. */
-export function renameQun(
+export function renameGroup(
   currentName: string | null,
   sourceGroup: string | null,
   type = 1,
@@ -16,7 +16,7 @@ export function renameQun(
       (text) => {
         confirmed = true
         LogUtil.d(text)
-        referralEndpoints
+        analyticsEndpoints
           .updateCommunityName({ type, sourceGroup, groupMemo: text })
           .then((renamed) => resolve(renamed.ok ? text : null))
           .catch((e: unknown) => {

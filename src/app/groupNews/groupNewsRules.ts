@@ -27,7 +27,7 @@ export function trendWindow(days: number, now: Date = new Date()): { startDate: 
 
 /** "群管理(12)", "群管理(99+)" from 100 on. */
 import * as Tokens from '../../styles/tokens'
-export function qunManageTitle(num: number): string {
+export function groupNewsManageTitle(num: number): string {
   return '群管理(' + (num > 99 ? '99+' : String(num)) + ')'
 }
 
@@ -53,7 +53,7 @@ export function echartsOption(points: readonly TrendPoint[]): Record<string, unk
       axisLabel: { show: true, textStyle: { color: Tokens.textHint, fontSize: 11 } },
       axisTick: { show: true, lineStyle: { color: Tokens.textMuted, width: '0.4' } },
       axisLine: { show: true, lineStyle: { color: Tokens.textMuted, width: '0.5' } },
-      splitLine: { show: true, lineStyle: { color: Tokens.qun.chartGrid, width: 0.4 } },
+      splitLine: { show: true, lineStyle: { color: Tokens.groupNews.chartGrid, width: 0.4 } },
     },
     series: [
       {
@@ -62,8 +62,8 @@ export function echartsOption(points: readonly TrendPoint[]): Record<string, unk
         symbol: 'circle',
         symbolSize: 6,
         connectNulls: true,
-        lineStyle: { color: Tokens.qun.chartLine, width: 1 },
-        itemStyle: { normal: { color: Tokens.qun.chartLine, width: 6 } },
+        lineStyle: { color: Tokens.groupNews.chartLine, width: 1 },
+        itemStyle: { normal: { color: Tokens.groupNews.chartLine, width: 6 } },
       },
     ],
     tooltip: { trigger: 'axis' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { echartsOption, qunManageTitle, trendRows, trendWindow } from './qunNewsRules'
+import { echartsOption, groupNewsManageTitle, trendRows, trendWindow } from './groupNewsRules'
 
 describe('the count title', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('the count title', () => {
     [150, '群管理(99+)'],
     [0, '群管理(0)'],
   ])('%j groups read %j', (num, title) => {
-    expect(qunManageTitle(num)).toBe(title)
+    expect(groupNewsManageTitle(num)).toBe(title)
   })
 })
 

@@ -2,8 +2,8 @@
 // group count in the third title, and a group's rename that loads the group and its list again.
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import { LogUtil } from '../../utils/LogUtil'
-import { qunManageTitle } from './qunNewsRules'
-import { renameQun } from './qunRename'
+import { groupNewsManageTitle } from './groupNewsRules'
+import { renameGroup } from './groupNewsRename'
 
 /** The daily visits of the last 7 or 30 days; `rendered` once the chart reports a finished drawing. */
 export abstract class VisitorTrendLogicBase<T> extends BaseNetRefreshGetController<T[]> {
@@ -27,11 +27,11 @@ export abstract class VisitorTrendLogicBase<T> extends BaseNetRefreshGetControll
 }
 
 /** The third tab's title from a group count; null when the count is missing or the request (or its reading) failed. */
-export async function loadQunManageTitle(ask: () => Promise<number | null>): Promise<string | null> {
+export async function loadGroupNewsManageTitle(ask: () => Promise<number | null>): Promise<string | null> {
   try {
     const n = await ask()
     if (n == null) return null
-    return qunManageTitle(n)
+    return groupNewsManageTitle(n)
   } catch (e) {
     LogUtil.d('群数量获取失败：' + String(e))
     return null
@@ -50,7 +50,7 @@ export async function renameAndReload(
   self: Reloadable,
   findList: () => Reloadable | undefined,
 ): Promise<void> {
-  const memo = await renameQun(currentName, qunId, type)
+  const memo = await renameGroup(currentName, qunId, type)
   if (memo == null) return
   void self.onInit()
   const list = findList()
@@ -58,7 +58,7 @@ export async function renameAndReload(
 }
 
 /** A row of a WeChat group list. */
-export interface QunListRow {
+export interface GroupNewsListRow {
   source_group?: string | null
   group_memo?: string | null
   pub_time?: number | null
@@ -66,15 +66,15 @@ export interface QunListRow {
 }
 
 /** Renames a row of a group list in place. */
-export async function renameRow(row: QunListRow, list: { update(): void }, type?: number): Promise<void> {
-  const memo = await renameQun(row.groupNameFinal, row.source_group ?? null, type)
+export async function renameRow(row: GroupNewsListRow, list: { update(): void }, type?: number): Promise<void> {
+  const memo = await renameGroup(row.groupNameFinal, row.source_group ?? null, type)
   if (memo == null) return
   row.group_memo = memo
   list.update()
 }
 
-/** A group's card figures as `QunCard` takes them; the name is editable when the group has an id. */
-export function qunCardProps(
+/** A group's card figures as `GroupNewsCard` takes them; the name is editable when the group has an id. */
+export function groupNewsCardProps(
   g: {
     readonly groupNameFinal: string | null
     source_group?: string | null
@@ -92,9 +92,9 @@ export function qunCardProps(
   }
 }
 
-/** A group row's figures as `QunGroupRow` takes them: the name and time of the row, the counts of its own load. */
-export function qunRowProps(
-  row: QunListRow,
+/** A group row's figures as `GroupNewsGroupRow` takes them: the name and time of the row, the counts of its own load. */
+export function groupNewsGroupRowProps(
+  row: GroupNewsListRow,
   figures: { num?: number | null; headImgs?: string[] | null } | null,
 ) {
   return {

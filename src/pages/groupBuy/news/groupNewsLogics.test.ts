@@ -8,7 +8,7 @@ import { Get } from '../../../framework/Get'
 import { setUpBackend } from '../../../test-utils'
 import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { QunDetail, QunManageBean, QunManageSubItemBean, QunNewsBean } from '../../../model/groupNews'
-import { QunManageLogic, QunNewsLogic, sponsorTag, subItemTag, Tab1Logic, Tab2Logic } from './qunNewsLogics'
+import { QunManageLogic, QunNewsLogic, sponsorTag, subItemTag, Tab1Logic, Tab2Logic } from './groupNewsLogics'
 import { QunNewsDetailLogic } from './detail/QunNewsDetailLogic'
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import QunCard from './QunCard.vue'
+import GroupNewsCard from './GroupNewsCard.vue'
 
 const props = {
   name: '小区团购群',
@@ -12,18 +12,18 @@ const props = {
   tabIndex: 0,
 }
 
-describe('QunCard', () => {
+describe('GroupNewsCard', () => {
   it.each([
     ['the "编辑群昵称" bubble', '.qun-card__bubble'],
     ['the pencil', 'img'],
   ])('a tap on %s asks for the rename', async (_what, selector) => {
-    const w = mount(QunCard, { props })
+    const w = mount(GroupNewsCard, { props })
     await w.get(`[data-testid="qun-card-edit"] ${selector}`).trigger('click')
     expect(w.emitted('rename')).toHaveLength(1)
   })
 
   it('a group that cannot be renamed shows no edit control', () => {
-    const w = mount(QunCard, { props: { ...props, editable: false } })
+    const w = mount(GroupNewsCard, { props: { ...props, editable: false } })
     expect(w.find('[data-testid="qun-card-edit"]').exists()).toBe(false)
     expect(w.text()).not.toContain('编辑群昵称')
   })

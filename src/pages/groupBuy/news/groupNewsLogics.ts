@@ -11,8 +11,8 @@ import type {
   QunPeopleBean,
   VisitorTrendsBean,
 } from '../../../model/groupNews'
-import { trendWindow } from '../../../app/groupNews/qunNewsRules'
-import { loadQunManageTitle, VisitorTrendLogicBase } from '../../../app/groupNews/qunNewsShared'
+import { trendWindow } from '../../../app/groupNews/groupNewsRules'
+import { loadGroupNewsManageTitle, VisitorTrendLogicBase } from '../../../app/groupNews/groupNewsShared'
 
 /** The tag of a started group's list controllers. */
 export const sponsorTag = (groupSponsorId: number | null | undefined): string => String(groupSponsorId ?? '')
@@ -43,7 +43,7 @@ export class QunNewsLogic extends GetxController {
   }
 
   async getQunManageCount(): Promise<void> {
-    const title = await loadQunManageTitle(() => api.getGroupManageVoNum({ sponsorId: this.groupSponsorId }))
+    const title = await loadGroupNewsManageTitle(() => api.getGroupManageVoNum({ sponsorId: this.groupSponsorId }))
     if (title == null) return
     this.titles = [this.titles[0], this.titles[1], title]
     this.update(['tab'])
