@@ -296,6 +296,7 @@ const floors = {
       ImportDeclaration: check,
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,
+      ImportExpression: check,
     }
   },
 }

@@ -357,5 +357,5 @@ try {
     `${relative(process.cwd(), DIR) || DIR} ${opt.path} at ${opt.cpu} × CPU${hasMaps ? '' : ' (no source maps: chunks named)'}`,
   )
 } finally {
-  server.stop()
+  await server.stop()
 }

@@ -159,7 +159,7 @@ try {
     await browser.close()
   }
 } finally {
-  for (const server of servers) server.stop()
+  await Promise.all(servers.map((server) => server.stop()))
 }
 if (DIRS.length) process.exit(missed ? 1 : 0)
 

@@ -3,13 +3,16 @@
 import puppeteer from 'puppeteer-core'
 import { startPreview as startServer } from './previewServer.mjs'
 
-/** The preview server on 127.0.0.1 at `port`, serving `outDir` (default dist): `ready` once it answers, `stop`. */
+/**
+ * The preview server on 127.0.0.1 at `port`, serving `outDir` (default dist): `ready` once it answers, `stop`
+ * (awaited before the process exits, or the server outlives it and answers the next run on that port).
+ */
 export function startPreview(port, outDir) {
   const started = startServer(outDir, Number(port))
   return {
     origin: `http://127.0.0.1:${port}`,
     ready: started.then(() => undefined),
-    stop: () => void started.then((s) => s.stop()),
+    stop: () => started.then((s) => s.stop()).catch(() => undefined),
   }
 }
 

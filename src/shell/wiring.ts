@@ -37,6 +37,14 @@ export function wirePorts(): void {
   Port.bind('splashStartUp', () => start().then((m) => m.runSplashStartUp()))
   // The permanent controllers, for a developer page opened by its address (the start-up registers them too).
   Port.bind('registerStores', () => start().then((m) => m.registerStores()))
+  // The stand-ins (platform/standin/): a paid one's notice to the demo backend, and their sheets, whose code
+  // loads with the first one.
+  Port.bind('demoPaymentNotice', (ref) =>
+    import('../service/net/http').then((m) => m.http().post('__demo/payment/notify', ref)),
+  )
+  Port.bind('showStandInSheet', (content, props) =>
+    import('../widgets/dialog/showQLBottomSheet').then((m) => m.showQLBottomSheet(content, { props })),
+  )
 
   // The session: the member's id, phone and local logout, known to the user controller once it is registered.
   const user = () => Get.maybeFindNamed<UserController>('UserController')

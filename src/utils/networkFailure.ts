@@ -2,9 +2,13 @@
 // server's refusal or a fault of the code, whether a refusal is the one for want of a login, and the words a tap
 // that failed ends with.
 import { isAxiosError } from 'axios'
-import type { NotSuccessException } from '../service/net/ResponseData'
 import { isChunkLoadError } from './chunkLoadError'
 import { showToast } from './toast'
+
+/** What this file reads of the HTTP layer's refusal (`NotSuccessException`, named so): its words. */
+interface Refusal {
+  respData?: string | null
+}
 
 export const NETWORK_FAILURE_TEXT = '网络请求失败，请检查您的网络设置'
 
@@ -61,7 +65,7 @@ export function failureText(e: unknown): string | null {
   const cause: unknown = isAxiosError(e) ? (e.cause ?? e) : e
   // By name: the HTTP layer's refusal (service/net/ResponseData.ts) sits on a floor above this one.
   if (nameOf(cause) === 'NotSuccessException')
-    return (cause as NotSuccessException).respData || REQUEST_FAILED_TEXT
+    return (cause as Refusal).respData || REQUEST_FAILED_TEXT
   if (isAxiosError(e) && e.response && e.response.status >= 400) return REQUEST_FAILED_TEXT
   return null
 }
@@ -86,7 +90,7 @@ export function loadFailureText(e: unknown): string {
   if (isLoginRefusal(e)) return LOGIN_REFUSED_TEXT
   const cause: unknown = isAxiosError(e) ? (e.cause ?? e) : e
   if (nameOf(cause) === 'NotSuccessException')
-    return (cause as NotSuccessException).respData || SERVER_FAILURE_TEXT
+    return (cause as Refusal).respData || SERVER_FAILURE_TEXT
   if (isAxiosError(e) && e.response) return SERVER_FAILURE_TEXT
   return LOAD_FAILED_TEXT
 }

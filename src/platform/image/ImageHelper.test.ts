@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { h } from 'vue'
 import { ImageHelper } from './ImageHelper'
+import { textInk } from '../../styles/tokens'
 
 describe('ImageHelper', () => {
   it.each([
@@ -49,4 +52,18 @@ describe('ImageHelper', () => {
   ])('removeQiniu(%j) keeps what stands before the first "?"', (url, out) => {
     expect(ImageHelper.removeQiniu(url)).toBe(out)
   })
+
+  it('getBackIcon draws the back arrow, 24 and black, the same component each time', async () => {
+    expect(ImageHelper.getBackIcon()).toBe(ImageHelper.getBackIcon())
+    const w = mount({ render: () => h(ImageHelper.getBackIcon()) })
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(w.find('.van-icon-arrow-left').exists()).toBe(true)
+    })
+    const style = w.find('.van-icon-arrow-left').attributes('style')
+    expect(style).toContain('font-size: 24px')
+    expect(style?.replace(/\s/g, '')).toMatch(/color:(#000|#000000|rgb\(0,0,0\)|black)/i)
+    expect(textInk).toMatch(/^#0{3}(0{3})?$|black/i)
+  })
 })
+

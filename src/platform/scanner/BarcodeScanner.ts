@@ -2,7 +2,7 @@
 // own scanning screen; in a browser the camera plays in the page's video element and is decoded there; dev
 // and demo builds offer a stand-in sheet where the tester types the code instead.
 import { Capacitor } from '@capacitor/core'
-import { standInsEnabled } from '../standin/askTester'
+import { askInSheet, standInsEnabled } from '../standin/askTester'
 import ScanStandInSheet from './ScanStandInSheet.vue'
 
 /** A scan running in a video element. */
@@ -68,9 +68,7 @@ export const BarcodeScanner = {
 
   /** The stand-in: the tester types the code; null when the sheet is dismissed. */
   async typeCode(): Promise<string | null> {
-    // The sheet's code loads when a tester is first asked.
-    const { showQLBottomSheet } = await import('../../widgets/dialog/showQLBottomSheet')
-    const code = await showQLBottomSheet<string>(ScanStandInSheet)
+    const code = await askInSheet<string>(ScanStandInSheet)
     return code ? code : null
   },
 }

@@ -1,5 +1,14 @@
 // Stand-ins for outside SDKs in dev and demo builds: a small sheet where the tester answers as the SDK would.
 // Production builds for the browser answer "not available" instead (see `standInsEnabled`).
+import { markRaw, type Component } from 'vue'
+import { Port } from '../../common/ports'
+
+declare module '../../common/ports' {
+  interface Ports {
+    /** Opens `content` in the app's bottom sheet; resolves with what it closes with, undefined when dismissed. */
+    showStandInSheet: (content: Component, props?: Record<string, unknown>) => Promise<unknown>
+  }
+}
 
 export interface TesterAnswer<K extends string> {
   key: K
@@ -16,12 +25,14 @@ export async function askTester<K extends string>(
   detail?: string,
 ): Promise<K | null> {
   // The sheet's code loads when a tester is first asked.
-  const [{ showQLBottomSheet }, { default: StandInSheet }] = await Promise.all([
-    import('../../widgets/dialog/showQLBottomSheet'),
-    import('./StandInSheet.vue'),
-  ])
-  const key = await showQLBottomSheet<K>(StandInSheet, { props: { title, detail, answers } })
-  return key ?? null
+  const { default: StandInSheet } = await import('./StandInSheet.vue')
+  return askInSheet<K>(StandInSheet, { title, detail, answers })
+}
+
+/** A stand-in's own sheet: resolves with what it closes with, null when it is dismissed. */
+export async function askInSheet<T>(content: Component, props?: Record<string, unknown>): Promise<T | null> {
+  const answer = await Port.call('showStandInSheet', markRaw(content), props)
+  return (answer ?? null) as T | null
 }
 
 /** The usual answers of a payment or authorisation SDK. */

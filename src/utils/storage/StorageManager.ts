@@ -4,12 +4,17 @@ import type { JsonFileStore, JsonFileStoreOptions } from './JsonFileStore'
 import { Preferences, type PreferencesBackend } from './Preferences'
 import type { SecureKeyStore } from './SecureKey'
 
-/** The platform's key store (the host's Keystore on a device, IndexedDB in a browser), loaded on first use. */
-class PlatformKeyStore implements SecureKeyStore {
+/** A key store loaded on first use: the shell hands over the loader of the platform's (`keyStoreFrom`). */
+class LateKeyStore implements SecureKeyStore {
   private store: Promise<SecureKeyStore> | undefined
 
+  constructor(private readonly load: () => Promise<SecureKeyStore>) {}
+
   async getOrCreateKey(): Promise<CryptoKey> {
-    this.store ??= import('../../platform/KeyStore').then((m) => m.platformKeyStore())
+    if (!this.store) {
+      this.store = this.load()
+      this.store.catch(() => (this.store = undefined))
+    }
     return (await this.store).getOrCreateKey()
   }
 }
@@ -19,7 +24,8 @@ export class StorageManager {
   private static prefsOpening: Promise<void> | null = null
   private static jsonStore: JsonFileStore | null = null
   private static storeModule: Promise<typeof import('./JsonFileStore')> | null = null
-  private static keyStore: SecureKeyStore = new PlatformKeyStore()
+  private static loadKeyStore: (() => Promise<SecureKeyStore>) | null = null
+  private static keyStore: SecureKeyStore | null = null
 
   /** Opens the preference store and loads it into memory; a failure rejects (start-up stops). */
   static init(backend?: PreferencesBackend): Promise<void> {
@@ -45,7 +51,16 @@ export class StorageManager {
     return StorageManager.prefs
   }
 
-  /** Replaces the platform's key store of the JSON file store (before the store is opened). */
+  /**
+   * The platform's key store of the JSON file store, loaded when the store first needs its key (the platform's
+   * code stays off the first screen); the shell names it before the start.
+   */
+  static keyStoreFrom(load: () => Promise<SecureKeyStore>): void {
+    StorageManager.loadKeyStore = load
+    StorageManager.keyStore = new LateKeyStore(load)
+  }
+
+  /** Replaces the key store of the JSON file store (before the store is opened). */
   static useKeyStore(keyStore: SecureKeyStore): void {
     StorageManager.keyStore = keyStore
   }
@@ -57,9 +72,11 @@ export class StorageManager {
   static async initLocalStorage(options?: JsonFileStoreOptions): Promise<void> {
     // A store whose file could not be read answers nothing and writes nothing; the next call reads afresh.
     if (!StorageManager.jsonStore || StorageManager.jsonStore.failed) {
+      const keyStore = StorageManager.keyStore
+      if (!keyStore) throw new Error('StorageManager.initLocalStorage() before a key store was named (keyStoreFrom)')
       const { JsonFileStore } = await (StorageManager.storeModule ??= import('./JsonFileStore'))
       if (!StorageManager.jsonStore || StorageManager.jsonStore.failed)
-        StorageManager.jsonStore = new JsonFileStore({ keyStore: StorageManager.keyStore, ...options })
+        StorageManager.jsonStore = new JsonFileStore({ keyStore, ...options })
     }
     return StorageManager.jsonStore.ready
   }
@@ -86,6 +103,7 @@ export class StorageManager {
     StorageManager.prefs = null
     StorageManager.prefsOpening = null
     StorageManager.jsonStore = null
-    StorageManager.keyStore = new PlatformKeyStore()
+    const load = StorageManager.loadKeyStore
+    StorageManager.keyStore = load ? new LateKeyStore(load) : null
   }
 }
