@@ -50,15 +50,18 @@ let pending: Pending[] = []
 let flushAsked = false
 // Console writes wait for idle moments too, in their order: each costs the main thread (more under a debugger),
 // and a start writes hundreds. An idle moment writes for `WRITE_SLICE` ms at most.
-let writes: Array<() => void> = []
+const writes: Array<() => void> = []
 const WRITE_SLICE = 4
 
 function write(deadline?: IdleDeadline): boolean {
   const end = performance.now() + WRITE_SLICE
-  let i = 0
-  while (i < writes.length && !(deadline && performance.now() > end)) writes[i++]()
-  writes = writes.slice(i)
+  while (writes.length && !(deadline && performance.now() > end)) writes.shift()!()
   return !writes.length
+}
+
+function toConsole(line: () => void): void {
+  writes.push(line)
+  flushWhenQuiet()
 }
 
 /** Idle time a line needs before it is formatted, ms: a long answer's line takes tens of ms on a slow phone. */
@@ -220,8 +223,7 @@ export const LogUtil = {
           return
         }
         const masked = maskSecrets(text)
-        writes.push(() => frame(masked))
-        flushWhenQuiet()
+        toConsole(() => frame(masked))
         if (buffered) toBuffer(() => masked, 0)
       } catch {
         // A log line must never break its caller.
@@ -238,10 +240,7 @@ export const LogUtil = {
   /** Prints a long text to the console in pieces (see `printPieces`); nothing while logging is off. */
   segmentationLog(text: string): void {
     if (!loggingOn) return
-    withLogMask((maskSecrets) => {
-      writes.push(() => printPieces(maskSecrets(text)))
-      flushWhenQuiet()
-    })
+    withLogMask((maskSecrets) => toConsole(() => printPieces(maskSecrets(text))))
   },
 }
 
