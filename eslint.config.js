@@ -23,7 +23,7 @@ const widgetLayer = {
   allowTypeImports: true,
 }
 const httpLayer = {
-  group: ['**/framework/navigator/**', '**/ui/**'],
+  group: ['**/framework/navigator/**', '**/widgets/dialog/**'],
   message:
     'The HTTP layer imports neither the navigator nor dialogs: it calls ports the app binds (src/shell/wiring.ts).',
   allowTypeImports: true,
@@ -116,8 +116,7 @@ export default tseslint.config(
             ['service'],
             ['framework'],
             ['qlo_analytics'],
-            ['ui'],
-            ['widgets', 'captcha'],
+            ['widgets'],
             ['app'],
             ['pages'],
             ['shell'],

@@ -63,9 +63,11 @@ export default defineConfig(({ command, mode }) => ({
         // The error and empty pages, fetched once the first page is up, with the dialogs' barrier (a chunk of its
         // own would lengthen the first screen's list of what each dialog's code needs). The frame of a page whose
         // code is on its way and its retry come with the first screen.
-        statusPages: ['ViewStateErrorWidget', 'ViewStateEmptyWidget', 'DialogShell'].map(
-          (name) => `src/framework/views/${name}.vue`,
-        ),
+        statusPages: [
+          'src/widgets/state/ViewStateErrorWidget.vue',
+          'src/widgets/state/ViewStateEmptyWidget.vue',
+          'src/widgets/dialog/DialogShell.vue',
+        ],
         // The main page's start-up tasks, and the index of page code the ports reach (src/shell/portSteps.ts).
         start: ['src/pages/start/main/MainPageLogic.ts', 'src/shell/portSteps.ts'],
         // The version check the main page runs, with the code-update helpers the start-up reads too.

@@ -35,6 +35,6 @@ export const postcssPlugins: AcceptedPlugin[] = [
     propList: ['*'],
     selectorBlackList: ['html'],
     minPixelValue: 1,
-    exclude: /src[\\/]captcha[\\/]/,
+    exclude: /src[\\/]widgets[\\/]captcha[\\/]/,
   }),
 ]

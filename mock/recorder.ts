@@ -1,5 +1,5 @@
 // Test helper: records every request the demo backend (msw/node) receives, with its body read.
-import { expect } from 'vitest'
+import { afterEach, beforeEach, expect } from 'vitest'
 import { http } from 'msw'
 import { server } from './server'
 import { api, ok } from './envelope'
@@ -32,6 +32,17 @@ export function recordRequests() {
     },
     stop: () => server.events.removeListener('request:start', listener),
   }
+}
+
+/** Records the requests of every test of the file, each after `setUp` (in a beforeEach), stopping after it. */
+export function recordEachTest(setUp: () => void): Pick<ReturnType<typeof recordRequests>, 'all' | 'last'> {
+  let current: ReturnType<typeof recordRequests> | undefined
+  beforeEach(() => {
+    setUp()
+    current = recordRequests()
+  })
+  afterEach(() => current?.stop())
+  return { all: () => current!.all(), last: () => current!.last() }
 }
 
 /** The query of a request as ordered [key, value] pairs. */
@@ -160,4 +171,44 @@ export async function expectPostRow(row: PostRow, recorder: { last(): Promise<Se
   else if (form === 'nothing') expect(answer).toBeUndefined()
   else if (form === 'list') expect(answer).toEqual([])
   else expect(typeof (answer as { toJson?: unknown }).toJson).toBe('function')
+}
+
+/** A wrapper's answer to `data`: a `Result` the server accepted, nothing, the "num" of "data", a list or a bean. */
+export function expectForm(
+  answer: unknown,
+  form: 'result' | 'nothing' | 'num' | 'list' | 'bean',
+  data: unknown,
+): void {
+  if (form === 'result') expect(answer).toMatchObject({ ok: true, msg: '成功' })
+  else if (form === 'nothing') expect(answer).toBeUndefined()
+  else if (form === 'num') expect(answer).toBe((data as { num: unknown }).num)
+  else if (form === 'list') expect(answer).toEqual([])
+  else expect(typeof (answer as { toJson?: unknown }).toJson).toBe('function')
+}
+
+/**
+ * A row of a table of wrappers of either verb: its name, its call, the verb, the path, the query keys in order,
+ * the JSON body (null: none), the answer's form and the "data" the stand-in server answers.
+ */
+export type VerbRow = readonly [
+  name: string,
+  call: () => Promise<unknown>,
+  verb: 'GET' | 'POST',
+  path: string,
+  query: readonly string[],
+  body: Record<string, unknown> | null,
+  form: 'result' | 'nothing' | 'list' | 'bean',
+  data: unknown,
+]
+
+/** Answers a row's "data" at its path, calls it, and checks its verb, path, query keys, body and answer's form. */
+export async function expectVerbRow(row: VerbRow, recorder: { last(): Promise<SentRequest> }): Promise<void> {
+  const [, call, verb, path, keys, body, form, data] = row
+  server.use(http.all(api(path.slice(1)), () => ok(data)))
+  expectForm(await call(), form, data)
+  const req = await recorder.last()
+  expect(req.method).toBe(verb)
+  expect(req.url.pathname).toBe(path)
+  expect(queryPairs(req).map(([k]) => k)).toEqual(keys)
+  expect(req.body ? JSON.parse(req.body) : null).toStrictEqual(body)
 }

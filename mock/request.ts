@@ -36,6 +36,19 @@ export function positive(value: unknown, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
+/** The query's value of `key`; a bare key or an absent one gives null. */
+export function param(q: URLSearchParams, key: string): string | null {
+  const v = q.get(key)
+  return v == null || v === '' ? null : v
+}
+
+/** The page of `list` that "pageIndex" and "pageSize" (`size` when none) ask for. */
+export function page<T>(list: T[], q: URLSearchParams, size = 10): T[] {
+  const index = Math.max(1, Number(param(q, 'pageIndex') ?? 1))
+  const pageSize = Number(param(q, 'pageSize') ?? size) || size
+  return list.slice((index - 1) * pageSize, index * pageSize)
+}
+
 export function text(value: unknown): string {
   return value == null ? '' : String(value)
 }

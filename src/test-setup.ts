@@ -37,9 +37,9 @@ beforeAll(async () => {
   // The app loads the empty and error pages on first use; compiling them here keeps a test
   // from racing that first load.
   await Promise.all([
-    import('./framework/views/ViewStateErrorWidget.vue'),
-    import('./framework/views/ViewStateEmptyWidget.vue'),
-    import('./framework/views/RetryPill.vue'),
+    import('./widgets/state/ViewStateErrorWidget.vue'),
+    import('./widgets/state/ViewStateEmptyWidget.vue'),
+    import('./widgets/state/RetryPill.vue'),
   ])
 })
 // The ports as the start-up binds them (a test binds its own over them), but for the start-up itself, which a

@@ -16,13 +16,14 @@ import { groupNewsHandlers } from './groupNews'
 import { mineHandlers } from './mine'
 import { walletHandlers } from './wallet'
 import { contractHandlers } from './contract'
+import { analyticsHandlers } from './analytics'
 import { referralHandlers } from './referral'
+import { zhanbaoHandlers } from './zhanbao'
 import { healthHandlers } from './health'
 import { abilityHandlers } from './ability'
 import { stepsHandlers } from './steps'
 import { orderHandlers } from './order'
 import { afterSaleHandlers } from './afterSale'
-import { afterSaleReturnHandlers } from './afterSaleReturn'
 import { cartHandlers } from './cart'
 import { checkoutHandlers } from './checkout'
 import { paymentHandlers } from './payment'
@@ -61,13 +62,14 @@ const answering = [
   ...mineHandlers,
   ...walletHandlers,
   ...contractHandlers,
+  ...analyticsHandlers,
   ...referralHandlers,
+  ...zhanbaoHandlers,
   ...healthHandlers,
   ...abilityHandlers,
   ...stepsHandlers,
   ...orderHandlers,
   ...afterSaleHandlers,
-  ...afterSaleReturnHandlers,
   ...cartHandlers,
   ...checkoutHandlers,
   ...paymentHandlers,

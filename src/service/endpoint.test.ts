@@ -4,7 +4,7 @@ import { server } from '../../mock/server'
 import { api, fail, ok } from '../../mock/envelope'
 import { BeanReadError, int, listOf, map, string } from '../model/bean'
 import { Express } from '../model/refund'
-import { DialogHelper } from '../ui/helper/DialogHelper'
+import { DialogHelper } from '../widgets/dialog/DialogHelper'
 import { setUpBackend } from '../test-utils'
 import { endpoint } from './endpoint'
 

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import * as Tokens from '../styles/tokens'
 
 const root = process.cwd()
 const names = (dir: string, kind: 'folders' | 'files') =>
@@ -37,8 +38,51 @@ const SHARED_HANDLERS: Record<string, string> = {
   upload: 'pictures and videos of after-sale, evaluations and health records',
   h5: 'the web pages every feature may open',
   groupNews: 'the group records that the analytics and group-buy pages show (app/groupNews/)',
-  afterSaleReturn: "after-sale's returns: pickup, couriers, disputes, kept apart for size",
 }
+
+const SHARED_DATA: Record<string, string> = {
+  cart: SHARED.cart,
+  catalogue: SHARED.catalogue,
+  maintain: SHARED.maintain,
+  accounts: 'the demo members every handler reads',
+  products: 'the demo catalogue every domain refers to by id',
+  orders: 'orders, parcels, after-sale cases and payment batches of order, after-sale, payment and mine',
+  campaignState: 'the seckill slots, group buys and pre-sales that campaigns, cart, checkout and orders read',
+  contentState: 'the materials, steps and campaigns state of ability, steps and campaigns',
+  walletState: 'the wallet state that the wallet and contract answers share',
+  tradeUp: 'the trade-up offer of cart, catalogue and coupons',
+  yearMember: 'the annual membership that cart, order and payment sell',
+  productShowcase: 'the product detail states the catalogue shows',
+  checkout: SHARED_HANDLERS.checkout,
+  popup: SHARED_HANDLERS.popup,
+  groupNews: SHARED_HANDLERS.groupNews,
+}
+
+/** Token groups of shared pieces: a widget, a floor below the pages, or the page itself. */
+const SHARED_TOKENS: Record<string, string> = {
+  maintain: SHARED.maintain,
+  groupNews: 'the group rows and cards of app/groupNews/ and widgets/group_news/',
+  dietRing: "the diet rings of app/health/ that health's card and healthRecord's food history draw",
+  category: 'app/category/',
+  share: 'app/share/',
+  update: 'app/update/',
+  captcha: 'captcha/',
+  bank: 'widgets/bank_card_item/',
+  invoice: 'widgets/invoice_item/',
+  coupon: 'widgets/coupon/, with the coupon pages and the payment sheet',
+  progress: 'widgets/progress/',
+  seckill: 'the seckill look of widgets/countdown/ and the campaign pages',
+  seckillStrip: "widgets/countdown/'s strip on a cart line",
+  dialog: "the app's own dialogs",
+  memberLevel: "a friend's level, of utils/childUser.ts",
+  runtime: 'the variables on the page',
+  vant: "Vant's theme variables",
+}
+
+/** The token file's groups: its exports that hold tokens by name. */
+const tokenGroups = Object.entries(Tokens)
+  .filter(([, v]) => typeof v === 'object')
+  .map(([name]) => name)
 
 /** The names in `found` that are neither a feature nor a shared domain of `shared`. */
 function strays(found: string[], shared: Record<string, string>): string[] {
@@ -47,10 +91,11 @@ function strays(found: string[], shared: Record<string, string>): string[] {
 
 describe('one name per feature in every layer', () => {
   it.each([
-    ['src/service', 'folders', SHARED_SERVICE],
-    ['mock/handlers', 'files', SHARED_HANDLERS],
-  ] as const)('%s names each of its %s after a feature or a shared domain', (dir, kind, shared) => {
-    const found = names(dir, kind)
+    ['src/service folders', names('src/service', 'folders'), SHARED_SERVICE],
+    ['mock/handlers files', names('mock/handlers', 'files'), SHARED_HANDLERS],
+    ['mock/data files', names('mock/data', 'files'), SHARED_DATA],
+    ['token groups', tokenGroups, SHARED_TOKENS],
+  ] as const)('%s are named after a feature or a shared domain', (_what, found, shared) => {
     expect(strays(found, shared)).toEqual([])
     // A shared name that is gone leaves a hole in the list.
     expect(Object.keys(shared).filter((n) => !found.includes(n))).toEqual([])
@@ -58,6 +103,7 @@ describe('one name per feature in every layer', () => {
 
   it('finds the features and flags a folder named apart from its feature', () => {
     expect(features).toEqual(expect.arrayContaining(['order', 'afterSale', 'contract', 'selfTest']))
+    expect(tokenGroups).toEqual(expect.arrayContaining(['order', 'groupNews', 'vant']))
     expect(strays(['order', 'qun', 'skeletonHealth', 'net'], SHARED_SERVICE)).toEqual([
       'qun',
       'skeletonHealth',

@@ -37,6 +37,9 @@ function featureTables() {
         tables: all(text, /export const (\w+Routes)\b/g),
         index: all(text, /import\('\.\/pages\/(\w+)'\)/g),
         loaders: all(text, /fromIndex\(pages, '(\w+)'\)/g),
+        entries: [...text.matchAll(/route\(\s*RouteName\.(\w+),\s*fromIndex\(pages, '(\w+)'\)/g)].map(
+          ([, key, loader]) => ({ key: key!, loader: loader! }),
+        ),
       }
     })
 }
@@ -70,6 +73,18 @@ describe('the route table', () => {
       const held = all(read(join(routes, 'pages', `${f.index[0]}.ts`)), /export const (\w+)/g).sort()
       expect([...new Set(f.loaders)].sort(), `${f.file}'s loaders`).toEqual(held)
     }
+  })
+
+  it('names each loader after its route key: the key, with "Page" added when it does not end in one', () => {
+    const entries = features.flatMap((f) => f.entries.map((e) => ({ ...e, file: f.file })))
+    // Every loader taken is read with its key: a table written otherwise would slip past.
+    expect(entries.length).toBe(features.reduce((n, f) => n + f.loaders.length, 0))
+    const loaderOf = (key: string) => (/Page\d*$/.test(key) ? key : `${key}Page`)
+    expect(
+      entries
+        .filter((e) => e.loader !== loaderOf(e.key))
+        .map((e) => `${e.file}: ${e.key} loads '${e.loader}'`),
+    ).toEqual([])
   })
 
   it('has one entry for every route name, the first screen known at once and the rest later', () => {

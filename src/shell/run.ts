@@ -19,7 +19,7 @@ import { wirePorts } from './wiring'
 import { onStartRoad, whenStartRests } from './startRests'
 import { pressByKey } from '../utils/pressByKey'
 import { preloadToast } from '../utils/toast'
-import { DialogHelper } from '../ui/helper/DialogHelper'
+import { DialogHelper } from '../widgets/dialog/DialogHelper'
 
 export async function run(): Promise<void> {
   await StorageManager.init()

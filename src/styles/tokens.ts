@@ -361,7 +361,7 @@ export const link = sky604
 /** Links to the user agreement and the privacy policy. */
 export const protocolLink = orange691
 /** The health tools' accent: ruler pointers, values, rings; their buttons' gradient. */
-export const health = indigo445
+export const healthAccent = indigo445
 export const healthGradientStart = indigo523
 export const healthGradientEnd = indigo435
 // Roles: fills, lines and shades
@@ -448,6 +448,8 @@ export const searchBorder = grey955
 export const searchBtn = orange703
 export const searchPillStart = orange682
 export const searchPillEnd = vermilion533
+/** The ruler's mask, which fades its marks out at both ends. */
+export const rulerMask = black
 
 // Features' own
 export const bank = { blue: sky544, red: red468, green: teal562, default: orange787 } as const
@@ -485,8 +487,6 @@ export const coupon = {
   cancelText: vermilion607,
   headingDarkText: grey142,
 } as const
-/** The checkout's pickup and gift notes. */
-export const checkout = { hintPale: orange964, pickupYellow: amber857, pickupBannerBg: amber979 } as const
 /** The wallet, payout-card and identity pages. */
 export const wallet = {
   cardFill: orange976,
@@ -499,6 +499,21 @@ export const wallet = {
   chipText: grey551,
   note: grey609,
   unticked: grey895,
+  // The wallet, reward-detail and payout-setting pages.
+  balanceBanner: amber967,
+  balanceDots: grey820,
+  balanceStrip: brown162,
+  balanceGold: amber818,
+  balanceGrey: grey773,
+  balancePaid: orange773,
+  balanceFailedFill: red877,
+  balanceOtherFill: grey941,
+  balanceBody: grey986,
+  balanceLink: orange634,
+  balanceCoin: orange676,
+  balanceCompanyFill: orange976,
+  balanceCompanyEdge: orange852,
+  balanceRingTrack: brown233,
 } as const
 /** The payout-contract pages. */
 export const contract = {
@@ -514,23 +529,6 @@ export const contract = {
   green: green630,
   waitLight: slate888,
   fieldBorder: grey820,
-} as const
-/** The wallet, reward-detail and payout-setting pages. */
-export const balance = {
-  banner: amber967,
-  dots: grey820,
-  strip: brown162,
-  gold: amber818,
-  grey: grey773,
-  paid: orange773,
-  failedFill: red877,
-  otherFill: grey941,
-  body: grey986,
-  link: orange634,
-  coin: orange676,
-  companyFill: orange976,
-  companyEdge: orange852,
-  ringTrack: brown233,
 } as const
 /** The mine tab: the account-manager chip, the membership strip and sheet, the adverts and parcels. */
 export const mine = {
@@ -563,8 +561,8 @@ export const mine = {
   consentFill: orange971,
 } as const
 
-/** The WeChat group rows and cards (the group buy's news, the member's visitors). */
-export const qun = {
+/** The group news rows and cards (app/groupNews/: the group buy's news and the member's visitors share them). */
+export const groupNews = {
   wechatGreen: green688,
   rowDivider: grey955,
   timeLight: grey759,
@@ -613,8 +611,17 @@ export const captcha = { slider: sky499, passed: green640, passedFill: green985 
 /** The new-version and download dialogs. */
 export const update = { track: orange921, btnPlainLine: grey806 } as const
 
-/** The guide pages’ indicator. */
-export const guide = { indicatorOn: black, indicatorOff: grey820 } as const
+/** The start pages: the guide's indicator and the home pop-ups. */
+export const start = {
+  // The guide pages’ indicator.
+  guideIndicatorOn: black,
+  guideIndicatorOff: grey820,
+  // The home tab’s coupon pop-up.
+  homeDialogTitleText: orange928,
+  homeDialogCardStart: orange938,
+  homeDialogCardEnd: orange869,
+  homeDialogCouponFill: orange968,
+} as const
 
 /** The login and account pages: links, the current account, the chosen manager, the one-key login. */
 export const account = {
@@ -627,39 +634,14 @@ export const account = {
 /** The step card’s ring, light to deep. */
 export const steps = { ringFrom: green919, ringVia: green640, ringTo: green347 } as const
 
-/** The first-order discount campaign. */
-export const firstDiscount = {
-  pageFill: indigo405,
-  emphasisText: red494,
-  shareFill: amber930,
-  ruleFill: orange659,
-  productsFill: purple957,
-  noticeFill: orange963,
-  vipBoxEnd: amber968,
-  moreText: indigo405,
-  accent: vermilion559,
-} as const
-
-/** The health tools: body figures, diet and food rings, the punch calendar, the weight chart. */
-export const healthTool = {
+/** The health page: the diet card's ring track, the body figures, the calculator cards, the weight chart. */
+export const health = {
   dietTrack: grey955,
   bodyThin: sky680,
   bodyNormal: teal755,
   bodyOver: orange806,
   bodyObese: vermilion731,
   bodyIdle: grey955,
-  refRowDarkFill: indigo947,
-  punchMarkedFill: amber976,
-  giftsTrack: orange927,
-  punchActivityFill: indigo494,
-  dietOver: rose509,
-  dietWithin: amber772,
-  foodTrack: grey941,
-  posterButton: indigo435,
-  quoteFill: indigo971,
-  yellowText: amber897,
-  lightText: indigo825,
-  rulerMask: black,
   calcTint1: slate960,
   calcTint2: orange965,
   calcTint3: green973,
@@ -667,6 +649,22 @@ export const healthTool = {
   calcTint5: rose957,
   weightLine: blue576,
 } as const
+
+/** The health records: the reference rows, the punch calendar and gifts, the food history. */
+export const healthRecord = {
+  refRowDarkFill: indigo947,
+  punchMarkedFill: amber976,
+  giftsTrack: orange927,
+  punchActivityFill: indigo494,
+  foodTrack: grey941,
+  posterButton: indigo435,
+  quoteFill: indigo971,
+  yellowText: amber897,
+  lightText: indigo825,
+} as const
+
+/** The diet rings of app/health/ that the health page's card and the food history both draw. */
+export const dietRing = { over: rose509, within: amber772 } as const
 
 /** The home tab: its bar, floors, notices, the live list and the activity page. */
 export const home = {
@@ -695,14 +693,6 @@ export const home = {
   seckillBadgeFill: vermilion613,
   liveCoverFill: grey941,
   noticeOtherText: brown482,
-} as const
-
-/** The home tab’s coupon pop-up. */
-export const homeDialog = {
-  titleText: orange928,
-  cardStart: orange938,
-  cardEnd: orange869,
-  couponFill: orange968,
 } as const
 
 /** The maintenance page. */
@@ -739,7 +729,7 @@ export const message = {
   settingsButton: brown434,
 } as const
 
-/** The order pages: the barcode scanner, the refund choice. */
+/** The order pages: the barcode scanner, the refund choice, the checkout's notes. */
 export const order = {
   scanView: grey51,
   scanLine: green755,
@@ -748,6 +738,10 @@ export const order = {
   pickupPhone: blue506,
   /** The outline of a pickup code's character boxes. */
   pickupCodeLine: grey853,
+  // The checkout's pickup and gift notes.
+  checkoutHintPale: orange964,
+  checkoutPickupYellow: amber857,
+  checkoutPickupBannerBg: amber979,
 } as const
 
 /** The product detail, its size sheet, banners and share card. */
@@ -780,8 +774,22 @@ export const product = {
   chipDisabledFill: grey953,
 } as const
 
-/** The trade-up products. */
-export const redemption = { bandText: brown420, bandFill: orange967 } as const
+/** The coupon pages' own: the trade-up products and the first-order discount campaign. */
+export const coupons = {
+  // The trade-up products.
+  redemptionBandText: brown420,
+  redemptionBandFill: orange967,
+  // The first-order discount campaign.
+  firstDiscountPageFill: indigo405,
+  firstDiscountEmphasisText: red494,
+  firstDiscountShareFill: amber930,
+  firstDiscountRuleFill: orange659,
+  firstDiscountProductsFill: purple957,
+  firstDiscountNoticeFill: orange963,
+  firstDiscountVipBoxEnd: amber968,
+  firstDiscountMoreText: indigo405,
+  firstDiscountAccent: vermilion559,
+} as const
 
 /** The seckill page and its items. */
 export const seckill = {
@@ -796,7 +804,7 @@ export const seckill = {
   pointsFill: black,
 } as const
 
-/** The bone-health test and its results. */
+/** The bone-health and joint self-tests and their results. */
 export const selfTest = {
   subStart: sky589,
   subEnd: sky458,
@@ -805,39 +813,36 @@ export const selfTest = {
   lowAdvice: green552,
   midRisk: orange667,
   highAdvice: red638,
-} as const
-
-/** The joint self-test: the selected cell by score (top and bottom), the levels and the scale. */
-export const joint = {
-  score0Top: green690,
-  score0Bottom: green579,
-  score1Top: lime828,
-  score1Bottom: green690,
-  score2Top: lime828,
-  score2Bottom: yellow966,
-  score3Top: yellow963,
-  score3Bottom: yellow941,
-  score4Top: yellow917,
-  score4Bottom: yellow941,
-  score5Top: yellow917,
-  score5Bottom: yellow895,
-  score6Top: yellow895,
-  score6Bottom: yellow874,
-  score7Top: yellow874,
-  score7Bottom: amber835,
-  score8Top: amber835,
-  score8Bottom: orange757,
-  score9Top: orange757,
-  score9Bottom: vermilion688,
-  score10Top: vermilion686,
-  score10Bottom: red638,
-  mild: teal693,
-  moderate: orange714,
-  severe: red535,
-  scaleLow: green579,
-  scaleMild: yellow963,
-  scaleMid: amber857,
-  scaleHigh: red638,
+  // The joint self-test: the selected cell by score (top and bottom), the levels and the scale.
+  jointScore0Top: green690,
+  jointScore0Bottom: green579,
+  jointScore1Top: lime828,
+  jointScore1Bottom: green690,
+  jointScore2Top: lime828,
+  jointScore2Bottom: yellow966,
+  jointScore3Top: yellow963,
+  jointScore3Bottom: yellow941,
+  jointScore4Top: yellow917,
+  jointScore4Bottom: yellow941,
+  jointScore5Top: yellow917,
+  jointScore5Bottom: yellow895,
+  jointScore6Top: yellow895,
+  jointScore6Bottom: yellow874,
+  jointScore7Top: yellow874,
+  jointScore7Bottom: amber835,
+  jointScore8Top: amber835,
+  jointScore8Bottom: orange757,
+  jointScore9Top: orange757,
+  jointScore9Bottom: vermilion688,
+  jointScore10Top: vermilion686,
+  jointScore10Bottom: red638,
+  jointMild: teal693,
+  jointModerate: orange714,
+  jointSevere: red535,
+  jointScaleLow: green579,
+  jointScaleMild: yellow963,
+  jointScaleMid: amber857,
+  jointScaleHigh: red638,
 } as const
 
 /** The store pages: the newest list and the reports. */

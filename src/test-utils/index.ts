@@ -7,7 +7,7 @@ import { Constant } from '../config/Constant'
 import { Env } from '../config/Env'
 import { initHttp } from '../service/net/http'
 import { Session } from '../config/session'
-import { Loading } from '../ui/helper/Loading'
+import { Loading } from '../widgets/dialog/Loading'
 
 export interface BackendOptions {
   /** Product by default. */

@@ -19,7 +19,7 @@ const { RouteName } = await import('../../config/RouteName')
 const { Constant } = await import('../../config/Constant')
 const { Env } = await import('../../config/Env')
 const { initHttp } = await import('../../service/net/http')
-const { Loading } = await import('../../ui/helper/Loading')
+const { Loading } = await import('../../widgets/dialog/Loading')
 
 beforeEach(() => {
   toNamed.mockClear()

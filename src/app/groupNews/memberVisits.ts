@@ -1,9 +1,9 @@
 // The member's visits of the mine tab and of the visitor news: today's counts and the daily visits of a scene.
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import type { VisitorTrendsBean } from '../../model/analytics'
-import { referralEndpoints as api } from '../../service/referral/referralEndpoints'
-import { echartsOption } from './qunNewsRules'
-import { VisitorTrendLogicBase } from './qunNewsShared'
+import { analyticsEndpoints as api } from '../../service/analytics/analyticsEndpoints'
+import { echartsOption } from './groupNewsRules'
+import { VisitorTrendLogicBase } from './groupNewsShared'
 
 /** The daily visits of the last 7 or 30 days of one scene or all. */
 export class Tab2Logic extends VisitorTrendLogicBase<VisitorTrendsBean> {

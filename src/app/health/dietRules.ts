@@ -21,7 +21,7 @@ export function dietOver(eat: Pick<EatInfo, 'allowedIntake'>): boolean {
 
 /** The ring's and the figure's colour: red over the allowance, orange within it. */
 export function dietColour(over: boolean): string {
-  return over ? Tokens.healthTool.dietOver : Tokens.healthTool.dietWithin
+  return over ? Tokens.dietRing.over : Tokens.dietRing.within
 }
 
 /** Grams of protein a day: 1.3 g per kg, 50 kg when the weight is not a number. */

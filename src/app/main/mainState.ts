@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import { PageNameSources } from '../../framework/navigator/NavigatorManager'
 import { pushManager } from '../../platform/push/pushLater'
-import { holdStatusPages } from '../../framework/views/statusPages'
+import { holdStatusPages } from '../../widgets/state/statusPages'
 
 export const TAB_NAMES = ['首页', '分类页', '购物车', '我的'] as const
 

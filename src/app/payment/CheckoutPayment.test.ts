@@ -18,11 +18,11 @@ vi.mock('vant', async (orig) => ({
   showToast: vi.fn(),
   showLoadingToast: vi.fn(() => loading),
 }))
-vi.mock('../../ui/helper/DialogHelper', () => ({
+vi.mock('../../widgets/dialog/DialogHelper', () => ({
   DialogHelper: { showCustomDialog: vi.fn(async () => true) },
 }))
 const sheet = { entry: { id: 'pay-sheet' }, resolve: (_: unknown) => {} }
-vi.mock('../../ui/helper/showQLBottomSheet', () => ({
+vi.mock('../../widgets/dialog/showQLBottomSheet', () => ({
   openQLBottomSheet: () => ({
     entry: sheet.entry,
     result: new Promise((r) => (sheet.resolve = r)),
@@ -44,7 +44,7 @@ vi.mock('../wechat/WxManager', async (orig) => ({
 vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
 
 const { showLoadingToast, showToast } = await import('vant')
-const { DialogHelper } = await import('../../ui/helper/DialogHelper')
+const { DialogHelper } = await import('../../widgets/dialog/DialogHelper')
 const { Nav } = await import('../../framework/navigator/AppNavigator')
 const { Alipay } = await import('../../platform/alipay/Alipay')
 const { WxManager } = await import('../wechat/WxManager')

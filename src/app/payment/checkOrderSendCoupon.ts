@@ -2,7 +2,7 @@
 import { closeToast } from 'vant'
 import { nextTick } from 'vue'
 import { orderEndpoints } from '../../service/order/orderEndpoints'
-import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
+import { showQLBottomSheet } from '../../widgets/dialog/showQLBottomSheet'
 import { LogUtil } from '../../utils/LogUtil'
 import { OrderFinishCouponSendLogic } from './payFinishRules'
 import OrderSendCouponSheet from './OrderSendCouponSheet.vue'

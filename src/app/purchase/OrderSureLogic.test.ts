@@ -8,7 +8,7 @@ import { initHttp } from '../../service/net/http'
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { Get } from '../../framework/Get'
 import { OrderSure } from '../../model/orderSure'
-import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../widgets/dialog/DialogHelper'
 import { StorageManager } from '../../utils/storage/StorageManager'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))

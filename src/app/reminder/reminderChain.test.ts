@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../ui/helper/DialogHelper', () => ({
+vi.mock('../../widgets/dialog/DialogHelper', () => ({
   DialogHelper: { showCustomDialog: vi.fn(async () => false) },
 }))
 vi.mock('../../framework/navigator/AppNavigator', () => ({ Nav: { toNamed: vi.fn(async () => undefined) } }))
 
-const { DialogHelper } = await import('../../ui/helper/DialogHelper')
+const { DialogHelper } = await import('../../widgets/dialog/DialogHelper')
 const { Nav } = await import('../../framework/navigator/AppNavigator')
 const { startReminderChain, shownThisRun } = await import('./reminderChain')
 const { Port } = await import('../../common/ports')

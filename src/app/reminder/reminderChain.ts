@@ -2,7 +2,7 @@
 // bank card's identity photos, one dialog at a time with 500 ms between them.
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
-import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../widgets/dialog/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { StorageKeys } from '../../utils/storage/StorageKeys'

@@ -17,7 +17,7 @@ vi.mock('../../framework/navigator/AppNavigator', () => ({
 vi.mock('../../framework/navigator/NavigatorManager', () => ({
   NavigatorManager: { getInstance: () => ({ currentRouteName: current }) },
 }))
-vi.mock('../../ui/helper/DialogHelper', () => ({ DialogHelper: { showCustomDialog: vi.fn() } }))
+vi.mock('../../widgets/dialog/DialogHelper', () => ({ DialogHelper: { showCustomDialog: vi.fn() } }))
 vi.mock('../../platform/UriUtil', async (original) => ({
   UriUtil: { ...(await original<typeof import('../../platform/UriUtil')>()).UriUtil, launchUrl: vi.fn() },
 }))
@@ -33,7 +33,7 @@ vi.mock('../wechat/WxManager', () => ({
 }))
 
 const { jumpPageByServer, needLogin, getJumpType } = await import('./jumpPageByServer')
-const { DialogHelper } = await import('../../ui/helper/DialogHelper')
+const { DialogHelper } = await import('../../widgets/dialog/DialogHelper')
 const { UriUtil } = await import('../../platform/UriUtil')
 const { eventBus } = await import('../../common/event/eventBus')
 const { CurrentPosition } = await import('../../common/event/events')

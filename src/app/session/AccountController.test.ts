@@ -12,7 +12,7 @@ import { initHttp } from '../../service/net/http'
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { eventBus } from '../../common/event/eventBus'
 import { CheckUserAlert, LoginStatus, LoginSuccessEvent } from '../../common/event/events'
-import { Loading } from '../../ui/helper/Loading'
+import { Loading } from '../../widgets/dialog/Loading'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { SecretStore, type SecretStorePlugin } from '../../utils/storage/SecretStore'
@@ -27,7 +27,7 @@ import { lastLoginName } from './loginNames'
 import { Session } from '../../config/session'
 
 const openCaptcha = vi.hoisted(() => vi.fn())
-vi.mock('../../captcha/view/openCaptcha', () => ({ openCaptcha }))
+vi.mock('../../widgets/captcha/view/openCaptcha', () => ({ openCaptcha }))
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: toast }))
 

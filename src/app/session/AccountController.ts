@@ -250,7 +250,7 @@ export class AccountController extends GetxController {
     this.sendSmsUpload(type, answer)
     const action = smsAnswerAction(answer)
     if (action === 'captcha') {
-      const { openCaptcha } = await import('../../captcha/view/openCaptcha')
+      const { openCaptcha } = await import('../../widgets/captcha/view/openCaptcha')
       openCaptcha((code) => {
         LogUtil.d('获取到校验码captchaCode:***')
         this.sendSmsCode(phone, type, onSent, { captchaCode: code }).catch((e: unknown) => {

@@ -5,8 +5,8 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Clipboard } from '../../platform/Clipboard'
 import { WxManager } from '../wechat/WxManager'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { GetExtension } from '../../ui/helper/Loading'
-import { ImageUtil } from '../../ui/helper/ImageUtil'
+import { GetExtension } from '../../widgets/dialog/Loading'
+import { ImageUtil } from '../../widgets/image/ImageUtil'
 import {
   newRepaintKey,
   runShareAction,

@@ -9,7 +9,7 @@ import { initHttp } from '../../service/net/http'
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { WxManager } from '../wechat/WxManager'
-import { Loading } from '../../ui/helper/Loading'
+import { Loading } from '../../widgets/dialog/Loading'
 import type { ShareArguments } from './ShareArguments'
 import { shareGroupSeeLiveBill } from './shareGroupSeeLiveBill'
 

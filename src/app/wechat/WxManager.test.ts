@@ -4,8 +4,8 @@ import { Env } from '../../config/Env'
 import { ShareBean } from '../../model/share'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints } from '../../service/app/appEndpoints'
-import { DialogHelper } from '../../ui/helper/DialogHelper'
-import { ImageUtil } from '../../ui/helper/ImageUtil'
+import { DialogHelper } from '../../widgets/dialog/DialogHelper'
+import { ImageUtil } from '../../widgets/image/ImageUtil'
 import { askTester } from '../../platform/standin/askTester'
 import {
   WechatErrCode,
@@ -16,7 +16,7 @@ import {
 } from '../../platform/wechat/WechatPlugin'
 import { wechatPayRequestFrom, WxManager } from './WxManager'
 
-vi.mock('../../ui/helper/ImageUtil', () => ({
+vi.mock('../../widgets/image/ImageUtil', () => ({
   ImageUtil: { compressPicTo128K: vi.fn(), fetchImageAsUint8List: vi.fn() },
 }))
 vi.mock('../../platform/standin/askTester', async (importOriginal) => ({

@@ -7,10 +7,10 @@ import { RouteName } from '../../config/RouteName'
 import type { RouteEntry } from './route'
 import { Nav } from './AppNavigator'
 import { NavigatorManager } from './NavigatorManager'
-import NavigatorView from '../views/NavigatorView.vue'
+import NavigatorView from '../../widgets/page/NavigatorView.vue'
 import { useRouteArgs, useRouteAware } from '../page'
-import { DialogHelper } from '../../ui/helper/DialogHelper'
-import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
+import { DialogHelper } from '../../widgets/dialog/DialogHelper'
+import { showQLBottomSheet } from '../../widgets/dialog/showQLBottomSheet'
 import { Session } from '../../config/session'
 
 vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))

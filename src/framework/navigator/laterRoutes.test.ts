@@ -7,7 +7,7 @@ import { RouteName } from '../../config/RouteName'
 import type { RouteEntry } from './route'
 import { Nav, type FirstPage } from './AppNavigator'
 import { NavigatorManager } from './NavigatorManager'
-import NavigatorView from '../views/NavigatorView.vue'
+import NavigatorView from '../../widgets/page/NavigatorView.vue'
 import { Port } from '../../common/ports'
 
 vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))

@@ -12,7 +12,7 @@ import {
   ShareRecordDetailBean,
   VisitorNewsBean,
 } from '../../model/analytics'
-import { dateWindow } from '../../service/referral/referralEndpoints'
+import { dateWindow } from '../../service/analytics/analyticsEndpoints'
 import { setUpBackend } from '../../test-utils'
 import { chosenSceneOf, getZhl, rankMedal, shareMethodPicture } from './analyticsRules'
 import { MyShareDetailLogic, MyShareListLogic, Visitor1Logic } from './shareLogics'

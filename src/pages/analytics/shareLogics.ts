@@ -8,7 +8,7 @@ import type {
   ShareRecordDetailBean,
   VisitorNewsBean,
 } from '../../model/analytics'
-import { referralEndpoints as api } from '../../service/referral/referralEndpoints'
+import { analyticsEndpoints as api } from '../../service/analytics/analyticsEndpoints'
 import { getZhl } from './analyticsRules'
 
 /** The member's shares of the last 30 days, 10 a page. */

@@ -3,7 +3,7 @@
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { isLoggedIn } from '../../config/session'
-import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../widgets/dialog/DialogHelper'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 

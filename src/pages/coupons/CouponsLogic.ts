@@ -1,5 +1,6 @@
 // The member's coupons of one tab, page by page, with the levels a share coupon may be given to; the tab's
 // count; and what a tap on a coupon's button does.
+import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../framework/controllers/BaseNetRefreshGetController'
 import type { Coupons } from '../../model/coupon'
 import { couponEndpoints } from '../../service/coupons/couponEndpoints'
@@ -7,7 +8,6 @@ import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { backToHomePage } from '../../app/main/backToHomePage'
 import { CouponChoice } from './CouponChoice'
-import { TabCountLogic } from './tabs/tabCount'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '新用户', 1: 'VIP用户', 2: '沐禾官', 3: '资深沐禾官' }
 
@@ -56,11 +56,15 @@ export class CouponsLogic extends BaseNetRefreshGetController<Coupons[]> {
   }
 }
 
-export class CouponListNumLogic extends TabCountLogic {
+export class CouponListNumLogic extends BaseNetGetController<number> {
   static override readonly controllerName = 'CouponListNumLogic'
 
-  protected async count(state: number): Promise<number | null> {
-    const n = await couponEndpoints.getUserCouponNum({ state })
+  constructor(readonly status: number) {
+    super()
+  }
+
+  async load(): Promise<number | null> {
+    const n = await couponEndpoints.getUserCouponNum({ state: this.status })
     return n != null && Number.isInteger(n) ? n : null
   }
 }

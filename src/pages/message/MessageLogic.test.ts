@@ -13,7 +13,7 @@ const { notificationsOn } = await import('../../app/message/notificationState')
 const { Constant } = await import('../../config/Constant')
 const { Env } = await import('../../config/Env')
 const { initHttp } = await import('../../service/net/http')
-const { Loading } = await import('../../ui/helper/Loading')
+const { Loading } = await import('../../widgets/dialog/Loading')
 
 beforeEach(() => {
   Constant.init(Env.product)

@@ -13,7 +13,7 @@ import { ProductSize, type Option, type ProductItems } from '../../model/product
 import { catalogueEndpoints as catalogue } from '../../service/catalogue/catalogueEndpoints'
 import { orderEndpoints as order } from '../../service/order/orderEndpoints'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
-import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../widgets/dialog/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { TextUtil } from '../../utils/TextUtil'
 import { CartOperation, OperateShoppingCartController } from '../../app/cart/OperateShoppingCartController'

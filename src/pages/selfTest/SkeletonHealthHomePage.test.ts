@@ -5,7 +5,7 @@ import { RouteName } from '../../config/RouteName'
 import { Session } from '../../config/session'
 import { Get } from '../../framework/Get'
 import { setUpBackend } from '../../test-utils'
-import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../widgets/dialog/DialogHelper'
 import SkeletonHealthHomePage from './SkeletonHealthHomePage.vue'
 import { SkeletonHealthHomeLogic } from './SkeletonHealthHomeLogic'
 

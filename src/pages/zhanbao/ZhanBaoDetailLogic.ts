@@ -4,7 +4,7 @@ import { BaseNetGetController } from '../../framework/controllers/BaseNetGetCont
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { ZhanBaoDetail } from '../../model/zhanbao'
-import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
+import { zhanbaoEndpoints as zhanbao } from '../../service/zhanbao/zhanbaoEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
@@ -25,7 +25,7 @@ export class ZhanBaoDetailLogic extends BaseNetGetController<ZhanBaoDetail> {
   }
 
   load(): Promise<ZhanBaoDetail> {
-    return referral.getZhanbaoDetail({ id: this.id, battleReportLevel: this.level })
+    return zhanbao.getZhanbaoDetail({ id: this.id, battleReportLevel: this.level })
   }
 
   /** True when the pop-up was shown and has closed. At most one request a calendar day. */
@@ -39,7 +39,7 @@ export class ZhanBaoDetailLogic extends BaseNetGetController<ZhanBaoDetail> {
     if (checkedToday(prefs.getInt(StorageKeys.lastCheckOpenZhanBaoPage), now)) return false
     // Stored before asking, so a failed or empty answer uses up the day as well.
     await prefs.setInt(StorageKeys.lastCheckOpenZhanBaoPage, now)
-    const res = await referral.getZhanbaoDialog()
+    const res = await zhanbao.getZhanbaoDialog()
     if (!res.ok || res.value.length === 0) return false
     await this.showZhanbaoTxkDialog(res.value)
     return true

@@ -5,7 +5,7 @@ import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import type { ZhanBao } from '../../model/zhanbao'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
-import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
+import { zhanbaoEndpoints as zhanbao } from '../../service/zhanbao/zhanbaoEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
 import HomePoster from '../../app/share/HomePoster.vue'
 import { viewOf, type ShareArguments } from '../../app/share/ShareArguments'
@@ -17,9 +17,9 @@ export class ZhanBaoListLogic extends BaseNetGetController<ZhanBao> {
   static override readonly controllerName = 'ZhanBaoListLogic'
 
   async load(): Promise<ZhanBao | null> {
-    const list = await referral.getZhanbaoList()
+    const list = await zhanbao.getZhanbaoList()
     // Not awaited: its answer and its failure leave the list alone.
-    referral.closeZhanbao().catch((e: unknown) => LogUtil.d('成就已读上报失败：' + String(e)))
+    zhanbao.closeZhanbao().catch((e: unknown) => LogUtil.d('成就已读上报失败：' + String(e)))
     return list
   }
 

@@ -10,7 +10,7 @@ function withExtension(name: string): string {
 const PACKED_PATH = /^\/?assets\//
 
 // The icon is a view of the floor above: loaded when first drawn.
-const backIcon = defineAsyncComponent(() => import('../../ui/helper/BackIcon.vue'))
+const backIcon = defineAsyncComponent(() => import('../../widgets/icon/BackIcon.vue'))
 
 export const ImageHelper = {
   /** "assets/images/" + name, ".png" appended unless it ends in .png, .jpg, .jpeg or .gif. */

@@ -69,7 +69,7 @@ export const BarcodeScanner = {
   /** The stand-in: the tester types the code; null when the sheet is dismissed. */
   async typeCode(): Promise<string | null> {
     // The sheet's code loads when a tester is first asked.
-    const { showQLBottomSheet } = await import('../../ui/helper/showQLBottomSheet')
+    const { showQLBottomSheet } = await import('../../widgets/dialog/showQLBottomSheet')
     const code = await showQLBottomSheet<string>(ScanStandInSheet)
     return code ? code : null
   },

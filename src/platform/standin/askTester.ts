@@ -17,7 +17,7 @@ export async function askTester<K extends string>(
 ): Promise<K | null> {
   // The sheet's code loads when a tester is first asked.
   const [{ showQLBottomSheet }, { default: StandInSheet }] = await Promise.all([
-    import('../../ui/helper/showQLBottomSheet'),
+    import('../../widgets/dialog/showQLBottomSheet'),
     import('./StandInSheet.vue'),
   ])
   const key = await showQLBottomSheet<K>(StandInSheet, { props: { title, detail, answers } })

@@ -6,7 +6,7 @@ import { queryPairs, recordRequests, expectSent, type AnswerCase } from '../../.
 import { orderHandlers } from '../../../mock/handlers/order'
 import { afterSaleHandlers } from '../../../mock/handlers/afterSale'
 import { http } from '../net/http'
-import { Loading } from '../../ui/helper/Loading'
+import { Loading } from '../../widgets/dialog/Loading'
 import { Express, Refund, RefundProduct } from '../../model/refund'
 import { RefundDetail, RefundInit } from '../../model/afterSale'
 import { afterSaleEndpoints as afterSale } from './afterSaleEndpoints'

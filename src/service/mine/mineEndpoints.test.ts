@@ -7,7 +7,7 @@ import { queryPairs, recordRequests, type SentRequest } from '../../../mock/reco
 import { mineHandlers } from '../../../mock/handlers/mine'
 import { findOrder } from '../../../mock/data/orders'
 import { resetState } from '../../../mock/state'
-import { Loading } from '../../ui/helper/Loading'
+import { Loading } from '../../widgets/dialog/Loading'
 import { BeanReadError } from '../../model/bean'
 import { UserAddress } from '../../model/address'
 import { AptitudeDetail } from '../../model/aptitude'

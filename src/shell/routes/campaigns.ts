@@ -15,7 +15,7 @@ export const campaignRoutes = () => [
     needsArgs: true,
   }),
   route(RouteName.dawnVeilRegPage, fromIndex(pages, 'dawnVeilRegPage'), { args: id, needsArgs: true }),
-  route(RouteName.inviteNewComersPage, fromIndex(pages, 'invite5thPage')),
+  route(RouteName.inviteNewComersPage, fromIndex(pages, 'inviteNewComersPage')),
   route(RouteName.invite5thPeopleListPage, fromIndex(pages, 'invite5thPeopleListPage'), {
     args: id,
     needsArgs: true,

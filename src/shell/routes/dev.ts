@@ -7,9 +7,9 @@ const pages = () => import('./pages/dev')
 export const devRoutes = () =>
   import.meta.env.MODE !== 'production'
     ? [
-        route(RouteName.testListViewPage, fromIndex(pages, 'refreshTestPage')),
-        route(RouteName.testBPage, fromIndex(pages, 'bbbPage')),
-        route(RouteName.testPage, fromIndex(pages, 'objectTestPage')),
+        route(RouteName.testListViewPage, fromIndex(pages, 'testListViewPage')),
+        route(RouteName.testBPage, fromIndex(pages, 'testBPage')),
+        route(RouteName.testPage, fromIndex(pages, 'testPage')),
         route(RouteName.logPage, fromIndex(pages, 'logPage')),
       ]
     : []

@@ -23,7 +23,7 @@ const news = {
 
 export const groupBuyRoutes = () => [
   route(RouteName.groupBuyActivityListPage, fromIndex(pages, 'groupBuyActivityListPage')),
-  route(RouteName.groupBuyManager, fromIndex(pages, 'groupBuyManagePage'), {
+  route(RouteName.groupBuyManager, fromIndex(pages, 'groupBuyManagerPage'), {
     args: mapAs<{ groupBuyPage?: number | null }>()({ groupBuyPage: { type: 'int', default: null } }),
     auth: true,
   }),

@@ -7,7 +7,7 @@ const pages = () => import('./pages/health')
 
 export const healthRoutes = () => [
   route(RouteName.healthLifePage, fromIndex(pages, 'healthLifePage'), { auth: true }),
-  route(RouteName.healthUerInfoPage, fromIndex(pages, 'healthUserInfoPage'), {
+  route(RouteName.healthUerInfoPage, fromIndex(pages, 'healthUerInfoPage'), {
     args: takes<Record<string, unknown> | null | undefined>(),
     auth: true,
   }),

@@ -19,7 +19,7 @@ export const healthRecordRoutes = () => [
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.bodyCalculatorPage, fromIndex(pages, 'shapeCalculator'), {
+  route(RouteName.bodyCalculatorPage, fromIndex(pages, 'bodyCalculatorPage'), {
     args: mapArgs({
       type: { type: 'int', default: null },
       shareUrl: { type: 'text', default: null },

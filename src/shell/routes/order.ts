@@ -51,7 +51,7 @@ const int = { type: 'int', default: null } as const
 const text = { type: 'text', default: null } as const
 
 export const orderRoutes = () => [
-  route(RouteName.shopping, fromIndex(pages, 'shoppingCartPage'), { auth: true }),
+  route(RouteName.shopping, fromIndex(pages, 'shoppingPage'), { auth: true }),
   route(RouteName.orderSure, fromIndex(pages, 'orderSurePage'), {
     args: mapAs<OrderSureArgs>()({
       shopcardIds: text,

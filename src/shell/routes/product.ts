@@ -19,7 +19,7 @@ export const productRoutes = () => [
     needsArgs: true,
     transition: 'zoom',
   }),
-  route(RouteName.productImageBig, fromIndex(pages, 'imageBigPage'), {
+  route(RouteName.productImageBig, fromIndex(pages, 'productImageBigPage'), {
     args: mapArgs(
       {
         urls: { type: list<string>(), required: true },

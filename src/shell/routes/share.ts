@@ -7,7 +7,7 @@ import { fromIndex, route } from '../../framework/navigator/route'
 const pages = () => import('./pages/share')
 
 export const shareRoutes = () => [
-  route(RouteName.shareImageByChildrenPage, fromIndex(pages, 'shareByChildrenPage'), {
+  route(RouteName.shareImageByChildrenPage, fromIndex(pages, 'shareImageByChildrenPage'), {
     args: mapAs<ShareArguments>()(
       {
         title: { type: 'text', required: true },

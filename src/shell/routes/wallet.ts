@@ -7,7 +7,7 @@ import { fromIndex, route } from '../../framework/navigator/route'
 const pages = () => import('./pages/wallet')
 
 export const walletRoutes = () => [
-  route(RouteName.wallet2, fromIndex(pages, 'walletPage'), { auth: true }),
+  route(RouteName.wallet2, fromIndex(pages, 'wallet2Page'), { auth: true }),
   route(RouteName.walletHelper, fromIndex(pages, 'walletHelperPage')),
   route(RouteName.currentWalletDetail, fromIndex(pages, 'currentWalletDetailPage'), {
     args: mapArgs({ type: { type: 'int', required: true }, totalPrice: { type: 'text', default: null } }),
@@ -28,7 +28,7 @@ export const walletRoutes = () => [
     }),
     auth: true,
   }),
-  route(RouteName.bankCard, fromIndex(pages, 'bankcardPage'), { auth: true }),
+  route(RouteName.bankCard, fromIndex(pages, 'bankCardPage'), { auth: true }),
   route(RouteName.personAuth, fromIndex(pages, 'personAuthPage'), { auth: true }),
   route(RouteName.addBankCard, fromIndex(pages, 'addBankCardPage'), { auth: true }),
   route(RouteName.invoice, fromIndex(pages, 'invoicePage'), { auth: true }),

@@ -1,7 +1,7 @@
 // The add-to-cart flight: a red add-circle icon flies from the tapped button to the cart icon in an
 // overlay above the page, removed when the flight completes. The flight view loads with the first flight.
 import { h, markRaw, render, type Component } from 'vue'
-import { lazyView } from '../../framework/views/lazyView'
+import { lazyView } from '../page/lazyView'
 import { LogUtil } from '../../utils/LogUtil'
 import * as Tokens from '../../styles/tokens'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { DialogHelper } from '../../ui/helper/DialogHelper'
+import { DialogHelper } from '../dialog/DialogHelper'
 import SmsSendWidget from './SmsSendWidget.vue'
 import type { SmsCodeSender } from './countDown'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { FreightDetails } from '../../model/orderSure'
-import * as sheets from '../../ui/helper/showQLBottomSheet'
+import * as sheets from '../dialog/showQLBottomSheet'
 import FreightDetailsSheet from './FreightDetailsSheet.vue'
 import { freightPartText, hasRegionFreight, totalFreightText } from './freightTexts'
 import { showFreightDetailsSheet } from './showFreightDetailsSheet'

@@ -1,6 +1,6 @@
 // Opens "运费详情" over the page; it does not wait for the sheet.
 import type { FreightDetails } from '../../model/orderSure'
-import { showQLBottomSheet } from '../../ui/helper/showQLBottomSheet'
+import { showQLBottomSheet } from '../dialog/showQLBottomSheet'
 import FreightDetailsSheet from './FreightDetailsSheet.vue'
 
 export function showFreightDetailsSheet(

@@ -11,8 +11,8 @@ import { Env } from '../../config/Env'
 import { initHttp } from '../../service/net/http'
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { Get } from '../../framework/Get'
-import { Loading } from '../../ui/helper/Loading'
-import * as sheet from '../../ui/helper/showQLBottomSheet'
+import { Loading } from '../dialog/Loading'
+import * as sheet from '../dialog/showQLBottomSheet'
 import type { MediaPicker } from '../../platform/MediaPicker'
 import type { VideoMedia } from '../../platform/VideoMedia'
 import {
@@ -33,7 +33,7 @@ const picture = () =>
 vi.mock('../../platform/MediaPicker', () => ({
   mediaPicker: (): MediaPicker => ({ pickImage: async () => picture(), pickVideo: async () => null }),
 }))
-vi.mock('../../ui/helper/ImageUtil', () => ({ canvasJpegEncoder: async (bytes: Uint8Array) => bytes }))
+vi.mock('../image/ImageUtil', () => ({ canvasJpegEncoder: async (bytes: Uint8Array) => bytes }))
 
 /** Every sheet opened: the gallery row is tapped at once. */
 let sheets = 0

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import ErrorBoundary from '../../framework/views/ErrorBoundary.vue'
+import ErrorBoundary from '../page/ErrorBoundary.vue'
 import RulerView from './RulerView.vue'
 import RulerWidget from './RulerWidget.vue'
 

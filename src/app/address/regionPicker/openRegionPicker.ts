@@ -1,6 +1,6 @@
 // Opens the region picker sheet on the region file the app keeps (the packaged one when it has none yet).
 import { VersionManager } from '../../update/VersionManager'
-import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
+import { showQLBottomSheet } from '../../../widgets/dialog/showQLBottomSheet'
 import type { Result } from './regionData'
 
 export interface RegionPickerOptions {

@@ -1,8 +1,8 @@
 // The off-screen canvas of the mini-program cards, made by a factory so tests can record the drawing, and the
 // pipeline every card runs: load the pictures under the loading overlay, paint, encode as PNG and compress
 // under WeChat's thumbnail limit.
-import { GetExtension } from '../../../ui/helper/Loading'
-import { ImageUtil } from '../../../ui/helper/ImageUtil'
+import { GetExtension } from '../../../widgets/dialog/Loading'
+import { ImageUtil } from '../../../widgets/image/ImageUtil'
 import { LogUtil } from '../../../utils/LogUtil'
 import { TextUtil } from '../../../utils/TextUtil'
 import { printErrorStack } from '../../../framework/controllers/printErrorStack'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { GroupBuy } from '../../../model/groupBuy'
 import { ProductDetail } from '../../../model/productDetail'
 import { ProductCardBean } from '../../../model/seckill'
-import { GetExtension } from '../../../ui/helper/Loading'
+import { GetExtension } from '../../../widgets/dialog/Loading'
 import type { CanvasFactory, CardImage, Paint2D, PaintDeps } from './miniCanvas'
 import {
   drawGroupBuyMiniSharePic,

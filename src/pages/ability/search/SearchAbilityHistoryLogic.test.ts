@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../../../framework/Get'
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { SearchAbilityHistoryLogic, withKeyword } from './SearchAbilityHistoryLogic'
 

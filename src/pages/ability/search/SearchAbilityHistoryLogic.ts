@@ -1,6 +1,6 @@
 // The past material search keywords, kept in one preference joined by "@@@", oldest first, each once.
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'

@@ -1,6 +1,6 @@
 // Rules of the two login forms: when the button turns orange, the field messages, and the account lengths
 // the password login accepts.
-import { MobileUtil } from '../../../ui/helper/MobileUtil'
+import { MobileUtil } from '../../../widgets/dialog/MobileUtil'
 
 /** Both texts hold something: the login button turns orange. */
 export function checkCanLogin(first: string, second: string): boolean {

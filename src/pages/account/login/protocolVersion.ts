@@ -1,7 +1,7 @@
 // The agreement-version check of the login page: a missing version is stored as current; an older one asks
 // for renewed consent ("不同意" ends the app).
 import { nextTick } from 'vue'
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { exitApp } from '../../../platform/AppExit'

@@ -8,7 +8,7 @@ import { Constant } from '../../../config/Constant'
 import { Env } from '../../../config/Env'
 import { initHttp } from '../../../service/net/http'
 import { Nav } from '../../../framework/navigator/AppNavigator'
-import { Loading } from '../../../ui/helper/Loading'
+import { Loading } from '../../../widgets/dialog/Loading'
 import { ModifyPasswordLogic, modifyPasswordProblem } from './ModifyPasswordLogic'
 
 const toast = vi.hoisted(() => vi.fn())

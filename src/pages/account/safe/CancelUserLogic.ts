@@ -2,7 +2,7 @@
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import type { CancelUser } from '../../../model/user'
 import { accountEndpoints as account } from '../../../service/account/accountEndpoints'
-import type { CustomDialogOptions } from '../../../ui/helper/DialogHelper'
+import type { CustomDialogOptions } from '../../../widgets/dialog/DialogHelper'
 
 type Ask = (options: CustomDialogOptions) => Promise<boolean | null>
 

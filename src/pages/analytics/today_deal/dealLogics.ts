@@ -8,7 +8,7 @@ import type {
   UserSaleBean,
   UserSalesOrderBean,
 } from '../../../model/analytics'
-import { referralEndpoints as api } from '../../../service/referral/referralEndpoints'
+import { analyticsEndpoints as api } from '../../../service/analytics/analyticsEndpoints'
 
 /** The deals of the last 30 days, one row a day, in one answer. */
 export class DealListLogic extends BaseNetRefreshGetController<DataSalesBean[]> {

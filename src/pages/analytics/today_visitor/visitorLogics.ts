@@ -10,9 +10,9 @@ import type {
   VisitorDetailDataBean,
   VisitorNewsBean,
 } from '../../../model/analytics'
-import { referralEndpoints as api } from '../../../service/referral/referralEndpoints'
+import { analyticsEndpoints as api } from '../../../service/analytics/analyticsEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
-import { loadQunManageTitle } from '../../../app/groupNews/qunNewsShared'
+import { loadGroupNewsManageTitle } from '../../../app/groupNews/groupNewsShared'
 import { chosenSceneOf } from '../analyticsRules'
 
 /** The tag of a scene's controllers: the code, none for all scenes. */
@@ -38,7 +38,7 @@ export class VisitorNewsLogic extends GetxController {
   }
 
   async getQunManageCount(): Promise<void> {
-    const title = await loadQunManageTitle(() => api.getShareGroupNum())
+    const title = await loadGroupNewsManageTitle(() => api.getShareGroupNum())
     if (title == null) return
     this.tabTitles = [this.tabTitles[0], this.tabTitles[1], title]
     this.update(['tab'])

@@ -7,7 +7,7 @@ import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import { Get } from '../../../framework/Get'
 import { setUpBackend } from '../../../test-utils'
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))

@@ -9,7 +9,7 @@ import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetC
 import { onAppStateChange, type AppState } from '../../../platform/AppLifecycle'
 import { walletEndpoints as wallet } from '../../../service/wallet/walletEndpoints'
 import { contractEndpoints } from '../../../service/contract/contractEndpoints'
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { UriUtil } from '../../../platform/UriUtil'
 import SignAlertIcon from '../SignAlertIcon.vue'

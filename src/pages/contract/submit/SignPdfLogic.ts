@@ -2,7 +2,7 @@
 // 5-second reading countdown, which runs once the PDF is on screen.
 import { BaseNetGetController, NetStatus } from '../../../framework/controllers/BaseNetGetController'
 import { contractEndpoints as wallet } from '../../../service/contract/contractEndpoints'
-import { GetExtension } from '../../../ui/helper/Loading'
+import { GetExtension } from '../../../widgets/dialog/Loading'
 import { base64ToBytes } from '../../../utils/bytes'
 import { ReadingCountdown } from '../readingCountdown'
 

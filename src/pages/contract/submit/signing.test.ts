@@ -5,7 +5,7 @@ import { api, fail, ok } from '../../../../mock/envelope'
 import { resetState } from '../../../../mock/state'
 import { Get } from '../../../framework/Get'
 import { setUpBackend } from '../../../test-utils'
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { UriUtil } from '../../../platform/UriUtil'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 

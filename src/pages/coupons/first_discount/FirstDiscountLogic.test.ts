@@ -6,7 +6,7 @@ import { resetState } from '../../../../mock/state'
 import { Port } from '../../../common/ports'
 import { SeckillProductBean } from '../../../model/seckill'
 import { setUpBackend } from '../../../test-utils'
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { FirstDiscountLogic } from './FirstDiscountLogic'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))

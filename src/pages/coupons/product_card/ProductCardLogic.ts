@@ -3,6 +3,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { markRaw } from 'vue'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { Get } from '../../../framework/Get'
 import { GetxController } from '../../../framework/GetxController'
@@ -17,7 +18,6 @@ import { CheckNeedPayParamBean } from '../../../app/purchase/CheckNeedPayParamBe
 import { drawProductCardMiniSharePic } from '../../../app/share/mini/miniSharePics'
 import { ProductBuyLogic } from '../../../app/purchase/ProductBuyLogic'
 import { oneAtATime } from '../../../utils/oneAtATime'
-import { TabCountLogic } from '../tabs/tabCount'
 
 const PRODUCT_CARD_SHARE_TYPE = 24
 const REDEMPTION_DISCOUNT = 17
@@ -35,11 +35,15 @@ export class ProductCardOuterLogic extends GetxController {
   }
 }
 
-export class ProductCardListNumLogic extends TabCountLogic {
+export class ProductCardListNumLogic extends BaseNetGetController<number> {
   static override readonly controllerName = 'ProductCardListNumLogic'
 
-  protected count(state: number): Promise<number | null> {
-    return couponEndpoints.getProductCardListNum({ state })
+  constructor(readonly state: number) {
+    super()
+  }
+
+  load(): Promise<number | null> {
+    return couponEndpoints.getProductCardListNum({ state: this.state })
   }
 }
 

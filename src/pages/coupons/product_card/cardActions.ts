@@ -2,7 +2,7 @@
 import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
 import type { ProductCardBean } from '../../../model/seckill'
-import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
+import { showQLBottomSheet } from '../../../widgets/dialog/showQLBottomSheet'
 import ProductCardSheet from './ProductCardSheet.vue'
 import TransferDialog from './TransferDialog.vue'
 

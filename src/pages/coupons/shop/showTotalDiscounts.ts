@@ -2,7 +2,7 @@
 // the screen's height, under its own route name). Resolves with the received coupon, if any.
 import { NavigatorManager } from '../../../framework/navigator/NavigatorManager'
 import type { Coupons } from '../../../model/coupon'
-import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
+import { showQLBottomSheet } from '../../../widgets/dialog/showQLBottomSheet'
 import { SS } from '../../../utils/SS'
 import TotalDiscountsWidget from './TotalDiscountsWidget.vue'
 

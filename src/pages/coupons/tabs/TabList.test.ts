@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
+import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import { Get } from '../../../framework/Get'
-import LongList from '../../../framework/views/LongList.vue'
+import { useViewController } from '../../../framework/page'
+import LongList from '../../../widgets/list/LongList.vue'
 import TabList from './TabList.vue'
-import { TabCountLogic, type TabKind } from './tabCount'
+import type { TabKind } from './tabCount'
 
 interface Row {
   id: number
@@ -22,18 +24,21 @@ class RowsLogic extends BaseNetRefreshGetController<Row[]> {
   }
 }
 
-class CountLogic extends TabCountLogic {
+class CountLogic extends BaseNetGetController<number> {
   static override readonly controllerName = 'CountLogic'
-  protected async count(state: number): Promise<number | null> {
-    asked.push(state)
+  constructor(readonly state: number) {
+    super()
+  }
+  async load(): Promise<number | null> {
+    asked.push(this.state)
     return answer
   }
 }
+const bindCount = () => useViewController(() => new CountLogic(7), { tag: '7' })
 
 const kind = (rowTestid?: string): TabKind<Row> => ({
   rowHeight: () => 50,
   testid: 'the-tab',
-  count: CountLogic,
   countHeight: 76,
   countTestid: 'the-count',
   rowTestid,
@@ -54,7 +59,7 @@ describe('TabList', () => {
     answer = c.count
     const logic = Get.put(new RowsLogic())
     const tab = mount(TabList<Row>, {
-      props: { kind: kind(c.rowTestid), state: 7, logic },
+      props: { kind: kind(c.rowTestid), logic, bindCount },
       slots: {
         default: ({ item }: { item: Row }) => h('p', { 'data-testid': 'row' }, String(item.id)),
         count: () => h('button', { 'data-testid': 'before-count' }, '+'),

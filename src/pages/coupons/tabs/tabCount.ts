@@ -1,20 +1,12 @@
-// The count above a state tab's list: the number of the state's entries, null while it is unknown.
-import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+// What a family of state tabs shares: how its rows, count line and empty page are drawn, and how its count line
+// binds the controller that counts the tab's entries.
+import type { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 
-export abstract class TabCountLogic extends BaseNetGetController<number> {
-  static override readonly controllerName: string = 'TabCountLogic'
+/** The count line's controller: the number of the tab's entries, null while it is unknown. */
+export type TabCountLogic = BaseNetGetController<number>
 
-  constructor(readonly state: number) {
-    super()
-  }
-
-  /** The state's number from its endpoint. */
-  protected abstract count(state: number): Promise<number | null>
-
-  load(): Promise<number | null> {
-    return this.count(this.state)
-  }
-}
+/** Binds the count line's controller; the line calls it once when it is drawn, so the count loads only then. */
+export type CountBinder = () => TabCountLogic
 
 /** What a family of state tabs draws the same way for every state: its rows, count line and empty page. */
 export interface TabKind<T = unknown> {
@@ -22,10 +14,15 @@ export interface TabKind<T = unknown> {
   readonly rowHeight: (item: T) => number
   /** The test id of the tab's box. */
   readonly testid: string
-  readonly count: new (state: number) => TabCountLogic
   /** The count line's height once the count is known, design px. */
   readonly countHeight: number
   readonly countTestid: string
   readonly rowTestid?: string
   readonly emptyText: string
+}
+
+/** What a tab's list offers its owner. */
+export interface TabListHandle {
+  /** Loads the count line's number again; nothing while the line is not drawn. */
+  recount(): void
 }

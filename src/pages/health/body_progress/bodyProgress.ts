@@ -2,12 +2,12 @@
 import * as Tokens from '../../../styles/tokens'
 
 export const BODY_SEGMENTS = [
-  { name: '消瘦', colour: Tokens.healthTool.bodyThin },
-  { name: '正常', colour: Tokens.healthTool.bodyNormal },
-  { name: '超重', colour: Tokens.healthTool.bodyOver },
-  { name: '肥胖', colour: Tokens.healthTool.bodyObese },
+  { name: '消瘦', colour: Tokens.health.bodyThin },
+  { name: '正常', colour: Tokens.health.bodyNormal },
+  { name: '超重', colour: Tokens.health.bodyOver },
+  { name: '肥胖', colour: Tokens.health.bodyObese },
 ] as const
-export const BODY_SEGMENT_IDLE = Tokens.healthTool.bodyIdle
+export const BODY_SEGMENT_IDLE = Tokens.health.bodyIdle
 
 /** The segment holding the value; a boundary belongs to the lower one; none holds it: the last. */
 export function currentSegment(value: number, scales: readonly number[]): number {

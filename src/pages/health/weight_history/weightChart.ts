@@ -42,8 +42,8 @@ export function makeChartOption(data: Pick<BodyRecords, 'dates' | 'datas'>): Rec
         data: datas,
         type: 'line',
         symbolSize: 8,
-        lineStyle: { color: Tokens.healthTool.weightLine, width: 3 },
-        itemStyle: { color: Tokens.healthTool.weightLine },
+        lineStyle: { color: Tokens.health.weightLine, width: 3 },
+        itemStyle: { color: Tokens.health.weightLine },
       },
     ],
   }

@@ -1,7 +1,7 @@
 // Floor dispatch: the view of a block by its component, with the extra values that floor takes. Each floor
 // view is an async component made once, so a page loads only the code of the floors it shows.
 import { markRaw, type Component } from 'vue'
-import { lazyView } from '../../../framework/views/lazyView'
+import { lazyView } from '../../../widgets/page/lazyView'
 import type { Blocks } from '../../../model/home'
 import { floorRegistry, type CartKey } from './floorRegistry'
 

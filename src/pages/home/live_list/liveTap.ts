@@ -12,7 +12,7 @@ import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { DevUtil } from '../../../qlo_analytics/util/DevUtil'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { liveEndpoints } from '../../../service/catalogue/liveEndpoints'
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { UriUtil } from '../../../platform/UriUtil'
 import { oneAtATime } from '../../../utils/oneAtATime'
 

@@ -4,7 +4,7 @@ import { BaseNetRefreshGetController } from '../../../framework/controllers/Base
 import { Life } from '../../../model/address'
 import { Location } from '../../../platform/Location'
 import { cartEndpoints as cart } from '../../../service/cart/cartEndpoints'
-import { DialogHelper } from '../../../ui/helper/DialogHelper'
+import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'

@@ -1,5 +1,5 @@
 // The pickup-code sheet of a self-pickup order, opened from the order card.
-import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
+import { showQLBottomSheet } from '../../../widgets/dialog/showQLBottomSheet'
 import SelfGetSheet from './SelfGetSheet.vue'
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../ui/helper/showQLBottomSheet', () => ({ showQLBottomSheet: vi.fn(async () => 'key') }))
-const { showQLBottomSheet } = await import('../../../ui/helper/showQLBottomSheet')
+vi.mock('../../../widgets/dialog/showQLBottomSheet', () => ({ showQLBottomSheet: vi.fn(async () => 'key') }))
+const { showQLBottomSheet } = await import('../../../widgets/dialog/showQLBottomSheet')
 const { showProductSizeModal } = await import('../../../widgets/product_size/productSizeSheet')
 const { openSizeSheet } = await import('../../../app/cart/tileCart')
 const { jumpPageByServer } = await import('../../../app/serverJump/jumpPageByServer')

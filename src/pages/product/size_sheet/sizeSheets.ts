@@ -1,7 +1,7 @@
 // The option sheet and the multi-style selection sheet as named entries of the navigator stack. The sheet's own
 // code opens them from here; other features reach the option sheet through the port of
 // widgets/product_size/productSizeSheet.ts, which the app binds to `openProductSizeModal`.
-import { showQLBottomSheet } from '../../../ui/helper/showQLBottomSheet'
+import { showQLBottomSheet } from '../../../widgets/dialog/showQLBottomSheet'
 import type { SheetOptions } from '../../../widgets/product_size/productSizeSheet'
 import type { ShowProductSizeModalProps } from '../../../widgets/product_size/sizeSheetRules'
 import { toastNetworkFailure } from '../../../utils/networkFailure'

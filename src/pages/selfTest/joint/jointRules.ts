@@ -4,17 +4,17 @@ import * as Tokens from '../../../styles/tokens'
 
 /** Top and bottom colour of the selected cell, by score 0 to 10. */
 export const SCORE_COLOURS: ReadonlyArray<readonly [string, string]> = [
-  [Tokens.joint.score0Top, Tokens.joint.score0Bottom],
-  [Tokens.joint.score1Top, Tokens.joint.score1Bottom],
-  [Tokens.joint.score2Top, Tokens.joint.score2Bottom],
-  [Tokens.joint.score3Top, Tokens.joint.score3Bottom],
-  [Tokens.joint.score4Top, Tokens.joint.score4Bottom],
-  [Tokens.joint.score5Top, Tokens.joint.score5Bottom],
-  [Tokens.joint.score6Top, Tokens.joint.score6Bottom],
-  [Tokens.joint.score7Top, Tokens.joint.score7Bottom],
-  [Tokens.joint.score8Top, Tokens.joint.score8Bottom],
-  [Tokens.joint.score9Top, Tokens.joint.score9Bottom],
-  [Tokens.joint.score10Top, Tokens.joint.score10Bottom],
+  [Tokens.selfTest.jointScore0Top, Tokens.selfTest.jointScore0Bottom],
+  [Tokens.selfTest.jointScore1Top, Tokens.selfTest.jointScore1Bottom],
+  [Tokens.selfTest.jointScore2Top, Tokens.selfTest.jointScore2Bottom],
+  [Tokens.selfTest.jointScore3Top, Tokens.selfTest.jointScore3Bottom],
+  [Tokens.selfTest.jointScore4Top, Tokens.selfTest.jointScore4Bottom],
+  [Tokens.selfTest.jointScore5Top, Tokens.selfTest.jointScore5Bottom],
+  [Tokens.selfTest.jointScore6Top, Tokens.selfTest.jointScore6Bottom],
+  [Tokens.selfTest.jointScore7Top, Tokens.selfTest.jointScore7Bottom],
+  [Tokens.selfTest.jointScore8Top, Tokens.selfTest.jointScore8Bottom],
+  [Tokens.selfTest.jointScore9Top, Tokens.selfTest.jointScore9Bottom],
+  [Tokens.selfTest.jointScore10Top, Tokens.selfTest.jointScore10Bottom],
 ]
 
 /** The cells of a scale: the scores 0 to 10. */
@@ -51,7 +51,7 @@ export function scaleLabels(group: { lTag?: string | null; rTag?: string | null 
 
 /** The poster's level of a result code. */
 export function jointLevel(result: number | null | undefined): { text: string; color: string } {
-  if (result === 0) return { text: '轻度', color: Tokens.joint.mild }
-  if (result === 1) return { text: '中度', color: Tokens.joint.moderate }
-  return { text: '严重', color: Tokens.joint.severe }
+  if (result === 0) return { text: '轻度', color: Tokens.selfTest.jointMild }
+  if (result === 1) return { text: '中度', color: Tokens.selfTest.jointModerate }
+  return { text: '严重', color: Tokens.selfTest.jointSevere }
 }

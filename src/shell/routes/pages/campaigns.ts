@@ -1,7 +1,7 @@
 // The pages of the campaign routes, loaded with the first of them.
 export const voteListPage = () => import('../../../pages/campaigns/vote/VoteListPage.vue')
 export const voteDetailPage = () => import('../../../pages/campaigns/vote/detail/VoteDetailPage.vue')
-export const invite5thPage = () => import('../../../pages/campaigns/invite5th/Invite5thPage.vue')
+export const inviteNewComersPage = () => import('../../../pages/campaigns/invite5th/Invite5thPage.vue')
 export const invite5thPeopleListPage = () =>
   import('../../../pages/campaigns/invite5th/list/Invite5thPeopleListPage.vue')
 export const dawnVeilRegPage = () => import('../../../pages/campaigns/dawnveil/reg/DawnVeilRegPage.vue')

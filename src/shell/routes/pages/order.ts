@@ -1,6 +1,6 @@
 // The pages of this feature's routes, loaded with the feature's first page: the route table keeps one
 // loader per feature, not one per page.
-export const shoppingCartPage = () => import('../../../pages/order/shopping/cart/ShoppingCartPage.vue')
+export const shoppingPage = () => import('../../../pages/order/shopping/cart/ShoppingCartPage.vue')
 export const orderSurePage = () => import('../../../pages/order/shopping/order_sure/OrderSurePage.vue')
 export const giftMultiChooseNPage = () =>
   import('../../../pages/order/shopping/gift_multi_choose_n/GiftMultiChooseNPage.vue')

@@ -1,5 +1,5 @@
 // Page loaders of the wallet, payout-card, identity and invoice pages (one chunk of loaders for the feature).
-export const bankcardPage = () => import('../../../pages/wallet/bankCard/bankcard_list/BankcardPage.vue')
+export const bankCardPage = () => import('../../../pages/wallet/bankCard/bankcard_list/BankcardPage.vue')
 export const addBankCardPage = () => import('../../../pages/wallet/bankCard/AddBankCardPage.vue')
 export const personAuthPage = () => import('../../../pages/wallet/bankCard/person_auth/PersonAuthPage.vue')
 export const invoicePage = () => import('../../../pages/wallet/invoice/InvoicePage.vue')
@@ -14,7 +14,7 @@ export const invoiceCreateOrderPage = () =>
   import('../../../pages/wallet/invoice/create/InvoiceCreateOrderPage.vue')
 export const invoiceModifyPage = () => import('../../../pages/wallet/invoice/modify/InvoiceModifyPage.vue')
 export const invoicePicPage = () => import('../../../pages/wallet/invoice/pic/InvoicePicPage.vue')
-export const walletPage = () => import('../../../pages/wallet/WalletPage.vue')
+export const wallet2Page = () => import('../../../pages/wallet/WalletPage.vue')
 export const walletHelperPage = () => import('../../../pages/wallet/WalletHelperPage.vue')
 export const currentWalletDetailPage = () =>
   import('../../../pages/wallet/detail/CurrentWalletDetailPage.vue')

@@ -8,8 +8,8 @@ import type {
   QunPeopleBean,
   VisitorNewsBean,
 } from '../../../../model/analytics'
-import { referralEndpoints as api } from '../../../../service/referral/referralEndpoints'
-import { renameAndReload } from '../../../../app/groupNews/qunNewsShared'
+import { analyticsEndpoints as api } from '../../../../service/analytics/analyticsEndpoints'
+import { renameAndReload } from '../../../../app/groupNews/groupNewsShared'
 import { loadGroupFigures, QunManageLogic, sceneTag } from '../visitorLogics'
 
 export const QUN_DETAIL_TABS = ['群成员', '群动态'] as const

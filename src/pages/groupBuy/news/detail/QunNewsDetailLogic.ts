@@ -4,8 +4,8 @@ import { BaseNetGetController } from '../../../../framework/controllers/BaseNetG
 import type { QunDetail } from '../../../../model/groupNews'
 import { groupBuyEndpoints } from '../../../../service/groupBuy/groupBuyEndpoints'
 import { shareGroupBuyBill } from '../../detail/shareGroupBuyBill'
-import { QunManageLogic, sponsorTag } from '../qunNewsLogics'
-import { renameAndReload } from '../../../../app/groupNews/qunNewsShared'
+import { QunManageLogic, sponsorTag } from '../groupNewsLogics'
+import { renameAndReload } from '../../../../app/groupNews/groupNewsShared'
 
 export const QUN_DETAIL_TABS = ['群成员', '群动态'] as const
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../../../../../framework/Get'
 import { OrderSureCoupon } from '../../../../../model/coupon'
 import { OrderSure } from '../../../../../model/orderSure'
-import { DialogHelper } from '../../../../../ui/helper/DialogHelper'
-import * as sheets from '../../../../../ui/helper/showQLBottomSheet'
+import { DialogHelper } from '../../../../../widgets/dialog/DialogHelper'
+import * as sheets from '../../../../../widgets/dialog/showQLBottomSheet'
 import { OrderSureLogic } from '../../../../../app/purchase/OrderSureLogic'
 import {
   showSelectAllowanceDialog,
