@@ -149,7 +149,7 @@ try {
         console.log(
           `${DIRS.length ? b.name + ' ' : ''}${page.name}: score ${m.score}, FCP ${(m.fcp / 1000).toFixed(2)} s, ` +
             `LCP ${(m.lcp / 1000).toFixed(2)} s, TBT ${Math.round(m.tbt)} ms ` +
-            `(runs ${runs[j].map((r) => Math.round(r.tbt)).join(', ')}), CLS ${m.cls.toFixed(3)} ` +
+            `(runs ${runs[j].map((r) => `${Math.round(r.tbt)} at ${Math.round(r.benchmark)}`).join(', ')}), CLS ${m.cls.toFixed(3)} ` +
             `(median of ${RUNS}, benchmark index ${Math.round(m.benchmark)})` +
             `${checks.length ? '  — ' + checks.join(', ') : ''}`,
         )

@@ -3,6 +3,7 @@
 // dropped.
 import { plainHttp } from '../service/net/plainHttp'
 import { LogUtil } from '../utils/LogUtil'
+import { yieldToMain } from '../utils/nextTask'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 import { LogInterceptor } from './LogInterceptor'
@@ -46,6 +47,8 @@ export class QloAnalytics {
     try {
       const body = QloAnalytics.buildBody(event, pageTitle, properties)
       if (!serverBase) return
+      // The post and its log lines go in a task of their own, not in the navigation or tap that sent the event.
+      await yieldToMain()
       await log.send(plainHttp(), { method: 'post', baseURL: serverBase, url: EVENT_PATH, data: body })
     } catch {
       // Analytics never reaches the user.

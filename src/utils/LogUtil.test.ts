@@ -26,6 +26,7 @@ function registerBuffer(): LogLogic {
 }
 
 afterEach(() => {
+  LogUtil.flush()
   LogUtil.init(false)
   Get.reset()
 })
@@ -54,6 +55,7 @@ describe('LogUtil.d framing', () => {
     const lines = capture()
     const text = textOf(799)
     LogUtil.d(text)
+    LogUtil.flush()
     expect(lines).toEqual([
       ['dev', FRAME],
       ['out', ''],
@@ -73,6 +75,7 @@ describe('LogUtil.d framing', () => {
     const lines = capture()
     const text = textOf(length)
     LogUtil.d(text)
+    LogUtil.flush()
     expect(lines[0]).toEqual(['dev', FRAME])
     expect(lines.at(-1)).toEqual(['dev', FRAME])
     const body = lines.slice(2, -2)
@@ -81,9 +84,37 @@ describe('LogUtil.d framing', () => {
     expect(body.map(([, t]) => t).join('')).toBe(text)
   })
 
+  it('writes to the console at idle moments, in order, a few milliseconds of lines in each', async () => {
+    // The moment the lines of earlier tests asked for passes first.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    const lines = capture()
+    const moments: IdleRequestCallback[] = []
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => moments.push(run))
+    // Each console.log takes 2 ms of the clock.
+    let now = 0
+    vi.spyOn(performance, 'now').mockImplementation(() => now)
+    vi.mocked(console.log).mockImplementation((text: unknown) => {
+      lines.push(['out', String(text)])
+      now += 2
+    })
+    LogUtil.d('a')
+    LogUtil.segmentationLog('b')
+    LogUtil.d('c')
+    expect(lines).toEqual([])
+    const idle = { didTimeout: false, timeRemaining: () => 50 }
+    moments.shift()!(idle)
+    // 'a' with its two blank lines (4 ms), then 'b' (6 ms), past the slice: 'c' waits for the next moment.
+    expect(lines.map(([, t]) => t)).toEqual([FRAME, '', 'a', '', FRAME, 'b'])
+    moments.shift()!(idle)
+    expect(lines.slice(6).map(([, t]) => t)).toEqual([FRAME, '', 'c', '', FRAME])
+    expect(moments).toHaveLength(0)
+    vi.unstubAllGlobals()
+  })
+
   it('writes a null message as the text "null"', () => {
     const lines = capture()
     LogUtil.d(null)
+    LogUtil.flush()
     expect(lines[2]).toEqual(['dev', 'null'])
   })
 
@@ -95,6 +126,7 @@ describe('LogUtil.d framing', () => {
   it('masks secrets on the console', () => {
     const lines = capture()
     LogUtil.d('POST login?password=hunter2 Authorization: Bearer tok')
+    LogUtil.flush()
     expect(lines[2]).toEqual(['dev', 'POST login?password=*** Authorization: Bearer ***'])
   })
 })
@@ -201,6 +233,7 @@ describe('LogUtil.d and the in-app buffer', () => {
   it('writes to the console without failing when no buffer is registered', () => {
     const lines = capture()
     LogUtil.d('x', { showInConsole: true })
+    LogUtil.flush()
     expect(lines[2]).toEqual(['dev', 'x'])
   })
 })
@@ -258,6 +291,7 @@ describe('LogUtil.segmentationLog', () => {
     LogUtil.init(true)
     const lines = capture()
     LogUtil.segmentationLog('pwd=abc')
+    LogUtil.flush()
     expect(lines).toEqual([['out', 'pwd=***']])
   })
 })

@@ -48,6 +48,21 @@ type Pending = { format: () => string; size: number } | string
 // A line is formatted in place (a text) when the older ones before it are not yet.
 let pending: Pending[] = []
 let flushAsked = false
+// Console writes wait for idle moments too, in their order: each costs the main thread (more under a debugger),
+// and a start writes hundreds. An idle moment writes for `WRITE_SLICE` ms at most.
+const writes: Array<() => void> = []
+const WRITE_SLICE = 4
+
+function write(deadline?: IdleDeadline): boolean {
+  const end = performance.now() + WRITE_SLICE
+  while (writes.length && !(deadline && performance.now() > end)) writes.shift()!()
+  return !writes.length
+}
+
+function toConsole(line: () => void): void {
+  writes.push(line)
+  flushWhenQuiet()
+}
 
 /** Idle time a line needs before it is formatted, ms: a long answer's line takes tens of ms on a slow phone. */
 const LINE_ROOM = 40
@@ -63,7 +78,8 @@ function flushWhenQuiet(): void {
   flushAsked = true
   const run = (deadline?: IdleDeadline) => {
     flushAsked = false
-    flushBuffer(deadline)
+    if (write(deadline)) flushBuffer(deadline)
+    else flushWhenQuiet()
   }
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run)
   else whenIdle(() => run())
@@ -207,7 +223,7 @@ export const LogUtil = {
           return
         }
         const masked = maskSecrets(text)
-        frame(masked)
+        toConsole(() => frame(masked))
         if (buffered) toBuffer(() => masked, 0)
       } catch {
         // A log line must never break its caller.
@@ -215,13 +231,16 @@ export const LogUtil = {
     })
   },
 
-  /** Writes the buffer's pending lines now (before reading it). */
-  flush: (): void => flushBuffer(),
+  /** Writes the pending console and buffer lines now (before reading the buffer). */
+  flush(): void {
+    write()
+    flushBuffer()
+  },
 
   /** Prints a long text to the console in pieces (see `printPieces`); nothing while logging is off. */
   segmentationLog(text: string): void {
     if (!loggingOn) return
-    withLogMask((maskSecrets) => printPieces(maskSecrets(text)))
+    withLogMask((maskSecrets) => toConsole(() => printPieces(maskSecrets(text))))
   },
 }
 

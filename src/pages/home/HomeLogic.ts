@@ -13,6 +13,7 @@ import { DialogHelper } from '../../widgets/dialog/DialogHelper'
 import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { printErrorStack } from '../../utils/printErrorStack'
+import { yieldToMain } from '../../utils/nextTask'
 import { homeCache, setCurrentHomeBean } from '../../app/main/homeCache'
 import { HomeTabsLogic } from './HomeTabsLogic'
 
@@ -102,6 +103,8 @@ export class HomeLogic extends BaseNetGetController<HomeBean> {
     }
     const bean = await home.homeDataV2({ id: this.pageId })
     this.contentOpacity = 0.0
+    // The answer's reading and the page's drawing run in tasks of their own.
+    await yieldToMain()
     return bean
   }
 
