@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { ImageHelper } from './ImageHelper'
-import { textInk } from '../../styles/tokens'
 
 describe('ImageHelper', () => {
   it.each([
@@ -63,7 +62,6 @@ describe('ImageHelper', () => {
     const style = w.find('.van-icon-arrow-left').attributes('style')
     expect(style).toContain('font-size: 24px')
     expect(style?.replace(/\s/g, '')).toMatch(/color:(#000|#000000|rgb\(0,0,0\)|black)/i)
-    expect(textInk).toMatch(/^#0{3}(0{3})?$|black/i)
   })
 })
 

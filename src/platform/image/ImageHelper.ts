@@ -1,7 +1,6 @@
 // Path rules of the pictures packed into the app and of the app's pictures on the image host.
-import { defineAsyncComponent, defineComponent, h, type Component } from 'vue'
+import { defineAsyncComponent, type Component } from 'vue'
 import { Constant } from '../../config/Constant'
-import { textInk } from '../../styles/tokens'
 
 function withExtension(name: string): string {
   return /\.(png|jpg|jpeg|gif)$/.test(name) ? name : name + '.png'
@@ -10,14 +9,8 @@ function withExtension(name: string): string {
 /** A packed picture's path, as `wrapAssets` and `assetUrl` make it. */
 const PACKED_PATH = /^\/?assets\//
 
-// Vant's back arrow, 24, black; its code loads when first drawn.
-const backIcon = defineAsyncComponent(async () => {
-  const { Icon } = await import('vant')
-  return defineComponent({
-    name: 'BackIcon',
-    setup: () => () => h(Icon, { name: 'arrow-left', size: 24, color: textInk }),
-  })
-})
+// The back arrow's code loads when it is first drawn.
+const backIcon = defineAsyncComponent(() => import('./BackIcon.vue'))
 
 export const ImageHelper = {
   /** "assets/images/" + name, ".png" appended unless it ends in .png, .jpg, .jpeg or .gif. */
