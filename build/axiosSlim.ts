@@ -7,7 +7,9 @@
 //   axios passes it as it is;
 // - `axios.CancelToken`: requests are cancelled by an AbortSignal;
 // - the XSRF cookie: the backend takes the bearer token, never a cookie, so no cookie is read into a header;
-// - progress events: no request asks for them; one that does fails at once, saying so.
+// - progress events: no request asks for them; one that does fails at once, saying so;
+// - the checks of a request's options (their types, `baseUrl` for `baseURL`): the client's options are fixed and
+//   typed, so the stand-in passes them as they are.
 import type { Plugin } from 'vite'
 
 interface Stub {
@@ -20,6 +22,10 @@ interface Stub {
 // axios's own form for a place without cookies.
 const NO_COOKIES =
   'export default { write() {}, read() { return null }, async readAsync() { return null }, remove() {} }\n'
+
+// Each validator is a function that passes and can be made again (`transitional(boolean)`, `spelling(name)`).
+const PASS_OPTIONS =
+  'const pass = () => pass\nexport default { assertOptions() {}, validators: { transitional: pass, boolean: pass, function: pass, spelling: pass } }\n'
 
 const NO_FORM_JSON = "export default () => { throw new Error('FormData is sent as it is') }\n"
 
@@ -51,6 +57,7 @@ const STUBS: Stub[] = [
     importer: 'helpers/resolveConfig.js',
     code: NO_COOKIES,
   },
+  { source: '../helpers/validator.js', importer: 'core/Axios.js', code: PASS_OPTIONS },
   {
     source: '../helpers/progressEventReducer.js',
     importer: 'adapters/xhr.js',

@@ -2,6 +2,7 @@
 // built into the main page's start-up chunk (vite.config.ts), so the first screen carries no list of their chunks.
 import type { ShowProductSizeModalProps } from '../widgets/product_size/sizeSheetRules'
 import type { SheetOptions } from '../widgets/product_size/productSizeSheet'
+import type { Component } from 'vue'
 import { toastNetworkFailure } from '../utils/networkFailure'
 
 export const backToHomePage = () => import('../app/main/backToHomePage').then((m) => m.backToHomePage())
@@ -38,3 +39,14 @@ export async function checkShouldShowZhanbao(): Promise<void> {
   const { ZhanBaoDetailLogic } = await achievementCheck()
   await new ZhanBaoDetailLogic().checkShouldShowZhanbao()
 }
+
+/** The platform's key store of the JSON file store. */
+export const platformKeyStore = () => import('../platform/KeyStore').then((m) => m.platformKeyStore())
+
+/** A paid stand-in's notice to the demo backend. */
+export const demoPaymentNotice = (ref: Record<string, string>) =>
+  import('../service/net/http').then((m) => m.http().post('__demo/payment/notify', ref))
+
+/** A stand-in's sheet. */
+export const showStandInSheet = (content: Component, props?: Record<string, unknown>) =>
+  import('../widgets/dialog/showQLBottomSheet').then((m) => m.showQLBottomSheet(content, { props }))

@@ -22,7 +22,6 @@ import { preloadToast } from '../utils/toast'
 import { DialogHelper } from '../widgets/dialog/DialogHelper'
 
 export async function run(): Promise<void> {
-  StorageManager.keyStoreFrom(() => import('../platform/KeyStore').then((m) => m.platformKeyStore()))
   await StorageManager.init()
   void StorageManager.sharedPreferences.setInt(StorageKeys.DVMErrorCount, -1)
 

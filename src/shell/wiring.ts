@@ -10,6 +10,7 @@ import { whenBackOnline } from '../widgets/page/lazyView'
 import { DialogHelper } from '../widgets/dialog/DialogHelper'
 import { Loading } from '../widgets/dialog/Loading'
 import { lazyModule } from '../utils/lazyModule'
+import { StorageManager } from '../utils/storage/StorageManager'
 import { LogUtil } from '../utils/LogUtil'
 import { printErrorStack } from '../utils/printErrorStack'
 import { showToast } from '../utils/toast'
@@ -37,14 +38,10 @@ export function wirePorts(): void {
   Port.bind('splashStartUp', () => start().then((m) => m.runSplashStartUp()))
   // The permanent controllers, for a developer page opened by its address (the start-up registers them too).
   Port.bind('registerStores', () => start().then((m) => m.registerStores()))
-  // The stand-ins (platform/standin/): a paid one's notice to the demo backend, and their sheets, whose code
-  // loads with the first one.
-  Port.bind('demoPaymentNotice', (ref) =>
-    import('../service/net/http').then((m) => m.http().post('__demo/payment/notify', ref)),
-  )
-  Port.bind('showStandInSheet', (content, props) =>
-    import('../widgets/dialog/showQLBottomSheet').then((m) => m.showQLBottomSheet(content, { props })),
-  )
+  // The JSON file store's key store, and the stand-ins' notice to the demo backend and sheets (platform/standin/).
+  StorageManager.keyStoreFrom(() => steps().then((m) => m.platformKeyStore()))
+  Port.bind('demoPaymentNotice', (ref) => steps().then((m) => m.demoPaymentNotice(ref)))
+  Port.bind('showStandInSheet', (content, props) => steps().then((m) => m.showStandInSheet(content, props)))
 
   // The session: the member's id, phone and local logout, known to the user controller once it is registered.
   const user = () => Get.maybeFindNamed<UserController>('UserController')

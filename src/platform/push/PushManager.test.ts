@@ -18,14 +18,17 @@ class TestPush extends PushWeb {
   }
 }
 
-/** Every console line written while logging is on. */
-function captureConsole(): string[] {
+/** Every console line written while logging is on, read as one text (the lines waiting for idle written first). */
+function captureConsole(): () => string {
   LogUtil.init(true)
   const lines: string[] = []
   const keep = (...args: unknown[]) => void lines.push(args.map(String).join(' '))
   vi.spyOn(console, 'log').mockImplementation(keep)
   vi.spyOn(console, 'debug').mockImplementation(keep)
-  return lines
+  return () => {
+    LogUtil.flush()
+    return lines.join('\n')
+  }
 }
 
 beforeEach(() => PushManager.resetForTest())
@@ -56,10 +59,10 @@ describe('a click on a notification', () => {
   it('opens nothing before the main page has started: the cold start is served by the launch notification', async () => {
     const onJump = vi.fn()
     Port.bind('openPushJump', onJump)
-    const lines = captureConsole()
+    const logged = captureConsole()
     window.__devPush!.click({ type: '8' })
     expect(onJump).not.toHaveBeenCalled()
-    expect(lines.join('\n')).toContain('兼容处理，当首页未启动的时候，不处理推送跳转。')
+    expect(logged()).toContain('兼容处理，当首页未启动的时候，不处理推送跳转。')
   })
 
   it('in a browser, which has no launch notification, jumps to the early click once the main page is ready', async () => {
@@ -152,11 +155,11 @@ describe('the alias device clean-up', () => {
 
   it('sends Basic auth of the app key and the master secret, and logs neither the secret nor the header', async () => {
     const api = devicesApi(10)
-    const lines = captureConsole()
+    const logged = captureConsole()
     await PushManager.checkAliasCount('M001')
     const expected = 'Basic ' + btoa(EnvConfig.jiGuangAppKey + ':' + SECRET)
     expect(api.auth).toEqual([expected])
-    const log = lines.join('\n')
+    const log = logged()
     expect(log).toContain('JIGUANG-Devices: 设备删除成功:rid0')
     expect(log).not.toContain(SECRET)
     expect(log).not.toContain(expected.slice('Basic '.length))
@@ -172,11 +175,11 @@ describe('the alias device clean-up', () => {
     const sdk = new TestPush()
     const bind = vi.spyOn(sdk, 'setAlias')
     PushManager._jpush = sdk
-    const lines = captureConsole()
+    const logged = captureConsole()
     await PushManager.setAlias('M001')
     expect(api.auth).toEqual([])
     expect(bind).toHaveBeenCalledWith({ alias: 'M001' })
-    expect(lines.join('\n')).not.toContain(SECRET)
+    expect(logged()).not.toContain(SECRET)
   })
 
   it('fails the alias binding when the device API refuses', async () => {

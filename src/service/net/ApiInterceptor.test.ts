@@ -281,6 +281,7 @@ describe('encrypted payloads', () => {
     const plain = JSON.stringify({ realName: '王小明', balance: '8888.00' })
     answer('a', envelope({ is_succ: 1, encrypt: true, data: encrypt(plain) }))
     await client.get('a')
+    LogUtil.flush()
     const line = lines.find((l) => l.startsWith('解密成功'))
     expect(line).toBe(`解密成功，解密后数据：长度${plain.length}，字段：realName,balance`)
     expect(lines.join('\n')).not.toContain('王小明')
@@ -294,6 +295,7 @@ describe('encrypted payloads', () => {
     answer('a', envelope({ is_succ: 0, msg: '稍后再试', encrypt: true, data: 'bm90IGNpcGhlcg==' }))
     const res = await client.get('a')
     expect(res.data.data).toBe('bm90IGNpcGhlcg==')
+    LogUtil.flush()
     expect(lines.some((l) => l.startsWith('解密流程发生异常'))).toBe(true)
     expect(showToast).toHaveBeenCalledWith('稍后再试')
   })
@@ -349,6 +351,7 @@ describe('the log', () => {
     await client.post('personal/changepwd', { vcode: secrets[3], newpassword: secrets[2] })
     await client.post('personal/bindphone', { phone: '13900000000', vode: secrets[3] }).catch(() => {})
 
+    LogUtil.flush()
     const text = lines.join('\n')
     expect(text).toContain('---api-request--->url-->')
     for (const s of [...secrets, 'tok-from-server-1']) expect(text).not.toContain(s)

@@ -97,6 +97,7 @@ describe('postFirstCacheThenNet', () => {
     expect(net.count).toBe(1)
     expect(first.names).toEqual(['有机纯牛奶'])
     expect(first.answers[0]!.extra?.[FROM_NETWORK]).toBe(true)
+    LogUtil.flush()
     expect(lines).toContain(DETAIL + ' 缓存中没有数据，而是直接从网络获取的数据')
     expect(lines).toContain('cache key:' + KEY)
     expect(await store.get(STORED)).not.toBeNull()

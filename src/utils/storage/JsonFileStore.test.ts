@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
 import { LogUtil } from '../LogUtil'
-import { isMissingFile, JsonFileStore, type JsonFileSystem } from './JsonFileStore'
+import { isMissingFile, JsonFileStore, lateKeyStore, type JsonFileSystem } from './JsonFileStore'
 import { IndexedDbKeyStore, type SecureKeyStore } from './SecureKey'
 
 const FILE = { path: 'LocalStorage', directory: Directory.Data, encoding: Encoding.UTF8 }
@@ -285,5 +285,21 @@ describe('IndexedDbKeyStore', () => {
     const iv = new Uint8Array(12)
     const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, a, new Uint8Array([1]))
     await expect(crypto.subtle.decrypt({ name: 'AES-GCM', iv }, b, sealed)).resolves.toBeDefined()
+  })
+})
+
+describe('lateKeyStore', () => {
+  it('loads its store at the first ask only, and again after a load that failed', async () => {
+    const key = {} as CryptoKey
+    const load = vi
+      .fn<() => Promise<SecureKeyStore>>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValue({ getOrCreateKey: async () => key })
+    const store = lateKeyStore(load)
+    expect(load).not.toHaveBeenCalled()
+    await expect(store.getOrCreateKey()).rejects.toThrow('chunk not fetched')
+    expect(await store.getOrCreateKey()).toBe(key)
+    expect(await store.getOrCreateKey()).toBe(key)
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

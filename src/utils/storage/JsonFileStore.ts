@@ -32,6 +32,20 @@ export interface JsonFileStoreOptions {
   keyStore?: SecureKeyStore
 }
 
+/** A key store loaded when its key is first asked for; a failed load is tried again at the next ask. */
+export function lateKeyStore(load: () => Promise<SecureKeyStore>): SecureKeyStore {
+  let store: Promise<SecureKeyStore> | undefined
+  return {
+    async getOrCreateKey() {
+      if (!store) {
+        store = load()
+        store.catch(() => (store = undefined))
+      }
+      return (await store).getOrCreateKey()
+    },
+  }
+}
+
 const FORMAT_VERSION = 1
 const IV_LENGTH = 12
 

@@ -4,21 +4,6 @@ import type { JsonFileStore, JsonFileStoreOptions } from './JsonFileStore'
 import { Preferences, type PreferencesBackend } from './Preferences'
 import type { SecureKeyStore } from './SecureKey'
 
-/** A key store loaded on first use: the shell hands over the loader of the platform's (`keyStoreFrom`). */
-class LateKeyStore implements SecureKeyStore {
-  private store: Promise<SecureKeyStore> | undefined
-
-  constructor(private readonly load: () => Promise<SecureKeyStore>) {}
-
-  async getOrCreateKey(): Promise<CryptoKey> {
-    if (!this.store) {
-      this.store = this.load()
-      this.store.catch(() => (this.store = undefined))
-    }
-    return (await this.store).getOrCreateKey()
-  }
-}
-
 export class StorageManager {
   private static prefs: Preferences | null = null
   private static prefsOpening: Promise<void> | null = null
@@ -52,12 +37,11 @@ export class StorageManager {
   }
 
   /**
-   * The platform's key store of the JSON file store, loaded when the store first needs its key (the platform's
-   * code stays off the first screen); the shell names it before the start.
+   * The loader of the platform's key store, which the shell names before the start; the JSON file store loads it
+   * when it first needs its key, so the platform's code stays off the first screen.
    */
   static keyStoreFrom(load: () => Promise<SecureKeyStore>): void {
     StorageManager.loadKeyStore = load
-    StorageManager.keyStore = new LateKeyStore(load)
   }
 
   /** Replaces the key store of the JSON file store (before the store is opened). */
@@ -72,9 +56,10 @@ export class StorageManager {
   static async initLocalStorage(options?: JsonFileStoreOptions): Promise<void> {
     // A store whose file could not be read answers nothing and writes nothing; the next call reads afresh.
     if (!StorageManager.jsonStore || StorageManager.jsonStore.failed) {
-      const keyStore = StorageManager.keyStore
-      if (!keyStore) throw new Error('StorageManager.initLocalStorage() before a key store was named (keyStoreFrom)')
-      const { JsonFileStore } = await (StorageManager.storeModule ??= import('./JsonFileStore'))
+      const { JsonFileStore, lateKeyStore } = await (StorageManager.storeModule ??= import('./JsonFileStore'))
+      const load = StorageManager.loadKeyStore
+      const keyStore = (StorageManager.keyStore ??= load && lateKeyStore(load))
+      if (!keyStore) throw new Error('no key store (keyStoreFrom)')
       if (!StorageManager.jsonStore || StorageManager.jsonStore.failed)
         StorageManager.jsonStore = new JsonFileStore({ keyStore, ...options })
     }
@@ -103,7 +88,6 @@ export class StorageManager {
     StorageManager.prefs = null
     StorageManager.prefsOpening = null
     StorageManager.jsonStore = null
-    const load = StorageManager.loadKeyStore
-    StorageManager.keyStore = load ? new LateKeyStore(load) : null
+    StorageManager.keyStore = null
   }
 }
