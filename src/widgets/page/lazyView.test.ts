@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import ErrorBoundary from './ErrorBoundary.vue'
-import { lazyView } from './lazyView'
+import { lazyView, reloadForChunk } from './lazyView'
 import PageLoadingFrame from './PageLoadingFrame.vue'
 
 describe('lazyView', () => {
@@ -53,5 +53,34 @@ describe('lazyView', () => {
     expect(loader).toHaveBeenCalledTimes(2)
     expect(w.text()).toContain('loaded')
     expect(w.find('[data-testid="page-loading"]').exists()).toBe(false)
+  })
+
+  it('a chunk that keeps failing online reloads the app once, and ends on the crash view within the minute after', async () => {
+    vi.useFakeTimers()
+    try {
+      sessionStorage.clear()
+      const reload = vi.fn()
+      const win = { sessionStorage, location: { reload } } as unknown as Window
+      expect(reloadForChunk(win)).toBe(true)
+      expect(reloadForChunk(win)).toBe(false)
+      expect(reload).toHaveBeenCalledTimes(1)
+      vi.setSystemTime(Date.now() + 61_000)
+      expect(reloadForChunk(win)).toBe(true)
+      expect(reload).toHaveBeenCalledTimes(2)
+
+      // The view asks for it after its tries; a reload asked a moment ago leaves the crash view.
+      const failing = vi.fn().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module: /a.js'))
+      const w = mountIn(lazyView(failing))
+      for (let i = 0; i < 4; i++) {
+        await flushPromises()
+        await vi.advanceTimersByTimeAsync(2000)
+      }
+      await flushPromises()
+      expect(failing).toHaveBeenCalledTimes(4)
+      expect(w.text()).toContain('系统异常')
+    } finally {
+      vi.useRealTimers()
+      sessionStorage.clear()
+    }
   })
 })

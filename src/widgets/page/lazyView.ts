@@ -37,6 +37,27 @@ const RETRY_DELAY = 2000
 /** Tries while online before the failure counts as a real one. */
 const MAX_ONLINE_TRIES = 3
 
+const RELOAD_KEY = 'qlo.chunkReloadAt'
+/** At most one reload for a chunk in this long, so a chunk the server lacks ends on the crash view, not in a loop. */
+const RELOAD_GAP = 60_000
+
+/**
+ * Reloads the app for a chunk that keeps failing while online; false when it did so less than a minute ago. Some
+ * browsers keep a script that failed to preload offline as failed for the page's life, so only a new page fetches
+ * it again.
+ */
+export function reloadForChunk(win: Window = window): boolean {
+  try {
+    const last = Number(win.sessionStorage.getItem(RELOAD_KEY) ?? 0)
+    if (Date.now() - last < RELOAD_GAP) return false
+    win.sessionStorage.setItem(RELOAD_KEY, String(Date.now()))
+  } catch {
+    return false
+  }
+  win.location.reload()
+  return true
+}
+
 /** `loading`: drawn while the chunk is on its way (after `delay` ms), also between tries. */
 export function lazyView(loader: Loader, opts: { loading?: Component; delay?: number } = {}): Component {
   let onlineFailures = 0
@@ -49,7 +70,10 @@ export function lazyView(loader: Loader, opts: { loading?: Component; delay?: nu
         void whenOnline().then(retry)
         return
       }
-      if (++onlineFailures > MAX_ONLINE_TRIES) return fail()
+      if (++onlineFailures > MAX_ONLINE_TRIES) {
+        if (!reloadForChunk()) fail()
+        return
+      }
       setTimeout(retry, RETRY_DELAY)
     },
   })
