@@ -167,10 +167,9 @@ export async function expectPostRow(row: PostRow, recorder: { last(): Promise<Se
   expect(queryPairs(req)).toEqual(query)
   expect(req.body ? JSON.parse(req.body) : null).toStrictEqual(body)
   if (body) expect(req.body).toBe(JSON.stringify(body))
+  // A POST wrapper's accepted result carries no value.
   if (form === 'result') expect(answer).toEqual({ ok: true, value: undefined, msg: '成功' })
-  else if (form === 'nothing') expect(answer).toBeUndefined()
-  else if (form === 'list') expect(answer).toEqual([])
-  else expect(typeof (answer as { toJson?: unknown }).toJson).toBe('function')
+  else expectForm(answer, form, data)
 }
 
 /** A wrapper's answer to `data`: a `Result` the server accepted, nothing, the "num" of "data", a list or a bean. */

@@ -7,13 +7,9 @@ import { server } from '../mock/server'
 import { resetState } from '../mock/state'
 import { maskSecrets } from './utils/LogMask'
 import { setLogMask } from './utils/LogUtil'
-import { StorageManager } from './utils/storage/StorageManager'
-import { platformKeyStore } from './platform/KeyStore'
 
 // The app loads the log mask with its first line; tests have it from the start, so lines are written at once.
 setLogMask(maskSecrets)
-// The key store the app's run names.
-StorageManager.keyStoreFrom(async () => platformKeyStore())
 
 enableAutoUnmount(afterEach)
 

@@ -2,17 +2,11 @@
 // WeChat groups with their members and records, and the rename of a group (type 1).
 import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
-import { query } from '../request'
+import { page, query } from '../request'
 import { groupNewsState, type DemoQun } from '../data/groupNews'
 
 function newsOf(q: URLSearchParams) {
   return groupNewsState().get(Number(q.get('sponsorId')))
-}
-
-function page<T>(list: T[], q: URLSearchParams): T[] {
-  const index = Math.max(1, Number(q.get('pageIndex') ?? 1))
-  const size = Math.max(1, Number(q.get('pageSize') ?? 10))
-  return list.slice((index - 1) * size, index * size)
 }
 
 /** The group of an id; an empty or missing id names the group without one. */
