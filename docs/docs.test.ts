@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The map stays true and short: every top folder has its README, every path docs/, the README, the folder
-// READMEs and the head comments of src/ name exists (what a build or a run makes aside), the port table lists
+// READMEs and the comments of src/ name exists (what a build or a run makes aside), the port table lists
 // the ports the wiring binds, and the map and the README stay within 15 KB.
 import {
   mkdirSync,
@@ -80,23 +80,30 @@ function goneFrom(root: string, doc: string): string[] {
   return gone(root, dirname(join(root, doc)), namedPaths(readFileSync(join(root, doc), 'utf8')))
 }
 
-/** The paths a source file's head comment (its leading `//` lines) names: a word with a "/" and a file ending. */
-export function headPaths(source: string): string[] {
-  const head = source.match(/^(?:\/\/.*\n)+/)?.[0] ?? ''
+/** A `//` comment that starts a line or follows a blank (not a URL's), or a block comment. */
+const COMMENT = new RegExp(String.raw`(?:^|\s)//.*|/\*[\s\S]*?\*/`, 'g')
+
+/**
+ * The paths a source file's comments name (line and block comments, the head comment and every one below
+ * it): a word with a "/" and a file ending. Strings and code are not read.
+ */
+export function commentPaths(source: string): string[] {
+  const comments = source.match(COMMENT) ?? []
   const paths = new Set<string>()
-  for (const [path] of head.matchAll(/[\w.-]*\/[\w./-]*\.(?:ts|vue|js|mjs|css|json|md)\b/g))
-    if (!path.startsWith('/') && !path.includes('<')) paths.add(path.replace(/^\.\//, ''))
+  for (const comment of comments)
+    for (const [path] of comment.matchAll(/[\w.-]*\/[\w./-]*\.(?:ts|vue|js|mjs|css|json|md)\b/g))
+      if (!path.startsWith('/') && !path.includes('<')) paths.add(path.replace(/^\.\//, ''))
   return [...paths]
 }
 
-/** The head-comment paths of src/'s sources that are gone, each from its file's folder, `src/` or the root. */
-function goneFromHeads(root: string): string[] {
+/** The comment paths of src/'s sources that are gone, each from its file's folder, `src/` or the root. */
+function goneFromComments(root: string): string[] {
   const src = join(root, 'src')
   return readdirSync(src, { recursive: true, encoding: 'utf8' })
     .filter((f) => /\.(ts|vue)$/.test(f))
     .flatMap((f) => {
       const at = dirname(join(src, f))
-      const paths = headPaths(readFileSync(join(src, f), 'utf8'))
+      const paths = commentPaths(readFileSync(join(src, f), 'utf8'))
       return gone(root, at, paths)
         .filter((p) => !existsSync(join(at, '..', p)))
         .map((p) => `src/${f}: ${p}`)
@@ -149,8 +156,8 @@ describe('the map and the READMEs', () => {
     expect(oversized(repo, ['docs/ARCHITECTURE.md', 'README.md'])).toEqual([])
   })
 
-  it('every path a head comment of src/ names exists', () => {
-    expect(goneFromHeads(repo)).toEqual([])
+  it('every path a comment of src/ names exists', () => {
+    expect(goneFromComments(repo)).toEqual([])
   })
 
   it('the port table of docs/runtime.md lists exactly the ports shell/wiring.ts binds', () => {
@@ -161,14 +168,24 @@ describe('the map and the READMEs', () => {
 })
 
 describe('the checks find what they look for', () => {
-  it('reads the paths of a head comment, not of the code below it', () => {
+  it('reads the paths of every comment, not of the code', () => {
     const source = [
       '// Joined in routes/later.ts; the shape is config/routes/route.ts, see docs/runtime.md.',
       '// Not paths: 1/2.5 of a px, https://a.b/c.json.',
       "import x from './gone.ts'",
-      '// below: src/late.ts',
+      "const url = 'https://a.b/c/d.json' // below: src/late.ts",
+      '/**',
+      ' * A block names shell/routes/args.ts.',
+      ' */',
+      "const path = 'app/gone.ts'",
     ].join('\n')
-    expect(headPaths(source)).toEqual(['routes/later.ts', 'config/routes/route.ts', 'docs/runtime.md'])
+    expect(commentPaths(source)).toEqual([
+      'routes/later.ts',
+      'config/routes/route.ts',
+      'docs/runtime.md',
+      'src/late.ts',
+      'shell/routes/args.ts',
+    ])
   })
 
   let root = ''

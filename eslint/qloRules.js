@@ -9,6 +9,25 @@ import { noImportCycle } from './importCycle.js'
 const PX = /(^|[^\w.-])\d+(\.\d+)?px\b/
 const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g
 
+/**
+ * The path an import names: a string literal, or the fixed head of a template literal or a `'…' + x` sum up to
+ * its last slash (`../pages/${name}.vue` names `../pages/`), so a computed late import is held to the rules too.
+ */
+function specOf(source) {
+  if (source?.type === 'Literal') return typeof source.value === 'string' ? source.value : undefined
+  const head = headOf(source)
+  const slash = head?.lastIndexOf('/') ?? -1
+  return slash < 0 ? undefined : head.slice(0, slash + 1)
+}
+
+/** The fixed text a computed path starts with. */
+function headOf(node) {
+  if (node?.type === 'Literal' && typeof node.value === 'string') return node.value
+  if (node?.type === 'TemplateLiteral') return node.quasis[0]?.value.cooked ?? node.quasis[0]?.value.raw
+  if (node?.type === 'BinaryExpression' && node.operator === '+') return headOf(node.left)
+  return undefined
+}
+
 function isStyleBinding(node) {
   return (
     node.directive &&
@@ -158,7 +177,7 @@ const noFeatureImport = {
     const from = placeOf(file)
     if (!from) return {}
     function check(node) {
-      const spec = node.source?.value
+      const spec = specOf(node.source)
       // Type-only imports and exports leave nothing in the build; with verbatim module syntax an import whose
       // names are all inline types still loads the module, so it counts.
       if (typeof spec !== 'string' || !spec.startsWith('.')) return
@@ -215,7 +234,7 @@ const configBelowApp = {
     const file = context.filename
     if (floorOf(file) !== 'config') return {}
     function check(node) {
-      const spec = node.source?.value
+      const spec = specOf(node.source)
       if (typeof spec !== 'string' || !spec.startsWith('.')) return
       const to = floorOf(resolve(dirname(file), spec))
       if (to && ABOVE_CONFIG.has(to)) context.report({ node: node.source, messageId: 'above', data: { to } })
@@ -227,7 +246,7 @@ const configBelowApp = {
       ImportExpression: check,
       TSImportType(node) {
         const spec = node.argument?.literal?.value ?? node.argument?.value
-        if (typeof spec === 'string') check({ source: { ...node.argument, value: spec } })
+        if (typeof spec === 'string') check({ source: { ...node.argument, type: 'Literal', value: spec } })
       },
     }
   },
@@ -245,8 +264,9 @@ function folderOf(file) {
 
 /**
  * The floors of src/, lowest first, each a list of top folders: a file imports only its own folder and the
- * floors below its own, so no import runs back up and no two folders import each other. Type-only imports and
- * late `import()` are free (they load nothing at start); a folder the table leaves out is refused.
+ * floors below its own, so no import runs back up and no two folders import each other. Type-only imports are
+ * free; a late `import()` counts as a static one (a computed path by its fixed head); a folder the table leaves
+ * out is refused.
  */
 const floors = {
   meta: {
@@ -275,7 +295,7 @@ const floors = {
     if (from === null) return {}
     const a = floorOf(from)
     function check(node) {
-      const spec = node.source?.value
+      const spec = specOf(node.source)
       if (typeof spec !== 'string' || !spec.startsWith('.')) return
       if (node.importKind === 'type' || node.exportKind === 'type') return
       const target = resolve(dirname(file), spec)

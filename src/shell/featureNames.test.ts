@@ -66,7 +66,7 @@ const SHARED_TOKENS: Record<string, string> = {
   category: 'app/category/',
   share: 'app/share/',
   update: 'app/update/',
-  captcha: 'captcha/',
+  captcha: 'widgets/captcha/',
   bank: 'widgets/bank_card_item/',
   invoice: 'widgets/invoice_item/',
   coupon: 'widgets/coupon/, with the coupon pages and the payment sheet',
@@ -77,6 +77,50 @@ const SHARED_TOKENS: Record<string, string> = {
   memberLevel: "a friend's level, of utils/childUser.ts",
   runtime: 'the variables on the page',
   vant: "Vant's theme variables",
+}
+
+/**
+ * Bean files named after the bean group the server answers, not after one feature: what each holds and for whom.
+ * A feature's or shared domain's own beans are `model/<name>.ts` or start with its name (`orderSure` of order).
+ */
+const MODEL_GROUPS: Record<string, string> = {
+  bean: 'the bean layer itself',
+  activity: 'server-built activity pages of home, campaigns and group buy',
+  activityBeans: 'presale and discount terms that products, cart and checkout lines nest',
+  address: 'delivery addresses and pickup points of mine and checkout',
+  aptitude: "the shop's qualifications (store)",
+  authCode: 'shop-opening codes (mine)',
+  campaign: 'trade-up, seckill buyers and promotion contact of cart, product and campaigns',
+  category: 'the category tab of the main page (app/category/)',
+  coupon: 'coupons of the coupon pages, checkout and the pay sheet',
+  dawnVeil: 'the registration campaign of campaigns (its page folder dawnveil/)',
+  evaluate: 'the evaluation form of order',
+  firstDiscount: 'the first-order activity of coupons and checkout',
+  gift: 'gift pickers of checkout and coupons',
+  groupNews: SHARED_HANDLERS.groupNews,
+  identity: 'the ID card of account and wallet',
+  invite: 'the invitation area of campaigns and referral',
+  invite5th: 'the invitation campaign of campaigns (its page folder invite5th/)',
+  invite5thImgVo: "that campaign's picture record",
+  invoice: 'invoices of mine and order',
+  live: 'live rooms of home, product and the server jumps',
+  logistics: 'parcels of order, mine and after-sale',
+  notice: 'the notices of the home ticker and message',
+  promotion: 'promotion material of ability and share',
+  refund: 'after-sale cases of afterSale and order',
+  report: 'store reports (store)',
+  seckill: 'seckill tabs and product cards of campaigns, coupons and cart',
+  serverVersion: 'the version check of the start (app/update/)',
+  upload: 'answers of the uploads every feature makes',
+  user: 'the member, the user centre and accounts every feature reads',
+  vote: 'the vote campaign of campaigns',
+}
+
+/** Bean files named neither after a feature (or a name it starts) nor a shared domain nor a listed group. */
+function modelStrays(found: string[]): string[] {
+  return found.filter(
+    (n) => ![...features, ...Object.keys(SHARED)].some((f) => n.startsWith(f)) && !(n in MODEL_GROUPS),
+  )
 }
 
 /** The token file's groups: its exports that hold tokens by name. */
@@ -99,6 +143,13 @@ describe('one name per feature in every layer', () => {
     expect(strays(found, shared)).toEqual([])
     // A shared name that is gone leaves a hole in the list.
     expect(Object.keys(shared).filter((n) => !found.includes(n))).toEqual([])
+  })
+
+  it('names each bean file after its feature, a shared domain or a listed bean group', () => {
+    const found = names('src/model', 'files')
+    expect(modelStrays(found)).toEqual([])
+    expect(Object.keys(MODEL_GROUPS).filter((n) => !found.includes(n))).toEqual([])
+    expect(modelStrays(['orderSure', 'walletDetail', 'qunRecord'])).toEqual(['qunRecord'])
   })
 
   it('finds the features and flags a folder named apart from its feature', () => {

@@ -35,7 +35,7 @@ export interface RouteEntry {
 
 /**
  * The argument each route takes, by route key: the shell fills it in from its route table (the contracts'
- * types, src/shell/routes/args.ts). A route whose entry has no contract takes no argument. `Nav.toNamed` checks
+ * types, src/shell/routes/later.ts). A route whose entry has no contract takes no argument. `Nav.toNamed` checks
  * its `arguments` against this map.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
