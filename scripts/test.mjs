@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm test: the unit tests beside the static checks and the builds (lint, type checks, the Android project's sync,
+// npm test: the unit tests beside the static checks and the builds (lint, format, type checks, the Android project's sync,
 // the demo build with its size and secret checks, the production build's secret check), then the browser tests
 // and the log secret check. Prints each stage's time and ends with "N passed, N failed".
 import { spawn } from 'node:child_process'
@@ -78,6 +78,7 @@ const first = await Promise.all([
   ),
   buildOk(),
   run('lint', bin('eslint'), ['.'], { quiet: true }),
+  run('format (Prettier)', bin('prettier'), ['--check', '.', '--log-level', 'warn'], { quiet: true }),
   run('lint rules against their fixtures', 'node', ['scripts/check-lint-rules.mjs'], { quiet: true }),
   run('type check', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.app.json'], { quiet: true }),
   run('type check (tooling)', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.node.json'], { quiet: true }),
