@@ -152,7 +152,10 @@ async function expectAnswer(page: Page, key: RouteKey, member: boolean, first: b
 
 /** Keys of a request that name what it is about: an id, a number, a share key or code, a member card. */
 const ID_KEY = /(^id$|Id$|Num$|Key$|Code$|^card$|^sourceGroup$)/
-const DATE_KEY = /date/i
+/** A key with the word "date" (`date`, `startDate`, `date_from`), not one that holds the letters (`hotUpdateNumber`). */
+const DATE_KEY = /(^|_)date($|_|[A-Z])|Date($|_|[A-Z])/
+/** Requests of the start itself, whichever page the address opens (the version check). */
+const START_PATHS = new Set(['personal/versionUpdate'])
 /** Before 1971: a date read from nothing. */
 const EPOCH_YEAR = Date.UTC(1971, 0, 1)
 
@@ -182,8 +185,10 @@ async function openEach(page: Page, keys: RouteKey[], member: boolean): Promise<
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname
     if (!path.includes('/api/')) return
+    const endpoint = path.slice(path.indexOf('/api/') + 5)
+    if (START_PATHS.has(endpoint)) return
     const parts = idlessParts(r.url(), r.postData())
-    if (parts.length) idless.push(`${path.slice(path.indexOf('/api/') + 5)} ${parts.join(' ')}`)
+    if (parts.length) idless.push(`${endpoint} ${parts.join(' ')}`)
   })
   for (const key of keys) {
     await page.goto(encodeTitle(routeTitles[key]))
