@@ -30,6 +30,8 @@ test.describe('shared pieces on 测试页B', () => {
   })
 
   test('a file that is not a picture is told it cannot be used and adds no tile', async ({ page }) => {
+    // Five toasts one after the other, each seen out (2 s and its fade): a loaded machine takes its time.
+    test.setTimeout(60_000)
     await loginAsDemoMember(page)
     await page.goto(TEST_PAGE)
     const row = page.getByTestId('image-upload')
@@ -49,7 +51,7 @@ test.describe('shared pieces on 测试页B', () => {
       const told = page.locator('.van-toast').getByText('该文件不是可用的图片，请重新选择')
       await expect(told, name).toBeVisible()
       await expect(row.getByTestId('upload-count')).toHaveText('0/4')
-      await expect(told).toBeHidden({ timeout: 5000 })
+      await expect(told).toBeHidden({ timeout: 15_000 })
     }
   })
 
