@@ -23,7 +23,8 @@ function deviceTraces(page: Page): Promise<string[]> {
 }
 
 const KEYS = Object.keys(routeTitles) as RouteKey[]
-const GROUP = 24
+// Two starts a route: twelve routes a test keep a loaded machine within the minute.
+const GROUP = 12
 const groups: RouteKey[][] = []
 for (let i = 0; i < KEYS.length; i += GROUP) groups.push(KEYS.slice(i, i + GROUP))
 
