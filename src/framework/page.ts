@@ -27,9 +27,14 @@ export function usePageClose(): (result?: unknown) => Promise<void> {
   return pageCloser(usePageEntryId())
 }
 
-/** The own close of page `id`, for a controller the view hands its entry id. */
+/** The own close of page `id` (null: the top). */
 export function pageCloser(id: string | null): (result?: unknown) => Promise<void> {
   return (result) => (id ? Nav.closePage(id, result) : Nav.back(result))
+}
+
+/** For a page's controller, taken while it is built (`usePageController`): the own close of that page. */
+export function ownPageClose(): (result?: unknown) => Promise<void> {
+  return pageCloser(Get.scope ?? null)
 }
 
 /** The one argument object the page was opened with. */
