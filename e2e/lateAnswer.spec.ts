@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, quiet } from './fixtures'
 import { loginAsDemoMember } from './login'
+import { fillNewAddress } from './addressForm'
 
 const ADDRESS_PAGE = '/' + encodeURIComponent('地址管理')
 
@@ -24,15 +25,7 @@ test.describe('a late answer closes only the page that asked', () => {
     await page.goto(ADDRESS_PAGE)
     await expect(page.getByTestId('address-item')).toHaveCount(2)
     await page.getByText('添加新地址').click()
-    await page.getByPlaceholder('请输入收货人姓名').fill('李沐')
-    await page.getByPlaceholder('请输入手机号码').fill('13912345678')
-    await page.getByPlaceholder('请输入详细地址（5-120个字）').fill('江南大道 588 号')
-    await page.getByTestId('address-region').click()
-    const picker = page.getByTestId('region-picker')
-    await picker.getByText('浙江省', { exact: true }).click()
-    await picker.getByText('杭州市', { exact: true }).last().click()
-    await picker.getByText('滨江区', { exact: true }).click()
-    await expect(picker).toHaveCount(0)
+    await fillNewAddress(page)
 
     const release = await holdAnswers(page, 'orderflow/addAddress')
     const sent = page.waitForRequest((r) => r.url().includes('orderflow/addAddress'))
