@@ -6,6 +6,7 @@ import { test, expect, asReturningUser, doubleTapByFinger, revealOnHome } from '
 import { DEMO_MEMBER, closeLoginAlert, loginAsDemoMember, loginWithPassword, tickAgreement } from './login'
 import { encodeTitle, routeTitles, type RouteKey } from '../src/config/RouteName'
 import { NEEDS_ARGS } from './routeKinds'
+import { fillNewAddress } from './addressForm'
 
 /**
  * What an address answers. page: the page itself (for a guest also the login page over it, when its first requests
@@ -388,15 +389,7 @@ test.describe('a page that closes itself on success, opened as the first page by
   test('新增地址: "确认添加" tapped twice adds one address and closes to the home tab', async ({ page }) => {
     await loginAsDemoMember(page)
     await page.goto(encodeTitle(routeTitles.addressAddOrUpdate))
-    await page.getByPlaceholder('请输入收货人姓名').fill('李沐')
-    await page.getByPlaceholder('请输入手机号码').fill('13912345678')
-    await page.getByPlaceholder('请输入详细地址（5-120个字）').fill('江南大道 588 号')
-    await page.getByTestId('address-region').click()
-    const picker = page.getByTestId('region-picker')
-    await picker.getByText('浙江省', { exact: true }).click()
-    await picker.getByText('杭州市', { exact: true }).last().click()
-    await picker.getByText('滨江区', { exact: true }).click()
-    await expect(picker).toHaveCount(0)
+    await fillNewAddress(page)
     // The picker's close holds the taps of a double tap's pause.
     await expect(page.getByTestId('tap-shield')).toHaveCount(0)
     let sent = 0

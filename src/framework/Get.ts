@@ -59,6 +59,11 @@ class Container {
     return this.scopeStack[this.scopeStack.length - 1]
   }
 
+  /** The route entry whose registrations run now (a page's controller being built), if any. */
+  get scope(): string | undefined {
+    return this.currentScope()
+  }
+
   private activate<T extends object>(raw: T): T {
     const instance = reactive(raw) as T
     const lc = instance as Lifecycle

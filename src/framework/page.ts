@@ -18,6 +18,25 @@ export function useBackDoesNothing(): void {
   if (entry) entry.blockBack = true
 }
 
+/**
+ * This page's own close (`Nav.closePage`), for a close that may come late (after an answer): when the member has
+ * left the page meanwhile, or opened another over it, the pages on top stay. Outside a page (a view mounted alone)
+ * it closes the top.
+ */
+export function usePageClose(): (result?: unknown) => Promise<void> {
+  return pageCloser(usePageEntryId())
+}
+
+/** The own close of page `id` (null: the top). */
+export function pageCloser(id: string | null): (result?: unknown) => Promise<void> {
+  return (result) => (id ? Nav.closePage(id, result) : Nav.back(result))
+}
+
+/** For a page's controller, taken while it is built (`usePageController`): the own close of that page. */
+export function ownPageClose(): (result?: unknown) => Promise<void> {
+  return pageCloser(Get.scope ?? null)
+}
+
 /** The one argument object the page was opened with. */
 export function useRouteArgs<T = unknown>(): T | undefined {
   const id = usePageEntryId()

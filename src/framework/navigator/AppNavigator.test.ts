@@ -411,3 +411,82 @@ describe('closing a page with no page below it', () => {
     expect(result).toHaveBeenCalledWith('done')
   })
 })
+
+describe('a page closing itself after a late answer', () => {
+  const names = () => Nav.entries.map((e) => e.name ?? e.kind)
+
+  // entrance → 产品详情 → 我的订单 (the page that asks), then what the member did before the answer came.
+  it.each([
+    [
+      'went back from it: the page below stays',
+      ['back'],
+      [RouteName.entrance, RouteName.productDetail],
+      'detail:1',
+    ],
+    [
+      'opened a page over it: it goes from under that page, which stays',
+      ['push'],
+      [RouteName.entrance, RouteName.productDetail, RouteName.productDetail],
+      'detail:2',
+    ],
+    [
+      'opened a sheet over it: the sheet goes with it',
+      ['sheet'],
+      [RouteName.entrance, RouteName.productDetail],
+      'detail:1',
+    ],
+    [
+      'went back and opened another page: that page stays',
+      ['back', 'push'],
+      [RouteName.entrance, RouteName.productDetail, RouteName.productDetail],
+      'detail:2',
+    ],
+    ['did nothing: it closes', [], [RouteName.entrance, RouteName.productDetail], 'detail:1'],
+  ] as const)('when the member %s', async (_c, moves, after, seen) => {
+    void Nav.toNamed(RouteName.productDetail, { arguments: { productId: 1 } })
+    await settle()
+    const result = Nav.toNamed(RouteName.orderList)
+    await settle()
+    const asking = Nav.topPage!.id
+    for (const move of moves) {
+      if (move === 'back') await Nav.back()
+      else if (move === 'sheet') void Nav.open('sheet', Sheet)
+      else
+        void Nav.toNamed(RouteName.productDetail, { arguments: { productId: 2 }, preventDuplicates: false })
+      await settle()
+    }
+    await Nav.closePage(asking, 'saved')
+    await settle()
+    expect(names()).toEqual(after)
+    expect(shown()).toEqual([seen])
+    // The opener hears the result when the page closed itself; undefined when the member closed it first.
+    await expect(result).resolves.toBe(moves[0] === 'back' ? undefined : 'saved')
+  })
+
+  it('leaves a dialog over it in place, and back from a page above it skips its history entry', async () => {
+    void Nav.toNamed(RouteName.orderList)
+    await settle()
+    const asking = Nav.topPage!.id
+    const answer = DialogHelper.showCustomDialog({ content: '确定删除吗？' })
+    await settle()
+    await Nav.closePage(asking)
+    await settle()
+    expect(names()).toEqual([RouteName.entrance, 'dialog'])
+    await Nav.back()
+    await settle()
+    await expect(answer).resolves.toBeNull()
+    expect(shown()).toEqual(['entrance:-'])
+
+    void Nav.toNamed(RouteName.orderList)
+    await settle()
+    const covered = Nav.topPage!.id
+    void Nav.toNamed(RouteName.productDetail, { arguments: { productId: 3 } })
+    await settle()
+    await Nav.closePage(covered)
+    await Nav.closePage(covered)
+    await Nav.back()
+    await settle()
+    expect(names()).toEqual([RouteName.entrance])
+    expect(shown()).toEqual(['entrance:-'])
+  })
+})

@@ -82,6 +82,9 @@ export interface NavOptions<A = unknown> {
 /** The argument a route name takes: checked for RouteName values, free for names read from the server. */
 export type ArgFor<N extends string> = N extends RouteNameOf<infer K> ? ArgsOf<K> : unknown
 
+/** Overlays that close with the page they lie over when that page closes itself. */
+const OWN_OVERLAYS: ReadonlySet<EntryKind> = new Set<EntryKind>(['sheet', 'loading'])
+
 let seq = 0
 const newId = () => `e${Date.now().toString(36)}${(++seq).toString(36)}`
 
@@ -470,6 +473,33 @@ class Navigator {
       // Not on top: drop it now; its history entry is skipped when reached.
       entry.dead = true
       this.remove(entry)
+    })
+  }
+
+  /**
+   * A page's own close, for whatever comes late (an answer, a timer, a flow ended): closes page `id` with `result`
+   * as back would, with the sheets and the loading overlay over it, and never the page below in its place. A page
+   * already gone does nothing; a page under a dialog or a later page is taken out from under them.
+   */
+  closePage(id: string, result?: unknown): Promise<void> {
+    return this.runClosing(async () => {
+      const at = this.entries.findIndex((e) => e.id === id)
+      const page = this.entries[at]
+      if (page?.kind !== 'page') return
+      page.result = result
+      let end = at + 1
+      while (end < this.entries.length && OWN_OVERLAYS.has(this.entries[end].kind)) end++
+      if (end === this.entries.length) {
+        if (await this.closesToPage(page)) return
+        // A first page that stays (the start road's) keeps its history entry, as back keeps it.
+        const n = end - Math.max(at, 1)
+        if (n > 0) await this.navigate((r) => r.go(-n))
+        return
+      }
+      for (const e of this.entries.slice(at, end).reverse()) {
+        e.dead = true
+        this.remove(e)
+      }
     })
   }
 

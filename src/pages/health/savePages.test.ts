@@ -63,7 +63,7 @@ describe('the profile wizard', () => {
 
 describe('goal setting', () => {
   it('a refused "完成" keeps the page open; a taken one closes it with true', async () => {
-    const back = vi.spyOn(Nav, 'back').mockResolvedValue(undefined)
+    const back = vi.spyOn(Nav, 'closePage').mockResolvedValue(undefined)
     vi.spyOn(Nav, 'argumentOf').mockReturnValue({
       currentWeight: '80',
       goalWeight: '70',
@@ -78,7 +78,7 @@ describe('goal setting', () => {
     server.resetHandlers()
     const rec = recordRequests()
     await button(w, '完成').trigger('click')
-    await vi.waitFor(() => expect(back).toHaveBeenCalledWith(true))
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith('e', true))
     const sent = JSON.parse((await rec.last()).body)
     rec.stop()
     expect(sent).toMatchObject({ operateType: 4, goalWeight: 70, goalWaistline: 75, sex: null, weight: null })
@@ -151,7 +151,7 @@ describe('a tap while a saved page or sheet closes', () => {
     ],
   ])('%s saves once and closes once', async (_, text, open) => {
     // The page's close takes a moment (the navigator's history move); the sheet's lasts until it is gone.
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => delay(100))
+    const back = vi.spyOn(Nav, 'closePage').mockImplementation(() => delay(100))
     const w = await open()
     const rec = recordRequests()
     await button(w, text).trigger('click')

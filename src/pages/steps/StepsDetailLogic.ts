@@ -3,6 +3,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../framework/navigator/AppNavigator'
+import { ownPageClose } from '../../framework/page'
 import { RouteName } from '../../config/RouteName'
 import { isLoggedIn } from '../../config/session'
 import { BaseNetGetController } from '../../framework/controllers/BaseNetGetController'
@@ -24,6 +25,8 @@ export class StepsDetailLogic extends BaseNetGetController<StepsActivityBean> {
   /** The floating cart button is slid out (a vertical scroll is under way); the view animates it. */
   cartSlidOut = false
   private closing = false
+  /** The own close of the page this controller was built for. */
+  private readonly closePage = ownPageClose()
 
   override async onInit(): Promise<void> {
     const loading = super.onInit()
@@ -46,7 +49,7 @@ export class StepsDetailLogic extends BaseNetGetController<StepsActivityBean> {
         buttonNum: 1,
         sureText: '好的',
       })
-      if (!this.isClosed) await Nav.back()
+      if (!this.isClosed) await this.closePage()
       return
     }
     const key = stepGoalKey(campaign.id)

@@ -2,7 +2,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { Nav } from '../../../framework/navigator/AppNavigator'
+import { ownPageClose } from '../../../framework/page'
 import { accountEndpoints as account, passwordToSend } from '../../../service/account/accountEndpoints'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
@@ -21,6 +21,8 @@ export class ModifyPasswordLogic extends BaseNetGetController<null> {
   code = ''
   password = ''
   confirm = ''
+  /** The own close of the page this controller was built for. */
+  private readonly closePage = ownPageClose()
 
   constructor(readonly phone: string) {
     super()
@@ -42,6 +44,6 @@ export class ModifyPasswordLogic extends BaseNetGetController<null> {
     if (!(await account.changepwd({ vcode: this.code, newpassword: passwordToSend(this.password) })).ok)
       return
     showToast('修改成功')
-    await Nav.back()
+    await this.closePage()
   }
 }

@@ -4,6 +4,7 @@ import { markRaw } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav, type StackEntry } from '../../../framework/navigator/AppNavigator'
+import { ownPageClose } from '../../../framework/page'
 import { BaseNetRefreshGetController } from '../../../framework/controllers/BaseNetRefreshGetController'
 import type { UserDietDetailVOList } from '../../../model/health'
 import { healthRecordEndpoints } from '../../../service/healthRecord/healthRecordEndpoints'
@@ -15,6 +16,8 @@ export class StaleAnswer extends Error {}
 
 export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOList[]> {
   static override readonly controllerName = 'AddMealLogic'
+  /** The own close of the page this controller was built for. */
+  private readonly closePage = ownPageClose()
 
   keyword = ''
   chosen: UserDietDetailVOList[] = markRaw([])
@@ -35,7 +38,9 @@ export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOLi
   async load(): Promise<UserDietDetailVOList[] | null> {
     const keyword = this.keyword
     const args = { name: keyword, pageNo: this.page, pageSize: this.pageSize }
-    const list = await (this.isSport ? healthRecordEndpoints.getSportList(args) : healthRecordEndpoints.getFoodList(args))
+    const list = await (this.isSport
+      ? healthRecordEndpoints.getSportList(args)
+      : healthRecordEndpoints.getFoodList(args))
     // Only the latest keyword's answer reaches the list.
     if (keyword !== this.keyword) throw new StaleAnswer('stale: ' + keyword)
     if (this.isSport) list.forEach(normaliseSport)
@@ -72,6 +77,6 @@ export class AddMealLogic extends BaseNetRefreshGetController<UserDietDetailVOLi
       if (!(await healthRecordEndpoints.uploadFoodList({ data })).ok) return
     }
     if (sheet) await Nav.close(sheet)
-    await Nav.back(true)
+    await this.closePage(true)
   }
 }

@@ -3,6 +3,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../../framework/navigator/AppNavigator'
+import { ownPageClose } from '../../../framework/page'
 import { RouteName } from '../../../config/RouteName'
 import { isLoggedIn } from '../../../config/session'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
@@ -41,6 +42,8 @@ export function receivableCouponIds(activity: Activity | null): number[] {
 
 export class CarouseActivityLogic extends BaseNetGetController<Activity> {
   static override readonly controllerName = 'CarouseActivityLogic'
+  /** The own close of the page this controller was built for. */
+  private readonly closePage = ownPageClose()
 
   /** The automatic coupon receipt has not run yet. */
   isFirstEnter = true
@@ -68,7 +71,7 @@ export class CarouseActivityLogic extends BaseNetGetController<Activity> {
   async load(): Promise<Activity | null> {
     const answer = await carouseActivityEndpoints.carouseOrActivity(this.params)
     if (!answer.ok) {
-      void Nav.back()
+      void this.closePage()
       return null
     }
     const activity = answer.value

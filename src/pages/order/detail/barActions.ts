@@ -40,8 +40,6 @@ async function inviteFriends(d: OrderDetail): Promise<void> {
   })
 }
 
-const closeChanged = () => Nav.back(1)
-
 function reloadUserCenter(): void {
   void import('../../../app/session/UserController')
     .then((m) =>
@@ -74,12 +72,15 @@ export function payEventProperties(d: OrderDetail): Record<string, unknown> {
   }
 }
 
+/** Runs `action` of order `d`; `closePage` is the detail page's own close, which an action that changed the order calls with 1. */
 export async function runBarAction(
   action: OrderAction,
   d: OrderDetail,
   hasSelfGet: boolean,
   orderType: number | null,
+  closePage: (result?: unknown) => Promise<void>,
 ): Promise<void> {
+  const closeChanged = () => closePage(1)
   const cancelProps = (paid: boolean) => ({
     pageTitle: PAGE_TITLE,
     properties: {

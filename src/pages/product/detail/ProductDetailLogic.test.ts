@@ -102,27 +102,15 @@ describe('ProductDetailLogic deliveries', () => {
     ['a refusal (no detail)', ((ok) => ok(null)) as Deliver, 'loading'],
     ['a network failure', ((_ok, fail) => fail(new Error('offline'), '')) as Deliver, 'error'],
     ['an unreadable detail', ((ok) => ok({ product: { id: 'x' } })) as Deliver, 'error'],
-  ])('closes its own page and only its sheets after %s', async (_, deliver, status) => {
-    const close = vi.spyOn(Nav, 'close').mockResolvedValue(undefined)
-    const entry = (id: string, kind: string) =>
-      ({ id, kind, name: null, args: null, resolve: () => {} }) as never
-    Nav.entries.splice(
-      0,
-      Nav.entries.length,
-      entry('below', 'page'),
-      entry('me', 'page'),
-      entry('sheet', 'sheet'),
-      entry('dialog', 'dialog'),
-    )
+  ])('closes its own page after %s', async (_, deliver, status) => {
+    const close = vi.spyOn(Nav, 'closePage').mockResolvedValue(undefined)
     serve(deliver)
     const logic = new ProductDetailLogic(7, null)
     logic.ownerEntryId = 'me'
     Get.put(logic, { tag: '7' })
-    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(2))
-    expect(close.mock.calls.map(([e]) => (e as { id: string }).id)).toEqual(['sheet', 'me'])
+    await vi.waitFor(() => expect(close).toHaveBeenCalledWith('me', undefined))
     expect(Nav.back).not.toHaveBeenCalled()
     expect(Get.find(ProductDetailLogic, '7').netStatus).toBe(status)
-    Nav.entries.splice(0)
   })
 
   it('keeps the detail on screen while it loads again, and shows the new one when it comes', async () => {

@@ -7,6 +7,7 @@ import { BaseNetGetController, NetStatus } from '../../../framework/controllers/
 import { printErrorStack } from '../../../framework/controllers/printErrorStack'
 import { Get } from '../../../framework/Get'
 import { Nav } from '../../../framework/navigator/AppNavigator'
+import { pageCloser } from '../../../framework/page'
 import { NavigatorManager } from '../../../framework/navigator/NavigatorManager'
 import { RouteName } from '../../../config/RouteName'
 import { Session } from '../../../config/session'
@@ -19,7 +20,6 @@ import { LOAD_FAILED_TEXT, loadFailureText } from '../../../utils/networkFailure
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { JoinPersonLogic } from '../../../app/groupBuy/JoinPersonLogic'
-import { closePageEntry } from './closePageEntry'
 import { serviceTags, stayDuration } from './detailRules'
 
 /** The container tag of a product's detail controller. */
@@ -96,8 +96,7 @@ export class ProductDetailLogic extends BaseNetGetController<ProductDetail> {
 
   /** Closes this controller's own page and the sheets opened over it, never what else is on top. */
   private leavePage(): void {
-    if (this.ownerEntryId) void closePageEntry(this.ownerEntryId)
-    else void Nav.back()
+    void pageCloser(this.ownerEntryId)()
   }
 
   override onClose(): void {
