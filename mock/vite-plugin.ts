@@ -16,7 +16,7 @@ const mockDir = fileURLToPath(new URL('.', import.meta.url))
 const assetDir = join(mockDir, 'assets')
 
 type HandlerModule = { handlers: RequestHandler[]; resetState: () => void }
-export type Loader = () => Promise<HandlerModule>
+type Loader = () => Promise<HandlerModule>
 
 const mime: Record<string, string> = {
   '.png': 'image/png',
