@@ -64,17 +64,17 @@ export function contentSecurityPolicy(config: Pick<ResolvedConfig, 'env' | 'mode
 const PLACEHOLDER = '%APP_CONTENT_SECURITY_POLICY%'
 
 /**
- * Headers of the app's own answers: no other site may frame the app, which a policy in a meta tag cannot say. The
- * demo's H5 pages stand for another host's, which the app frames, so they go without.
+ * Headers of the servers' answers: no other site may frame the app, which a policy in a meta tag cannot say. Every
+ * answer starts with them, so whatever answers with the app's page carries them; only the demo backend drops them
+ * from its H5 pages, which stand for another host's and which the app frames (mock/vite-plugin.ts).
  */
 export const FRAME_GUARD_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
 } as const
 
-export const frameGuard: Connect.NextHandleFunction = (req, res, next) => {
-  if (!(req.url ?? '').startsWith('/h5/'))
-    for (const [name, value] of Object.entries(FRAME_GUARD_HEADERS)) res.setHeader(name, value)
+export const frameGuard: Connect.NextHandleFunction = (_req, res, next) => {
+  for (const [name, value] of Object.entries(FRAME_GUARD_HEADERS)) res.setHeader(name, value)
   next()
 }
 

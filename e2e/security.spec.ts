@@ -1,4 +1,6 @@
 import { test, expect, openMainPage, openNotice } from './fixtures'
+import { DEMO_MEMBER, loginAsDemoMember } from './login'
+import { SAMPLES } from './uploadSamples'
 
 type Probe = Window & { __violations?: string[]; __ran?: number }
 
@@ -60,6 +62,22 @@ test.describe('the built page policy', () => {
     expect(h5.headers()['x-frame-options']).toBeUndefined()
   })
 
+  test('a path under the API or the H5 pages with no normal form is nothing there; the page goes out guarded', async ({
+    page,
+  }) => {
+    for (const path of ['/h5/x%5c', '/h5/..%2f', '/h5/%2e%2e%2fx', '/H5/x%5C', '/api/x%5c', '/h5/%zz']) {
+      const answer = await page.request.get(path)
+      expect(answer.status(), path).toBe(404)
+      expect(await answer.text(), path).not.toContain('<div id="app">')
+    }
+    for (const path of ['/x%5c', '/h5x/..%2f']) {
+      const answer = await page.request.get(path)
+      expect(await answer.text(), path).toContain('<div id="app">')
+      expect(answer.headers()['content-security-policy'], path).toBe("frame-ancestors 'none'")
+      expect(answer.headers()['x-frame-options'], path).toBe('DENY')
+    }
+  })
+
   test('frames only the H5 host and sends forms only to the app', async ({ page }) => {
     await openMainPage(page)
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
@@ -97,5 +115,37 @@ test.describe('the built page policy', () => {
       return seen
     }, other.origin + '/h5/demo/intruder.html')
     expect(refused.sort()).toEqual(['form-action', 'frame-src', 'frame-src'])
+  })
+})
+
+test.describe('uploads', () => {
+  test('a file that carries a page, opened by its address in a logged-in member’s browser, runs nothing', async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    const login = await page.request.post('/api/loginregis/oauth/token', {
+      form: {
+        client_id: 'qlo_app',
+        grant_type: 'password',
+        username: DEMO_MEMBER.phone,
+        password: DEMO_MEMBER.password,
+      },
+    })
+    const token = ((await login.json()) as { data: { access_token: string } }).data.access_token
+    // A whole GIF with a page in its comment, sent as a page: the backend takes it as the GIF its bytes are.
+    const sent = await page.request.post('/api/order/uploadFile', {
+      headers: { Authorization: `Bearer ${token}` },
+      multipart: {
+        file: { name: 'evidence.jpg', mimeType: 'text/html', buffer: SAMPLES.gifWithPage },
+        type: '2',
+      },
+    })
+    const { url } = ((await sent.json()) as { data: { url: string } }).data
+    const ran: string[] = []
+    page.on('console', (m) => void (m.text().includes('upload script ran') && ran.push(m.text())))
+    page.on('request', (r) => void (r.url().includes('upload-script-ran') && ran.push(r.url())))
+    const opened = await page.goto(url)
+    expect(ran).toEqual([])
+    expect(opened?.headers()['content-type']).toBe('image/gif')
   })
 })

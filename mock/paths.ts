@@ -22,6 +22,26 @@ export function normalPath(pathname: string): NormalPath | null {
   return { path: segments.join('/').toLowerCase(), segments }
 }
 
+/**
+ * The first segment of a path as a lenient reader takes it, for a path that has no normal form: its escapes decoded
+ * where they decode, up to the first slash or backslash, in lower case ("/H5%2F..%5Cx" is "h5").
+ */
+export function leadingSegment(pathname: string): string {
+  const decoded = pathname.replace(/%[0-9a-f]{2}/gi, (escape) => {
+    try {
+      return decodeURIComponent(escape)
+    } catch {
+      return escape
+    }
+  })
+  return (
+    decoded
+      .split(/[\\/]/)
+      .find((s) => s !== '')
+      ?.toLowerCase() ?? ''
+  )
+}
+
 /** The folder every host serves the API under ("/api/"), and the H5 pages ("/h5/"). */
 export const API_ROOT = 'api'
 export const H5_ROOT = 'h5'

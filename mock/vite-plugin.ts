@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url'
 import { runnerImport, type Plugin, type ViteDevServer } from 'vite'
 import { getResponse, type RequestHandler } from 'msw'
 import { CLIENT_HEADER } from './request.ts'
-import { apiPath, H5_ROOT, normalPath, rootPath } from './paths.ts'
+import { API_ROOT, apiPath, H5_ROOT, leadingSegment, normalPath, rootPath } from './paths.ts'
+import { FRAME_GUARD_HEADERS } from '../build/contentSecurity.ts'
 
 export const DEMO_ASSET_PREFIX = '/demo-assets/'
 
@@ -90,7 +91,13 @@ function plannedFailure(url: string): number | undefined {
   return f.status
 }
 
-function middleware(load: Loader) {
+/** Whether a path of no normal form still reads as one under the API or the H5 pages ("/h5/x%5c"). */
+function formlessUnderRoot(pathname: string): boolean {
+  return normalPath(pathname) === null && [API_ROOT, H5_ROOT].includes(leadingSegment(pathname))
+}
+
+/** The demo backend on a server: its pictures, its switches, the API and the H5 pages; the rest goes on. */
+export function middleware(load: Loader) {
   return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const url = req.url ?? '/'
     try {
@@ -102,7 +109,14 @@ function middleware(load: Loader) {
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`
       // Joined as text: a path of "//host/..." stays a path of this origin.
       const at = new URL(origin + url).href
-      const isApi = apiPath(at) !== null || rootPath(at, H5_ROOT) !== null
+      // Such a path is nothing there: never the page fallback's index.html.
+      if (formlessUnderRoot(new URL(at).pathname)) {
+        res.statusCode = 404
+        res.end()
+        return
+      }
+      const h5Page = rootPath(at, H5_ROOT) !== null
+      const isApi = apiPath(at) !== null || h5Page
       if (!isApi && !url.startsWith('/__demo/')) return next()
       const mod = await load()
       if (url.startsWith('/__demo/reset')) {
@@ -151,6 +165,8 @@ function middleware(load: Loader) {
         return
       }
       res.statusCode = response.status
+      // The demo's H5 pages stand for another host's, which the app frames: they go without the app's frame guard.
+      if (h5Page) for (const name of Object.keys(FRAME_GUARD_HEADERS)) res.removeHeader(name)
       response.headers.forEach((value, key) => {
         if (key !== 'set-cookie' && key !== 'content-length') res.setHeader(key, value)
       })

@@ -5,7 +5,8 @@ import * as vant from 'vant'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { recordRequests } from '../../../mock/recorder'
-import { uploadedFile } from '../../../mock/handlers/upload'
+import { NOT_A_PICTURE, NOT_A_VIDEO, uploadedFile } from '../../../mock/handlers/upload'
+import { SAMPLES } from '../../../e2e/uploadSamples'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { initHttp } from '../../service/net/http'
@@ -28,8 +29,7 @@ import VideoUploadMultiWidget from '../video_upload/VideoUploadMultiWidget.vue'
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
 
 let picked = 0
-const picture = () =>
-  new File([new Uint8Array([0xff, 0xd8, ++picked])], `p${picked}.jpg`, { type: 'image/jpeg' })
+const picture = () => new File([SAMPLES.jpeg as BlobPart], `p${++picked}.jpg`, { type: 'image/jpeg' })
 vi.mock('../../platform/MediaPicker', () => ({
   mediaPicker: (): MediaPicker => ({ pickImage: async () => picture(), pickVideo: async () => null }),
 }))
@@ -149,6 +149,14 @@ describe('picture uploads', () => {
     expect(logic.imageUrlValue).toBeNull()
   })
 
+  it('a file the backend refuses is told in its words, not as a lost network, and changes nothing', async () => {
+    const logic = new ImageUploadSingleLogic(null, 2)
+    await logic.uploadFile(new File([SAMPLES.html as BlobPart], 'evidence.jpg', { type: 'image/jpeg' }))
+    expect(vi.mocked(vant.showToast).mock.calls).toEqual([[NOT_A_PICTURE]])
+    expect(logic.imageUrlValue).toBeNull()
+    expect(Loading.isShowing).toBe(false)
+  })
+
   it('a single picture without a callback keeps the answered URL and key, served back by the backend', async () => {
     const logic = new ImageUploadSingleLogic(null, 2, { imageUrlShow: 'old.jpg', imageUrlValue: 'old' })
     await logic.uploadFile(picture())
@@ -159,8 +167,8 @@ describe('picture uploads', () => {
 })
 
 describe('video uploads on the demo backend', () => {
-  function clip(size = 1000, name = 'clip.mp4') {
-    const f = new File([new Uint8Array(8)], name, { type: 'video/mp4' })
+  function clip(size = 1000, name = 'clip.mp4', bytes: Uint8Array = SAMPLES.mp4) {
+    const f = new File([bytes as BlobPart], name, { type: 'video/mp4' })
     Object.defineProperty(f, 'size', { value: size })
     return f
   }
@@ -170,7 +178,7 @@ describe('video uploads on the demo backend', () => {
       compress: async () => opts.compressed ?? null,
       thumbnail: async () => {
         if (opts.thumb === false) throw new Error('no frame')
-        return new Uint8Array([0xff, 0xd8])
+        return SAMPLES.jpeg
       },
     }
     const picker: MediaPicker = { pickImage: async () => null, pickVideo: async () => clip() }
@@ -210,6 +218,15 @@ describe('video uploads on the demo backend', () => {
     expect(uploadedFile(item.videoCoverUrl!.split('/').pop()!)?.name).toBe('thumb_clip.mp4.jpg')
     expect(callback).toHaveBeenCalledWith([item])
     expect(callback.mock.calls[0][0]).not.toBe(logic.videos)
+  })
+
+  it('a video the backend refuses is told in its words, not as a lost network, and adds nothing', async () => {
+    const { logic, callback } = videos({ compressed: clip(1000, 'page.mp4', SAMPLES.html) })
+    await logic.getVideo(false)
+    expect(vi.mocked(vant.showToast).mock.calls).toEqual([[NOT_A_VIDEO]])
+    expect(logic.videos).toHaveLength(0)
+    expect(callback).not.toHaveBeenCalled()
+    expect(Loading.isShowing).toBe(false)
   })
 
   it('without a cover the upload goes without "videoCover"', async () => {
