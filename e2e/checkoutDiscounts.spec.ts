@@ -159,6 +159,30 @@ test.describe('checkout pickup point', () => {
     await expect(page.getByTestId('self-get-point')).toContainText('徐家汇店')
   })
 
+  test("a finger on a point's address chooses the point; its phone is a target of its own", async ({
+    page,
+  }) => {
+    await openCheckout(page)
+    await page.getByText('去自提').click()
+    const picker = page.getByTestId('life-page')
+    const point = picker.getByTestId('life-point').filter({ hasText: '徐家汇店' })
+    const phone = point.getByRole('button', { name: /拨打/ })
+    await expect(phone).toBeVisible()
+    const line = (await point.locator('.life__addr').boundingBox())!
+    const call = (await phone.boundingBox())!
+    // A finger's contact is about 7 mm wide: the phone keeps out of it and is big enough for one of its own.
+    expect(call.y - (line.y + line.height)).toBeGreaterThanOrEqual(8)
+    expect(call.height).toBeGreaterThanOrEqual(32)
+    // A tap as a finger makes it, with a contact area, which the browser's touch adjustment reads.
+    const cdp = await page.context().newCDPSession(page)
+    const at = { x: line.x + line.width / 3, y: line.y + line.height / 2, radiusX: 13, radiusY: 13 }
+    const request = nextCashier(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    expect((await request).mlocLoccd).toBe('SH0008')
+    await expect(page.getByTestId('self-get-point')).toContainText('徐家汇店')
+  })
+
   test("reloaded, the pickup-point page opens again on the checkout address's city", async ({ page }) => {
     await openCheckout(page)
     await page.getByText('去自提').click()
