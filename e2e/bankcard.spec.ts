@@ -152,6 +152,34 @@ test.describe('binding a card', () => {
     await expect(page.getByTestId('bank-card-item')).toContainText('中国建设银行')
   })
 
+  test('a number pasted as printed on the card, a phone in full-width digits: digits are looked up and sent', async ({
+    page,
+  }) => {
+    await openCards(page)
+    await page.getByTestId('bank-card-bind').click()
+    await page.getByText('下一步').click()
+    const add = page.getByTestId('add-bank-card-page')
+    const number = add.getByTestId('card-number').locator('input')
+    await expect(number).toHaveValue('6225 **** **** 8866')
+    await number.fill('6217 0028 7001 2345 678')
+    await expect(number).toHaveValue('6217002870012345678')
+    await expect(add.getByTestId('card-bank')).toContainText('中国建设银行')
+    const phone = add.getByTestId('card-phone').locator('input')
+    await phone.fill('１３８ ００１３ ８０００')
+    await expect(phone).toHaveValue('13800138000')
+    await sendSmsCode(page, add)
+    await add.getByTestId('card-code').locator('input').fill('123456')
+    const sent = page.waitForRequest((r) => r.url().includes('BankCardNew'))
+    await add.getByTestId('card-submit').click()
+    const body = (await sent).postDataJSON() as Record<string, unknown>
+    expect([body.bankCardNum, body.userPhone, body.bankName]).toEqual([
+      '6217002870012345678',
+      '13800138000',
+      '中国建设银行',
+    ])
+    await expect(page.getByText('更换成功')).toBeVisible()
+  })
+
   // 18 characters are not looked up, so the new number has no bank of its own.
   for (const [how, emptied] of [
     ['the field emptied, then another pasted', true],

@@ -54,23 +54,34 @@ test.describe('checkout discounts', () => {
     await expect(page.getByTestId('row-lose')).not.toContainText('30')
   })
 
-  test('the allowance takes two decimals and refuses more than the order takes; gold coins can be turned off', async ({
+  test('the allowance is judged as typed and refuses more than the order takes; gold coins can be turned off', async ({
     page,
   }) => {
     await openCheckout(page)
+    const row = (await page.getByTestId('row-allowance').textContent()) ?? ''
     await page.getByTestId('row-allowance').click()
-    const most = await page.getByTestId('allowance-sheet').locator('.allowance__line').nth(1).innerText()
+    const allowance = page.getByTestId('allowance-sheet')
+    const most = await allowance.locator('.allowance__line').nth(1).innerText()
     const amount = /([\d.]+)/.exec(most)![1]
     const field = page.getByPlaceholder('请输入需要使用的抵用金')
-    await field.pressSequentially('0.015')
-    await expect(field).toHaveValue('0.01')
-    await field.fill('')
-    await field.pressSequentially('12.3456789')
-    await expect(field).toHaveValue('12.34')
-    await field.fill('9999')
-    await page.getByTestId('allowance-sheet').getByText('确定').click()
-    await expect(page.getByText('数值必须小于' + amount)).toBeVisible()
-    await page.getByTestId('allowance-sheet').getByLabel('关闭').click()
+    let cashier = 0
+    page.on('request', (r) => void (r.url().endsWith('/orderflow/cashierInfo') && cashier++))
+    for (const [typed, toast] of [
+      ['0.001', '数值必须大于0.01'],
+      ['0.015', '请输入正确的金额'],
+      ['9999', '数值必须小于' + amount],
+    ]) {
+      await field.fill('')
+      await field.pressSequentially(typed)
+      await expect(field).toHaveValue(typed)
+      await allowance.getByText('确定').click()
+      await expect(page.getByText(toast)).toBeVisible()
+      await expect(allowance).toBeVisible()
+    }
+    await allowance.getByLabel('关闭').click()
+    await expect(allowance).toHaveCount(0)
+    expect(cashier).toBe(0)
+    await expect(page.getByTestId('row-allowance')).toHaveText(row)
 
     await page.getByTestId('row-gold').click()
     await page
@@ -145,6 +156,30 @@ test.describe('checkout pickup point', () => {
     await expect(page.getByTestId('self-get-banner')).toHaveText(
       '部分商品已选择自提，其余商品将由快递进行配送',
     )
+    await expect(page.getByTestId('self-get-point')).toContainText('徐家汇店')
+  })
+
+  test("a finger on a point's address chooses the point; its phone is a target of its own", async ({
+    page,
+  }) => {
+    await openCheckout(page)
+    await page.getByText('去自提').click()
+    const picker = page.getByTestId('life-page')
+    const point = picker.getByTestId('life-point').filter({ hasText: '徐家汇店' })
+    const phone = point.getByRole('button', { name: /拨打/ })
+    await expect(phone).toBeVisible()
+    const line = (await point.locator('.life__addr').boundingBox())!
+    const call = (await phone.boundingBox())!
+    // A finger's contact is about 7 mm wide: the phone keeps out of it and is big enough for one of its own.
+    expect(call.y - (line.y + line.height)).toBeGreaterThanOrEqual(8)
+    expect(call.height).toBeGreaterThanOrEqual(32)
+    // A tap as a finger makes it, with a contact area, which the browser's touch adjustment reads.
+    const cdp = await page.context().newCDPSession(page)
+    const at = { x: line.x + line.width / 3, y: line.y + line.height / 2, radiusX: 13, radiusY: 13 }
+    const request = nextCashier(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    expect((await request).mlocLoccd).toBe('SH0008')
     await expect(page.getByTestId('self-get-point')).toContainText('徐家汇店')
   })
 

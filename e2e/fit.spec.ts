@@ -10,7 +10,8 @@ const WIDTHS = [375, 320]
 
 /**
  * What does not fit on the screen as drawn now: a scroll box (the document included) wider inside, and a control
- * (button, link, field, tab, switch) reaching past the screen's right edge or cut by a box that clips it. Strips
+ * (button, link, field, tab, switch) or a drawn label (badge, tag) reaching past the screen's right edge, cut by a
+ * box that clips it, or laid out past the sides of its column in a row. Strips
  * that scroll sideways by design (their styles ask for "overflow-x", and swipes) hold what they like. Only the top
  * page counts, with the sheets and dialogs over it.
  */
@@ -74,10 +75,56 @@ function misfits(page: Page): Promise<string[]> {
     }
     const controls =
       'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="switch"], [role="checkbox"]'
-    for (const el of document.body.querySelectorAll(controls)) {
+    // A label drawn as a piece of its own (a badge, a tag, a chip): a filled or outlined box with its own text.
+    const drawn = (el: Element) => {
+      const s = getComputedStyle(el)
+      const filled = s.backgroundColor !== 'rgba(0, 0, 0, 0)' || parseFloat(s.borderLeftWidth) > 0
+      return (
+        filled &&
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '')
+      )
+    }
+    const pieces = [...document.body.querySelectorAll(controls)]
+    for (const el of document.body.querySelectorAll('span, div, label, b, i, em, strong'))
+      if (!el.matches(controls) && drawn(el)) pieces.push(el)
+    // In a row laid out in columns (a flex row), a piece laid out past its own column's sides into the column beside
+    // it is drawn over that column (past the row's own sides, the clipping boxes below tell).
+    const column = (el: Element) => {
+      for (
+        let e: Element | null = el;
+        e?.parentElement && e.parentElement !== document.body;
+        e = e.parentElement
+      ) {
+        const row = getComputedStyle(e.parentElement)
+        if (
+          row.display.endsWith('flex') &&
+          row.flexDirection === 'row' &&
+          e.parentElement.children.length > 1
+        )
+          return e === el ? null : e
+      }
+      return null
+    }
+    for (const el of pieces) {
       if (!shown(el)) continue
       const box = el.getBoundingClientRect()
       let cut = box.right > width + 1 ? `reaches ${Math.round(box.right - width)} px past the edge` : null
+      const col = column(el)
+      if (!cut && col && !moved(el, col) && getComputedStyle(el).position !== 'absolute') {
+        const c = col.getBoundingClientRect()
+        const beside = (n: DOMRect) =>
+          n.width >= 1 &&
+          n.bottom > box.top &&
+          n.top < box.bottom &&
+          ((box.left < c.left - 1 && box.left < n.right - 1 && n.right <= c.left + 1) ||
+            (box.right > c.right + 1 && box.right > n.left + 1 && n.left >= c.right - 1))
+        // Drawn over what the column beside shows, not only over its box.
+        const over = [...col.parentElement!.children]
+          .filter((next) => next !== col)
+          .flatMap((next) => [next, ...next.querySelectorAll('*')])
+          .find((n) => (n.children.length === 0 || drawn(n)) && beside(n.getBoundingClientRect()))
+        if (over) cut = `sticks out of its column ${name(col)} over ${name(over)}`
+      }
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
         if (strip(up)) {
           cut = null
@@ -335,6 +382,15 @@ test.describe('what did not fit or could not be reached', () => {
     expect(top).toBeGreaterThanOrEqual(scrollerTop - 1)
     await expectFits(page, '通用分享页面')
   })
+
+  for (const width of WIDTHS)
+    test(`会员中心 at ${width} px: a friend's level badge is whole beside the avatar`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 667 })
+      await loginAsDemoMember(page)
+      await openByAddress(page, 'memberPage')
+      await expect(page.getByTestId('friend-badge').filter({ hasText: '资深沐禾官' }).first()).toBeVisible()
+      expect(await misfits(page)).toEqual([])
+    })
 
   test('推广帮助: both tabs read whole in the title, whichever is chosen', async ({ page }) => {
     await loginAsDemoMember(page)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { accountInput, phoneInput } from './phoneInput'
+import { accountInput, numberInput, phoneInput } from './phoneInput'
 
 describe('phoneInput', () => {
   it.each([
@@ -12,6 +12,8 @@ describe('phoneInput', () => {
     ['\u3000138\u30000013\u30008000', '13800138000'],
     ['1380013800012', '13800138000'],
     ['138a0013', '1380013'],
+    ['１３８００１３８０００', '13800138000'],
+    ['＋８６ １３８ ００１３ ８０００', '13800138000'],
     ['', ''],
   ])('%j becomes %j', (typed, kept) => {
     expect(phoneInput(typed)).toBe(kept)
@@ -23,5 +25,19 @@ describe('phoneInput', () => {
     ['880120240001712', '88012024000171'],
   ])('an account %j becomes %j', (typed, kept) => {
     expect(accountInput(typed)).toBe(kept)
+  })
+})
+
+describe('numberInput', () => {
+  it.each([
+    ['6217 0028 7001 2345 678', '6217002870012345678'],
+    [' 6217002870012345678 ', '6217002870012345678'],
+    ['6217-0028-7001-2345-678', '6217002870012345678'],
+    ['６２１７\u3000００２８\u3000７００１', '621700287001'],
+    // Only separators and full-width digits change: what else is typed stays for the server to judge.
+    ['6225 **** **** 8866', '6225********8866'],
+    ['', ''],
+  ])('%j is counted and sent as %j', (typed, sent) => {
+    expect(numberInput(typed)).toBe(sent)
   })
 })

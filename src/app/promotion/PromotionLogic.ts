@@ -24,12 +24,13 @@ export class PromotionLogic extends BaseNetGetController<PromotionBean> {
     this.update()
   }
 
-  /** Saves the member's WeChat number; the card shows it once the server accepted it. */
+  /** Saves the member's WeChat number without its end blanks; the card shows it once the server accepted it. */
   async modifyWxNumber(text: string): Promise<void> {
-    if (!(await referral.modifyWx({ weChatNumber: text })).ok) return
+    const weChatNumber = text.trim()
+    if (!(await referral.modifyWx({ weChatNumber })).ok) return
     const card = this.data
     if (!card) return
-    card.wxCard = text
+    card.wxCard = weChatNumber
     this.update()
   }
 }

@@ -5,6 +5,9 @@ import { RouteName } from '../../../config/RouteName'
 import { routeTable } from '../../../shell/routes/later'
 import InputNumberPage from './InputNumberPage.vue'
 
+vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))
+const { showToast } = await import('vant')
+
 function page() {
   const back = vi.spyOn(Nav, 'back').mockResolvedValue()
   const w = mount(InputNumberPage, { attachTo: document.body })
@@ -37,18 +40,23 @@ describe('InputNumberPage', () => {
   })
 
   it.each([
-    ['2.5', '3'],
-    ['1e9', '3'],
-    ['12a3-4567', '3'],
-    ['-2', '3'],
-    ['1234567', '3'],
-    ['123456', '123456'],
-    ['', ''],
-  ])('a paste of %j over "3" leaves %j: what is not a count of six digits at most is refused', async (pasted, kept) => {
+    ['2.5', '3', '只能输入数字'],
+    ['1e9', '3', '只能输入数字'],
+    ['12a3-4567', '3', '只能输入数字'],
+    ['-2', '3', '只能输入数字'],
+    ['1 2', '3', '只能输入数字'],
+    ['1234567', '3', '最多输入6位数字'],
+    ['123456', '123456', null],
+    ['  7 ', '7', null],
+    ['１２', '12', null],
+    ['', '', null],
+  ])('a paste of %j over "3" leaves %j, refused with %j', async (pasted, kept, refusal) => {
     const { w, back, field } = page()
     await field.setValue('3')
+    vi.mocked(showToast).mockClear()
     await field.setValue(pasted)
     expect((field.element as HTMLInputElement).value).toBe(kept)
+    expect(vi.mocked(showToast).mock.calls).toEqual(refusal === null ? [] : [[refusal]])
     await w.get('[data-testid="input-number-sure"]').trigger('click')
     expect(back).toHaveBeenCalledWith(kept === '' ? undefined : Number(kept))
     w.unmount()

@@ -69,6 +69,19 @@ describe('PromotionLogic.modifyWxNumber', () => {
     await logic.modifyWxNumber('muhe_new01')
     expect(logic.data?.wxCard).toBe('muhe_new01')
   })
+
+  it('sends and shows the number without its end blanks, as the server keeps it', async () => {
+    const logic = new PromotionLogic()
+    await logic.onInit()
+    const recorder = recordRequests()
+    await logic.modifyWxNumber('  muhe_new02 \u3000')
+    expect(await bodiesOf(recorder, 'modifyWeChatNumber')).toEqual([
+      { weChatNumber: 'muhe_new02', showDialog: true },
+    ])
+    expect(logic.data?.wxCard).toBe('muhe_new02')
+    await logic.onInit()
+    expect(logic.data?.wxCard).toBe('muhe_new02')
+  })
 })
 
 describe('showCopyWechatNumberDialog', () => {

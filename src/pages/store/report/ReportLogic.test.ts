@@ -74,6 +74,30 @@ describe('ReportLogic choices', () => {
     expect(chosen(logic.subTypeList)).toEqual([])
   })
 
+  // The catalogue comes again after a login: the choice is ticked on the new one and sent as ticked.
+  it.each([
+    ['the same scene and type', CATALOGUE, [2], [21], { reportSceneId: 2, reportTypeId: 21 }],
+    ['the type gone', { reportTypeList: [{ id: 2, name: '店铺问题' }] }, [2], [], '请选择详细类型'],
+    ['the scene gone', { reportTypeList: [{ id: 1, name: '商品问题' }] }, [], [], '请选择举报场景'],
+  ])('a catalogue loaded again with %s', async (_case, again, scenes, types, outcome) => {
+    const logic = form()
+    logic.setChosenMain(scene(logic, 2))
+    logic.setChosenSub(logic.subTypeList[0])
+    logic.contentController.text = '虚假宣传'
+    logic.change(ReportHomeBean.fromJson(again), 'success')
+    expect([chosen(logic.data!.reportTypeList!), chosen(logic.subTypeList)]).toEqual([scenes, types])
+    const sent = await logic.submit()
+    const bodies = (await recorder.all())
+      .filter((r) => r.url.pathname.endsWith('/personal/report/submit'))
+      .map((r) => JSON.parse(r.body) as Record<string, unknown>)
+    if (typeof outcome === 'string') {
+      expect([sent, bodies, vi.mocked(showToast).mock.calls]).toEqual([false, [], [[outcome]]])
+    } else {
+      expect(sent).toBe(true)
+      expect(bodies).toEqual([expect.objectContaining(outcome)])
+    }
+  })
+
   it('a scene without types leaves an empty list', () => {
     const logic = form()
     logic.setChosenMain(scene(logic, 4) as ReportTypeList)

@@ -2,7 +2,7 @@
 // and the submission. One submission at a time: a tap while one is on its way does nothing.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
+import { BaseNetGetController, type NetStatus } from '../../../framework/controllers/BaseNetGetController'
 import { catalogueEndpoints } from '../../../service/catalogue/catalogueEndpoints'
 import type { ChildReportTypeList, ReportHomeBean, ReportTypeList } from '../../../model/report'
 import { reportCheck } from './reportRules'
@@ -32,6 +32,24 @@ export class ReportLogic extends BaseNetGetController<ReportHomeBean> {
 
   load(): Promise<ReportHomeBean | null> {
     return catalogueEndpoints.reportHome()
+  }
+
+  /**
+   * A catalogue loaded again (after a login, say) comes with nothing ticked: the choice made is ticked again on it
+   * by id, or dropped where the catalogue has it no more, so what is ticked is what is sent.
+   */
+  override change(value: ReportHomeBean | null, status: NetStatus): void {
+    if (value !== this.data) {
+      const main = this.chosenMain?.isChosen ? this.chosenMain.id : null
+      const sub = this.chosenSub?.isChosen ? this.chosenSub.id : null
+      const scene = value?.reportTypeList?.find((s) => s.id === main) ?? null
+      for (const s of value?.reportTypeList ?? []) s.isChosen = s === scene
+      this.chosenMain = scene
+      this.subTypeList = scene?.childReportTypeList ?? []
+      this.chosenSub = this.subTypeList.find((t) => t.id === sub) ?? null
+      for (const t of this.subTypeList) t.isChosen = t === this.chosenSub
+    }
+    super.change(value, status)
   }
 
   setChosenMain(scene: ReportTypeList): void {

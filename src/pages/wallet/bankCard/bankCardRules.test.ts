@@ -4,6 +4,7 @@ import {
   bankFor,
   cardBody,
   cardFormProblem,
+  cardNumberText,
   getIconImg,
   identityProblem,
   recognisedCardNumber,
@@ -18,12 +19,22 @@ describe('bank-card lookups', () => {
     ['6'.repeat(18), false],
     ['6'.repeat(19), true],
     ['6'.repeat(20), false],
-    // Blanks count towards the length and are sent as typed.
-    ['6222 0212 0801 668', false],
-    ['6222 0212 0801 6688', true],
     ['', false],
   ])('%j → %s', (text, expected) => {
     expect(shouldLookUp(text)).toBe(expected)
+  })
+
+  // Blanks do not count: a number pasted as printed on the card is looked up and sent by its digits.
+  it.each([
+    ['6217 0028 7001 2345 678', '', '6217002870012345678', true],
+    ['6222 0212 0801 668', '', '622202120801668', false],
+    ['６２２２０２１２０８０１６６８８', '', '6222021208016688', true],
+    ['6222021208016688 ', '6222021208016688', '6222021208016688', true],
+    // The bound card's masked number, put in by the page, stays as shown.
+    ['6225 **** **** 8866', '6225 **** **** 8866', '6225 **** **** 8866', true],
+  ])('%j typed over %j is %j, looked up: %s', (typed, shown, text, looked) => {
+    expect(cardNumberText(typed, shown)).toBe(text)
+    expect(shouldLookUp(cardNumberText(typed, shown))).toBe(looked)
   })
 
   it('reads a recognised number without its blanks', () => {

@@ -2,8 +2,17 @@
 // the form checks in screen order, the submitted bodies, and the verified ID number as shown.
 import type { BankCardInfo } from '../../../model/wallet'
 import { bankCardStyle } from '../../../widgets/bank_card_item/bankCardStyle'
+import { numberInput } from '../../../utils/phoneInput'
 
-/** A typed card number is looked up at 16, 17 and 19 characters, blanks included. */
+/**
+ * The card number field's text for what the member typed or pasted over `shown`: without blanks, full-width
+ * digits as digits. The page's own text (the bound card's number, shown masked) stays as it is.
+ */
+export function cardNumberText(typed: string, shown: string): string {
+  return typed === shown ? typed : numberInput(typed)
+}
+
+/** The field's card number is looked up at 16, 17 and 19 characters. */
 export function shouldLookUp(text: string): boolean {
   return text.length === 16 || text.length === 17 || text.length === 19
 }

@@ -27,14 +27,18 @@ describe('the allowance sheet', () => {
     expect(checkAllowance('50.00', '50.00')).toEqual({ ok: true, text: '50.00' })
   })
 
+  // The field drops what is not a digit or "." and cuts nothing, so "确定" judges what the member sees.
   it.each([
-    ['1a2.-3', '12.3'],
-    ['12.3456789', '12.34'],
-    ['0.015', '0.01'],
-    ['1.2.3', '1.23'],
-    ['.5', '.5'],
-  ])('the field takes "%s" as "%s"', (input, shown) => {
+    ['1a2.-3', '12.3', { ok: true, text: '12.3' }],
+    ['0.001', '0.001', { ok: false, toast: '数值必须大于0.01' }],
+    ['0.015', '0.015', { ok: false, toast: '请输入正确的金额' }],
+    ['12.3456789', '12.3456789', { ok: false, toast: '请输入正确的金额' }],
+    ['1.2.3', '1.2.3', { ok: false, toast: '请输入正确的金额' }],
+    ['１２.５', '12.5', { ok: true, text: '12.5' }],
+    ['.5', '.5', { ok: true, text: '.5' }],
+  ])('the field takes "%s" as "%s", and "确定" answers %j', (input, shown, check) => {
     expect(allowanceFieldText(input)).toBe(shown)
+    expect(checkAllowance(allowanceFieldText(input), '50')).toEqual(check)
   })
 })
 

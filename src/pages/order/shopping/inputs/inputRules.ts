@@ -1,6 +1,7 @@
 // Rules of the gold-coin and allowance sheets. Amounts compare in decimal, never in floating point.
 import Decimal from 'decimal.js'
 import type { GoldCoins } from '../../../../model/orderSure'
+import { asciiDigits } from '../../../../utils/phoneInput'
 
 export type AllowanceCheck = { ok: true; text: string } | { ok: false; toast: string }
 
@@ -20,10 +21,9 @@ export function checkAllowance(typed: string, most: string | null): AllowanceChe
   return { ok: true, text: typed }
 }
 
-/** Only digits and one "." with at most two decimals reach the field. */
+/** Only digits and "." reach the field, as typed: "确定" judges the amount the member sees. */
 export function allowanceFieldText(input: string): string {
-  const [whole, ...rest] = input.replace(/[^0-9.]/g, '').split('.')
-  return rest.length === 0 ? whole : whole + '.' + rest.join('').slice(0, 2)
+  return asciiDigits(input).replace(/[^0-9.]/g, '')
 }
 
 /** The gold-coin sheet's start: "not use" only when the block says false. */
