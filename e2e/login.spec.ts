@@ -8,6 +8,7 @@ import {
   loginWithPassword,
   openLoginPage,
   passwordLoginAnswer,
+  sendSmsCode,
   tickAgreement,
 } from './login'
 
@@ -47,7 +48,51 @@ async function smsLogin(page: Page, phone: string): Promise<void> {
   await page.getByTestId('login-submit').click()
 }
 
+const STORAGE_FULL = '存储空间不足，请清理手机存储后重试'
+
+/** Every storage write of the page throws as a full device's does (the consent given before it filled up). */
+async function startWithFullStorage(page: Page): Promise<void> {
+  await asReturningUser(page)
+  await page.addInitScript(() => {
+    const full = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    }
+    Storage.prototype.setItem = full
+    IDBObjectStore.prototype.put = full
+    IDBObjectStore.prototype.add = full
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 })
+  await page.getByTestId('home-message').click()
+  await expect(page.getByTestId('login-page')).toBeVisible()
+  await tickAgreement(page)
+}
+
 test.describe('login', () => {
+  for (const [how, logIn] of [
+    ['password', (page: Page) => loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)],
+    [
+      'SMS',
+      async (page: Page) => {
+        await page.getByRole('button', { name: '手机验证码登录注册' }).click()
+        await page.getByTestId('login-phone').locator('input').fill(DEMO_MEMBER.phone)
+        await sendSmsCode(page)
+        await page.getByTestId('login-code').locator('input').fill(DEMO_MEMBER.smsCode)
+        await page.getByTestId('login-submit').click()
+      },
+    ],
+  ] as const) {
+    test(`a ${how} login on a full device goes through and says the storage is full`, async ({ page }) => {
+      await startWithFullStorage(page)
+      const sent = page.waitForRequest((r) => r.url().includes('oauth/token'))
+      await logIn(page)
+      await sent
+      await expect(page.getByText(STORAGE_FULL)).toBeVisible({ timeout: 10_000 })
+      await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
+      await expect(page.getByTestId('main-page')).toBeVisible()
+    })
+  }
+
   test('a pasted phone keeps its digits: blanks, dashes and +86 are taken out first', async ({ page }) => {
     await openPhoneForm(page)
     const phone = page.getByTestId('login-phone').locator('input')

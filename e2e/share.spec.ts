@@ -1,5 +1,5 @@
 import { test, expect, shieldLifted, settled } from './fixtures'
-import type { Page, Request } from '@playwright/test'
+import type { Page, Request, Route } from '@playwright/test'
 import { loginAsDemoMember } from './login'
 
 const COPY_URL = 'https://m.muheke.example/share?sk=SK6MH20240001'
@@ -41,6 +41,21 @@ function shareEvents(page: Page): Array<Record<string, unknown>> {
 const bar = (page: Page) => page.getByTestId('share-bar')
 
 test.describe('the share page', () => {
+  for (const [what, answer, text] of [
+    ['fails (500)', (r: Route) => r.fulfill({ status: 500, body: '' }), '网络请求失败'],
+    ['is lost', (r: Route) => r.abort(), '网络请求失败，请检查您的网络设置'],
+  ] as const) {
+    test(`the home share whose request ${what} says so and stays on the home tab`, async ({ page }) => {
+      await loginAsDemoMember(page)
+      await page.route('**/personal/getShareInfoPost', answer)
+      await page.getByTestId('home-share').click()
+      await expect(page.getByText(text, { exact: true })).toBeVisible({ timeout: 10_000 })
+      await expect(page.getByText('正在努力加载')).toHaveCount(0)
+      await expect(page.getByTestId('share-page')).toHaveCount(0)
+      await expect(page.getByTestId('main-page')).toBeVisible()
+    })
+  }
+
   test('the home share shows three posters, a swipe the second, and the bar with the link share', async ({
     page,
   }) => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { AxiosError } from 'axios'
 import { isChunkLoadError } from './chunkLoadError'
 import { NotSuccessException, UnAuthorizedException } from '../service/net/ResponseData'
-import { failureText, isNetworkFailure, loadFailureText } from './networkFailure'
+import { failureText, isNetworkFailure, loadFailureText, STORAGE_FULL_TEXT } from './networkFailure'
+import { StorageFullError } from './storage/StorageFullError'
 
 /** The client's failure of a refusal: the interceptor's exception as its cause, the answer attached. */
 function refused(cause: Error): AxiosError {
@@ -61,6 +62,12 @@ describe('failureText', () => {
       '网络请求失败',
     ],
     ['a fault of the code', new TypeError("Cannot read properties of null (reading 'x')"), null],
+    ['a write a full device refused', new StorageFullError(new Error('quota')), STORAGE_FULL_TEXT],
+    [
+      "the browser's own refusal, untyped",
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      STORAGE_FULL_TEXT,
+    ],
   ])('%s → %s', (_case, error, expected) => {
     expect(failureText(error)).toBe(expected)
   })
@@ -94,6 +101,7 @@ describe('loadFailureText', () => {
       '加载失败，试试刷新页面',
     ],
     ['nothing known', null, '加载失败，试试刷新页面'],
+    ['a write a full device refused', new StorageFullError(new Error('quota')), STORAGE_FULL_TEXT],
   ])('%s → %s', (_case, error, expected) => {
     expect(loadFailureText(error)).toBe(expected)
   })

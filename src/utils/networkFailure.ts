@@ -1,8 +1,9 @@
 // Whether a failure is the network's (no answer came, or a chunk of code could not be fetched) rather than the
 // server's refusal or a fault of the code, whether a refusal is the one for want of a login, and the words a tap
-// that failed ends with.
+// that failed ends with (also a local write refused by a full device).
 import { isAxiosError } from 'axios'
 import { isChunkLoadError } from './chunkLoadError'
+import { isStorageFull } from './storage/StorageFullError'
 import { showToast } from './toast'
 
 /** What this file reads of the HTTP layer's refusal (`NotSuccessException`, named so): its words. */
@@ -23,6 +24,9 @@ export const LOGIN_REFUSED_TEXT = '登录已失效，请重新登录'
 
 /** What an error page says when nothing more is known (a fault of the code, an unreadable answer). */
 export const LOAD_FAILED_TEXT = '加载失败，试试刷新页面'
+
+/** What a road says when the device refused a local write for want of room. */
+export const STORAGE_FULL_TEXT = '存储空间不足，请清理手机存储后重试'
 
 /** A request without an answer (offline, a lost answer) or a chunk that could not be fetched. */
 export function isNetworkFailure(e: unknown): boolean {
@@ -56,16 +60,16 @@ export function toastNetworkFailure(e: unknown): boolean {
 /**
  * What a failed request says to the member, null when nothing: the network message when no answer came; nothing
  * for a lost login (the login page opens); the server's message for a refusal the HTTP layer passed on
- * unshown; "网络请求失败" for an answer that failed without one (an HTTP error status, an empty refusal). A
- * fault of the code says nothing.
+ * unshown; "网络请求失败" for an answer that failed without one (an HTTP error status, an empty refusal); the
+ * storage message for a local write a full device refused. A fault of the code says nothing.
  */
 export function failureText(e: unknown): string | null {
   if (isNetworkFailure(e)) return NETWORK_FAILURE_TEXT
+  if (isStorageFull(e)) return STORAGE_FULL_TEXT
   if (isLoginRefusal(e)) return null
   const cause: unknown = isAxiosError(e) ? (e.cause ?? e) : e
   // By name: the HTTP layer's refusal (service/net/ResponseData.ts) sits on a floor above this one.
-  if (nameOf(cause) === 'NotSuccessException')
-    return (cause as Refusal).respData || REQUEST_FAILED_TEXT
+  if (nameOf(cause) === 'NotSuccessException') return (cause as Refusal).respData || REQUEST_FAILED_TEXT
   if (isAxiosError(e) && e.response && e.response.status >= 400) return REQUEST_FAILED_TEXT
   return null
 }
@@ -82,15 +86,16 @@ export function toastRequestFailure(e: unknown): boolean {
 
 /**
  * What the error page of a failed load says happened: the network was lost, the server failed, the server's own
- * words for its refusal, the login was refused, or, knowing nothing more, that the load failed.
+ * words for its refusal, the login was refused, the storage is full, or, knowing nothing more, that the load
+ * failed.
  */
 export function loadFailureText(e: unknown): string {
   if (e == null) return LOAD_FAILED_TEXT
   if (isNetworkFailure(e)) return NETWORK_FAILURE_TEXT
+  if (isStorageFull(e)) return STORAGE_FULL_TEXT
   if (isLoginRefusal(e)) return LOGIN_REFUSED_TEXT
   const cause: unknown = isAxiosError(e) ? (e.cause ?? e) : e
-  if (nameOf(cause) === 'NotSuccessException')
-    return (cause as Refusal).respData || SERVER_FAILURE_TEXT
+  if (nameOf(cause) === 'NotSuccessException') return (cause as Refusal).respData || SERVER_FAILURE_TEXT
   if (isAxiosError(e) && e.response) return SERVER_FAILURE_TEXT
   return LOAD_FAILED_TEXT
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http as route } from 'msw'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
+import { captchaState } from '../../../mock/captcha/captchaState'
 import { recordRequests } from '../../../mock/recorder'
 import { Get } from '../../framework/Get'
 import { Port } from '../../common/ports'
@@ -25,6 +26,8 @@ import * as accountNav from './accountNav'
 import { loginPageFlags } from './loginPageFlags'
 import { lastLoginName } from './loginNames'
 import { Session } from '../../config/session'
+import { StorageFullError } from '../../utils/storage/StorageFullError'
+import { STORAGE_FULL_TEXT } from '../../utils/networkFailure'
 
 const openCaptcha = vi.hoisted(() => vi.fn())
 vi.mock('../../widgets/captcha/view/openCaptcha', () => ({ openCaptcha }))
@@ -142,6 +145,35 @@ describe('loginAll', () => {
       arguments: { wechatOpenId: 'oMuhe_wx_demo_0001' },
     })
     expect(UserController.token).toBeNull()
+  })
+})
+
+describe('loginAll on a full device', () => {
+  it.each([
+    ['password', { username: '13800138000', password: 'muhe1234' }],
+    ['sms', { phone: '13800138000', smsCode: '123456' }],
+  ] as const)('a %s login goes through and says the storage is full', async (grantType, fields) => {
+    if (grantType === 'sms') {
+      // The demo takes a code only after it was sent.
+      captchaState().required = false
+      await account.sendSmsCode(fields.phone, 8, () => undefined)
+      toast.mockClear()
+    }
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    // Every write of the file store is refused, as a full device refuses it.
+    vi.spyOn(StorageManager.localStorage, 'setItem').mockRejectedValue(
+      new StorageFullError(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
+    )
+    const rec = recordRequests()
+    const login = account.loginAll(grantType, fields)
+    await vi.advanceTimersByTimeAsync(1500)
+    await login
+    rec.stop()
+    expect((await rec.all()).some((r) => r.url.pathname.endsWith('oauth/token'))).toBe(true)
+    expect(UserController.token).toMatch(/^demo-/)
+    expect(users.user?.memberNum).toBe('MH20240001')
+    expect(accountNav.closeTopPage).toHaveBeenCalledTimes(2)
+    expect(toast).toHaveBeenCalledWith(STORAGE_FULL_TEXT)
   })
 })
 

@@ -101,10 +101,18 @@ export class AccountController extends GetxController {
     }
   }
 
-  /** Remembers the last login names, as typed. */
+  /**
+   * Remembers the last login names, as typed. A convenience: a write that fails (a full device) says so and the
+   * caller goes on; it never rejects.
+   */
   async saveUsername(grantType: string, username: string | null, phone: string | null): Promise<void> {
-    if (grantType === 'sms') await saveLoginName(StorageKeys.kPhoneLoginName, phone ?? '')
-    else if (grantType === 'password') await saveLoginName(StorageKeys.kMemberCardLoginName, username ?? '')
+    try {
+      if (grantType === 'sms') await saveLoginName(StorageKeys.kPhoneLoginName, phone ?? '')
+      else if (grantType === 'password') await saveLoginName(StorageKeys.kMemberCardLoginName, username ?? '')
+    } catch (e) {
+      LogUtil.d('登录名保存失败：' + String(e))
+      toastRequestFailure(e)
+    }
   }
 
   /** One list change at a time: read, change, write. */

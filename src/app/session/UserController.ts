@@ -15,6 +15,7 @@ import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { LogUtil } from '../../utils/LogUtil'
 import { accountApi } from './accountApi'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
+import { toastRequestFailure } from '../../utils/networkFailure'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 
@@ -118,15 +119,24 @@ export class UserController extends ViewStateController {
   }
 
   /** Makes `user` current and persists it under "kUser". */
+  /**
+   * The member for this run at once, then on the device. A write that fails (a full device) says so and the road
+   * goes on logged in for this run; it never rejects.
+   */
   async saveUser(user: User): Promise<void> {
     this.user = markRaw(user)
     Session.setAccessToken(user.token)
     void this.getUserCenter()
     markStored(true)
-    const store = StorageManager.localStorage
-    await store.ready
-    await store.setItem(StorageKeys.kUser, user)
-    LogUtil.d('user保存本地成功')
+    try {
+      const store = StorageManager.localStorage
+      await store.ready
+      await store.setItem(StorageKeys.kUser, user)
+      LogUtil.d('user保存本地成功')
+    } catch (e) {
+      LogUtil.d('user保存本地失败：' + String(e))
+      toastRequestFailure(e)
+    }
     void cartController().then((c) => c?.initData())
   }
 

@@ -104,9 +104,11 @@ export async function runShareAction(
     case 'poster-chat':
     case 'moments': {
       const bytes = await posterPicture(input)
-      shareImage(bytes, method === 'moments' ? 'timeline' : 'session', close).catch((e: unknown) =>
-        LogUtil.d('海报分享失败：' + String(e)),
-      )
+      shareImage(bytes, method === 'moments' ? 'timeline' : 'session', close).catch((e: unknown) => {
+        // The picture's file could not be written (a full device) or handed on.
+        LogUtil.d('海报分享失败：' + String(e))
+        toastRequestFailure(e)
+      })
       track(input, method)
       return
     }

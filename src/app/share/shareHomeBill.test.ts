@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { http as route } from 'msw'
+import { HttpResponse, http as route } from 'msw'
 import { showToast } from 'vant'
 import { server } from '../../../mock/server'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -12,6 +12,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { buildHomeShare, shareHomeBill } from './shareHomeBill'
 import { setUpBackend } from '../../test-utils'
+import { oneAtATime } from '../../utils/oneAtATime'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -100,19 +101,14 @@ describe('the home posters', () => {
     expect(JSON.parse(sent.body)).toMatchObject({ type: 5, id: null, title: null, flag: null })
   })
 
-  it.each([
-    ['an invitation area without pictures', () => serve(share(), { title: '邀请有礼' })],
-    ['a picture list of the wrong type', () => serve(share(), { img: [{ img: 3 }] })],
-    [
-      'a failed invitation request',
-      () => {
-        serve()
-        server.use(route.get(api('personal/getInvitationImgList'), () => fail('系统繁忙')))
-      },
-    ],
-  ])('stops without posters for %s', async (_, arrange) => {
-    arrange()
+  it('stops without posters for an invitation area without pictures', async () => {
+    serve(share(), { title: '邀请有礼' })
     expect(await buildHomeShare(6, '首页分享')).toBeNull()
+  })
+
+  it('rejects for a picture list of the wrong type', async () => {
+    serve(share(), { img: [{ img: 3 }] })
+    await expect(buildHomeShare(6, '首页分享')).rejects.toThrow()
   })
 
   it.each([
@@ -143,6 +139,39 @@ describe('shareHomeBill', () => {
     expect(Nav.toNamed).toHaveBeenCalledTimes(1)
     expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.login, { preventDuplicates: false })
     expect(await recorder.all()).toHaveLength(0)
+  })
+
+  // The entries call it under their tap's guard, which ends the tap with the failure's words.
+  const tap = oneAtATime(() => shareHomeBill(6), '首页分享')
+
+  it.each([
+    ['a refused share request', 'personal/getShareInfoPost', () => fail('系统繁忙'), '系统繁忙'],
+    [
+      'a share request that failed',
+      'personal/getShareInfoPost',
+      () => new HttpResponse(null, { status: 500 }),
+      '网络请求失败',
+    ],
+    [
+      'a lost share answer',
+      'personal/getShareInfoPost',
+      () => HttpResponse.error(),
+      '网络请求失败，请检查您的网络设置',
+    ],
+    ['a refused invitation request', 'personal/getInvitationImgList', () => fail('系统繁忙'), '系统繁忙'],
+    [
+      'a lost invitation answer',
+      'personal/getInvitationImgList',
+      () => HttpResponse.error(),
+      '网络请求失败，请检查您的网络设置',
+    ],
+  ])('says what happened for %s, and opens nothing', async (_, path, answer, text) => {
+    serve()
+    server.use(route.all(api(path), answer))
+    await tap()
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(text))
+    expect(showToast).toHaveBeenCalledTimes(1)
+    expect(Nav.toNamed).not.toHaveBeenCalled()
   })
 
   it('opens the share page with the posters', async () => {

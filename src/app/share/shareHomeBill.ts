@@ -8,7 +8,6 @@ import { WxManager } from '../wechat/WxManager'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
 import { LogUtil } from '../../utils/LogUtil'
-import { printErrorStack } from '../../utils/printErrorStack'
 import { checkLoginBeforeShare } from '../session/AccountController'
 import HomePoster from './HomePoster.vue'
 import { viewOf, type ShareArguments, type ViewDescriptor } from './ShareArguments'
@@ -26,23 +25,18 @@ const homePoster: HomePosterOf = (p, share) =>
     portraitBox: share.portraitBox,
   })
 
-/** The share page's arguments; null when a request fails. A QR code that does not decode leaves it out. */
+/**
+ * The share page's arguments; null when the invitation area holds no pictures. A failed request rejects, so the
+ * tap that asked tells what happened. A QR code that does not decode leaves it out.
+ */
 export async function buildHomeShare(
   type: number,
   page: string,
   posterOf: HomePosterOf = homePoster,
 ): Promise<ShareArguments | null> {
-  let share: ShareBean
-  let pictures: ImageBean[] | null
-  try {
-    share = await app.getShareInfo({ type })
-    pictures = (await referral.getInvitationArea()).img
-  } catch (e) {
-    printErrorStack(e)
-    return null
-  }
-  if (!pictures) return null
-  const list = pictures
+  const share = await app.getShareInfo({ type })
+  const list = (await referral.getInvitationArea()).img
+  if (!list) return null
   const children = list.map((p) => posterOf(p, share))
   return {
     title: page,
@@ -67,7 +61,7 @@ export async function buildHomeShare(
 
 /**
  * Shares the shop's invitation posters (each drawn by `posterOf`); logged out it asks for a login instead (and
- * stops there).
+ * stops there). A failed request rejects, for the tap's guard (`oneAtATime`) to tell, as the group-buy share does.
  */
 export async function shareHomeBill(
   type: number,

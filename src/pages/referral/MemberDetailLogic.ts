@@ -9,7 +9,6 @@ import { BaseNetGetController } from '../../framework/controllers/BaseNetGetCont
 import type { ChildUserList } from '../../model/referral'
 import { Clipboard } from '../../platform/Clipboard'
 import { referralEndpoints as referral } from '../../service/referral/referralEndpoints'
-import { LogUtil } from '../../utils/LogUtil'
 import { MemberLogic } from './MemberLogic'
 
 /** Pull-down refresh of the points-friends list, when it is open. */
@@ -50,8 +49,7 @@ export class MemberDetailLogic extends BaseNetGetController<ChildUserList> {
   }
 
   copyPhone(): void {
-    showToast('复制成功')
-    Clipboard.writeText(this.data?.phone ?? '').catch((e: unknown) => LogUtil.d('复制失败：' + String(e)))
+    void Clipboard.copy(this.data?.phone ?? '')
   }
 
   /** The note page returns the saved text; leaving it without saving returns nothing. */

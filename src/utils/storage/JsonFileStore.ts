@@ -10,6 +10,7 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
 import { LogUtil } from '../LogUtil'
 import { IndexedDbKeyStore, type SecureKeyStore } from './SecureKey'
+import { storageWrite } from './StorageFullError'
 
 /** The part of the filesystem plugin the store uses. */
 export interface JsonFileSystem {
@@ -197,9 +198,9 @@ export class JsonFileStore {
     }
   }
 
-  /** Queues a write of the changes made so far; writes never overlap. */
+  /** Queues a write of the changes made so far; writes never overlap. A full device rejects as `StorageFullError`. */
   private persist(): Promise<void> {
-    const run = this.writes.then(() => this.writeChanges())
+    const run = this.writes.then(() => storageWrite(() => this.writeChanges()))
     this.writes = run.catch(() => undefined)
     return run
   }

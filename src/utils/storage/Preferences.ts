@@ -4,6 +4,7 @@
 // Stored form: each value is a JSON text carrying its type, `{"t":"bool","v":true}`, with "t" one of
 // "bool", "int", "string", "stringList", so a value reads back with the type it was written with.
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences'
+import { storageWrite } from './StorageFullError'
 
 /** The part of the platform preference plugin the store uses. */
 export interface PreferencesBackend {
@@ -119,9 +120,12 @@ export class Preferences {
     return this.enqueue(() => this.backend.set({ key, value: text }))
   }
 
-  /** Runs platform writes one after another; a failed write rejects its own promise only. */
+  /**
+   * Runs platform writes one after another; a failed write rejects its own promise only (a full device's refusal
+   * as `StorageFullError`).
+   */
   private enqueue(op: () => Promise<void>): Promise<void> {
-    const run = this.writes.then(op)
+    const run = this.writes.then(() => storageWrite(op))
     this.writes = run.catch(() => undefined)
     return run
   }

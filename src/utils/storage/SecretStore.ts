@@ -3,6 +3,7 @@
 // has no store that the page's own scripts could not read back, so there nothing is kept: `available` is false,
 // `set` keeps nothing and `get` answers null.
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import { storageWrite } from './StorageFullError'
 
 export interface SecretStorePlugin {
   get(options: { key: string }): Promise<{ value: string | null }>
@@ -45,7 +46,8 @@ export const SecretStore = {
     return store ? ((await store.get({ key })).value ?? null) : null
   },
   async set(key: string, value: string): Promise<void> {
-    await SecretStore.instance?.set({ key, value })
+    const store = SecretStore.instance
+    if (store) await storageWrite(() => store.set({ key, value }))
   },
   async remove(key: string): Promise<void> {
     await SecretStore.instance?.remove({ key })

@@ -4,6 +4,8 @@
 // read its bytes. On a device a secure-storage plugin backed by the platform keystore implements
 // `SecureKeyStore` instead and is passed to the store in its place.
 
+import { isStorageFull, StorageFullError } from './StorageFullError'
+
 export interface SecureKeyStore {
   getOrCreateKey(): Promise<CryptoKey>
 }
@@ -82,11 +84,12 @@ export class IndexedDbKeyStore extends LoadOnceKeyStore {
       try {
         await writeKey(db, created, 'add')
         return created
-      } catch {
+      } catch (e) {
         // Another tab stored its key first: use that one.
         const winner = await readKey(db)
         if (isAesKey(winner)) return winner
-        throw new Error('secure key could not be stored')
+        if (isStorageFull(e)) throw new StorageFullError(e)
+        throw new Error('secure key could not be stored', { cause: e })
       }
     } finally {
       db.close()

@@ -27,14 +27,15 @@ beforeEach(() => {
 afterEach(() => Get.reset())
 
 describe('RefundDetailLogic', () => {
-  it('says "复制成功" only once the clipboard took the text', async () => {
+  it('says "复制成功" only once the clipboard took the text, and "复制失败" when it refused', async () => {
     const write = vi.spyOn(Clipboard, 'writeText').mockRejectedValueOnce(new Error('denied'))
     const l = logic()
     await l.copy('7530')
-    expect(showToast).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('复制失败'))
+    expect(showToast).not.toHaveBeenCalledWith('复制成功')
     write.mockResolvedValueOnce()
     await l.copy('7530')
-    expect(showToast).toHaveBeenCalledWith('复制成功')
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('复制成功'))
   })
 
   it('pays the pickup fee without UnionPay, asking the pickup pay parameters with their own codes', async () => {

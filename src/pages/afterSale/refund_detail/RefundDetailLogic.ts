@@ -12,7 +12,6 @@ import { Clipboard } from '../../../platform/Clipboard'
 import type { Result } from '../../../service/endpoint'
 import { afterSaleEndpoints } from '../../../service/afterSale/afterSaleEndpoints'
 import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
-import { LogUtil } from '../../../utils/LogUtil'
 import { HelperType, openCustomerService } from '../../../app/customerService/HelperLogic'
 import { CheckoutPayment } from '../../../app/payment/CheckoutPayment'
 import { PayWay, payWayMethod } from '../../../app/payment/PayWay'
@@ -56,12 +55,7 @@ export class RefundDetailLogic extends BaseNetGetController<RefundDetail> {
 
   /** "复制": the toast only once the clipboard took the text. */
   async copy(text: string): Promise<void> {
-    try {
-      await Clipboard.writeText(text)
-      showToast('复制成功')
-    } catch (e) {
-      LogUtil.d('复制失败：' + String(e))
-    }
+    await Clipboard.copy(text)
   }
 
   /** "取消取件". */

@@ -52,7 +52,10 @@ export async function giveCoupon(coupon: Coupons, logic = new CouponsItemShareLo
   })
   WxManager.shareMiniProgramCard(share.miniPath ?? '', coupon.shareCouponTitle ?? '', {
     thumbUrl: coupon.shareCouponImg,
-  }).catch((e: unknown) => LogUtil.d('优惠券小程序卡片分享失败：' + String(e)))
+  }).catch((e: unknown) => {
+    LogUtil.d('优惠券小程序卡片分享失败：' + String(e))
+    toastRequestFailure(e)
+  })
   return true
 }
 

@@ -18,6 +18,7 @@ import { CheckNeedPayParamBean } from '../../../app/purchase/CheckNeedPayParamBe
 import { drawProductCardMiniSharePic } from '../../../app/share/mini/miniSharePics'
 import { ProductBuyLogic } from '../../../app/purchase/ProductBuyLogic'
 import { oneAtATime } from '../../../utils/oneAtATime'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 
 const PRODUCT_CARD_SHARE_TYPE = 24
 const REDEMPTION_DISCOUNT = 17
@@ -123,7 +124,10 @@ export class ProductCardLogic extends BaseNetRefreshGetController<ProductCardBea
     if (!picture) return
     WxManager.shareMiniProgramCard(share.miniPath, '送您一张专属提货卡,快来领取吧！', {
       thumbData: markRaw(picture),
-    }).catch((e: unknown) => LogUtil.d('提货卡小程序卡片分享失败：' + String(e)))
+    }).catch((e: unknown) => {
+      LogUtil.d('提货卡小程序卡片分享失败：' + String(e))
+      toastRequestFailure(e)
+    })
     Get.maybeFind(ProductCardOuterLogic)?.jumpToPage(1)
     AnalyticsUtil.track('ShareMethod', {
       share_type: '提货卡',

@@ -18,9 +18,10 @@ describe('member card copy', () => {
     expect(showToast).toHaveBeenCalledWith('会员卡号复制成功')
   })
 
-  it('shows no success when the platform refuses the write', async () => {
+  it('says the copy failed, and shows no success, when the platform refuses the write', async () => {
     vi.spyOn(Clipboard, 'writeText').mockRejectedValue(new Error('denied'))
     await copyMemberNum('MH1')
-    expect(showToast).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('复制失败'))
+    expect(showToast).not.toHaveBeenCalledWith('会员卡号复制成功')
   })
 })

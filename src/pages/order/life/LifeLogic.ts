@@ -6,6 +6,7 @@ import { Location } from '../../../platform/Location'
 import { cartEndpoints as cart } from '../../../service/cart/cartEndpoints'
 import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { LogUtil } from '../../../utils/LogUtil'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 
@@ -103,7 +104,10 @@ export class LifeLogic extends BaseNetRefreshGetController<Life[]> {
     await Promise.all([
       prefs.setString(StorageKeys.mlocCityId, this.cityId),
       prefs.setString(StorageKeys.mlocCityText, this.cityText),
-    ]).catch((e: unknown) => LogUtil.d('city信息存储失败：' + String(e)))
+    ]).catch((e: unknown) => {
+      LogUtil.d('city信息存储失败：' + String(e))
+      toastRequestFailure(e)
+    })
   }
 
   /** A manually chosen province and city (and area). */

@@ -6,6 +6,7 @@ import { GetxController } from '../../../framework/GetxController'
 import type { Orders } from '../../../model/order'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { searchTextError, withHistory } from './searchHistory'
@@ -29,9 +30,10 @@ export class SearchOrderLogic extends GetxController {
     }
     ;(document.activeElement as HTMLElement | null)?.blur?.()
     // A history that cannot be written does not hold the search back.
-    await SearchOrderHistoryLogic.addHistory(text).catch((e: unknown) =>
-      LogUtil.d('搜索历史保存失败：' + String(e)),
-    )
+    await SearchOrderHistoryLogic.addHistory(text).catch((e: unknown) => {
+      LogUtil.d('搜索历史保存失败：' + String(e))
+      toastRequestFailure(e)
+    })
     this.lastText = text
     this.showResults = true
     this.searchId = Date.now()

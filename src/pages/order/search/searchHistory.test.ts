@@ -1,9 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { showToast } from 'vant'
 import { holdNextCall } from '../../../test-utils'
+import { STORAGE_FULL_TEXT } from '../../../utils/networkFailure'
+import { StorageFullError } from '../../../utils/storage/StorageFullError'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { searchTextError, withHistory } from './searchHistory'
 import { SearchOrderHistoryLogic, SearchOrderListLogic, SearchOrderLogic } from './SearchOrderLogic'
+
+vi.mock('vant', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vant')>()),
+  showToast: vi.fn(),
+}))
 
 describe('addHistory', () => {
   it.each([
@@ -57,6 +65,17 @@ describe('addHistory', () => {
       // A history that cannot be written does not hold the search back.
       expect(await showing).toBe(true)
       expect([logic.showResults, logic.lastText]).toEqual([true, '鱼油'])
+    })
+
+    it('a full device shows the results and says the storage is full', async () => {
+      vi.spyOn(StorageManager.sharedPreferences, 'setStringList').mockRejectedValue(
+        new StorageFullError(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
+      )
+      const logic = new SearchOrderLogic()
+      logic.searchController.text = '鱼油'
+      expect(await logic.showSearch()).toBe(true)
+      expect(logic.showResults).toBe(true)
+      await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(STORAGE_FULL_TEXT))
     })
   })
 })

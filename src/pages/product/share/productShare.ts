@@ -7,6 +7,7 @@ import type { ShareBean } from '../../../model/share'
 import { WxManager } from '../../../app/wechat/WxManager'
 import { appEndpoints } from '../../../service/app/appEndpoints'
 import { LogUtil } from '../../../utils/LogUtil'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 import { viewOf, type ShareArguments } from '../../../app/share/ShareArguments'
 import ProductShareItem from './ProductShareItem.vue'
 import { posterPictures, shareTitle } from '../../../app/share/productShareRules'
@@ -33,7 +34,7 @@ export function productShareArguments(detail: ProductDetail, share: ShareBean): 
   }
 }
 
-/** Asks for the share info (type 7); null when the request fails. */
+/** Asks for the share info (type 7); null, with the failure told, when the request fails. */
 export async function loadProductShare(detail: ProductDetail): Promise<ShareBean | null> {
   const id = detail.product?.id
   try {
@@ -44,6 +45,7 @@ export async function loadProductShare(detail: ProductDetail): Promise<ShareBean
     })
   } catch (e) {
     LogUtil.d('分享信息获取失败：' + String(e))
+    toastRequestFailure(e)
     return null
   }
 }

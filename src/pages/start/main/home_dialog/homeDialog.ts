@@ -9,6 +9,7 @@ import type { HomeDialogBean } from '../../../../model/homeDialog'
 import { AnalyticsUtil } from '../../../../qlo_analytics/AnalyticsUtil'
 import { appEndpoints as app } from '../../../../service/app/appEndpoints'
 import { LogUtil } from '../../../../utils/LogUtil'
+import { toastRequestFailure } from '../../../../utils/networkFailure'
 import { printErrorStack as printError } from '../../../../utils/printErrorStack'
 import { StorageKeys } from '../../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../../utils/storage/StorageManager'
@@ -33,7 +34,12 @@ function storedIgnoredIds(): string[] {
 
 function storeIgnoredIds(ids: string[]): void {
   const text = ids.join(SEPARATOR)
-  prefs().setString(StorageKeys.homeDialogIgnoredIds, text).catch(printError)
+  prefs()
+    .setString(StorageKeys.homeDialogIgnoredIds, text)
+    .catch((e: unknown) => {
+      printError(e)
+      toastRequestFailure(e)
+    })
   LogUtil.d('保存的ids：' + text)
 }
 
