@@ -96,6 +96,9 @@ test.describe('checkout and payment', () => {
     await expect(page.getByText('支付结果确认中…')).toBeVisible()
     const dialog = page.getByRole('dialog').filter({ hasText: '支付结果确认中，请稍后在订单中查看' })
     await expect(dialog).toBeVisible({ timeout: 10_000 })
+    // Told over the order list: the sheet and the checkout have closed first.
+    await expect(page.getByTestId('pay-way')).toHaveCount(0)
+    await expect(page.getByTestId('order-sure')).toHaveCount(0)
     await expect(page.getByText('支付结果确认中…')).toHaveCount(0)
     await expect(page.getByText('支付成功')).toHaveCount(0)
     await dialog.getByRole('button', { name: '知道了' }).click()
@@ -125,6 +128,30 @@ test.describe('checkout and payment', () => {
     })
     await expect(page.getByText('支付结果确认中，请稍后在订单中查看')).toHaveCount(0)
     await expect(page.getByTestId('order-sure')).toHaveCount(0)
+  })
+
+  test('a login given up while paying: the sheet and the checkout close, then the order list says it is being confirmed', async ({
+    page,
+    request,
+  }) => {
+    await openCheckout(page)
+    await submitToPaySheet(page)
+    const sheet = page.getByTestId('pay-way')
+    await sheet.getByText('微信支付', { exact: true }).click()
+    await sheet.getByText('确认支付').click()
+    await expect(standIn(page)).toBeVisible()
+    await request.post('/api/__demo/expireToken')
+    await standIn(page).getByText('成功').click()
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+    await page.goBack()
+    await expect(page.getByTestId('login-page')).toHaveCount(0)
+    const dialog = page.getByRole('dialog').filter({ hasText: '支付结果确认中，请稍后在订单中查看' })
+    await expect(dialog).toBeVisible({ timeout: 10_000 })
+    await expect(sheet).toHaveCount(0)
+    await expect(page.getByTestId('order-sure')).toHaveCount(0)
+    await dialog.getByRole('button', { name: '知道了' }).click()
+    // The order list is a member's: without a login its place is the login page.
+    await expect(page.getByTestId('login-page')).toBeVisible()
   })
 
   test('the close icon of the pay sheet leaves for the order list', async ({ page }) => {

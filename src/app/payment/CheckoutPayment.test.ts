@@ -29,7 +29,10 @@ vi.mock('../../widgets/dialog/showQLBottomSheet', () => ({
   }),
 }))
 vi.mock('../../framework/navigator/AppNavigator', () => ({
-  Nav: { close: vi.fn(async (_entry: unknown, result: unknown) => sheet.resolve(result)) },
+  Nav: {
+    close: vi.fn(async (_entry: unknown, result: unknown) => sheet.resolve(result)),
+    settled: vi.fn(async () => undefined),
+  },
 }))
 vi.mock('../../platform/alipay/Alipay', () => ({
   Alipay: { pay: vi.fn(), isPaid: (r: { resultStatus?: string }) => r?.resultStatus === '9000' },
@@ -165,6 +168,11 @@ describe('the pay handler', () => {
   })
 })
 
+/** Lets the tasks queued by what has run go, with a few rounds of promises between them. */
+async function passTasks(): Promise<void> {
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1)
+}
+
 const offline = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))
 const hanging = () => new Promise<boolean>(() => undefined)
 
@@ -201,6 +209,8 @@ describe('the server confirms what the SDK reported', () => {
     // Nothing is told before the server confirms or the window has ended.
     expect(DialogHelper.showCustomDialog).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
+    // The notice waits a task for the page's moves after the sheet's close.
+    await passTasks()
     await handled
     await expect(opened).resolves.toBe(paid)
     expect(paidOnServer).toHaveBeenCalledTimes(asks)
@@ -210,6 +220,14 @@ describe('the server confirms what the SDK reported', () => {
     expect(vi.mocked(DialogHelper.showCustomDialog).mock.calls).toEqual(
       paid ? [] : [[expect.objectContaining({ content: '支付结果确认中，请稍后在订单中查看' })]],
     )
+    // The notice comes once the sheet has closed and the page's moves have ended, over no sheet.
+    if (!paid) {
+      const [closed] = vi.mocked(Nav.close).mock.invocationCallOrder
+      const [settled] = vi.mocked(Nav.settled).mock.invocationCallOrder
+      const [told] = vi.mocked(DialogHelper.showCustomDialog).mock.invocationCallOrder
+      expect(closed).toBeLessThan(settled!)
+      expect(settled).toBeLessThan(told!)
+    }
   })
 
   it.each([
@@ -268,6 +286,7 @@ describe('the server confirms what the SDK reported', () => {
     addMainChannelResponse(new UnionPayResponse('success', 0))
     addMainChannelResponse(new UnionPayResponse('success', 1))
     await vi.advanceTimersByTimeAsync(CONFIRM_WINDOW_MS)
+    await passTasks()
     expect(paidOnServer).toHaveBeenCalledTimes(CONFIRM_WINDOW_MS / CONFIRM_GAP_MS)
     expect(DialogHelper.showCustomDialog).toHaveBeenCalledTimes(1)
     payment.dispose()

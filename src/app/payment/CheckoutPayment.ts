@@ -103,7 +103,8 @@ export class CheckoutPayment {
 
   /**
    * The SDK reported a payment: "支付成功" and the sheet closed with true once the server has it; otherwise the
-   * member is told it is being confirmed and the sheet closes with false (the order stays unpaid until then). A
+   * sheet closes with false (the order stays unpaid until then) and, once the page has moved on, the member is
+   * told it is being confirmed. A
    * check refused for want of a login waits for the login page it opened and, after a login, checks again.
    */
   private async paid(target: PayTarget): Promise<void> {
@@ -135,12 +136,16 @@ export class CheckoutPayment {
         if (sheet) void Nav.close(sheet, true)
         return
       }
+      // Not confirmed: the sheet closes first and its page moves on (the checkout to the order list), then the
+      // member is told where the member landed, over no sheet of an order that may be paid.
+      if (sheet) await Nav.close(sheet, false)
+      await new Promise((r) => setTimeout(r, 0))
+      await Nav.settled()
       await DialogHelper.showCustomDialog({
         content: '支付结果确认中，请稍后在订单中查看',
         buttonNum: 1,
         sureText: '知道了',
       })
-      if (!left() && sheet) void Nav.close(sheet, false)
     } finally {
       if (this.confirming === confirming) this.confirming = null
     }

@@ -248,6 +248,11 @@ class Navigator {
     return this.entries.find((e) => e.id === id)?.args
   }
 
+  /** Resolves once the moves queued so far have ended. */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined)
+  }
+
   // History operations run one after another; each waits for its afterEach.
   private run<T>(op: () => Promise<T>): Promise<T> {
     const next = this.queue.then(op, op)
