@@ -42,8 +42,12 @@ export function wirePorts(): void {
   // The JSON file store's key store, and the stand-ins' sheets and calls to the demo backend (platform/standin/):
   // bound by build mode, so a production build carries no demo path.
   StorageManager.keyStoreFrom(() => steps().then((m) => m.platformKeyStore()))
+  // Inline, not a module of its own: a production build would still emit that module's chunk.
   if (standInsEnabled)
-    Port.bind('demoBackend', (path, body) => import('./demoBackend').then((m) => m.postDemo(path, body)))
+    Port.bind('demoBackend', async (path, body) => {
+      const { http } = await import('../service/net/http')
+      return ((await http().post('__demo/' + path, body)).data as { data?: unknown } | null)?.data
+    })
   Port.bind('showStandInSheet', (content, props) => steps().then((m) => m.showStandInSheet(content, props)))
 
   // The session: the member's id, phone and local logout, known to the user controller once it is registered.
