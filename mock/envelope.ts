@@ -78,3 +78,11 @@ export function demoSwitch(name: string, resolver: HttpResponseResolver): HttpHa
     ),
   )
 }
+
+/**
+ * A tester's switch that changes one member's data ("POST /api/__demo/<name>", README): it takes that member's
+ * login, as a member endpoint does (a guest gets -2), and acts on that member alone.
+ */
+export function memberSwitch(name: string, resolver: HttpResponseResolver): HttpHandler {
+  return http.post(api('__demo/' + name), resolver)
+}
