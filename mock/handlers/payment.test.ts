@@ -38,6 +38,16 @@ describe('the pay platform notice', () => {
     expect(findOrder(80012)?.status).toBe(status)
   })
 
+  it("settles with the batch member's login expired since, as the platform's notice comes later; not with a made-up one", async () => {
+    const owner = await loginAs(PHONE)
+    const batchNo = await batchOf(80012, owner)
+    await post('__demo/expireToken', {})
+    expect(await post('__demo/payment/notify', { batchNo }, 'made-up')).toMatchObject({ is_succ: -2 })
+    expect(findOrder(80012)?.status).toBe('unpaid')
+    expect(await post('__demo/payment/notify', { batchNo }, owner)).toMatchObject({ is_succ: 1 })
+    expect(findOrder(80012)?.status).toBe('toShip')
+  })
+
   it('names batches by numbers no other number tells: one made a moment later is no guess away', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const owner = await loginAs(PHONE)
