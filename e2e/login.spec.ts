@@ -374,6 +374,23 @@ test.describe('login', () => {
     await expect(page.getByText('登录/注册')).toBeVisible({ timeout: 10_000 })
   })
 
+  test('the identity-app stand-in continues on the phone page', async ({ page }) => {
+    await openLoginPage(page)
+    await tickAgreement(page)
+    await page.getByText('身份认证').click()
+    await page.getByTestId('standin-sheet').getByRole('button', { name: '成功' }).click()
+    await expect(page.getByText('登录/注册')).toBeVisible({ timeout: 10_000 })
+  })
+
+  test('the partner-app stand-in logs in', async ({ page }) => {
+    await openLoginPage(page)
+    await tickAgreement(page)
+    await page.getByText('岚屿在线登录').click()
+    await page.getByTestId('standin-sheet').getByRole('button', { name: '成功' }).click()
+    await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 })
+    await closeLoginAlert(page)
+  })
+
   test('the one-key stand-in logs in', async ({ page }) => {
     await openLoginPage(page)
     const oneKey = page.getByText('一键登录', { exact: true })

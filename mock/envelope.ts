@@ -8,7 +8,8 @@ import {
   type PathParams as MswParams,
   type RequestHandler,
 } from 'msw'
-import { forGuest, onDemoMembers } from './member'
+import { asMember, forGuest, onDemoMembers } from './member'
+import { issuedOwner } from './data/accounts'
 import { API_ROOT, apiPath, H5_ROOT, matchPattern, rootPath, type NormalPath } from './paths'
 
 export function ok(data: unknown = null, msg = '成功') {
@@ -76,5 +77,20 @@ export function demoSwitch(name: string, resolver: HttpResponseResolver): HttpHa
     http.post(api('__demo/' + name), (info) =>
       forGuest() ? onDemoMembers(() => resolver(info)) : resolver(info),
     ),
+  )
+}
+
+/**
+ * A tester's switch that changes one member's data ("POST /api/__demo/<name>", README): it acts on the member
+ * whose token it carries, one the demo issued, also after it expired (the pay platform's notice comes after the
+ * payment, whatever became of the login); without such a token it answers -2.
+ */
+export function memberSwitch(name: string, resolver: HttpResponseResolver): HttpHandler {
+  return open(
+    http.post(api('__demo/' + name), (info) => {
+      const owner = issuedOwner(info.request)
+      if (!owner) return fail('登录已失效，请重新登录', -2)
+      return asMember(owner, () => resolver(info))
+    }),
   )
 }

@@ -6,7 +6,8 @@
 //  --logs:   no key or secret of either build appears in a captured log (unit-test output, browser console);
 //  --production: a production build made with a marker value for every setting carries no host or OAuth secret of
 //            the other environments and no push master secret (shipped only with its opt-in), and does carry its
-//            own hosts and secrets, and no build reports;
+//            own hosts and secrets, no build reports, and none of the stand-ins' code: no demo endpoint path
+//            ("__demo/") and no fixed stand-in value ("dev-…");
 //  --shipped DIR: DIR, a built output, holds no build reports.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, readdirSync, statSync, existsSync, rmSync } from 'node:fs'
@@ -135,6 +136,10 @@ if (args.includes('--production')) {
       'VITE_OAUTH_CLIENT_SECRET_PRE',
     ])
       if (!built.includes(markers[name])) problems.push(`the production build lacks ${name}`)
+    // The stand-ins are dev and demo code: their calls to the demo backend and their fixed values stay out.
+    if (built.includes('__demo/')) problems.push('the production build carries a demo endpoint path (__demo/)')
+    const fixed = [...new Set(built.match(/(["'`])dev-[\w-]+\1/g) ?? [])]
+    if (fixed.length) problems.push(`the production build carries fixed stand-in values: ${fixed.join(', ')}`)
   }
   rmSync(outDir, { recursive: true, force: true })
   rmSync(outDir + '-report', { recursive: true, force: true })

@@ -84,3 +84,11 @@ export function requestOwner(request: Request): RequestMember | null {
   const member = memberOfToken(bearer(request))
   return member && { member, registered: accountsState().registered.has(member.memberNum) }
 }
+
+/** The member the request's token was issued to, also after it expired; null for a token the demo never issued. */
+export function issuedOwner(request: Request): RequestMember | null {
+  const token = bearer(request)
+  const num = token === null ? undefined : accountsState().owners.get(token)
+  const member = demoMembers().find((m) => m.memberNum === num)
+  return member ? { member, registered: accountsState().registered.has(member.memberNum) } : null
+}

@@ -6,6 +6,7 @@ import { memberSlice } from '../slice'
 import { freightFor } from './cart'
 import { demoProduct, demoWarehouseOf } from './products'
 import { demoNow, demoTime } from '../clock'
+import { randomDigits } from '../random'
 
 export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss'
 
@@ -202,6 +203,11 @@ export interface DemoBatch {
   tickets: string[]
   /** The after-sale case whose pickup freight this batch pays. */
   pickupOf?: number
+}
+
+/** A new batch number: `prefix`, the time and 16 random digits, so no number tells another. */
+export function batchNumber(prefix: string): string {
+  return prefix + demoNow().format('YYYYMMDDHHmmss') + randomDigits(16)
 }
 
 export const afterSaleReasons = [
@@ -763,7 +769,6 @@ export function makeOrderFixtures() {
     nextOrderId: 80013,
     nextPaymentOrderId: 70013,
     nextAfterSaleId: 6010,
-    nextBatch: 1,
   }
 }
 

@@ -2,14 +2,14 @@
 // time, paid through the pay platform's notice; paying makes the member's membership state 1. The order detail
 // shows such an order by its payment-order id.
 import { memberDb } from '../state'
-import { slice } from '../slice'
-import { defaultAddress, orderNumOf, TIME_FORMAT, type DemoOrder } from './orders'
+import { memberSlice } from '../slice'
+import { batchNumber, defaultAddress, orderNumOf, TIME_FORMAT, type DemoOrder } from './orders'
 import { demoWarehouses } from './products'
 import { demoNow } from '../clock'
 
 export const YEAR_MEMBER_FIRST_ID = 990001
 
-export const yearMemberState = slice(() => ({
+const yearMemberFixtures = () => ({
   /** The created, unpaid membership order's payment-order id. */
   unpaid: null as number | null,
   nextId: YEAR_MEMBER_FIRST_ID,
@@ -25,7 +25,10 @@ export const yearMemberState = slice(() => ({
     paymentTime: number | null
     payType: string | null
   }>,
-}))
+})
+
+/** Each member's own membership orders and batch. */
+export const yearMemberState = memberSlice(yearMemberFixtures, yearMemberFixtures)
 
 function price(): string {
   return memberDb().userCenter.yearMemberVo?.nowPrice ?? '199.00'
@@ -50,7 +53,7 @@ export function createYearMemberOrder(): number {
   const s = yearMemberState()
   const id = s.nextId++
   s.unpaid = id
-  s.batchNo = 'YM' + demoNow().format('YYYYMMDDHHmmss') + String(id).slice(-4)
+  s.batchNo = batchNumber('YM')
   s.tickets = []
   s.payType = null
   s.orders.push({

@@ -1,5 +1,5 @@
 // Account endpoints: the OAuth token request (the main member and the demo members of data/accounts; repeated wrong
-// passwords or SMS codes lock the account or phone for a while), SMS codes behind the captcha (per phone and
+// passwords, SMS codes or outside logins' proofs lock the account, phone or device for a while), SMS codes behind the captcha (per phone and
 // device; a code holds for the phone it was sent to, once), bindings (a bound phone changes after its own code),
 // passwords (a reset needs the token of the SMS login that proved the phone; a change ends the member's other
 // logins), real-name check, cancellation, the member's data and the share poster.
@@ -14,6 +14,7 @@ import { captchaState } from '../captcha/captchaState'
 import { isLocked, LOCKED_MESSAGE, refusal, sendSmsCode, smsCodeRefusal, smsKey } from '../lockout'
 import { captchaCleared, sliderKey } from './captcha'
 import { requestMember, signedIn } from '../member'
+import { isProofGrant, issueProof, takeProof, type ProofGrant } from '../loginProofs'
 
 type Member = DemoAccount
 
@@ -65,7 +66,23 @@ function unreadCount(): number {
   return memberDb().messages.filter((m) => !m.read).length
 }
 
-/** The token request: credentials arrive as a form-encoded body. */
+const ONE_KEY_REFUSED = '一键登录失败，请使用其他方式登录'
+
+/** Whom a stand-in's proof names: the main member's phone and number, the demo's WeChat and identity accounts. */
+function proofSubject(grant: ProofGrant): string {
+  switch (grant) {
+    case 'oneKey':
+      return db().user.phone ?? ''
+    case 'fenwold':
+      return db().user.memberNum
+    case 'wechat':
+      return 'oMuhe_wx_demo_0001'
+    case 'netIdAuth':
+      return 'NA20250518000001'
+  }
+}
+
+/** The token request: credentials arrive as a form-encoded body; an outside login's proof is used up. */
 async function token(request: Request) {
   const form = await formBody(request)
   if (form.get('client_id') !== 'qlo_app') return fail('客户端认证失败')
@@ -98,15 +115,27 @@ async function token(request: Request) {
       if (refused) return fail(refused)
       return ok(answer(owner))
     }
-    case 'wechat':
+    case 'wechat': {
       // A WeChat account without a bound phone continues on the phone page.
-      return form.get('wechatCode') ? ok({ wechatOpenid: 'oMuhe_wx_demo_0001' }) : fail('微信授权失败')
-    case 'netIdAuth':
-      return form.get('idCardAuthData') ? ok({ netAuthId: 'NA20250518000001' }) : fail('身份认证失败')
-    case 'fenwold':
-      return form.get('encryptData') ? ok(answer(db().user)) : fail('授权信息无效')
-    case 'oneKey':
-      return form.get('token') ? ok(answer(db().user)) : fail('一键登录失败，请使用其他方式登录')
+      const proved = takeProof('wechat', form.get('wechatCode'), clientOf(request), '微信授权失败')
+      return 'refused' in proved ? fail(proved.refused) : ok({ wechatOpenid: proved.subject })
+    }
+    case 'netIdAuth': {
+      const proved = takeProof('netIdAuth', form.get('idCardAuthData'), clientOf(request), '身份认证失败')
+      return 'refused' in proved ? fail(proved.refused) : ok({ netAuthId: proved.subject })
+    }
+    case 'fenwold': {
+      const proved = takeProof('fenwold', form.get('encryptData'), clientOf(request), '授权信息无效')
+      if ('refused' in proved) return fail(proved.refused)
+      const owner = byLogin(proved.subject)
+      return owner ? ok(answer(owner)) : fail('账号不存在')
+    }
+    case 'oneKey': {
+      // The operator vouches for the phone: an unknown one registers, as after its SMS code.
+      const proved = takeProof('oneKey', form.get('token'), clientOf(request), ONE_KEY_REFUSED)
+      if ('refused' in proved) return fail(proved.refused)
+      return ok(answer(byLogin(proved.subject) ?? register(proved.subject)))
+    }
     default:
       return fail('不支持的登录方式')
   }
@@ -140,6 +169,13 @@ async function sendCodes(request: Request) {
 
 export const accountHandlers = [
   http.post(api('loginregis/oauth/token'), ({ request }) => token(request)),
+  // Demo switch: the proof a stand-in hands the app for an outside login ({"grantType": "oneKey"}), as the SDK's
+  // service would: for one phone, member or account, once, for a few minutes.
+  demoSwitch('loginProof', async ({ request }) => {
+    const grant = (await jsonBody(request)).grantType
+    if (!isProofGrant(grant)) return fail('不支持的登录方式')
+    return ok({ proof: issueProof(grant, proofSubject(grant)) })
+  }),
   http.get(api('personal/userInfo'), ({ request }) => ok({ ...signedIn(), token: bearer(request) })),
   // The allowance and the gold coins are the balances the checkout spends.
   http.get(api('personal/personalCenterInfo'), () =>

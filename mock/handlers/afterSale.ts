@@ -15,6 +15,7 @@ import {
   newestFirst,
   linePoints,
   lineShare,
+  batchNumber,
   orderState,
   pickupCompanies,
   pickupFreight,
@@ -532,7 +533,7 @@ export const afterSaleHandlers = [
     let batch = state.batches.find((b) => b.pickupOf === id && !b.paid)
     if (!batch) {
       batch = {
-        batchNo: 'PK' + demoNow().format('YYYYMMDDHHmmss') + String(state.nextBatch++).padStart(4, '0'),
+        batchNo: batchNumber('PK'),
         orderIds: [],
         money: freight,
         paid: false,

@@ -7,6 +7,7 @@ import { aesEncode } from './captcha'
 import { captchaState, PASS_MS, PUZZLE_MS } from '../captcha/captchaState'
 import { GAP_MAX, GAP_MIN } from '../captcha/puzzles'
 import { LOCK_MS, LOCKED_MESSAGE, SMS_CODE_MS } from '../lockout'
+import { PROOF_GRANTS, PROOF_MS, type ProofGrant } from '../loginProofs'
 import { CLIENT_HEADER } from '../request'
 
 const BASE = 'http://demo.test/api/'
@@ -342,4 +343,115 @@ describe('rebinding the phone', () => {
     expect(await bind(access)).toMatchObject({ is_succ: 1, msg: '绑定成功' })
     expect(await phoneOf(access)).toBe(NEW_PHONE)
   })
+})
+
+describe('the logins prove whom they log in', () => {
+  /** Each login's one-time proof: how the app gets one, the field it goes in, the refusal of a wrong one. */
+  const LOGINS: Record<
+    ProofGrant | 'sms',
+    { prove: () => Promise<string>; form: (proof: string) => Record<string, string>; refused: string }
+  > = {
+    sms: {
+      prove: async () => (await sendCodeNow(PHONE), '123456'),
+      form: (smscode) => ({ phone: PHONE, smscode }),
+      refused: '验证码错误',
+    },
+    oneKey: {
+      prove: () => proofOf('oneKey'),
+      form: (token) => ({ token }),
+      refused: '一键登录失败，请使用其他方式登录',
+    },
+    wechat: {
+      prove: () => proofOf('wechat'),
+      form: (wechatCode) => ({ wechatCode }),
+      refused: '微信授权失败',
+    },
+    netIdAuth: {
+      prove: () => proofOf('netIdAuth'),
+      form: (idCardAuthData) => ({ idCardAuthData }),
+      refused: '身份认证失败',
+    },
+    fenwold: {
+      prove: () => proofOf('fenwold'),
+      form: (encryptData) => ({ encryptData }),
+      refused: '授权信息无效',
+    },
+  }
+  async function proofOf(grantType: ProofGrant, headers = {}): Promise<string> {
+    return ((await post('__demo/loginProof', { grantType }, headers)).data as { proof: string }).proof
+  }
+  const login = (grant: keyof typeof LOGINS, proof: string, headers = {}) =>
+    tokenFrom({ grant_type: grant, ...LOGINS[grant].form(proof) }, headers)
+  async function tokenFrom(form: Record<string, string>, headers: Record<string, string>) {
+    const res = await fetch(BASE + 'loginregis/oauth/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams({ client_id: 'qlo_app', ...form }).toString(),
+    })
+    return (await res.json()) as Record<string, unknown>
+  }
+
+  beforeEach(() => {
+    mainMemberLogin.enabled = false
+    vi.useFakeTimers({ toFake: ['Date'] })
+  })
+
+  const CASES = ['made up', 'used before', 'past its time', "another login's"] as const
+  it.each(
+    (Object.keys(LOGINS) as Array<keyof typeof LOGINS>).flatMap((g) => CASES.map((c) => [g, c] as const)),
+  )('%s refuses a proof (%s) with its message', async (grant, kind) => {
+    let proof: string
+    if (kind === 'made up') proof = grant === 'sms' ? '000000' : 'dev-onekey-token-0001'
+    else if (kind === "another login's") proof = await proofOf(grant === 'wechat' ? 'oneKey' : 'wechat')
+    else {
+      proof = await LOGINS[grant].prove()
+      if (kind === 'used before') expect(await login(grant, proof)).toMatchObject({ is_succ: 1 })
+      else vi.setSystemTime(Date.now() + Math.max(PROOF_MS, SMS_CODE_MS))
+    }
+    expect(await login(grant, proof)).toMatchObject({ is_succ: 0, msg: LOGINS[grant].refused, data: null })
+  })
+
+  it.each([
+    ['oneKey', { memberNum: 'MH20240001', phone: PHONE }],
+    ['fenwold', { memberNum: 'MH20240001' }],
+  ] as const)('a %s proof logs in the member it names', async (grant, user) => {
+    const access = ((await login(grant, await proofOf(grant))).data as { access_token: string }).access_token
+    const info = await fetch(BASE + 'personal/userInfo', { headers: { Authorization: `Bearer ${access}` } })
+    expect(((await info.json()) as { data: unknown }).data).toMatchObject(user)
+  })
+
+  it.each([
+    ['wechat', { wechatOpenid: 'oMuhe_wx_demo_0001' }],
+    ['netIdAuth', { netAuthId: 'NA20250518000001' }],
+  ] as const)('a %s proof names its account, which goes on to the phone page', async (grant, data) => {
+    expect(await login(grant, await proofOf(grant))).toMatchObject({ is_succ: 1, data })
+  })
+
+  it('refuses an unknown login and a proof for one', async () => {
+    expect(await tokenFrom({ grant_type: 'guess', token: 'x' }, {})).toMatchObject({ is_succ: 0 })
+    expect(await post('__demo/loginProof', { grantType: 'password' })).toMatchObject({
+      is_succ: 0,
+      data: null,
+    })
+  })
+
+  it.each(PROOF_GRANTS)(
+    'five wrong %s proofs from a device lock that login there for 10 minutes, the right proof too',
+    async (grant) => {
+      const here = device('here')
+      const messages = []
+      for (let i = 0; i < 5; i++) messages.push((await login(grant, 'guess-' + i, here)).msg)
+      expect(messages).toEqual([...Array(4).fill(LOGINS[grant].refused), LOCKED_MESSAGE])
+      const proof = await proofOf(grant)
+      expect(await login(grant, proof, here)).toMatchObject({ is_succ: 0, msg: LOCKED_MESSAGE })
+      expect(await login(grant, await proofOf(grant), device('elsewhere'))).toMatchObject({ is_succ: 1 })
+      vi.setSystemTime(Date.now() + LOCK_MS - PROOF_MS / 2)
+      expect(await login(grant, await proofOf(grant), here)).toMatchObject({
+        is_succ: 0,
+        msg: LOCKED_MESSAGE,
+      })
+      vi.setSystemTime(Date.now() + PROOF_MS / 2)
+      expect(await login(grant, await proofOf(grant), here)).toMatchObject({ is_succ: 1 })
+    },
+  )
 })

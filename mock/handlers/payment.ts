@@ -2,9 +2,9 @@
 // pay way, payment with a product card, and the pay platform's notification that marks the batch paid.
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import { api, fail, ok, demoSwitch } from '../envelope'
+import { api, fail, ok, demoSwitch, memberSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
-import { findOrder, orderState, PAY_TYPES, type DemoBatch, type DemoOrder } from '../data/orders'
+import { batchNumber, findOrder, orderState, PAY_TYPES, type DemoBatch, type DemoOrder } from '../data/orders'
 import { pickupPaid } from './afterSale'
 import { groupOfPaidOrder } from '../data/groupBuy'
 import { couponState } from '../data/coupons'
@@ -17,6 +17,7 @@ import {
   yearMemberState,
 } from '../data/yearMember'
 import { demoNow } from '../clock'
+import { randomDigits } from '../random'
 
 /** The unpaid orders an id names: every order of a payment order, or the one order of that id. */
 function ordersToPay(id: unknown): DemoOrder[] | string {
@@ -35,7 +36,7 @@ function batchFor(orders: DemoOrder[]): DemoBatch {
   const open = state.batches.find((b) => !b.paid && b.orderIds.join() === ids.join())
   if (open) return open
   const batch: DemoBatch = {
-    batchNo: 'PB' + demoNow().format('YYYYMMDDHHmmss') + String(state.nextBatch++).padStart(4, '0'),
+    batchNo: batchNumber('PB'),
     orderIds: ids,
     money: orders.reduce((sum, o) => sum.plus(o.actualPay), new Decimal(0)).toFixed(2),
     paid: false,
@@ -44,12 +45,6 @@ function batchFor(orders: DemoOrder[]): DemoBatch {
   }
   state.batches.push(batch)
   return batch
-}
-
-function digits(count: number): string {
-  let out = ''
-  for (let i = 0; i < count; i++) out += Math.floor(Math.random() * 10)
-  return out
 }
 
 /** The pay parameters of a way, or null for a way the shop does not take. */
@@ -70,24 +65,24 @@ export function payParams(batch: DemoBatch, way: string): unknown {
         'sign_type=RSA2',
         'timestamp=' + encodeURIComponent(demoNow().format('YYYY-MM-DD HH:mm:ss')),
         'version=1.0',
-        'sign=DEMO' + digits(16),
+        'sign=DEMO' + randomDigits(16),
       ].join('&')
     }
     case 'WechatPay': {
-      const prepayid = 'wx' + demoNow().format('DDHHmmss') + digits(18)
+      const prepayid = 'wx' + demoNow().format('DDHHmmss') + randomDigits(18)
       batch.tickets.push(prepayid)
       return {
         appid: 'wx0000demo0000000',
         partnerid: '1600000000',
         prepayid,
         package: 'Sign=WXPay',
-        noncestr: digits(32),
+        noncestr: randomDigits(32),
         timestamp,
-        sign: 'DEMO' + digits(28),
+        sign: 'DEMO' + randomDigits(28),
       }
     }
     case 'UnionCloudPay': {
-      const tn = '7950' + digits(17)
+      const tn = '7950' + randomDigits(17)
       batch.tickets.push(tn)
       return { tn }
     }
@@ -176,8 +171,10 @@ export const paymentHandlers = [
   }),
 
   // What the pay platform tells the backend after a payment: names the batch by its number, the WeChat
-  // prepay id or the UnionPay transaction number. With the notices switched off it is dropped unread.
-  demoSwitch('payment/notify', async ({ request }) => {
+  // prepay id or the UnionPay transaction number, and goes with the login of the member who started the batch (a
+  // guest gets -2; another member's batch is none of this member's). A settled batch stays as it is. With the
+  // notices switched off it is dropped unread.
+  memberSwitch('payment/notify', async ({ request }) => {
     if (!orderState().payNotices) return ok(null)
     const body = await jsonBody(request)
     const ref = text(body.batchNo ?? body.prepayid ?? body.tn)

@@ -43,10 +43,6 @@ export async function checkShouldShowZhanbao(): Promise<void> {
 /** The platform's key store of the JSON file store. */
 export const platformKeyStore = () => import('../platform/KeyStore').then((m) => m.platformKeyStore())
 
-/** A paid stand-in's notice to the demo backend. */
-export const demoPaymentNotice = (ref: Record<string, string>) =>
-  import('../service/net/http').then((m) => m.http().post('__demo/payment/notify', ref))
-
 /** A stand-in's sheet. */
 export const showStandInSheet = (content: Component, props?: Record<string, unknown>) =>
   import('../widgets/dialog/showQLBottomSheet').then((m) => m.showQLBottomSheet(content, { props }))

@@ -14,6 +14,7 @@ import { StorageManager } from '../utils/storage/StorageManager'
 import { LogUtil } from '../utils/LogUtil'
 import { printErrorStack } from '../utils/printErrorStack'
 import { showToast } from '../utils/toast'
+import { standInsEnabled } from '../platform/standin/askTester'
 import type { MaintainLogic } from '../app/maintain/MaintainLogic'
 import type { OrderCountLogic } from '../pages/mine/order_count/OrderCountLogic'
 import type { MessageNumController } from '../app/message/MessageNumController'
@@ -38,9 +39,15 @@ export function wirePorts(): void {
   Port.bind('splashStartUp', () => start().then((m) => m.runSplashStartUp()))
   // The permanent controllers, for a developer page opened by its address (the start-up registers them too).
   Port.bind('registerStores', () => start().then((m) => m.registerStores()))
-  // The JSON file store's key store, and the stand-ins' notice to the demo backend and sheets (platform/standin/).
+  // The JSON file store's key store, and the stand-ins' sheets and calls to the demo backend (platform/standin/):
+  // bound by build mode, so a production build carries no demo path.
   StorageManager.keyStoreFrom(() => steps().then((m) => m.platformKeyStore()))
-  Port.bind('demoPaymentNotice', (ref) => steps().then((m) => m.demoPaymentNotice(ref)))
+  // Inline, not a module of its own: a production build would still emit that module's chunk.
+  if (standInsEnabled)
+    Port.bind('demoBackend', async (path, body) => {
+      const { http } = await import('../service/net/http')
+      return ((await http().post('__demo/' + path, body)).data as { data?: unknown } | null)?.data
+    })
   Port.bind('showStandInSheet', (content, props) => steps().then((m) => m.showStandInSheet(content, props)))
 
   // The session: the member's id, phone and local logout, known to the user controller once it is registered.

@@ -9,7 +9,7 @@ import { Port } from '../../common/ports'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { RouteName } from '../../config/RouteName'
-import { initHttp } from '../../service/net/http'
+import { http, initHttp } from '../../service/net/http'
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { eventBus } from '../../common/event/eventBus'
 import { CheckUserAlert, LoginStatus, LoginSuccessEvent } from '../../common/event/events'
@@ -138,7 +138,9 @@ describe('loginAll', () => {
 
   it('a WeChat account without a phone continues on the phone page with its open id', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    const login = account.loginAll('wechat', { wechatCode: 'code-1' })
+    // WeChat's code, as the stand-in has it from the demo backend.
+    const code = (await http().post('__demo/loginProof', { grantType: 'wechat' })).data.data.proof as string
+    const login = account.loginAll('wechat', { wechatCode: code })
     await vi.advanceTimersByTimeAsync(1500)
     expect(await login).toBe(false)
     expect(Nav.toNamed).toHaveBeenCalledWith(RouteName.loginPhone, {

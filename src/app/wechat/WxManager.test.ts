@@ -7,6 +7,7 @@ import { appEndpoints } from '../../service/app/appEndpoints'
 import { DialogHelper } from '../../widgets/dialog/DialogHelper'
 import { ImageUtil } from '../../widgets/image/ImageUtil'
 import { askTester } from '../../platform/standin/askTester'
+import { Port } from '../../common/ports'
 import {
   WechatErrCode,
   WechatWeb,
@@ -283,11 +284,12 @@ describe('the browser stand-in', () => {
     expect(await WxManager.pay(payRequest('P9'))).toEqual({ type: 'pay', errCode, prepayId: 'P9' })
   })
 
-  it('echoes the state of the authorisation it was asked for', async () => {
+  it("answers an authorisation with the demo backend's code, or a failure when it issued none", async () => {
     vi.mocked(askTester).mockResolvedValue('success')
-    const answer = await WxManager.authorize()
-    expect(answer).toMatchObject({ type: 'auth', errCode: 0 })
-    expect(answer?.code).toBeTruthy()
+    Port.bind('demoBackend', async (_path, body) => ({ proof: 'issued-' + String(body.grantType) }))
+    expect(await WxManager.authorize()).toMatchObject({ type: 'auth', errCode: 0, code: 'issued-wechat' })
+    Port.bind('demoBackend', async () => null)
+    expect(await WxManager.authorize()).toMatchObject({ errCode: WechatErrCode.authDenied, code: null })
   })
 
   it('is not available in a production browser build', async () => {

@@ -119,14 +119,15 @@ describe('BaseMainChannelResponse.create', () => {
 })
 
 describe('the browser host', () => {
-  it("stands in for the partner app in dev builds: the tester's success delivers login data later", async () => {
+  it("stands in for the partner app in dev builds: the tester's success delivers the demo backend's login data later", async () => {
     vi.mocked(askTester).mockResolvedValue('success')
+    Port.bind('demoBackend', async (_path, body) => ({ proof: 'issued-' + String(body.grantType) }))
     const got = collect()
     expect(await MainChannel.isInstalledDravikAPP()).toBe(true)
     expect(await MainChannel.openDravikAPPLoginPage()).toBe(true)
-    await tick()
-    expect(got).toHaveLength(1)
+    await vi.waitFor(() => expect(got).toHaveLength(1))
     expect(got[0]).toBeInstanceOf(DravikResponse)
+    expect((got[0] as DravikResponse).encryptData).toBe('issued-fenwold')
   })
 
   it('delivers nothing when the tester cancels the partner-app login', async () => {

@@ -5,6 +5,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Port } from '../../common/ports'
 import { LogUtil } from '../../utils/LogUtil'
 import { askTester, outcomeAnswers, standInsEnabled } from '../standin/askTester'
+import { demoLoginProof } from '../standin/demoLoginProof'
 import { addMainChannelResponse, BaseMainChannelResponse, BaseResponseType } from './MainChannelResponse'
 
 declare module '../../common/ports' {
@@ -44,8 +45,6 @@ export interface MainChannelPlugin {
   reportDravikAuth(options: { agreed: boolean }): Promise<void>
   addListener(eventName: HostMethod, listener: (call: HostCall) => void): Promise<PluginListenerHandle>
 }
-
-const DEV_DRAVIK_DATA = 'dev-dravik-encrypt-data'
 
 /**
  * The browser's host. Dev builds stand in for the partner app and the identity app (a sheet answers for the
@@ -105,7 +104,9 @@ export class MainChannelWeb extends WebPlugin implements MainChannelPlugin {
 
   private async askPartnerLogin(): Promise<void> {
     const answer = await askTester('岚屿在线登录', outcomeAnswers, '开发替身：岚屿APP的登录结果')
-    if (answer === 'success') this.hostCall('getResponseFromDravik', DEV_DRAVIK_DATA)
+    // A success answers the login data the demo backend issued for the member.
+    const encryptData = answer === 'success' ? await demoLoginProof('fenwold') : null
+    if (encryptData) this.hostCall('getResponseFromDravik', encryptData)
   }
 }
 

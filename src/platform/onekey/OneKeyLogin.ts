@@ -1,9 +1,10 @@
 // The operator one-key login SDK behind a small layer: initialise with the page configuration, show the
 // SDK's login page, hide its loading indicator, quit its page, and one event handler for its result codes.
 // In a browser the dev stand-in reports a passed environment check and lets the tester answer the login
-// with a token, a cancel or a failure; production browser builds have no one-key login.
+// with a token (the demo backend's), a cancel or a failure; production browser builds have no one-key login.
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { askTester, standInsEnabled } from '../standin/askTester'
+import { demoLoginProof } from '../standin/demoLoginProof'
 
 /** One SDK event: its result code, message and, for a token, the token. */
 export interface OneKeyEvent {
@@ -19,9 +20,6 @@ export interface OneKeyLoginPlugin {
   quitPage(): Promise<void>
   addListener(eventName: 'event', listener: (event: OneKeyEvent) => void): Promise<PluginListenerHandle>
 }
-
-/** The stand-in's one-time token. */
-export const DEV_ONE_KEY_TOKEN = 'dev-onekey-token-0001'
 
 export class OneKeyLoginWeb extends WebPlugin implements OneKeyLoginPlugin {
   constructor(private readonly standIns = standInsEnabled) {
@@ -50,8 +48,10 @@ export class OneKeyLoginWeb extends WebPlugin implements OneKeyLoginPlugin {
       ],
       '开发替身：运营商一键登录 138****8000',
     )
-    if (key === 'token') this.emit({ resultCode: '600000', msg: '获取token成功', token: DEV_ONE_KEY_TOKEN })
-    else if (key === 'failure') this.emit({ resultCode: '600011', msg: '获取token失败' })
+    // The operator's one-time token for the phone, from the demo backend.
+    const token = key === 'token' ? await demoLoginProof('oneKey') : null
+    if (token) this.emit({ resultCode: '600000', msg: '获取token成功', token })
+    else if (key !== 'cancel' && key !== null) this.emit({ resultCode: '600011', msg: '获取token失败' })
     else this.emit({ resultCode: '700000', msg: '点击返回，⽤户取消免密登录' })
   }
 

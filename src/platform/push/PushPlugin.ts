@@ -68,7 +68,7 @@ export class PushWeb extends WebPlugin implements PushPlugin {
   }
 
   async getRegistrationID(): Promise<{ value: string }> {
-    return { value: this.standIns ? 'dev-registration-id' : '' }
+    return { value: import.meta.env.MODE !== 'production' && this.standIns ? 'dev-registration-id' : '' }
   }
 
   async setBadge(): Promise<void> {}

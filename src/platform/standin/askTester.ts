@@ -7,6 +7,8 @@ declare module '../../common/ports' {
   interface Ports {
     /** Opens `content` in the app's bottom sheet; resolves with what it closes with, undefined when dismissed. */
     showStandInSheet: (content: Component, props?: Record<string, unknown>) => Promise<unknown>
+    /** Posts `body` to the demo backend's "__demo/<path>"; answers the envelope's "data". Dev and demo builds only. */
+    demoBackend: (path: string, body: Record<string, unknown>) => Promise<unknown>
   }
 }
 

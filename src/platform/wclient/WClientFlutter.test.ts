@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { askTester } from '../standin/askTester'
+import { Port } from '../../common/ports'
 import {
   WClientFlutter,
   WClientWeb,
@@ -83,15 +84,15 @@ it('answers null for the app check when the native side gives nothing', async ()
 })
 
 describe('the browser stand-in', () => {
-  it('delivers an answer with the three login keys when the tester picks success', async () => {
+  it("delivers the demo backend's identity data when the tester picks success", async () => {
     const web = new WClientWeb(true)
     WclientFlutterPlatform.instance = web
     vi.mocked(askTester).mockResolvedValue('success')
+    Port.bind('demoBackend', async (_path, body) => ({ proof: 'issued-' + String(body.grantType) }))
     const got = collect()
     expect(await new WClientFlutter().appExist()).toBe(true)
     await new WClientFlutter().openAppForResult()
-    await tick()
-    expect(Object.keys(got[0] ?? {}).sort()).toEqual(['bizSeq', 'certPwdData', 'idCardAuthData'])
+    await vi.waitFor(() => expect(got).toEqual([{ idCardAuthData: 'issued-netIdAuth' }]))
   })
 
   it('has no identity app in a production browser build', async () => {

@@ -4,6 +4,7 @@ import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor
 import { LogUtil } from '../../utils/LogUtil'
 import { BroadcastController, type BroadcastStream } from '../BroadcastStream'
 import { askTester, outcomeAnswers, standInsEnabled } from '../standin/askTester'
+import { demoLoginProof } from '../standin/demoLoginProof'
 
 export type WClientAnswer = Record<string, unknown>
 
@@ -23,12 +24,6 @@ export interface WclientFlutterPlatform {
   ): Promise<PluginListenerHandle>
 }
 
-const DEV_ANSWER: WClientAnswer = {
-  idCardAuthData: 'dev-id-card-auth-data',
-  certPwdData: 'dev-cert-pwd-data',
-  bizSeq: 'dev-biz-seq',
-}
-
 /** A browser has no identity app: dev builds stand in with a sheet, production browser builds have none. */
 export class WClientWeb extends WebPlugin implements WclientFlutterPlatform {
   constructor(private readonly standIns = standInsEnabled) {
@@ -41,9 +36,11 @@ export class WClientWeb extends WebPlugin implements WclientFlutterPlatform {
 
   async openWClientAppForResult(): Promise<Record<string, unknown> | null> {
     if (!this.standIns) throw this.unavailable('The identity app is not available in a browser.')
-    void askTester('国家网络身份认证', outcomeAnswers, '开发替身：身份认证APP的结果').then((key) => {
-      if (key === 'success')
-        this.notifyListeners('getResponseFromWClient', { value: JSON.stringify(DEV_ANSWER) })
+    // A success answers the identity data the demo backend issued.
+    void askTester('国家网络身份认证', outcomeAnswers, '开发替身：身份认证APP的结果').then(async (key) => {
+      const idCardAuthData = key === 'success' ? await demoLoginProof('netIdAuth') : null
+      if (idCardAuthData)
+        this.notifyListeners('getResponseFromWClient', { value: JSON.stringify({ idCardAuthData }) })
     })
     return {}
   }

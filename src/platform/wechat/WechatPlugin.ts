@@ -2,6 +2,7 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { askTester, outcomeAnswers, standInsEnabled, type TesterAnswer } from '../standin/askTester'
 import { notifyDemoPayment } from '../standin/demoPaymentNotify'
+import { demoLoginProof } from '../standin/demoLoginProof'
 
 /** The chat scene (a friend or a group) or the moments scene. */
 export type WechatScene = 'session' | 'timeline'
@@ -94,8 +95,6 @@ const OPEN_ANSWERS: Array<TesterAnswer<'success' | 'failure'>> = [
 
 const SCENE_NAMES: Record<WechatScene, string> = { session: '微信好友/群', timeline: '朋友圈' }
 
-const DEV_AUTH_CODE = 'dev-wechat-code'
-
 /**
  * A browser has no WeChat. Dev builds show a sheet where the tester gives WeChat's answer; production browser
  * builds report WeChat as not installed and refuse every request as not available.
@@ -156,12 +155,14 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
 
   async sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }> {
     this.needStandIns()
-    void askTester('微信授权登录', outcomeAnswers, options.scope).then((key) => {
-      const outcome = key ?? 'cancel'
+    void askTester('微信授权登录', outcomeAnswers, options.scope).then(async (key) => {
+      // A success answers the authorisation code the demo backend issued; without one it is a failure.
+      const code = key === 'success' ? await demoLoginProof('wechat') : null
+      const outcome = key === 'success' && !code ? 'failure' : (key ?? 'cancel')
       const response: WechatAuthResponse = {
         type: 'auth',
         errCode: outcome === 'failure' ? WechatErrCode.authDenied : OUTCOME_CODES[outcome],
-        code: outcome === 'success' ? DEV_AUTH_CODE : null,
+        code,
         state: options.state,
       }
       this.notifyListeners('response', response)
