@@ -154,6 +154,16 @@ test.describe('checkout and payment', () => {
     await expect(page.getByTestId('login-page')).toBeVisible()
   })
 
+  test('a reload on the pay sheet says the order is made and opens it in "待付款"', async ({ page }) => {
+    await openCheckout(page)
+    await submitToPaySheet(page)
+    await page.reload()
+    await expect(page.getByText('订单已提交，请在“待付款”中完成支付')).toBeVisible({ timeout: 15_000 })
+    await expect(page.locator('.van-tab--active')).toHaveText('待付款')
+    await expect(page.getByTestId('order-item').first()).toContainText('待付款')
+    await expect(page.getByText('页面已失效，已为您返回首页')).toHaveCount(0)
+  })
+
   test('the close icon of the pay sheet leaves for the order list', async ({ page }) => {
     await openCheckout(page)
     await submitToPaySheet(page)

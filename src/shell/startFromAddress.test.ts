@@ -8,7 +8,8 @@ import { BackButton } from '../framework/navigator/BackButton'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
 import { showToast } from '../utils/toast'
-import { PAGE_LOST, resetForTest, startUp } from './startFromAddress'
+import { markPendingPayment } from '../app/payment/pendingPayment'
+import { ORDER_WAITS, PAGE_LOST, resetForTest, startUp } from './startFromAddress'
 
 const startUpOnce = vi.hoisted(() => vi.fn(async () => {}))
 vi.mock('./startUp', () => ({ startUpOnce }))
@@ -21,6 +22,8 @@ const detail = route(RouteName.productDetail, page, {
   args: mapArgs({ productId: { type: 'int', required: true } }, { required: true }),
   needsArgs: true,
 })
+
+const orderWaits = { name: RouteName.orderList, args: 2 }
 
 /** What the load before kept: the argument of history entry "e1". */
 function kept(args: unknown): void {
@@ -68,6 +71,18 @@ describe('the start-up of a page opened by its address', () => {
   it('tells the member when the page needed what the navigation brings', async () => {
     await startUp(detail, undefined)
     expect(showToast).toHaveBeenCalledWith(PAGE_LOST)
+  })
+
+  it.each<[string, number, RouteEntry, { name: string; args?: unknown }, string | null]>([
+    ['an open pay sheet reloaded: its order waits in "待付款"', 0, detail, orderWaits, ORDER_WAITS],
+    ['a mark of half an hour ago is not that sheet', 31 * 60_000, detail, { name: RouteName.tab }, PAGE_LOST],
+    ['a page that has its argument opens as it is', 0, list, { name: RouteName.productList }, null],
+  ])('%s', async (_case, age, asked, answer, told) => {
+    markPendingPayment(80012, window, Date.now() - age)
+    expect(await startUp(asked, undefined)).toEqual(answer)
+    expect(vi.mocked(showToast).mock.calls).toEqual(told ? [[told]] : [])
+    // The mark is taken by the reload that found it.
+    expect(await startUp(detail, undefined)).toEqual({ name: RouteName.tab })
   })
 
   it.each<[string, RouteEntry, unknown, { name: string; args?: unknown }]>([

@@ -12,9 +12,14 @@ import { BackButton, BackPriority } from '../framework/navigator/BackButton'
 import { LogUtil } from '../utils/LogUtil'
 import { showToast } from '../utils/toast'
 import { hasPrivacyConsent } from '../utils/storage/privacyConsent'
+import { takePendingPayment } from '../app/payment/pendingPayment'
 
 /** Said on the home tab when the page asked for needs what the navigation brings. */
 export const PAGE_LOST = '页面已失效，已为您返回首页'
+/** Said over the order list when the page lost was an open pay sheet. */
+export const ORDER_WAITS = '订单已提交，请在“待付款”中完成支付'
+/** The order list's status filter of the orders waiting for payment ("待付款"). */
+const ORDER_TAB_TO_PAY = 2
 
 /** Whether `route` takes `args` (its contract reads them). */
 function takes(route: RouteEntry, args: unknown): boolean {
@@ -60,6 +65,13 @@ function firstPage(route: RouteEntry, entryId: string | undefined): FirstPage {
   backOpensHomeTab()
   const kept = takeKeptArgs(entryId)
   const args = kept !== undefined && takes(route, kept) ? kept : undefined
+  // A reload of an open pay sheet: its order is made and waits in the order list's "待付款".
+  const orderWaits = takePendingPayment()
+  if (route.needsArgs && args === undefined && orderWaits) {
+    LogUtil.d(`支付页面已失效，打开待付款订单：${decodeURIComponent(route.name)}`)
+    showToast(ORDER_WAITS)
+    return { name: RouteName.orderList, args: ORDER_TAB_TO_PAY }
+  }
   if (route.needsArgs && args === undefined) {
     LogUtil.d(`页面缺少参数，打开首页：${decodeURIComponent(route.name)}`)
     showToast(PAGE_LOST)

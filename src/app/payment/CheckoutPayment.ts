@@ -24,6 +24,7 @@ import { isLoginRefusal, toastRequestFailure } from '../../utils/networkFailure'
 import { loginAgain } from '../session/loginAgain'
 import { PayWay, payWayCode } from './PayWay'
 import { orderPaid } from './orderPaid'
+import { clearPendingPayment, markPendingPayment } from './pendingPayment'
 import PayWayWidget from './PayWayWidget.vue'
 
 export interface PayTarget {
@@ -94,7 +95,9 @@ export class CheckoutPayment {
       },
     })
     this.sheet = entry
+    markPendingPayment(target.orderId)
     const answer = await result
+    clearPendingPayment()
     if (this.sheet === entry) this.sheet = null
     // Closed by the member while the server was being asked: that confirmation ends without a word.
     this.confirming?.abort()
