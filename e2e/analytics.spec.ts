@@ -161,6 +161,13 @@ test.describe('share analytics', () => {
     await expect(ranks.first().locator('[data-medal="ic_rank_11"]')).toHaveCount(1)
     await expect(ranks.nth(2).locator('[data-medal="ic_rank_13"]')).toHaveCount(1)
     await expect(ranks.nth(3).locator('[data-medal]')).toHaveCount(0)
+    // 20 a page: pulled up, the month's further customers come as the second page, and then the end.
+    const second = page.waitForRequest(
+      (r) => r.url().includes('getUserPointsRankList') && r.url().includes('pageIndex=2'),
+    )
+    await toBottom(page, 'rank-scroll')
+    await second
+    await expect(page.locator('.month-rank__rank').filter({ hasText: /^21$/ })).toHaveCount(1)
     await toBottom(page, 'rank-scroll')
     await expect(page.getByText('已经到底了')).toBeVisible()
   })
