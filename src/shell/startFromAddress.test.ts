@@ -22,10 +22,18 @@ const detail = route(RouteName.productDetail, page, {
   needsArgs: true,
 })
 
-/** What the load before kept: the argument of history entry "e1". */
+/** What the load before kept: the home tab, then the page of history entry "e1" with its argument. */
 function kept(args: unknown): void {
-  sessionStorage.setItem('navArgs', JSON.stringify({ e1: args }))
+  sessionStorage.setItem(
+    'navArgs',
+    JSON.stringify([
+      { id: 'e0', name: RouteName.tab, shows: { tab: 3 } },
+      { id: 'e1', name: '/p', args },
+    ]),
+  )
 }
+/** What the navigator restores with the page of "e1". */
+const restore = { id: 'e1', under: [{ id: 'e0', name: RouteName.tab, shows: { tab: 3 } }], above: 0 }
 
 beforeEach(async () => {
   StorageManager.resetForTest()
@@ -75,14 +83,14 @@ describe('the start-up of a page opened by its address', () => {
       'a reload keeps the argument of its own entry',
       detail,
       { productId: 7 },
-      { name: RouteName.productDetail, args: { productId: 7 } },
+      { name: RouteName.productDetail, args: { productId: 7 }, restore },
     ],
     ['an argument the page does not take is dropped', detail, { productId: 'x' }, { name: RouteName.tab }],
     [
       'a page without needs keeps it too',
       list,
       { keywords: '钙' },
-      { name: RouteName.productList, args: { keywords: '钙' } },
+      { name: RouteName.productList, args: { keywords: '钙' }, restore },
     ],
   ])('%s', async (_case, asked, args, answer) => {
     kept(args)
