@@ -3,7 +3,7 @@ import { RouteName } from '../config/RouteName'
 import { route, type RouteEntry } from '../framework/navigator/route'
 import { mapArgs } from '../config/routeArgs'
 import { Session } from '../config/session'
-import { Nav } from '../framework/navigator/AppNavigator'
+import { Nav, type FirstPage } from '../framework/navigator/AppNavigator'
 import { BackButton } from '../framework/navigator/BackButton'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
@@ -78,7 +78,7 @@ describe('the start-up of a page opened by its address', () => {
     expect(showToast).toHaveBeenCalledWith(PAGE_LOST)
   })
 
-  it.each<[string, RouteEntry, unknown, { name: string; args?: unknown }]>([
+  it.each<[string, RouteEntry, unknown, FirstPage]>([
     [
       'a reload keeps the argument of its own entry',
       detail,
