@@ -161,7 +161,42 @@ test.describe('share analytics', () => {
     await expect(ranks.first().locator('[data-medal="ic_rank_11"]')).toHaveCount(1)
     await expect(ranks.nth(2).locator('[data-medal="ic_rank_13"]')).toHaveCount(1)
     await expect(ranks.nth(3).locator('[data-medal]')).toHaveCount(0)
+    // 20 a page: pulled up, the month's further customers come as the second page, and then the end.
+    const second = page.waitForRequest(
+      (r) => r.url().includes('getUserPointsRankList') && r.url().includes('pageIndex=2'),
+    )
+    await toBottom(page, 'rank-scroll')
+    await second
+    await expect(page.locator('.month-rank__rank').filter({ hasText: /^21$/ })).toHaveCount(1)
     await toBottom(page, 'rank-scroll')
     await expect(page.getByText('已经到底了')).toBeVisible()
+  })
+})
+
+test.describe('a reload on a page', () => {
+  test('back then lands on the page below with its argument and its tab, and below that on the mine tab', async ({
+    page,
+  }) => {
+    await openMineTab(page)
+    await page.getByTestId('today-visits').click()
+    await page.getByText('群管理(3)').click()
+    const groups = page.getByTestId('qun-group-row')
+    await groups.filter({ hasText: '杭州宝妈团购群' }).click()
+    const detail = page.locator(`.ql-page[data-route="/${encodeURIComponent('群详情')}"]`)
+    await expect(detail).toBeVisible({ timeout: 10_000 })
+    await expect(detail.getByText('杭州宝妈团购群').first()).toBeVisible()
+
+    await page.reload()
+    await expect(detail.getByText('杭州宝妈团购群').first()).toBeVisible({ timeout: 10_000 })
+    await page.goBack()
+    // The visitor news again, on the tab it showed.
+    await expect(page.getByText('访客动态仅代表顾客进行过相关操作，最终成交以实际为准!')).toBeVisible({
+      timeout: 10_000,
+    })
+    await expect(groups.filter({ hasText: '杭州宝妈团购群' })).toBeVisible()
+    await expect(page.getByText('页面已失效，已为您返回首页')).toHaveCount(0)
+    await page.goBack()
+    await expect(page.getByTestId('mine-visitor')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('main-page')).toBeVisible()
   })
 })

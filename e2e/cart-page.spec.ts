@@ -101,3 +101,40 @@ test.describe('cart tab layout and figures', () => {
     await onScreen()
   })
 })
+
+test('a tab shown again reads the cart again: what another tab added is in its cart and its checkout', async ({
+  page,
+  context,
+}) => {
+  await openCartTab(page)
+  await expect(settle(page)).toHaveText('结算(3)')
+  await expect(line(page, '辅酶Q10')).toHaveCount(0)
+
+  // Another tab of the same browser adds a product to the cart, while this one is hidden.
+  const other = await context.newPage()
+  await other.bringToFront()
+  await setVisibility(page, 'hidden')
+  await other.goto('/' + encodeURIComponent('测试页B'))
+  const card = other.getByTestId('category-product').filter({ hasText: '辅酶Q10软胶囊' })
+  await card.getByTestId('category-cart').click({ timeout: 15_000 })
+  await other.getByTestId('product-size-sheet').last().getByTestId('size-cart-button').click()
+  await expect(other.getByText('添加购物车成功')).toBeVisible()
+  await other.close()
+
+  await page.bringToFront()
+  await setVisibility(page, 'visible')
+  await expect(line(page, '辅酶Q10')).toHaveCount(1)
+  await expect(settle(page)).toHaveText('结算(4)')
+  await settle(page).click()
+  await expect(page.getByTestId('order-sure').getByText('辅酶Q10', { exact: false })).toBeVisible({
+    timeout: 10_000,
+  })
+})
+
+/** The page as hidden or shown again, as the browser tells it when its tab is left and chosen again. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }, state)
+}

@@ -74,6 +74,23 @@ test.describe('without a network', () => {
     await expect(page.getByText('系统异常')).toHaveCount(0)
   })
 
+  test('a browser start whose network goes at the load event shows the frame with "重新加载", then starts once online', async ({
+    page,
+  }) => {
+    await asReturningUser(page)
+    let dropped: Promise<void> | null = null
+    page.once('load', () => (dropped = page.context().setOffline(true)))
+    await page.goto('/')
+    await dropped
+    const frame = page.getByTestId('page-loading')
+    await expect(frame.getByText('重新加载')).toBeVisible({ timeout: 5_000 })
+    await frame.getByText('重新加载').click()
+    await expect(frame.getByText('重新加载')).toBeVisible()
+    await page.context().setOffline(false)
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByText('系统异常')).toHaveCount(0)
+  })
+
   test('a page whose code cannot be fetched offline opens once the network is back', async ({ page }) => {
     const frame = await openNoticeOffline(page)
     // The page's frame at once: the app bar with its back arrow and the network error page.
@@ -181,10 +198,11 @@ test.describe('without a network', () => {
     )
     // The toast's code comes once the start has rested.
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance.getEntriesByType('resource').some((e) => /\/assets\/toast-[^/]*\.js$/.test(e.name)),
-        ),
+      .poll(
+        () =>
+          page.evaluate(() =>
+            performance.getEntriesByType('resource').some((e) => /\/assets\/toast-[^/]*\.js$/.test(e.name)),
+          ),
         { timeout: 20_000 },
       )
       .toBe(true)

@@ -143,14 +143,36 @@ function shares(now: number, rnd: () => number) {
   return { records, visits }
 }
 
-/** The member's customers, who buy through the member's shares. */
-const CUSTOMERS = [...VISITORS.map((v) => v.nickname), '吴大姐', '孙浩', '林小雨', '郑老师'].map(
-  (nickname, i) => ({
-    userId: 10300 + i,
-    nickname,
-    headImg: avatar(i),
-  }),
-)
+/** The member's customers, who buy through the member's shares: enough for the month's ranking to page. */
+const CUSTOMERS = [
+  ...VISITORS.map((v) => v.nickname),
+  '吴大姐',
+  '孙浩',
+  '林小雨',
+  '郑老师',
+  '何雯',
+  '高建国',
+  '马晓燕',
+  '罗一鸣',
+  '梁静怡',
+  '宋阿姨',
+  '唐小棠',
+  '许明',
+  '韩冬梅',
+  '冯志强',
+  '曹悦',
+  '彭丽',
+  '曾叔',
+  '肖潇',
+  '田园妈妈',
+  '董佳',
+  '袁老师',
+  '蒋小溪',
+].map((nickname, i) => ({
+  userId: 10300 + i,
+  nickname,
+  headImg: avatar(i),
+}))
 
 const DEAL_STATES = ['待发货', '已发货', '已完成']
 
@@ -185,9 +207,23 @@ export function dealDay(term: number, orders: DemoDeal[]): DemoDealDay {
   return { term, sales, orderCo: orders.length, orders }
 }
 
-/** The deals of the last 30 days, newest first; every fourth order of a day cancelled. */
+/**
+ * The day of the window that opens the month's deals: the month's first day, or today when that lies outside the
+ * window's days that keep their own counts (yesterday's 10 orders and the 9 of the day before).
+ */
+function openingDay(today: ReturnType<typeof demoTime>): number {
+  const first = Math.min(today.date() - 1, 29)
+  return first === 1 || first === 2 ? 0 : first
+}
+
+/**
+ * The deals of the last 30 days, newest first; every fourth order of a day cancelled. The day that opens the month
+ * adds one paid order for each customer who bought nothing else this month, so the month's ranking holds them all.
+ */
 function dailySales(now: number, rnd: () => number): DemoDealDay[] {
   const today = demoTime(now).startOf('day')
+  const opening = openingDay(today)
+  const boughtThisMonth = new Set<number>()
   return Array.from({ length: 30 }, (_, i) => {
     // Yesterday a full page of orders (10), the day before one short of it (9).
     const drawn = Math.floor(rnd() * 6)
@@ -196,23 +232,30 @@ function dailySales(now: number, rnd: () => number): DemoDealDay[] {
     // Paid between 8:00 and 22:00, and today not after now.
     const last = Math.max(start, Math.min(start + 22 * HOUR, now - 60_000))
     const first = Math.min(start + 8 * HOUR, start + (last - start) / 2)
-    const orders = Array.from({ length: orderCo }, (_, n): DemoDeal => {
-      const who = CUSTOMERS[Math.floor(rnd() * CUSTOMERS.length)]
+    const missing = () => CUSTOMERS.filter((c) => !boughtThisMonth.has(c.userId))
+    const orders: Omit<DemoDeal, 'payTime'>[] = []
+    for (let n = 0; n < orderCo || (i === opening && missing().length); n++) {
+      const cancelled = n % 4 === 3
+      const drawnWho = CUSTOMERS[Math.floor(rnd() * CUSTOMERS.length)]
+      const who = n < orderCo || cancelled ? drawnWho : missing()[0]
       const num = 1 + Math.floor(rnd() * 3)
       const pay = new Decimal(68 + Math.floor(rnd() * 180)).times(num).plus(0.9)
-      const cancelled = n % 4 === 3
-      return {
+      if (i <= opening && !cancelled) boughtThisMonth.add(who.userId)
+      orders.push({
         ...who,
-        payTime: Math.floor(first + ((last - first) * (n + 1)) / (orderCo + 1)),
         num,
         // A point per whole yuan paid; a cancelled order earns none.
         points: cancelled ? 0 : pay.floor().toNumber(),
         actualPay: pay.toFixed(2),
         orderState: cancelled ? '已取消' : DEAL_STATES[n % DEAL_STATES.length],
         havCancel: cancelled,
-      }
-    })
-    return dealDay(today.subtract(i, 'day').add(12, 'hour').valueOf(), orders)
+      })
+    }
+    const timed = orders.map((o, n) => ({
+      ...o,
+      payTime: Math.floor(first + ((last - first) * (n + 1)) / (orders.length + 1)),
+    }))
+    return dealDay(today.subtract(i, 'day').add(12, 'hour').valueOf(), timed)
   })
 }
 

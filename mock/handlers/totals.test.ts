@@ -1,8 +1,9 @@
 // Every total the demo sends is the sum of the rows the pages show under it: the checkout's and the order
 // detail's amount rows, the deals of a day, the month's figures and its ranking, the mine tab's counts of today.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import Decimal from 'decimal.js'
 import { demoNow } from '../clock'
+import { resetState } from '../state'
 import { setUpBackend } from '../../src/test-utils'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -190,6 +191,41 @@ describe('the deals and rankings add up', () => {
     ])
     expect(ranks.map((r) => r.rank)).toEqual(ranks.map((_, i) => i + 1))
     expect(ranks.every((r, i) => i === 0 || ranks[i - 1].points >= r.points)).toBe(true)
+  })
+
+  // China time: the 1st just after midnight, the 2nd and 3rd (yesterday's and the day before's own counts), the
+  // middle and the last day of a month.
+  it.each([
+    '2026-03-01T00:05:00+08:00',
+    '2026-03-02T09:00:00+08:00',
+    '2026-03-03T23:30:00+08:00',
+    '2026-03-16T12:00:00+08:00',
+    '2026-03-31T20:00:00+08:00',
+  ])("on %s the month's ranking pages past its first 20, summed from the month's orders", async (at) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(at))
+    try {
+      resetState()
+      const figures = (await post('personal/getUserSales', { type: 2 })).data
+      const pages = await Promise.all(
+        [1, 2].map(
+          async (pageIndex) =>
+            (await get('order/getUserPointsRankList', { pageIndex, pageSize: 20 })).data as Json[],
+        ),
+      )
+      const ranks = pages.flat()
+      expect(ranks.length).toBeGreaterThanOrEqual(26)
+      expect([ranks.length, ranks.reduce((n, r) => n + r.points, 0)]).toEqual([
+        figures.consumers,
+        figures.points,
+      ])
+      // The first customers keep their ids.
+      expect(ranks.map((r) => r.userId)).toEqual(expect.arrayContaining([10300, 10311]))
+      const days: Json[] = (await get('order/getUserRecent30DaySales')).data
+      expect(days.slice(1, 3).map((d) => d.orderCo)).toEqual([10, 9])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

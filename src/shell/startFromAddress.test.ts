@@ -3,7 +3,7 @@ import { RouteName } from '../config/RouteName'
 import { route, type RouteEntry } from '../framework/navigator/route'
 import { mapArgs } from '../config/routeArgs'
 import { Session } from '../config/session'
-import { Nav } from '../framework/navigator/AppNavigator'
+import { Nav, type FirstPage } from '../framework/navigator/AppNavigator'
 import { BackButton } from '../framework/navigator/BackButton'
 import { StorageManager } from '../utils/storage/StorageManager'
 import { StorageKeys } from '../utils/storage/StorageKeys'
@@ -25,10 +25,18 @@ const detail = route(RouteName.productDetail, page, {
 
 const orderWaits = { name: RouteName.orderList, args: 2 }
 
-/** What the load before kept: the argument of history entry "e1". */
+/** What the load before kept: the home tab, then the page of history entry "e1" with its argument. */
 function kept(args: unknown): void {
-  sessionStorage.setItem('navArgs', JSON.stringify({ e1: args }))
+  sessionStorage.setItem(
+    'navArgs',
+    JSON.stringify([
+      { id: 'e0', name: RouteName.tab, shows: { tab: 3 } },
+      { id: 'e1', name: '/p', args },
+    ]),
+  )
 }
+/** What the navigator restores with the page of "e1". */
+const restore = { id: 'e1', under: [{ id: 'e0', name: RouteName.tab, shows: { tab: 3 } }], above: 0 }
 
 beforeEach(async () => {
   StorageManager.resetForTest()
@@ -85,19 +93,19 @@ describe('the start-up of a page opened by its address', () => {
     expect(await startUp(detail, undefined)).toEqual({ name: RouteName.tab })
   })
 
-  it.each<[string, RouteEntry, unknown, { name: string; args?: unknown }]>([
+  it.each<[string, RouteEntry, unknown, FirstPage]>([
     [
       'a reload keeps the argument of its own entry',
       detail,
       { productId: 7 },
-      { name: RouteName.productDetail, args: { productId: 7 } },
+      { name: RouteName.productDetail, args: { productId: 7 }, restore },
     ],
     ['an argument the page does not take is dropped', detail, { productId: 'x' }, { name: RouteName.tab }],
     [
       'a page without needs keeps it too',
       list,
       { keywords: '钙' },
-      { name: RouteName.productList, args: { keywords: '钙' } },
+      { name: RouteName.productList, args: { keywords: '钙' }, restore },
     ],
   ])('%s', async (_case, asked, args, answer) => {
     kept(args)

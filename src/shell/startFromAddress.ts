@@ -5,7 +5,7 @@
 // navigator). Back on that first page opens the home tab instead of leaving the app.
 import type { FirstPage } from '../framework/navigator/AppNavigator'
 import { Nav, START_ROAD } from '../framework/navigator/AppNavigator'
-import { keepArgsOnLeave, takeKeptArgs } from '../framework/navigator/keptArgs'
+import { keepArgsOnLeave, takeKeptStack } from '../framework/navigator/keptArgs'
 import type { RouteEntry } from '../framework/navigator/route'
 import { RouteName } from '../config/RouteName'
 import { BackButton, BackPriority } from '../framework/navigator/BackButton'
@@ -60,11 +60,15 @@ export async function startUp(route?: RouteEntry, entryId?: string): Promise<Fir
   return route && firstPage(route, entryId)
 }
 
-/** The page a start on `route`'s address opens, once the start-up has run. */
+/**
+ * The page a start on `route`'s address opens, once the start-up has run; on a reload with what it showed and the
+ * pages the load before had below it, which the navigator opens again as far as they may.
+ */
 function firstPage(route: RouteEntry, entryId: string | undefined): FirstPage {
   backOpensHomeTab()
-  const kept = takeKeptArgs(entryId)
-  const args = kept !== undefined && takes(route, kept) ? kept : undefined
+  const kept = takeKeptStack(entryId)
+  const top = kept?.pages[kept.pages.length - 1]
+  const args = top?.args !== undefined && takes(route, top.args) ? top.args : undefined
   // A reload of an open pay sheet: its order is made and waits in the order list's "待付款".
   const orderWaits = takePendingPayment()
   if (route.needsArgs && args === undefined && orderWaits) {
@@ -78,7 +82,9 @@ function firstPage(route: RouteEntry, entryId: string | undefined): FirstPage {
     return { name: RouteName.tab }
   }
   // A guest on a member page: the navigator opens the login page in its place.
-  return { name: route.name, args }
+  if (!kept || !top) return { name: route.name, args }
+  const under = kept.pages.slice(0, -1).map((p) => ({ ...p, name: p.name ?? '' }))
+  return { name: route.name, args, restore: { id: top.id, shows: top.shows, under, above: kept.above } }
 }
 
 /** Tests only: the back rule is added again by the next start. */

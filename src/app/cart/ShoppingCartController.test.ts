@@ -325,3 +325,53 @@ describe('choosing lines', () => {
     expect(load).toHaveBeenCalledWith()
   })
 })
+
+describe('a page shown again', () => {
+  let visibility: DocumentVisibilityState = 'visible'
+  beforeEach(() => {
+    visibility = 'visible'
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })
+  })
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'visibilityState')
+  })
+
+  function turn(...states: DocumentVisibilityState[]): void {
+    for (const s of states) {
+      visibility = s
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+  }
+
+  it.each([
+    ['hidden and shown again, a loaded cart loads again', true, false, ['hidden', 'visible'], 1],
+    ['shown without having been hidden, nothing is asked', true, false, ['visible'], 0],
+    ['shown again while the cart loads, no second request', true, true, ['hidden', 'visible'], 0],
+    ['hidden and shown twice, once each time', true, false, ['hidden', 'visible', 'visible'], 1],
+    ['a cart never loaded is only marked stale', false, false, ['hidden', 'visible'], 0],
+  ] as const)('%s', async (_what, loaded, loading, states, asked) => {
+    let calls = 0
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      route.post(api('shopcard/getList'), async () => {
+        calls += 1
+        if (loading && calls > 1) await held
+        return ok({ warehouses: [{ shopCards: [line(calls, true)] }] })
+      }),
+    )
+    const c = Get.put(new ShoppingCartController())
+    if (loaded) await c.initData()
+    const before = calls
+    const under = loading ? c.initData() : Promise.resolve()
+    const inFlight = loading ? 1 : 0
+    c.needRefresh = false
+    turn(...states)
+    await new Promise((r) => setTimeout(r, 30))
+    release()
+    await under
+    await new Promise((r) => setTimeout(r, 10))
+    expect(calls - before - inFlight).toBe(asked)
+    if (!loaded) expect(c.needRefresh).toBe(true)
+  })
+})

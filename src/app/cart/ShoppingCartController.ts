@@ -67,21 +67,51 @@ export class ShoppingCartController extends ViewStateController {
   cartNum = 0
   /** Number of the latest load; an answer of an earlier one is dropped. */
   private loadSeq = 0
+  /** The latest load while it runs. */
+  private running: Promise<void> | null = null
 
   override onInit(): void {
     super.onInit()
     const onMetrics = () => this.didChangeMetrics()
     window.addEventListener('resize', onMetrics)
     window.visualViewport?.addEventListener('resize', onMetrics)
+    // Another tab of the browser (or the app in the background) may have changed the cart meanwhile.
+    let hidden = document.visibilityState === 'hidden'
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') hidden = true
+      else if (hidden) {
+        hidden = false
+        this.shownAgain()
+      }
+    }
+    document.addEventListener('visibilitychange', onVisibility)
     this.addDisposer(() => {
       window.removeEventListener('resize', onMetrics)
       window.visualViewport?.removeEventListener('resize', onMetrics)
+      document.removeEventListener('visibilitychange', onVisibility)
     })
     this.setNeedRefresh()
   }
 
+  /** The page is shown again after being hidden: a cart on screen loads again, else it is marked stale. */
+  private shownAgain(): void {
+    if (this.running) return
+    if (this.shoppingCart) void this.initData()
+    else this.setNeedRefresh()
+  }
+
   /** Loads the cart and prices the chosen lines. Loads may overlap; only the latest one's answers are kept. */
   async initData(options: InitDataOptions = {}): Promise<void> {
+    const run = this.load(options)
+    this.running = run
+    try {
+      await run
+    } finally {
+      if (this.running === run) this.running = null
+    }
+  }
+
+  private async load(options: InitDataOptions): Promise<void> {
     const seq = ++this.loadSeq
     const stale = () => seq !== this.loadSeq
     LogUtil.d('shopping:initData!!')

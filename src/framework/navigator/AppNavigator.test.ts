@@ -5,7 +5,8 @@ import { createMemoryHistory, type Router } from 'vue-router'
 import { createAppRouter } from './router'
 import { RouteName } from '../../config/RouteName'
 import type { RouteEntry } from './route'
-import { Nav } from './AppNavigator'
+import { Nav, type FirstPage, type KeptPage } from './AppNavigator'
+import { Port } from '../../common/ports'
 import { NavigatorManager } from './NavigatorManager'
 import NavigatorView from '../../widgets/page/NavigatorView.vue'
 import { useRouteArgs, useRouteAware } from '../page'
@@ -409,6 +410,76 @@ describe('closing a page with no page below it', () => {
     await settle()
     expect(shown()).toEqual(['entrance:-'])
     expect(result).toHaveBeenCalledWith('done')
+  })
+})
+
+describe('a reload', () => {
+  const DETAIL = { id: 'e3', name: RouteName.productDetail, args: { productId: 7 } }
+  const kept = (id: string, name: string, args?: unknown): KeptPage => ({ id, name, args })
+
+  /**
+   * A load on the history the load before left (a guard, then `below` and the detail page, then `overlays` entries
+   * over it), whose start-up answers the detail page with the pages kept below it.
+   */
+  async function reloadAt(below: KeptPage[], overlays = 0): Promise<void> {
+    wrapper.unmount()
+    const history = createMemoryHistory()
+    history.replace('/', { navGuard: true })
+    for (const p of below) history.push(p.name, { entryId: p.id })
+    history.push(DETAIL.name, { entryId: DETAIL.id })
+    for (let i = 0; i < overlays; i++) history.push(DETAIL.name, { entryId: `o${i}` })
+    const first: FirstPage = {
+      name: DETAIL.name,
+      args: DETAIL.args,
+      restore: { id: DETAIL.id, under: below, above: overlays },
+    }
+    Port.bind('startUp', async () => first)
+    router = createAppRouter(history, table)
+    wrapper = mount(NavigatorView, { global: { plugins: [router] }, attachTo: document.body })
+    await settle()
+  }
+  const built = () => wrapper.findAll('[data-page]').map((w) => w.text())
+  afterEach(() => {
+    Port.bind('startUp', async () => undefined)
+    Session.accessToken = () => null
+  })
+
+  it.each<[string, KeptPage[], number, string[]]>([
+    [
+      'the pages below come back with their arguments, each shown by a back',
+      [kept('e1', RouteName.tab), kept('e2', RouteName.cardCoupon, { page: 2 })],
+      0,
+      ['coupons:2', 'tab:-'],
+    ],
+    [
+      'under a loading overlay, the page itself',
+      [kept('e1', RouteName.tab), kept('e2', RouteName.orderList)],
+      1,
+      ['orders:-', 'tab:-'],
+    ],
+    [
+      'a page that needs the argument it lost is passed over',
+      [kept('e1', RouteName.tab), kept('e2', RouteName.productDetail)],
+      0,
+      ['tab:-'],
+    ],
+    [
+      'a bottom page that may not open again gives the home tab its place',
+      [kept('e1', RouteName.healthLifePage), kept('e2', RouteName.orderList)],
+      0,
+      ['orders:-', 'tab:-'],
+    ],
+  ])('%s', async (_case, below, overlays, backs) => {
+    Session.accessToken = () => (below.some((p) => p.name === RouteName.cardCoupon) ? 'token' : null)
+    await reloadAt(below, overlays)
+    expect(shown()).toEqual(['detail:7'])
+    // The pages below are not built until shown.
+    expect(built()).toEqual(['detail:7'])
+    for (const page of backs) {
+      await Nav.back()
+      await settle()
+      expect(shown()).toEqual([page])
+    }
   })
 })
 

@@ -16,6 +16,22 @@ import type { ArgsOf, RouteEntry } from './route'
 export interface FirstPage {
   name: string
   args?: unknown
+  /** A reload: the page goes back on its own history entry, over the pages the load before had below it. */
+  restore?: Restore
+}
+
+/** A page the load before had on history entry `id`, with what it showed. */
+export interface KeptPage extends FirstPage {
+  id: string
+  shows?: Record<string, unknown>
+}
+
+/** The first page's own history entry and what it showed, the pages below it, the overlay entries above it. */
+export interface Restore {
+  id: string
+  shows?: Record<string, unknown>
+  under: KeptPage[]
+  above: number
 }
 
 declare module '../../common/ports' {
@@ -64,6 +80,10 @@ export interface StackEntry {
   dead?: boolean
   /** A login opened in a page's place: that page and its argument, opened in the login's place once it closes. */
   standsFor?: FirstPage
+  /** Pages: what it showed (its tab) before a reload, as kept. */
+  shows?: Record<string, unknown>
+  /** Pages restored below the first page of a reload: built once shown. */
+  asleep?: boolean
 }
 
 export interface StackListener {
@@ -95,7 +115,10 @@ class Navigator {
   readonly entries = shallowReactive<StackEntry[]>([])
   private router: Router | undefined
   private table = new Map<string, RouteEntry>()
-  private pending = new Map<string, { entry: StackEntry; replaces?: StackEntry; clear?: boolean }>()
+  private pending = new Map<
+    string,
+    { entry: StackEntry; replaces?: StackEntry; clear?: boolean; under?: StackEntry[] }
+  >()
   private listeners: StackListener[] = []
   private queue: Promise<unknown> = Promise.resolve()
   private settle: (() => void) | undefined
@@ -508,8 +531,13 @@ class Navigator {
     })
   }
 
-  private pageEntry(route: RouteEntry, args: unknown, resolve: (v: unknown) => void): StackEntry {
-    return { id: newId(), name: route.name, kind: 'page', args, route, resolve }
+  private pageEntry(
+    route: RouteEntry,
+    args: unknown,
+    resolve: (v: unknown) => void,
+    id = newId(),
+  ): StackEntry {
+    return { id, name: route.name, kind: 'page', args, route, resolve }
   }
 
   private remove(entry: StackEntry): void {
@@ -564,9 +592,11 @@ class Navigator {
         this.finish(replaces)
         for (const l of this.listeners) l.didReplace?.(entry, replaces)
       } else {
-        const prev = this.top
-        this.entries.push(entry)
-        for (const l of this.listeners) l.didPush?.(entry, prev)
+        for (const e of [...(pending.under ?? []), entry]) {
+          const prev = this.top
+          this.entries.push(e)
+          for (const l of this.listeners) l.didPush?.(e, prev)
+        }
       }
       return
     }
@@ -623,8 +653,63 @@ class Navigator {
       .catch(() => undefined)
       .then((first) => {
         const name = first?.name ?? (route.needsArgs ? RouteName.entrance : route.name)
-        this.openFirst(this.table.get(name) ?? route, first?.args)
+        const opened = this.table.get(name) ?? route
+        if (first?.restore && opened === route)
+          return this.reopen(route, first.args, first.restore).then(
+            (done) => done || this.openFirst(route, first.args),
+          )
+        this.openFirst(opened, first?.args)
       })
+  }
+
+  /**
+   * A reload (or a return from another address): the page goes back on its own history entry, over the pages below
+   * it that may open again (each built once shown); false, with nothing done, when none may.
+   */
+  private async reopen(route: RouteEntry, args: unknown, restore: Restore): Promise<boolean> {
+    const router = this.router
+    if (!router || this.redirect(route.name) !== route.name) return false
+    if (this.later && restore.under.some((p) => !this.table.has(p.name))) await this.loadLaterRoutes()
+    const under = restore.under.flatMap((p, i) => this.keptEntry(p, i === 0) ?? [])
+    if (!under.length) return false
+    const entry = this.pageEntry(route, args, () => {}, restore.id)
+    entry.shows = restore.shows
+    this.pending.set(entry.id, { entry, under })
+    this.ensureRouted(route.name)
+    if (restore.above > 0) await this.navigate((r) => r.go(-restore.above))
+    else
+      await router.replace({
+        path: router.currentRoute.value.fullPath,
+        state: { entryId: entry.id },
+        force: true,
+      })
+    return true
+  }
+
+  /**
+   * A page kept below the first page as an entry not built until shown; none when it may not open again (no route,
+   * an argument it needs or refuses, a login it needs). The bottom one opens the home tab in its place, so the
+   * history entry above the guard stays the app's.
+   */
+  private keptEntry(p: KeptPage, bottom: boolean): StackEntry | undefined {
+    const route = this.table.get(p.name)
+    let opens =
+      !!route && this.redirect(p.name) === p.name && (p.name === RouteName.tab || !START_ROAD.has(p.name))
+    if (opens && route) {
+      try {
+        route.args?.(p.args)
+        opens = !(route.needsArgs && p.args === undefined)
+      } catch {
+        opens = false
+      }
+    }
+    const home = this.table.get(RouteName.tab)
+    const shown = opens ? route : bottom ? home : undefined
+    if (!shown) return undefined
+    const entry = this.pageEntry(shown, opens ? p.args : undefined, () => {}, p.id)
+    if (opens) entry.shows = p.shows
+    entry.asleep = true
+    return entry
   }
 
   /**

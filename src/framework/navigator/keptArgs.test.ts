@@ -6,10 +6,13 @@ import {
   keepArgsOnLeave,
   keptForm,
   resetKeptArgsForTest,
-  takeKeptArgs,
+  takeKeptStack,
 } from './keptArgs'
 import type { ReloadArgs, RouteEntry } from './route'
 import { Address } from '../../model/orderSure'
+import { keepShown } from './keptArgsStore'
+
+const keepShownForTest = (id: string, on: number) => keepShown(id, 'tab', () => on)
 
 class Bean {
   id = 1
@@ -17,6 +20,22 @@ class Bean {
 
 const page = (id: string, args: unknown, reload?: ReloadArgs): StackEntry =>
   ({ id, name: '/p', kind: 'page', args, route: { reload } as RouteEntry, resolve: () => {} }) as StackEntry
+const overlay = (id: string): StackEntry => ({
+  id,
+  name: null,
+  kind: 'loading',
+  args: undefined,
+  resolve: () => {},
+})
+/** The argument the load before kept for entry `id`. */
+const takeKeptArgs = (id: string | undefined) => takeKeptStack(id)?.pages.at(-1)?.args
+/** The kept arguments by entry. */
+const keptArgs = () =>
+  Object.fromEntries(
+    (JSON.parse(sessionStorage.getItem('navArgs')!) as { id: string; args?: unknown }[])
+      .filter((e) => e.args !== undefined)
+      .map((e) => [e.id, e.args]),
+  )
 
 afterEach(() => {
   Nav.entries.splice(0)
@@ -52,7 +71,7 @@ describe('arguments across a reload', () => {
     Nav.entries.push(page('e1', { productId: 7 }), page('e2', new Bean()), page('e3', undefined))
     keepArgsOnLeave()
     window.dispatchEvent(new Event('pagehide'))
-    expect(JSON.parse(sessionStorage.getItem('navArgs')!)).toEqual({ e1: { productId: 7 } })
+    expect(keptArgs()).toEqual({ e1: { productId: 7 } })
     expect(takeKeptArgs('e1')).toEqual({ productId: 7 })
     expect(takeKeptArgs('e1')).toBeUndefined()
   })
@@ -67,7 +86,7 @@ describe('arguments across a reload', () => {
     )
     keepArgsOnLeave()
     window.dispatchEvent(new Event('pagehide'))
-    const kept = JSON.parse(sessionStorage.getItem('navArgs')!) as Record<string, unknown>
+    const kept = keptArgs()
     expect(Object.keys(kept)).toEqual(['e1'])
     expect(kept.e1).toEqual({ address: address.toJson(), type: 2 })
     expect(Address.fromJson((kept.e1 as { address: unknown }).address)).toEqual(address)
@@ -94,6 +113,33 @@ describe('arguments across a reload', () => {
     expect(keptForm(args, rule)).toEqual(form)
   })
 
+  it('the stack up to the entry of the load: the pages below, the overlays above its page', () => {
+    Nav.entries.push(
+      page('e1', 1),
+      overlay('o1'),
+      page('e2', 2, 'none'),
+      page('e3', 3),
+      overlay('o2'),
+      overlay('o3'),
+    )
+    const tab = (id: string, on: number) => keepShownForTest(id, on)
+    tab('e3', 2)
+    keepArgsOnLeave()
+    window.dispatchEvent(new Event('pagehide'))
+    const stack = takeKeptStack('o3')!
+    expect(stack.above).toBe(2)
+    expect(stack.pages).toEqual([
+      { id: 'e1', name: '/p', args: 1 },
+      { id: 'e2', name: '/p' },
+      { id: 'e3', name: '/p', args: 3, shows: { tab: 2 } },
+    ])
+  })
+
+  it('reads the form of an earlier version: the arguments by entry', () => {
+    sessionStorage.setItem('navArgs', '{"e1":7}')
+    expect(takeKeptStack('e1')).toEqual({ pages: [{ id: 'e1', args: 7 }], above: 0 })
+  })
+
   it('a logout forgets what was kept', () => {
     sessionStorage.setItem('navArgs', '{"e1":7}')
     dropKeptArgs()
@@ -103,11 +149,13 @@ describe('arguments across a reload', () => {
   it.each<[string, string | null, string | undefined]>([
     ['a fresh address has no entry', '{"e1":7}', undefined],
     ['another entry', '{"e1":7}', 'e2'],
+    ['an entry the stack does not hold', '[{"id":"e1","name":"/p"}]', 'e2'],
+    ['an overlay with no page under it', '[{"id":"o1"}]', 'o1'],
     ['a broken store', '{', 'e1'],
     ['nothing kept', null, 'e1'],
   ])('answers nothing for %s', (_case, stored, id) => {
     if (stored !== null) sessionStorage.setItem('navArgs', stored)
-    expect(takeKeptArgs(id)).toBeUndefined()
+    expect(takeKeptStack(id)).toBeUndefined()
     expect(sessionStorage.getItem('navArgs')).toBeNull()
   })
 })
