@@ -12,6 +12,7 @@ import { beanShapes } from './build/beanShapes.ts'
 import { routePreload } from './build/routePreload.ts'
 import { RouteName } from './src/config/RouteName.ts'
 import { tokenValues } from './build/designTokens.ts'
+import { routeNameValues } from './build/routeNames.ts'
 import { postcssPlugins } from './build/postcssPlugins.ts'
 import { reportsBeside } from './build/buildReports.ts'
 
@@ -52,6 +53,7 @@ export default defineConfig(({ command, mode }) => ({
     Components({ resolvers: [VantResolver()], dts: false }),
     axiosSlim(),
     tokenValues(),
+    routeNameValues(),
     firstScreen({
       roots: FIRST_SCREEN,
       screen: MAIN_SCREEN,

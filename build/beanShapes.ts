@@ -6,18 +6,18 @@
 // they differ or are missing.
 import { parseSync, type Plugin } from 'vite'
 
-interface Node {
+export interface Node {
   type: string
   start: number
   end: number
   [key: string]: unknown
 }
 
-function isNode(value: unknown): value is Node {
+export function isNode(value: unknown): value is Node {
   return typeof value === 'object' && value !== null && typeof (value as Node).type === 'string'
 }
 
-function walk(node: Node, visit: (n: Node) => void): void {
+export function walk(node: Node, visit: (n: Node) => void): void {
   visit(node)
   for (const key in node) {
     const value = node[key]

@@ -77,16 +77,19 @@ export function inlineTokens(code: string, source: Record<string, unknown> = tok
   })
 }
 
-export function tokenValues(): Plugin {
+/** A build transform of our sources' code (not `own`, the table's file) by `inline`. */
+export function writtenOut(name: string, own: string, inline: (code: string) => string): Plugin {
   return {
-    name: 'qlo-token-values',
+    name,
     apply: 'build',
     enforce: 'post',
     transform(code, id) {
-      if (id.includes('node_modules') || !/\.(ts|vue)($|\?)/.test(id) || id.endsWith('styles/tokens.ts'))
-        return
-      const out = inlineTokens(code)
+      if (id.includes('node_modules') || !/\.(ts|vue)($|\?)/.test(id) || id.endsWith(own)) return
+      const out = inline(code)
       return out === code ? undefined : { code: out, map: null }
     },
   }
 }
+
+export const tokenValues = (): Plugin =>
+  writtenOut('qlo-token-values', 'styles/tokens.ts', (code) => inlineTokens(code))

@@ -195,9 +195,15 @@ function name(key: RouteKey): string {
 /** A route name that remembers its key, so navigation can check the argument the route takes. */
 export type RouteNameOf<K extends RouteKey> = string & { readonly __route: K }
 
-export const RouteName = {} as { readonly [K in RouteKey]: RouteNameOf<K> }
-for (const key of Object.keys(titles) as RouteKey[]) {
-  Object.defineProperty(RouteName, key, { get: () => name(key), enumerable: true })
+function names() {
+  const out = {} as { readonly [K in RouteKey]: RouteNameOf<K> }
+  for (const key of Object.keys(titles) as RouteKey[]) {
+    Object.defineProperty(out, key, { get: () => name(key), enumerable: true })
+  }
+  return out
 }
+
+// Pure, so a chunk whose names the build wrote out (build/routeNames.ts) does not keep the table.
+export const RouteName = /* @__PURE__ */ names()
 
 export { encodeTitle }
