@@ -9,31 +9,26 @@ export interface AppStore<C> {
   maybe(): C | undefined
 }
 
-/** The tracked view of each registered controller, made on its first use. */
-const views = new WeakMap<object, object>()
+// Every read but of an inner field ("_ticks", Vue's "__v_" flags) subscribes to the update count as well.
+const reads: ProxyHandler<GetxController> = {
+  get: (store, key) => ((key as string)[0] !== '_' && store._version, store[key as keyof GetxController]),
+}
 
-function tracked<C extends GetxController>(controller: C): C {
-  let view = views.get(controller)
-  if (!view) {
-    view = new Proxy(controller, {
-      get(target, key) {
-        // Vue's own flags are read by the renderer on every binding: they do not subscribe.
-        if (typeof key === 'string' && !key.startsWith('__v_')) void target._version
-        return Reflect.get(target, key)
-      },
-      set: (target, key, value) => Reflect.set(target, key, value),
-    })
-    views.set(controller, view)
-  }
-  return view as C
+function tracked<C extends GetxController>(store: C | undefined): C | undefined {
+  return store && (new Proxy(store, reads) as C)
+}
+
+/**
+ * The store whose class is named `name`, for a view that must not load the store's code: undefined until that code
+ * has loaded and something has looked the store up.
+ */
+export function loadedStore<C extends GetxController>(name: string): C | undefined {
+  return tracked(Get.maybeFindNamed<C>(name))
 }
 
 /** The accessor of the permanent controller `cls` (registered by `shell/GetXManager.ts`). */
 export function appStore<C extends GetxController>(cls: ControllerClass<C>): AppStore<C> {
-  const use = () => tracked(Get.find(cls))
-  use.maybe = () => {
-    const found = Get.maybeFind(cls)
-    return found && tracked(found)
-  }
+  const use = () => tracked(Get.find(cls))!
+  use.maybe = () => tracked(Get.maybeFind(cls))
   return use
 }

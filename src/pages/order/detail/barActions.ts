@@ -44,9 +44,7 @@ const closeChanged = () => Nav.back(1)
 
 function reloadUserCenter(): void {
   void import('../../../app/session/UserController')
-    .then((m) =>
-      import('../../../framework/Get').then((g) => g.Get.maybeFind(m.UserController)?.getUserCenter()),
-    )
+    .then((m) => m.useUser.maybe()?.getUserCenter())
     .catch((e: unknown) => LogUtil.d('会员中心刷新失败：' + String(e)))
 }
 
