@@ -164,6 +164,29 @@ export default tseslint.config(
     rules: { 'qlo/no-import-cycle': 'error' },
   },
   {
+    // Views and page logic read the app-wide stores through their accessors; the shell registers and wires them.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/shell/**', 'src/test-utils/**', 'src/test-setup.ts'],
+    plugins: { qlo },
+    rules: {
+      'qlo/app-store-access': [
+        'error',
+        {
+          stores: {
+            UserController: 'useUser',
+            AccountController: 'useAccounts',
+            ShoppingCartController: 'useCart',
+            OperateShoppingCartController: 'useCartOperations',
+            MessageNumController: 'useMessageCount',
+            AppConfig: 'useAppConfig',
+            MaintainLogic: 'useMaintain',
+            LogLogic: 'useDevLog',
+          },
+        },
+      ],
+    },
+  },
+  {
     // Views bind controllers through the framework's helpers (framework/page.ts).
     files: ['src/**/*.vue'],
     ignores: ['src/framework/**'],

@@ -280,12 +280,14 @@ test.describe('product detail', () => {
 })
 
 test.describe('a guest buying', () => {
-  test('"立即购买" asks for the login; after it the member is back on the sheet and reaches the checkout', async ({
+  test('"立即购买" asks for the login; after it the member is back on the sheet, now with the address row, and reaches the checkout', async ({
     page,
   }) => {
     await openProduct(page, '沐禾 辅酶Q10软胶囊')
     await page.getByTestId('detail-bottom-bar').getByText('立即购买').click()
     const sheet = page.getByTestId('product-size-sheet').last()
+    await expect(sheet.getByRole('button', { name: '立即购买' })).toBeVisible()
+    await expect(sheet.getByTestId('size-address')).toHaveCount(0)
     await sheet.getByRole('button', { name: '立即购买' }).click()
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
     await tickAgreement(page)
@@ -294,6 +296,8 @@ test.describe('a guest buying', () => {
     await closeLoginAlert(page)
     await expect(page.getByTestId('detail-name')).toContainText('沐禾 辅酶Q10软胶囊')
     await expect(sheet).toBeVisible()
+    // The sheet read the member when it opened; the login made above it shows there without a reload.
+    await expect(sheet.getByTestId('size-address')).toBeVisible()
     await sheet.getByRole('button', { name: '立即购买' }).click()
     await expect(page.getByText('订单确认')).toBeVisible({ timeout: 10_000 })
     await expect(page.getByTestId('order-line').first()).toContainText('辅酶Q10')

@@ -2,7 +2,7 @@
 // build turns them into rem; SS.px() for sizes computed at run time), no hex colour outside the token file
 // (its variables in <style>, its values in code: src/styles/tokens.ts), no ramp step named outside it (views take
 // roles), imports down the floors of src/ only, no import of one page feature's code by another feature or by
-// app/, and no static import cycle (importCycle.js).
+// app/, no static import cycle (importCycle.js), and no container lookup of an app-wide store outside the shell.
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, resolve, sep } from 'node:path'
 import { noImportCycle } from './importCycle.js'
@@ -252,6 +252,66 @@ const configBelowApp = {
   },
 }
 
+/** The container's lookups a view or page logic might make of an app-wide store. */
+const LOOKUPS = new Set(['find', 'maybeFind', 'isRegistered', 'maybeFindNamed'])
+
+/** `Get` itself or a module's `Get` (`g.Get` of a late import). */
+function isContainer(node) {
+  return (
+    (node.type === 'Identifier' && node.name === 'Get') ||
+    (node.type === 'MemberExpression' && !node.computed && node.property.name === 'Get')
+  )
+}
+
+/** The class (or, for a lookup by name, the name) a lookup's first argument names. */
+function lookedUp(arg) {
+  if (!arg) return null
+  if (arg.type === 'Identifier') return arg.name
+  if (arg.type === 'MemberExpression' && !arg.computed) return arg.property.name
+  if (arg.type === 'Literal' && typeof arg.value === 'string') return arg.value
+  return null
+}
+
+const appStoreAccess = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'An app-wide store (a permanent controller) is read through its accessor, never looked up in the container: only the shell registers and wires them.',
+    },
+    messages: {
+      lookup:
+        '{{store}} is an app-wide store: read it through {{accessor}} (beside its class), which follows its update(); the container is for the shell, tests and page controllers.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { stores: { type: 'object', additionalProperties: { type: 'string' } } },
+        required: ['stores'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const { stores } = context.options[0]
+    return {
+      CallExpression(node) {
+        const callee = node.callee
+        const viaContainer =
+          callee.type === 'MemberExpression' &&
+          !callee.computed &&
+          LOOKUPS.has(callee.property.name) &&
+          isContainer(callee.object)
+        const viaHelper = callee.type === 'Identifier' && callee.name === 'useController'
+        if (!viaContainer && !viaHelper) return
+        const store = lookedUp(node.arguments[0])
+        if (store && Object.hasOwn(stores, store))
+          context.report({ node, messageId: 'lookup', data: { store, accessor: stores[store] } })
+      },
+    }
+  },
+}
+
 const isFolder = (path) => existsSync(path) && statSync(path).isDirectory()
 
 /** The top folder under src/ that `file` stands in, '.' for a file at its root, null outside src/. */
@@ -330,5 +390,6 @@ export default {
     'no-feature-import': noFeatureImport,
     'no-import-cycle': noImportCycle,
     'config-below-app': configBelowApp,
+    'app-store-access': appStoreAccess,
   },
 }

@@ -8,6 +8,8 @@ export class GetxController implements Lifecycle {
 
   /** Render counters per update id; views read them through GetBuilder. */
   _ticks: Record<string, number> = { [ALL]: 0 }
+  /** Counts every update(), whatever its ids; an app-wide store's accessor (`appStore.ts`) reads through it. */
+  _version = 0
   protected _disposers: Array<() => void> = []
   isClosed = false
 
@@ -26,6 +28,7 @@ export class GetxController implements Lifecycle {
 
   /** Re-renders the views bound to this controller, or only those bound to the given ids. */
   update(ids?: Array<string | number>): void {
+    this._version++
     if (!ids || ids.length === 0) {
       this._ticks[ALL] = (this._ticks[ALL] ?? 0) + 1
       return

@@ -1,7 +1,7 @@
 // The one path that changes the cart: every change is a "shopcard/operate" with an operation code. Afterwards
 // the cart is marked stale (and the tab badge refreshed) and the trade-up page hears `RedemptionChange`.
 import { GetxController } from '../../framework/GetxController'
-import { Get } from '../../framework/Get'
+import { appStore } from '../../framework/appStore'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { eventBus } from '../../common/event/eventBus'
 import { RedemptionChange } from '../../common/event/events'
@@ -83,7 +83,7 @@ export class OperateShoppingCartController extends GetxController {
     }
     // Loaded, not imported (the cart controller imports this one); its first lookup registers it.
     void import('./ShoppingCartController')
-      .then(({ ShoppingCartController }) => Get.maybeFind(ShoppingCartController)?.setNeedRefresh())
+      .then(({ useCart }) => useCart.maybe()?.setNeedRefresh())
       .catch(printError)
     eventBus.fire(new RedemptionChange())
     return result
@@ -104,4 +104,11 @@ export class OperateShoppingCartController extends GetxController {
       showProgressDialog: options.showProgressDialog,
     })
   }
+}
+
+const operations = appStore(OperateShoppingCartController)
+
+/** The cart's operations: the registered ones, or fresh ones where none are registered (a unit test). */
+export function useCartOperations(): OperateShoppingCartController {
+  return operations.maybe() ?? new OperateShoppingCartController()
 }

@@ -5,6 +5,7 @@ import { markRaw } from 'vue'
 import { ViewStateController } from '../../framework/controllers/ViewStateController'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { Get } from '../../framework/Get'
+import { appStore } from '../../framework/appStore'
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { RouteName } from '../../config/RouteName'
 import { ShoppingCart, type Activity, type Product } from '../../model/cart'
@@ -16,7 +17,11 @@ import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { cartBadge } from './cartBadge'
 import { DefaultAddressLogic } from '../address/DefaultAddressLogic'
-import { CartOperation, OperateShoppingCartController } from './OperateShoppingCartController'
+import {
+  CartOperation,
+  type OperateShoppingCartController,
+  useCartOperations,
+} from './OperateShoppingCartController'
 import type { OrderSureLogic } from '../purchase/OrderSureLogic'
 import { oneAtATime } from '../../utils/oneAtATime'
 
@@ -250,7 +255,7 @@ export class ShoppingCartController extends ViewStateController {
   }
 
   private operate(): OperateShoppingCartController {
-    return Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
+    return useCartOperations()
   }
 
   /** Chooses or unchooses every line on the server, one at a time, then reloads. */
@@ -326,3 +331,6 @@ export class ShoppingCartController extends ViewStateController {
     this.update()
   }
 }
+
+/** The member's cart, read reactively. */
+export const useCart = appStore(ShoppingCartController)

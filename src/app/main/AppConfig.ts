@@ -1,5 +1,5 @@
 // Small app-wide configuration, filled during start-up: the home tint and the enabled pay types.
-import { Get } from '../../framework/Get'
+import { appStore } from '../../framework/appStore'
 import { GetxController } from '../../framework/GetxController'
 
 export class AppConfig extends GetxController {
@@ -11,7 +11,5 @@ export class AppConfig extends GetxController {
   payType: string[] | null = null
 }
 
-/** The registered app configuration. */
-export function appConfig(): AppConfig {
-  return Get.find(AppConfig)
-}
+/** The app configuration, read reactively. */
+export const useAppConfig = appStore(AppConfig)

@@ -1,6 +1,7 @@
 // Maintenance mode: after an HTTP 444 the notice is read; while it applies, the maintenance page covers the app.
 import { markRaw } from 'vue'
 import { GetxController } from '../../framework/GetxController'
+import { appStore } from '../../framework/appStore'
 import { Nav } from '../../framework/navigator/AppNavigator'
 import { NavigatorManager } from '../../framework/navigator/NavigatorManager'
 import { RouteName } from '../../config/RouteName'
@@ -74,3 +75,6 @@ export class MaintainLogic extends GetxController {
     void Nav.offAllNamed(RouteName.tab)
   }
 }
+
+/** The maintenance notice and its page, read reactively. */
+export const useMaintain = appStore(MaintainLogic)

@@ -1,5 +1,6 @@
 // The app-wide unread-message count; the message badges are bound to it.
 import { GetxController } from '../../framework/GetxController'
+import { appStore } from '../../framework/appStore'
 import { pushManager } from '../../platform/push/pushLater'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { messageCode } from '../../service/message/messageCode'
@@ -26,3 +27,6 @@ export class MessageNumController extends GetxController {
     void pushManager().then((push) => push.setBadge())
   }
 }
+
+/** The unread-message count, read reactively. */
+export const useMessageCount = appStore(MessageNumController)

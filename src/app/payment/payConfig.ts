@@ -1,9 +1,8 @@
 // The payment types the server offers, loaded at start-up and after every login and logout.
-import { Get } from '../../framework/Get'
-import { AppConfig } from '../main/AppConfig'
+import { useAppConfig } from '../main/AppConfig'
 import { appEndpoints as app } from '../../service/app/appEndpoints'
 
 /** GET "/payment/getPayType" into `AppConfig.payType`. */
 export async function getPayConfig(): Promise<void> {
-  Get.find(AppConfig).payType = await app.getPayType()
+  useAppConfig().payType = await app.getPayType()
 }

@@ -3,7 +3,7 @@
 // and the account requests of the follow-up pages. Permanent; registered at start-up and found by type.
 import { showToast } from '../../utils/toast'
 import { GetxController } from '../../framework/GetxController'
-import { Get } from '../../framework/Get'
+import { appStore } from '../../framework/appStore'
 import { checkLogin } from '../../framework/checkLogin'
 import { RouteName } from '../../config/RouteName'
 import { isLoggedIn } from '../../config/session'
@@ -22,7 +22,7 @@ import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
 import { eventBus } from '../../common/event/eventBus'
 import { LoginStatus } from '../../common/event/events'
-import { UserController } from './UserController'
+import { UserController, useUser } from './UserController'
 import { loginPageFlags } from './loginPageFlags'
 import { loginMethod, smsAnswerAction, smsServiceType, type GrantType } from './loginRules'
 import { readAccountList, removeAccount, upsertAccount, type LocalAccount } from './localAccounts'
@@ -57,7 +57,7 @@ export class AccountController extends GetxController {
 
   /** A lost login: clear the member and the cache, open one login page. */
   onLostLogin(): void {
-    void Get.maybeFind(UserController)?.clearUser()
+    void useUser.maybe()?.clearUser()
     void NetCache.clean().catch(() => undefined)
     if (loginPageFlags.isLoginPageOpen || loginPageFlags.isPasswordLoginPageOpen) return
     loginPageFlags.isLoginPageOpen = true
@@ -80,7 +80,7 @@ export class AccountController extends GetxController {
   }
 
   _loginDoneUpload(label: string, isNew: boolean, answer: Result<unknown>): void {
-    const user = Get.maybeFind(UserController)?.user
+    const user = useUser.maybe()?.user
     AnalyticsUtil.track('SubmitRegister', {
       login_type: label,
       is_success: answer.ok,
@@ -199,7 +199,7 @@ export class AccountController extends GetxController {
   }
 
   getUserInfo(): User | null {
-    return Get.find(UserController).user
+    return useUser().user
   }
 
   bindManager(membernum: string, upType: 'INPUT' | 'RECOMMEND'): Promise<Result> {
@@ -235,7 +235,7 @@ export class AccountController extends GetxController {
       LogUtil.d('退出登录失败：' + String(e))
       answered = false
     }
-    void Get.find(UserController).clearUser()
+    void useUser().clearUser()
     void NetCache.clean().catch(() => undefined)
     void this.forgetLoginNames()
     dropKeptArgs()
@@ -283,10 +283,8 @@ export class AccountController extends GetxController {
   }
 }
 
-/** The registered login service. */
-export function accountController(): AccountController {
-  return Get.find(AccountController)
-}
+/** The login service and the saved accounts, read reactively. */
+export const useAccounts = appStore(AccountController)
 
 /**
  * A share needs a login: without one the member is told so, the stored user is dropped, the login page opens

@@ -17,7 +17,7 @@ import { QloAnalytics } from '../../qlo_analytics/QloAnalytics'
 import { LogUtil } from '../../utils/LogUtil'
 import { JsonFileStore } from '../../utils/storage/JsonFileStore'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { UserController, userController } from './UserController'
+import { UserController, useUser } from './UserController'
 import { setUpBackend } from '../../test-utils'
 
 const TOKEN = 'tok-9c8b7a-secret'
@@ -92,7 +92,7 @@ describe('UserController.initUser', () => {
     expect(UserController.token).toBe(TOKEN)
     expect(UserController.cardNumber).toBe('MH20240001')
     expect(c.user?.nikename).toBe('禾苗小王')
-    expect(userController()).toBe(c)
+    expect(useUser().phone).toBe('13800138000')
     expect(Session.accessToken()).toBe(TOKEN)
     expect(Port.call('memberPhone')).toBe('13800138000')
     expect(memberStored()).toBe(true)

@@ -1,7 +1,7 @@
 // The logged-in member: the access token (the app's login state), the stored `User`, the user centre and the
 // personal information, and the small user operations several screens share.
 import { markRaw } from 'vue'
-import { Get } from '../../framework/Get'
+import { appStore } from '../../framework/appStore'
 import { ViewStateController } from '../../framework/controllers/ViewStateController'
 import { Constant } from '../../config/Constant'
 import { envToString } from '../../config/Env'
@@ -41,8 +41,8 @@ function markStored(stored: boolean): void {
 
 /** The cart controller, when registered; its code loads apart from the first screen. */
 async function cartController() {
-  const { ShoppingCartController } = await import('../cart/ShoppingCartController')
-  return Get.maybeFind(ShoppingCartController)
+  const { useCart } = await import('../cart/ShoppingCartController')
+  return useCart.maybe()
 }
 
 export class UserController extends ViewStateController {
@@ -81,6 +81,11 @@ export class UserController extends ViewStateController {
   /** The logged-in member's id as text, null when none. */
   get memberId(): string | null {
     return this.user?.userId == null ? null : String(this.user.userId)
+  }
+
+  /** The stored member's phone, '' when none. */
+  get phone(): string {
+    return this.user?.phone ?? ''
   }
 
   get hasUser(): boolean {
@@ -126,6 +131,7 @@ export class UserController extends ViewStateController {
   async saveUser(user: User): Promise<void> {
     this.user = markRaw(user)
     Session.setAccessToken(user.token)
+    this.update()
     void this.getUserCenter()
     markStored(true)
     try {
@@ -257,7 +263,5 @@ function renamed<R extends { nikename: string | null }>(record: R, nikename: str
   return markRaw(copy)
 }
 
-/** The registered user controller. */
-export function userController(): UserController {
-  return Get.find(UserController)
-}
+/** The member and user centre, read reactively. */
+export const useUser = appStore(UserController)

@@ -15,7 +15,7 @@ import { LogUtil } from '../../utils/LogUtil'
 import { toastRequestFailure } from '../../utils/networkFailure'
 import { homeCache } from '../main/homeCache'
 import type { AccountController } from './AccountController'
-import { UserController } from './UserController'
+import { useUser } from './UserController'
 import { closeTopPage, goHomeTab, pageRoutes } from './accountNav'
 import { loginDoneStep, loginMethod, type GrantType } from './loginRules'
 import { sleep } from '../../utils/sleep'
@@ -110,7 +110,7 @@ export async function loginDone(
   void import('../../platform/push/PushManager')
     .then((m) => m.PushManager.setAlias(memberNum))
     .catch(() => undefined)
-  void Get.find(UserController).saveUser(user)
+  void useUser().saveUser(user)
   const { current, previous } = pageRoutes()
   if (previous === RouteName.accountManagePage) {
     LogUtil.d('previousRoute == RouteName.accountManagePage 开始保存密码')

@@ -1,6 +1,7 @@
 // The in-app log buffer shown by the developer log page: the latest HTTP log lines, at most 10000 characters.
 // While registered it is the log's sink for lines written with `showInConsole`.
 import { GetxController } from '../../framework/GetxController'
+import { appStore } from '../../framework/appStore'
 import { LogUtil } from '../../utils/LogUtil'
 
 export class LogLogic extends GetxController {
@@ -27,3 +28,6 @@ export class LogLogic extends GetxController {
     this.update()
   }
 }
+
+/** The developer log (registered outside production), read reactively. */
+export const useDevLog = appStore(LogLogic)

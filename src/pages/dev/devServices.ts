@@ -1,9 +1,8 @@
 // What a developer page opened directly by its URL needs before it works: the stores, the permanent controllers
 // and the stored member.
 import { Port } from '../../common/ports'
-import { Get } from '../../framework/Get'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { UserController } from '../../app/session/UserController'
+import { useUser } from '../../app/session/UserController'
 
 declare module '../../common/ports' {
   interface Ports {
@@ -15,5 +14,5 @@ declare module '../../common/ports' {
 export async function startDevServices(): Promise<void> {
   await StorageManager.initLocalStorage()
   await Port.call('registerStores')
-  await Get.find(UserController).initUser()
+  await useUser().initUser()
 }

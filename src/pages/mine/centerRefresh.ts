@@ -2,12 +2,11 @@
 // user-centre load begun later (a visit of the tab, a login, an order or a binding changed), so a visit asks each
 // block's answer once.
 import { watch } from 'vue'
-import { Get } from '../../framework/Get'
-import { UserController } from '../../app/session/UserController'
+import { useUser } from '../../app/session/UserController'
 
 /** Reloads `block` after each user-centre load begun after this call, for as long as the calling view lives. */
 export function useCenterRefresh(block: { onInit(): unknown }): void {
-  const user = Get.maybeFind(UserController)
+  const user = useUser.maybe()
   if (!user) return
   const since = user.centerLoadsBegun
   watch(

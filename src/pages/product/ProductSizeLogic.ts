@@ -16,8 +16,8 @@ import { AnalyticsUtil } from '../../qlo_analytics/AnalyticsUtil'
 import { DialogHelper } from '../../widgets/dialog/DialogHelper'
 import { LogUtil } from '../../utils/LogUtil'
 import { TextUtil } from '../../utils/TextUtil'
-import { CartOperation, OperateShoppingCartController } from '../../app/cart/OperateShoppingCartController'
-import { ShoppingCartController } from '../../app/cart/ShoppingCartController'
+import { CartOperation, useCartOperations } from '../../app/cart/OperateShoppingCartController'
+import { useCart } from '../../app/cart/ShoppingCartController'
 import { DefaultAddressLogic } from '../../app/address/DefaultAddressLogic'
 import { ProductBuyLogic } from '../../app/purchase/ProductBuyLogic'
 import { openProductSizeModal } from './size_sheet/sizeSheets'
@@ -138,7 +138,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
         })
         return key ?? null
       }
-      const operate = Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
+      const operate = useCartOperations()
       const added = await operate.operateShoppingCart(productId, {
         number: 1,
         operation: CartOperation.add,
@@ -147,7 +147,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
       })
       if (!added.ok) return null
       showToast('添加购物车成功')
-      if (refreshCart) void Get.maybeFind(ShoppingCartController)?.initData()
+      if (refreshCart) void useCart.maybe()?.initData()
       AnalyticsUtil.track('AddToShoppingCart', {
         commodity_id: productId,
         commodity_name: productName,
@@ -273,7 +273,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     }
     const item = this.selectItem
     const quantity = this.commodityQuantity
-    const operate = Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
+    const operate = useCartOperations()
     const added = await operate.operateShoppingCart(this.productId, {
       number: quantity,
       operation: this.shopcardId !== 0 ? CartOperation.changeSpec : CartOperation.add,
@@ -282,7 +282,7 @@ export class ProductSizeLogic extends BaseNetGetController<ProductSize> {
     })
     if (!added.ok) return false
     showToast('添加购物车成功')
-    if (refreshCart === true) void Get.maybeFind(ShoppingCartController)?.initData()
+    if (refreshCart === true) void useCart.maybe()?.initData()
     this.closeSheet(item?.key ?? '')
     AnalyticsUtil.track('AddToShoppingCart', {
       commodity_id: item?.productId,

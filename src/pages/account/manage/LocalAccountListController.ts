@@ -1,10 +1,9 @@
 // The saved accounts of the quick switch, and which of them is the logged-in member's.
-import { Get } from '../../../framework/Get'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
 import { LogUtil } from '../../../utils/LogUtil'
 import { showToast } from '../../../utils/toast'
-import { AccountController } from '../../../app/session/AccountController'
-import { UserController } from '../../../app/session/UserController'
+import { useAccounts } from '../../../app/session/AccountController'
+import { useUser } from '../../../app/session/UserController'
 import { currentAccountIndex, type LocalAccount } from '../../../app/session/localAccounts'
 
 export class LocalAccountListController extends BaseNetGetController<LocalAccount[]> {
@@ -17,13 +16,13 @@ export class LocalAccountListController extends BaseNetGetController<LocalAccoun
   }
 
   async load(): Promise<LocalAccount[]> {
-    const list = await Get.find(AccountController).getLocalAccountList()
+    const list = await useAccounts().getLocalAccountList()
     this.recompute(list)
     return list
   }
 
   private recompute(list: LocalAccount[]): void {
-    this.currentIndex = currentAccountIndex(list, Get.maybeFind(UserController)?.user?.memberNum)
+    this.currentIndex = currentAccountIndex(list, useUser.maybe()?.user?.memberNum)
     LogUtil.d('currentIndex:' + this.currentIndex)
   }
 
@@ -32,7 +31,7 @@ export class LocalAccountListController extends BaseNetGetController<LocalAccoun
     const entry = this.dataList[i]
     if (!entry) return
     try {
-      await Get.find(AccountController).deleteLocalAccount(entry.memberNum)
+      await useAccounts().deleteLocalAccount(entry.memberNum)
     } catch (e) {
       LogUtil.d('本地账户删除失败：' + String(e))
       showToast('删除失败，请重试')

@@ -2,17 +2,16 @@
 // refusal logs the member out locally and returns to the login page. One binding at a time.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Get } from '../../../framework/Get'
 import { eventBus } from '../../../common/event/eventBus'
 import { CheckUserAlert } from '../../../common/event/events'
-import { AccountController } from '../../../app/session/AccountController'
-import { UserController } from '../../../app/session/UserController'
+import { useAccounts } from '../../../app/session/AccountController'
+import { useUser } from '../../../app/session/UserController'
 import { oneAtATime } from '../../../utils/oneAtATime'
 import { backToLogin, goHomeTab } from '../../../app/session/accountNav'
 
 export const bindManager = oneAtATime(async (memberNum: string, upType: 'INPUT' | 'RECOMMEND') => {
-  const bound = await Get.find(AccountController).bindManager(memberNum, upType)
-  const users = Get.find(UserController)
+  const bound = await useAccounts().bindManager(memberNum, upType)
+  const users = useUser()
   if (bound.ok) {
     showToast('绑定成功')
     const user = users.user

@@ -1,7 +1,6 @@
 // Personal signing: the real-name step, the agreement, the SMS signature with the consent flag, the result.
-import { Get } from '../../../framework/Get'
 import { contractEndpoints as wallet } from '../../../service/contract/contractEndpoints'
-import { UserController } from '../../../app/session/UserController'
+import { useUser } from '../../../app/session/UserController'
 import { RealNameStepLogic } from './RealNameStepLogic'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
@@ -26,6 +25,6 @@ export class SignSubmitLogic extends RealNameStepLogic {
   private async sendSignature(code: string): Promise<void> {
     if (!(await wallet.sign({ code, isAgree: this.isAgree })).ok) return
     this.currentIndex = 3
-    void Get.maybeFind(UserController)?.getUserCenter()
+    void useUser.maybe()?.getUserCenter()
   }
 }

@@ -3,10 +3,13 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import { Get } from '../../../framework/Get'
 import type { Products, RedemptionProducts, RedemptionValuation } from '../../../model/campaign'
 import { couponEndpoints } from '../../../service/coupons/couponEndpoints'
-import { CartOperation, OperateShoppingCartController } from '../../../app/cart/OperateShoppingCartController'
+import {
+  CartOperation,
+  OperateShoppingCartController,
+  useCartOperations,
+} from '../../../app/cart/OperateShoppingCartController'
 
 /** Activity type of a trade-up cart line. */
 const TRADE_UP_LINE = 1
@@ -60,7 +63,7 @@ export class RedemptionLogic extends BaseNetGetController<true> {
   }
 
   private cart(): OperateShoppingCartController {
-    return Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
+    return useCartOperations()
   }
 
   /** Ticks a row into the cart (a trade-up line) or takes it out; the cart change reloads the page. */

@@ -11,7 +11,7 @@ import { mineEndpoints as mine } from '../../../service/mine/mineEndpoints'
 import { MobileUtil } from '../../../widgets/dialog/MobileUtil'
 import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
 import { OrderSureLogic } from '../../../app/purchase/OrderSureLogic'
-import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
+import { useCart } from '../../../app/cart/ShoppingCartController'
 import { AddressController } from './AddressController'
 import { oneAtATime } from '../../../utils/oneAtATime'
 
@@ -154,7 +154,7 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
     const holder = Get.maybeFind(DefaultAddressLogic)
     if (holder && !holder.address) {
       void holder.onInit()
-      Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
+      useCart.maybe()?.setNeedRefresh()
     }
     showToast('地址添加成功')
     return true
@@ -185,7 +185,7 @@ export class AddOrUpdateAddressController extends BaseNetGetController<null> {
       // The region goes with the street, so the held address never pairs a new street with an old region.
       copyRegion(this, edited)
       holder.setAddress(edited)
-      Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
+      useCart.maybe()?.setNeedRefresh()
     }
     showToast('地址修改成功')
     return true

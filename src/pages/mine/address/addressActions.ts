@@ -7,7 +7,7 @@ import type { UserAddress } from '../../../model/address'
 import { DialogHelper } from '../../../widgets/dialog/DialogHelper'
 import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
 import { OrderSureLogic } from '../../../app/purchase/OrderSureLogic'
-import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
+import { useCart } from '../../../app/cart/ShoppingCartController'
 import { AddressController } from './AddressController'
 
 /** "设为默认": the card's values as held, with "isDefault" 1. */
@@ -45,6 +45,6 @@ export async function deleteAddress(a: UserAddress): Promise<void> {
   const holder = Get.maybeFind(DefaultAddressLogic)
   if (holder && holder.address?.id === a.id) {
     void holder.onInit()
-    Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
+    useCart.maybe()?.setNeedRefresh()
   }
 }

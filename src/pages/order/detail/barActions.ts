@@ -42,9 +42,7 @@ async function inviteFriends(d: OrderDetail): Promise<void> {
 
 function reloadUserCenter(): void {
   void import('../../../app/session/UserController')
-    .then((m) =>
-      import('../../../framework/Get').then((g) => g.Get.maybeFind(m.UserController)?.getUserCenter()),
-    )
+    .then((m) => m.useUser.maybe()?.getUserCenter())
     .catch((e: unknown) => LogUtil.d('会员中心刷新失败：' + String(e)))
 }
 

@@ -5,7 +5,6 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../config/RouteName'
-import { Get } from '../../../framework/Get'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { orderEndpoints } from '../../../service/order/orderEndpoints'
 import { paymentEndpoints } from '../../../service/payment/paymentEndpoints'
@@ -72,7 +71,7 @@ export async function buyAgain(orderId: number | null, pageTitle: string): Promi
     const remind = added.value
     if (remind) showToast(remind)
     const cart = await import('../../../app/cart/ShoppingCartController')
-    void Get.maybeFind(cart.ShoppingCartController)?.initData({ showProgressWidget: true })
+    void cart.useCart.maybe()?.initData({ showProgressWidget: true })
     void Nav.toNamed(RouteName.shopping)
   } finally {
     AnalyticsUtil.track('BuyAgain', {}, { pageTitle })

@@ -1,6 +1,5 @@
 // What follows an order changed by a card action: the list again from page 1, the member's centre and the
 // mine tab's order badges.
-import { Get } from '../../../framework/Get'
 import { Port } from '../../../common/ports'
 import { LogUtil } from '../../../utils/LogUtil'
 
@@ -14,7 +13,7 @@ declare module '../../../common/ports' {
 export function reloadAfterOrderChange(refreshList: () => unknown): void {
   void refreshList()
   void import('../../../app/session/UserController')
-    .then((m) => Get.maybeFind(m.UserController)?.getUserCenter())
+    .then((m) => m.useUser.maybe()?.getUserCenter())
     .catch((e: unknown) => LogUtil.d('会员中心刷新失败：' + String(e)))
   Port.call('reloadOrderCounts')
 }

@@ -15,7 +15,7 @@ import { ProductSizeLogic, productSizeTag } from '../ProductSizeLogic'
 import { chooseAddress } from '../../../app/address/chooseAddress'
 import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
 import { ProductBuyLogic } from '../../../app/purchase/ProductBuyLogic'
-import { ShoppingCartController } from '../../../app/cart/ShoppingCartController'
+import { useCart } from '../../../app/cart/ShoppingCartController'
 import { openProductItemsSelectModal, openProductSizeModal } from './sizeSheets'
 import {
   initialPageOf,
@@ -228,7 +228,7 @@ export async function switchAddress(): Promise<void> {
   if (!address) return
   const holder = Get.maybeFind(DefaultAddressLogic) ?? Get.put(new DefaultAddressLogic(), { permanent: true })
   holder.setAddress(address)
-  Get.maybeFind(ShoppingCartController)?.setNeedRefresh()
+  useCart.maybe()?.setNeedRefresh()
 }
 
 /** The head picture: the large-picture page of the SKUs, at the chosen one. */

@@ -15,8 +15,8 @@ import { whenNetworkQuiet } from '../../../utils/whenNetworkQuiet'
 import type { UserMessageBean } from '../../../model/message'
 import { PushManager } from '../../../platform/push/PushManager'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
-import { MaintainLogic } from '../../../app/maintain/MaintainLogic'
-import { MessageNumController } from '../../../app/message/MessageNumController'
+import { useMaintain } from '../../../app/maintain/MaintainLogic'
+import { useMessageCount } from '../../../app/message/MessageNumController'
 import { DefaultAddressLogic } from '../../../app/address/DefaultAddressLogic'
 import { checkJumpByServerAlert } from './home_dialog/homeDialog'
 import { mainState } from '../../../app/main/mainState'
@@ -26,9 +26,7 @@ import type { HomeTabsLogic } from '../../home/HomeTabsLogic'
 // The member's controller (and its account code) is looked up when a task needs it; a guest needs none. So are the
 // message endpoints and beans, which only a member's tasks use.
 const user = async () =>
-  isLoggedIn()
-    ? Get.maybeFind((await import('../../../app/session/UserController')).UserController)
-    : undefined
+  isLoggedIn() ? (await import('../../../app/session/UserController')).useUser.maybe() : undefined
 
 /** The version check and its dialogs load after the first screen. */
 function checkVersion(): void {
@@ -108,7 +106,8 @@ export class MainPageLogic {
       await this.triggerServer()
       void this.checkUserMessageAlert()
       void checkJumpByServerAlert().catch(() => undefined)
-      void Get.maybeFind(MessageNumController)
+      void useMessageCount
+        .maybe()
         ?.getNumFromServer()
         .catch(() => undefined)
     } finally {
@@ -158,7 +157,8 @@ export class MainPageLogic {
     await this.triggerServer()
     void this.checkUserMessageAlert()
     void checkJumpByServerAlert().catch(() => undefined)
-    void Get.maybeFind(MessageNumController)
+    void useMessageCount
+      .maybe()
       ?.getNumFromServer()
       .catch(() => undefined)
   }
@@ -195,7 +195,7 @@ export class MainPageLogic {
   async onForeground(): Promise<void> {
     LogUtil.d('APP回到了前台')
     checkVersion()
-    void Get.maybeFind(MaintainLogic)?.checkShouldDismissMaintaining()
+    void useMaintain.maybe()?.checkShouldDismissMaintaining()
     await this.triggerServer()
     void this.checkUserMessageAlert()
     PushManager.setBadge()

@@ -1,13 +1,12 @@
 // "去挑选" on a cart gift group: the choose-N picker, whose answer replaces the group's picks in the cart's pricing.
-import { Get } from '../../../../framework/Get'
 import { Nav } from '../../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
 import { isJsonObject } from '../../../../model/bean'
 import type { Gift } from '../../../../model/orderSure'
-import { ShoppingCartController } from '../../../../app/cart/ShoppingCartController'
+import { useCart } from '../../../../app/cart/ShoppingCartController'
 
 export async function pickWarehouseGifts(g: Gift): Promise<void> {
-  const cart = Get.find(ShoppingCartController)
+  const cart = useCart()
   const pricing = cart.orderSureLogic
   const answer = await Nav.toNamed<unknown>(RouteName.giftMultiChooseN, {
     arguments: {

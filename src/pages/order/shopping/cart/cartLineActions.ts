@@ -1,18 +1,20 @@
 // What a cart line does: a new quantity (under the loading dialog, reloading whatever happens) and delete.
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Get } from '../../../../framework/Get'
 import type { Product } from '../../../../model/cart'
 import { DialogHelper } from '../../../../widgets/dialog/DialogHelper'
 import { GetExtension } from '../../../../widgets/dialog/Loading'
 import { LogUtil } from '../../../../utils/LogUtil'
-import { OperateShoppingCartController } from '../../../../app/cart/OperateShoppingCartController'
-import { ShoppingCartController } from '../../../../app/cart/ShoppingCartController'
+import {
+  OperateShoppingCartController,
+  useCartOperations,
+} from '../../../../app/cart/OperateShoppingCartController'
+import { useCart } from '../../../../app/cart/ShoppingCartController'
 import { oneAtATime } from '../../../../utils/oneAtATime'
 import { toastRequestFailure } from '../../../../utils/networkFailure'
 
 function operate(): OperateShoppingCartController {
-  return Get.maybeFind(OperateShoppingCartController) ?? new OperateShoppingCartController()
+  return useCartOperations()
 }
 
 /**
@@ -23,7 +25,7 @@ function operate(): OperateShoppingCartController {
 export async function changeLineNumber(line: Product, count: number): Promise<void> {
   GetExtension.showLoading()
   try {
-    const controller = Get.find(ShoppingCartController)
+    const controller = useCart()
     try {
       await operate().modifyShoppingCartNumber(line.productId, count - (line.num ?? 0), {
         shopcardId: line.shopCardId,
@@ -57,5 +59,5 @@ export const deleteLine = oneAtATime(async (line: Product) => {
   })
   if (!removed.ok) return
   showToast('删除成功')
-  void Get.find(ShoppingCartController).initData()
+  void useCart().initData()
 }, '删除购物车商品')

@@ -35,12 +35,14 @@ describe('adding a trade-up product', () => {
   beforeEach(() => {
     operate = vi.fn()
     reload = vi.fn().mockResolvedValue(undefined)
-    vi.spyOn(Get, 'find').mockImplementation(((cls: unknown) =>
+    const lookup = ((cls: unknown) =>
       cls === OperateShoppingCartController
         ? { operateShoppingCart: operate }
         : cls === ShoppingCartController
           ? { initData: reload }
-          : null) as never)
+          : null) as never
+    vi.spyOn(Get, 'find').mockImplementation(lookup)
+    vi.spyOn(Get, 'maybeFind').mockImplementation(lookup)
     track = vi.spyOn(AnalyticsUtil, 'track').mockImplementation(() => undefined)
   })
   afterEach(() => vi.restoreAllMocks())

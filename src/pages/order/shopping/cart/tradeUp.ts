@@ -2,12 +2,11 @@
 import { Nav } from '../../../../framework/navigator/AppNavigator'
 import { NavigatorManager } from '../../../../framework/navigator/NavigatorManager'
 import { RouteName } from '../../../../config/RouteName'
-import { Get } from '../../../../framework/Get'
 import type { Activity, Product } from '../../../../model/cart'
 import { AnalyticsUtil } from '../../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../../utils/LogUtil'
-import { OperateShoppingCartController } from '../../../../app/cart/OperateShoppingCartController'
-import { ShoppingCartController } from '../../../../app/cart/ShoppingCartController'
+import { useCartOperations } from '../../../../app/cart/OperateShoppingCartController'
+import { useCart } from '../../../../app/cart/ShoppingCartController'
 
 const TRADE_UP = 5
 
@@ -33,7 +32,7 @@ export async function openRedemption(a: Activity): Promise<void> {
       comeFromShopping: true,
     },
   })
-  void Get.find(ShoppingCartController).initData()
+  void useCart().initData()
 }
 
 /**
@@ -41,12 +40,12 @@ export async function openRedemption(a: Activity): Promise<void> {
  * is still shown (`fly`), and the event goes with every answer. A failed request stops here.
  */
 export async function addTradeUp(p: Product, fly: () => boolean): Promise<void> {
-  const added = await Get.find(OperateShoppingCartController).operateShoppingCart(p.productId, {
+  const added = await useCartOperations().operateShoppingCart(p.productId, {
     productItemId: p.productItemId,
     activityType: 1,
     shopcardId: p.shopCardId,
   })
-  void Get.find(ShoppingCartController).initData()
+  void useCart().initData()
   if (added.ok && fly()) LogUtil.d('开始播放小红点动画')
   AnalyticsUtil.track('AddToShoppingCart', {
     commodity_id: p.productId,

@@ -4,14 +4,13 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Nav } from '../../../../framework/navigator/AppNavigator'
 import { RouteName } from '../../../../config/RouteName'
-import { Get } from '../../../../framework/Get'
 import { GroupBuy } from '../../../../model/groupBuy'
 import { AnalyticsUtil } from '../../../../qlo_analytics/AnalyticsUtil'
 import { paymentEndpoints as payment } from '../../../../service/payment/paymentEndpoints'
 import { LogUtil } from '../../../../utils/LogUtil'
 import { toastRequestFailure } from '../../../../utils/networkFailure'
 import { OrderSureLogic } from '../../../../app/purchase/OrderSureLogic'
-import { ShoppingCartController } from '../../../../app/cart/ShoppingCartController'
+import { useCart } from '../../../../app/cart/ShoppingCartController'
 import type { CheckoutPayment } from '../../../../app/payment/CheckoutPayment'
 import { payWayMethod } from '../../../../app/payment/PayWay'
 import {
@@ -91,7 +90,7 @@ export class OrderSubmitter {
 
   /** The cart's price preview forgets its gift picks and the cart loads again when next shown. */
   private cartChanged(): void {
-    const cart = Get.maybeFind(ShoppingCartController)
+    const cart = useCart.maybe()
     if (cart?.orderSureLogic) cart.orderSureLogic.giveList = null
     cart?.setNeedRefresh()
   }
