@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import type { ArgFor } from '../framework/navigator/AppNavigator'
-import { RouteName } from '../config/RouteName'
+import { RouteName, type RouteKey } from '../config/RouteName'
 import type { InvoiceDetail, InvoiceOrder } from '../model/invoice'
 import { firstRouteTable } from './routes'
 import { laterRoutes, routeTable } from './routes/later'
@@ -89,8 +89,16 @@ describe('the route table', () => {
 
   it('has one entry for every route name, the first screen known at once and the rest later', () => {
     const names = routeTable().map((e) => e.name)
-    expect(names.length, 'entries named twice').toBe(new Set(names).size)
-    expect([...names].sort()).toEqual(Object.values(RouteName).sort())
+    expect(
+      names.filter((n, i) => names.indexOf(n) !== i),
+      'entries named twice',
+    ).toEqual([])
+    const keys = Object.keys(RouteName) as RouteKey[]
+    expect(
+      keys.filter((k) => !names.includes(RouteName[k])),
+      'route names without an entry',
+    ).toEqual([])
+    expect(names.length, 'entries of no route name').toBe(keys.length)
     const first = firstRouteTable().map((e) => e.name)
     expect(first).toEqual(expect.arrayContaining([RouteName.entrance, RouteName.splash, RouteName.tab]))
     expect(laterRoutes().filter((e) => first.includes(e.name))).toEqual([])
