@@ -10,6 +10,7 @@ import { buildSettings } from './build/buildSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
 import { beanShapes } from './build/beanShapes.ts'
 import { routePreload } from './build/routePreload.ts'
+import { routePages } from './build/routePages.ts'
 import { RouteName } from './src/config/RouteName.ts'
 import { tokenValues } from './build/designTokens.ts'
 import { routeNameValues } from './build/routeNames.ts'
@@ -52,6 +53,7 @@ export default defineConfig(({ command, mode }) => ({
     vue({ features: { optionsAPI: command !== 'build' } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     axiosSlim(),
+    routePages(),
     tokenValues(),
     routeNameValues(),
     firstScreen({

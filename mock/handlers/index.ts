@@ -1,36 +1,7 @@
-// Every handler of the demo backend, shared by unit tests, the dev server and the preview server.
-import { devHandlers } from './dev'
-import { tokenGuardHandlers } from './tokenGuard'
-import { captchaHandlers } from './captcha'
-import { appHandlers } from './app'
-import { accountHandlers } from './account'
-import { messageHandlers } from './message'
-import { popupHandlers } from './popup'
-import { maintainHandlers } from './maintain'
-import { catalogueHandlers } from './catalogue'
-import { homeHandlers } from './home'
-import { couponHandlers } from './coupons'
-import { campaignHandlers } from './campaigns'
-import { groupBuyHandlers } from './groupBuy'
-import { groupNewsHandlers } from './groupNews'
-import { mineHandlers } from './mine'
-import { walletHandlers } from './wallet'
-import { contractHandlers } from './contract'
-import { analyticsHandlers } from './analytics'
-import { referralHandlers } from './referral'
-import { zhanbaoHandlers } from './zhanbao'
-import { healthHandlers } from './health'
-import { abilityHandlers } from './ability'
-import { stepsHandlers } from './steps'
-import { orderHandlers } from './order'
-import { afterSaleHandlers } from './afterSale'
-import { cartHandlers } from './cart'
-import { checkoutHandlers } from './checkout'
-import { paymentHandlers } from './payment'
-import { h5Handlers } from './h5'
-import { uploadHandlers } from './upload'
-
+// Every handler of the demo backend, shared by unit tests, the dev server and the preview server: each file of this
+// folder that exports a `<domain>Handlers` list, found by name, so a new handler file needs no entry here.
 import type { RequestHandler } from 'msw'
+import { tokenGuardHandlers } from './tokenGuard'
 import { requestOwner } from '../data/accounts'
 import { asMember } from '../member'
 import { isOpen } from '../envelope'
@@ -44,37 +15,38 @@ function asRequestMember(handler: RequestHandler): RequestHandler {
   return handler
 }
 
-const answering = [
-  ...devHandlers,
+/** The files whose handlers answer first, in this order; the other files follow by name. */
+const FIRST = [
+  // The demo switches and the developer endpoints.
+  'dev',
   // Before the app handlers: paths match case-insensitively (getliveinfo / getLiveInfo).
-  ...catalogueHandlers,
-  ...appHandlers,
-  ...captchaHandlers,
-  ...accountHandlers,
-  ...messageHandlers,
-  ...popupHandlers,
-  ...maintainHandlers,
-  ...homeHandlers,
-  ...couponHandlers,
-  ...campaignHandlers,
-  ...groupBuyHandlers,
-  ...groupNewsHandlers,
-  ...mineHandlers,
-  ...walletHandlers,
-  ...contractHandlers,
-  ...analyticsHandlers,
-  ...referralHandlers,
-  ...zhanbaoHandlers,
-  ...healthHandlers,
-  ...abilityHandlers,
-  ...stepsHandlers,
-  ...orderHandlers,
-  ...afterSaleHandlers,
-  ...cartHandlers,
-  ...checkoutHandlers,
-  ...paymentHandlers,
-  ...h5Handlers,
-  ...uploadHandlers,
+  'catalogue',
+  'app',
 ]
+/** The files of this folder that hold no handler list: the cashier's pricing, and the login check put in front. */
+const HELPERS = ['cashier', 'tokenGuard']
+
+const files = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts', '!./index.ts'], {
+  eager: true,
+})
+
+/** The handler lists of each file, by file name (`./coupons.ts` → `coupons`). */
+function handlerFiles(): Map<string, RequestHandler[]> {
+  const found = new Map<string, RequestHandler[]>()
+  for (const [path, exports] of Object.entries(files)) {
+    const name = path.replace(/^\.\/|\.ts$/g, '')
+    const lists = Object.entries(exports)
+      .filter(([key, value]) => key.endsWith('Handlers') && Array.isArray(value))
+      .flatMap(([, value]) => value as RequestHandler[])
+    if (lists.length) found.set(name, lists)
+    else if (!HELPERS.includes(name))
+      throw new Error(`mock/handlers/${name}.ts exports no <domain>Handlers list`)
+  }
+  return found
+}
+
+const byFile = handlerFiles()
+const order = [...FIRST, ...[...byFile.keys()].filter((f) => !FIRST.includes(f)).sort()]
+const answering = order.flatMap((f) => byFile.get(f) ?? [])
 
 export const handlers = [...tokenGuardHandlers(answering.filter(isOpen)), ...answering].map(asRequestMember)

@@ -1,8 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { basename, dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import type { ArgFor } from '../framework/navigator/AppNavigator'
-import { RouteName } from '../config/RouteName'
+import { RouteName, type RouteKey } from '../config/RouteName'
 import type { InvoiceDetail, InvoiceOrder } from '../model/invoice'
 import { firstRouteTable } from './routes'
 import { laterRoutes, routeTable } from './routes/later'
@@ -26,7 +26,7 @@ function pageFolders(file: string): string[] {
     .map((parts) => (parts.length > 1 ? `pages/${parts[0]}` : 'pages'))
 }
 
-/** Each feature's table file with the tables it exports, the page index it loads and the loaders it takes. */
+/** Each feature's table file with the tables it exports, its entries and the page file each entry loads. */
 function featureTables() {
   return readdirSync(routes)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && f !== 'first.ts' && f !== 'later.ts')
@@ -35,13 +35,32 @@ function featureTables() {
       return {
         file,
         tables: all(text, /export const (\w+Routes)\b/g),
-        index: all(text, /import\('\.\/pages\/(\w+)'\)/g),
-        loaders: all(text, /fromIndex\(pages, '(\w+)'\)/g),
-        entries: [...text.matchAll(/route\(\s*RouteName\.(\w+),\s*fromIndex\(pages, '(\w+)'\)/g)].map(
-          ([, key, loader]) => ({ key: key!, loader: loader! }),
+        calls: all(text, /\b(route)\(/g).length,
+        entries: [...text.matchAll(/route\(\s*RouteName\.(\w+),\s*\(\) => import\('([^']+)'\)/g)].map(
+          ([, key, page]) => ({ key: key!, page: resolve(routes, page!) }),
         ),
       }
     })
+}
+
+/** Route keys whose page file is named otherwise (the files keep their names). */
+const PAGE_NAMED_OTHERWISE: Record<string, string> = {
+  inviteNewComersPage: 'Invite5thPage',
+  testListViewPage: 'RefreshTestPage',
+  testBPage: 'BbbPage',
+  testPage: 'ObjectTestPage',
+  groupBuyManager: 'GroupBuyManagePage',
+  healthUerInfoPage: 'HealthUserInfoPage',
+  bodyCalculatorPage: 'ShapeCalculator',
+  shopping: 'ShoppingCartPage',
+  orderPayFinish: 'OrderpayFinish',
+  productImageBig: 'ImageBigPage',
+  skeletonHealthUserInfoPage: 'SkeletonHealthUseInfoPage',
+  skeletonHealthQuestionsPage: 'SkeletonHealthQuestionnairePage',
+  shareImageByChildrenPage: 'ShareByChildrenPage',
+  storeAptitudePage: 'StoreAptitudeListPage',
+  wallet2: 'WalletPage',
+  bankCard: 'BankcardPage',
 }
 
 describe('the route table', () => {
@@ -62,45 +81,58 @@ describe('the route table', () => {
     ).toEqual([])
   })
 
-  it("loads each feature's page index from that feature's table alone, and takes every loader it holds", () => {
-    const indexes = readdirSync(join(routes, 'pages')).map((f) => f.replace(/\.ts$/, ''))
-    const loading = (index: string) => features.filter((f) => f.index.includes(index)).map((f) => f.file)
+  it("names each page's loader inline, `() => import('../../pages/…')`, and loads each page file once", () => {
+    // The tab's loader waits for the stored member first; every other entry loads its page in the one form.
     expect(
-      indexes.filter((i) => loading(i).length !== 1),
-      'indexes not loaded by one table',
+      features
+        .filter((f) => f.entries.length !== f.calls - (f.file === 'start.ts' ? 1 : 0))
+        .map((f) => f.file),
+      'entries with a loader of another form',
     ).toEqual([])
-    for (const f of features.filter((x) => x.index.length)) {
-      const held = all(read(join(routes, 'pages', `${f.index[0]}.ts`)), /export const (\w+)/g).sort()
-      expect([...new Set(f.loaders)].sort(), `${f.file}'s loaders`).toEqual(held)
-    }
+    const pages = features.flatMap((f) => f.entries.map((e) => e.page))
+    expect(pages.filter((p, i) => pages.indexOf(p) !== i)).toEqual([])
+    expect(pages.filter((p) => !existsSync(p)).map((p) => relative(src, p))).toEqual([])
   })
 
-  it('names each loader after its route key: the key, with "Page" added when it does not end in one', () => {
+  it('loads for each route key the page file named after it: the key, with "Page" added when it ends in none', () => {
+    const pageOf = (key: string) => {
+      const name = key[0]!.toUpperCase() + key.slice(1)
+      return PAGE_NAMED_OTHERWISE[key] ?? (/Page\d*$/.test(name) ? name : `${name}Page`)
+    }
     const entries = features.flatMap((f) => f.entries.map((e) => ({ ...e, file: f.file })))
-    // Every loader taken is read with its key: a table written otherwise would slip past.
-    expect(entries.length).toBe(features.reduce((n, f) => n + f.loaders.length, 0))
-    const loaderOf = (key: string) => (/Page\d*$/.test(key) ? key : `${key}Page`)
     expect(
       entries
-        .filter((e) => e.loader !== loaderOf(e.key))
-        .map((e) => `${e.file}: ${e.key} loads '${e.loader}'`),
+        .filter((e) => basename(e.page, '.vue') !== pageOf(e.key))
+        .map((e) => `${e.file}: ${e.key} loads ${relative(src, e.page)}`),
+    ).toEqual([])
+    const keys = new Set(entries.map((e) => e.key))
+    expect(
+      Object.keys(PAGE_NAMED_OTHERWISE).filter((k) => !keys.has(k)),
+      'listed keys of no entry',
     ).toEqual([])
   })
 
   it('has one entry for every route name, the first screen known at once and the rest later', () => {
     const names = routeTable().map((e) => e.name)
-    expect(names.length, 'entries named twice').toBe(new Set(names).size)
-    expect([...names].sort()).toEqual(Object.values(RouteName).sort())
+    expect(
+      names.filter((n, i) => names.indexOf(n) !== i),
+      'entries named twice',
+    ).toEqual([])
+    const keys = Object.keys(RouteName) as RouteKey[]
+    expect(
+      keys.filter((k) => !names.includes(RouteName[k])),
+      'route names without an entry',
+    ).toEqual([])
+    expect(names.length, 'entries of no route name').toBe(keys.length)
     const first = firstRouteTable().map((e) => e.name)
     expect(first).toEqual(expect.arrayContaining([RouteName.entrance, RouteName.splash, RouteName.tab]))
     expect(laterRoutes().filter((e) => first.includes(e.name))).toEqual([])
   })
 
-  it("takes its pages from its feature's folder: routes/<f>.ts and routes/pages/<f>.ts load pages/<f>/ alone", () => {
-    const files = [
-      ...readdirSync(routes).map((f) => join(routes, f)),
-      ...readdirSync(join(routes, 'pages')).map((f) => join(routes, 'pages', f)),
-    ].filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+  it("takes its pages from its feature's folder: routes/<f>.ts loads pages/<f>/ alone", () => {
+    const files = readdirSync(routes)
+      .map((f) => join(routes, f))
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
     const astray = files.flatMap((f) => {
       const feature = `pages/${f.split('/').pop()!.replace(/\.ts$/, '')}`
       return pageFolders(f)
@@ -108,8 +140,8 @@ describe('the route table', () => {
         .map((folder) => `${relative(src, f)} loads ${folder}/`)
     })
     expect(astray).toEqual([])
-    // The scan reads the loaders it is meant to: the order index names its pages.
-    expect(pageFolders(join(routes, 'pages/order.ts'))).toContain('pages/order')
+    // The scan reads the loaders it is meant to.
+    expect(pageFolders(join(routes, 'order.ts'))).toContain('pages/order')
     expect(pageFolders(join(routes, 'start.ts'))).toEqual(expect.arrayContaining(['pages/start']))
   })
 

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { Get } from '../Get'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { BaseNetRefreshGetController } from './BaseNetRefreshGetController'
+import { PagedList } from './BaseNetRefreshGetController'
 
 interface Request {
   page: number
@@ -13,13 +13,10 @@ type Server = (req: Request) => Promise<number[] | null>
 const pageOf = (page: number, count: number, size = 10) =>
   Array.from({ length: count }, (_, i) => (page - 1) * size + i + 1)
 
-class ListLogic extends BaseNetRefreshGetController<number[]> {
+class ListLogic extends PagedList<number> {
   static override readonly controllerName: string = 'ListLogic'
   constructor(readonly server: Server) {
-    super()
-  }
-  load(): Promise<number[] | null> {
-    return this.server({ page: this.page, size: this.pageSize })
+    super(({ page, pageSize }) => server({ page, size: pageSize }))
   }
 }
 

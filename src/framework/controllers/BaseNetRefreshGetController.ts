@@ -93,10 +93,32 @@ export abstract class BaseNetRefreshGetController<T extends unknown[]> extends B
   override async loadOver(): Promise<void> {
     const list = this._data
     const footer = this.refreshController
-    if (this.netStatus === NetStatus.success && this.page === 1 && list !== null && this.firstPageEnds(list)) {
+    if (
+      this.netStatus === NetStatus.success &&
+      this.page === 1 &&
+      list !== null &&
+      this.firstPageEnds(list)
+    ) {
       footer.loadNoData()
     } else if (footer.isLoading) {
       footer.loadComplete()
     }
+  }
+}
+
+/**
+ * A paged list that is one endpoint call a page, for a page with no rule of its own:
+ * `usePageController(() => new PagedList((q) => xEndpoints.list(q)), { tag: 'x' })`, the tag keeping it apart from
+ * another such list open at the same time.
+ */
+export class PagedList<T> extends BaseNetRefreshGetController<T[]> {
+  static override readonly controllerName: string = 'PagedList'
+
+  constructor(private readonly loadPage: (q: { page: number; pageSize: number }) => Promise<T[] | null>) {
+    super()
+  }
+
+  load(): Promise<T[] | null> {
+    return this.loadPage({ page: this.page, pageSize: this.pageSize })
   }
 }

@@ -68,6 +68,11 @@ export interface RouteOptions<C extends Contract = Contract> {
   auth?: boolean
   /** True: the page below stays visible. */
   overlay?: boolean
+  /**
+   * True: the page loads without waiting for the start-up (the start road's own pages). Any other page waits for
+   * it, so a page opened from a home tab that drew before the start-up finds the session read.
+   */
+  beforeStartUp?: boolean
 }
 
 /** A table entry from its options; a page takes no argument unless `args` says otherwise. */
@@ -82,7 +87,7 @@ export function route<K extends RouteKey, C extends Contract = Contract<undefine
   const entry: RouteEntry = {
     name,
     // Not asked offline before it has loaded (a failed fetch would stay failed).
-    page: loadedOnline(page),
+    page: loadedOnline(options.beforeStartUp ? page : () => sessionRead().then(page)),
     args: options.args ?? noArgs,
     middlewares,
     transition: options.transition ?? 'default',
@@ -91,18 +96,4 @@ export function route<K extends RouteKey, C extends Contract = Contract<undefine
   if (options.needsArgs) entry.needsArgs = true
   if (options.reload) entry.reload = options.reload
   return entry
-}
-
-/**
- * A route's page taken from its feature's page index (one chunk of loaders per feature), once the session is read:
- * a page opened from a home tab that drew before the start-up waits for it.
- */
-export function fromIndex<M extends Record<string, RouteEntry['page']>>(
-  index: () => Promise<M>,
-  key: keyof M & string,
-): RouteEntry['page'] {
-  return () =>
-    sessionRead()
-      .then(index)
-      .then((m) => m[key]())
 }

@@ -2,33 +2,35 @@
 // password pages, the account-manager binding, saved accounts, account safety and the partner authorisation.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/account')
+import { route } from '../../framework/navigator/route'
 
 export const accountRoutes = () => [
-  route(RouteName.login, fromIndex(pages, 'loginPage')),
-  route(RouteName.loginPhone, fromIndex(pages, 'loginPhonePage'), {
+  route(RouteName.login, () => import('../../pages/account/login/LoginPage.vue')),
+  route(RouteName.loginPhone, () => import('../../pages/account/login/LoginPhonePage.vue'), {
     args: mapArgs({ wechatOpenId: { type: 'text' }, netAuthId: { type: 'text' } }),
   }),
-  route(RouteName.loginPassword, fromIndex(pages, 'loginPasswordPage')),
-  route(RouteName.confirmPhonePage, fromIndex(pages, 'confirmPhonePage')),
-  route(RouteName.mobileBindPage, fromIndex(pages, 'mobileBindPage')),
-  route(RouteName.mobileBindPage2, fromIndex(pages, 'mobileBindPage2'), { auth: true }),
+  route(RouteName.loginPassword, () => import('../../pages/account/login/LoginPasswordPage.vue')),
+  route(RouteName.confirmPhonePage, () => import('../../pages/account/bind/ConfirmPhonePage.vue')),
+  route(RouteName.mobileBindPage, () => import('../../pages/account/bind/MobileBindPage.vue')),
+  route(RouteName.mobileBindPage2, () => import('../../pages/account/bind/MobileBindPage2.vue'), {
+    auth: true,
+  }),
   // A reset follows the SMS check of its phone: without that phone there is nothing to reset.
-  route(RouteName.resetPasswordPage, fromIndex(pages, 'resetPasswordPage'), {
+  route(RouteName.resetPasswordPage, () => import('../../pages/account/password/ResetPasswordPage.vue'), {
     args: whole('text', 'phone', { required: true }),
     needsArgs: true,
   }),
-  route(RouteName.modifyPasswordPage, fromIndex(pages, 'modifyPasswordPage'), {
+  route(RouteName.modifyPasswordPage, () => import('../../pages/account/password/ModifyPasswordPage.vue'), {
     args: mapArgs({ phone: { type: 'text', default: '' } }),
     auth: true,
   }),
-  route(RouteName.inputManager, fromIndex(pages, 'inputManagerPage')),
-  route(RouteName.selectManager, fromIndex(pages, 'selectManagerPage')),
-  route(RouteName.accountManagePage, fromIndex(pages, 'accountManagePage')),
-  route(RouteName.accountSafePage, fromIndex(pages, 'accountSafePage'), { auth: true }),
-  route(RouteName.dravikAuthPage, fromIndex(pages, 'dravikAuthPage'), {
+  route(RouteName.inputManager, () => import('../../pages/account/manager/InputManagerPage.vue')),
+  route(RouteName.selectManager, () => import('../../pages/account/manager/SelectManagerPage.vue')),
+  route(RouteName.accountManagePage, () => import('../../pages/account/manage/AccountManagePage.vue')),
+  route(RouteName.accountSafePage, () => import('../../pages/account/safe/AccountSafePage.vue'), {
+    auth: true,
+  }),
+  route(RouteName.dravikAuthPage, () => import('../../pages/account/dravik/DravikAuthPage.vue'), {
     transition: 'fadeIn',
     overlay: true,
     frame: false,

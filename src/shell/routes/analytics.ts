@@ -2,42 +2,54 @@
 // the deals with the month's customer ranking.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/analytics')
+import { route } from '../../framework/navigator/route'
 
 export const analyticsRoutes = () => [
-  route(RouteName.mySharePage, fromIndex(pages, 'mySharePage'), { auth: true }),
-  route(RouteName.myShareDetailPage, fromIndex(pages, 'myShareDetailPage'), {
+  route(RouteName.mySharePage, () => import('../../pages/analytics/my_share/MySharePage.vue'), {
+    auth: true,
+  }),
+  route(RouteName.myShareDetailPage, () => import('../../pages/analytics/my_share/MyShareDetailPage.vue'), {
     args: whole('text', 'shareKey'),
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.visitorNewsPage, fromIndex(pages, 'visitorNewsPage'), {
+  route(RouteName.visitorNewsPage, () => import('../../pages/analytics/today_visitor/VisitorNewsPage.vue'), {
     args: whole('int', 'initialIndex'),
     auth: true,
   }),
-  route(RouteName.visitorDetailPage, fromIndex(pages, 'visitorDetailPage'), {
-    args: mapArgs(
-      { card: { type: 'text', default: null }, sourceGroup: { type: 'text', default: null } },
-      { required: true },
-    ),
-    needsArgs: true,
+  route(
+    RouteName.visitorDetailPage,
+    () => import('../../pages/analytics/today_visitor/VisitorDetailPage.vue'),
+    {
+      args: mapArgs(
+        { card: { type: 'text', default: null }, sourceGroup: { type: 'text', default: null } },
+        { required: true },
+      ),
+      needsArgs: true,
+      auth: true,
+    },
+  ),
+  route(
+    RouteName.qunDetailPage,
+    () => import('../../pages/analytics/today_visitor/qun_detail/QunDetailPage.vue'),
+    {
+      args: mapArgs(
+        { shareCode: { type: 'text', default: null }, qunId: { type: 'text', default: null } },
+        { required: true },
+      ),
+      needsArgs: true,
+      auth: true,
+    },
+  ),
+  route(RouteName.todayDealPage, () => import('../../pages/analytics/today_deal/TodayDealPage.vue'), {
     auth: true,
   }),
-  route(RouteName.qunDetailPage, fromIndex(pages, 'qunDetailPage'), {
-    args: mapArgs(
-      { shareCode: { type: 'text', default: null }, qunId: { type: 'text', default: null } },
-      { required: true },
-    ),
-    needsArgs: true,
-    auth: true,
-  }),
-  route(RouteName.todayDealPage, fromIndex(pages, 'todayDealPage'), { auth: true }),
-  route(RouteName.todayDealAllPage, fromIndex(pages, 'todayDealAllPage'), {
+  route(RouteName.todayDealAllPage, () => import('../../pages/analytics/today_deal/TodayDealAllPage.vue'), {
     args: whole('int', 'term'),
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.monthCostRankPage, fromIndex(pages, 'monthCostRankPage'), { auth: true }),
+  route(RouteName.monthCostRankPage, () => import('../../pages/analytics/today_deal/MonthCostRankPage.vue'), {
+    auth: true,
+  }),
 ]

@@ -2,13 +2,13 @@
 // details and the two SMS confirmations.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/contract')
+import { route } from '../../framework/navigator/route'
 
 export const contractRoutes = () => [
-  route(RouteName.signManagePage, fromIndex(pages, 'signManagePage'), { auth: true }),
-  route(RouteName.unSignSmsPage, fromIndex(pages, 'unSignSmsPage'), {
+  route(RouteName.signManagePage, () => import('../../pages/contract/manage/SignManagePage.vue'), {
+    auth: true,
+  }),
+  route(RouteName.unSignSmsPage, () => import('../../pages/contract/unsign/UnSignSmsPage.vue'), {
     args: mapArgs({
       phone: { type: 'text', default: '' },
       unSignMoneyToBalance: { type: 'flag', default: false },
@@ -16,11 +16,11 @@ export const contractRoutes = () => [
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.moneyToBalanceSms, fromIndex(pages, 'moneyToBalanceSmsPage'), {
+  route(RouteName.moneyToBalanceSms, () => import('../../pages/contract/unsign/MoneyToBalanceSmsPage.vue'), {
     args: mapArgs({ phone: { type: 'text', default: null } }),
     auth: true,
   }),
-  route(RouteName.signProtocolPage, fromIndex(pages, 'signProtocolPage'), {
+  route(RouteName.signProtocolPage, () => import('../../pages/contract/protocol/SignProtocolPage.vue'), {
     args: mapArgs({
       url: { type: 'text', default: null },
       pdf: { type: 'text', default: null },
@@ -29,13 +29,23 @@ export const contractRoutes = () => [
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.signSubmitPage, fromIndex(pages, 'signSubmitPage'), { auth: true }),
-  route(RouteName.signSubmitCompanyPage, fromIndex(pages, 'signSubmitCompanyPage'), {
-    args: mapArgs({ isResign: { type: 'flag', default: null } }),
+  route(RouteName.signSubmitPage, () => import('../../pages/contract/submit/SignSubmitPage.vue'), {
     auth: true,
   }),
-  route(RouteName.changeCompanyInfoPage, fromIndex(pages, 'changeCompanyInfoPage'), {
-    args: mapArgs({ showReSign: { type: 'flag', default: null } }),
-    auth: true,
-  }),
+  route(
+    RouteName.signSubmitCompanyPage,
+    () => import('../../pages/contract/submit/compony/SignSubmitCompanyPage.vue'),
+    {
+      args: mapArgs({ isResign: { type: 'flag', default: null } }),
+      auth: true,
+    },
+  ),
+  route(
+    RouteName.changeCompanyInfoPage,
+    () => import('../../pages/contract/change/ChangeCompanyInfoPage.vue'),
+    {
+      args: mapArgs({ showReSign: { type: 'flag', default: null } }),
+      auth: true,
+    },
+  ),
 ]

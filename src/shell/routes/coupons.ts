@@ -2,18 +2,21 @@
 import type { RedemptionArgs } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
 import { map, mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/coupons')
+import { route } from '../../framework/navigator/route'
 
 export const couponRoutes = () => [
-  route(RouteName.cardCoupon, fromIndex(pages, 'cardCouponPage'), {
+  route(RouteName.cardCoupon, () => import('../../pages/coupons/CardCouponPage.vue'), {
     args: mapArgs({ page: { type: 'int' } }),
     auth: true,
   }),
-  route(RouteName.exchangeCoupon, fromIndex(pages, 'exchangeCouponPage'), { auth: true }),
-  route(RouteName.firstDiscountPage, fromIndex(pages, 'firstDiscountPage')),
-  route(RouteName.redemptionPage, fromIndex(pages, 'redemptionPage'), {
+  route(RouteName.exchangeCoupon, () => import('../../pages/coupons/exchange/ExchangeCouponPage.vue'), {
+    auth: true,
+  }),
+  route(
+    RouteName.firstDiscountPage,
+    () => import('../../pages/coupons/first_discount/FirstDiscountPage.vue'),
+  ),
+  route(RouteName.redemptionPage, () => import('../../pages/coupons/redemption/RedemptionPage.vue'), {
     args: whole(map<RedemptionArgs>(), 'params'),
     needsArgs: true,
     auth: true,

@@ -1,15 +1,13 @@
 // Developer pages; they exist outside production builds only.
 import { RouteName } from '../../config/RouteName'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/dev')
+import { route } from '../../framework/navigator/route'
 
 export const devRoutes = () =>
   import.meta.env.MODE !== 'production'
     ? [
-        route(RouteName.testListViewPage, fromIndex(pages, 'testListViewPage')),
-        route(RouteName.testBPage, fromIndex(pages, 'testBPage')),
-        route(RouteName.testPage, fromIndex(pages, 'testPage')),
-        route(RouteName.logPage, fromIndex(pages, 'logPage')),
+        route(RouteName.testListViewPage, () => import('../../pages/dev/RefreshTestPage.vue')),
+        route(RouteName.testBPage, () => import('../../pages/dev/BbbPage.vue')),
+        route(RouteName.testPage, () => import('../../pages/dev/ObjectTestPage.vue')),
+        route(RouteName.logPage, () => import('../../pages/dev/LogPage.vue')),
       ]
     : []

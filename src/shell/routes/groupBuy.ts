@@ -1,9 +1,7 @@
 // Group buying: the offers list, a group's detail, the member's groups, and the group news with its detail.
 import { RouteName } from '../../config/RouteName'
 import { mapAs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/groupBuy')
+import { route } from '../../framework/navigator/route'
 
 export interface QunNewsArgs {
   groupSponsorId?: number | null
@@ -22,21 +20,24 @@ const news = {
 } as const
 
 export const groupBuyRoutes = () => [
-  route(RouteName.groupBuyActivityListPage, fromIndex(pages, 'groupBuyActivityListPage')),
-  route(RouteName.groupBuyManager, fromIndex(pages, 'groupBuyManagerPage'), {
+  route(
+    RouteName.groupBuyActivityListPage,
+    () => import('../../pages/groupBuy/activity_list/GroupBuyActivityListPage.vue'),
+  ),
+  route(RouteName.groupBuyManager, () => import('../../pages/groupBuy/manage/GroupBuyManagePage.vue'), {
     args: mapAs<{ groupBuyPage?: number | null }>()({ groupBuyPage: { type: 'int', default: null } }),
     auth: true,
   }),
-  route(RouteName.groupBuyDetail, fromIndex(pages, 'groupBuyDetailPage'), {
+  route(RouteName.groupBuyDetail, () => import('../../pages/groupBuy/detail/GroupBuyDetailPage.vue'), {
     args: whole('int', 'groupSponsorId'),
     needsArgs: true,
   }),
-  route(RouteName.qunNews, fromIndex(pages, 'qunNewsPage'), {
+  route(RouteName.qunNews, () => import('../../pages/groupBuy/news/QunNewsPage.vue'), {
     args: mapAs<QunNewsArgs>()(news),
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.qunNewsDetail, fromIndex(pages, 'qunNewsDetailPage'), {
+  route(RouteName.qunNewsDetail, () => import('../../pages/groupBuy/news/detail/QunNewsDetailPage.vue'), {
     args: mapAs<QunNewsDetailArgs>()({ ...news, qunId: { type: 'text', default: null } }),
     needsArgs: true,
     auth: true,

@@ -70,5 +70,8 @@ declare module '../../framework/navigator/route' {
   interface RouteArgs extends ArgsOfTable<Table> {}
 }
 
-/** Fails the type check when a route name has no entry (each entry's name is a route name by its type). */
-export const everyNameRouted: [RouteKey] extends [Declared] ? true : never = true
+/**
+ * Fails the type check when a route name has no entry, naming it ("Property 'x' is missing in type '{}'"); each
+ * entry's name is a route name by its type.
+ */
+export const everyNameRouted: { [K in Exclude<RouteKey, Declared>]: true } = {}

@@ -4,35 +4,45 @@ import type { UserAddress } from '../../model/address'
 import type { OrderAddressMap } from '../../pages/mine/address/orderAddress'
 import { RouteName } from '../../config/RouteName'
 import { any, map, mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/mine')
+import { route } from '../../framework/navigator/route'
 
 export const mineRoutes = () => [
-  route(RouteName.settings, fromIndex(pages, 'settingsPage'), { auth: true }),
-  route(RouteName.pushReceivePage, fromIndex(pages, 'pushReceivePage')),
-  route(RouteName.aboutUsPage, fromIndex(pages, 'aboutUsPage')),
-  route(RouteName.cancelAccountPage, fromIndex(pages, 'cancelAccountPage'), { auth: true }),
-  route(RouteName.userInfoPage, fromIndex(pages, 'userInfoPage'), { auth: true }),
-  route(RouteName.authPage, fromIndex(pages, 'authPage'), { auth: true }),
-  route(RouteName.modifyNickNamePage, fromIndex(pages, 'modifyNickNamePage'), { auth: true }),
-  route(RouteName.modifySexPage, fromIndex(pages, 'modifySexPage'), { auth: true }),
-  route(RouteName.oldMobilePage, fromIndex(pages, 'oldMobilePage'), { auth: true }),
-  route(RouteName.regularPage, fromIndex(pages, 'regularPage'), {
+  route(RouteName.settings, () => import('../../pages/mine/settings/SettingsPage.vue'), { auth: true }),
+  route(RouteName.pushReceivePage, () => import('../../pages/mine/settings/PushReceivePage.vue')),
+  route(RouteName.aboutUsPage, () => import('../../pages/mine/settings/AboutUsPage.vue')),
+  route(RouteName.cancelAccountPage, () => import('../../pages/mine/settings/CancelAccountPage.vue'), {
+    auth: true,
+  }),
+  route(RouteName.userInfoPage, () => import('../../pages/mine/user_info/UserInfoPage.vue'), { auth: true }),
+  route(RouteName.authPage, () => import('../../pages/mine/user_info/AuthPage.vue'), { auth: true }),
+  route(RouteName.modifyNickNamePage, () => import('../../pages/mine/user_info/ModifyNickNamePage.vue'), {
+    auth: true,
+  }),
+  route(RouteName.modifySexPage, () => import('../../pages/mine/user_info/ModifySexPage.vue'), {
+    auth: true,
+  }),
+  route(RouteName.oldMobilePage, () => import('../../pages/mine/user_info/OldMobilePage.vue'), {
+    auth: true,
+  }),
+  route(RouteName.regularPage, () => import('../../pages/mine/user_info/RegularPage.vue'), {
     args: whole('text', 'url'),
     needsArgs: true,
   }),
-  route(RouteName.address, fromIndex(pages, 'addressPage'), {
+  route(RouteName.address, () => import('../../pages/mine/address/AddressPage.vue'), {
     args: mapArgs({ onChoose: { type: any<(address: UserAddress) => void>() } }),
     auth: true,
   }),
-  route(RouteName.addressAddOrUpdate, fromIndex(pages, 'addressAddOrUpdatePage'), {
+  route(RouteName.addressAddOrUpdate, () => import('../../pages/mine/address/AddressAddOrUpdatePage.vue'), {
     args: whole(map<UserAddress>(), 'address'),
     auth: true,
     reload: 'beans',
   }),
-  route(RouteName.authCodeListPage, fromIndex(pages, 'authCodeListPage'), { auth: true }),
-  route(RouteName.addressOrderPage, fromIndex(pages, 'addressOrderPage'), {
+  route(
+    RouteName.authCodeListPage,
+    () => import('../../pages/mine/open_shop/auth_code_list/AuthCodeListPage.vue'),
+    { auth: true },
+  ),
+  route(RouteName.addressOrderPage, () => import('../../pages/mine/address/AddressOrderPage.vue'), {
     args: mapArgs({
       order: { type: map<OrderAddressMap>(), required: true },
       onChanged: { type: any<(address: UserAddress) => void>(), required: true },
@@ -40,9 +50,13 @@ export const mineRoutes = () => [
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.aptitudePage, fromIndex(pages, 'aptitudePage')),
-  route(RouteName.aptitudeDetailPage, fromIndex(pages, 'aptitudeDetailPage'), {
-    args: whole('int', 'id'),
-    needsArgs: true,
-  }),
+  route(RouteName.aptitudePage, () => import('../../pages/mine/aptitude/AptitudePage.vue')),
+  route(
+    RouteName.aptitudeDetailPage,
+    () => import('../../pages/mine/aptitude/detail/AptitudeDetailPage.vue'),
+    {
+      args: whole('int', 'id'),
+      needsArgs: true,
+    },
+  ),
 ]

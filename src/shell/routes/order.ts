@@ -3,9 +3,7 @@ import type { Address } from '../../model/orderSure'
 import type { GiftPick, OrderSureArgs, PayFinishArgs } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
 import { mapAs, takes, whole, widen } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/order')
+import { route } from '../../framework/navigator/route'
 
 /** One order by its type and id. */
 export interface OrderDetailArgs {
@@ -51,8 +49,10 @@ const int = { type: 'int', default: null } as const
 const text = { type: 'text', default: null } as const
 
 export const orderRoutes = () => [
-  route(RouteName.shopping, fromIndex(pages, 'shoppingPage'), { auth: true }),
-  route(RouteName.orderSure, fromIndex(pages, 'orderSurePage'), {
+  route(RouteName.shopping, () => import('../../pages/order/shopping/cart/ShoppingCartPage.vue'), {
+    auth: true,
+  }),
+  route(RouteName.orderSure, () => import('../../pages/order/shopping/order_sure/OrderSurePage.vue'), {
     args: mapAs<OrderSureArgs>()({
       shopcardIds: text,
       userCouponId: { type: 'int', drop: true },
@@ -65,24 +65,32 @@ export const orderRoutes = () => [
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.giftMultiChooseN, fromIndex(pages, 'giftMultiChooseNPage'), {
-    args: takes<GiftMultiChooseNRouteArgs>(),
-    needsArgs: true,
-    auth: true,
-  }),
-  route(RouteName.birthdayGiftChoose, fromIndex(pages, 'birthdayGiftChoosePage'), {
-    args: takes<BirthdayGiftChooseRouteArgs>(),
-    needsArgs: true,
-    auth: true,
-  }),
+  route(
+    RouteName.giftMultiChooseN,
+    () => import('../../pages/order/shopping/gift_multi_choose_n/GiftMultiChooseNPage.vue'),
+    {
+      args: takes<GiftMultiChooseNRouteArgs>(),
+      needsArgs: true,
+      auth: true,
+    },
+  ),
+  route(
+    RouteName.birthdayGiftChoose,
+    () => import('../../pages/order/shopping/birthday_gift_choose/BirthdayGiftChoosePage.vue'),
+    {
+      args: takes<BirthdayGiftChooseRouteArgs>(),
+      needsArgs: true,
+      auth: true,
+    },
+  ),
   // Its address comes back from its JSON after a reload.
-  route(RouteName.lifePage, fromIndex(pages, 'lifePage'), {
+  route(RouteName.lifePage, () => import('../../pages/order/life/LifePage.vue'), {
     args: takes<LifeArgs>(),
     needsArgs: true,
     auth: true,
     reload: 'beans',
   }),
-  route(RouteName.orderPayFinish, fromIndex(pages, 'orderPayFinishPage'), {
+  route(RouteName.orderPayFinish, () => import('../../pages/order/shopping/pay_finish/OrderpayFinish.vue'), {
     args: mapAs<PayFinishArgs>()({
       orderId: text,
       orderType: int,
@@ -92,26 +100,29 @@ export const orderRoutes = () => [
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.webViewPage2, fromIndex(pages, 'webViewPage2'), {
+  route(RouteName.webViewPage2, () => import('../../pages/order/shopping/order_sure/WebViewPage2.vue'), {
     args: takes<{ title: string; url: string }>(),
     needsArgs: true,
   }),
-  route(RouteName.orderList, fromIndex(pages, 'orderListPage'), { args: whole('int'), auth: true }),
-  route(RouteName.orderDetail, fromIndex(pages, 'orderDetailPage'), {
+  route(RouteName.orderList, () => import('../../pages/order/list/OrderListPage.vue'), {
+    args: whole('int'),
+    auth: true,
+  }),
+  route(RouteName.orderDetail, () => import('../../pages/order/detail/OrderDetailPage.vue'), {
     args: mapAs<OrderDetailArgs>()({ orderType: int, orderId: int }),
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.logisticsDetail, fromIndex(pages, 'logisticsDetailPage'), {
+  route(RouteName.logisticsDetail, () => import('../../pages/order/logistics/LogisticsDetailPage.vue'), {
     args: widen<number | null>()(whole('int', 'orderId', { required: true })),
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.searchOrderPage, fromIndex(pages, 'searchOrderPage'), {
+  route(RouteName.searchOrderPage, () => import('../../pages/order/search/SearchOrderPage.vue'), {
     args: whole('int', 'status'),
     auth: true,
   }),
-  route(RouteName.evaluateSubmit, fromIndex(pages, 'evaluateSubmitPage'), {
+  route(RouteName.evaluateSubmit, () => import('../../pages/order/evaluate/EvaluateSubmitPage.vue'), {
     args: whole('int', 'orderId'),
     needsArgs: true,
     auth: true,

@@ -4,22 +4,20 @@ import type { VideoPlayerController } from '../../platform/video/VideoPlayer'
 import type { ProductListArgs } from '../../config/routes/pageArgs'
 import { RouteName } from '../../config/RouteName'
 import { any, list, map, mapArgs, productDetailArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/product')
+import { route } from '../../framework/navigator/route'
 
 export const productRoutes = () => [
-  route(RouteName.inputNumber, fromIndex(pages, 'inputNumberPage'), {
+  route(RouteName.inputNumber, () => import('../../pages/product/input_number/InputNumberPage.vue'), {
     frame: false,
     transition: 'none',
     overlay: true,
   }),
-  route(RouteName.productDetail, fromIndex(pages, 'productDetailPage'), {
+  route(RouteName.productDetail, () => import('../../pages/product/detail/ProductDetailPage.vue'), {
     args: productDetailArgs,
     needsArgs: true,
     transition: 'zoom',
   }),
-  route(RouteName.productImageBig, fromIndex(pages, 'productImageBigPage'), {
+  route(RouteName.productImageBig, () => import('../../pages/product/big_image/ImageBigPage.vue'), {
     args: mapArgs(
       {
         urls: { type: list<string>(), required: true },
@@ -31,7 +29,7 @@ export const productRoutes = () => [
     needsArgs: true,
     transition: 'fadeIn',
   }),
-  route(RouteName.productSizeBig, fromIndex(pages, 'productSizeBigPage'), {
+  route(RouteName.productSizeBig, () => import('../../pages/product/big_image/ProductSizeBigPage.vue'), {
     args: mapArgs(
       {
         tag: { type: 'text', required: true },
@@ -42,10 +40,10 @@ export const productRoutes = () => [
     ),
     needsArgs: true,
   }),
-  route(RouteName.productList, fromIndex(pages, 'productListPage'), {
+  route(RouteName.productList, () => import('../../pages/product/list/ProductListPage.vue'), {
     args: whole(map<ProductListArgs>(), 'params'),
   }),
-  route(RouteName.productShare, fromIndex(pages, 'productSharePage'), {
+  route(RouteName.productShare, () => import('../../pages/product/share/ProductSharePage.vue'), {
     args: whole(map<ProductDetail>(), 'productDetail', { required: true }),
     needsArgs: true,
     transition: 'fadeIn',

@@ -2,18 +2,16 @@
 // area and the promotion page.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/referral')
+import { route } from '../../framework/navigator/route'
 
 export const referralRoutes = () => [
-  route(RouteName.memberPage, fromIndex(pages, 'memberPage'), { auth: true }),
-  route(RouteName.memberDetailPage, fromIndex(pages, 'memberDetailPage'), {
+  route(RouteName.memberPage, () => import('../../pages/referral/MemberPage.vue'), { auth: true }),
+  route(RouteName.memberDetailPage, () => import('../../pages/referral/MemberDetailPage.vue'), {
     args: mapArgs({ id: { type: 'int', required: true } }, { required: true }),
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.modifyFriendNotePage, fromIndex(pages, 'modifyFriendNotePage'), {
+  route(RouteName.modifyFriendNotePage, () => import('../../pages/referral/ModifyFriendNotePage.vue'), {
     args: mapArgs({
       id: { type: 'int', default: null },
       nickname: { type: 'text', default: null },
@@ -22,9 +20,13 @@ export const referralRoutes = () => [
     needsArgs: true,
     auth: true,
   }),
-  route(RouteName.promotionPage, fromIndex(pages, 'promotionPage'), { auth: true }),
-  route(RouteName.inviteAreaPage, fromIndex(pages, 'inviteAreaPage'), { auth: true }),
-  route(RouteName.mineInvitePage, fromIndex(pages, 'mineInvitePage'), {
+  route(RouteName.promotionPage, () => import('../../pages/referral/promotion/PromotionPage.vue'), {
+    auth: true,
+  }),
+  route(RouteName.inviteAreaPage, () => import('../../pages/referral/invite_area/InviteAreaPage.vue'), {
+    auth: true,
+  }),
+  route(RouteName.mineInvitePage, () => import('../../pages/referral/invite_area/MineInvitePage.vue'), {
     args: whole('flag', 'showUpgrade', { required: true }),
     needsArgs: true,
     auth: true,

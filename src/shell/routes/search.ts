@@ -1,12 +1,10 @@
 // Product search.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/search')
+import { route } from '../../framework/navigator/route'
 
 export const searchRoutes = () => [
-  route(RouteName.searchPage, fromIndex(pages, 'searchPage'), {
+  route(RouteName.searchPage, () => import('../../pages/search/SearchPage.vue'), {
     args: mapArgs({ hint: { type: 'text' }, text: { type: 'text' }, storeId: { type: 'int' } }),
     transition: 'fade',
   }),

@@ -1,19 +1,37 @@
 // The bone and joint self-tests: their home pages, the sex-and-age page, the questionnaires and the results.
 import { questionnaireArgs } from '../../pages/selfTest/questionnaireArgs'
 import { RouteName } from '../../config/RouteName'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/selfTest')
+import { route } from '../../framework/navigator/route'
 
 export const selfTestRoutes = () => [
-  route(RouteName.skeletonHealthHomePage, fromIndex(pages, 'skeletonHealthHomePage')),
-  route(RouteName.skeletonHealthUserInfoPage, fromIndex(pages, 'skeletonHealthUserInfoPage'), { auth: true }),
-  route(RouteName.skeletonHealthQuestionsPage, fromIndex(pages, 'skeletonHealthQuestionsPage'), {
-    args: questionnaireArgs,
+  route(RouteName.skeletonHealthHomePage, () => import('../../pages/selfTest/SkeletonHealthHomePage.vue')),
+  route(
+    RouteName.skeletonHealthUserInfoPage,
+    () => import('../../pages/selfTest/SkeletonHealthUseInfoPage.vue'),
+    { auth: true },
+  ),
+  route(
+    RouteName.skeletonHealthQuestionsPage,
+    () => import('../../pages/selfTest/SkeletonHealthQuestionnairePage.vue'),
+    {
+      args: questionnaireArgs,
+      auth: true,
+    },
+  ),
+  route(
+    RouteName.skeletonHealthResultPage,
+    () => import('../../pages/selfTest/SkeletonHealthResultPage.vue'),
+    { auth: true },
+  ),
+  route(RouteName.jointHomePage, () => import('../../pages/selfTest/joint/home/JointHomePage.vue'), {
     auth: true,
   }),
-  route(RouteName.skeletonHealthResultPage, fromIndex(pages, 'skeletonHealthResultPage'), { auth: true }),
-  route(RouteName.jointHomePage, fromIndex(pages, 'jointHomePage'), { auth: true }),
-  route(RouteName.jointQuestionListPage, fromIndex(pages, 'jointQuestionListPage'), { auth: true }),
-  route(RouteName.jointResultPage, fromIndex(pages, 'jointResultPage'), { auth: true }),
+  route(
+    RouteName.jointQuestionListPage,
+    () => import('../../pages/selfTest/joint/question/JointQuestionListPage.vue'),
+    { auth: true },
+  ),
+  route(RouteName.jointResultPage, () => import('../../pages/selfTest/joint/result/JointResultPage.vue'), {
+    auth: true,
+  }),
 ]

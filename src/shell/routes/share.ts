@@ -2,12 +2,10 @@
 import type { ShareArguments } from '../../app/share/ShareArguments'
 import { RouteName } from '../../config/RouteName'
 import { mapAs, whole } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/share')
+import { route } from '../../framework/navigator/route'
 
 export const shareRoutes = () => [
-  route(RouteName.shareImageByChildrenPage, fromIndex(pages, 'shareImageByChildrenPage'), {
+  route(RouteName.shareImageByChildrenPage, () => import('../../pages/share/ShareByChildrenPage.vue'), {
     args: mapAs<ShareArguments>()(
       {
         title: { type: 'text', required: true },
@@ -27,7 +25,7 @@ export const shareRoutes = () => [
     frame: false,
     overlay: true,
   }),
-  route(RouteName.shareImageDataPage, fromIndex(pages, 'shareImageDataPage'), {
+  route(RouteName.shareImageDataPage, () => import('../../pages/share/ShareImageDataPage.vue'), {
     args: whole('bytes', 'imageData', { required: true }),
     needsArgs: true,
     transition: 'fadeIn',

@@ -1,10 +1,10 @@
 // The steps campaign and the member's step history.
 import { RouteName } from '../../config/RouteName'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/steps')
+import { route } from '../../framework/navigator/route'
 
 export const stepsRoutes = () => [
-  route(RouteName.stepsDetailPage, fromIndex(pages, 'stepsDetailPage')),
-  route(RouteName.stepsHistoryPage, fromIndex(pages, 'stepsHistoryPage'), { auth: true }),
+  route(RouteName.stepsDetailPage, () => import('../../pages/steps/StepsDetailPage.vue')),
+  route(RouteName.stepsHistoryPage, () => import('../../pages/steps/history/StepsHistoryPage.vue'), {
+    auth: true,
+  }),
 ]

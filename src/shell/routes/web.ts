@@ -1,19 +1,17 @@
 // In-app web pages and the media player.
 import { RouteName } from '../../config/RouteName'
 import { mapArgs } from '../../config/routeArgs'
-import { fromIndex, route } from '../../framework/navigator/route'
-
-const pages = () => import('./pages/web')
+import { route } from '../../framework/navigator/route'
 
 export const webRoutes = () => [
-  route(RouteName.webViewPage, fromIndex(pages, 'webViewPage'), {
+  route(RouteName.webViewPage, () => import('../../pages/web/WebViewPage.vue'), {
     args: mapArgs(
       { url: { type: 'text', required: true }, title: { type: 'text' }, hideWebButton: { type: 'flag' } },
       { required: true },
     ),
     needsArgs: true,
   }),
-  route(RouteName.videoPlayerPage, fromIndex(pages, 'videoPlayerPage'), {
+  route(RouteName.videoPlayerPage, () => import('../../pages/web/videoPlayer/VideoPlayerPage.vue'), {
     args: mapArgs(
       {
         title: { type: 'text', drop: true },

@@ -1,2 +1,0 @@
-// The pages of the search routes, loaded together on first use.
-export const searchPage = () => import('../../../pages/search/SearchPage.vue')
