@@ -85,7 +85,7 @@ describe('TabNavigator', () => {
     await nextTick()
     const cart = w.find('[data-tab="2"]')
     expect(w.findAll('[role="tab"]')[2].attributes('aria-selected')).toBe('true')
-    expect(cart.find('[data-testid="page-loading"]').exists()).toBe(true)
+    expect(cart.find('.tab-navigator__frame').exists()).toBe(true)
     expect(cart.find('[data-testid="cart-tab"]').exists()).toBe(false)
     await afterNextFrame()
     await nextTick()
