@@ -1,6 +1,15 @@
 // Actions tapped twice (or three times) before the first answer: one request, one flow.
 import type { Locator, Page } from '@playwright/test'
-import { doubleTapByFinger, test, expect, revealOnHome, tapInList, quiet, twoTapsByFinger } from './fixtures'
+import {
+  doubleTapByFinger,
+  test,
+  expect,
+  revealOnHome,
+  tapInList,
+  quiet,
+  slowDown,
+  twoTapsByFinger,
+} from './fixtures'
 import {
   DEMO_MEMBER,
   fillPasswordForm,
@@ -20,18 +29,6 @@ function countRequests(page: Page, path: string): () => number {
     if (new URL(r.url()).pathname.endsWith(path)) n++
   })
   return () => n
-}
-
-/** Answers requests whose path ends with `path` only after `ms`, as a phone network would. */
-async function slowDown(page: Page, path: string, ms = 600): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (route) => {
-      const response = await route.fetch()
-      await new Promise((r) => setTimeout(r, ms))
-      await route.fulfill({ response })
-    },
-  )
 }
 
 /**

@@ -63,12 +63,27 @@ export async function quiet(page: Page): Promise<void> {
   if (!traffic) throw new Error('quiet: not the page of the test fixture')
   for (;;) {
     await expect
-      .poll(() => [...traffic.pending].map((r) => r.url()), { message: 'requests still under way', timeout: 15_000 })
+      .poll(() => [...traffic.pending].map((r) => r.url()), {
+        message: 'requests still under way',
+        timeout: 15_000,
+      })
       .toEqual([])
     const seen = traffic.seen
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     if (traffic.pending.size === 0 && traffic.seen === seen) return
   }
+}
+
+/** Answers requests whose path ends with `path` only after `ms`, as a phone network would. */
+export async function slowDown(page: Page, path: string, ms = 600): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      const response = await route.fetch()
+      await new Promise((r) => setTimeout(r, ms))
+      await route.fulfill({ response })
+    },
+  )
 }
 
 /** Starts as a returning user (consent given, guide seen) and waits for the main page. */
@@ -157,7 +172,7 @@ export async function scrollStill(page: import('@playwright/test').Page): Promis
         .map((el) => `${el.scrollTop},${el.scrollLeft}`)
         .join(';')
     let last = positions()
-    for (let still = 0; still < 3; ) {
+    for (let still = 0; still < 3;) {
       await frame()
       const now = positions()
       still = now === last ? still + 1 : 0
@@ -210,10 +225,13 @@ async function fingerPlace(target: import('@playwright/test').Locator): Promise<
   const [x, y] = await middleOf(target)
   await expect
     .poll(() =>
-      target.evaluate((el, [px, py]) => {
-        const hit = el.ownerDocument.elementFromPoint(px, py)
-        return !!hit && el.contains(hit)
-      }, [x, y]),
+      target.evaluate(
+        (el, [px, py]) => {
+          const hit = el.ownerDocument.elementFromPoint(px, py)
+          return !!hit && el.contains(hit)
+        },
+        [x, y],
+      ),
     )
     .toBe(true)
   return [x, y]

@@ -13,7 +13,10 @@
 // event, the elements restyled and the scripts' time by file (by source file for a build with --sourcemap).
 // Then the mine tab's first and second visit after a login, PERF_MINE times (3) each, by turns, filmed frame by
 // frame (its frame, the nickname, the order card in place; PERF_TRACE=1 traces them in the first round). Last, the order
-// list's frame rate with 1,000 orders on each build, PERF_ORDERS times (3) each, by turns.
+// list's frame rate with 1,000 orders on each build, PERF_ORDERS times (3) each, by turns. Before those, the tab
+// bar's taps of a fresh login, PERF_TABS times (3) on each build, by turns: 购物车, 我的, then each again (首页 between),
+// each as its INP, the end of the frame that draws the bar's new state and the end of the one that draws the tab's
+// built page.
 // Not part of npm test: the figures depend on the machine. PERF_ROUNDS (3), PERF_REPS (5 per list and round).
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs'
@@ -29,6 +32,7 @@ const ROUNDS = Number(process.env.PERF_ROUNDS ?? 3)
 const REPS = Number(process.env.PERF_REPS ?? 5)
 const ORDER_ROUNDS = Number(process.env.PERF_ORDERS ?? 3)
 const MINE_ROUNDS = Number(process.env.PERF_MINE ?? 3)
+const TAB_ROUNDS = Number(process.env.PERF_TABS ?? 3)
 const CPU = 4
 const CONSENT = {
   'CapacitorStorage.agreeProtocol': '{"t":"bool","v":true}',
@@ -497,6 +501,66 @@ async function mineVisits(browser, build, out, traced) {
   await context.close()
 }
 
+/** The tabs the bar's taps are measured on, by label: their index and the element of their built page. */
+const TAB_PAGES = { 购物车: [2, 'cart-page'], 我的: [3, 'mine-page'] }
+
+// In the page: from now, at every frame's start, whether the bar shows tab `index` chosen and its page is built.
+function armTab({ index, testId }) {
+  const w = window
+  const film = { armedAt: performance.now(), frames: [], stop: false }
+  w.__tabFilm = film
+  const tick = (now) => {
+    const tile = document.querySelectorAll('.ql-bnb [role="tab"]')[index]
+    film.frames.push({
+      at: now,
+      bar: tile?.getAttribute('aria-selected') === 'true',
+      page: !!document.querySelector(`[data-tab="${index}"] [data-testid="${testId}"]`)?.checkVisibility(),
+    })
+    if (!film.stop) requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+/** Taps the tab `label` by touch: its INP, and from the touch to the end of the frame drawing the bar, the page. */
+async function tabTap(page, label) {
+  const [index, testId] = TAB_PAGES[label]
+  const box = await tab(page, label).boundingBox()
+  await page.evaluate(armTab, { index, testId })
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await page.waitForFunction(() => window.__tabFilm.frames.at(-1)?.page, undefined, { timeout: 20_000 })
+  // The entries come after their frame.
+  await sleep(1000)
+  return page.evaluate(() => {
+    const film = window.__tabFilm
+    film.stop = true
+    const { events, downs } = window.__taps
+    const down = downs.find((d) => d >= film.armedAt)
+    const ids = new Set(events.filter((e) => e.start >= down - 1).map((e) => e.id))
+    const inp = Math.max(0, ...events.filter((e) => ids.has(e.id)).map((e) => e.duration))
+    const drawn = (key) => {
+      const i = film.frames.findIndex((f) => f[key])
+      const next = film.frames[i + 1]
+      return i >= 0 && next ? next.at - down : NaN
+    }
+    return { inp, bar: drawn('bar'), page: drawn('page') }
+  })
+}
+
+/** A fresh login's taps on 购物车 and 我的, first visits then second ones, 首页 between, at 4 × CPU. */
+async function tabTaps(browser, build, out) {
+  const { context, page, pending, cdp } = await member(browser, build)
+  await rest(page, pending)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+  for (const visit of ['first', 'second'])
+    for (const label of Object.keys(TAB_PAGES)) {
+      ;(out[`${label} ${visit}`] ??= []).push(await tabTap(page, label))
+      await rest(page, pending)
+      await tab(page, '首页').click()
+      await rest(page, pending)
+    }
+  await context.close()
+}
+
 async function benchmarkIndex(browser) {
   const page = await browser.newPage()
   const index = await page.evaluate(pageFunctions.computeBenchmarkIndex)
@@ -524,6 +588,7 @@ const browser = await chromium.launch({
 })
 const results = Object.fromEntries(builds.map((b) => [b.name, {}]))
 const mine = {}
+const tabs = {}
 const indices = []
 try {
   for (const b of builds) Object.assign(b, await startPreview(b.dir))
@@ -533,6 +598,8 @@ try {
     const order = r % 2 ? [...builds].reverse() : builds
     for (const b of order) await round(browser, b, results, process.env.PERF_TRACE && r === 0)
   }
+  for (let r = 0; r < TAB_ROUNDS; r++)
+    for (const b of r % 2 ? [...builds].reverse() : builds) await tabTaps(browser, b, (tabs[b.name] ??= {}))
   for (let r = 0; r < MINE_ROUNDS; r++)
     for (const b of r % 2 ? [...builds].reverse() : builds)
       await mineVisits(browser, b, (mine[b.name] ??= {}), process.env.PERF_TRACE && r === 0)
@@ -585,6 +652,17 @@ for (const list of ROUNDS ? lists : []) {
       console.log(`  ${b.name.padEnd(8)} ${kind.padEnd(5)} ${line.join(', ')}`)
     }
   }
+}
+if (TAB_ROUNDS) {
+  console.log(`\nThe tab bar's taps of a fresh login (${TAB_ROUNDS} each)`)
+  for (const b of builds)
+    for (const [tap, runs] of Object.entries(tabs[b.name])) {
+      const line = ['inp', 'bar', 'page'].map((k) => {
+        const values = runs.map((x) => x[k])
+        return `${k} ${ms(median(values))} (${range(values)})`
+      })
+      console.log(`  ${b.name.padEnd(8)} ${tap.padEnd(10)} ${line.join(', ')}`)
+    }
 }
 if (MINE_ROUNDS) {
   console.log(`\n我的, a fresh login's first and second visit (${MINE_ROUNDS} each)`)

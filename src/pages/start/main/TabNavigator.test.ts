@@ -12,6 +12,7 @@ const { ShoppingCartController } = await import('../../../app/cart/ShoppingCartC
 const { default: TabNavigator } = await import('./TabNavigator.vue')
 const tabPagesModule = await import('./tabPages')
 const { defineComponent, h, nextTick } = await import('vue')
+const { afterNextFrame } = await import('../../../utils/nextTask')
 
 /** Stand-ins registered under the tab pages' controller classes, as their pages register the real ones. */
 function tabControllers() {
@@ -69,9 +70,9 @@ describe('TabNavigator', () => {
   })
 
   it.each<[string, boolean]>([
-    ["whose code has come is drawn in the tap's own frame", true],
-    ['whose code has not come waits for it', false],
-  ])('a tab page %s', async (_, came) => {
+    ['whose code has come is built in the task after the frame of the tap', true],
+    ['whose code has not come keeps its frame until the code comes', false],
+  ])('a tab page %s; the tap draws the bar and the frame at once', async (_, came) => {
     const Page = defineComponent({ setup: () => () => h('p', { 'data-testid': 'cart-tab' }, '购物车') })
     const { tabPages, loadedTabs } = tabPagesModule as unknown as {
       tabPages: Array<(() => Promise<{ default: unknown }>) | null>
@@ -82,9 +83,51 @@ describe('TabNavigator', () => {
     const w = mount(TabNavigator)
     await w.findAll('[role="tab"]')[2].trigger('click')
     await nextTick()
-    expect(w.find('[data-testid="cart-tab"]').exists()).toBe(came)
+    const cart = w.find('[data-tab="2"]')
+    expect(w.findAll('[role="tab"]')[2].attributes('aria-selected')).toBe('true')
+    expect(cart.find('.tab-navigator__frame').exists()).toBe(true)
+    expect(cart.find('[data-testid="cart-tab"]').exists()).toBe(false)
+    await afterNextFrame()
+    await nextTick()
+    expect(cart.find('[data-testid="cart-tab"]').exists()).toBe(came)
+    expect(cart.find('[data-testid="page-loading"]').exists()).toBe(!came)
     w.unmount()
     tabPages[2] = null
     loadedTabs[2] = null
+  })
+
+  it.each<[string, number[], Record<number, string>]>([
+    // The pages between wait on the far side, out of the slide.
+    ['home to mine', [3], { 0: '-100%', 1: '-100%', 2: '-100%', 3: '0%' }],
+    ['mine back to home', [3, 0], { 0: '0%', 1: '100%', 2: '100%', 3: '100%' }],
+    ['category to cart', [1, 2], { 0: '-100%', 1: '-100%', 2: '0%', 3: '100%' }],
+  ])('a tap from %s slides only the page left and the page chosen', async (_, taps, at) => {
+    const w = mount(TabNavigator)
+    const tabs = w.findAll('[role="tab"]')
+    for (const i of taps) await tabs[i].trigger('click')
+    const left = taps.length > 1 ? taps[taps.length - 2] : 0
+    const chosen = taps[taps.length - 1]
+    for (const [i, x] of Object.entries(at))
+      expect(w.find(`[data-tab="${i}"]`).attributes('style'), `page ${i}`).toContain(`translateX(${x})`)
+    const sliding = w
+      .findAll('[data-tab]')
+      .filter((p) => p.classes('tab-navigator__page--sliding'))
+      .map((p) => Number(p.attributes('data-tab')))
+    expect(sliding.sort()).toEqual([left, chosen].sort())
+    w.unmount()
+  })
+
+  it('a CurrentPosition event shows its tab at once, without a slide', async () => {
+    const { eventBus } = await import('../../../common/event/eventBus')
+    const { CurrentPosition } = await import('../../../common/event/events')
+    const w = mount(TabNavigator)
+    eventBus.fire(new CurrentPosition(1))
+    await vi.waitFor(() =>
+      expect(w.find('[data-tab="1"]').classes()).not.toContain('tab-navigator__page--off'),
+    )
+    expect(w.findAll('[role="tab"]')[1].attributes('aria-selected')).toBe('true')
+    expect(w.findAll('.tab-navigator__page--sliding')).toHaveLength(0)
+    expect(w.find('[data-tab="0"]').classes()).toContain('tab-navigator__page--off')
+    w.unmount()
   })
 })
