@@ -84,13 +84,19 @@ describe('the start-up of a page opened by its address', () => {
   it.each<[string, number, RouteEntry, { name: string; args?: unknown }, string | null]>([
     ['an open pay sheet reloaded: its order waits in "待付款"', 0, detail, orderWaits, ORDER_WAITS],
     ['a mark of half an hour ago is not that sheet', 31 * 60_000, detail, { name: RouteName.tab }, PAGE_LOST],
-    ['a page that has its argument opens as it is', 0, list, { name: RouteName.productList }, null],
   ])('%s', async (_case, age, asked, answer, told) => {
     markPendingPayment(80012, window, Date.now() - age)
     expect(await startUp(asked, undefined)).toEqual(answer)
     expect(vi.mocked(showToast).mock.calls).toEqual(told ? [[told]] : [])
     // The mark is taken by the reload that found it.
     expect(await startUp(detail, undefined)).toEqual({ name: RouteName.tab })
+  })
+
+  it('an open pay sheet over a page that kept its argument: the order list, not the page that made the order', async () => {
+    kept({ productId: 7 })
+    markPendingPayment(80012)
+    expect(await startUp(detail, 'e1')).toEqual(orderWaits)
+    expect(showToast).toHaveBeenCalledWith(ORDER_WAITS)
   })
 
   it.each<[string, RouteEntry, unknown, FirstPage]>([

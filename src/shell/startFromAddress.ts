@@ -69,9 +69,9 @@ function firstPage(route: RouteEntry, entryId: string | undefined): FirstPage {
   const kept = takeKeptStack(entryId)
   const top = kept?.pages[kept.pages.length - 1]
   const args = top?.args !== undefined && takes(route, top.args) ? top.args : undefined
-  // A reload of an open pay sheet: its order is made and waits in the order list's "待付款".
-  const orderWaits = takePendingPayment()
-  if (route.needsArgs && args === undefined && orderWaits) {
+  // A reload of an open pay sheet: its order is made and waits in the order list's "待付款", not on the page
+  // that made it (a checkout would offer to make it again).
+  if (takePendingPayment()) {
     LogUtil.d(`支付页面已失效，打开待付款订单：${decodeURIComponent(route.name)}`)
     showToast(ORDER_WAITS)
     return { name: RouteName.orderList, args: ORDER_TAB_TO_PAY }
