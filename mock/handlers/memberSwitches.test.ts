@@ -9,7 +9,7 @@ import { call, smsLogin } from '../testClient'
 type Seen = (access: string) => Promise<unknown>
 
 const data = async (answer: Promise<{ data: Record<string, unknown> }>) => (await answer).data ?? null
-const center: Seen = (a) => data(call('GET', 'personal/personalCenterInfo', a))
+const center = (a: string) => data(call('GET', 'personal/personalCenterInfo', a))
 
 /** The demo members' first after-sale case, with a courier pickup booked and not collected yet. */
 function bookedPickup() {
