@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBER, passwordLoginAnswer, sendSmsCode } from './login'
+import { DEMO_MEMBER, memberSwitch, passwordLoginAnswer, sendSmsCode } from './login'
 import {
   OTHER_MEMBER,
   TEST_PAGE,
@@ -155,7 +155,7 @@ test.describe('saved accounts and account safety', () => {
     await cancelPage.locator('.van-nav-bar__left').click()
     await expect(cancelPage).toHaveCount(0)
 
-    await request.post('/api/__demo/cancellation', { data: { state: 'WAIT' } })
+    await memberSwitch(request, 'cancellation', { state: 'WAIT' })
     await page.locator('.van-nav-bar__left').click()
     await page.getByRole('button', { name: '账户安全' }).click()
     await expect(page.getByTestId('about-us-item-value')).toHaveText('审核中')

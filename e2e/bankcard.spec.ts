@@ -2,7 +2,7 @@
 // ID-card sides, and the add-card page with its SMS code.
 import type { Page } from '@playwright/test'
 import { expect, test, quiet } from './fixtures'
-import { loginAsDemoMember, sendSmsCode } from './login'
+import { loginAsDemoMember, memberSwitch, sendSmsCode } from './login'
 import { png } from './png'
 
 async function openCards(page: Page): Promise<void> {
@@ -57,7 +57,7 @@ test.describe('我的银行卡', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/bank', { data: { case: 'abnormal' } })
+    await memberSwitch(request, 'bank', { case: 'abnormal' })
     await openCards(page)
     await expect(page.getByTestId('alert-item')).toContainText('详情可咨询客服中心0571-86001234。')
     await expect(count(page)).toHaveCount(0)
@@ -67,7 +67,7 @@ test.describe('我的银行卡', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/bank', { data: { case: 'companyPending' } })
+    await memberSwitch(request, 'bank', { case: 'companyPending' })
     await openCards(page)
     await expect(page.getByText('在重新签约完成之前，上次签约仍然有效')).toBeVisible()
     await expect(page.getByTestId('company-card')).toHaveCount(2)
@@ -80,7 +80,7 @@ test.describe('binding a card', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/bank', { data: { case: 'unverified' } })
+    await memberSwitch(request, 'bank', { case: 'unverified' })
     await openCards(page)
     await page.getByTestId('bank-card-bind').click()
     await expect(page.getByTestId('person-auth-page')).toBeVisible()
@@ -125,8 +125,8 @@ test.describe('binding a card', () => {
   })
 
   test('a refused recognition empties the portrait side', async ({ page, request }) => {
-    await request.post('/api/__demo/bank', { data: { case: 'unverified' } })
-    await request.post('/api/__demo/bank', { data: { case: 'ocrRefused' } })
+    await memberSwitch(request, 'bank', { case: 'unverified' })
+    await memberSwitch(request, 'bank', { case: 'ocrRefused' })
     await loginAsDemoMember(page)
     await page.goto('/' + encodeURIComponent('实名信息确认'))
     await upload(page, 'id-slot-portrait')

@@ -3,7 +3,7 @@
 // agreement and accepting an updated one.
 import type { Page } from '@playwright/test'
 import { expect, test, quiet } from './fixtures'
-import { loginAsDemoMember, sendSmsCode } from './login'
+import { loginAsDemoMember, memberSwitch, sendSmsCode } from './login'
 
 async function openContract(page: Page): Promise<void> {
   await loginAsDemoMember(page)
@@ -29,7 +29,7 @@ test.describe('签约管理', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/contract', { data: { case: 'notSigned' } })
+    await memberSwitch(request, 'contract', { case: 'notSigned' })
     await page.clock.install()
     await openContract(page)
     await expect(manage(page).getByText('暂未签约')).toBeVisible()
@@ -59,7 +59,7 @@ test.describe('签约管理', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/contract', { data: { case: 'notSigned' } })
+    await memberSwitch(request, 'contract', { case: 'notSigned' })
     await openContract(page)
     await manage(page).getByTestId('sign-company').click()
     const company = page.getByTestId('sign-company-page')
@@ -114,7 +114,7 @@ test.describe('签约管理', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/contract', { data: { case: 'isUpdate' } })
+    await memberSwitch(request, 'contract', { case: 'isUpdate' })
     await page.clock.install()
     await openContract(page)
     const prompt = page.getByRole('dialog').filter({ hasText: '协议更新' })
@@ -138,8 +138,8 @@ test.describe('签约管理', () => {
   })
 
   test('the start-up reminder\'s "签约" opens 签约管理', async ({ page, request }) => {
-    await request.post('/api/__demo/contract', { data: { case: 'notSigned' } })
-    await request.post('/api/__demo/userCenter', { data: { isCanContract: true } })
+    await memberSwitch(request, 'contract', { case: 'notSigned' })
+    await memberSwitch(request, 'userCenter', { isCanContract: true })
     await loginAsDemoMember(page)
     await page.getByRole('tab', { name: /我的/ }).click()
     const reminder = page

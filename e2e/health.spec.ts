@@ -2,7 +2,7 @@
 // without body data, goal setting on the rulers and the weight and waist records.
 import type { APIRequestContext, Page } from '@playwright/test'
 import { doubleTapByFinger, expect, openMainPage, scrollStill, settled, test, quiet } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { loginAsDemoMember, memberSwitch } from './login'
 import { inkShare } from './png'
 
 async function openHealthPage(page: Page): Promise<void> {
@@ -40,7 +40,7 @@ test.describe('health tools (健康工具)', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/health', { data: { bodyData: false } })
+    await memberSwitch(request, 'health', { bodyData: false })
     await loginAsDemoMember(page)
     await openHealthPage(page)
     await expect(page.getByText('暂无健康数据，请及时完善信息')).toBeVisible()

@@ -2,7 +2,7 @@
 // near, and only the cards near the screen are in the page.
 import type { Page } from '@playwright/test'
 import { expect, test, quiet } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { loginAsDemoMember, memberSwitch } from './login'
 
 /** The pages of the order list asked for, in order. */
 function listPages(page: Page): number[] {
@@ -35,7 +35,7 @@ test.describe('a list of 1,000 orders', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/orders', { data: { count: 1000 } })
+    await memberSwitch(request, 'orders', { count: 1000 })
     await loginAsDemoMember(page)
     await page.getByRole('tab', { name: /我的/ }).click()
     const card = page.getByTestId('mine-order-card')

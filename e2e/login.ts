@@ -1,17 +1,53 @@
 // Logging in as the demo member through the real login page, as a member would: the message entry of the
 // home tab opens the login page, then the agreement tick and the password form.
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { APIRequestContext, APIResponse, Locator, Page } from '@playwright/test'
 import { expect, openMainPage } from './fixtures'
 
 /** The demo member of the README: phone 13800138000, password "muhe1234", SMS code "123456" (once sent). */
 export const DEMO_MEMBER = { phone: '13800138000', password: 'muhe1234', smsCode: '123456' } as const
 
+/** The backend's answer to a password login of `phone` by the API, with the form the app sends. */
+async function passwordLogin(request: APIRequestContext, phone: string, password: string) {
+  const answer = await request.post('/api/loginregis/oauth/token', {
+    form: { client_id: 'qlo_app', grant_type: 'password', username: phone, password },
+  })
+  return (await answer.json()) as { is_succ: number; data?: { access_token?: string } | null }
+}
+
 /** The backend's "is_succ" for a password login of the demo member's phone with `password`, exactly as given. */
 export async function passwordLoginAnswer(request: APIRequestContext, password: string): Promise<number> {
-  const answer = await request.post('/api/loginregis/oauth/token', {
-    form: { client_id: 'qlo_app', grant_type: 'password', username: DEMO_MEMBER.phone, password },
+  return (await passwordLogin(request, DEMO_MEMBER.phone, password)).is_succ
+}
+
+/** The tokens the switches of a test send, by phone: one API login of each member per test. */
+const switchTokens = new WeakMap<APIRequestContext, Map<string, string>>()
+
+/**
+ * Sends the demo switch of one member's data `name` ("POST /api/__demo/<name>", docs/demo.md) for `member`, the
+ * demo member unless told, with a token of that member's own login by the API, made once per test: the switch
+ * acts on the member the page logs in as, before that login too. Fails unless the switch answers success.
+ */
+export async function memberSwitch(
+  request: APIRequestContext,
+  name: string,
+  data: unknown = {},
+  member: { phone: string; password: string } = DEMO_MEMBER,
+): Promise<APIResponse> {
+  let tokens = switchTokens.get(request)
+  if (!tokens) switchTokens.set(request, (tokens = new Map()))
+  let token = tokens.get(member.phone)
+  if (!token) {
+    const login = await passwordLogin(request, member.phone, member.password)
+    token = login.data?.access_token
+    if (!token) throw new Error(`memberSwitch: no login of ${member.phone}: ${JSON.stringify(login)}`)
+    tokens.set(member.phone, token)
+  }
+  const res = await request.post('/api/__demo/' + name, {
+    data,
+    headers: { authorization: 'Bearer ' + token },
   })
-  return ((await answer.json()) as { is_succ: number }).is_succ
+  expect(await res.json(), `switch ${name}`).toMatchObject({ is_succ: 1 })
+  return res
 }
 
 /**

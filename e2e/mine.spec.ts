@@ -2,7 +2,7 @@
 // the annual membership.
 import type { Page } from '@playwright/test'
 import { expect, openMainPage, shieldLifted, test, quiet } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { loginAsDemoMember, memberSwitch } from './login'
 
 async function openMineTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /我的/ }).click()
@@ -131,7 +131,7 @@ test.describe('mine tab (我的)', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/orders', { data: { count: 1000 } })
+    await memberSwitch(request, 'orders', { count: 1000 })
     await loginAsDemoMember(page)
     const answer = page.waitForResponse((r) => r.url().includes('order/lastLogistics'))
     await openMineTab(page)
@@ -229,7 +229,7 @@ test.describe('mine tab (我的)', () => {
   })
 
   test('the consent pop-up goes on 忽略 and nothing is sent', async ({ page, request }) => {
-    await request.post('/api/__demo/userCenter', { data: { showRemindPhone: 1 } })
+    await memberSwitch(request, 'userCenter', { showRemindPhone: 1 })
     await loginAsDemoMember(page)
     const sent: string[] = []
     page.on('request', (r) => {
@@ -248,7 +248,7 @@ test.describe('mine tab (我的)', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/yearMember', { data: { state: 0 } })
+    await memberSwitch(request, 'yearMember', { state: 0 })
     await loginAsDemoMember(page)
     await openMineTab(page)
     await expect(page.getByTestId('member-benefits-state')).toHaveText('已失效')

@@ -1,5 +1,5 @@
 import { test, expect, openMainPage, quiet } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { loginAsDemoMember, memberSwitch } from './login'
 
 test.describe('platform services', () => {
   test('a version offer shows "发现新版本" modally; its close button ignores that version for good', async ({
@@ -51,7 +51,7 @@ test.describe('platform services', () => {
 
 test.describe('reminder chain', () => {
   test('a contract reminder ticked "不再提醒" never shows again', async ({ page, request }) => {
-    await request.post('/api/__demo/userCenter', { data: { isCanContract: true } })
+    await memberSwitch(request, 'userCenter', { isCanContract: true })
     await loginAsDemoMember(page)
     const text = page.getByText('为保障您的个人权益，建议您完成签约， 是否前往签约？')
     await page.getByText('我的', { exact: true }).click()

@@ -2,7 +2,7 @@
 // points friends, a friend's detail and note, the invitation area and the promotion page.
 import type { Page, Request } from '@playwright/test'
 import { expect, test, quiet } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { loginAsDemoMember, memberSwitch } from './login'
 
 async function openMineTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /我的/ }).click()
@@ -102,7 +102,10 @@ test.describe('invitation area (邀请专区)', () => {
     // The blocks lie on the campaign's picture: no empty band between its lower edge and the first block.
     const picture = page.getByTestId('invite-area-bg')
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBeGreaterThan(0)
-    const [bg, block] = await Promise.all([picture.boundingBox(), page.getByTestId('coupon-gift').boundingBox()])
+    const [bg, block] = await Promise.all([
+      picture.boundingBox(),
+      page.getByTestId('coupon-gift').boundingBox(),
+    ])
     expect(block!.y).toBeLessThanOrEqual(bg!.y + bg!.height)
     await expect(page.getByTestId('join-strip-line').first()).toContainText('刚刚成功邀请了')
     await expect(page.getByText('已邀请12人')).toBeVisible()
@@ -115,7 +118,7 @@ test.describe('invitation area (邀请专区)', () => {
   })
 
   test("a popularity ranking shows the member's own popularity", async ({ page, request }) => {
-    await request.post('/api/__demo/inviteArea', { data: { area: { activityRankType: 4 } } })
+    await memberSwitch(request, 'inviteArea', { area: { activityRankType: 4 } })
     await openInviteArea(page)
     await expect(page.getByText('累计邀请人气值')).toBeVisible()
     await page.getByText('邀请排名').click()
@@ -128,7 +131,7 @@ test.describe('promotion page (推广帮助)', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/userCenter', { data: { showRemindPhone: 1 } })
+    await memberSwitch(request, 'userCenter', { showRemindPhone: 1 })
     await loginAsDemoMember(page)
     const sent: string[] = []
     page.on('request', (r) => {

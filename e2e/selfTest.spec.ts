@@ -2,13 +2,12 @@
 // with its products and the poster.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { loginAsDemoMember, memberSwitch } from './login'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 async function selfTestCase(page: Page, value: number | string): Promise<void> {
-  const res = await page.request.post('/api/__demo/selfTest', { data: { case: value } })
-  expect(res.ok()).toBe(true)
+  await memberSwitch(page.request, 'selfTest', { case: value })
 }
 
 /** The mine tab's advert at this position (0 the bone test, 1 the joint test); the carousel turns by itself. */

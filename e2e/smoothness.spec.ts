@@ -4,14 +4,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { expect, test } from './fixtures'
 import { MIN_FPS, slowCpuScrollFps } from './frames'
-import { loginAsDemoMember } from './login'
+import { loginAsDemoMember, memberSwitch } from './login'
 
 test('全部订单 with 1,000 orders scrolls above 50 frames per second at 4 × CPU', async ({
   page,
   request,
 }) => {
   test.setTimeout(120_000)
-  await request.post('/api/__demo/orders', { data: { count: 1000 } })
+  await memberSwitch(request, 'orders', { count: 1000 })
   await loginAsDemoMember(page)
   const parcels = page.waitForResponse((r) => r.url().includes('order/lastLogistics'))
   await page.getByRole('tab', { name: /我的/ }).click()

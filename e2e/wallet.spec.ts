@@ -2,7 +2,7 @@
 // current period and of a settled month, and the payout start amount confirmed by SMS code.
 import type { Page } from '@playwright/test'
 import { expect, expectStaysOnScreen, test } from './fixtures'
-import { DEMO_MEMBER, loginAsDemoMember } from './login'
+import { DEMO_MEMBER, loginAsDemoMember, memberSwitch } from './login'
 
 async function openWallet(page: Page): Promise<void> {
   await loginAsDemoMember(page)
@@ -77,8 +77,8 @@ test.describe('我的钱包', () => {
   })
 
   test('a failed payout shows the banner, which leads to the bank cards', async ({ page, request }) => {
-    await request.post('/api/__demo/walletCase', { data: { case: 'awardIssue' } })
-    await request.post('/api/__demo/walletCase', { data: { case: 'calculating' } })
+    await memberSwitch(request, 'walletCase', { case: 'awardIssue' })
+    await memberSwitch(request, 'walletCase', { case: 'calculating' })
     await openWallet(page)
     await expect(page.getByTestId('wallet-calculating')).toContainText('核算中')
     await expect(page.getByTestId('period-tag')).toHaveText(['发放失败', '已发放'])
@@ -128,7 +128,7 @@ test.describe('收款设置', () => {
   })
 
   test('without a card the box leads to the bank cards', async ({ page, request }) => {
-    await request.post('/api/__demo/walletCase', { data: { case: 'noCard' } })
+    await memberSwitch(request, 'walletCase', { case: 'noCard' })
     await openWallet(page)
     await openPaymentSetting(page)
     await expect(page.getByText('尚未绑定银行卡，请前往绑定')).toBeVisible()

@@ -2,7 +2,7 @@
 // poster with its actions and the task book, and the once-a-day new-achievement pop-up.
 import type { Page } from '@playwright/test'
 import { expect, test, quiet } from './fixtures'
-import { loginAsDemoMember } from './login'
+import { loginAsDemoMember, memberSwitch } from './login'
 
 async function openMineTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /我的/ }).click()
@@ -115,7 +115,7 @@ test.describe('the new-achievement pop-up', () => {
     page,
     request,
   }) => {
-    await request.post('/api/__demo/newAchievements', { data: { on: true } })
+    await memberSwitch(request, 'newAchievements', { on: true })
     await loginAsDemoMember(page)
     const asked: string[] = []
     page.on('request', (r) => {

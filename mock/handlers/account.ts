@@ -4,7 +4,7 @@
 // passwords (a reset needs the token of the SMS login that proved the phone; a change ends the member's other
 // logins), real-name check, cancellation, the member's data and the share poster.
 import { http } from 'msw'
-import { api, fail, ok, demoSwitch } from '../envelope'
+import { api, fail, ok, demoSwitch, memberSwitch } from '../envelope'
 import { db, memberDb } from '../state'
 import { bearer, clientOf, formBody, jsonBody, query, text } from '../request'
 import { accountsState, demoMembers, issueToken, memberOfToken, type DemoAccount } from '../data/accounts'
@@ -189,7 +189,7 @@ export const accountHandlers = [
   ),
   http.get(api('personal/personalInfo'), () => ok(memberDb().userInfo)),
   // Demo switch: merge fields into the user centre (e.g. {"isCanContract": true} for the signing reminder).
-  demoSwitch('userCenter', async ({ request }) => {
+  memberSwitch('userCenter', async ({ request }) => {
     Object.assign(memberDb().userCenter, (await request.json()) as Record<string, unknown>)
     return ok()
   }),
@@ -204,7 +204,7 @@ export const accountHandlers = [
     return ok()
   }),
   // Demo switch: merge fields into the cancellation state (e.g. {"state": "WAIT"}).
-  demoSwitch('cancellation', async ({ request }) => {
+  memberSwitch('cancellation', async ({ request }) => {
     Object.assign(memberDb().cancellation, await jsonBody(request))
     return ok()
   }),

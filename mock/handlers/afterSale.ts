@@ -5,7 +5,7 @@
 // appeals. `__demo/afterSale/collect` plays the courier who collects a booked parcel and sets its freight.
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import { api, fail, ok, demoSwitch } from '../envelope'
+import { api, fail, ok, memberSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import {
   afterSaleReasons,
@@ -514,7 +514,7 @@ export const afterSaleHandlers = [
   }),
 
   // The courier collected the parcel: the freight is known now.
-  demoSwitch('afterSale/collect', async ({ request }) => {
+  memberSwitch('afterSale/collect', async ({ request }) => {
     const body = await jsonBody(request)
     const a = findCase(body.afterSaleNum)
     if (!a?.pickup) return fail('没有预约的取件')

@@ -1,7 +1,7 @@
 // Payout contract endpoints: the contract's state and its demo switch, the agreement file, personal and company
 // signing, the company's account, cancelling, ending the contract and turning the cash into balance.
 import { http } from 'msw'
-import { api, fail, ok, demoSwitch } from '../envelope'
+import { api, fail, ok, memberSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { demoPdf } from '../data/wallet'
 import { codeRefusal, syncContract, walletState as state } from '../data/walletState'
@@ -13,7 +13,7 @@ export const contractHandlers = [
   // signing pending), "resigning" (pending, replacing a company contract), "isUpdate" (the agreement changed),
   // "signGrey" (personal signing closed), "unverified" (no real-name identity) or "refused" (the signing check
   // refuses)}.
-  demoSwitch('contract', async ({ request }) => {
+  memberSwitch('contract', async ({ request }) => {
     const wanted = text((await jsonBody(request)).case)
     const s = state()
     const { contract } = s

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import Decimal from 'decimal.js'
 import { demoNow, demoTime, demoToday } from '../clock'
-import { api, fail, ok, demoSwitch } from '../envelope'
+import { api, fail, ok, memberSwitch } from '../envelope'
 import { qrPicture } from '../qr'
 import { jsonBody, query, text } from '../request'
 import { memberSlice } from '../slice'
@@ -414,7 +414,7 @@ export const healthHandlers = [
    * Demo switch of the self-tests: {"case": 0 to 4} makes every result (the stored ones too) answer that code;
    * "unverified" drops the member's real-name state; "badQr" makes share infos carry a broken QR picture.
    */
-  demoSwitch('selfTest', async ({ request }) => {
+  memberSwitch('selfTest', async ({ request }) => {
     const wanted = (await jsonBody(request)).case
     const s = state()
     if (wanted === 'unverified') {
@@ -432,7 +432,7 @@ export const healthHandlers = [
   }),
 
   // Demo switch: {"bodyData": false} makes the member one who has not entered body data yet.
-  demoSwitch('health', async ({ request }) => {
+  memberSwitch('health', async ({ request }) => {
     const body = await jsonBody(request)
     if (body.bodyData === false) {
       const s = state()

@@ -3,7 +3,7 @@
 // one the orders and checkout use (../data/orders); an address is replaced, never changed in place, since the
 // fixtures share their address objects.
 import { http, HttpResponse } from 'msw'
-import { api, fail, h5, ok, open, demoSwitch } from '../envelope'
+import { api, fail, h5, ok, open, memberSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { slice } from '../slice'
 import { memberDb } from '../state'
@@ -184,7 +184,7 @@ export const mineHandlers = [
   }),
   http.post(api('personal/clearCache'), () => ok(null, '清除成功')),
   // Demo switch: the annual membership's state (-2, -1, 0, 1), or {"state": null} for no record.
-  demoSwitch('yearMember', async ({ request }) => {
+  memberSwitch('yearMember', async ({ request }) => {
     const { state: wanted } = await jsonBody(request)
     const center = memberDb().userCenter as { yearMemberVo: Record<string, unknown> | null }
     if (wanted == null) center.yearMemberVo = null

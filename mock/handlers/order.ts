@@ -2,7 +2,7 @@
 // evaluation, logistics, buying again, the gifts of a paid order and recommended products.
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import { api, fail, ok, demoSwitch } from '../envelope'
+import { api, fail, ok, memberSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import {
   defaultPickupPoint,
@@ -451,7 +451,7 @@ export const orderHandlers = [
   }),
 
   // Demo switch: older orders are added until the member has `count` (a long list).
-  demoSwitch('orders', async ({ request }) => {
+  memberSwitch('orders', async ({ request }) => {
     const count = Number((await jsonBody(request)).count)
     if (!Number.isInteger(count) || count < 0 || count > 10_000) return fail('count: 0 to 10000')
     inflateOrders(count)

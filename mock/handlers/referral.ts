@@ -1,6 +1,6 @@
 // Referral endpoints: points friends, the member centre, the invitation area and the promotion page.
 import { http } from 'msw'
-import { api, fail, ok, demoSwitch } from '../envelope'
+import { api, fail, ok, memberSwitch } from '../envelope'
 import { jsonBody, page, param, query, text } from '../request'
 import { memberSlice } from '../slice'
 import { blankReferral, referralFixtures } from '../data/referral'
@@ -51,7 +51,7 @@ export const referralHandlers = [
   }),
 
   // Demo switch: the member's own level ("0" to "3"), which picks the sort tabs of the member centre.
-  demoSwitch('memberLevel', async ({ request }) => {
+  memberSwitch('memberLevel', async ({ request }) => {
     state().member.memberDate.level = text((await jsonBody(request)).level)
     return ok()
   }),
@@ -59,7 +59,7 @@ export const referralHandlers = [
   // Invitation area
   // Demo switch: merge fields into the campaign ("area": e.g. {"activityRankType": 4}, {"hasCouponActivity":
   // false}, {"type": 2}, {"isEnd": 1}) and into the coupon progress ("coupon": e.g. {"progress": -1}).
-  demoSwitch('inviteArea', async ({ request }) => {
+  memberSwitch('inviteArea', async ({ request }) => {
     const body = await jsonBody(request)
     const { invitation } = state()
     Object.assign(invitation.area, body.area ?? {})

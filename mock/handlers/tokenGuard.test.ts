@@ -10,6 +10,7 @@ import { mainMemberLogin } from '../server'
 import { issueToken } from '../data/accounts'
 import { normalPath } from '../paths'
 import { db } from '../state'
+import { orderState } from '../data/orders'
 
 const ORIGIN = 'http://demo.test'
 
@@ -132,12 +133,13 @@ describe('demo login check', () => {
     expect((await answer('/h5/bridge.js', { method: 'GET' })).status).toBe(200)
   })
 
-  it('sets the demo members’ state by a switch asked without a login', async () => {
-    const res = await fetch(ORIGIN + '/api/__demo/cancellation', { method: 'POST', body: '{"state":"WAIT"}' })
+  it('sets the demo members’ state by a global switch asked without a login', async () => {
+    const res = await fetch(ORIGIN + '/api/__demo/paymentNotice', {
+      method: 'POST',
+      body: '{"arrive":false}',
+    })
     expect(await res.json()).toMatchObject({ is_succ: 1 })
-    const token = issueToken(db().user, false)
-    const info = await (await answer('/api/personal/getCancellationInfo', { token })).json()
-    expect(info).toMatchObject({ data: { state: 'WAIT' } })
+    expect(orderState().payNotices).toBe(false)
   })
 })
 

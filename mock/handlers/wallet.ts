@@ -2,7 +2,7 @@
 // and invoices. Cards, titles and invoices keep their state (data/walletState.ts, shared with the contract).
 import { http } from 'msw'
 import Decimal from 'decimal.js'
-import { api, fail, ok, demoSwitch } from '../envelope'
+import { api, fail, ok, memberSwitch } from '../envelope'
 import { jsonBody, query, text } from '../request'
 import { smsCodeRefusal } from '../lockout'
 import { demoBanks, maskCard, walletDetail } from '../data/wallet'
@@ -132,7 +132,7 @@ export const walletHandlers = [
   // Demo switch of the wallet: {"case": "awardIssue" (a payout failed: the banner, and the period two months back "发放失败"),
   // "calculating" (last month is being calculated), "thresholdMissed" (this month's threshold not met),
   // "noThreshold" (no threshold state), "zero" (nothing unpaid), "empty" (no periods), "noCard" (no payout card)}.
-  demoSwitch('walletCase', async ({ request }) => {
+  memberSwitch('walletCase', async ({ request }) => {
     const wanted = text((await jsonBody(request)).case)
     const { balance, bank } = state()
     const top = balance.topPanel as Record<string, unknown>
@@ -190,7 +190,7 @@ export const walletHandlers = [
   // abnormal), "noPhotos" (the card lacks the ID photos), "unverified" (no identity, no photos, no card),
   // "company" or "companyPending" (a company contract's accounts, signed or re-signing), "ocrRefused" (the
   // portrait side is not recognised)}.
-  demoSwitch('bank', async ({ request }) => {
+  memberSwitch('bank', async ({ request }) => {
     const wanted = text((await jsonBody(request)).case)
     const { bank, identity } = state()
     const first = bank.cards[0]

@@ -1,7 +1,7 @@
 // Achievement endpoints: the list, one achievement's poster, the new ones of the pop-up, closing the notice and
 // wearing a frame.
 import { http } from 'msw'
-import { api, fail, ok, demoSwitch } from '../envelope'
+import { api, fail, ok, memberSwitch } from '../envelope'
 import { jsonBody, query } from '../request'
 import { memberSlice } from '../slice'
 import { blankZhanbao, newAchievements, zhanbaoFixtures } from '../data/zhanbao'
@@ -36,7 +36,7 @@ export const zhanbaoHandlers = [
     ),
   ),
   // Demo switch: {"on": true} (or no body) makes the pop-up's request announce new achievements.
-  demoSwitch('newAchievements', async ({ request }) => {
+  memberSwitch('newAchievements', async ({ request }) => {
     state().newAchievements = (await jsonBody(request)).on !== false
     return ok({ on: state().newAchievements })
   }),
