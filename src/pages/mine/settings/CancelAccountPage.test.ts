@@ -2,7 +2,7 @@
 // opened or went back to before the answer stays.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory } from 'vue-router'
 import { http as route } from 'msw'
 import { server } from '../../../../mock/server'
@@ -21,7 +21,7 @@ import type { Cancellation } from '../../../model/user'
 import type { Result } from '../../../service/endpoint'
 import { StorageKeys } from '../../../utils/storage/StorageKeys'
 import { StorageManager } from '../../../utils/storage/StorageManager'
-import { setUpBackend } from '../../../test-utils'
+import { settleNavigation, setUpBackend } from '../../../test-utils'
 
 vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))
 const { showToast } = await import('vant')
@@ -39,13 +39,7 @@ const table: RouteEntry[] = [
 ]
 
 let wrapper: VueWrapper
-const settle = async () => {
-  await vi.dynamicImportSettled()
-  for (let i = 0; i < 8; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
+const settle = () => settleNavigation(8)
 const names = () => Nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)
 const tap = async (text: string) => {
   const target = await vi.waitFor(() => {
