@@ -14,7 +14,27 @@ export interface ShareWindow {
   URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>
 }
 
-export type ShareOutcome = 'shared' | 'downloaded'
+export type ShareOutcome = 'shared' | 'downloaded' | 'cancelled'
+
+/**
+ * Whether a share failed because the member closed the share sheet: the browser's AbortError, the plugin's
+ * "Share canceled".
+ */
+export function isShareCancel(e: unknown): boolean {
+  const error = e as { name?: unknown; message?: unknown } | null
+  if (error?.name === 'AbortError') return true
+  return typeof error?.message === 'string' && /cancel/i.test(error.message)
+}
+
+/** The share's outcome, 'cancelled' when the member closed the sheet; any other failure is passed on. */
+async function unlessCancelled(share: Promise<ShareOutcome>): Promise<ShareOutcome> {
+  try {
+    return await share
+  } catch (e) {
+    if (isShareCancel(e)) return 'cancelled'
+    throw e
+  }
+}
 
 async function shareOnDevice(bytes: Uint8Array, fileName: string): Promise<ShareOutcome> {
   const uri = await Documents.replaceFile(fileName, bytes)
@@ -45,8 +65,13 @@ export async function shareInBrowser(
 }
 
 export const FileShare = {
-  /** Shares the bytes as one file named `fileName` (a plain name without separators). */
+  /**
+   * Shares the bytes as one file named `fileName` (a plain name without separators); 'cancelled' when the member
+   * closed the share sheet, a rejection when the system refused the share.
+   */
   shareFile(bytes: Uint8Array, fileName: string): Promise<ShareOutcome> {
-    return Capacitor.isNativePlatform() ? shareOnDevice(bytes, fileName) : shareInBrowser(bytes, fileName)
+    return unlessCancelled(
+      Capacitor.isNativePlatform() ? shareOnDevice(bytes, fileName) : shareInBrowser(bytes, fileName),
+    )
   },
 }

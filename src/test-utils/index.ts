@@ -1,7 +1,8 @@
 // Shared set-up of unit tests. `setUpBackend()` in a beforeEach: the environment, a fresh HTTP client on the
 // demo backend, the loading overlay silenced and (when given) the access token. `holdNextCall()`: a slow or failing
-// store write. Toasts: see `./toast`.
+// store write. `settleNavigation()`: the navigator's moves run out. Toasts: see `./toast`.
 import { vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import type { AxiosInstance } from 'axios'
 import { Constant } from '../config/Constant'
 import { Env } from '../config/Env'
@@ -33,6 +34,15 @@ export async function untilLoaded(logic: { isLoading: boolean; netStatus: string
     },
     { timeout: 5000 },
   )
+}
+
+/** Lets the navigator's moves run out: the pages' code loaded (dialog views on first use), then `rounds` turns. */
+export async function settleNavigation(rounds = 5): Promise<void> {
+  await vi.dynamicImportSettled()
+  for (let i = 0; i < rounds; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
 }
 
 /**

@@ -85,6 +85,15 @@ export function toastRequestFailure(e: unknown): boolean {
 }
 
 /**
+ * Ends a tap whose step failed, request or not: `failureText`'s words, else `otherwise` (a platform call refused,
+ * an answer that could not be read). Nothing for a lost login: the login page opens.
+ */
+export function toastFailure(e: unknown, otherwise: string): void {
+  if (isLoginRefusal(e)) return
+  showToast(failureText(e) ?? otherwise)
+}
+
+/**
  * What the error page of a failed load says happened: the network was lost, the server failed, the server's own
  * words for its refusal, the login was refused, the storage is full, or, knowing nothing more, that the load
  * failed.

@@ -44,3 +44,18 @@ export async function untilMainPage(): Promise<void> {
   if (hasPage(RouteName.tab)) await Nav.until(RouteName.tab)
   else void Nav.offAllNamed(RouteName.tab)
 }
+
+/**
+ * What the cancellation page closes with once the account is cancelled: the pages it was reached from
+ * (账户安全, 设置) close on it too, each by its own entry, so a page the member opened or went back to meanwhile
+ * stays.
+ */
+export const ACCOUNT_CANCELLED = 'accountCancelled'
+
+/** Opens page `name`; when it closes with `ACCOUNT_CANCELLED`, this page closes with it (`close`, its own). */
+export async function openClosingOnCancel(
+  name: string,
+  close: (result?: unknown) => Promise<void>,
+): Promise<void> {
+  if ((await Nav.toNamed(name)) === ACCOUNT_CANCELLED) await close(ACCOUNT_CANCELLED)
+}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, type Router } from 'vue-router'
 import { createAppRouter } from './router'
 import { RouteName } from '../../config/RouteName'
@@ -13,6 +13,7 @@ import { useRouteArgs, useRouteAware } from '../page'
 import { DialogHelper } from '../../widgets/dialog/DialogHelper'
 import { showQLBottomSheet } from '../../widgets/dialog/showQLBottomSheet'
 import { Session } from '../../config/session'
+import { settleNavigation } from '../../test-utils'
 
 vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }))
 import { showToast } from '../../utils/toast'
@@ -53,14 +54,7 @@ const table: RouteEntry[] = [
 
 let router: Router
 let wrapper: VueWrapper
-const settle = async () => {
-  // Dialog views load on first use.
-  await vi.dynamicImportSettled()
-  for (let i = 0; i < 5; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
+const settle = () => settleNavigation()
 const shown = () => wrapper.findAll('.ql-page:not(.ql-page--hidden) [data-page]').map((w) => w.text())
 
 beforeEach(async () => {

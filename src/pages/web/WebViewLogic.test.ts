@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const events: string[] = []
@@ -7,6 +7,8 @@ vi.mock('../../framework/navigator/AppNavigator', () => ({
     entries: [],
     topPage: undefined,
     back: vi.fn(async () => void events.push('back')),
+    open: vi.fn(() => ({ entry: {}, result: Promise.resolve(undefined) })),
+    close: vi.fn(async () => undefined),
     toNamed: vi.fn(async (name: string) => void events.push('open ' + name)),
   },
 }))
@@ -17,6 +19,7 @@ vi.mock('../../app/h5/H5Manager', () => ({
   },
 }))
 vi.mock('../../qlo_analytics/AnalyticsUtil', () => ({ AnalyticsUtil: { track: vi.fn() } }))
+vi.mock('vant', () => import('../../test-utils/toast').then((m) => m.vantWithToastSpy()))
 
 const { WebViewLogic, downloadBytes } = await import('./WebViewLogic')
 const { webViewTitle } = await import('./webViewTitle')
@@ -28,6 +31,9 @@ const { RouteName } = await import('../../config/RouteName')
 const { H5Manager } = await import('../../app/h5/H5Manager')
 const { UriUtil } = await import('../../platform/UriUtil')
 const WebViewPage = (await import('./WebViewPage.vue')).default
+const { showToast } = await import('vant')
+const { BottomActionSheet } = await import('../../widgets/dialog/BottomActionSheet')
+const { ImageUtil } = await import('../../widgets/image/ImageUtil')
 
 const URL_ = import.meta.env.VITE_H5_HOST_PRODUCT + 'act.html?version=1'
 
@@ -96,6 +102,63 @@ describe('WebViewLogic', () => {
     expect(nav.currentPageName).toBe('客服中心')
     s.dispose()
     nav.didPop(page, undefined)
+  })
+})
+
+describe('a save or a file share the H5 page asked for', () => {
+  const file = '{"url":"https://files.example/a.pdf","name":"说明书.pdf"}'
+  const aborted = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' })
+  let shared: ReturnType<typeof vi.fn> | null = null
+  const shareWith = (share: () => Promise<void>) => {
+    shared = vi.fn(share)
+    Object.assign(navigator, { canShare: () => true, share: shared })
+  }
+
+  beforeEach(() => {
+    vi.mocked(showToast).mockClear()
+    shared = null
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(new Uint8Array(4)))
+  })
+
+  afterEach(() => {
+    vi.restoreAllMocks()
+    for (const key of ['canShare', 'share']) Reflect.deleteProperty(navigator, key)
+  })
+
+  it.each([
+    [
+      'a picture save the platform refused',
+      (s: InstanceType<typeof WebViewLogic>) => {
+        vi.spyOn(BottomActionSheet, 'show').mockImplementation(async (_items, picked) => picked(0))
+        vi.spyOn(ImageUtil, 'saveImageByUrl').mockRejectedValue(new Error('permission plugin missing'))
+        s.onImageSave('{"url":"https://img.example/a.png"}')
+      },
+      [['图片保存失败']],
+    ],
+    [
+      'a file share the system refused',
+      (s: InstanceType<typeof WebViewLogic>) => {
+        shareWith(() => Promise.reject(new TypeError('no share target')))
+        void s.onShareFile(file)
+      },
+      [['文件分享失败']],
+    ],
+    [
+      'a file share the member cancelled',
+      (s: InstanceType<typeof WebViewLogic>) => {
+        shareWith(() => Promise.reject(aborted()))
+        void s.onShareFile(file)
+      },
+      [],
+    ],
+  ])('%s', async (_c, act, toasts) => {
+    const s = WebViewLogic.create({ url: URL_ })
+    act(s)
+    await vi.waitFor(() => expect(vi.mocked(showToast).mock.calls).toEqual(toasts))
+    if (shared) await vi.waitFor(() => expect(shared).toHaveBeenCalledTimes(1))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(vi.mocked(showToast).mock.calls).toEqual(toasts)
+    s.dispose()
   })
 })
 

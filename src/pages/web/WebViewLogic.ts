@@ -24,7 +24,7 @@ import { BottomActionSheet } from '../../widgets/dialog/BottomActionSheet'
 import { Loading } from '../../widgets/dialog/Loading'
 import { concatBytes } from '../../utils/bytes'
 import { ColorUtil } from '../../utils/ColorUtil'
-import { ImageUtil } from '../../widgets/image/ImageUtil'
+import { IMAGE_SAVE_FAILED_TEXT, ImageUtil } from '../../widgets/image/ImageUtil'
 import { LogUtil } from '../../utils/LogUtil'
 import { UriUtil } from '../../platform/UriUtil'
 import { originOf, parseAddress } from '../../utils/webAddress'
@@ -45,6 +45,9 @@ import {
 import { oneAtATime } from '../../utils/oneAtATime'
 
 /** Largest file the file-share channel downloads. */
+/** What a file share the system refused says. */
+export const FILE_SHARE_FAILED_TEXT = '文件分享失败'
+
 export const MAX_SHARED_FILE_BYTES = 20 * 1024 * 1024
 
 const META_LINE =
@@ -236,7 +239,10 @@ export class WebViewLogic {
       LogUtil.d('Webview保存图片：' + url)
       void BottomActionSheet.show(['保存图片'], (i) => {
         if (i === 0)
-          ImageUtil.saveImageByUrl(url).catch((e: unknown) => LogUtil.d('保存图片失败：' + String(e)))
+          ImageUtil.saveImageByUrl(url).catch((e: unknown) => {
+            LogUtil.d('保存图片失败：' + String(e))
+            showToast(IMAGE_SAVE_FAILED_TEXT)
+          })
       })
     })
   }
@@ -356,9 +362,10 @@ export class WebViewLogic {
     }
     Loading.complete(url)
     try {
-      await FileShare.shareFile(bytes, fileName)
+      if ((await FileShare.shareFile(bytes, fileName)) === 'cancelled') return
     } catch (e) {
       LogUtil.d('文件分享失败：' + String(e))
+      showToast(FILE_SHARE_FAILED_TEXT)
       return
     }
     AnalyticsUtil.track('WebViewShareFile', { url: withoutToken(url), name })

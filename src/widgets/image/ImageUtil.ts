@@ -14,6 +14,9 @@ const QUALITY_STEP = 5
 const CAPTURE_PIXEL_RATIO = 4
 const VIDEO_FILE = 'temp.mp4'
 
+/** What a picture save the platform refused says. */
+export const IMAGE_SAVE_FAILED_TEXT = '图片保存失败'
+
 export interface JpegEncodeOptions {
   /** 1 to 100. */
   quality: number
@@ -80,7 +83,7 @@ async function saveBytes(bytes: Uint8Array): Promise<void> {
     answer = await Gallery.saveImage(bytes, galleryName())
   } catch (e) {
     LogUtil.d(String(e))
-    showToast('图片保存失败')
+    showToast(IMAGE_SAVE_FAILED_TEXT)
     return
   }
   LogUtil.d('图片保存结果：' + describe(answer))
@@ -162,7 +165,7 @@ export const ImageUtil = {
       bytes = await download(url)
     } catch (e) {
       LogUtil.d(String(e))
-      showToast('图片保存失败')
+      showToast(IMAGE_SAVE_FAILED_TEXT)
       return
     }
     await saveBytes(bytes)

@@ -23,7 +23,11 @@ import {
   uploadUri,
 } from './ImageUploadLogic'
 import ImageUploadMultiWidget from './ImageUploadMultiWidget.vue'
-import { VideoUploadMultiLogic, type VideoItem } from '../video_upload/VideoUploadLogic'
+import {
+  VIDEO_UPLOAD_FAILED_TEXT,
+  VideoUploadMultiLogic,
+  type VideoItem,
+} from '../video_upload/VideoUploadLogic'
 import VideoUploadMultiWidget from '../video_upload/VideoUploadMultiWidget.vue'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn() }))
@@ -172,9 +176,14 @@ describe('video uploads on the demo backend', () => {
     Object.defineProperty(f, 'size', { value: size })
     return f
   }
-  function videos(opts: { duration?: number; compressed?: File | null; thumb?: boolean } = {}) {
+  function videos(
+    opts: { duration?: number; compressed?: File | null; thumb?: boolean; unreadable?: boolean } = {},
+  ) {
     const media: VideoMedia = {
-      durationMs: async () => opts.duration ?? 12_000,
+      durationMs: async () => {
+        if (opts.unreadable) throw new Error('no metadata')
+        return opts.duration ?? 12_000
+      },
       compress: async () => opts.compressed ?? null,
       thumbnail: async () => {
         if (opts.thumb === false) throw new Error('no frame')
@@ -252,6 +261,19 @@ describe('video uploads on the demo backend', () => {
     await expect(logic.getVideo(false)).rejects.toBeTruthy()
     expect(before).toHaveBeenCalledWith(uploadUri(), 2000, { message: '正在上传中' })
     expect(complete).toHaveBeenCalledWith(uploadUri())
+    expect(Loading.isShowing).toBe(false)
+  })
+
+  it.each([
+    ['the server failing the upload', 'server', '网络请求失败'],
+    ['the device failing to read the video', 'device', VIDEO_UPLOAD_FAILED_TEXT],
+  ])('a pick from the sheet ended by %s says so once', async (_c, fault, text) => {
+    if (fault === 'server')
+      server.use(route.post(api('order/uploadVideoFile'), () => new HttpResponse(null, { status: 500 })))
+    const { logic } = videos({ unreadable: fault === 'device' })
+    logic.pickVideo()
+    await vi.waitFor(() => expect(vi.mocked(vant.showToast).mock.calls).toEqual([[text]]))
+    expect(logic.videos).toHaveLength(0)
     expect(Loading.isShowing).toBe(false)
   })
 

@@ -9,11 +9,15 @@ import { videoMedia, type VideoMedia } from '../../platform/VideoMedia'
 import { Loading } from '../dialog/Loading'
 import { hideKeyboard } from '../../utils/hideKeyboard'
 import { LogUtil } from '../../utils/LogUtil'
+import { toastFailure } from '../../utils/networkFailure'
+import { printErrorStack } from '../../utils/printErrorStack'
 import { UploadedVideo } from '../../model/upload'
 import { resultOf, type Envelope } from '../../service/endpoint'
 import { leaveSourceSheet, openSourceSheet, uploadUri } from '../image_upload/ImageUploadLogic'
 
 export const UPLOAD_VIDEO_FILE = '/order/uploadVideoFile'
+/** What a video pick or upload that failed on the device or with an unreadable answer says. */
+export const VIDEO_UPLOAD_FAILED_TEXT = '视频上传失败'
 /** 30 MiB. */
 export const MAX_VIDEO_BYTES = 30 * 1_048_576
 const OVERLAY_SECONDS = 2000
@@ -49,8 +53,14 @@ export abstract class VideoUploadLogic extends GetxController {
     this.media = devices.media ?? videoMedia()
   }
 
+  /** The source sheet; a pick that failed says why, or "视频上传失败" when neither server nor network told. */
   protected openSheet(): void {
-    openSourceSheet('拍摄视频', (isCamera) => this.getVideo(isCamera))
+    openSourceSheet('拍摄视频', (isCamera) =>
+      this.getVideo(isCamera).catch((e: unknown) => {
+        printErrorStack(e)
+        toastFailure(e, VIDEO_UPLOAD_FAILED_TEXT)
+      }),
+    )
   }
 
   /** The pick step of a sheet row; a failure after the overlay opened is passed on. */

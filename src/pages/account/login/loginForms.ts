@@ -34,6 +34,9 @@ export function canSendLoginCode(phone: string): boolean {
   return MobileUtil.is11Length(phone.trim())
 }
 
+/** What the identity login says when the identity app could not be opened. */
+export const IDENTITY_APP_FAILED_TEXT = '身份认证APP打开失败'
+
 /** The "其他登录方式" row: WeChat, the partner app or the one-key login (the identity app alone does not). */
 export function showOtherLogins(flags: { wechat: boolean; partner: boolean; oneKey: boolean }): boolean {
   return flags.wechat || flags.partner || flags.oneKey

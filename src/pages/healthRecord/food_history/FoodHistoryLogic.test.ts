@@ -77,6 +77,26 @@ describe('FoodHistoryLogic', () => {
     expect(toNamed).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['its request lost with the network', () => HttpResponse.error(), '网络请求失败，请检查您的网络设置'],
+    ['the server failing it', () => new HttpResponse(null, { status: 500 }), '网络请求失败'],
+  ])(
+    'opens the poster without its code and says so when the share info fails: %s',
+    async (_c, answer, text) => {
+      recordDays()
+      server.use(http.post(api('/personal/getShareInfoPost'), answer))
+      const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+      const logic = new FoodHistoryLogic(new Date(2026, 11, 26, 9), () => now)
+      await logic.onInit()
+      await logic.sharePoster(
+        async () => new Uint8Array([1]),
+        async () => {},
+      )
+      expect(toNamed).toHaveBeenCalledTimes(1)
+      expect(vi.mocked(showToast).mock.calls).toEqual([[text]])
+    },
+  )
+
   it('reloads after a deletion only when the server confirms it', async () => {
     const dates = recordDays()
     server.use(

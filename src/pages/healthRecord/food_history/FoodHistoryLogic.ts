@@ -12,6 +12,7 @@ import { qrCodeBytes } from '../../../model/share'
 import { healthRecordEndpoints } from '../../../service/healthRecord/healthRecordEndpoints'
 import { Loading } from '../../../widgets/dialog/Loading'
 import { LogUtil } from '../../../utils/LogUtil'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 import { dateText, DAY_MS, dayLabel, isSameDay, listGroupBy } from './foodHistoryRules'
 import { sleep } from '../../../utils/sleep'
 
@@ -86,6 +87,8 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
     Loading.before(POSTER_LOADING_KEY, 20, { message: '海报生成中' })
     this.capturing = true
     let png: Uint8Array | null
+    // The poster is drawn without its code when the share info failed; the member is told why it lacks one.
+    let infoFailure: unknown = null
     try {
       try {
         const { appEndpoints } = await import('../../../service/app/appEndpoints')
@@ -95,6 +98,7 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
         if (bytes) this.qrBytes = markRaw(bytes)
       } catch (e) {
         LogUtil.d('饮食海报分享信息失败：' + String(e))
+        infoFailure = e
       }
       this.update()
       await settled()
@@ -105,6 +109,7 @@ export class FoodHistoryLogic extends BaseNetGetController<FoodHistoryBean> {
       this.update()
       Loading.complete(POSTER_LOADING_KEY)
     }
+    if (infoFailure !== null) toastRequestFailure(infoFailure)
     if (!png) {
       LogUtil.d('imageData为空，放弃本次海报生成')
       return

@@ -255,17 +255,22 @@ describe('the trade-up add', () => {
   }
 
   it.each([
-    ['an accepted add', () => ok(null)],
-    ['a refused add', () => fail('库存不足')],
-    ['an add that cannot reach the server', () => Response.error()],
-  ])('after %s opens the cart page, then sends "AddChangeBuy"', async (_what, answer) => {
-    serveOperate(answer)
-    const order: string[] = []
-    vi.spyOn(Nav, 'toNamed').mockImplementation(async (name) => void order.push(String(name)))
-    vi.spyOn(AnalyticsUtil, 'track').mockImplementation((event) => void order.push(event))
-    const logic = logicWith(item())
-    logic.closeSheet = vi.fn()
-    await tradeUpAdd(logic, null)
-    expect(order.filter((x) => x !== 'AddToShoppingCart')).toEqual([RouteName.shopping, 'AddChangeBuy'])
-  })
+    ['an accepted add', () => ok(null), '添加购物车成功'],
+    ['a refused add', () => fail('库存不足'), '库存不足'],
+    ['an add the server failed', () => fail('系统繁忙', -1), '系统繁忙'],
+    ['an add that cannot reach the server', () => Response.error(), '网络请求失败，请检查您的网络设置'],
+  ])(
+    'after %s opens the cart page, says what happened, then sends "AddChangeBuy"',
+    async (_what, answer, text) => {
+      serveOperate(answer)
+      const order: string[] = []
+      vi.spyOn(Nav, 'toNamed').mockImplementation(async (name) => void order.push(String(name)))
+      vi.spyOn(AnalyticsUtil, 'track').mockImplementation((event) => void order.push(event))
+      const logic = logicWith(item())
+      logic.closeSheet = vi.fn()
+      await tradeUpAdd(logic, null)
+      expect(order.filter((x) => x !== 'AddToShoppingCart')).toEqual([RouteName.shopping, 'AddChangeBuy'])
+      expect(vi.mocked(showToast).mock.calls).toEqual([[text]])
+    },
+  )
 })

@@ -8,6 +8,7 @@ import { RouteName } from '../../../config/RouteName'
 import type { ProductItems } from '../../../model/productSize'
 import { AnalyticsUtil } from '../../../qlo_analytics/AnalyticsUtil'
 import { LogUtil } from '../../../utils/LogUtil'
+import { toastRequestFailure } from '../../../utils/networkFailure'
 import { printErrorStack } from '../../../utils/printErrorStack'
 import { TextUtil } from '../../../utils/TextUtil'
 import { CheckNeedPayParamBean } from '../../../app/purchase/CheckNeedPayParamBean'
@@ -200,7 +201,7 @@ export async function chosenBarTap(props: ShowProductSizeModalProps, close: () =
   void openSelectSheet(props)
 }
 
-/** The trade-up add: add to the cart, then the cart page and "AddChangeBuy" whatever the outcome. */
+/** The trade-up add: add to the cart, then the cart page and "AddChangeBuy" whatever the outcome; a failed add says why. */
 export async function tradeUpAdd(
   logic: ProductSizeLogic,
   refreshCart: boolean | null | undefined,
@@ -208,7 +209,10 @@ export async function tradeUpAdd(
   let failure: unknown = null
   await logic.addToCart(refreshCart).catch((e: unknown) => (failure = e ?? new Error('add failed')))
   void Nav.toNamed(RouteName.shopping)
-  if (failure) printErrorStack(failure)
+  if (failure) {
+    printErrorStack(failure)
+    toastRequestFailure(failure)
+  }
   AnalyticsUtil.track(
     'AddChangeBuy',
     {

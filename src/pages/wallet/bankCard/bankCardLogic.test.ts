@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as route } from 'msw'
 import { server } from '../../../../mock/server'
-import { api, ok } from '../../../../mock/envelope'
+import { api, fail, ok } from '../../../../mock/envelope'
 import { resetState } from '../../../../mock/state'
 import { Get } from '../../../framework/Get'
 import { setUpBackend } from '../../../test-utils'
 import { StorageManager } from '../../../utils/storage/StorageManager'
 import { BankcardLogic } from './bankcard_list/BankcardLogic'
 import { PersonAuthLogic } from './person_auth/PersonAuthLogic'
+import { ImageUploadSingleLogic } from '../../../widgets/image_upload/ImageUploadLogic'
+
+vi.mock('vant', () => import('../../../test-utils/toast').then((m) => m.vantWithToastSpy()))
+const { showToast } = await import('vant')
 
 beforeEach(async () => {
   resetState()
@@ -71,5 +75,33 @@ describe('the identity', () => {
       'idcard/portrait.jpg',
       'true',
     ])
+  })
+
+  it.each([
+    [
+      'read: its name and number show, the side stays',
+      () => undefined,
+      ['王小禾', '330106199006061234'],
+      'p.jpg',
+      [],
+    ],
+    ['refused: the side is taken off', () => fail('识别失败'), [null, null], null, [['识别失败']]],
+    [
+      'lost with the network: the side is taken off and the member told',
+      () => Response.error(),
+      [null, null],
+      null,
+      [['网络请求失败，请检查您的网络设置']],
+    ],
+  ])('a portrait side %s', async (_c, answer, shown, kept, toasts) => {
+    const reply = answer()
+    if (reply) server.use(route.get(api('personal/ocrScanImg'), () => reply))
+    vi.mocked(showToast).mockClear()
+    const logic = new PersonAuthLogic()
+    const portrait = new ImageUploadSingleLogic(null, 1, { imageUrlShow: 'p.jpg', imageUrlValue: 'p.jpg' })
+    await logic.recognise('idcard/portrait.jpg', portrait)
+    expect([logic.name, logic.idCard]).toEqual(shown)
+    expect(portrait.imageUrlValue).toBe(kept)
+    expect(vi.mocked(showToast).mock.calls).toEqual(toasts)
   })
 })
