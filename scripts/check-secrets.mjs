@@ -137,7 +137,8 @@ if (args.includes('--production')) {
     ])
       if (!built.includes(markers[name])) problems.push(`the production build lacks ${name}`)
     // The stand-ins are dev and demo code: their calls to the demo backend and their fixed values stay out.
-    if (built.includes('__demo/')) problems.push('the production build carries a demo endpoint path (__demo/)')
+    if (built.includes('__demo/'))
+      problems.push('the production build carries a demo endpoint path (__demo/)')
     const fixed = [...new Set(built.match(/(["'`])dev-[\w-]+\1/g) ?? [])]
     if (fixed.length) problems.push(`the production build carries fixed stand-in values: ${fixed.join(', ')}`)
   }

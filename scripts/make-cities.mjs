@@ -23,5 +23,8 @@ const out = Object.entries(provinces)
     })),
   }))
 
-writeFileSync(new URL('../src/app/address/regionPicker/chinese_cities.json', import.meta.url), JSON.stringify(out))
+writeFileSync(
+  new URL('../src/app/address/regionPicker/chinese_cities.json', import.meta.url),
+  JSON.stringify(out),
+)
 console.log(`${out.length} provinces written`)

@@ -1,2 +1,5 @@
 // Types of previewServer.mjs for the browser tests.
-export function startPreview(outDir?: string, fixedPort?: number): Promise<{ url: string; stop: () => Promise<void> }>
+export function startPreview(
+  outDir?: string,
+  fixedPort?: number,
+): Promise<{ url: string; stop: () => Promise<void> }>

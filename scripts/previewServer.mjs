@@ -55,7 +55,13 @@ export async function startPreview(outDir, fixedPort) {
     const port = fixedPort ?? (await freePort())
     const url = `http://127.0.0.1:${port}`
     // A server left on a fixed port would answer for this one, and its build would be measured in place of ours.
-    if (fixedPort !== undefined && (await fetch(url).then(() => true, () => false)))
+    if (
+      fixedPort !== undefined &&
+      (await fetch(url).then(
+        () => true,
+        () => false,
+      ))
+    )
       throw new Error(`port ${port} is already served (a preview server left running?); stop it first`)
     let log = ''
     const child = spawn(

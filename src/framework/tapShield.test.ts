@@ -68,16 +68,17 @@ describe('holdTapsAfterChange', () => {
     ],
     ['with no tap at all', () => {}, false],
   ]
-  it.each((['opens', 'closes', 'is replaced on'] as const).flatMap((move) => befores.map((b) => [move, ...b] as const)))(
-    'a page that %s %s holds the taps: %s',
-    (move, _, before, held) => {
-      const s = setUp()
-      before(s)
-      s.moves[move]('page')
-      expect(shieldShown()).toBe(held)
-      s.stop()
-    },
-  )
+  it.each(
+    (['opens', 'closes', 'is replaced on'] as const).flatMap((move) =>
+      befores.map((b) => [move, ...b] as const),
+    ),
+  )('a page that %s %s holds the taps: %s', (move, _, before, held) => {
+    const s = setUp()
+    before(s)
+    s.moves[move]('page')
+    expect(shieldShown()).toBe(held)
+    s.stop()
+  })
 
   it.each<[StackEntry['kind'], boolean]>([
     ['sheet', true],

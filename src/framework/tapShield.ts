@@ -31,7 +31,11 @@ function isShield(target: EventTarget | null): boolean {
  * Takes the taps within the double-tap distance of `at` (the latest tap's place) for `ms` (a double tap's pause)
  * from now. Without a tap to follow, nothing is held.
  */
-export function holdTaps(at: TapPlace | null = lastPlace, ms = DOUBLE_TAP_MS, doc: Document = document): void {
+export function holdTaps(
+  at: TapPlace | null = lastPlace,
+  ms = DOUBLE_TAP_MS,
+  doc: Document = document,
+): void {
   if (!at) return
   if (!shield) {
     shield = doc.createElement('div')

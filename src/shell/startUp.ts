@@ -120,7 +120,9 @@ async function startUpSteps(): Promise<void> {
   // (or the guide) rests the network before it.
   void whenStartRests().then(() => {
     started(
-      import('../widgets/captcha/request/HttpManager').then((m) => void (m.HttpManager.baseUrl = captchaBase)),
+      import('../widgets/captcha/request/HttpManager').then(
+        (m) => void (m.HttpManager.baseUrl = captchaBase),
+      ),
       '滑块验证地址',
     )
     started(

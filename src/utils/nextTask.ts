@@ -18,6 +18,8 @@ export function yieldToMain(): Promise<void> {
 }
 
 /** Resolves in a task after the next frame: the work after it comes once what is there now is drawn. */
-export function afterNextFrame(win: Pick<Window, 'requestAnimationFrame' | 'setTimeout'> = window): Promise<void> {
+export function afterNextFrame(
+  win: Pick<Window, 'requestAnimationFrame' | 'setTimeout'> = window,
+): Promise<void> {
   return new Promise((resolve) => win.requestAnimationFrame(() => win.setTimeout(resolve, 0)))
 }

@@ -66,7 +66,11 @@ export interface GroupNewsListRow {
 }
 
 /** Renames a row of a group list in place. */
-export async function renameRow(row: GroupNewsListRow, list: { update(): void }, type?: number): Promise<void> {
+export async function renameRow(
+  row: GroupNewsListRow,
+  list: { update(): void },
+  type?: number,
+): Promise<void> {
   const memo = await renameGroup(row.groupNameFinal, row.source_group ?? null, type)
   if (memo == null) return
   row.group_memo = memo

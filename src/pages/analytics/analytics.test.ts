@@ -6,12 +6,7 @@ import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
 import { resetState } from '../../../mock/handlers'
 import { Get } from '../../framework/Get'
-import {
-  QunManageBean,
-  SceneItemBean,
-  ShareRecordDetailBean,
-  VisitorNewsBean,
-} from '../../model/analytics'
+import { QunManageBean, SceneItemBean, ShareRecordDetailBean, VisitorNewsBean } from '../../model/analytics'
 import { dateWindow } from '../../service/analytics/analyticsEndpoints'
 import { setUpBackend } from '../../test-utils'
 import { chosenSceneOf, getZhl, rankMedal, shareMethodPicture } from './analyticsRules'

@@ -6,4 +6,5 @@ export const sidePanel = () => import('./HomeContentSidePanel.vue')
 export const selfDefinedBar = () => import('./self_define/SelfDefinedBar.vue')
 export const cartSummaryBar = () => import('./CartSummaryBar.vue')
 export const shareHomeBill = () => import('../../app/share/shareHomeBill').then((m) => m.shareHomeBill)
-export const couponEndpoints = () => import('../../service/coupons/couponEndpoints').then((m) => m.couponEndpoints)
+export const couponEndpoints = () =>
+  import('../../service/coupons/couponEndpoints').then((m) => m.couponEndpoints)

@@ -64,4 +64,3 @@ describe('ImageHelper', () => {
     expect(style?.replace(/\s/g, '')).toMatch(/color:(#000|#000000|rgb\(0,0,0\)|black)/i)
   })
 })
-

@@ -3,7 +3,13 @@ import { http as route } from 'msw'
 import dayjs from 'dayjs'
 import { server } from '../../../mock/server'
 import { api, ok } from '../../../mock/envelope'
-import { expectForm, expectVerbRow, queryPairs, recordEachTest, type SentRequest } from '../../../mock/recorder'
+import {
+  expectForm,
+  expectVerbRow,
+  queryPairs,
+  recordEachTest,
+  type SentRequest,
+} from '../../../mock/recorder'
 import { analyticsHandlers } from '../../../mock/handlers/analytics'
 import { analyticsEndpoints as analytics } from './analyticsEndpoints'
 import { setUpBackend } from '../../test-utils'

@@ -2,7 +2,16 @@
 // and wearing a frame.
 import { dynamic, int } from '../../model/bean'
 import { http } from '../net/http'
-import { dataOf, endpoint, fixed, optional, readData, resultOf, type Envelope, type Result } from '../endpoint'
+import {
+  dataOf,
+  endpoint,
+  fixed,
+  optional,
+  readData,
+  resultOf,
+  type Envelope,
+  type Result,
+} from '../endpoint'
 import { ZhanBao, ZhanBaoDetail } from '../../model/zhanbao'
 
 /** The achievement list: the whole "data" list read into one `ZhanBao`; null when "data" is null. */

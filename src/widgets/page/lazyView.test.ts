@@ -69,7 +69,9 @@ describe('lazyView', () => {
       expect(reload).toHaveBeenCalledTimes(2)
 
       // The view asks for it after its tries; a reload asked a moment ago leaves the crash view.
-      const failing = vi.fn().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module: /a.js'))
+      const failing = vi
+        .fn()
+        .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module: /a.js'))
       const w = mountIn(lazyView(failing))
       for (let i = 0; i < 4; i++) {
         await flushPromises()

@@ -43,7 +43,9 @@ export class QunNewsLogic extends GetxController {
   }
 
   async getQunManageCount(): Promise<void> {
-    const title = await loadGroupNewsManageTitle(() => api.getGroupManageVoNum({ sponsorId: this.groupSponsorId }))
+    const title = await loadGroupNewsManageTitle(() =>
+      api.getGroupManageVoNum({ sponsorId: this.groupSponsorId }),
+    )
     if (title == null) return
     this.titles = [this.titles[0], this.titles[1], title]
     this.update(['tab'])

@@ -19,6 +19,10 @@ describe('PickUpCodes', () => {
   })
 
   it('draws nothing at all without a code', () => {
-    expect(mount(PickUpCodes, { props: { code: '' } }).find('.pick-up-codes').exists()).toBe(false)
+    expect(
+      mount(PickUpCodes, { props: { code: '' } })
+        .find('.pick-up-codes')
+        .exists(),
+    ).toBe(false)
   })
 })

@@ -64,7 +64,7 @@ describe('the pickup-code sheet', () => {
     await vi.waitFor(() => expect(sheet.find('[data-testid="pickup-qr"]').exists()).toBe(true))
   })
 
-  it('dials the point\'s phone text; without one a tap dials nothing', async () => {
+  it("dials the point's phone text; without one a tap dials nothing", async () => {
     const call = vi.spyOn(MobileUtil, 'call')
     const dial = vi.spyOn(window.location, 'href', 'set')
     const { sheet } = await openSheet(79015)
@@ -105,7 +105,9 @@ describe('the pickup-code sheet', () => {
   })
 
   it('shows "重新加载" after a failed load and loads again from it', async () => {
-    server.use(route.post(api('order/getOrder'), () => new HttpResponse(null, { status: 500 }), { once: true }))
+    server.use(
+      route.post(api('order/getOrder'), () => new HttpResponse(null, { status: 500 }), { once: true }),
+    )
     const { sheet, logic } = await openSheet(79015)
     expect(logic.netStatus).toBe('error')
     await sheet.get('.retry-pill').trigger('click')

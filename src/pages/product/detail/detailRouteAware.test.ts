@@ -42,12 +42,15 @@ describe('detail page covered and shown again', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('a preview playing %j pauses and gives way %j times; the details’ videos pause in any case', (playing, times) => {
-    const logic = fakeLogic(playing)
-    const rich = details()
-    detailRouteAware(logic, () => RouteName.productDetail, rich).didPushNext!()
-    expect(logic.player.pause).toHaveBeenCalledTimes(times)
-    expect(logic.hideFloatingVideo).toHaveBeenCalledTimes(times)
-    expect(rich.pause).toHaveBeenCalledTimes(1)
-  })
+  ])(
+    'a preview playing %j pauses and gives way %j times; the details’ videos pause in any case',
+    (playing, times) => {
+      const logic = fakeLogic(playing)
+      const rich = details()
+      detailRouteAware(logic, () => RouteName.productDetail, rich).didPushNext!()
+      expect(logic.player.pause).toHaveBeenCalledTimes(times)
+      expect(logic.hideFloatingVideo).toHaveBeenCalledTimes(times)
+      expect(rich.pause).toHaveBeenCalledTimes(1)
+    },
+  )
 })

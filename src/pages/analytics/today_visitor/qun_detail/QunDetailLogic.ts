@@ -3,11 +3,7 @@
 import { Get } from '../../../../framework/Get'
 import { BaseNetGetController } from '../../../../framework/controllers/BaseNetGetController'
 import { BaseNetRefreshGetController } from '../../../../framework/controllers/BaseNetRefreshGetController'
-import type {
-  QunManageSubItemBean,
-  QunPeopleBean,
-  VisitorNewsBean,
-} from '../../../../model/analytics'
+import type { QunManageSubItemBean, QunPeopleBean, VisitorNewsBean } from '../../../../model/analytics'
 import { analyticsEndpoints as api } from '../../../../service/analytics/analyticsEndpoints'
 import { renameAndReload } from '../../../../app/groupNews/groupNewsShared'
 import { loadGroupFigures, QunManageLogic, sceneTag } from '../visitorLogics'
