@@ -81,20 +81,28 @@ describe('the start-up of a page opened by its address', () => {
     expect(showToast).toHaveBeenCalledWith(PAGE_LOST)
   })
 
-  it.each<[string, number, RouteEntry, { name: string; args?: unknown }, string | null]>([
-    ['an open pay sheet reloaded: its order waits in "待付款"', 0, detail, orderWaits, ORDER_WAITS],
-    ['a mark of half an hour ago is not that sheet', 31 * 60_000, detail, { name: RouteName.tab }, PAGE_LOST],
-  ])('%s', async (_case, age, asked, answer, told) => {
-    markPendingPayment(80012, window, Date.now() - age)
-    expect(await startUp(asked, undefined)).toEqual(answer)
+  it.each<[string, number, string | undefined, { name: string; args?: unknown }, string | null]>([
+    ['an open pay sheet reloaded: its order waits in "待付款"', 0, 'sheet', orderWaits, ORDER_WAITS],
+    ['a fresh address opened while it was open: that page', 0, undefined, { name: RouteName.tab }, PAGE_LOST],
+    ["another entry's reload: that page", 0, 'e9', { name: RouteName.tab }, PAGE_LOST],
+    [
+      'a mark of half an hour ago is not that sheet',
+      31 * 60_000,
+      'sheet',
+      { name: RouteName.tab },
+      PAGE_LOST,
+    ],
+  ])('%s', async (_case, age, entryId, answer, told) => {
+    markPendingPayment(80012, 'sheet', window, Date.now() - age)
+    expect(await startUp(detail, entryId)).toEqual(answer)
     expect(vi.mocked(showToast).mock.calls).toEqual(told ? [[told]] : [])
-    // The mark is taken by the reload that found it.
-    expect(await startUp(detail, undefined)).toEqual({ name: RouteName.tab })
+    // The mark is taken by the start that found it.
+    expect(await startUp(detail, 'sheet')).toEqual({ name: RouteName.tab })
   })
 
   it('an open pay sheet over a page that kept its argument: the order list, not the page that made the order', async () => {
     kept({ productId: 7 })
-    markPendingPayment(80012)
+    markPendingPayment(80012, 'e1')
     expect(await startUp(detail, 'e1')).toEqual(orderWaits)
     expect(showToast).toHaveBeenCalledWith(ORDER_WAITS)
   })

@@ -71,7 +71,7 @@ function firstPage(route: RouteEntry, entryId: string | undefined): FirstPage {
   const args = top?.args !== undefined && takes(route, top.args) ? top.args : undefined
   // A reload of an open pay sheet: its order is made and waits in the order list's "待付款", not on the page
   // that made it (a checkout would offer to make it again).
-  if (takePendingPayment()) {
+  if (takePendingPayment(entryId)) {
     LogUtil.d(`支付页面已失效，打开待付款订单：${decodeURIComponent(route.name)}`)
     showToast(ORDER_WAITS)
     return { name: RouteName.orderList, args: ORDER_TAB_TO_PAY }

@@ -95,7 +95,7 @@ export class CheckoutPayment {
       },
     })
     this.sheet = entry
-    markPendingPayment(target.orderId)
+    markPendingPayment(target.orderId, entry.id)
     const answer = await result
     clearPendingPayment()
     if (this.sheet === entry) this.sheet = null

@@ -1,6 +1,7 @@
 // While the pay sheet of a made order is open, this tab remembers that an order waits for its payment, so a
-// reload of that sheet can say where the order is instead of only that the page was lost. Kept in the tab's
-// session storage: an order id, nothing secret; gone when the sheet closes or the tab does.
+// reload of that sheet (its own history entry) can say where the order is instead of only that the page was lost.
+// Kept in the tab's session storage: an order id and the sheet's entry, nothing secret; gone when the sheet
+// closes, when any other start reads it, or with the tab.
 const KEY = 'qlo.pendingPayment'
 /** A mark older than this is not the sheet the member reloaded. */
 const FRESH_MS = 30 * 60 * 1000
@@ -13,10 +14,15 @@ function storage(win: Window): Storage | null {
   }
 }
 
-/** Marks that the pay sheet of `orderId` is open. */
-export function markPendingPayment(orderId: number, win: Window = window, now = Date.now()): void {
+/** Marks that the pay sheet of `orderId`, on history entry `entry`, is open. */
+export function markPendingPayment(
+  orderId: number,
+  entry: string,
+  win: Window = window,
+  now = Date.now(),
+): void {
   try {
-    storage(win)?.setItem(KEY, JSON.stringify({ orderId, at: now }))
+    storage(win)?.setItem(KEY, JSON.stringify({ orderId, entry, at: now }))
   } catch {
     // A full session store only costs the reload's better words.
   }
@@ -27,8 +33,12 @@ export function clearPendingPayment(win: Window = window): void {
   storage(win)?.removeItem(KEY)
 }
 
-/** Takes the mark a reload found: whether an order was waiting on its open pay sheet. */
-export function takePendingPayment(win: Window = window, now = Date.now()): boolean {
+/** Takes the mark a start found: whether the start reloads history entry `entryId`, an open pay sheet. */
+export function takePendingPayment(
+  entryId: string | undefined,
+  win: Window = window,
+  now = Date.now(),
+): boolean {
   const store = storage(win)
   const text = store?.getItem(KEY) ?? null
   store?.removeItem(KEY)
@@ -36,8 +46,9 @@ export function takePendingPayment(win: Window = window, now = Date.now()): bool
   try {
     const mark: unknown = JSON.parse(text)
     if (typeof mark !== 'object' || mark === null) return false
-    const { orderId, at } = mark as { orderId?: unknown; at?: unknown }
-    return typeof orderId === 'number' && typeof at === 'number' && now - at >= 0 && now - at < FRESH_MS
+    const { orderId, entry, at } = mark as { orderId?: unknown; entry?: unknown; at?: unknown }
+    const fresh = typeof at === 'number' && now - at >= 0 && now - at < FRESH_MS
+    return typeof orderId === 'number' && entryId !== undefined && entry === entryId && fresh
   } catch {
     return false
   }
