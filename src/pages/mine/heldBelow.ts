@@ -5,7 +5,8 @@ import { inject, onMounted, provide, ref, watch, type InjectionKey, type Ref } f
 import { useTimeout } from '../../framework/clock'
 import { NetStatus } from '../../framework/controllers/BaseNetGetController'
 
-export const HOLD_MS = 1000
+// Long enough for a slow phone on a fair network (the answers come within it); past it a late block may push.
+export const HOLD_MS = 2500
 
 type Hold = (answered: Promise<void>) => void
 const HOLD: InjectionKey<Hold> = Symbol('heldBelow')
