@@ -124,6 +124,29 @@ test.describe('binding a card', () => {
     await expect(page.getByTestId('bank-card-item')).toContainText('中国工商银行')
   })
 
+  test('a number typed before the bound card came stays, and is the one looked up and shown', async ({
+    page,
+  }) => {
+    await openCards(page)
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/personal/getBankCardInfo*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.getByTestId('bank-card-bind').click()
+    await page.getByText('下一步').click()
+    const add = page.getByTestId('add-bank-card-page')
+    const number = add.getByTestId('card-number').locator('input')
+    await number.fill('6217002870012345678')
+    await expect(add.getByTestId('card-bank')).toContainText('中国建设银行')
+    const bound = page.waitForResponse((r) => r.url().includes('personal/getBankCardInfo'))
+    release()
+    await bound
+    await expect(number).toHaveValue('6217002870012345678')
+    await expect(add.getByTestId('card-bank')).toContainText('中国建设银行')
+  })
+
   test('a refused recognition empties the portrait side', async ({ page, request }) => {
     await memberSwitch(request, 'bank', { case: 'unverified' })
     await memberSwitch(request, 'bank', { case: 'ocrRefused' })
