@@ -1,6 +1,6 @@
 // The payout card as a member binds it: the card list from the mine tab, the identity confirmation with both
 // ID-card sides, and the add-card page with its SMS code.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test, quiet } from './fixtures'
 import { loginAsDemoMember, memberSwitch, sendSmsCode } from './login'
 import { png } from './png'
@@ -10,6 +10,14 @@ async function openCards(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /我的/ }).click()
   await page.getByTestId('mine-scroll').getByText('银行卡', { exact: true }).click()
   await expect(page.getByTestId('bankcard-page')).toBeVisible()
+}
+
+/** From the card list, "绑定" then "下一步" of the verified identity: the add-card form and its number field. */
+async function openAddCard(page: Page): Promise<{ add: Locator; number: Locator }> {
+  await page.getByTestId('bank-card-bind').click()
+  await page.getByText('下一步').click()
+  const add = page.getByTestId('add-bank-card-page')
+  return { add, number: add.getByTestId('card-number').locator('input') }
 }
 
 async function upload(page: Page, slot: string): Promise<void> {
@@ -134,10 +142,7 @@ test.describe('binding a card', () => {
       await held
       await route.continue()
     })
-    await page.getByTestId('bank-card-bind').click()
-    await page.getByText('下一步').click()
-    const add = page.getByTestId('add-bank-card-page')
-    const number = add.getByTestId('card-number').locator('input')
+    const { add, number } = await openAddCard(page)
     await number.fill('6217002870012345678')
     await expect(add.getByTestId('card-bank')).toContainText('中国建设银行')
     const bound = page.waitForResponse((r) => r.url().includes('personal/getBankCardInfo'))
@@ -179,10 +184,7 @@ test.describe('binding a card', () => {
     page,
   }) => {
     await openCards(page)
-    await page.getByTestId('bank-card-bind').click()
-    await page.getByText('下一步').click()
-    const add = page.getByTestId('add-bank-card-page')
-    const number = add.getByTestId('card-number').locator('input')
+    const { add, number } = await openAddCard(page)
     await expect(number).toHaveValue('6225 **** **** 8866')
     await number.fill('6217 0028 7001 2345 678')
     await expect(number).toHaveValue('6217002870012345678')
@@ -210,10 +212,7 @@ test.describe('binding a card', () => {
   ] as const) {
     test(`a number changed after its lookup sends no bank of the old number: ${how}`, async ({ page }) => {
       await openCards(page)
-      await page.getByTestId('bank-card-bind').click()
-      await page.getByText('下一步').click()
-      const add = page.getByTestId('add-bank-card-page')
-      const number = add.getByTestId('card-number').locator('input')
+      const { add, number } = await openAddCard(page)
       await number.fill('6217002870012345678')
       await expect(add.getByTestId('card-bank')).toContainText('中国建设银行')
       if (emptied) {

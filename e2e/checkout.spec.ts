@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import Decimal from 'decimal.js'
 import { test, expect, revealOnHome, quiet } from './fixtures'
 import { DEMO_MEMBER, loginAsDemoMember, loginWithPassword } from './login'
@@ -23,6 +23,23 @@ async function submitToPaySheet(page: Page): Promise<void> {
   await page.getByTestId('order-submit').click()
   await expect(page.getByText('下单成功')).toBeVisible()
   await expect(page.getByText('请选择支付方式')).toBeVisible()
+}
+
+/**
+ * Pays the checkout's order with WeChat and loses the login before the stand-in reports success: the check of the
+ * payment opens the login page. Answers the pay sheet.
+ */
+async function loginLostWhilePaying(page: Page, request: APIRequestContext): Promise<Locator> {
+  await openCheckout(page)
+  await submitToPaySheet(page)
+  const sheet = page.getByTestId('pay-way')
+  await sheet.getByText('微信支付', { exact: true }).click()
+  await sheet.getByText('确认支付').click()
+  await expect(standIn(page)).toBeVisible()
+  await request.post('/api/__demo/expireToken')
+  await standIn(page).getByText('成功').click()
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+  return sheet
 }
 
 const standIn = (page: Page) => page.getByTestId('standin-sheet')
@@ -112,15 +129,7 @@ test.describe('checkout and payment', () => {
     page,
     request,
   }) => {
-    await openCheckout(page)
-    await submitToPaySheet(page)
-    const sheet = page.getByTestId('pay-way')
-    await sheet.getByText('微信支付', { exact: true }).click()
-    await sheet.getByText('确认支付').click()
-    await expect(standIn(page)).toBeVisible()
-    await request.post('/api/__demo/expireToken')
-    await standIn(page).getByText('成功').click()
-    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+    await loginLostWhilePaying(page, request)
     // The agreement stays ticked since the first login.
     await loginWithPassword(page, DEMO_MEMBER.phone, DEMO_MEMBER.password)
     await expect(page.getByTestId('pay-finish').getByText('支付成功', { exact: true })).toBeVisible({
@@ -134,15 +143,7 @@ test.describe('checkout and payment', () => {
     page,
     request,
   }) => {
-    await openCheckout(page)
-    await submitToPaySheet(page)
-    const sheet = page.getByTestId('pay-way')
-    await sheet.getByText('微信支付', { exact: true }).click()
-    await sheet.getByText('确认支付').click()
-    await expect(standIn(page)).toBeVisible()
-    await request.post('/api/__demo/expireToken')
-    await standIn(page).getByText('成功').click()
-    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 })
+    const sheet = await loginLostWhilePaying(page, request)
     await page.goBack()
     await expect(page.getByTestId('login-page')).toHaveCount(0)
     const dialog = page.getByRole('dialog').filter({ hasText: '支付结果确认中，请稍后在订单中查看' })

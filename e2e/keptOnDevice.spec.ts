@@ -10,7 +10,7 @@ import {
   swipeLeft,
   OTHER_MEMBER,
 } from './accountPages'
-import { DEMO_MEMBER, loginAsDemoMember, loginWithPassword } from './login'
+import { DEMO_MEMBER, loginAsDemoMember, loginWithPassword, memberToken } from './login'
 
 /** Reloads `delay` ms after the screen showed the change, and waits for the start. */
 async function reloadAfter(page: Page, delay: number): Promise<void> {
@@ -77,15 +77,7 @@ async function openByAddress(page: Page, address: string, boxTestId: string): Pr
 
 /** The demo member renames itself elsewhere (another device): the next login brings the new name. */
 async function renameElsewhere(request: APIRequestContext, nikename: string): Promise<void> {
-  const login = await request.post('/api/loginregis/oauth/token', {
-    form: {
-      client_id: 'qlo_app',
-      grant_type: 'password',
-      username: DEMO_MEMBER.phone,
-      password: DEMO_MEMBER.password,
-    },
-  })
-  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token
+  const token = await memberToken(request)
   const renamed = await request.post('/api/personal/updatePersonalInfo', {
     headers: { Authorization: `Bearer ${token}` },
     data: { nikename },

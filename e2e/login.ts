@@ -19,8 +19,25 @@ export async function passwordLoginAnswer(request: APIRequestContext, password: 
   return (await passwordLogin(request, DEMO_MEMBER.phone, password)).is_succ
 }
 
-/** The tokens the switches of a test send, by phone: one API login of each member per test. */
+/** The tokens of a test's API logins, by phone: one login of each member per test. */
 const switchTokens = new WeakMap<APIRequestContext, Map<string, string>>()
+
+/** A token of `member`'s own login by the API (the demo member unless told), made once per test. */
+export async function memberToken(
+  request: APIRequestContext,
+  member: { phone: string; password: string } = DEMO_MEMBER,
+): Promise<string> {
+  let tokens = switchTokens.get(request)
+  if (!tokens) switchTokens.set(request, (tokens = new Map()))
+  let token = tokens.get(member.phone)
+  if (!token) {
+    const login = await passwordLogin(request, member.phone, member.password)
+    token = login.data?.access_token ?? undefined
+    if (!token) throw new Error(`no login of ${member.phone}: ${JSON.stringify(login)}`)
+    tokens.set(member.phone, token)
+  }
+  return token
+}
 
 /**
  * Sends the demo switch of one member's data `name` ("POST /api/__demo/<name>", docs/demo.md) for `member`, the
@@ -33,15 +50,7 @@ export async function memberSwitch(
   data: unknown = {},
   member: { phone: string; password: string } = DEMO_MEMBER,
 ): Promise<APIResponse> {
-  let tokens = switchTokens.get(request)
-  if (!tokens) switchTokens.set(request, (tokens = new Map()))
-  let token = tokens.get(member.phone)
-  if (!token) {
-    const login = await passwordLogin(request, member.phone, member.password)
-    token = login.data?.access_token
-    if (!token) throw new Error(`memberSwitch: no login of ${member.phone}: ${JSON.stringify(login)}`)
-    tokens.set(member.phone, token)
-  }
+  const token = await memberToken(request, member)
   const res = await request.post('/api/__demo/' + name, {
     data,
     headers: { authorization: 'Bearer ' + token },

@@ -1,5 +1,5 @@
 import { test, expect, openMainPage, openNotice } from './fixtures'
-import { DEMO_MEMBER, loginAsDemoMember } from './login'
+import { loginAsDemoMember, memberToken } from './login'
 import { SAMPLES } from './uploadSamples'
 
 type Probe = Window & { __violations?: string[]; __ran?: number }
@@ -123,15 +123,7 @@ test.describe('uploads', () => {
     page,
   }) => {
     await loginAsDemoMember(page)
-    const login = await page.request.post('/api/loginregis/oauth/token', {
-      form: {
-        client_id: 'qlo_app',
-        grant_type: 'password',
-        username: DEMO_MEMBER.phone,
-        password: DEMO_MEMBER.password,
-      },
-    })
-    const token = ((await login.json()) as { data: { access_token: string } }).data.access_token
+    const token = await memberToken(page.request)
     // A whole GIF with a page in its comment, sent as a page: the backend takes it as the GIF its bytes are.
     const sent = await page.request.post('/api/order/uploadFile', {
       headers: { Authorization: `Bearer ${token}` },
