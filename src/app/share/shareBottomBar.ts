@@ -143,14 +143,7 @@ export async function runShareAction(
       return
     }
     case 'copy':
-      try {
-        await Clipboard.writeText(input.copyUrl ?? '')
-      } catch (e) {
-        LogUtil.d('复制链接失败：' + String(e))
-        showToast('复制失败')
-        return
-      }
-      showToast('复制成功')
+      if (!(await Clipboard.copy(input.copyUrl ?? ''))) return
       track(input, method)
       close()
       return
