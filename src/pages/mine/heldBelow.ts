@@ -1,15 +1,13 @@
 // A first visit of the mine tab draws the blocks under a block whose height comes with its answer (the parcels,
 // the adverts) once those answers have come, so nothing drawn moves when they do. The page keeps no empty place
 // for a block that may not come; a load that takes longer than HOLD_MS lets the blocks under it show anyway.
-import { inject, onMounted, provide, ref, watch, type InjectionKey, type Ref } from 'vue'
+import { onMounted, ref, watch, type Ref } from 'vue'
 import { useTimeout } from '../../framework/clock'
 import { NetStatus } from '../../framework/controllers/BaseNetGetController'
+import { holdBelow, provideHoldBelow } from '../../framework/holdBelow'
 
 // Long enough for a slow phone on a fair network (the answers come within it); past it a late block may push.
 export const HOLD_MS = 2500
-
-type Hold = (answered: Promise<void>) => void
-const HOLD: InjectionKey<Hold> = Symbol('heldBelow')
 
 /** Resolves once `loader` ends its load under way (at once when none is). */
 export function loaded(loader: { netStatus: NetStatus }): Promise<void> {
@@ -31,7 +29,7 @@ export function loaded(loader: { netStatus: NetStatus }): Promise<void> {
 export function provideHeldBelow(): Readonly<Ref<boolean>> {
   const free = ref(false)
   const held: Array<Promise<void>> = []
-  provide(HOLD, (answered) => {
+  provideHoldBelow((answered) => {
     if (!free.value) held.push(answered)
   })
   const cap = useTimeout(() => (free.value = true), HOLD_MS)
@@ -44,5 +42,5 @@ export function provideHeldBelow(): Readonly<Ref<boolean>> {
 
 /** For a block whose height comes with `loader`'s answer: the blocks below it wait for that answer. */
 export function holdsBelow(loader: { netStatus: NetStatus }): void {
-  inject(HOLD, null)?.(loaded(loader))
+  holdBelow(loaded(loader))
 }
