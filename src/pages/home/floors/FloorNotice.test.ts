@@ -13,7 +13,7 @@ import { HomeNoticeLogic } from '../notice_detail/HomeNoticeLogic'
 import { LiveListLogic } from '../live_list/LiveListLogic'
 import FloorNotice from './FloorNotice.vue'
 import FloorLive from './FloorLive.vue'
-import { setUpBackend } from '../../../test-utils'
+import { afterFirstFrame, setUpBackend } from '../../../test-utils'
 
 const notices = (list: unknown[]) =>
   server.use(route.post(api('index/notice/getNoticeList'), () => ok({ notices: list })))
@@ -30,6 +30,7 @@ async function mountNotice() {
   const w = mount(FloorNotice, { props: { block: block(13) } })
   await vi.waitFor(() => expect(Get.find(HomeNoticeLogic).netStatus).not.toBe('loading'), { timeout: 5000 })
   await flushPromises()
+  await afterFirstFrame()
   return w
 }
 
@@ -54,10 +55,11 @@ describe('FloorNotice', () => {
     })
   })
 
-  it('does not move with a single notice', async () => {
+  it('does not move with a single notice: the notice stands, with no carousel', async () => {
     notices([{ id: 8001, title: '公告' }])
-    const swipe = (await mountNotice()).findComponent(Swipe)
-    expect(swipe.props()).toMatchObject({ autoplay: 0, loop: false })
+    const w = await mountNotice()
+    expect(w.findComponent(Swipe).exists()).toBe(false)
+    expect(w.findAll('[data-testid="notice-line"]').map((l) => l.text())).toEqual(['公告'])
   })
 
   it('opens the tapped notice and records "ViewLetter" on the home page', async () => {
