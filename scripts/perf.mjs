@@ -166,7 +166,7 @@ try {
             `LCP ${(m.lcp / 1000).toFixed(2)} s (${within('lcp', 1000, 2)}), TBT ${Math.round(m.tbt)} ms ` +
             `(${within('tbt')}; runs ${runs[j].map((r) => `${Math.round(r.tbt)} at ${Math.round(r.benchmark)}`).join(', ')}), ` +
             `CLS ${m.cls.toFixed(3)} (${within('cls', 1, 3)}) ` +
-            `(median of ${RUNS}, benchmark index ${Math.round(m.benchmark)}, ${within('benchmark')})` +
+            `(median of ${RUNS}, benchmark index ${Math.round(m.benchmark)} in ${within('benchmark')})` +
             `${checks.length ? '  — ' + checks.join(', ') : ''}`,
         )
       }

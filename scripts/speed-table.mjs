@@ -9,6 +9,7 @@
 // the accessibility row out. The machine must be otherwise idle.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { format, resolveConfig } from 'prettier'
 import { benchmarks, markdownTable, measuredLine, speedRows } from './speedFigures.mjs'
 
 const RUNS = Number(process.env.SPEED_RUNS ?? 5)
@@ -108,9 +109,14 @@ const rows = speedRows({
   perf: read(REPORTS.perf),
   taps: read(REPORTS.taps),
 })
+// Aligned as the README's own table is, so the rows paste as they are.
+const table = await format(markdownTable(['measure', 'figure', 'limit', 'how'], rows), {
+  ...(await resolveConfig('README.md')),
+  parser: 'markdown',
+})
 const text =
-  markdownTable(['measure', 'figure', 'limit', 'how'], rows) +
-  '\n\n' +
+  table +
+  '\n' +
   measuredLine({
     commit,
     dirty,

@@ -189,7 +189,7 @@ function otherLists(passes = []) {
   const medians = [...byList.values()].map(median)
   const [lowest, low] = [...byList].reduce((a, b) => (Math.min(...b[1]) < Math.min(...a[1]) ? b : a))
   return (
-    `medians ${range(medians, 1)} by list (${passes.length} runs each), ` +
+    `medians ${range(medians, 1)} by list (${passes.length} run${passes.length > 1 ? 's' : ''} each), ` +
     `lowest run ${num(Math.min(...low), 1)} (${lowest}); ${indices(passes)}`
   )
 }
