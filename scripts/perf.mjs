@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm run perf: Lighthouse 12 (mobile settings: simulated 150 ms RTT, 1.6 Mbps, 4 × CPU slowdown) on Debian's
-// chromium at 375 x 667 against the demo build on its preview server. Three runs each, medians printed:
-// the home tab's route (consent given), the splash screen (consent given) and the privacy screen (first start).
+// chromium at 375 x 667 against the demo build on its preview server. Three runs each (PERF_RUNS), medians and
+// ranges printed: the home tab's route (consent given), the splash screen (consent given) and the privacy screen
+// (first start).
 // Then Lighthouse's accessibility audits on the main pages, each reached as a member reaches it (the browser check
 // e2e/accessibility.spec.ts, project "accessibility"): each page's score is printed, and under 95 fails. Last,
 // the frame rates of the order list with 1,000 orders and of the other long lists with 1,000 rows on a 4 × slower
