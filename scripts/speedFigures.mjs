@@ -127,8 +127,8 @@ export function speedRows({ sizes = {}, starts = {}, bench = [], perf = {}, taps
     ],
     [
       'privacy screen (first start), its own first paint',
-      `FCP ${figure(of(privacy, 'fcp', 1000), s)} (LCP ${figure(of(privacy, 'lcp', 1000), s)}, ` +
-        `score ${figure(of(privacy, 'score'))}); ${indices(privacy)}`,
+      `FCP ${figure(of(privacy, 'fcp', 1000), s)}; LCP ${figure(of(privacy, 'lcp', 1000), s)}, ` +
+        `score ${figure(of(privacy, 'score'))}; ${indices(privacy)}`,
       'FCP 2.0 s',
       '`npm run perf`',
     ],
@@ -143,29 +143,29 @@ export function speedRows({ sizes = {}, starts = {}, bench = [], perf = {}, taps
   rows.push(
     [
       'back from a product to the home tab, 4 × CPU',
-      `INP ${figure(of(back, 'inp'), ms)}, its frame ${figure(of(back, 'frame'), ms)} (${indices(back)})`,
+      `INP ${figure(of(back, 'inp'), ms)}, its frame ${figure(of(back, 'frame'), ms)}; ${indices(back)}`,
       '200 ms',
       'perf-taps',
     ],
     [
       '我的 after a login, 4 × CPU, order card in place',
-      `1st visit ${figure(of(mine.first, 'card'), ms)}, 2nd ${figure(of(mine.second, 'card'), ms)} ` +
-        `(${indices(mine.first, mine.second)})`,
+      `1st visit ${figure(of(mine.first, 'card'), ms)}, 2nd ${figure(of(mine.second, 'card'), ms)}; ` +
+        indices(mine.first, mine.second),
       '700 ms',
       'perf-taps',
     ],
     [
       'first tap on 购物车 / 我的 after a login, 4 × CPU',
       `INP ${figure(of(tabs['购物车 first'], 'inp'))} / ${figure(of(tabs['我的 first'], 'inp'), ms)}, ` +
-        `bar in ${figure(of(tabs['购物车 first'], 'bar'))} / ${figure(of(tabs['我的 first'], 'bar'), ms)} ` +
-        `(${indices(tabs['购物车 first'], tabs['我的 first'])})`,
+        `bar in ${figure(of(tabs['购物车 first'], 'bar'))} / ${figure(of(tabs['我的 first'], 'bar'), ms)}; ` +
+        indices(tabs['购物车 first'], tabs['我的 first']),
       '200 ms',
       'perf-taps',
     ],
     [
       'order list, 1,000 orders, fast scroll, 4 × CPU, fps',
-      `${figure(of(orders, 'fps'), { digits: 1 })} (${taps.orders?.parcels ?? '–'} parcels on their way; ` +
-        `${indices(orders)})`,
+      `${figure(of(orders, 'fps'), { digits: 1 })}, ${taps.orders?.parcels ?? '–'} parcels on their way; ` +
+        indices(orders),
       '≥ 50',
       'perf-taps',
     ],

@@ -34,7 +34,7 @@ describe('the Speed table rows', () => {
     perf: {
       builds: { dist: { 'home tab': [run(1900, 28), run(2250, 12), run(2000, 20)] } },
       smoothness: [
-        { benchmark: 1950, fps: { 全部订单: 55, 卡券: 48.6, 收藏: 60 } },
+        { benchmark: 1950, fps: { 全部订单: 30, 卡券: 48.6, 收藏: 60 } },
         { benchmark: 2050, fps: { 卡券: 52, 收藏: 59 } },
       ],
     },
@@ -60,7 +60,7 @@ describe('the Speed table rows', () => {
       'score 98, LCP 2.30 s, TBT 12–28 ms (median 20), CLS 0.003; index 1,900–2,250',
     )
     expect(cell('我的 after a login')).toBe(
-      '1st visit 424–582 ms (median 503), 2nd not measured (index 826–939)',
+      '1st visit 424–582 ms (median 503), 2nd not measured; index 826–939',
     )
     expect(cell('the other long lists')).toBe(
       'medians 50.3–59.5 by list (2 runs each), lowest run 48.6 (卡券); index 1,950–2,050',
@@ -71,7 +71,7 @@ describe('the Speed table rows', () => {
     expect(cell('first screen')).toBe('not measured')
     expect(cell('a start from the root')).toBe('not measured')
     expect(cell('bean reading, 1 MB home page')).toBe('not measured')
-    expect(cell('order list')).toBe('not measured (– parcels on their way; index not measured)')
+    expect(cell('order list')).toBe('not measured, – parcels on their way; index not measured')
     // No accessibility scores, no row.
     expect(cell('main pages')).toBeUndefined()
   })
