@@ -61,7 +61,7 @@ const settings = {
 }
 
 /** What was measured, written after each part: every run's figures by build and page, then the other checks. */
-const report = { runs: RUNS, builds: {}, accessibility: null, smoothness: null }
+const report = { runs: RUNS, builds: [], accessibility: null, smoothness: null }
 function writeReport() {
   mkdirSync('.reports', { recursive: true })
   writeFileSync(REPORT, JSON.stringify(report, null, 2))
@@ -137,7 +137,7 @@ try {
       for (let i = 0; i < RUNS; i++)
         for (const [j, b] of builds.entries()) runs[j].push(await runOnce(browser, page, b.origin))
       for (const [j, b] of builds.entries()) {
-        ;(report.builds[b.name] ??= {})[page.name] = runs[j]
+        ;(report.builds[j] ??= { name: b.name, pages: {} }).pages[page.name] = runs[j]
         const of = (key) => median(runs[j].map((r) => r[key]))
         const within = (key, scale = 1, digits = 0) =>
           range(

@@ -67,7 +67,7 @@ const indices = (...groups) => indexRange(groups.flatMap((runs) => of(runs, 'ben
  * one build). A figure not measured says so.
  */
 export function speedRows({ sizes = {}, starts = {}, bench = [], perf = {}, taps = {} }) {
-  const pages = Object.values(perf.builds ?? {})[0] ?? {}
+  const pages = perf.builds?.[0]?.pages ?? {}
   const [home, splash, privacy] = [pages['home tab'], pages.splash, pages.privacy]
   const build = taps.builds?.[0]?.name
   const back = taps.lists?.[build]?.['home tab (every floor)']?.back

@@ -32,7 +32,7 @@ describe('the Speed table rows', () => {
     starts: { home: { critical: { gzip: 133222, files: 9 }, idle: { gzip: 163020, files: 18 } } },
     bench: [{ name: 'cart', runs: [1.18, 1.15, 1.16], node: '22' }],
     perf: {
-      builds: { dist: { 'home tab': [run(1900, 28), run(2250, 12), run(2000, 20)] } },
+      builds: [{ name: 'dist', pages: { 'home tab': [run(1900, 28), run(2250, 12), run(2000, 20)] } }],
       smoothness: [
         { benchmark: 1950, fps: { 全部订单: 30, 卡券: 48.6, 收藏: 60 } },
         { benchmark: 2050, fps: { 卡券: 52, 收藏: 59 } },
@@ -79,7 +79,7 @@ describe('the Speed table rows', () => {
   it('names the commit, the day and the range of every index the reports hold', () => {
     const indices = benchmarks([
       {
-        builds: { dist: { splash: [{ benchmark: 2100 }] } },
+        builds: [{ name: 'dist', pages: { splash: [{ benchmark: 2100 }] } }],
         smoothness: [{ benchmark: 1710, fps: { 卡券: 50 } }],
       },
       { indices: [2245, 1900], mine: { work: { first: [{ card: 400, benchmark: 2000 }] } } },
