@@ -10,6 +10,7 @@ export default defineConfig((env) =>
         'mock/**/*.test.ts',
         'build/**/*.test.ts',
         'bench/**/*.test.ts',
+        'scripts/**/*.test.ts',
         'docs/**/*.test.ts',
       ],
       setupFiles: ['./src/test-setup.ts'],

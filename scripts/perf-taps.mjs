@@ -18,14 +18,17 @@
 // each as its INP, the end of the frame that draws the bar's new state and the end of the one that draws the tab's
 // built page.
 // Not part of npm test: the figures depend on the machine. PERF_ROUNDS (3), PERF_REPS (5 per list and round).
+// One build alone (`work=work`, or a built directory) is measured the same way. Every round starts with a benchmark
+// index; every tap, visit and frame rate is written with its round's index to .reports/perf-taps.json.
 import { spawnSync } from 'node:child_process'
-import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs'
+import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { chromium } from 'playwright-core'
-import { pageFunctions } from 'lighthouse/core/lib/page-functions.js'
 import { ensureChromium } from './chromium.mjs'
 import { startPreview } from './previewServer.mjs'
+import { median, range } from './speedFigures.mjs'
+import { benchmarkIndex } from './speedRig.mjs'
 import { originalPlace, readMap } from './sourceMaps.mjs'
 
 const ROUNDS = Number(process.env.PERF_ROUNDS ?? 3)
@@ -93,13 +96,6 @@ const lists = [
 ]
 const PRODUCT_SHOWN = `${SHOWN} [data-testid="detail-name"]`
 const BACK_ARROW = `${SHOWN} [data-testid="detail-back"]`
-
-function median(values) {
-  const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
-  if (!s.length) return NaN
-  const m = s.length >> 1
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
-}
 
 function run(cmd, args, cwd) {
   const r = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] })
@@ -440,8 +436,11 @@ async function member(browser, build) {
   return { context, page, pending, cdp }
 }
 
-/** One round on one build: a fresh profile logs in, then for each list one unmeasured open and back, then REPS. */
-async function round(browser, build, results, traced) {
+/**
+ * One round on one build: a fresh profile logs in, then for each list one unmeasured open and back, then REPS;
+ * each tap kept with the round's `benchmark` index.
+ */
+async function round(browser, build, results, traced, benchmark) {
   const { context, page, pending, cdp } = await member(browser, build)
   for (const list of lists) {
     await list.open(page)
@@ -461,8 +460,8 @@ async function round(browser, build, results, traced) {
       // The first pair fetches the product page's code and answer: not counted.
       if (i === 0) continue
       const r = (results[build.name][list.name] ??= { open: [], back: [] })
-      r.open.push(open)
-      r.back.push(back)
+      r.open.push({ ...open, benchmark })
+      r.back.push({ ...back, benchmark })
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     await list.leave(page)
@@ -483,7 +482,7 @@ const tab = (page, name) => page.getByRole('tablist').getByText(name, { exact: t
  * until the tab's frame, the nickname and the order card in place are drawn, until the last long task it set
  * going, and until its requests have answered ("quiet").
  */
-async function mineVisits(browser, build, out, traced) {
+async function mineVisits(browser, build, out, traced, benchmark) {
   const { context, page, pending, cdp } = await member(browser, build)
   await rest(page, pending)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
@@ -494,7 +493,7 @@ async function mineVisits(browser, build, out, traced) {
       ? await tracedTap(browser, page, `${build.name} 我的 ${visit}`, filmTap, target, MINE_MARKS)
       : await filmTap(page, target, MINE_MARKS)
     await rest(page, pending)
-    ;(out[visit] ??= []).push({ ...r, quiet: Date.now() - started })
+    ;(out[visit] ??= []).push({ ...r, quiet: Date.now() - started, benchmark })
     await tab(page, '首页').click()
     await rest(page, pending)
   }
@@ -547,25 +546,18 @@ async function tabTap(page, label) {
 }
 
 /** A fresh login's taps on 购物车 and 我的, first visits then second ones, 首页 between, at 4 × CPU. */
-async function tabTaps(browser, build, out) {
+async function tabTaps(browser, build, out, benchmark) {
   const { context, page, pending, cdp } = await member(browser, build)
   await rest(page, pending)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
   for (const visit of ['first', 'second'])
     for (const label of Object.keys(TAB_PAGES)) {
-      ;(out[`${label} ${visit}`] ??= []).push(await tabTap(page, label))
+      ;(out[`${label} ${visit}`] ??= []).push({ ...(await tabTap(page, label)), benchmark })
       await rest(page, pending)
       await tab(page, '首页').click()
       await rest(page, pending)
     }
   await context.close()
-}
-
-async function benchmarkIndex(browser) {
-  const page = await browser.newPage()
-  const index = await page.evaluate(pageFunctions.computeBenchmarkIndex)
-  await page.close()
-  return index
 }
 
 const specs = (process.argv.length > 2 ? process.argv.slice(2) : ['old=rev:c02270ed', 'new=work']).map(
@@ -590,52 +582,79 @@ const results = Object.fromEntries(builds.map((b) => [b.name, {}]))
 const mine = {}
 const tabs = {}
 const indices = []
+const fps = Object.fromEntries(builds.map((b) => [b.name, []]))
+let parcels = ''
 try {
-  for (const b of builds) Object.assign(b, await startPreview(b.dir))
-  indices.push(await benchmarkIndex(browser))
-  for (let r = 0; r < ROUNDS; r++) {
-    // The builds take turns; each round starts with the one that went last in the round before.
-    const order = r % 2 ? [...builds].reverse() : builds
-    for (const b of order) await round(browser, b, results, process.env.PERF_TRACE && r === 0)
+  try {
+    for (const b of builds) Object.assign(b, await startPreview(b.dir))
+    indices.push(await benchmarkIndex(browser))
+    for (let r = 0; r < ROUNDS; r++) {
+      // The builds take turns; each round starts with the one that went last in the round before.
+      const order = r % 2 ? [...builds].reverse() : builds
+      const benchmark = await benchmarkIndex(browser)
+      for (const b of order) await round(browser, b, results, process.env.PERF_TRACE && r === 0, benchmark)
+    }
+    for (let r = 0; r < TAB_ROUNDS; r++) {
+      const benchmark = await benchmarkIndex(browser)
+      for (const b of r % 2 ? [...builds].reverse() : builds)
+        await tabTaps(browser, b, (tabs[b.name] ??= {}), benchmark)
+    }
+    for (let r = 0; r < MINE_ROUNDS; r++) {
+      const benchmark = await benchmarkIndex(browser)
+      for (const b of r % 2 ? [...builds].reverse() : builds)
+        await mineVisits(browser, b, (mine[b.name] ??= {}), process.env.PERF_TRACE && r === 0, benchmark)
+    }
+    indices.push(await benchmarkIndex(browser))
+  } finally {
+    for (const b of builds) await b.stop?.()
   }
-  for (let r = 0; r < TAB_ROUNDS; r++)
-    for (const b of r % 2 ? [...builds].reverse() : builds) await tabTaps(browser, b, (tabs[b.name] ??= {}))
-  for (let r = 0; r < MINE_ROUNDS; r++)
-    for (const b of r % 2 ? [...builds].reverse() : builds)
-      await mineVisits(browser, b, (mine[b.name] ??= {}), process.env.PERF_TRACE && r === 0)
-  indices.push(await benchmarkIndex(browser))
+
+  // The order list's frame rate on each build, the builds taking turns: the browser check e2e/smoothness.spec.ts
+  // (1,000 orders, swiped fast by the wheel at 4 × CPU) on each build's own preview server.
+  for (let r = 0; r < ORDER_ROUNDS; r++) {
+    const benchmark = await benchmarkIndex(browser)
+    for (const b of r % 2 ? [...builds].reverse() : builds) {
+      const check = spawnSync(
+        'node_modules/.bin/playwright',
+        ['test', '--project=smoothness', 'e2e/smoothness.spec.ts', '--workers=1', '--reporter=line'],
+        {
+          encoding: 'utf8',
+          env: {
+            ...process.env,
+            CHROME_PATH: chrome,
+            E2E_OUT_DIR: b.dir,
+            E2E_REPORT: '.reports/e2e-perf-taps.json',
+          },
+        },
+      )
+      const line = /\((\d+) parcels on their way\).*: ([\d.]+) frames per second/.exec(check.stdout)
+      if (line) [, parcels] = line
+      fps[b.name].push({ fps: line ? Number(line[2]) : NaN, benchmark })
+    }
+  }
 } finally {
-  for (const b of builds) await b.stop?.()
   await browser.close()
 }
 
-// The order list's frame rate on each build, the builds taking turns: the browser check e2e/smoothness.spec.ts
-// (1,000 orders, swiped fast by the wheel at 4 × CPU) on each build's own preview server.
-const fps = Object.fromEntries(builds.map((b) => [b.name, []]))
-let parcels = ''
-for (let r = 0; r < ORDER_ROUNDS; r++) {
-  for (const b of r % 2 ? [...builds].reverse() : builds) {
-    const check = spawnSync(
-      'node_modules/.bin/playwright',
-      ['test', '--project=smoothness', 'e2e/smoothness.spec.ts', '--workers=1', '--reporter=line'],
-      {
-        encoding: 'utf8',
-        env: {
-          ...process.env,
-          CHROME_PATH: chrome,
-          E2E_OUT_DIR: b.dir,
-          E2E_REPORT: '.reports/e2e-perf-taps.json',
-        },
-      },
-    )
-    const line = /\((\d+) parcels on their way\).*: ([\d.]+) frames per second/.exec(check.stdout)
-    if (line) [, parcels] = line
-    fps[b.name].push(line ? Number(line[2]) : NaN)
-  }
-}
+mkdirSync('.reports', { recursive: true })
+writeFileSync(
+  '.reports/perf-taps.json',
+  JSON.stringify(
+    {
+      cpu: CPU,
+      builds: builds.map((b) => ({ name: b.name, dir: b.dir })),
+      indices,
+      lists: results,
+      tabs,
+      mine,
+      orders: { parcels: Number(parcels) || null, fps },
+    },
+    null,
+    2,
+  ),
+)
 
 const ms = (v) => `${Math.round(v)}`
-const range = (values) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`
 console.log(
   `Benchmark index ${indices.map((i) => Math.round(i)).join(', ')} (before, after); ${CPU} × CPU, ` +
     `${ROUNDS} rounds of ${REPS} taps each; medians in ms (range)`,
@@ -678,5 +697,5 @@ if (MINE_ROUNDS) {
 if (ORDER_ROUNDS) {
   console.log(`\n全部订单, 1,000 orders (${parcels} parcels on their way), frames per second at ${CPU} × CPU`)
   for (const b of builds)
-    console.log(`  ${b.name.padEnd(8)} ${fps[b.name].map((f) => f.toFixed(1)).join(', ')}`)
+    console.log(`  ${b.name.padEnd(8)} ${fps[b.name].map((f) => f.fps.toFixed(1)).join(', ')}`)
 }

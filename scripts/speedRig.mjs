@@ -1,5 +1,6 @@
 // What the speed scripts (scripts/perf.mjs, scripts/perf-trace.mjs) run on: the demo build's preview server at a
 // port of their choosing, and Debian's chromium through puppeteer-core.
+import { pageFunctions } from 'lighthouse/core/lib/page-functions.js'
 import puppeteer from 'puppeteer-core'
 import { startPreview as startServer } from './previewServer.mjs'
 
@@ -28,4 +29,17 @@ export function launchBrowser(executablePath) {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   })
+}
+
+/**
+ * Lighthouse's benchmark index of the machine now, measured in a blank page of `browser` (puppeteer's or
+ * Playwright's): the figure every speed script gives its runs.
+ */
+export async function benchmarkIndex(browser) {
+  const page = await browser.newPage()
+  try {
+    return await page.evaluate(pageFunctions.computeBenchmarkIndex)
+  } finally {
+    await page.close()
+  }
 }
