@@ -1,11 +1,10 @@
 // Timers of views, cleared when the view is removed. Tickers also rest while nobody can see them (the app in the
 // background, or the view's page under another page) and tick at once when they show again, so what they draw is
 // read from the clock, never from a count of ticks.
-import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+import { computed, onBeforeUnmount, ref, watch, type Ref } from 'vue'
 import { Nav } from './navigator/AppNavigator'
 import { onAppStateChange } from '../platform/AppLifecycle'
 import { usePageEntryId } from './page'
-import { afterNextFrame } from '../utils/nextTask'
 
 // Whether the app is in front: heard from the first view that asks, for the rest of the run.
 const inFront = ref(!document.hidden)
@@ -16,18 +15,6 @@ export function useShown(): Readonly<Ref<boolean>> {
   if (!heard) heard = !!onAppStateChange((s) => (inFront.value = s.isActive))
   const page = usePageEntryId()
   return computed(() => inFront.value && (!page || Nav.shows(page)))
-}
-
-/**
- * False until a task after the view's first frame: a carousel drawn first as its first slide alone becomes one
- * then, so its set-up (which lays the page out to measure itself) runs apart from the task that builds the view.
- */
-export function useFirstFrameDrawn(): Readonly<Ref<boolean>> {
-  const drawn = ref(false)
-  let gone = false
-  onMounted(() => void afterNextFrame().then(() => (drawn.value = !gone)))
-  onBeforeUnmount(() => (gone = true))
-  return drawn
 }
 
 /** A carousel's autoplay: the ms that `ms` answers while the view can be seen, else 0 (it rests). */

@@ -37,12 +37,6 @@ export async function untilLoaded(logic: { isLoading: boolean; netStatus: string
 }
 
 /** Lets the navigator's moves run out: the pages' code loaded (dialog views on first use), then `rounds` turns. */
-/** Lets a view's first frame be drawn and the task after it run (`useFirstFrameDrawn`); needs real timers. */
-export async function afterFirstFrame(): Promise<void> {
-  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-  await flushPromises()
-}
-
 export async function settleNavigation(rounds = 5): Promise<void> {
   await vi.dynamicImportSettled()
   for (let i = 0; i < rounds; i++) {

@@ -11,7 +11,7 @@ import { Get } from '../../framework/Get'
 import { SS } from '../../utils/SS'
 import JoinPersonItem from './JoinPersonItem.vue'
 import { JoinPersonLogic } from './JoinPersonLogic'
-import { afterFirstFrame, setUpBackend } from '../../test-utils'
+import { setUpBackend } from '../../test-utils'
 
 const PATH = 'orderflow/groupSponsorListV2'
 const joiner = (nickname: string | null, headImg = '/a.svg') => ({
@@ -31,7 +31,6 @@ async function strip(styleNumber = 1) {
   const w = mount(JoinPersonItem, { props: { styleNumber } })
   await vi.waitFor(() => expect(Get.find(JoinPersonLogic).isLoading).toBe(false))
   await flushPromises()
-  await afterFirstFrame()
   return w
 }
 

@@ -13,7 +13,7 @@ import { HomeNoticeLogic } from '../notice_detail/HomeNoticeLogic'
 import { LiveListLogic } from '../live_list/LiveListLogic'
 import FloorNotice from './FloorNotice.vue'
 import FloorLive from './FloorLive.vue'
-import { afterFirstFrame, setUpBackend } from '../../../test-utils'
+import { setUpBackend } from '../../../test-utils'
 
 const notices = (list: unknown[]) =>
   server.use(route.post(api('index/notice/getNoticeList'), () => ok({ notices: list })))
@@ -30,7 +30,6 @@ async function mountNotice() {
   const w = mount(FloorNotice, { props: { block: block(13) } })
   await vi.waitFor(() => expect(Get.find(HomeNoticeLogic).netStatus).not.toBe('loading'), { timeout: 5000 })
   await flushPromises()
-  await afterFirstFrame()
   return w
 }
 

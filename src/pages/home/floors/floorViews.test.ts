@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { afterFirstFrame } from '../../../test-utils'
 import { Blocks } from '../../../model/home'
 import { Products } from '../../../model/product'
 import { Nav } from '../../../framework/navigator/AppNavigator'
@@ -196,12 +195,6 @@ describe('FloorPicCub', () => {
   it('turns the left cell of LeftOneRightThree without reporting the block', async () => {
     const w = cube(4, [[pic('l1'), pic('l2')], [pic('r1')], [pic('r2')], [pic('r3')]])
     await flushPromises()
-    // The first picture alone in the floor's first frame, the carousel after it.
-    expect(w.findAll('[data-testid="pic-cub-carousel"]')).toHaveLength(0)
-    expect(w.findAll('[data-testid="pic-cub-pic"] img').map((i) => i.attributes('src'))).toEqual(
-      ['l1', 'r1', 'r2', 'r3'].map((n) => expect.stringContaining(n)),
-    )
-    await afterFirstFrame()
     expect(w.findAll('[data-testid="pic-cub-carousel"]')).toHaveLength(1)
     await w.get('[data-testid="pic-cub-carousel"] [data-testid="pic-cub-pic"]').trigger('click')
     const [, props] = vi.mocked(AnalyticsUtil.track).mock.calls[0]
