@@ -128,11 +128,16 @@ describe('FloorJGQ', () => {
     expect(jumpPageByServer).toHaveBeenCalledWith({ type: '5' })
   })
 
-  it('shows one page without an indicator', async () => {
+  it('shows one page as it stands, without a carousel or an indicator, and jumps from an entry', async () => {
     const w = grid(10, { rows: 5, lines: 2 })
     await flushPromises()
-    expect(w.findAll('.van-swipe-item')).toHaveLength(1)
+    expect(w.find('.van-swipe').exists()).toBe(false)
+    expect(w.findAll('[data-testid="jgq-entry"]').map((e) => e.text())).toEqual(
+      Array.from({ length: 10 }, (_, i) => `入口${i}`),
+    )
     expect(w.findAll('.floor-jgq__dot')).toHaveLength(0)
+    await w.findAll('[data-testid="jgq-entry"]')[9].trigger('click')
+    expect(jumpPageByServer).toHaveBeenCalledWith({ type: '5' })
   })
 
   it('is an empty floor 5 units high without rows', () => {
