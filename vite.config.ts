@@ -6,6 +6,7 @@ import { demoBackend } from './mock/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
 import { firstScreen } from './build/firstScreen.ts'
 import { axiosSlim } from './build/axiosSlim.ts'
+import { routerSlim } from './build/routerSlim.ts'
 import { buildSettings } from './build/buildSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
 import { beanShapes } from './build/beanShapes.ts'
@@ -53,6 +54,7 @@ export default defineConfig(({ command, mode }) => ({
     vue({ features: { optionsAPI: command !== 'build' } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     axiosSlim(),
+    routerSlim(),
     routePages(),
     tokenValues(),
     routeNameValues(),
