@@ -89,14 +89,14 @@ export default defineConfig(({ command, mode }) => ({
         // The start road's pages (privacy terms, splash, welcome advert) with the views' timers.
         startRoad: ['src/pages/start/PrivacyPage.vue', 'src/pages/start/splash/SplashPage.vue'],
         // The start-up the splash asks the shell for (src/shell/startUp.ts): the JSON file store with its key, the permanent controllers, the stored
-        // member, analytics with the device's browser form, and the log mask of builds that log.
+        // member, analytics with the device's browser form, and the log's mask and writing of builds that log.
         startUp: [
           'src/pages/start/splash/SplashSequence.vue',
           'src/shell/startUp.ts',
           'src/shell/GetXManager.ts',
           'src/utils/storage/JsonFileStore.ts',
           'src/platform/KeyStore.ts',
-          'src/utils/LogMask.ts',
+          'src/utils/logWriter.ts',
           'node_modules/@capacitor/device/dist/esm/web.js',
         ],
         // Shared by the cart, the WeChat client and the later floors: the group-buy beans and the date helpers
