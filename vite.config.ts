@@ -7,6 +7,7 @@ import pkg from './package.json' with { type: 'json' }
 import { firstScreen } from './build/firstScreen.ts'
 import { axiosSlim } from './build/axiosSlim.ts'
 import { routerSlim } from './build/routerSlim.ts'
+import { capacitorSlim } from './build/capacitorSlim.ts'
 import { buildSettings } from './build/buildSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
 import { beanShapes } from './build/beanShapes.ts'
@@ -55,6 +56,7 @@ export default defineConfig(({ command, mode }) => ({
     Components({ resolvers: [VantResolver()], dts: false }),
     axiosSlim(),
     routerSlim(),
+    capacitorSlim(),
     routePages(),
     tokenValues(),
     routeNameValues(),

@@ -2,7 +2,7 @@
 // components, which keeps them (and the link's composable) in the entry. Pages are drawn by the navigator view and
 // no template names either component, so the build leaves the registration out; a router whose install no longer
 // reads as expected fails the build rather than shipping them silently.
-import type { Plugin } from 'vite'
+import { blank, librarySlim } from './librarySlim'
 
 /** The two registrations of the router's install, as vue-router writes them. */
 export const REGISTRATIONS = [
@@ -17,7 +17,7 @@ export const REGISTRATIONS = [
 export function withoutRegistrations(code: string): string {
   for (const line of REGISTRATIONS) {
     if (code.split(line).length !== 2) throw new Error(`vue-router: expected one "${line}" in its install`)
-    code = code.replace(line, ' '.repeat(line.length))
+    code = code.replace(line, blank(line))
   }
   return code
 }
@@ -30,18 +30,12 @@ export function namedRouterComponent(code: string): string | null {
   return NAMED_LOOKUP.exec(code)?.[1] ?? null
 }
 
-export function routerSlim(): Plugin {
-  return {
-    name: 'router-slim',
-    apply: 'build',
-    transform(code, id) {
-      const path = id.split('?')[0]!.replaceAll('\\', '/')
-      if (/\/node_modules\/vue-router\/dist\/vue-router\.m?js$/.test(path))
-        return { code: withoutRegistrations(code), map: null }
-      const named = path.includes('/node_modules/') ? null : namedRouterComponent(code)
-      if (named)
-        this.error(`${path} draws <${named}>, which the build does not register (build/routerSlim.ts)`)
-      return null
+export const routerSlim = () =>
+  librarySlim('router-slim', {
+    file: '/node_modules/vue-router/dist/vue-router.mjs',
+    rewrite: withoutRegistrations,
+    misuse: (code, path) => {
+      const named = namedRouterComponent(code)
+      return named && `${path} draws <${named}>, which the build does not register (build/routerSlim.ts)`
     },
-  }
-}
+  })
