@@ -68,13 +68,14 @@ export default defineConfig(({ command, mode }) => ({
         liveFloor: floorViews(['FloorLiveTicker']),
         // Vant's toast and its popup, loaded with the first toast.
         toast: ['src/utils/toast/vantToast.ts', 'node_modules/vant/es/icon/style/index.mjs'],
-        // The error and empty pages, fetched once the first page is up, with the dialogs' barrier (a chunk of its
+        // The error and empty pages and the lists' footer, fetched once the first page is up, with the dialogs' barrier (a chunk of its
         // own would lengthen the first screen's list of what each dialog's code needs). The frame of a page whose
         // code is on its way and its retry come with the first screen.
         statusPages: [
           'src/widgets/state/ViewStateErrorWidget.vue',
           'src/widgets/state/ViewStateEmptyWidget.vue',
           'src/widgets/dialog/DialogShell.vue',
+          'src/widgets/list/BottomLineFooter.vue',
         ],
         // The main page's start-up tasks, and the index of page code the ports reach (src/shell/portSteps.ts).
         start: ['src/pages/start/main/MainPageLogic.ts', 'src/shell/portSteps.ts'],
