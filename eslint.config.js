@@ -222,7 +222,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**', 'bench/**', 'e2e/**', 'mock/**', '**/*.test.ts', 'src/utils/LogUtil.ts'],
+    files: ['scripts/**', 'bench/**', 'e2e/**', 'mock/**', '**/*.test.ts', 'src/utils/logWriter.ts'],
     rules: { 'no-console': 'off', 'vue/one-component-per-file': 'off' },
   },
   prettier,

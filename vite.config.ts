@@ -6,6 +6,8 @@ import { demoBackend } from './mock/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
 import { firstScreen } from './build/firstScreen.ts'
 import { axiosSlim } from './build/axiosSlim.ts'
+import { routerSlim } from './build/routerSlim.ts'
+import { capacitorSlim } from './build/capacitorSlim.ts'
 import { buildSettings } from './build/buildSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
 import { beanShapes } from './build/beanShapes.ts'
@@ -53,6 +55,8 @@ export default defineConfig(({ command, mode }) => ({
     vue({ features: { optionsAPI: command !== 'build' } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     axiosSlim(),
+    routerSlim(),
+    capacitorSlim(),
     routePages(),
     tokenValues(),
     routeNameValues(),
@@ -64,13 +68,14 @@ export default defineConfig(({ command, mode }) => ({
         liveFloor: floorViews(['FloorLiveTicker']),
         // Vant's toast and its popup, loaded with the first toast.
         toast: ['src/utils/toast/vantToast.ts', 'node_modules/vant/es/icon/style/index.mjs'],
-        // The error and empty pages, fetched once the first page is up, with the dialogs' barrier (a chunk of its
+        // The error and empty pages and the lists' footer, fetched once the first page is up, with the dialogs' barrier (a chunk of its
         // own would lengthen the first screen's list of what each dialog's code needs). The frame of a page whose
         // code is on its way and its retry come with the first screen.
         statusPages: [
           'src/widgets/state/ViewStateErrorWidget.vue',
           'src/widgets/state/ViewStateEmptyWidget.vue',
           'src/widgets/dialog/DialogShell.vue',
+          'src/widgets/list/BottomLineFooter.vue',
         ],
         // The main page's start-up tasks, and the index of page code the ports reach (src/shell/portSteps.ts).
         start: ['src/pages/start/main/MainPageLogic.ts', 'src/shell/portSteps.ts'],
@@ -87,14 +92,14 @@ export default defineConfig(({ command, mode }) => ({
         // The start road's pages (privacy terms, splash, welcome advert) with the views' timers.
         startRoad: ['src/pages/start/PrivacyPage.vue', 'src/pages/start/splash/SplashPage.vue'],
         // The start-up the splash asks the shell for (src/shell/startUp.ts): the JSON file store with its key, the permanent controllers, the stored
-        // member, analytics with the device's browser form, and the log mask of builds that log.
+        // member, analytics with the device's browser form, and the log's mask and writing of builds that log.
         startUp: [
           'src/pages/start/splash/SplashSequence.vue',
           'src/shell/startUp.ts',
           'src/shell/GetXManager.ts',
           'src/utils/storage/JsonFileStore.ts',
           'src/platform/KeyStore.ts',
-          'src/utils/LogMask.ts',
+          'src/utils/logWriter.ts',
           'node_modules/@capacitor/device/dist/esm/web.js',
         ],
         // Shared by the cart, the WeChat client and the later floors: the group-buy beans and the date helpers

@@ -9,10 +9,16 @@
 // - the XSRF cookie: the backend takes the bearer token, never a cookie, so no cookie is read into a header;
 // - progress events: no request asks for them; one that does fails at once, saying so;
 // - the checks of a request's options (their types, `baseUrl` for `baseURL`): the client's options are fixed and
-//   typed, so the stand-in passes them as they are.
+//   typed, so the stand-in passes them as they are;
+// - objects written as forms (`axios.toFormData`, a plain object sent as multipart or form-encoded): the app sends
+//   a FormData or a form-encoded text as they are, and every other body as JSON; such an object fails at once;
+// - axios's own query writer: the API client writes its query with its serializer, the plain client sends none;
+//   a query without a serializer fails at once, saying so;
+// - a form's own headers (Node's form-data), and the same-origin test, which only chose whether to read the XSRF
+//   cookie.
 import type { Plugin } from 'vite'
 
-interface Stub {
+export interface Stub {
   /** The import as axios writes it, and the file of axios's lib folder that writes it. */
   source: string
   importer: string
@@ -29,7 +35,13 @@ const PASS_OPTIONS =
 
 const NO_FORM_JSON = "export default () => { throw new Error('FormData is sent as it is') }\n"
 
-const STUBS: Stub[] = [
+const NO_OBJECT_FORMS =
+  "export default () => { throw new Error('a form is sent as a FormData or a form-encoded text') }\n"
+
+const NO_QUERY_WRITER =
+  "export default class AxiosURLSearchParams { constructor() { throw new Error('a query is written by the client\\'s serializer') } }\n"
+
+export const STUBS: Stub[] = [
   {
     source: './fetch.js',
     importer: 'adapters/adapters.js',
@@ -62,6 +74,25 @@ const STUBS: Stub[] = [
     source: '../helpers/progressEventReducer.js',
     importer: 'adapters/xhr.js',
     code: "export const progressEventReducer = () => { throw new Error('progress events are not built in') }\n",
+  },
+  { source: '../helpers/toFormData.js', importer: 'defaults/index.js', code: NO_OBJECT_FORMS },
+  { source: '../helpers/toURLEncodedForm.js', importer: 'defaults/index.js', code: NO_OBJECT_FORMS },
+  { source: './helpers/toFormData.js', importer: 'axios.js', code: NO_OBJECT_FORMS },
+  { source: './AxiosURLSearchParams.js', importer: 'helpers/buildURL.js', code: NO_QUERY_WRITER },
+  {
+    source: '../../../helpers/AxiosURLSearchParams.js',
+    importer: 'platform/browser/classes/URLSearchParams.js',
+    code: NO_QUERY_WRITER,
+  },
+  {
+    source: '../core/setFormDataHeaders.js',
+    importer: 'helpers/resolveConfig.js',
+    code: 'export default () => {}\n',
+  },
+  {
+    source: './isURLSameOrigin.js',
+    importer: 'helpers/resolveConfig.js',
+    code: 'export default () => false\n',
   },
 ]
 

@@ -5,11 +5,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { config, enableAutoUnmount } from '@vue/test-utils'
 import { server } from '../mock/server'
 import { resetState } from '../mock/state'
-import { maskSecrets } from './utils/LogMask'
-import { setLogMask } from './utils/LogUtil'
+import * as logWriter from './utils/logWriter'
+import { setLogWriter } from './utils/LogUtil'
 
-// The app loads the log mask with its first line; tests have it from the start, so lines are written at once.
-setLogMask(maskSecrets)
+// The app loads the log's mask and writing with its first line; tests have them from the start, so lines are
+// written at once.
+setLogWriter(logWriter)
 
 enableAutoUnmount(afterEach)
 

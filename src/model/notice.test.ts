@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { Notice, NoticeDetailBean, Notices } from './notice'
+import { Notices } from './notice'
+import { Notice, NoticeDetailBean } from './noticeDetail'
 
 const TEN_KEYS = [
   'id',

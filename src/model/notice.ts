@@ -1,6 +1,6 @@
-// Notice beans: a notice of the list the home ticker scrolls, a notice in full and the detail answer.
-// Both notice beans write the same ten keys, in the same order.
-import { bean, dynamic, field, int, listOf, object, string } from './bean'
+// The notice of the list the home ticker scrolls. The notice in full and the detail answer are in ./noticeDetail,
+// so the home floors load none of them; both notice beans write the same ten keys, in the same order.
+import { bean, dynamic, int, string } from './bean'
 
 /** One notice of a list; its times, author, flag and body are kept as the server sent them. */
 export class Notices extends bean('Notices', {
@@ -14,24 +14,4 @@ export class Notices extends bean('Notices', {
   createUser: dynamic,
   isDelete: dynamic,
   content: dynamic,
-}) {}
-
-/** One notice in full; `content` is HTML. */
-export class Notice extends bean('Notice', {
-  id: int,
-  title: string,
-  state: int,
-  createTime: string,
-  startTime: string,
-  endTime: string,
-  updateTime: string,
-  createUser: string,
-  isDelete: int,
-  content: string,
-}) {}
-
-/** The detail answer: the notice and the other notices; each key written only when present. */
-export class NoticeDetailBean extends bean('NoticeDetailBean', {
-  notices: listOf(object(Notices)),
-  notice: field(object(Notice), { omitNull: true }),
 }) {}

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../framework/Get'
 import { LogLogic } from '../pages/dev/LogLogic'
-import { jsonFormat, LogUtil } from './LogUtil'
+import { LogUtil } from './LogUtil'
+import { jsonFormat } from './logWriter'
 
 const FRAME = '=================='
 

@@ -1,23 +1,24 @@
-// The app's developer log: framed console lines, long texts in pieces, the in-app buffer for HTTP lines,
-// a JSON pretty-printer and the (silent) structured logger. Everything written is masked first; the mask loads
-// with the first line to write (production builds write none), so it stays off the first screen.
+// The app's developer log: the queue of console lines and of the in-app buffer for HTTP lines, written in idle
+// moments. Everything written is masked first; the mask and the line formatting (framed lines, long texts in
+// pieces, the JSON pretty-printer, the silent structured logger: ./logWriter) load with the first line to write
+// (production builds write none), so they stay off the first screen.
 import { whenIdle } from './whenIdle'
 
-type Mask = (text: string) => string
-let mask: Mask | null = null
-let waiting: Array<(m: Mask) => void> = []
+type Writer = typeof import('./logWriter')
+let writer: Writer | null = null
+let waiting: Array<(w: Writer) => void> = []
 let loading: Promise<void> | null = null
 
-/** Runs `use` with the log mask: at once when it is loaded, else once it has loaded. */
-export function withLogMask(use: (m: Mask) => void): void {
-  if (mask) return use(mask)
+/** Runs `use` with the writer: at once when it is loaded, else once it has loaded. */
+function withWriter(use: (w: Writer) => void): void {
+  if (writer) return use(writer)
   waiting.push(use)
-  loading ??= import('./LogMask')
+  loading ??= import('./logWriter')
     .then((mod) => {
-      mask = mod.maskSecrets
+      writer = mod
       const run = waiting
       waiting = []
-      for (const f of run) f(mod.maskSecrets)
+      for (const f of run) f(mod)
     })
     .catch(() => {
       // Without the mask nothing is written.
@@ -26,15 +27,15 @@ export function withLogMask(use: (m: Mask) => void): void {
     })
 }
 
-/** Sets the mask at once (test set-up). */
-export function setLogMask(m: Mask): void {
-  mask = m
+/** Runs `use` with the log mask: at once when it is loaded, else once it has loaded. */
+export function withLogMask(use: (maskSecrets: (text: string) => string) => void): void {
+  withWriter((w) => use(w.maskSecrets))
 }
 
-const LOG_NAME = 'QLO'
-const PIECE_LENGTH = 800
-const START_LINE = '=================='
-const END_LINE = '=================='
+/** Sets the writer at once (test set-up). */
+export function setLogWriter(w: Writer): void {
+  writer = w
+}
 
 let loggingOn = false
 /** The in-app log buffer, registered at start-up outside production. */
@@ -124,65 +125,11 @@ function flushBuffer(deadline?: IdleDeadline): void {
   for (const text of lines) if (text) sink?.(text)
 }
 
-/** The structured logger's printer; its output is switched off. */
-export class CommonPrinter {
-  constructor(readonly lineLength = 120) {}
-
-  log(_level: 'debug' | 'error', _message: string): void {}
-}
-
-let printer: CommonPrinter | undefined
-
-/** The structured logger: entries go to `CommonPrinter`, which writes nothing. */
-export const L = {
-  get printer(): CommonPrinter {
-    return (printer ??= new CommonPrinter(120))
-  },
-  d(message: string): void {
-    L.printer.log('debug', message)
-  },
-  e(message: string): void {
-    L.printer.log('error', message)
-  },
-}
-
-function devLog(text: string): void {
-  console.debug(LOG_NAME, text)
-}
-
-/** Prints an already masked text in pieces: 801 characters, then 800 each, then the rest (maybe empty). */
-function printPieces(text: string): void {
-  let start = 0
-  let end = PIECE_LENGTH + 1
-  if (text.length < end) {
-    console.log(text)
-    return
-  }
-  for (;;) {
-    console.log(text.slice(start, end))
-    start = end
-    if (text.length - start < PIECE_LENGTH) {
-      console.log(text.slice(start))
-      return
-    }
-    end = start + PIECE_LENGTH
-  }
-}
-
-function frame(text: string): void {
-  devLog(START_LINE)
-  console.log('')
-  if (text.length < PIECE_LENGTH) devLog(text)
-  else printPieces(text)
-  console.log('')
-  devLog(END_LINE)
-}
-
 export const LogUtil = {
   /** Switches logging on or off; called once at start-up (on exactly outside production). */
   init(on: boolean): void {
     loggingOn = on
-    if (on) withLogMask(() => {})
+    if (on) withWriter(() => {})
   },
 
   /**
@@ -215,7 +162,7 @@ export const LogUtil = {
       return
     }
     const buffered = opts.showInConsole === true
-    withLogMask((maskSecrets) => {
+    withWriter(({ maskSecrets, jsonFormat, frame, L }) => {
       try {
         if (opts.isJson) {
           L.d(text)
@@ -240,53 +187,6 @@ export const LogUtil = {
   /** Prints a long text to the console in pieces (see `printPieces`); nothing while logging is off. */
   segmentationLog(text: string): void {
     if (!loggingOn) return
-    withLogMask((maskSecrets) => toConsole(() => printPieces(maskSecrets(text))))
+    withWriter(({ maskSecrets, printPieces }) => toConsole(() => printPieces(maskSecrets(text))))
   },
-}
-
-function indent(depth: number): string {
-  return '\t'.repeat(depth)
-}
-
-function convert(value: unknown, depth: number, asKeyValue: boolean): string {
-  if (Array.isArray(value)) {
-    let out = (asKeyValue ? '' : indent(depth)) + '['
-    if (value.length === 0) return out + ']'
-    out += '\n' + value.map((v) => convert(v, depth + 1, false)).join(',\n')
-    return out + '\n' + indent(depth) + ']'
-  }
-  if (value !== null && typeof value === 'object') {
-    const entries = Object.entries(value)
-    let out = (asKeyValue ? '' : indent(depth)) + '{'
-    if (entries.length === 0) return out + '}'
-    out +=
-      '\n' +
-      entries.map(([k, v]) => indent(depth + 1) + '"' + k + '":' + convert(v, depth + 1, true)).join(',\n')
-    return out + '\n' + indent(depth) + '}'
-  }
-  if (typeof value === 'string') return '"' + value + '"'
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return 'null'
-}
-
-/** The JSON text pretty-printed with tabs (texts unescaped), or an error text; never throws. */
-export function jsonFormat(text: string): string {
-  const isObject = text.startsWith('{')
-  if (!isObject && !text.startsWith('[')) {
-    const wrong = 'Wrong format: ' + text
-    L.e(wrong)
-    return wrong
-  }
-  try {
-    const value: unknown = JSON.parse(text)
-    const ok = isObject
-      ? value !== null && typeof value === 'object' && !Array.isArray(value)
-      : Array.isArray(value)
-    if (!ok) throw new TypeError(`expected a JSON ${isObject ? 'object' : 'list'}`)
-    return convert(value, 0, false)
-  } catch (e) {
-    const failed = String(e).trim() + '\njson: ' + text
-    L.e(failed)
-    return failed
-  }
 }

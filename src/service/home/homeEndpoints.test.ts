@@ -9,9 +9,10 @@ import { couponHandlers } from '../../../mock/handlers/coupons'
 import { couponEndpoints } from '../coupons/couponEndpoints'
 import type { BeanReader } from '../../model/bean'
 import { HomeAdvData, HomeBean } from '../../model/home'
-import { NoticeDetailBean } from '../../model/notice'
+import { NoticeDetailBean } from '../../model/noticeDetail'
 import { homeEndpoints as home } from './homeEndpoints'
-import { noticeEndpoints as notices } from './noticeEndpoints'
+import { noticeEndpoints } from './noticeEndpoints'
+import { noticeDetailEndpoints } from './noticeDetailEndpoints'
 import { setUpBackend } from '../../test-utils'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -75,7 +76,7 @@ const cases: Case[] = [
   },
   {
     name: 'getNoticeList',
-    call: () => notices.getNoticeList(),
+    call: () => noticeEndpoints.getNoticeList(),
     verb: 'POST',
     path: '/index/notice/getNoticeList',
     sent: null,
@@ -84,7 +85,7 @@ const cases: Case[] = [
   },
   {
     name: 'getNoticeById',
-    call: () => notices.getNoticeById({ id: 8001 }),
+    call: () => noticeDetailEndpoints.getNoticeById({ id: 8001 }),
     verb: 'GET',
     path: '/index/notice/getNoticeById',
     sent: [['id', '8001']],
@@ -182,9 +183,9 @@ describe('home pages of the demo backend', () => {
   })
 
   it('answers a notice with the other notices', async () => {
-    const data = await notices.getNoticeById({ id: 8002 })
+    const data = await noticeDetailEndpoints.getNoticeById({ id: 8002 })
     expect(data.notice?.id).toBe(8002)
     expect(data.notices?.map((n) => n.id)).toEqual([8001, 8003])
-    expect(await notices.getNoticeList()).toHaveLength(3)
+    expect(await noticeEndpoints.getNoticeList()).toHaveLength(3)
   })
 })

@@ -1,7 +1,7 @@
-// The shop's notices: the list the home notice floor scrolls and a notice with the others. Apart from the home
-// endpoints so the first screen loads none of their beans.
-import { int } from '../../model/bean'
-import { NoticeDetailBean, Notices } from '../../model/notice'
+// The shop's notices: the list the home notice floor scrolls. Apart from the home endpoints so the first screen
+// loads none of their beans, and from the notice with the others (./noticeDetailEndpoints), which the floor's
+// chunk need not carry.
+import { Notices } from '../../model/notice'
 import { endpoint } from '../endpoint'
 
 export const noticeEndpoints = {
@@ -9,12 +9,5 @@ export const noticeEndpoints = {
     verb: 'POST',
     path: '/index/notice/getNoticeList',
     returns: { list: Notices, from: 'notices' },
-  }),
-  /** The notice and the other notices. */
-  getNoticeById: endpoint({
-    verb: 'GET',
-    path: '/index/notice/getNoticeById',
-    query: { id: int },
-    returns: { bean: NoticeDetailBean },
   }),
 }

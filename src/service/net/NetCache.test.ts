@@ -9,7 +9,8 @@ import { Session } from '../../config/session'
 import { Constant } from '../../config/Constant'
 import { Env } from '../../config/Env'
 import { initHttp } from './http'
-import { FROM_NETWORK, HttpExtension, myKeyBuilder, NetCache, NetCacheStore } from './NetCache'
+import { FROM_NETWORK, NetCache, NetCacheStore } from './NetCache'
+import { HttpExtension, myKeyBuilder, resetProductDetailCacheForTest } from './productDetailCache'
 import { textForm } from './ResponseData'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -57,6 +58,7 @@ async function visit(body: Record<string, unknown> = { productId: 12, productIte
 
 beforeEach(async () => {
   NetCache.resetForTest()
+  resetProductDetailCacheForTest()
   Constant.init(Env.test)
   client = initHttp()
   store = NetCache.responseCacheStore!

@@ -1,5 +1,5 @@
 // The response cache of the backend client, kept in IndexedDB under "netCache", and the product detail's
-// cache-then-network request. A small layer of our own: the stored answer is the raw body, so an answer from
+// cache-then-network request (./productDetailCache). A small layer of our own: the stored answer is the raw body, so an answer from
 // the store passes the interceptor's decoding and envelope check like a fresh one. Only public answers (home,
 // catalogue, product) are kept, each under a key that holds the member; an emptying of the store also drops the
 // answers of requests that were under way.
@@ -15,7 +15,6 @@ import { keyHash } from '../../utils/keyHash'
 import { LogUtil } from '../../utils/LogUtil'
 import { Session } from '../../config/session'
 import { requestUri } from './RequestUrl'
-import { textForm } from './ResponseData'
 
 /** The public endpoints whose answers may be stored (path prefixes, without a leading "/"). */
 const CACHEABLE_PATHS = [
@@ -94,7 +93,6 @@ export interface CacheEntry {
 
 const DB_VERSION = 1
 const OBJECT_STORE = 'responses'
-const SEVEN_DAYS = 604800
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -169,15 +167,6 @@ export class NetCacheStore {
   }
 }
 
-/** The product detail's key: path, "-", the body's text form, "-", the query's text form ("{}" when none). */
-export function myKeyBuilder(
-  config: Pick<InternalAxiosRequestConfig, 'url' | 'params' | 'originalData'>,
-): string {
-  const key = (config.url ?? '') + '-' + textForm(config.originalData) + '-' + textForm(config.params ?? {})
-  LogUtil.d('cache key:' + key)
-  return key
-}
-
 /** The default key: a hash of the method and full URI, so no query value is kept in clear. */
 function defaultKeyBuilder(config: InternalAxiosRequestConfig): string {
   return keyHash((config.method ?? 'get').toUpperCase() + ' ' + requestUri(config))
@@ -192,27 +181,6 @@ const defaultOptions: CacheOptions = {
 }
 
 let responseCacheStore: NetCacheStore | null = null
-let forceOptions: CacheOptions | undefined
-let refreshOptions: CacheOptions | undefined
-
-/** The product detail's first request: answer from the store for up to 7 days, else the network. */
-export function cacheOptions(): CacheOptions {
-  forceOptions ??= {
-    policy: 'forceCache',
-    keyBuilder: myKeyBuilder,
-    maxStale: SEVEN_DAYS,
-    allowPostMethod: true,
-    store: responseCacheStore,
-  }
-  return forceOptions
-}
-
-/** As `cacheOptions`, but always from the network. */
-export function refreshForceCacheOptions(): CacheOptions {
-  refreshOptions ??= { ...cacheOptions(), policy: 'refreshForceCache' }
-  return refreshOptions
-}
-
 // Reading HTTP cache headers for the "request" policy.
 function directives(headers: Record<string, string>): Map<string, string> {
   const out = new Map<string, string>()
@@ -373,56 +341,8 @@ export const NetCache = {
     return (responseCacheStore ?? new NetCacheStore()).clean()
   },
 
-  /** Test hook: forgets the store and the per-request options. */
+  /** Test hook: forgets the store. */
   resetForTest(): void {
     responseCacheStore = null
-    forceOptions = undefined
-    refreshOptions = undefined
-  },
-}
-
-const PRODUCT_DETAIL = 'product/getProductById'
-
-export const HttpExtension = {
-  /**
-   * POSTs the product detail from the store when it holds it, then again from the network; every answer
-   * goes to `onResponse`. Any failure ends with `onError`; nothing is retried.
-   */
-  async postFirstCacheThenNet(
-    client: AxiosInstance,
-    body: Record<string, unknown>,
-    onError: (error: unknown, stack: string) => void,
-    onResponse: (response: AxiosResponse) => void,
-  ): Promise<void> {
-    try {
-      const first = await client.post(PRODUCT_DETAIL, body, { cache: cacheOptions() })
-      HttpExtension.checkResponse(first, onResponse)
-      if (first.extra?.[FROM_NETWORK] === false) {
-        LogUtil.d(PRODUCT_DETAIL + ' 从缓存获取到了数据，开始重新网络获取最新数据')
-        const second = await client.post(PRODUCT_DETAIL, body, { cache: refreshForceCacheOptions() })
-        LogUtil.d(PRODUCT_DETAIL + ' 又重新从网络中获取到了数据')
-        HttpExtension.checkResponse(second, onResponse)
-      } else {
-        LogUtil.d(PRODUCT_DETAIL + ' 缓存中没有数据，而是直接从网络获取的数据')
-      }
-    } catch (e) {
-      onError(e, (e as Error | null)?.stack ?? '')
-    }
-  },
-
-  /** Deletes the cache entry of an answer that is not a success, then hands the answer on. */
-  checkResponse(response: AxiosResponse, onResponse: (response: AxiosResponse) => void): void {
-    const body: unknown = response.data
-    if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-      if ((body as Record<string, unknown>)['is_succ'] !== 1) {
-        LogUtil.d('is_succ!=1,不缓存该数据!!!!!!!!!! 删除改缓存')
-        void responseCacheStore?.delete(scopedKey(myKeyBuilder(response.config)))
-      }
-    }
-    try {
-      onResponse(response)
-    } catch {
-      // The callback's failure is its own.
-    }
   },
 }

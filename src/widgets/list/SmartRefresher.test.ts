@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h, reactive } from 'vue'
 import { RefreshController, type LoadFooterStatus } from '../../framework/controllers/RefreshController'
 import SmartRefresher from './SmartRefresher.vue'
 import BottomLineFooter from './BottomLineFooter.vue'
-import { defaultFooter } from './bottomLineFooter'
+import { defaultFooter, loadFooterView } from './bottomLineFooter'
+
+// The app fetches the footer's view with the status pages, before a list page opens.
+beforeAll(() => loadFooterView())
 
 function refresher(footer: LoadFooterStatus) {
   const controller = reactive(new RefreshController())

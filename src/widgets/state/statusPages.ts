@@ -6,6 +6,7 @@ import { h, type FunctionalComponent } from 'vue'
 import { lazyModule } from '../../utils/lazyModule'
 import { ImageHelper } from '../../platform/image/ImageHelper'
 import { lazyView } from '../page/lazyView'
+import { loadFooterView } from '../list/bottomLineFooter'
 import PageLoadingFrameView from '../page/PageLoadingFrame.vue'
 import RetryPillView from './RetryPill.vue'
 
@@ -32,12 +33,15 @@ export function holdStatusPages(until: Promise<unknown>): void {
   hold = until
 }
 
-/** Fetches the status pages' code and pictures (after any hold); a failure is tried again on first use. */
+/**
+ * Fetches the status pages' code and pictures and the lists' footer (after any hold); a failure is tried again on
+ * first use.
+ */
 export function preloadStatusPages(): void {
   void hold
     .catch(() => undefined)
     .then(() => {
-      void Promise.all([loadError(), loadEmpty()]).catch(() => undefined)
+      void Promise.all([loadError(), loadEmpty(), loadFooterView()]).catch(() => undefined)
       for (const name of PICTURES) new Image().src = ImageHelper.assetUrl(name)
     })
 }

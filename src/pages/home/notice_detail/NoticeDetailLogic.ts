@@ -1,7 +1,7 @@
 // One notice in full with the titles of the other notices.
 import { BaseNetGetController } from '../../../framework/controllers/BaseNetGetController'
-import type { NoticeDetailBean } from '../../../model/notice'
-import { noticeEndpoints } from '../../../service/home/noticeEndpoints'
+import type { NoticeDetailBean } from '../../../model/noticeDetail'
+import { noticeDetailEndpoints } from '../../../service/home/noticeDetailEndpoints'
 
 export class NoticeDetailLogic extends BaseNetGetController<NoticeDetailBean> {
   static override readonly controllerName = 'NoticeDetailLogic'
@@ -11,6 +11,6 @@ export class NoticeDetailLogic extends BaseNetGetController<NoticeDetailBean> {
   }
 
   load(): Promise<NoticeDetailBean | null> {
-    return noticeEndpoints.getNoticeById({ id: this.id })
+    return noticeDetailEndpoints.getNoticeById({ id: this.id })
   }
 }
