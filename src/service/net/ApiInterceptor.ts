@@ -10,7 +10,6 @@ import { describePayload } from '../../utils/payloadSummary'
 import { printErrorStack as printError } from '../../utils/printErrorStack'
 import { StorageKeys } from '../../utils/storage/StorageKeys'
 import { StorageManager } from '../../utils/storage/StorageManager'
-import { TextUtil } from '../../utils/TextUtil'
 import { Session } from '../../config/session'
 import type { AESUtil as AESUtilType } from './AESUtil'
 import { NotSuccessException, ResponseData, UnAuthorizedException } from './ResponseData'
@@ -216,12 +215,13 @@ export class ApiInterceptor {
     log('statusCode:' + response.status)
 
     if (resp.code === 1) return response
-    if (resp.code === 0 && TextUtil.isNotEmpty(resp.message)) {
-      showToast(resp.message!)
+    // A message of at least one character (blanks count) is shown.
+    if (resp.code === 0 && resp.message) {
+      showToast(resp.message)
       return response
     }
-    if (resp.code === 2 && TextUtil.isNotEmpty(resp.message)) {
-      Port.call('serverNotice', resp.message!)
+    if (resp.code === 2 && resp.message) {
+      Port.call('serverNotice', resp.message)
       return response
     }
     if (resp.code === -2) {
