@@ -105,7 +105,9 @@ export function axiosSlim(): Plugin {
       if (!importer) return null
       const from = importer.replaceAll('\\', '/')
       const i = STUBS.findIndex((s) => s.source === source && from.endsWith(`/axios/lib/${s.importer}`))
-      return i < 0 ? null : `\0axios-stub-${i}`
+      if (i < 0) return null
+      // Stubs of the same code are one module, written once.
+      return `\0axios-stub-${STUBS.findIndex((s) => s.code === STUBS[i]!.code)}`
     },
     load(id) {
       const m = /^\0axios-stub-(\d+)$/.exec(id)
