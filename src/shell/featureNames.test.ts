@@ -106,6 +106,7 @@ const MODEL_GROUPS: Record<string, string> = {
   live: 'live rooms of home, product and the server jumps',
   logistics: 'parcels of order, mine and after-sale',
   notice: 'the notices of the home ticker and message',
+  noticeDetail: 'a notice in full, of the notice page (apart from the ticker, which the first floors load)',
   promotion: 'promotion material of ability and share',
   refund: 'after-sale cases of afterSale and order',
   report: 'store reports (store)',

@@ -52,15 +52,23 @@ describe('ImageHelper', () => {
     expect(ImageHelper.removeQiniu(url)).toBe(out)
   })
 
-  it('getBackIcon draws the back arrow, 24 and black, the same component each time', async () => {
-    expect(ImageHelper.getBackIcon()).toBe(ImageHelper.getBackIcon())
-    const w = mount({ render: () => h(ImageHelper.getBackIcon()) })
-    await vi.waitFor(async () => {
-      await flushPromises()
-      expect(w.find('.van-icon-arrow-left').exists()).toBe(true)
-    })
-    const style = w.find('.van-icon-arrow-left').attributes('style')
-    expect(style).toContain('font-size: 24px')
-    expect(style?.replace(/\s/g, '')).toMatch(/color:(#000|#000000|rgb\(0,0,0\)|black)/i)
-  })
+  // The icon's view is fetched on first use; a busy test run transforms it in seconds.
+  it(
+    'getBackIcon draws the back arrow, 24 and black, the same component each time',
+    { timeout: 20_000 },
+    async () => {
+      expect(ImageHelper.getBackIcon()).toBe(ImageHelper.getBackIcon())
+      const w = mount({ render: () => h(ImageHelper.getBackIcon()) })
+      await vi.waitFor(
+        async () => {
+          await flushPromises()
+          expect(w.find('.van-icon-arrow-left').exists()).toBe(true)
+        },
+        { timeout: 15_000 },
+      )
+      const style = w.find('.van-icon-arrow-left').attributes('style')
+      expect(style).toContain('font-size: 24px')
+      expect(style?.replace(/\s/g, '')).toMatch(/color:(#000|#000000|rgb\(0,0,0\)|black)/i)
+    },
+  )
 })
