@@ -34,13 +34,16 @@ interface Frame {
 function film(page: Page, { index, testId }: { index: number; testId: string }): Promise<void> {
   return page.evaluate(
     ({ index, testId }) => {
-      const w = window as unknown as { __film: Frame[]; __clicked: boolean; __stop: boolean }
+      const w = window as unknown as { __film: Frame[]; __clicked: boolean; __stop: boolean; __reel: number }
       w.__film = []
       w.__clicked = false
       w.__stop = false
+      // A loop of an earlier film whose next frame was already asked for ends there, not filming this tab.
+      const reel = (w.__reel = (w.__reel ?? 0) + 1)
       addEventListener('click', () => (w.__clicked = true), { capture: true, once: true })
       const area = document.querySelector('.tab-navigator__pages')!.getBoundingClientRect()
       const tick = () => {
+        if (reel !== w.__reel) return
         const tiles = [...document.querySelectorAll('.ql-bnb [role="tab"]')]
         const pages = [...document.querySelectorAll<HTMLElement>('[data-tab]')]
           .map((el) => ({ el, box: el.getBoundingClientRect() }))
