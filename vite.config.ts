@@ -45,6 +45,27 @@ const MORE_FLOORS = [
   'FloorSteps',
 ]
 
+// Vant's components as the resolver below gives them, but the field with the app's text-field theme (only pages
+// with a field fetch it) and the pull-down without its spinner's style: no first screen draws the spinner, so
+// that style comes with the first pull or refresh (src/widgets/list/pullSpinnerStyle.ts).
+const vantAsUsed = {
+  type: 'component' as const,
+  resolve: (name: string) =>
+    name === 'VanField'
+      ? {
+          name: 'Field',
+          from: 'vant/es',
+          sideEffects: ['vant/es/field/style/index', '/src/styles/field.css'],
+        }
+      : name === 'VanPullRefresh'
+        ? {
+            name: 'PullRefresh',
+            from: 'vant/es',
+            sideEffects: ['vant/es/style/base.css', 'vant/es/pull-refresh/index.css'],
+          }
+        : undefined,
+}
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     buildSettings(),
@@ -53,7 +74,7 @@ export default defineConfig(({ command, mode }) => ({
     // Every component is written with setup(); the build leaves the Options API out (the test runner's mounting
     // helpers still use it).
     vue({ features: { optionsAPI: command !== 'build' } }),
-    Components({ resolvers: [VantResolver()], dts: false }),
+    Components({ resolvers: [vantAsUsed, VantResolver()], dts: false }),
     axiosSlim(),
     routerSlim(),
     capacitorSlim(),
@@ -64,6 +85,9 @@ export default defineConfig(({ command, mode }) => ({
       roots: FIRST_SCREEN,
       screen: MAIN_SCREEN,
       groups: {
+        // Vant's spinner style, which the pull-down asks for on its first pull and the other pages' components
+        // import: a chunk of its own, so neither fetches the toast's code for it.
+        spinner: ['node_modules/vant/es/loading/style/index.mjs'],
         floors: floorViews(FIRST_FLOORS),
         liveFloor: floorViews(['FloorLiveTicker']),
         // Vant's toast and its popup, loaded with the first toast.

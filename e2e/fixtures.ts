@@ -74,6 +74,22 @@ export async function quiet(page: Page): Promise<void> {
   }
 }
 
+/** A finger pulls the home floors down by 200 px and lets go. */
+export async function pullDownHome(page: Page): Promise<void> {
+  const box = (await page.getByTestId('home-floors').boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 40
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    })
+  await touch('touchStart', 0)
+  for (let dy = 20; dy <= 200; dy += 20) await touch('touchMove', dy)
+  await touch('touchEnd', 200)
+}
+
 /** Answers requests whose path ends with `path` only after `ms`, as a phone network would. */
 export async function slowDown(page: Page, path: string, ms = 600): Promise<void> {
   await page.route(

@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, openNotice, revealOnHome } from './fixtures'
+import { test, expect, openMainPage, openNotice, pullDownHome, revealOnHome, slowDown } from './fixtures'
 
 const PAGE_PATH = 'index/page/getPageContentVoByPageIdV1'
 
@@ -29,6 +29,20 @@ test.describe('home tab', () => {
     await revealOnHome(page, floors.getByTestId('pic-window'))
     await expect(floors.getByTestId('pic-window')).toHaveText('即将开始')
     await expect(page.getByTestId('home-advert')).toBeVisible()
+  })
+
+  test("a pull-down made as the first floors show draws its spinner at its size (the first screen's style leaves the spinner out)", async ({
+    page,
+  }) => {
+    await openMainPage(page)
+    await expect(page.getByTestId('home-floors')).toBeVisible()
+    // The tab list answers late, so the refresh's spinner stays while it is looked at.
+    await slowDown(page, '/index/page/getPageCategoryVoList', 1500)
+    await pullDownHome(page)
+    const spinner = page.locator('.van-pull-refresh__loading .van-loading__spinner')
+    await expect(spinner).toBeVisible()
+    expect((await spinner.boundingBox())!.width).toBeLessThanOrEqual(20)
+    await expect(page.locator('.van-pull-refresh__loading')).toHaveCount(0, { timeout: 10_000 })
   })
 
   test('going back to a tab already shown takes its page from the cache', async ({ page }) => {

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openMainPage, shieldLifted, test, quiet } from './fixtures'
 import { loginAsDemoMember, memberSwitch } from './login'
+import * as Tokens from '../src/styles/tokens'
 
 async function openMineTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /我的/ }).click()
@@ -284,6 +285,37 @@ test.describe('mine tab (我的)', () => {
 })
 
 test.describe('settings and profile', () => {
+  test("a field is drawn in the app's text-field theme: a thin underline, the primary colour when focused", async ({
+    page,
+  }) => {
+    await loginAsDemoMember(page)
+    await openMineTab(page)
+    await page.getByTestId('mine-head').click()
+    await page.getByTestId('user-info-page').getByText('昵称', { exact: true }).click()
+    const field = page
+      .getByTestId('nickname-field')
+      .locator('xpath=ancestor-or-self::*[contains(@class, "van-field")][1]')
+    const underline = () =>
+      field.evaluate((el, primary) => {
+        const probe = document.createElement('i')
+        probe.style.color = primary
+        document.body.append(probe)
+        const rgb = getComputedStyle(probe).color
+        probe.remove()
+        const s = getComputedStyle(el)
+        // 0.5 px, drawn as one device pixel at a scale of 1.
+        const width = parseFloat(s.borderBottomWidth)
+        return {
+          thin: width > 0 && width <= 1,
+          style: s.borderBottomStyle,
+          primary: s.borderBottomColor === rgb,
+        }
+      }, Tokens.primary)
+    expect(await underline()).toEqual({ thin: true, style: 'solid', primary: false })
+    await page.getByTestId('nickname-field').locator('input').click()
+    expect(await underline()).toEqual({ thin: true, style: 'solid', primary: true })
+  })
+
   test('退出登录 asks, then the tab redraws logged out', async ({ page }) => {
     await loginAsDemoMember(page)
     await openMineTab(page)

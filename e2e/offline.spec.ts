@@ -1,22 +1,6 @@
-import { test, expect, asReturningUser, openMainPage, revealOnHome, quiet } from './fixtures'
+import { test, expect, asReturningUser, openMainPage, pullDownHome, revealOnHome, quiet } from './fixtures'
 import { DEMO_MEMBER, fillPasswordForm, loginAsDemoMember, openLoginPage, tickAgreement } from './login'
 import type { Page, Route } from '@playwright/test'
-
-/** A finger pulls the home floors down by 200 px and lets go. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await page.getByTestId('home-floors').boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 40
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    })
-  await touch('touchStart', 0)
-  for (let dy = 20; dy <= 200; dy += 20) await touch('touchMove', dy)
-  await touch('touchEnd', 200)
-}
 
 /**
  * From the home tab, goes offline and taps a notice line: only the notice page's code is missing (the notice floor
@@ -39,7 +23,7 @@ test.describe('without a network', () => {
     await expect(page.getByTestId('home-floors')).toBeVisible()
     await quiet(page)
     await page.context().setOffline(true)
-    await pullDown(page)
+    await pullDownHome(page)
     // The failed refresh keeps the floors; the next page built (another tab) finds neither network nor cache.
     await page.getByTestId('home-tab').filter({ hasText: '营养保健' }).click()
 

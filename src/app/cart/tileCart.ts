@@ -48,7 +48,7 @@ export async function addCartOrShowSizeSheet(
  * The red dot flies from `icon` to the view bearing `cartKey`, or to the cart tab icon when that is missing or
  * off screen. Nothing flies when the tile's icon has left the screen.
  */
-export function playCartFlight(icon: Element | null | undefined, cartKey?: CartKey | null): void {
+export function playCartFlight(icon: Element | null | undefined, cartKey?: CartKey | null): Promise<void> {
   LogUtil.d('开始播放小红点动画')
-  flyToCart(icon, cartKey?.())
+  return flyToCart(icon, cartKey?.())
 }

@@ -31,17 +31,20 @@ describe('the add-to-cart flight', () => {
       'a floor or the carousel page',
       (button: Element, target: Element) => playCartFlight(button, () => target),
     ],
-  ])('from %s starts at the button top-left corner and ends at the cart icon top-left', (_case, fly) => {
-    const play = vi.spyOn(ShoppingCartUtil, 'play').mockImplementation(() => {})
-    fly(box(300, 400, 24, 24), box(40, 620, 27, 27))
-    expect(play).toHaveBeenCalledWith({ x: 300, y: 400 }, { x: 40, y: 620 })
-  })
+  ])(
+    'from %s starts at the button top-left corner and ends at the cart icon top-left',
+    async (_case, fly) => {
+      const play = vi.spyOn(ShoppingCartUtil, 'play').mockImplementation(() => {})
+      await fly(box(300, 400, 24, 24), box(40, 620, 27, 27))
+      expect(play).toHaveBeenCalledWith({ x: 300, y: 400 }, { x: 40, y: 620 })
+    },
+  )
 
-  it('ends at the cart tab icon when the page gives no target or it is off screen', () => {
+  it('ends at the cart tab icon when the page gives no target or it is off screen', async () => {
     const play = vi.spyOn(ShoppingCartUtil, 'play').mockImplementation(() => {})
     box(200, 630, 27, 27, { 'data-cart-target': 'true' })
-    playCartFlight(box(10, 100), () => box(10, -500))
-    flyToCart(box(10, 100))
+    await playCartFlight(box(10, 100), () => box(10, -500))
+    await flyToCart(box(10, 100))
     expect(play.mock.calls).toEqual([
       [
         { x: 10, y: 100 },
@@ -54,9 +57,9 @@ describe('the add-to-cart flight', () => {
     ])
   })
 
-  it('does not fly from a button that left the screen', () => {
+  it('does not fly from a button that left the screen', async () => {
     const play = vi.spyOn(ShoppingCartUtil, 'play').mockImplementation(() => {})
-    flyToCart(box(10, 2000), box(40, 620))
+    await flyToCart(box(10, 2000), box(40, 620))
     expect(play).not.toHaveBeenCalled()
   })
 })

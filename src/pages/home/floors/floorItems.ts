@@ -80,7 +80,7 @@ export async function addFloorItemToCart(
     refresh: isSelfDefined,
   })
   if (result == null) return
-  playCartFlight(icon, cartKey)
+  void playCartFlight(icon, cartKey)
 }
 
 const objectKeys = new WeakMap<object, number>()
