@@ -130,4 +130,39 @@ describe('TabNavigator', () => {
     expect(w.find('[data-tab="0"]').classes()).toContain('tab-navigator__page--off')
     w.unmount()
   })
+
+  it("fetches the bar's undrawn icons once the first floors are drawn, or 600 ms after the bar when they are late", async () => {
+    const { markFirstFloorsDrawn } = await import('../../../app/main/mainState')
+    const asked: string[] = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          asked.push(url.split('/').pop()!)
+        }
+      },
+    )
+    vi.useFakeTimers()
+    try {
+      const late = mount(TabNavigator)
+      await vi.advanceTimersByTimeAsync(599)
+      expect(asked).toEqual([])
+      await vi.advanceTimersByTimeAsync(1)
+      const icons = ['ic_home1.png', 'ic_home22.png', 'ic_home33.png', 'ic_home44.png']
+      expect(asked).toEqual(icons)
+      late.unmount()
+
+      asked.length = 0
+      const drawn = mount(TabNavigator)
+      markFirstFloorsDrawn()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(asked).toEqual(icons)
+      await vi.advanceTimersByTimeAsync(600)
+      expect(asked).toEqual(icons)
+      drawn.unmount()
+    } finally {
+      vi.useRealTimers()
+      vi.unstubAllGlobals()
+    }
+  })
 })
