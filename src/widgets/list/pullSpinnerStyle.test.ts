@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
+import { onceUntilLoaded } from './pullSpinnerStyle'
 
 describe("the pull-down spinner's style", () => {
   it('is asked for once, and again after a fetch that failed', async () => {
-    vi.resetModules()
-    const { loadPullSpinnerStyle } = await import('./pullSpinnerStyle')
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({})
-    await loadPullSpinnerStyle(load)
-    await Promise.all([loadPullSpinnerStyle(load), loadPullSpinnerStyle(load)])
-    await loadPullSpinnerStyle(load)
+    const loadStyle = onceUntilLoaded(load)
+    await loadStyle()
+    await Promise.all([loadStyle(), loadStyle()])
+    await loadStyle()
     expect(load).toHaveBeenCalledTimes(2)
   })
 })

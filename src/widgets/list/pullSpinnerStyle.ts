@@ -1,13 +1,14 @@
-// The style of the pull-down's spinner, asked for when a pull begins or a refresh shows: no first screen draws it,
-// so it stays off the start's downloads (the build leaves it out of the pull-down's own style, vite.config.ts).
-let asked: Promise<unknown> | null = null
+// The style of the pull-down's spinner, asked for when a pull begins or a refresh shows: the first screen draws no
+// spinner, so it stays off the start's downloads (the build leaves it out of the pull-down's own style,
+// vite.config.ts). The other pages' components bring it with their code.
 
-export function loadPullSpinnerStyle(
-  load: () => Promise<unknown> = () => import('vant/es/loading/style/index'),
-): Promise<unknown> {
-  // A failed fetch (offline) is asked again by the next pull.
-  asked ??= load().catch(() => {
-    asked = null
-  })
-  return asked
+/** `load` once at a time; a failed fetch (offline) is asked again by the next call. */
+export function onceUntilLoaded(load: () => Promise<unknown>): () => Promise<unknown> {
+  let asked: Promise<unknown> | null = null
+  return () =>
+    (asked ??= load().catch(() => {
+      asked = null
+    }))
 }
+
+export const loadPullSpinnerStyle = onceUntilLoaded(() => import('vant/es/loading/style/index'))
